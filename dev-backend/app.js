@@ -1,0 +1,891 @@
+// The dev back end: a loopback stand-in for the app's REST back end and for the outside
+// services it uses (IP location, cloud file store, image host, Google id tokens).
+// All data lives in memory and starts from ./seed.js.
+const http = require('http');
+const crypto = require('crypto');
+const seed = require('./seed');
+const { hashPassword, hashPasswordSync, verifyPassword } = require('./lib/passwords');
+const { bannerPng } = require('./lib/images');
+const { boundaryOf, parseMultipart } = require('./lib/multipart');
+const R = require('./lib/results');
+
+const JSON_LIMIT = 1024 * 1024;
+const UPLOAD_LIMIT = 10 * 1024 * 1024;
+const REQUEST_LOG_LIMIT = 500;
+const GOOGLE_PREFIX = 'dev-google:';
+const EMAIL_RE = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
+
+/** Fields of a user record that the owner may change with PUT user/<id>. */
+const EDITABLE_TEXT = ['fullname', 'mobileNumber', 'gender', 'country', 'city', 'college_name', 'profile_image', 'device_token'];
+
+const CORS_HEADERS = {
+  'Access-Control-Allow-Origin': '*',
+  'Access-Control-Allow-Methods': 'GET, POST, PUT, PATCH, DELETE, OPTIONS',
+  'Access-Control-Allow-Headers': 'Authorization, Content-Type, Accept, app_name',
+  'Access-Control-Max-Age': '600',
+};
+
+/** @type {Map<string, string> | null} seed e-mail to password hash, made once per process */
+let seedHashes = null;
+function seededHashes() {
+  if (!seedHashes) {
+    seedHashes = new Map(seed.accounts.map((a) => [a.email, hashPasswordSync(a.password)]));
+  }
+  return seedHashes;
+}
+
+const newId = () => crypto.randomBytes(12).toString('hex');
+
+/**
+ * @typedef {object} Account
+ * @property {Record<string, any>} user the user record as sent
+ * @property {string | null} passwordHash
+ */
+
+/** Fresh in-memory state from the seed. */
+function initialState() {
+  const hashes = seededHashes();
+  /** @type {Map<string, Account>} */
+  const accounts = new Map();
+  for (const a of seed.accounts) {
+    accounts.set(String(a.user._id), { user: R.copy(a.user), passwordHash: hashes.get(a.email) || null });
+  }
+  return {
+    accounts,
+    /** @type {Map<string, string>} token to user id */
+    tokens: new Map(),
+    /** @type {Map<string, import('./lib/results').StoredResult[]>} user id to results, oldest first */
+    results: new Map(),
+    ads: R.copy(seed.ads),
+    notifications: R.copy(seed.notifications),
+    /** @type {Map<string, {name: string, contentType: string, data: Buffer, at: string}>} */
+    files: new Map(),
+    records: {
+      /** @type {Array<Record<string, unknown>>} */
+      impressions: [],
+      /** @type {Array<Record<string, unknown>>} */
+      clicks: [],
+      /** @type {Array<{name: string, size: number, contentType: string, url: string, at: string, service: string}>} */
+      uploads: [],
+      /** @type {Record<string, Record<string, string | string[] | undefined>>} */
+      headers: {},
+      /** @type {Array<{method: string, path: string, query: string, status: number, body: unknown, at: string}>} */
+      requests: [],
+    },
+  };
+}
+
+/**
+ * @typedef {object} FailRule
+ * @property {RegExp} match
+ * @property {string} path
+ * @property {string | undefined} method
+ * @property {'error' | 'status500' | 'hang' | 'delay'} mode
+ * @property {number} ms
+ * @property {number} times remaining applications (Infinity: until reset)
+ * @property {string} msg
+ */
+
+/**
+ * Creates the dev back end. It is not listening yet: call `listen` (port 0 picks a free port).
+ * @param {{testControls?: boolean, publicUrl?: string}} [options]
+ *   testControls: serve the /__test/ control paths (browser tests only);
+ *   publicUrl: origin used in links this server hands out (default: the request's Host)
+ * @returns {http.Server}
+ */
+function createServer(options = {}) {
+  const testControls = Boolean(options.testControls);
+  let state = initialState();
+  /** @type {FailRule[]} */
+  let failRules = [];
+  /** @type {Set<http.ServerResponse>} */
+  const hanging = new Set();
+
+  // ---- replies ---------------------------------------------------------------------------
+
+  /**
+   * @param {http.ServerResponse} res
+   * @param {number} status
+   * @param {unknown} body
+   */
+  function sendJson(res, status, body) {
+    if (res.headersSent || res.destroyed) return;
+    const text = JSON.stringify(body);
+    res.writeHead(status, { ...CORS_HEADERS, 'Content-Type': 'application/json; charset=utf-8', 'Cache-Control': 'no-store' });
+    res.end(text);
+  }
+
+  /** Thrown by handlers to answer with an error envelope. */
+  class Refusal extends Error {
+    /**
+     * @param {number} status
+     * @param {string} msg
+     */
+    constructor(status, msg) {
+      super(msg);
+      this.status = status;
+    }
+  }
+  const refuse = (/** @type {number} */ status, /** @type {string} */ msg) => new Refusal(status, msg);
+  const ok = (/** @type {string} */ msg, /** @type {unknown} */ data) => ({ error: false, msg, data });
+
+  // ---- helpers over the state ------------------------------------------------------------
+
+  /** @param {string} email */
+  function findByEmail(email) {
+    for (const acc of state.accounts.values()) if (acc.user.email === email) return acc;
+    return null;
+  }
+
+  /** Rankings over seeded players and every account with points. */
+  function leaderboard() {
+    const now = new Date();
+    /** @type {import('./lib/results').RankedPlayer[]} */
+    const players = seed.rankedPlayers.map((p) => ({ ...R.copy(p) }));
+    for (const acc of state.accounts.values()) {
+      const pts = R.pointsOf(state.results.get(acc.user._id) || [], now);
+      const u = acc.user;
+      players.push({
+        user: { _id: u._id, fullname: u.fullname, college_name: u.college_name, city: u.city, country: u.country, gender: u.gender, profile_image: u.profile_image },
+        ...pts,
+      });
+    }
+    return R.buildLeaderboard(players);
+  }
+
+  /**
+   * The user record as sent: with its current all-time rank (0 when unranked).
+   * @param {Account} acc
+   */
+  function publicUser(acc) {
+    const row = leaderboard().currentRanking.find((r) => r.user._id === acc.user._id);
+    return { ...R.copy(acc.user), rank: row ? row.rank : 0 };
+  }
+
+  /** @param {Account} acc */
+  function issueToken(acc) {
+    const token = crypto.randomBytes(32).toString('hex');
+    state.tokens.set(token, acc.user._id);
+    return token;
+  }
+
+  /** @param {string} userId */
+  function resultsOf(userId) {
+    let list = state.results.get(userId);
+    if (!list) {
+      list = [];
+      state.results.set(userId, list);
+    }
+    return list;
+  }
+
+  /**
+   * Stores attempts of one level for a user: into the given result, or the user's result
+   * of the same level, or a new one. Returns the stored record.
+   * @param {Account} acc
+   * @param {ReturnType<typeof R.parseResultInput> & {ok: true}} parsed
+   * @param {{right: number, time_used: number, total_time: number, date: string}[]} attempts
+   * @param {import('./lib/results').StoredResult | null} target
+   */
+  function storeAttempts(acc, parsed, attempts, target) {
+    const list = resultsOf(acc.user._id);
+    const existing = target || list.find((r) => R.sameLevel(r, parsed.value)) || null;
+    const next = R.applyAttempts(existing, parsed.value, attempts, {
+      _id: newId(),
+      user_id: acc.user._id,
+      firebase_uid: String(acc.user.firebase_uid || ''),
+      now: new Date(),
+    });
+    const i = existing ? list.indexOf(existing) : -1;
+    if (i >= 0) list[i] = next;
+    else list.push(next);
+    return next;
+  }
+
+  /**
+   * The origin for links handed out: the publicUrl option, or the Host the request came to.
+   * @param {http.IncomingMessage} req
+   */
+  function originOf(req) {
+    if (options.publicUrl) return options.publicUrl.replace(/\/+$/, '');
+    const host = String(req.headers.host || '');
+    if (/^[A-Za-z0-9.\-]+(:\d+)?$|^\[[0-9A-Fa-f:.]+\](:\d+)?$/.test(host)) return `http://${host}`;
+    const addr = server.address();
+    return `http://127.0.0.1:${addr && typeof addr === 'object' ? addr.port : 80}`;
+  }
+
+  /**
+   * A stored file's name: the last path piece, kept to safe characters.
+   * @param {string | undefined} raw
+   */
+  function safeFileName(raw) {
+    const base = String(raw || '').split(/[\\/]/).pop() || '';
+    const cleaned = base.replace(/[^A-Za-z0-9._-]/g, '_').replace(/^\.+/, '');
+    return cleaned.slice(0, 120) || `upload-${newId()}`;
+  }
+
+  /**
+   * @param {http.IncomingMessage} req
+   * @param {{name: string, contentType: string, data: Buffer}} file
+   * @param {string} service
+   */
+  function storeFile(req, file, service) {
+    const name = safeFileName(file.name);
+    state.files.set(name, { name, contentType: file.contentType, data: file.data, at: new Date().toISOString() });
+    const url = `${originOf(req)}/files/o/${encodeURIComponent(name)}`;
+    state.records.uploads.push({ name, size: file.data.length, contentType: file.contentType, url, at: new Date().toISOString(), service });
+    return { name, url };
+  }
+
+  /**
+   * The uploaded file of a request: the `file` part of a multipart body, or the raw body
+   * named by the `name` query key.
+   * @param {http.IncomingMessage} req
+   * @param {Buffer} raw
+   * @param {URLSearchParams} query
+   * @param {string} [fallbackName]
+   */
+  function uploadedFile(req, raw, query, fallbackName) {
+    const boundary = boundaryOf(req.headers['content-type']);
+    if (boundary) {
+      const parts = parseMultipart(raw, boundary);
+      const file = parts.find((p) => p.name === 'file');
+      if (!file) throw refuse(400, 'the form has no file field');
+      const fields = Object.fromEntries(parts.filter((p) => p !== file).map((p) => [p.name, p.data.toString('utf8')]));
+      return {
+        file: { name: fields.name || file.filename || fallbackName || '', contentType: file.contentType || 'application/octet-stream', data: file.data },
+        fields,
+      };
+    }
+    if (raw.length === 0) throw refuse(400, 'the upload is empty');
+    return {
+      file: { name: query.get('name') || fallbackName || '', contentType: String(req.headers['content-type'] || 'application/octet-stream'), data: raw },
+      fields: {},
+    };
+  }
+
+  // ---- body checks -----------------------------------------------------------------------
+
+  /** @param {unknown} body */
+  function asRecord(body) {
+    if (!body || typeof body !== 'object' || Array.isArray(body)) throw refuse(400, 'A JSON object is required');
+    return /** @type {Record<string, any>} */ (body);
+  }
+
+  /** @param {unknown} v */
+  const text = (v) => (typeof v === 'string' ? v : '');
+
+  /** @param {unknown} v */
+  const normEmail = (v) => text(v).trim().toLowerCase();
+
+  // ---- handlers --------------------------------------------------------------------------
+
+  /**
+   * @typedef {object} Ctx
+   * @property {http.IncomingMessage} req
+   * @property {Record<string, string>} params
+   * @property {URLSearchParams} query
+   * @property {any} body parsed JSON (api paths) or undefined
+   * @property {Buffer} raw
+   * @property {Account | null} account the signed-in account
+   * @property {string | null} token
+   */
+
+  /** POST auth: e-mail sign-in, Google sign-in and sign-up. */
+  async function auth(/** @type {Ctx} */ ctx) {
+    const body = asRecord(ctx.body);
+    if (body.platform === 'google') {
+      const token = text(body.token);
+      const email = token.startsWith(GOOGLE_PREFIX) ? normEmail(token.slice(GOOGLE_PREFIX.length)) : '';
+      if (!EMAIL_RE.test(email)) throw refuse(401, 'Google sign-in failed: the id token is not valid');
+      let acc = findByEmail(email);
+      if (!acc) {
+        acc = newAccount({ email, fullname: email.split('@')[0].slice(0, 20) }, null);
+      }
+      return ok('Login Successfully', { token: issueToken(acc), user: publicUser(acc) });
+    }
+    const email = normEmail(body.email);
+    const password = text(body.password);
+    const isSignup = ['fullname', 'mobileNumber', 'gender', 'city', 'college_name', 'country', 'profile_image'].some((k) => k in body);
+    if (!EMAIL_RE.test(email)) throw refuse(400, 'Please enter valid email');
+    if (!password) throw refuse(400, 'password is required');
+    if (isSignup) {
+      if (findByEmail(email)) throw refuse(409, 'An account with this email already exists');
+      const fullname = text(body.fullname);
+      if (!fullname.trim()) throw refuse(400, 'FullName is required');
+      if (fullname.trim().length > 20) throw refuse(400, 'Full name must be at most 20 characters');
+      if (password.length < 8) throw refuse(400, 'Password must be of 8 characters');
+      const acc = newAccount(
+        {
+          email,
+          fullname,
+          mobileNumber: text(body.mobileNumber),
+          gender: text(body.gender),
+          country: text(body.country),
+          city: text(body.city),
+          college_name: text(body.college_name),
+          profile_image: text(body.profile_image),
+        },
+        await hashPassword(password),
+      );
+      return ok('Account created successfully', { token: issueToken(acc), user: publicUser(acc) });
+    }
+    const acc = findByEmail(email);
+    // One message for an unknown address and a wrong password, so replies do not tell
+    // which addresses have accounts.
+    if (!acc || !(await verifyPassword(password, acc.passwordHash))) throw refuse(401, 'Invalid email or password');
+    return ok('Login Successfully', { token: issueToken(acc), user: publicUser(acc) });
+  }
+
+  /**
+   * @param {Record<string, string>} fields
+   * @param {string | null} passwordHash
+   */
+  function newAccount(fields, passwordHash) {
+    const stamp = new Date().toISOString();
+    const _id = newId();
+    const user = {
+      _id,
+      fullname: '',
+      email: '',
+      mobileNumber: '',
+      gender: '',
+      country: '',
+      city: '',
+      college_name: '',
+      profile_image: '',
+      ...fields,
+      role: 'student',
+      isNotificationAllow: true,
+      device_token: '',
+      firebase_uid: `devuid-${_id}`,
+      createdAt: stamp,
+      updatedAt: stamp,
+    };
+    /** @type {Account} */
+    const acc = { user, passwordHash };
+    state.accounts.set(_id, acc);
+    return acc;
+  }
+
+  /** POST auth/update-password {email, newPassword}. */
+  async function updatePassword(/** @type {Ctx} */ ctx) {
+    const body = asRecord(ctx.body);
+    const email = normEmail(body.email);
+    const newPassword = text(body.newPassword);
+    if (!EMAIL_RE.test(email)) throw refuse(400, 'Please enter valid email');
+    if (newPassword.length < 6) throw refuse(400, 'New Password must be at least 6 characters');
+    const acc = findByEmail(email);
+    if (!acc) throw refuse(404, 'No account found with this email');
+    // A signed-in caller may change only their own password.
+    if (ctx.account && ctx.account !== acc) throw refuse(403, 'You can only change your own password');
+    acc.passwordHash = await hashPassword(newPassword);
+    acc.user.updatedAt = new Date().toISOString();
+    // Other sessions of the account end with the password change.
+    for (const [token, userId] of state.tokens) {
+      if (userId === acc.user._id && token !== ctx.token) state.tokens.delete(token);
+    }
+    return ok('Password Updated Successfully', null);
+  }
+
+  /** PUT user/<id> {user: {...fields}}. */
+  function updateUser(/** @type {Ctx} */ ctx) {
+    const acc = /** @type {Account} */ (ctx.account);
+    if (ctx.params.id !== acc.user._id) throw refuse(403, 'You can only update your own profile');
+    const body = asRecord(ctx.body);
+    const changes = asRecord(body.user);
+    /** @type {Record<string, unknown>} */
+    const next = {};
+    for (const k of EDITABLE_TEXT) {
+      if (!(k in changes)) continue;
+      if (typeof changes[k] !== 'string') throw refuse(400, `${k} must be text`);
+      next[k] = changes[k];
+    }
+    if ('fullname' in next && !String(next.fullname).trim()) throw refuse(400, 'FullName is required');
+    if ('gender' in next && !['', 'Male', 'Female'].includes(String(next.gender))) throw refuse(400, 'gender must be Male or Female');
+    if ('isNotificationAllow' in changes) {
+      if (typeof changes.isNotificationAllow !== 'boolean') throw refuse(400, 'isNotificationAllow must be true or false');
+      next.isNotificationAllow = changes.isNotificationAllow;
+    }
+    if ('email' in changes && normEmail(changes.email) !== acc.user.email) throw refuse(400, 'The email of an account cannot be changed');
+    Object.assign(acc.user, next, { updatedAt: new Date().toISOString() });
+    return ok('Profile Update Successfully', { user: publicUser(acc) });
+  }
+
+  /** DELETE user/deleteUser: the signed-in account, its results and sessions. */
+  function deleteUser(/** @type {Ctx} */ ctx) {
+    const acc = /** @type {Account} */ (ctx.account);
+    state.accounts.delete(acc.user._id);
+    state.results.delete(acc.user._id);
+    for (const [token, userId] of state.tokens) if (userId === acc.user._id) state.tokens.delete(token);
+    return ok('User Deleted Successfully', null);
+  }
+
+  /** POST result {result}: a finished level, scored here. */
+  function submitResult(/** @type {Ctx} */ ctx) {
+    const acc = /** @type {Account} */ (ctx.account);
+    const parsed = R.parseResultInput(asRecord(ctx.body).result, new Date());
+    if (!parsed.ok) throw refuse(400, parsed.msg);
+    const v = parsed.value;
+    const stored = storeAttempts(acc, parsed, [{ right: v.right_answered, time_used: v.time_used, total_time: v.total_time, date: v.date }], null);
+    return ok('Result submitted Successfully', stored);
+  }
+
+  /** PUT result/<id> {result}: another finish of a level that has a stored result. */
+  function updateResult(/** @type {Ctx} */ ctx) {
+    const acc = /** @type {Account} */ (ctx.account);
+    const target = resultsOf(acc.user._id).find((r) => r._id === ctx.params.id);
+    if (!target) throw refuse(404, 'Result not found');
+    const parsed = R.parseResultInput(asRecord(ctx.body).result, new Date());
+    if (!parsed.ok) throw refuse(400, parsed.msg);
+    if (!R.sameLevel(target, parsed.value)) throw refuse(400, 'The result belongs to another level');
+    const v = parsed.value;
+    const stored = storeAttempts(acc, parsed, [{ right: v.right_answered, time_used: v.time_used, total_time: v.total_time, date: v.date }], target);
+    return ok('Result updated Successfully', stored);
+  }
+
+  /** POST result/getResult {query}: the signed-in user's stored result of one level, or null. */
+  function getResult(/** @type {Ctx} */ ctx) {
+    const acc = /** @type {Account} */ (ctx.account);
+    const query = asRecord(asRecord(ctx.body).query);
+    for (const k of ['quizKey', 'quiz_category_key', 'level_key']) {
+      if (typeof query[k] !== 'string' || !query[k]) throw refuse(400, `query.${k} is required`);
+    }
+    const level = { quizKey: query.quizKey, quiz_category_key: query.quiz_category_key, level_key: query.level_key };
+    const found = resultsOf(acc.user._id).find((r) => R.sameLevel(r, level));
+    return ok(found ? 'Result found' : 'No result for this level', found ? R.copy(found) : null);
+  }
+
+  /**
+   * The records of a bulk body, checked whole before anything is stored.
+   * @param {Ctx} ctx
+   */
+  function bulkRecords(ctx) {
+    const results = asRecord(ctx.body).results;
+    if (!Array.isArray(results) || results.length === 0) throw refuse(400, 'results must be a non-empty list');
+    if (results.length > 10) throw refuse(400, 'At most 10 results per request');
+    const now = new Date();
+    return results.map((rec, i) => {
+      const parsed = R.parseResultInput(rec, now);
+      if (!parsed.ok) throw refuse(400, `results[${i}]: ${parsed.msg}`);
+      return { rec: asRecord(rec), parsed };
+    });
+  }
+
+  /**
+   * Stores the offline records of a bulk body. A record goes onto the result it names by
+   * `id`, else onto the user's result of the same level, else into a new result; so a
+   * record sent twice adds attempts but never a second result for one level.
+   * @param {Ctx} ctx
+   * @param {boolean} byId
+   */
+  function storeBulk(ctx, byId) {
+    const acc = /** @type {Account} */ (ctx.account);
+    const items = bulkRecords(ctx);
+    const list = resultsOf(acc.user._id);
+    const stored = items.map(({ rec, parsed }) => {
+      const target = byId && typeof rec.id === 'string' ? list.find((r) => r._id === rec.id && R.sameLevel(r, parsed.value)) || null : null;
+      return storeAttempts(acc, parsed, R.offlineAttempts(rec, parsed.value), target);
+    });
+    return stored.map((r) => R.copy(r));
+  }
+
+  /** POST result/bulkAdd {results}. */
+  function bulkAdd(/** @type {Ctx} */ ctx) {
+    const stored = storeBulk(ctx, false);
+    return ok(`${stored.length} results added`, stored);
+  }
+
+  /** PATCH result/bulkUpdate {results}. */
+  function bulkUpdate(/** @type {Ctx} */ ctx) {
+    const stored = storeBulk(ctx, true);
+    return ok(`${stored.length} results updated`, stored);
+  }
+
+  /** GET notification?limit=N: the newest N notifications and the total. */
+  function getNotifications(/** @type {Ctx} */ ctx) {
+    const acc = /** @type {Account} */ (ctx.account);
+    const limitText = ctx.query.get('limit');
+    const limit = limitText && /^\d+$/.test(limitText) ? Math.min(Number(limitText), 200) : 20;
+    const sorted = [...state.notifications].sort((a, b) => String(b.createdAt).localeCompare(String(a.createdAt)));
+    void acc;
+    return ok('Notifications', { notifications: R.copy(sorted.slice(0, limit)), total: sorted.length, limit });
+  }
+
+  /** POST notification/<id>/read: marks it read by the signed-in user. */
+  function readNotification(/** @type {Ctx} */ ctx) {
+    const acc = /** @type {Account} */ (ctx.account);
+    const n = state.notifications.find((x) => x._id === ctx.params.id);
+    if (!n) throw refuse(404, 'Notification not found');
+    if (!n.isRead.includes(acc.user._id)) n.isRead.push(acc.user._id);
+    return ok('Marked as read', { _id: n._id, isRead: [...n.isRead] });
+  }
+
+  /** GET ads: the active ads, banner paths made into links to this server. */
+  function getAds(/** @type {Ctx} */ ctx) {
+    const origin = originOf(ctx.req);
+    const list = state.ads
+      .filter((a) => a.isActive)
+      .map((a) => ({ ...R.copy(a), banner: a.banner.map((b) => (b.startsWith('/') ? origin + b : b)) }));
+    return ok('Ads', list);
+  }
+
+  /**
+   * POST ads/<id>/impression and ads/<id>/click: the report is recorded as sent.
+   * @param {'impressions' | 'clicks'} kind
+   */
+  function adReport(kind) {
+    return (/** @type {Ctx} */ ctx) => {
+      const ad = state.ads.find((a) => a._id === ctx.params.id);
+      if (!ad) throw refuse(404, 'Ad not found');
+      const body = ctx.body && typeof ctx.body === 'object' ? ctx.body : {};
+      state.records[kind].push({ adId: ad._id, body: R.copy(body), at: new Date().toISOString() });
+      return ok(kind === 'impressions' ? 'Impression recorded' : 'Click recorded', null);
+    };
+  }
+
+  // ---- routes ----------------------------------------------------------------------------
+
+  /**
+   * @typedef {object} Route
+   * @property {string} method
+   * @property {RegExp} pattern
+   * @property {string[]} keys
+   * @property {'user' | 'optional' | 'none'} auth
+   * @property {'json' | 'raw'} body
+   * @property {(ctx: Ctx) => any} handle returns an envelope, or handles the reply itself and returns undefined
+   */
+
+  /**
+   * @param {string} method
+   * @param {string} path "/api/user/:id" and the like
+   * @param {Route['auth']} auth
+   * @param {Route['handle']} handle
+   * @param {Route['body']} [body]
+   * @returns {Route}
+   */
+  function route(method, path, auth, handle, body = 'json') {
+    /** @type {string[]} */
+    const keys = [];
+    const source = path
+      .split('/')
+      .map((seg) => {
+        if (seg.startsWith(':')) {
+          keys.push(seg.slice(1));
+          return '([^/]+)';
+        }
+        return seg.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+      })
+      .join('/');
+    return { method, pattern: new RegExp(`^${source}$`), keys, auth, body, handle };
+  }
+
+  /** Replies of the outside-service stand-ins and static files, which are not envelopes. */
+  const direct = (/** @type {(ctx: Ctx, res: http.ServerResponse) => void} */ fn) => fn;
+
+  /** @type {Route[]} */
+  const routes = [
+    route('POST', '/api/auth', 'none', auth),
+    route('POST', '/api/auth/update-password', 'optional', updatePassword),
+    route('PUT', '/api/user/:id', 'user', updateUser),
+    route('DELETE', '/api/user/deleteUser', 'user', deleteUser),
+    route('GET', '/api/user/getUser', 'user', (ctx) => ok('User', { user: publicUser(/** @type {Account} */ (ctx.account)) })),
+    route('GET', '/api/user/getPlayedQuizes', 'user', (ctx) =>
+      ok('Played quizes', { playedQuizes: R.buildPlayedQuizTree(resultsOf(/** @type {Account} */ (ctx.account).user._id)) }),
+    ),
+    route('POST', '/api/result', 'user', submitResult),
+    route('POST', '/api/result/getResult', 'user', getResult),
+    route('POST', '/api/result/bulkAdd', 'user', bulkAdd),
+    route('PATCH', '/api/result/bulkUpdate', 'user', bulkUpdate),
+    route('PUT', '/api/result/:id', 'user', updateResult),
+    route('GET', '/api/stats/leaderboard', 'user', () => ok('Leaderboard', leaderboard())),
+    route('GET', '/api/notification', 'user', getNotifications),
+    route('POST', '/api/notification/:id/read', 'user', readNotification),
+    route('GET', '/api/ads', 'none', getAds),
+    route('POST', '/api/ads/:id/impression', 'none', adReport('impressions')),
+    route('POST', '/api/ads/:id/click', 'none', adReport('clicks')),
+  ];
+
+  /** Outside-service stand-ins and files: [method, path, handler(ctx, res)]. */
+  const rawRoutes = [
+    route('GET', '/ip-location/json', 'none', direct((_ctx, res) => sendJson(res, 200, R.copy(seed.ipLocation)))),
+    route('GET', '/google/id-token', 'none', direct((ctx, res) => {
+      const email = normEmail(ctx.query.get('email'));
+      if (!EMAIL_RE.test(email)) return sendJson(res, 400, { error: 'a valid email query key is required' });
+      sendJson(res, 200, { idToken: GOOGLE_PREFIX + email, user: { email } });
+    })),
+    route('POST', '/files/upload', 'none', direct((ctx, res) => {
+      const { file } = uploadedFile(ctx.req, ctx.raw, ctx.query);
+      const saved = storeFile(ctx.req, file, 'file-store');
+      sendJson(res, 200, { error: false, msg: 'Uploaded', data: saved, name: saved.name, downloadURL: saved.url });
+    }), 'raw'),
+    route('PUT', '/files/o/:name', 'none', direct((ctx, res) => {
+      const { file } = uploadedFile(ctx.req, ctx.raw, ctx.query, ctx.params.name);
+      file.name = ctx.params.name;
+      const saved = storeFile(ctx.req, file, 'file-store');
+      sendJson(res, 200, { error: false, msg: 'Uploaded', data: saved, name: saved.name, downloadURL: saved.url });
+    }), 'raw'),
+    route('GET', '/files/url/:name', 'none', direct((ctx, res) => {
+      const name = safeFileName(ctx.params.name);
+      if (!state.files.has(name)) return sendJson(res, 404, { error: true, msg: 'No such file', data: null });
+      const url = `${originOf(ctx.req)}/files/o/${encodeURIComponent(name)}`;
+      sendJson(res, 200, { error: false, msg: 'Download link', data: { name, url }, downloadURL: url });
+    })),
+    route('GET', '/files/o/:name', 'none', direct((ctx, res) => {
+      const f = state.files.get(safeFileName(ctx.params.name));
+      if (!f) return sendJson(res, 404, { error: true, msg: 'No such file', data: null });
+      res.writeHead(200, { ...CORS_HEADERS, 'Content-Type': f.contentType, 'Content-Length': f.data.length });
+      res.end(f.data);
+    })),
+    // Image host: an unsigned multipart upload with file, upload_preset and cloud_name.
+    route('POST', '/files/v1_1/:cloud/image/upload', 'none', direct((ctx, res) => {
+      const { file, fields } = uploadedFile(ctx.req, ctx.raw, ctx.query, `image-${newId()}.jpg`);
+      if (!fields.upload_preset) return sendJson(res, 400, { error: { message: 'Upload preset must be specified when using unsigned upload' } });
+      const ext = (/\.[A-Za-z0-9]+$/.exec(file.name) || ['.jpg'])[0];
+      file.name = `${ctx.params.cloud}-${newId()}${ext}`;
+      const saved = storeFile(ctx.req, file, 'image-host');
+      sendJson(res, 200, { public_id: saved.name.replace(/\.[^.]+$/, ''), secure_url: saved.url, url: saved.url, bytes: file.data.length });
+    }), 'raw'),
+    route('GET', '/static/:name', 'none', direct((ctx, res) => {
+      const png = bannerPng(ctx.params.name);
+      if (!png) return sendJson(res, 404, { error: true, msg: 'Not found', data: null });
+      res.writeHead(200, { ...CORS_HEADERS, 'Content-Type': 'image/png', 'Content-Length': png.length, 'Cache-Control': 'max-age=3600' });
+      res.end(png);
+    })),
+  ];
+
+  // ---- test controls ---------------------------------------------------------------------
+
+  /** The key of a path in records and fail rules: "/api/result" is "result", "/ip-location/json" is "ip-location/json". */
+  const pathKey = (/** @type {string} */ pathname) => pathname.replace(/^\/+/, '').replace(/^api\//, '');
+
+  /** @param {string} path "result/bulkAdd", "/api/ads/*\/impression" */
+  function failMatcher(path) {
+    const key = pathKey(path.split('?')[0]);
+    const source = key
+      .split('/')
+      .map((seg) => (seg === '*' ? '[^/]+' : seg.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')))
+      .join('/');
+    return new RegExp(`^${source}$`);
+  }
+
+  function testRecords() {
+    /** @type {Record<string, unknown[]>} */
+    const resultsByUser = {};
+    for (const [userId, list] of state.results) {
+      const acc = state.accounts.get(userId);
+      resultsByUser[acc ? acc.user.email : userId] = R.copy(list);
+    }
+    return {
+      results: resultsByUser,
+      impressions: R.copy(state.records.impressions),
+      clicks: R.copy(state.records.clicks),
+      uploads: R.copy(state.records.uploads),
+      headers: R.copy(state.records.headers),
+      requests: R.copy(state.records.requests),
+      users: [...state.accounts.values()].map((a) => R.copy(a.user)),
+    };
+  }
+
+  /**
+   * @param {string} pathname
+   * @param {string} method
+   * @param {Ctx} ctx
+   * @param {http.ServerResponse} res
+   * @returns {boolean} whether the path was a control path
+   */
+  function testControl(pathname, method, ctx, res) {
+    if (pathname === '/__test/records' && method === 'GET') {
+      sendJson(res, 200, ok('Records', testRecords()));
+    } else if (pathname === '/__test/reset' && method === 'POST') {
+      releaseHanging();
+      state = initialState();
+      failRules = [];
+      sendJson(res, 200, ok('Reset', null));
+    } else if (pathname === '/__test/fail' && method === 'POST') {
+      const body = asRecord(ctx.body);
+      const modes = ['error', 'status500', 'hang', 'delay', 'off'];
+      if (typeof body.path !== 'string' || !body.path) throw refuse(400, 'path is required');
+      if (!modes.includes(body.mode)) throw refuse(400, `mode must be one of ${modes.join(', ')}`);
+      const match = failMatcher(body.path);
+      failRules = failRules.filter((r) => r.match.source !== match.source || (body.method && r.method !== String(body.method).toUpperCase()));
+      if (body.mode !== 'off') {
+        const times = typeof body.times === 'number' && body.times > 0 ? Math.floor(body.times) : Infinity;
+        failRules.push({
+          match,
+          path: pathKey(body.path),
+          method: typeof body.method === 'string' ? body.method.toUpperCase() : undefined,
+          mode: body.mode,
+          ms: typeof body.ms === 'number' && body.ms >= 0 ? body.ms : 1000,
+          times,
+          msg: typeof body.msg === 'string' ? body.msg : 'Something went wrong (simulated failure)',
+        });
+      }
+      sendJson(res, 200, ok('Fail rule set', failRules.map((r) => ({ path: r.path, method: r.method, mode: r.mode, ms: r.ms, times: Number.isFinite(r.times) ? r.times : null }))));
+    } else if (pathname === '/__test/login' && method === 'POST') {
+      const acc = findByEmail(normEmail(asRecord(ctx.body).email));
+      if (!acc) throw refuse(404, 'No account found with this email');
+      sendJson(res, 200, ok('Signed in', { token: issueToken(acc), user: publicUser(acc) }));
+    } else {
+      return false;
+    }
+    return true;
+  }
+
+  function releaseHanging() {
+    for (const res of hanging) res.destroy();
+    hanging.clear();
+  }
+
+  /**
+   * The fail rule that applies to a request, counted as used.
+   * @param {string} key
+   * @param {string} method
+   */
+  function takeFailRule(key, method) {
+    const rule = failRules.find((r) => r.match.test(key) && (!r.method || r.method === method));
+    if (!rule) return null;
+    rule.times -= 1;
+    if (rule.times <= 0) failRules = failRules.filter((r) => r !== rule);
+    return rule;
+  }
+
+  // ---- request handling ------------------------------------------------------------------
+
+  /**
+   * @param {http.IncomingMessage} req
+   * @param {number} limit
+   * @returns {Promise<Buffer>}
+   */
+  function readBody(req, limit) {
+    return new Promise((resolve, reject) => {
+      /** @type {Buffer[]} */
+      const chunks = [];
+      let size = 0;
+      req.on('data', (c) => {
+        size += c.length;
+        if (size > limit) {
+          reject(refuse(413, 'The request body is too large'));
+          req.destroy();
+        } else chunks.push(c);
+      });
+      req.on('end', () => resolve(Buffer.concat(chunks)));
+      req.on('error', reject);
+    });
+  }
+
+  /**
+   * @param {http.IncomingMessage} req
+   * @param {http.ServerResponse} res
+   */
+  async function handle(req, res) {
+    const method = String(req.method || 'GET').toUpperCase();
+    const url = new URL(req.url || '/', 'http://127.0.0.1');
+    const pathname = url.pathname.replace(/\/+$/, '') || '/';
+    /** @type {Ctx} */
+    const ctx = { req, params: {}, query: url.searchParams, body: undefined, raw: Buffer.alloc(0), account: null, token: null };
+    let status = 200;
+    const key = pathKey(pathname);
+    const isTest = pathname.startsWith('/__test/');
+    const logged = { method, path: key, query: url.search, status: 0, body: /** @type {unknown} */ (undefined), at: new Date().toISOString() };
+    if (!isTest) {
+      state.records.headers[key] = { ...req.headers };
+      state.records.requests.push(logged);
+      if (state.records.requests.length > REQUEST_LOG_LIMIT) state.records.requests.shift();
+    }
+    const reply = (/** @type {number} */ s, /** @type {unknown} */ body) => {
+      status = s;
+      logged.status = s;
+      sendJson(res, s, body);
+    };
+    try {
+      if (method === 'OPTIONS') {
+        res.writeHead(204, CORS_HEADERS);
+        res.end();
+        return;
+      }
+      const isApi = pathname.startsWith('/api/');
+      const table = isApi ? routes : rawRoutes;
+      const found = [...table].map((r) => ({ r, m: r.method === method ? r.pattern.exec(pathname) : null })).find((x) => x.m);
+      const needsJson = isTest || (found && found.r.body === 'json');
+      ctx.raw = await readBody(req, needsJson ? JSON_LIMIT : UPLOAD_LIMIT);
+      if (needsJson && ctx.raw.length > 0) {
+        try {
+          ctx.body = JSON.parse(ctx.raw.toString('utf8'));
+        } catch {
+          throw refuse(400, 'The request body is not valid JSON');
+        }
+      }
+      logged.body = ctx.body;
+
+      if (isTest) {
+        if (testControls && testControl(pathname, method, ctx, res)) return;
+        throw refuse(404, `Not found: ${method} ${pathname}`);
+      }
+
+      const rule = takeFailRule(key, method);
+      if (rule) {
+        if (rule.mode === 'hang') {
+          hanging.add(res);
+          res.on('close', () => hanging.delete(res));
+          return;
+        }
+        if (rule.mode === 'error') return reply(200, { error: true, msg: rule.msg, data: null });
+        if (rule.mode === 'status500') return reply(500, { error: true, msg: rule.msg, data: null });
+        if (rule.mode === 'delay') await new Promise((r) => setTimeout(r, rule.ms));
+      }
+
+      if (!found) throw refuse(404, `Not found: ${method} ${pathname}`);
+      const { r, m } = found;
+      r.keys.forEach((k, i) => {
+        ctx.params[k] = decodeURIComponent(/** @type {RegExpExecArray} */ (m)[i + 1]);
+      });
+      if (r.auth !== 'none') {
+        const header = String(req.headers.authorization || '');
+        const token = /^Bearer\s+(\S+)$/i.exec(header);
+        const userId = token ? state.tokens.get(token[1]) : undefined;
+        const acc = userId ? state.accounts.get(userId) || null : null;
+        if (acc) {
+          ctx.account = acc;
+          ctx.token = token ? token[1] : null;
+        } else if (r.auth === 'user') {
+          throw refuse(401, 'Unauthorized: please sign in again');
+        }
+      }
+      if (isApi) {
+        const envelope = await r.handle(ctx);
+        reply(200, envelope);
+      } else {
+        await r.handle(ctx, res);
+        logged.status = res.statusCode;
+      }
+    } catch (err) {
+      if (err instanceof Refusal) reply(err.status, { error: true, msg: err.message, data: null });
+      else {
+        console.error('dev back end:', err);
+        reply(500, { error: true, msg: 'Internal server error', data: null });
+      }
+    } finally {
+      void status;
+    }
+  }
+
+  const server = http.createServer((req, res) => {
+    handle(req, res).catch((err) => {
+      console.error('dev back end:', err);
+      if (!res.headersSent) sendJson(res, 500, { error: true, msg: 'Internal server error', data: null });
+    });
+  });
+
+  // Closing drops requests held by a "hang" rule, which would otherwise keep it open.
+  const close = server.close.bind(server);
+  server.close = (/** @type {((err?: Error) => void) | undefined} */ cb) => {
+    releaseHanging();
+    const result = close(cb);
+    server.closeIdleConnections();
+    return result;
+  };
+  return server;
+}
+
+module.exports = { createServer };

@@ -1,0 +1,88 @@
+// Browser-test harness: serves the exported web build with a fresh dev back end,
+// opens it in headless Chromium with a fresh profile, and saves screenshots.
+const fs = require('fs');
+const path = require('path');
+const { execFileSync } = require('child_process');
+const { chromium } = require('playwright-core');
+const { startAppServer } = require('../scripts/serve');
+
+const ROOT = path.resolve(__dirname, '..');
+const DIST = path.join(ROOT, 'dist');
+const ARTIFACTS = path.join(__dirname, 'artifacts');
+
+function findChromium() {
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
+  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
+    try {
+      return execFileSync('which', [name], { encoding: 'utf8' }).trim();
+    } catch {
+      // try the next name
+    }
+  }
+  throw new Error('Chromium not found: put it on PATH or set CHROMIUM_PATH');
+}
+
+// A phone-sized window: the app is laid out for phones.
+const VIEWPORT = { width: 412, height: 860 };
+
+/**
+ * Starts the app with its own back end and browser.
+ * `signInAs` seeds the device as signed in with that seeded account (its user record and a
+ * fresh token from the back end), merged under `storage`; `user` overrides fields of the record.
+ * @param {{storage?: Record<string,string>, signInAs?: string, user?: object, intro?: boolean, courseShown?: boolean, beforeLoad?: (ctx: object) => Promise<void>}} [options]
+ */
+async function openApp(options = {}) {
+  if (!fs.existsSync(path.join(DIST, 'index.html'))) {
+    throw new Error('No web build in dist/: run npm run build:web first');
+  }
+  fs.mkdirSync(ARTIFACTS, { recursive: true });
+  const app = await startAppServer({ distDir: DIST, port: 0, testControls: true });
+  const args = ['--disable-background-networking', '--disable-component-update', '--disable-sync', '--no-first-run', '--disable-gpu', '--disable-quic'];
+  if (process.getuid && process.getuid() === 0) args.push('--no-sandbox');
+  const browser = await chromium.launch({ executablePath: findChromium(), headless: true, args });
+  const context = await browser.newContext({ viewport: VIEWPORT, deviceScaleFactor: 1 });
+  const page = await context.newPage();
+  const consoleErrors = [];
+  page.on('console', (msg) => {
+    if (msg.type() === 'error') consoleErrors.push(msg.text());
+  });
+  page.on('pageerror', (err) => consoleErrors.push(String(err)));
+  let storage = options.storage;
+  if (options.signInAs) {
+    const r = await fetch(app.url + '__test/login', { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify({ email: options.signInAs }) });
+    const { data } = await r.json();
+    const user = { ...data.user, ...(options.user || {}) };
+    storage = { isLogin: 'true', user: JSON.stringify(user), token: JSON.stringify(data.token), ...(storage || {}) };
+    if (options.intro !== false) storage.isIntroSlider = 'true';
+    if (options.courseShown !== false) storage.courseShown = 'true';
+  }
+  if (storage) {
+    await context.addInitScript((entries) => {
+      // Seed device storage once per test, before the app's first load.
+      if (!window.sessionStorage.getItem('__seeded')) {
+        for (const [k, v] of Object.entries(entries)) window.localStorage.setItem(k, v);
+        window.sessionStorage.setItem('__seeded', '1');
+      }
+    }, storage);
+  }
+  if (options.beforeLoad) await options.beforeLoad({ page, context, url: app.url });
+  await page.goto(app.url);
+
+  async function backendRecords() {
+    const r = await fetch(app.url + '__test/records');
+    return r.json();
+  }
+  async function failPath(rule) {
+    await fetch(app.url + '__test/fail', { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify(rule) });
+  }
+  async function screenshot(name) {
+    await page.screenshot({ path: path.join(ARTIFACTS, name + '.png') });
+  }
+  async function close() {
+    await browser.close();
+    await new Promise((r) => app.server.close(r));
+  }
+  return { page, context, browser, url: app.url, backendRecords, failPath, screenshot, close, consoleErrors };
+}
+
+module.exports = { openApp, findChromium, ARTIFACTS };

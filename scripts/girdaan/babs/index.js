@@ -1,0 +1,10 @@
+'use strict';
+// Babs by name. An augmented bab is added as one more settings module here, with the stems it
+// needs; compose.js asks a bab only for the settings it declares.
+module.exports = {
+  nasara: require('./nasara'),
+  daraba: require('./daraba'),
+  samia: require('./samia'),
+  fataha: require('./fataha'),
+  karuma: require('./karuma'),
+};

@@ -1,0 +1,181 @@
+'use strict';
+// Composes one ConjugationTable from a table's settings: bab templates, class spelling,
+// short-paradigm layout, translations and single-cell overrides.
+
+const X = require('./letters');
+const P = require('./paradigm');
+const M = require('./morphology');
+const babs = require('./babs');
+const classes = require('./classes');
+const layouts = require('./layouts');
+const urdu = require('./urdu');
+
+/** The three root letters of a huroofEasliya text: the characters at positions 0, 2 and 4. */
+function rootOf(huroof) {
+  const chars = [...huroof];
+  if (chars.length !== 5 || chars[1] !== ' ' || chars[3] !== ' ') {
+    throw new Error('root letters must be three letters separated by single blanks');
+  }
+  return [chars[0], chars[2], chars[4]];
+}
+
+const PASSIVE_SECTIONS = new Set([2, 4, 6, 8, 11, 13, 15, 17]);
+
+/** The Arabic form of one row of one section (sections 1 to 19). */
+function formOf(t, section, row) {
+  const { bab, opts } = t;
+  const tatweel = (opts.tatweelRow10Sections || []).includes(section);
+  if (bab.passive === 'complement' && (PASSIVE_SECTIONS.has(section) || section === 19)) {
+    return baseForm(t, section, 1, false) + ' ' + M.COMPLEMENTS[row - 1];
+  }
+  return baseForm(t, section, row, tatweel);
+}
+
+function baseForm(t, section, row, tatweel) {
+  const { root, bab, opts } = t;
+  const o = { tatweel };
+  switch (section) {
+    case 1: return M.past(root, bab, 'active', row);
+    case 2: return M.past(root, bab, 'passive', row);
+    case 3: return M.MA + ' ' + M.past(root, bab, 'active', row);
+    case 4: return M.MA + ' ' + M.past(root, bab, 'passive', row);
+    case 5: return M.present(root, bab, 'active', 'indicative', row, o);
+    case 6: return M.present(root, bab, 'passive', 'indicative', row, o);
+    case 7: return M.LA + ' ' + M.present(root, bab, 'active', 'indicative', row, o);
+    case 8: return M.LA + ' ' + M.present(root, bab, 'passive', 'indicative', row, o);
+    case 9: return M.imperative(root, bab, row, o);
+    case 10: return M.LI + M.present(root, bab, 'active', 'jussive', row, o);
+    case 11: return M.LI + M.present(root, bab, 'passive', 'jussive', row, o);
+    case 12: return M.LA + ' ' + M.present(root, bab, 'active', 'jussive', row, o);
+    case 13: return M.LA + ' ' + M.present(root, bab, 'passive', 'jussive', row, o);
+    case 14: return M.LAM_JAZM + ' ' + M.present(root, bab, 'active', 'jussive', row, o);
+    case 15: return M.LAM_JAZM + ' ' + M.present(root, bab, 'passive', 'jussive', row, o);
+    case 16: return M.LAN + ' ' + M.present(root, bab, 'active', 'subjunctive', row, { ...o, afterLan: M.hasYehPrefix(row), yehPrefix: opts.lanActiveYeh });
+    case 17: return M.LAN + ' ' + M.present(root, bab, 'passive', 'subjunctive', row, { ...o, afterLan: M.hasYehPrefix(row) });
+    case 18: return M.activeParticiple(root, bab, row, { femTehMarbuta: opts.activeParticipleFemTehMarbuta });
+    case 19: return M.passiveParticiple(root, row);
+    default: throw new Error('no section ' + section);
+  }
+}
+
+/** Section 0: the short paradigm text. */
+function shortParadigm(t, forms) {
+  const L = t.layout;
+  const { root, bab } = t;
+  const s = (section, row) => forms[section][P.SECTIONS[section].rows.indexOf(row)];
+  const spell = (form, place) => t.cls.spell(form, { root, place });
+  const complement = bab.passive === 'complement' ? ' ' + M.BIHI : '';
+  const vn = typeof t.shortParadigm.verbalNoun === 'function' ? t.shortParadigm.verbalNoun(root) : t.shortParadigm.verbalNoun;
+  const d = M.derived(root, bab, L);
+  const join = (xs) => xs.join(', ');
+  const lanActive = bab.passive === 'complement'
+    ? M.LAN + ' ' + M.present(root, bab, 'active', 'subjunctive', 1, { afterLan: true })
+    : s(16, 1);
+  const passiveParticiple = bab.passive === 'complement'
+    ? s(19, 1)
+    : M.passiveParticiple(root, 1, { bareWaw: L.passiveParticipleBareWaw });
+  const heavy = [M.energetic(root, bab, 'active', 'heavy', { bareYeh: L.heavyActiveBareYeh }), M.energetic(root, bab, 'passive', 'heavy') + complement];
+  const light = [M.energetic(root, bab, 'active', 'light'), M.energetic(root, bab, 'passive', 'light') + complement];
+
+  const bodies = [
+    join([s(1, 1), s(5, 1), vn, M.FAHUWA + ' ' + s(18, 1)]) + '. ' +
+      join([L.conjPassivePast + s(2, 1), s(6, 1), vn, M.FADHAKA + ' ' + passiveParticiple]) + '. ' +
+      s(14, 1) + L.sepAfterLam + s(15, 1) + '. ' +
+      join([s(7, 1), s(8, 1)]) + '. ' +
+      join([lanActive, s(17, 1)]) + L.sepBeforeHeavy +
+      join(heavy) + '. ' +
+      light[0] + L.sepLight + light[1],
+    join([s(9, 7), s(11, 7)]) + '. ' + join([s(10, 1), s(11, 1)]),
+    join([s(12, 7), s(13, 7)]) + '. ' + join([s(12, 1), s(13, 1)]),
+    join(d.place) + '. ' + L.placeDimConj + d.placeDiminutive,
+    join(d.instrument1) + L.instrument1DimSep + L.instrument1DimConj + d.instrument1Diminutive + '. ' +
+      join(d.instrument2) + L.instrument2DimSep + L.instrument2DimConj + d.instrument2Diminutive + '. ' +
+      join(d.instrument3),
+    join(d.elative) + '. ' + L.elativeDimConj + d.elativeDiminutive,
+    join(d.femElative) + '. ' + L.femElativeDimConj + d.femElativeDiminutive,
+    join([d.wonder1, wonderConj(L, 0) + d.wonder2, wonderConj(L, 1) + d.wonder3]),
+  ];
+  const pieces = bodies.map((body, k) =>
+    L.leads[k] + (L.labels[k] ? L.labels[k] + L.afterLabel[k] : '') + spell(body, 'piece' + (k + 1)) + L.ends[k]);
+  return pieces.join(X.DASH);
+}
+
+/** A family layout with a table's changes: plain settings, or single pieces (0-based) of labels, leads, ends. */
+function withChanges(base, changes) {
+  if (!base) throw new Error('unknown short-paradigm layout');
+  const { labelChanges, leadChanges, endChanges, afterLabelChanges, ...plain } = changes;
+  const patch = (arr, ch) => arr.map((x, k) => (ch && k in ch ? ch[k] : x));
+  return {
+    ...base,
+    ...plain,
+    labels: patch(base.labels, labelChanges),
+    leads: patch(base.leads, leadChanges),
+    ends: patch(base.ends, endChanges),
+    afterLabel: patch(base.afterLabel, afterLabelChanges),
+  };
+}
+
+const wonderConj = (L, k) => (Array.isArray(L.wonderConj) ? L.wonderConj[k] : L.wonderConj);
+
+function titleOf(t, section) {
+  const v = t.titles && t.titles[section];
+  return v !== undefined ? v : P.TITLES[section];
+}
+
+/** Builds the table records of one settings module. */
+function composeTable(settings) {
+  const bab = babs[settings.bab];
+  const cls = classes[settings.class || 'saheeh'];
+  if (!bab) throw new Error(settings.key + ': unknown bab ' + settings.bab);
+  if (!cls) throw new Error(settings.key + ': unknown class ' + settings.class);
+  const root = rootOf(settings.huroofEasliya);
+  const sp = settings.shortParadigm || {};
+  const layout = withChanges(layouts[sp.layout], sp.layoutChanges || {});
+  const t = { root, bab, cls, opts: settings.forms || {}, layout, shortParadigm: sp, titles: settings.titles };
+
+  const forms = {};
+  for (const sec of P.SECTIONS.slice(1)) {
+    forms[sec.index] = sec.rows.map((row) => cls.spell(formOf(t, sec.index, row), { root, section: sec.index, row }));
+  }
+  const translations = settings.urdu ? urdu.translate(settings.urdu) : null;
+  const english = englishOf(settings.english || {});
+
+  const sections = P.SECTIONS.map((sec) => {
+    if (sec.index === 0) return { title: titleOf(t, 0), girdaan: shortParadigm(t, forms) };
+    return {
+      title: titleOf(t, sec.index),
+      girdaan: sec.rows.map((row, k) => ({
+        seeaga: forms[sec.index][k],
+        tarjama: translations ? translations[sec.index][k] : '',
+        seegaDesc: P.labelFor(sec.index, row),
+        englishTarjama: (english[sec.index] && english[sec.index][k]) || '',
+      })),
+    };
+  });
+  for (const o of settings.overrides || []) applyOverride(sections, o, settings.key);
+  return sections;
+}
+
+/** English sentences: sections 1 and 3 (and 14 where asked), rows 1 to 6. */
+function englishOf(e) {
+  const out = {};
+  const positive = e.positive || P.ENGLISH_HELPED;
+  out[1] = positive;
+  out[3] = e.negative || positive;
+  if (e.alsoSection14) out[14] = positive;
+  return out;
+}
+
+function applyOverride(sections, o, key) {
+  const sec = sections[o.section];
+  if (!sec) throw new Error(key + ': override of missing section ' + o.section);
+  if (o.section === 0 || o.field === 'title') {
+    sec[o.field === 'title' ? 'title' : 'girdaan'] = o.value;
+    return;
+  }
+  const entry = sec.girdaan[o.row - 1];
+  if (!entry || !(o.field in entry)) throw new Error(key + ': override of missing cell ' + JSON.stringify(o));
+  entry[o.field] = o.value;
+}
+
+module.exports = { composeTable, rootOf, formOf };

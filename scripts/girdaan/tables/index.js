@@ -1,0 +1,20 @@
+'use strict';
+// Every table the generator writes, in registry order. A new table is one more settings module
+// here; build.js writes its data module and adds it to the registry.
+module.exports = [
+  require('./sulasiMujarradSaheehNasaraNasrun'),
+  require('./sulasiMujarradSaheehNasaraQatlun'),
+  require('./sulasiMujarradSaheehNasaraLamsun'),
+  require('./sulasiMujarradSaheehDarabaDarbun'),
+  require('./sulasiMujarradSaheehDarabaKasbun'),
+  require('./sulasiMujarradSaheehDarabaQadrun'),
+  require('./sulasiMujarradSaheehSamiaSamun'),
+  require('./sulasiMujarradSaheehSamiaSharbun'),
+  require('./sulasiMujarradSaheehSamiaKirahatun'),
+  require('./sulasiMujarradSaheehFatahaFathun'),
+  require('./sulasiMujarradSaheehFatahaMadhun'),
+  require('./sulasiMujarradSaheehFatahaZahabun'),
+  require('./sulasiMujarradSaheehKarumaKaramatan'),
+  require('./sulasiMujarradSaheehKarumaSharafatun'),
+  require('./sulasiMujarradSaheehKarumaAzmatun'),
+];

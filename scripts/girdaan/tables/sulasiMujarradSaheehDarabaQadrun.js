@@ -1,0 +1,21 @@
+'use strict';
+// qadr, to be able (bab daraba): the nasr layout with the vowels of bab daraba; no Urdu
+// translations (empty tarjama in every row).
+const X = require('../letters');
+const P = require('../paradigm');
+const { falan, english } = require('./common');
+
+module.exports = {
+  key: 'sulasiMujarradSaheehDarabaQadrun',
+  huroofEasliya: '\u0642 \u062f \u0631',
+  bab: 'daraba',
+  class: 'saheeh',
+  shortParadigm: {
+    layout: 'nasr',
+    verbalNoun: falan,
+    layoutChanges: { labelChanges: { 7: P.LABEL_WONDER_WA_SPACED + X.COLON }, endChanges: { 2: '. ', 6: '. ' } },
+  },
+  urdu: null,
+  english: english(['was able', 'were able', 'were able', 'was able', 'were able', 'were able'], ['was not able', 'were not able', 'were not able', 'was not able', 'were not able', 'were not able']),
+  overrides: [],
+};

@@ -1,0 +1,19 @@
+'use strict';
+// dhahab, to go (bab fataha): second root letter heh doachashmee; passives filled as for a transitive verb; no Urdu translations.
+const X = require('../letters');
+const P = require('../paradigm');
+const C = require('./common');
+
+module.exports = {
+  key: 'sulasiMujarradSaheehFatahaZahabun',
+  huroofEasliya: '\u0630 \u06be \u0628',
+  bab: 'fataha',
+  class: 'saheeh',
+  titles: { 14: P.TITLE_VARIANT_NO_KASRA_14, 15: P.TITLE_VARIANT_NO_KASRA_15, 16: P.TITLE_VARIANT_NO_KASRA_16 },
+  shortParadigm: { layout: 'fataha', verbalNoun: '\u0630\u064e\u06be\u0652\u0628\u064e\u064e\u0627' },
+  urdu: null,
+  english: {},
+  overrides: [],
+};
+void X;
+void C;

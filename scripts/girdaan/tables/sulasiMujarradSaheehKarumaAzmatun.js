@@ -1,0 +1,21 @@
+'use strict';
+// 'azama, to be great (bab karuma), in the form of the sharaafa table; no Urdu translations.
+const X = require('../letters');
+const P = require('../paradigm');
+const C = require('./common');
+
+module.exports = {
+  key: 'sulasiMujarradSaheehKarumaAzmatun',
+  huroofEasliya: '\u0639 \u0638 \u0645',
+  bab: 'karuma',
+  class: 'saheeh',
+  titles: { 14: P.TITLE_VARIANT_NO_KASRA_14, 15: P.TITLE_VARIANT_NO_KASRA_15 },
+  // the yeh prefix after lan in section 16 is written with the Farsi yeh
+  forms: { lanActiveYeh: X.FARSI_YEH },
+  shortParadigm: { layout: 'karuma', verbalNoun: C.falatan },
+  urdu: null,
+  english: {},
+  overrides: [],
+};
+void X;
+void C;

@@ -1,0 +1,21 @@
+'use strict';
+// karaama, to be noble (bab karuma), in the form of the sharaafa table; first root letter keheh as the index writes it; no Urdu translations.
+const X = require('../letters');
+const P = require('../paradigm');
+const C = require('./common');
+
+module.exports = {
+  key: 'sulasiMujarradSaheehKarumaKaramatan',
+  huroofEasliya: '\u06a9 \u0631 \u0645',
+  bab: 'karuma',
+  class: 'saheeh',
+  titles: { 14: P.TITLE_VARIANT_NO_KASRA_14, 15: P.TITLE_VARIANT_NO_KASRA_15 },
+  // the yeh prefix after lan in section 16 is written with the Farsi yeh
+  forms: { lanActiveYeh: X.FARSI_YEH },
+  shortParadigm: { layout: 'karuma', verbalNoun: C.faaalatan },
+  urdu: null,
+  english: {},
+  overrides: [],
+};
+void X;
+void C;

@@ -1,0 +1,26 @@
+'use strict';
+// nasr, to help (bab nasara). The model table of sound roots; translated with the compound verb
+// "madad karna", whose perfective agrees with "madad" in the active past.
+const P = require('../paradigm');
+const { falan, english, stemOf, regularVerb } = require('./common');
+
+const karStem = stemOf(P.U_KARNA);
+const kiya = karStem[0] + P.U_KI.slice(-1) + P.END_A;
+
+module.exports = {
+  key: 'sulasiMujarradSaheehNasaraNasrun',
+  huroofEasliya: '\u0646 \u0635 \u0631',
+  bab: 'nasara',
+  class: 'saheeh',
+  shortParadigm: { layout: 'nasr', verbalNoun: falan, layoutChanges: { elativeDiminutiveSingleDamma: true } },
+  urdu: {
+    noun: P.U_MADAD,
+    verb: { ...regularVerb(karStem), perf: { ms: kiya, mp: P.U_KIYE, f: P.U_KI } },
+    activePerfective: P.U_KI,
+    negation: { 3: 'front', 4: 'front' },
+    ergative2sg: { 1: P.U_TU },
+    ergative1sg: { 1: 'plain', 3: 'withEk', 14: 'mujhEk' },
+  },
+  english: english('helped', 'did not help'),
+  overrides: [],
+};

@@ -1,0 +1,19 @@
+'use strict';
+// shurb, to drink (bab samia), no Urdu translations.
+const X = require('../letters');
+const P = require('../paradigm');
+const C = require('./common');
+
+module.exports = {
+  key: 'sulasiMujarradSaheehSamiaSharbun',
+  huroofEasliya: '\u0634 \u0631 \u0628',
+  bab: 'samia',
+  class: 'saheeh',
+  forms: { tatweelRow10Sections: C.TATWEEL_ACTIVE_SAMIA, activeParticipleFemTehMarbuta: X.TEH_MARBUTA_GOAL },
+  shortParadigm: { layout: 'samia', verbalNoun: '\u0634\u064e\u0631\u0652\u0628\u064e\u064e\u0627' },
+  urdu: null,
+  english: {},
+  overrides: [],
+};
+void X;
+void C;

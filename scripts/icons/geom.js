@@ -1,0 +1,233 @@
+'use strict';
+// Small geometry kit for drawing icon artwork as filled outlines.
+// Shapes are lists of polygons (arrays of [x, y]); a polygon with positive
+// signed area is solid, a negative one is a hole (nonzero fill rule).
+
+const D2R = Math.PI / 180;
+
+function fmt(n) {
+  const r = Math.round(n * 100) / 100;
+  const s = (Object.is(r, -0) ? 0 : r).toString();
+  return s;
+}
+
+function area(p) {
+  let a = 0;
+  for (let i = 0; i < p.length; i++) {
+    const [x1, y1] = p[i];
+    const [x2, y2] = p[(i + 1) % p.length];
+    a += x1 * y2 - x2 * y1;
+  }
+  return a / 2;
+}
+
+const orient = (p, positive) => ((area(p) >= 0) === positive ? p : p.slice().reverse());
+const solid = (p) => orient(p, true);
+const hole = (p) => orient(p, false);
+
+function arc(cx, cy, r, a0, a1, step = 6, ry = r) {
+  const n = Math.max(2, Math.ceil(Math.abs(a1 - a0) / step));
+  const out = [];
+  for (let i = 0; i <= n; i++) {
+    const a = (a0 + ((a1 - a0) * i) / n) * D2R;
+    out.push([cx + r * Math.cos(a), cy + ry * Math.sin(a)]);
+  }
+  return out;
+}
+
+const circle = (cx, cy, r, step = 6) => arc(cx, cy, r, 0, 360 - step, step);
+
+function bez(p0, p1, p2, p3, n = 16) {
+  const out = [];
+  for (let i = 0; i <= n; i++) {
+    const t = i / n;
+    const u = 1 - t;
+    out.push([
+      u * u * u * p0[0] + 3 * u * u * t * p1[0] + 3 * u * t * t * p2[0] + t * t * t * p3[0],
+      u * u * u * p0[1] + 3 * u * u * t * p1[1] + 3 * u * t * t * p2[1] + t * t * t * p3[1],
+    ]);
+  }
+  return out;
+}
+
+function quad(p0, p1, p2, n = 12) {
+  const out = [];
+  for (let i = 0; i <= n; i++) {
+    const t = i / n;
+    const u = 1 - t;
+    out.push([u * u * p0[0] + 2 * u * t * p1[0] + t * t * p2[0], u * u * p0[1] + 2 * u * t * p1[1] + t * t * p2[1]]);
+  }
+  return out;
+}
+
+// Catmull-Rom spline through points (closed or open), sampled.
+function spline(pts, closed = true, n = 10) {
+  const out = [];
+  const N = pts.length;
+  const get = (i) => (closed ? pts[(i + N) % N] : pts[Math.max(0, Math.min(N - 1, i))]);
+  const segs = closed ? N : N - 1;
+  for (let i = 0; i < segs; i++) {
+    const p0 = get(i - 1), p1 = get(i), p2 = get(i + 1), p3 = get(i + 2);
+    for (let k = 0; k < n; k++) {
+      const t = k / n, t2 = t * t, t3 = t2 * t;
+      out.push([0, 1].map((j) => 0.5 * (2 * p1[j] + (-p0[j] + p2[j]) * t + (2 * p0[j] - 5 * p1[j] + 4 * p2[j] - p3[j]) * t2 + (-p0[j] + 3 * p1[j] - 3 * p2[j] + p3[j]) * t3)));
+    }
+  }
+  if (!closed) out.push(pts[N - 1]);
+  return out;
+}
+
+// Rounds the corners of a polygon/polyline with quadratic fillets.
+function roundPoly(v, r, closed = true, n = 6) {
+  const out = [];
+  const N = v.length;
+  for (let i = 0; i < N; i++) {
+    if (!closed && (i === 0 || i === N - 1)) { out.push(v[i]); continue; }
+    const a = v[(i - 1 + N) % N], b = v[i], c = v[(i + 1) % N];
+    const la = Math.hypot(a[0] - b[0], a[1] - b[1]);
+    const lc = Math.hypot(c[0] - b[0], c[1] - b[1]);
+    const rr = Math.min(r, la / 2, lc / 2);
+    if (rr <= 0) { out.push(b); continue; }
+    const t1 = [b[0] + ((a[0] - b[0]) * rr) / la, b[1] + ((a[1] - b[1]) * rr) / la];
+    const t2 = [b[0] + ((c[0] - b[0]) * rr) / lc, b[1] + ((c[1] - b[1]) * rr) / lc];
+    out.push(...quad(t1, b, t2, n));
+  }
+  return out;
+}
+
+const rrect = (x, y, w, h, r) => roundPoly([[x, y], [x + w, y], [x + w, y + h], [x, y + h]], r);
+
+function dedupe(pts, closed) {
+  const out = [];
+  for (const p of pts) {
+    const q = out[out.length - 1];
+    if (!q || Math.hypot(p[0] - q[0], p[1] - q[1]) > 1e-6) out.push(p);
+  }
+  if (closed && out.length > 1) {
+    const f = out[0], l = out[out.length - 1];
+    if (Math.hypot(f[0] - l[0], f[1] - l[1]) < 1e-6) out.pop();
+  }
+  return out;
+}
+
+// Offsets a polyline by d (left of travel) with mitred joins (limited).
+function offset(pts, d, closed) {
+  const N = pts.length;
+  const out = [];
+  const normal = (a, b) => {
+    const dx = b[0] - a[0], dy = b[1] - a[1];
+    const l = Math.hypot(dx, dy) || 1;
+    return [dy / l, -dx / l];
+  };
+  for (let i = 0; i < N; i++) {
+    const hasPrev = closed || i > 0;
+    const hasNext = closed || i < N - 1;
+    const p = pts[i];
+    const n1 = hasPrev ? normal(pts[(i - 1 + N) % N], p) : null;
+    const n2 = hasNext ? normal(p, pts[(i + 1) % N]) : null;
+    if (n1 && n2) {
+      let mx = n1[0] + n2[0], my = n1[1] + n2[1];
+      const ml = Math.hypot(mx, my);
+      if (ml < 1e-6) { out.push([p[0] + n1[0] * d, p[1] + n1[1] * d]); continue; }
+      mx /= ml; my /= ml;
+      const cos = mx * n1[0] + my * n1[1];
+      const k = Math.min(1 / Math.max(cos, 1e-6), 2.5);
+      out.push([p[0] + mx * d * k, p[1] + my * d * k]);
+    } else {
+      const n = n1 || n2;
+      out.push([p[0] + n[0] * d, p[1] + n[1] * d]);
+    }
+  }
+  return out;
+}
+
+// Outline of an open stroke of width w with round caps: one solid polygon.
+function strokeOpen(pts, w, caps = 'round') {
+  pts = dedupe(pts, false);
+  const h = w / 2;
+  const left = offset(pts, h, false);
+  const right = offset(pts, -h, false).reverse();
+  const out = [...left];
+  const end = pts[pts.length - 1], prev = pts[pts.length - 2];
+  const start = pts[0], next = pts[1];
+  const ang = (a, b) => Math.atan2(b[1] - a[1], b[0] - a[0]) / D2R;
+  if (caps === 'round') {
+    const a = ang(prev, end);
+    out.push(...arc(end[0], end[1], h, a - 90, a + 90, 20).slice(1, -1));
+  }
+  out.push(...right);
+  if (caps === 'round') {
+    const a = ang(next, start);
+    out.push(...arc(start[0], start[1], h, a - 90, a + 90, 20).slice(1, -1));
+  }
+  return [solid(out)];
+}
+
+// Outline of a closed stroke: a ring (outer solid, inner hole).
+function strokeClosed(pts, w) {
+  pts = dedupe(pts, true);
+  const a = offset(pts, w / 2, true);
+  const b = offset(pts, -w / 2, true);
+  const [outer, inner] = Math.abs(area(a)) > Math.abs(area(b)) ? [a, b] : [b, a];
+  return [solid(outer), hole(inner)];
+}
+
+const ring = (cx, cy, r, w, step = 6) => strokeClosed(circle(cx, cy, r, step), w);
+const disc = (cx, cy, r, step = 6) => [solid(circle(cx, cy, r, step))];
+
+// Splits a curve into the runs of points for which `cut` is false.
+function breakAround(pts, closed, cut) {
+  const runs = [];
+  let cur = [];
+  const seq = pts.slice();
+  let startIdx = 0;
+  if (closed) {
+    const i = seq.findIndex((p) => cut(p));
+    if (i < 0) return [{ pts: seq, closed: true }];
+    startIdx = i;
+  }
+  const N = seq.length;
+  for (let k = 0; k < N + (closed ? 1 : 0); k++) {
+    const p = seq[(startIdx + k) % N];
+    if (cut(p)) { if (cur.length > 1) runs.push({ pts: cur, closed: false }); cur = []; }
+    else cur.push(p);
+  }
+  if (cur.length > 1) runs.push({ pts: cur, closed: false });
+  return runs;
+}
+
+function star(cx, cy, R, r, n = 5, rot = -90) {
+  const out = [];
+  for (let i = 0; i < n * 2; i++) {
+    const a = (rot + (180 / n) * i) * D2R;
+    const rad = i % 2 === 0 ? R : r;
+    out.push([cx + rad * Math.cos(a), cy + rad * Math.sin(a)]);
+  }
+  return out;
+}
+
+// Point transform helpers.
+const map = (polys, f) => polys.map((p) => p.map(f));
+const scaleAbout = (polys, s, sy = s, ox = 0, oy = 0) => map(polys, ([x, y]) => [ox + x * s, oy + y * sy]);
+const rotate = (polys, deg, cx, cy) => {
+  const a = deg * D2R, c = Math.cos(a), s = Math.sin(a);
+  return map(polys, ([x, y]) => [cx + (x - cx) * c - (y - cy) * s, cy + (x - cx) * s + (y - cy) * c]);
+};
+const translate = (polys, dx, dy) => map(polys, ([x, y]) => [x + dx, y + dy]);
+
+function pathD(polys) {
+  return polys
+    .map((p) => 'M' + p.map(([x, y], i) => (i === 1 ? 'L' : i ? ' ' : '') + fmt(x) + ' ' + fmt(y)).join('') + 'Z')
+    .join('');
+}
+
+function bbox(polys) {
+  let x0 = Infinity, y0 = Infinity, x1 = -Infinity, y1 = -Infinity;
+  for (const p of polys) for (const [x, y] of p) { x0 = Math.min(x0, x); y0 = Math.min(y0, y); x1 = Math.max(x1, x); y1 = Math.max(y1, y); }
+  return { x0, y0, x1, y1 };
+}
+
+module.exports = {
+  D2R, fmt, area, solid, hole, arc, circle, bez, quad, spline, roundPoly, rrect, offset,
+  strokeOpen, strokeClosed, ring, disc, breakAround, star, map, scaleAbout, rotate, translate, pathD, bbox,
+};

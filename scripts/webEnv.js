@@ -1,0 +1,14 @@
+// Build settings of the web build that runs against the dev back end on the same origin
+// (see scripts/serve.js): every address is relative to the page.
+const devBackend = {
+  EXPO_PUBLIC_API_BASE_URL: '/api/',
+  EXPO_PUBLIC_GEOLOCATION_URL: '/ip-location/json',
+  EXPO_PUBLIC_FILE_STORE_URL: '/files/',
+  EXPO_PUBLIC_COURSE_PROMO_IMAGE_URL: '/static/ad-course.png',
+  EXPO_PUBLIC_LATEST_VERSION_URL: '/api/app-version',
+};
+
+module.exports = {
+  devBackend,
+  forTests: () => ({ ...devBackend, EXPO_PUBLIC_TEST_BUILD: '1' }),
+};

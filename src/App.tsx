@@ -1,0 +1,37 @@
+import React from 'react';
+import { Platform, StatusBar, UIManager, View } from 'react-native';
+import { I18nextProvider } from 'react-i18next';
+import { Provider } from 'react-redux';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import Toast from 'react-native-toast-message';
+import { stringTables } from './i18n';
+import { store } from './store';
+import { COLORS } from './theme';
+import { useAppFonts } from './theme/fonts';
+import { keepSplash } from './platform/splash';
+import { AlertHost } from './platform/alert';
+import { MainNavigator } from './navigation/MainNavigator';
+
+keepSplash();
+
+export function App(): React.JSX.Element {
+  if (Platform.OS === 'android') {
+    UIManager.setLayoutAnimationEnabledExperimental?.(true);
+  }
+  // Text is laid out in the app's own typefaces: draw once they are in.
+  const fontsReady = useAppFonts();
+  return (
+    <I18nextProvider i18n={stringTables}>
+      <StatusBar barStyle="light-content" backgroundColor={COLORS.primary} />
+      <SafeAreaProvider>
+        <Provider store={store}>
+          {fontsReady ? <MainNavigator /> : <View />}
+          <Toast />
+          <AlertHost />
+        </Provider>
+      </SafeAreaProvider>
+    </I18nextProvider>
+  );
+}
+
+export default App;

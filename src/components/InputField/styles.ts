@@ -1,0 +1,23 @@
+import { StyleSheet } from 'react-native';
+import { COLORS, FONTS, SIZES } from '../../theme';
+
+export const styles = StyleSheet.create({
+  row: {
+    height: 50,
+    borderWidth: 1,
+    borderColor: COLORS.border_grey,
+    borderRadius: SIZES.padding2,
+    marginTop: SIZES.padding,
+    paddingHorizontal: SIZES.padding2,
+    backgroundColor: COLORS.white,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+  },
+  input: {
+    height: 50,
+    flex: 1,
+    color: COLORS.black,
+    ...FONTS.Regular16,
+  },
+});

@@ -1,0 +1,33 @@
+import { StyleSheet } from 'react-native';
+import { COLORS, FONTS, SIZES } from '../../theme';
+
+export const styles = StyleSheet.create({
+  bar: {
+    height: 50,
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderWidth: 1,
+    borderColor: COLORS.secondary,
+    backgroundColor: COLORS.white,
+    borderRadius: SIZES.padding2,
+    marginTop: SIZES.padding,
+    overflow: 'hidden',
+  },
+  button: {
+    width: 50,
+    height: '100%',
+    backgroundColor: COLORS.primary,
+    borderTopLeftRadius: SIZES.padding2,
+    borderBottomLeftRadius: SIZES.padding2,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  input: {
+    flex: 1,
+    height: '100%',
+    ...FONTS.JameelNooriNastaleeq20,
+    textAlign: 'right',
+    color: '#000',
+    paddingHorizontal: SIZES.padding2,
+  },
+});

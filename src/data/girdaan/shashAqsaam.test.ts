@@ -1,0 +1,848 @@
+import conjugationIndex, { shashAqsaam } from './shashAqsaam';
+import type { MasdarEntry } from './indexTypes';
+import { allEntries } from './indexQueries';
+
+// Reference lists below were taken from the source notes by script; Arabic and Urdu as \\u escapes.
+// Keys of the conjugation registry, as the table modules publish them.
+const REGISTRY_KEYS: readonly string[] = [
+  'sulasiMujarradSaheehNasaraNasrun',
+  'sulasiMujarradSaheehNasaraQatlun',
+  'sulasiMujarradSaheehNasaraLamsun',
+  'sulasiMujarradSaheehDarabaDarbun',
+  'sulasiMujarradSaheehDarabaKasbun',
+  'sulasiMujarradSaheehDarabaQadrun',
+  'sulasiMujarradSaheehSamiaSamun',
+  'sulasiMujarradSaheehSamiaSharbun',
+  'sulasiMujarradSaheehSamiaKirahatun',
+  'sulasiMujarradSaheehFatahaFathun',
+  'sulasiMujarradSaheehFatahaMadhun',
+  'sulasiMujarradSaheehFatahaZahabun',
+  'sulasiMujarradSaheehKarumaKaramatan',
+  'sulasiMujarradSaheehKarumaSharafatun',
+  'sulasiMujarradSaheehKarumaAzmatun',
+  'sulasiMujarradMahmoozNasaraAkhzun',
+  'sulasiMujarradMahmoozNasaraAklun',
+  'sulasiMujarradMahmoozNasaramrun',
+  'sulasiMujarradMahmoozDarabaAsfun',
+  'sulasiMujarradMahmoozDarabaAmhun',
+  'sulasiMujarradMahmoozDarabaAdbun',
+  'sulasiMujarradMahmoozSamiaIlfun',
+  'sulasiMujarradMahmoozSamiaAmdun',
+  'sulasiMujarradMahmoozSamiaAznun',
+  'sulasiMujarradMahmoozFatahaIlahatun',
+  'sulasiMujarradMahmoozFatahaIAbhan',
+  'sulasiMujarradMahmoozFatahaJashan',
+  'sulasiMujarradMahmoozKarumaAsalatun',
+  'sulasiMujarradMahmoozKarumaAmaratun',
+  'sulasiMujarradMahmoozKarumaAbalatan',
+  'sulasiMujarradMudaafNasaraSuroorun',
+  'sulasiMujarradMudaafNasaraAddun',
+  'sulasiMujarradMudaafNasaraMaddun',
+  'sulasiMujarradMudaafDarabaFarrun',
+  'sulasiMujarradMudaafDarabaDajjun',
+  'sulasiMujarradMudaafDarabaHubbun',
+  'sulasiMujarradMudaafSamiaBirrun',
+  'sulasiMujarradMudaafSamiaAjjun',
+  'sulasiMujarradMudaafSamiaQarrun',
+  'sulasiMujarradMudaafFatahaAddun',
+  'sulasiMujarradMisaalDarabaWaslun',
+  'sulasiMujarradMisaalDarabaWadun',
+  'sulasiMujarradMisaalDarabaWazun',
+  'sulasiMujarradMisaalSamiaWaskhun',
+  'sulasiMujarradMisaalSamiaWaqhun',
+  'sulasiMujarradMisaalSamiaWajlun',
+  'sulasiMujarradMisaalFatahaWadun',
+  'sulasiMujarradMisaalFatahaWaqun',
+  'sulasiMujarradMisaalFatahaWajuun',
+  'sulasiMujarradMisaalKarumaWasaamun',
+  'sulasiMujarradMisaalKarumaWaqun',
+  'sulasiMujarradMisaalKarumaWajazatun',
+  'sulasiMujarradAjwafNasaraQaolun',
+  'sulasiMujarradAjwafNasaraAaozun',
+  'sulasiMujarradAjwafNasaraZaoqun',
+  'sulasiMujarradAjwafDarabaSaidun',
+  'sulasiMujarradAjwafDarabaZyadatun',
+  'sulasiMujarradAjwafDarabaBaiun',
+  'sulasiMujarradAjwafKarumaTaolun',
+  'sulasiMujarradAjwafSamiaKhaofun',
+  'sulasiMujarradAjwafSamiaSaosun',
+  'sulasiMujarradAjwafSamiaSaofun',
+  'sulasiMujarradNaqisNasaraAfwun',
+  'sulasiMujarradNaqisNasaraDawatun',
+  'sulasiMujarradNaqisNasaraRajaun',
+  'sulasiMujarradNaqisSamiaRidwanun',
+  'sulasiMujarradNaqisSamiaKhifaun',
+  'sulasiMujarradNaqisSamiaBaqaun',
+  'sulasiMujarradNaqisFatahaMahwun',
+  'sulasiMujarradNaqisFatahaRayun',
+  'sulasiMujarradNaqisFatahaSayun',
+  'sulasiMujarradNaqisDarabaJusuwun',
+  'sulasiMujarradNaqisDarabaMashyun',
+  'sulasiMujarradNaqisDarabaSabyun',
+  'sulasiMujarradNaqisKarumaSarwun',
+  'sulasiMujarradLafeefDarabaWiqayatun',
+  'sulasiMujarradLafeefDarabaWafaun',
+  'sulasiMujarradLafeefSamiaWajyun',
+  'sulasiMazeedFeehiSaheehIfaalIkramun',
+  'sulasiMazeedFeehiSaheehIfaalIbtarun',
+  'sulasiMazeedFeehiSaheehIfaalIbramun',
+  'sulasiMazeedFeehiSaheehTafeelTasreefun',
+  'sulasiMazeedFeehiSaheehTafeelTahmeedun',
+  'sulasiMazeedFeehiSaheehTafeelTasreehun',
+  'sulasiMazeedFeehiSaheehTafaulTaqabbulun',
+  'sulasiMazeedFeehiSaheehTafaulTabaddueun',
+  'sulasiMazeedFeehiSaheehTafaulTasahubun',
+  'sulasiMazeedFeehiSaheehTafaaulTaqabulun',
+  'sulasiMazeedFeehiSaheehMufaalaMuqabalatun',
+  'sulasiMazeedFeehiSaheehMufaalaMuqatalatun',
+  'sulasiMazeedFeehiSaheehMufaalaMusataratun',
+  'sulasiMazeedFeehiSaheehIftiaalIjtinaabun',
+  'sulasiMazeedFeehiSaheehIftiaalIstilaajun',
+  'sulasiMazeedFeehiSaheehIftiaalIstiraaqun',
+  'sulasiMazeedFeehiSaheehIstifaalIstinsaarun',
+  'sulasiMazeedFeehiSaheehIstifaalIstibhaarun',
+  'sulasiMazeedFeehiSaheehIstifaalIstislaafun',
+  'sulasiMazeedFeehiSaheehInfiaalInfitaarun',
+  'sulasiMazeedFeehiSaheehInfiaalInsilaakun',
+  'sulasiMazeedFeehiSaheehInfiaalInsilaaqun',
+  'sulasiMazeedFeehiMahmoozIfaalIejarun',
+  'sulasiMazeedFeehiMahmoozIfaalIesarun',
+  'sulasiMazeedFeehiMahmoozIfaalIzanun',
+  'sulasiMazeedFeehiMahmoozTafaulTaddubun',
+  'sulasiMazeedFeehiMahmoozTafaulTammurun',
+  'sulasiMazeedFeehiMahmoozTafaulTassurun',
+  'sulasiMazeedFeehiMahmoozTafaaulTaamurun',
+  'sulasiMazeedFeehiMahmoozIftiaalIetimanun',
+  'sulasiMazeedFeehiMahmoozIftiaalIetibarun',
+  'sulasiMazeedFeehiMahmoozIftiaalIetibalun',
+  'sulasiMazeedFeehiMahmoozIstifaalIstinaafun',
+  'sulasiMazeedFeehiMahmoozIstifaalIstimaarun',
+  'sulasiMazeedFeehiMahmoozIstifaalIstimaanun',
+  'sulasiMazeedFeehiMudaafIfaalIhbabun',
+  'sulasiMazeedFeehiMudaafIfaalIsrarun',
+  'sulasiMazeedFeehiMudaafIfaalItmamun',
+  'sulasiMazeedFeehiMudaafaTafeelTaqreerun',
+  'sulasiMazeedFeehiMudaafaTafeelTajdeedun',
+  'sulasiMazeedFeehiMudaafaTafeelTaqmeemun',
+  'sulasiMazeedFeehiMudaafMufaalaMuhajjatun',
+  'sulasiMazeedFeehiMudaafMufaalaMubajjatun',
+  'sulasiMazeedFeehiMudaafMufaalaMubassatun',
+  'sulasiMazeedFeehiMudaafTafaulTadarrurun',
+  'sulasiMazeedFeehiMudaafTafaulTahaququn',
+  'sulasiMazeedFeehiMudaafTafaulTaradudun',
+  'sulasiMazeedFeehiMudaafTafaaulTahabbun',
+  'sulasiMazeedFeehiMudaafTafaaulTabajjun',
+  'sulasiMazeedFeehiMudaafTafaaulTabaddun',
+  'sulasiMazeedFeehiMudaafIftiaalImtidaadun',
+  'sulasiMazeedFeehiMudaafIftiaalIetidaadun',
+  'sulasiMazeedFeehiMudaafIftiaalIltizaazun',
+  'sulasiMazeedFeehiMudaafIstifaalIstirdaadun',
+  'sulasiMazeedFeehiMudaafIstifaalIstihqaaqun',
+  'sulasiMazeedFeehiMudaafIstifaalIstiedaadun',
+  'sulasiMazeedFeehiMudaafInfiaalInshiqaaqun',
+  'sulasiMazeedFeehiMudaafInfiaalInfikaakun',
+  'sulasiMazeedFeehiMudaafInfiaalInfiraarun',
+  'sulasiMazeedFeehiMisaalIfaalIefarun',
+  'sulasiMazeedFeehiMisaalIfaalIeqaeun',
+  'sulasiMazeedFeehiMisaalIfaalIeqazun',
+  'sulasiMazeedFeehiMisaalTafeelTouheedun',
+  'sulasiMazeedFeehiMisaalTafeelToufeerun',
+  'sulasiMazeedFeehiMisaalTafeelTouqeerun',
+  'sulasiMazeedFeehiMisaalMufaalaMuazabatun',
+  'sulasiMazeedFeehiMisaalMufaalaMuwadaeatun',
+  'sulasiMazeedFeehiMisaalMufaalaMuwasalatun',
+  'sulasiMazeedFeehiMisaalTafaulTawajjuhun',
+  'sulasiMazeedFeehiMisaalTafaulTawakkulun',
+  'sulasiMazeedFeehiMisaalTafaulTawassulun',
+  'sulasiMazeedFeehiMisaalTafaaulTawafuqun',
+  'sulasiMazeedFeehiMisaalTafaaulTawaturun',
+  'sulasiMazeedFeehiMisaalTafaaulTawadueun',
+  'sulasiMazeedFeehiMisaalIftiaalIttizaun',
+  'sulasiMazeedFeehiMisaalIftiaalIttidahun',
+  'sulasiMazeedFeehiMisaalIftiaalIttikaun',
+  'sulasiMazeedFeehiMisaalIstifaalIstedaun',
+  'sulasiMazeedFeehiMisaalIstifaalIstejabun',
+  'sulasiMazeedFeehiMisaalIstifaalIstesaun',
+  'sulasiMazeedFeehiAjwafIfaalIeadatun',
+  'sulasiMazeedFeehiAjwafIfaalIfadatun',
+  'sulasiMazeedFeehiAjwafIfaalIradatun',
+  'sulasiMazeedFeehiAjwafTafeelTarweeun',
+  'sulasiMazeedFeehiAjwafTafeelTarweehun',
+  'sulasiMazeedFeehiAjwafTafeelTarweedun',
+  'sulasiMazeedFeehiAjwafMufaalaMufayashatun',
+  'sulasiMazeedFeehiAjwafMufaalaMubayaeatun',
+  'sulasiMazeedFeehiAjwafMufaalaMurayafatun',
+  'sulasiMazeedFeehiAjwafTafaulTabawwugun',
+  'sulasiMazeedFeehiAjwafTafaulTahawwulun',
+  'sulasiMazeedFeehiAjwafTafaulTanawwueun',
+  'sulasiMazeedFeehiAjwafTafaaulTazawurun',
+  'sulasiMazeedFeehiAjwafTafaaulTashawurun',
+  'sulasiMazeedFeehiAjwafTafaaulTahawurun',
+  'sulasiMazeedFeehiAjwafIftiaalIjtiazun',
+  'sulasiMazeedFeehiAjwafIftiaalIkhtiarun',
+  'sulasiMazeedFeehiAjwafIftiaalImtiazun',
+  'sulasiMazeedFeehiAjwafIstifaalIstirahun',
+  'sulasiMazeedFeehiAjwafIstifaalIstinaratun',
+  'sulasiMazeedFeehiAjwafIstifaalIstisharatun',
+  'sulasiMazeedFeehiAjwafInfiaalInqiadun',
+  'sulasiMazeedFeehiNaqisIfaalIfshaaun',
+  'sulasiMazeedFeehiNaqisIfaalIbdaaun',
+  'sulasiMazeedFeehiNaqisIfaalIjraaun',
+  'sulasiMazeedFeehiNaqisTafeelTakhliatun',
+  'sulasiMazeedFeehiNaqisTafeelTasliatun',
+  'sulasiMazeedFeehiNaqisTafeelTasmiatun',
+  'sulasiMazeedFeehiNaqisMufaalaMuadaatun',
+  'sulasiMazeedFeehiNaqisTafaulTaalli',
+  'sulasiMazeedFeehiNaqisTafaulTahalli',
+  'sulasiMazeedFeehiNaqisTafaulTajalli',
+  'sulasiMazeedFeehiNaqisTafaaulTanaaji',
+  'sulasiMazeedFeehiNaqisInfiaalInhinaaun',
+  'sulasiMazeedFeehiNaqisInfiaalInjilaaun',
+  'sulasiMazeedFeehiNaqisInfiaalIntifaaun',
+  'sulasiMazeedFeehiNaqisIftiaalIhtizaaun',
+  'sulasiMazeedFeehiNaqisIftiaalIhtidaaun',
+  'sulasiMazeedFeehiNaqisIftiaalIqtidaaun',
+  'sulasiMazeedFeehiNaqisIstifaalIstilaaun',
+  'sulasiMazeedFeehiNaqisIstifaalIstijlaaun',
+  'sulasiMazeedFeehiNaqisIstifaalIstidaaun',
+];
+
+// girdaanKey of every entry, in stored order.
+const STORED_ORDER: readonly string[] = [
+  'sulasiMujarradSaheehNasaraNasrun',
+  'sulasiMujarradSaheehNasaraLamsun',
+  'sulasiMujarradSaheehNasaraQatlun',
+  'sulasiMujarradSaheehDarabaDarbun',
+  'sulasiMujarradSaheehDarabaKasbun',
+  'sulasiMujarradSaheehDarabaQadrun',
+  'sulasiMujarradSaheehSamiaSamun',
+  'sulasiMujarradSaheehSamiaSharbun',
+  'sulasiMujarradSaheehSamiaKirahatun',
+  'sulasiMujarradSaheehFatahaFathun',
+  'sulasiMujarradSaheehFatahaMadhun',
+  'sulasiMujarradSaheehFatahaZahabun',
+  'sulasiMujarradSaheehKarumaKaramatan',
+  'sulasiMujarradSaheehKarumaAzmatun',
+  'sulasiMujarradSaheehKarumaSharafatun',
+  'sulasiMujarradMahmoozNasaraAkhzun',
+  'sulasiMujarradMahmoozNasaraAklun',
+  'sulasiMujarradMahmoozNasaramrun',
+  'sulasiMujarradMahmoozDarabaAsfun',
+  'sulasiMujarradMahmoozDarabaAdbun',
+  'sulasiMujarradMahmoozDarabaAmhun',
+  'sulasiMujarradMahmoozSamiaIlfun',
+  'sulasiMujarradMahmoozSamiaAznun',
+  'sulasiMujarradMahmoozSamiaAmdun',
+  'sulasiMujarradMahmoozFatahaJashan',
+  'sulasiMujarradMahmoozFatahaIlahatun',
+  'sulasiMujarradMahmoozFatahaIAbhan',
+  'sulasiMujarradMahmoozKarumaAsalatun',
+  'sulasiMujarradMahmoozKarumaAbalatan',
+  'sulasiMujarradMahmoozKarumaAmaratun',
+  'sulasiMujarradMudaafNasaraSuroorun',
+  'sulasiMujarradMudaafNasaraMaddun',
+  'sulasiMujarradMudaafNasaraAddun',
+  'sulasiMujarradMudaafDarabaFarrun',
+  'sulasiMujarradMudaafDarabaHubbun',
+  'sulasiMujarradMudaafDarabaDajjun',
+  'sulasiMujarradMudaafFatahaAddun',
+  'sulasiMujarradMudaafSamiaBirrun',
+  'sulasiMujarradMudaafSamiaQarrun',
+  'sulasiMujarradMisaalDarabaWazun',
+  'sulasiMujarradMisaalDarabaWadun',
+  'sulasiMujarradMisaalDarabaWaslun',
+  'sulasiMujarradMisaalSamiaWaskhun',
+  'sulasiMujarradMisaalSamiaWajlun',
+  'sulasiMujarradMisaalSamiaWaqhun',
+  'sulasiMujarradMisaalFatahaWadun',
+  'sulasiMujarradMisaalFatahaWajuun',
+  'sulasiMujarradMisaalFatahaWaqun',
+  'sulasiMujarradMisaalKarumaWasaamun',
+  'sulasiMujarradMisaalKarumaWaqun',
+  'sulasiMujarradMisaalKarumaWajazatun',
+  'sulasiMujarradAjwafNasaraQaolun',
+  'sulasiMujarradAjwafNasaraZaoqun',
+  'sulasiMujarradAjwafNasaraAaozun',
+  'sulasiMujarradAjwafDarabaSaidun',
+  'sulasiMujarradAjwafDarabaZyadatun',
+  'sulasiMujarradAjwafDarabaBaiun',
+  'sulasiMujarradAjwafSamiaKhaofun',
+  'sulasiMujarradAjwafSamiaSaofun',
+  'sulasiMujarradAjwafSamiaSaosun',
+  'sulasiMujarradNaqisNasaraDawatun',
+  'sulasiMujarradNaqisNasaraAfwun',
+  'sulasiMujarradNaqisNasaraRajaun',
+  'sulasiMujarradNaqisDarabaJusuwun',
+  'sulasiMujarradNaqisDarabaSabyun',
+  'sulasiMujarradNaqisDarabaMashyun',
+  'sulasiMujarradNaqisSamiaKhifaun',
+  'sulasiMujarradNaqisSamiaBaqaun',
+  'sulasiMujarradNaqisSamiaRidwanun',
+  'sulasiMujarradNaqisFatahaRayun',
+  'sulasiMujarradNaqisFatahaMahwun',
+  'sulasiMujarradNaqisFatahaSayun',
+  'sulasiMujarradNaqisKarumaSarwun',
+  'sulasiMujarradNaqisKarumaSarwun',
+  'sulasiMujarradNaqisKarumaSarwun',
+  'sulasiMujarradLafeefDarabaWiqayatun',
+  'sulasiMujarradLafeefDarabaWafaun',
+  'sulasiMujarradLafeefSamiaWajyun',
+  'sulasiMazeedFeehiSaheehIfaalIkramun',
+  'sulasiMazeedFeehiSaheehIfaalIbtarun',
+  'sulasiMazeedFeehiSaheehIfaalIbramun',
+  'sulasiMazeedFeehiSaheehTafeelTasreefun',
+  'sulasiMazeedFeehiSaheehTafeelTasreehun',
+  'sulasiMazeedFeehiSaheehTafeelTahmeedun',
+  'sulasiMazeedFeehiSaheehMufaalaMuqabalatun',
+  'sulasiMazeedFeehiSaheehMufaalaMuqatalatun',
+  'sulasiMazeedFeehiSaheehMufaalaMusataratun',
+  'sulasiMazeedFeehiSaheehTafaulTaqabbulun',
+  'sulasiMazeedFeehiSaheehTafaulTabaddueun',
+  'sulasiMazeedFeehiSaheehTafaulTasahubun',
+  'sulasiMazeedFeehiSaheehTafaaulTaqabulun',
+  'sulasiMazeedFeehiSaheehIftiaalIjtinaabun',
+  'sulasiMazeedFeehiSaheehIftiaalIstiraaqun',
+  'sulasiMazeedFeehiSaheehIftiaalIstilaajun',
+  'sulasiMazeedFeehiSaheehInfiaalInfitaarun',
+  'sulasiMazeedFeehiSaheehInfiaalInsilaakun',
+  'sulasiMazeedFeehiSaheehInfiaalInsilaaqun',
+  'sulasiMazeedFeehiSaheehIstifaalIstinsaarun',
+  'sulasiMazeedFeehiSaheehIstifaalIstibhaarun',
+  'sulasiMazeedFeehiSaheehIstifaalIstislaafun',
+  'sulasiMazeedFeehiMahmoozIfaalIejarun',
+  'sulasiMazeedFeehiMahmoozIfaalIzanun',
+  'sulasiMazeedFeehiMahmoozIfaalIesarun',
+  'sulasiMazeedFeehiMahmoozTafaulTaddubun',
+  'sulasiMazeedFeehiMahmoozTafaulTassurun',
+  'sulasiMazeedFeehiMahmoozTafaulTammurun',
+  'sulasiMazeedFeehiMahmoozTafaaulTaamurun',
+  'sulasiMazeedFeehiMahmoozTafaaulTaamurun',
+  'sulasiMazeedFeehiMahmoozTafaaulTaamurun',
+  'sulasiMazeedFeehiMahmoozIftiaalIetimanun',
+  'sulasiMazeedFeehiMahmoozIftiaalIetibarun',
+  'sulasiMazeedFeehiMahmoozIftiaalIetibalun',
+  'sulasiMazeedFeehiMahmoozIstifaalIstinaafun',
+  'sulasiMazeedFeehiMahmoozIstifaalIstimaanun',
+  'sulasiMazeedFeehiMahmoozIstifaalIstimaarun',
+  'sulasiMazeedFeehiMudaafIfaalIsrarun',
+  'sulasiMazeedFeehiMudaafIfaalItmamun',
+  'sulasiMazeedFeehiMudaafIfaalIhbabun',
+  'sulasiMazeedFeehiMudaafaTafeelTaqmeemun',
+  'sulasiMazeedFeehiMudaafaTafeelTajdeedun',
+  'sulasiMazeedFeehiMudaafaTafeelTaqreerun',
+  'sulasiMazeedFeehiMudaafMufaalaMuhajjatun',
+  'sulasiMazeedFeehiMudaafMufaalaMubajjatun',
+  'sulasiMazeedFeehiMudaafMufaalaMubassatun',
+  'sulasiMazeedFeehiMudaafTafaulTadarrurun',
+  'sulasiMazeedFeehiMudaafTafaulTahaququn',
+  'sulasiMazeedFeehiMudaafTafaulTaradudun',
+  'sulasiMazeedFeehiMudaafTafaaulTahabbun',
+  'sulasiMazeedFeehiMudaafTafaaulTabajjun',
+  'sulasiMazeedFeehiMudaafTafaaulTabaddun',
+  'sulasiMazeedFeehiMudaafIftiaalImtidaadun',
+  'sulasiMazeedFeehiMudaafIftiaalIetidaadun',
+  'sulasiMazeedFeehiMudaafIftiaalIltizaazun',
+  'sulasiMazeedFeehiMudaafInfiaalInshiqaaqun',
+  'sulasiMazeedFeehiMudaafInfiaalInfikaakun',
+  'sulasiMazeedFeehiMudaafInfiaalInfiraarun',
+  'sulasiMazeedFeehiMudaafIstifaalIstirdaadun',
+  'sulasiMazeedFeehiMudaafIstifaalIstihqaaqun',
+  'sulasiMazeedFeehiMudaafIstifaalIstiedaadun',
+  'sulasiMazeedFeehiMisaalIfaalIefarun',
+  'sulasiMazeedFeehiMisaalIfaalIeqazun',
+  'sulasiMazeedFeehiMisaalIfaalIeqaeun',
+  'sulasiMazeedFeehiMisaalTafeelTouheedun',
+  'sulasiMazeedFeehiMisaalTafeelTouqeerun',
+  'sulasiMazeedFeehiMisaalTafeelToufeerun',
+  'sulasiMazeedFeehiMisaalMufaalaMuwasalatun',
+  'sulasiMazeedFeehiMisaalMufaalaMuwadaeatun',
+  'sulasiMazeedFeehiMisaalMufaalaMuazabatun',
+  'sulasiMazeedFeehiMisaalTafaulTawajjuhun',
+  'sulasiMazeedFeehiMisaalTafaulTawakkulun',
+  'sulasiMazeedFeehiMisaalTafaulTawassulun',
+  'sulasiMazeedFeehiMisaalTafaaulTawafuqun',
+  'sulasiMazeedFeehiMisaalTafaaulTawadueun',
+  'sulasiMazeedFeehiMisaalTafaaulTawaturun',
+  'sulasiMazeedFeehiMisaalIftiaalIttizaun',
+  'sulasiMazeedFeehiMisaalIftiaalIttidahun',
+  'sulasiMazeedFeehiMisaalIftiaalIttikaun',
+  'sulasiMazeedFeehiMisaalInfiaalInwirabun',
+  'sulasiMazeedFeehiMisaalIstifaalIstedaun',
+  'sulasiMazeedFeehiMisaalIstifaalIstejabun',
+  'sulasiMazeedFeehiMisaalIstifaalIstesaun',
+  'sulasiMazeedFeehiAjwafIfaalIradatun',
+  'sulasiMazeedFeehiAjwafIfaalIeadatun',
+  'sulasiMazeedFeehiAjwafIfaalIfadatun',
+  'sulasiMazeedFeehiAjwafTafeelTarweeun',
+  'sulasiMazeedFeehiAjwafTafeelTarweehun',
+  'sulasiMazeedFeehiAjwafTafeelTarweedun',
+  'sulasiMazeedFeehiAjwafMufaalaMufayashatun',
+  'sulasiMazeedFeehiAjwafMufaalaMubayaeatun',
+  'sulasiMazeedFeehiAjwafMufaalaMurayafatun',
+  'sulasiMazeedFeehiAjwafTafaulTabawwugun',
+  'sulasiMazeedFeehiAjwafTafaulTahawwulun',
+  'sulasiMazeedFeehiAjwafTafaulTanawwueun',
+  'sulasiMazeedFeehiAjwafTafaaulTazawurun',
+  'sulasiMazeedFeehiAjwafTafaaulTahawurun',
+  'sulasiMazeedFeehiAjwafTafaaulTashawurun',
+  'sulasiMazeedFeehiAjwafIftiaalIjtiazun',
+  'sulasiMazeedFeehiAjwafIftiaalIkhtiarun',
+  'sulasiMazeedFeehiAjwafIftiaalImtiazun',
+  'sulasiMazeedFeehiAjwafInfiaalInqiadun',
+  'sulasiMazeedFeehiAjwafIstifaalIstirahun',
+  'sulasiMazeedFeehiAjwafIstifaalIstisharatun',
+  'sulasiMazeedFeehiAjwafIstifaalIstinaratun',
+  'sulasiMazeedFeehiNaqisIfaalIfshaaun',
+  'sulasiMazeedFeehiNaqisIfaalIjraaun',
+  'sulasiMazeedFeehiNaqisIfaalIbdaaun',
+  'sulasiMazeedFeehiNaqisTafeelTakhliatun',
+  'sulasiMazeedFeehiNaqisTafeelTasliatun',
+  'sulasiMazeedFeehiNaqisTafeelTasmiatun',
+  'sulasiMazeedFeehiNaqisMufaalaMuadaatun',
+  'sulasiMazeedFeehiNaqisTafaulTaalli',
+  'sulasiMazeedFeehiNaqisTafaaulTanaaji',
+  'sulasiMazeedFeehiNaqisIftiaalIhtizaaun',
+  'sulasiMazeedFeehiNaqisIftiaalIhtidaaun',
+  'sulasiMazeedFeehiNaqisIftiaalIqtidaaun',
+  'sulasiMazeedFeehiNaqisInfiaalInhinaaun',
+  'sulasiMazeedFeehiNaqisInfiaalIntifaaun',
+  'sulasiMazeedFeehiNaqisInfiaalInjilaaun',
+  'sulasiMazeedFeehiNaqisIstifaalIstilaaun',
+  'sulasiMazeedFeehiNaqisIstifaalIstidaaun',
+  'sulasiMazeedFeehiNaqisIstifaalIstijlaaun',
+];
+
+// class/bab/entry count of each bab, per kind, in stored order.
+const LAYOUT: readonly (readonly string[])[] = [
+  [
+    'saheeh/nasara/3',
+    'saheeh/daraba/3',
+    'saheeh/samia/3',
+    'saheeh/fataha/3',
+    'saheeh/karuma/3',
+    'mahmooz/nasara/3',
+    'mahmooz/daraba/3',
+    'mahmooz/samia/3',
+    'mahmooz/fataha/3',
+    'mahmooz/karuma/3',
+    'mudaaf/nasara/3',
+    'mudaaf/daraba/3',
+    'mudaaf/samia/3',
+    'misaal/daraba/3',
+    'misaal/samia/3',
+    'misaal/fataha/3',
+    'misaal/karuma/3',
+    'ajwaf/nasara/3',
+    'ajwaf/daraba/3',
+    'ajwaf/samia/3',
+    'naqis/nasara/3',
+    'naqis/daraba/3',
+    'naqis/samia/3',
+    'naqis/fataha/3',
+    'naqis/karuma/3',
+    'lafeef/daraba/2',
+    'lafeef/samia/1',
+  ],
+  [
+    'saheeh/ifaal/3',
+    'saheeh/tafeel/3',
+    'saheeh/mufaala/3',
+    'saheeh/tafaul/3',
+    'saheeh/tafaaul/1',
+    'saheeh/iftiaal/3',
+    'saheeh/infiaal/3',
+    'saheeh/istifaal/3',
+    'mahmooz/ifaal/3',
+    'mahmooz/tafaul/3',
+    'mahmooz/tafaaul/3',
+    'mahmooz/iftiaal/3',
+    'mahmooz/istifaal/3',
+    'mudaaf/ifaal/3',
+    'mudaaf/tafeel/3',
+    'mudaaf/mufaala/3',
+    'mudaaf/tafaul/3',
+    'mudaaf/tafaaul/3',
+    'mudaaf/iftiaal/3',
+    'mudaaf/infiaal/3',
+    'mudaaf/istifaal/3',
+    'misaal/ifaal/3',
+    'misaal/tafeel/3',
+    'misaal/mufaala/3',
+    'misaal/tafaul/3',
+    'misaal/tafaaul/3',
+    'misaal/iftiaal/3',
+    'misaal/infiaal/1',
+    'misaal/istifaal/3',
+    'ajwaf/ifaal/3',
+    'ajwaf/tafeel/3',
+    'ajwaf/mufaala/3',
+    'ajwaf/tafaul/3',
+    'ajwaf/tafaaul/3',
+    'ajwaf/iftiaal/3',
+    'ajwaf/infiaal/1',
+    'ajwaf/istifaal/3',
+    'naqis/ifaal/3',
+    'naqis/tafeel/3',
+    'naqis/mufaala/1',
+    'naqis/tafaul/1',
+    'naqis/tafaaul/1',
+    'naqis/iftiaal/3',
+    'naqis/infiaal/3',
+    'naqis/istifaal/3',
+  ],
+];
+
+const KIND_NAMES = ['\u062B\u0644\u0627\u062B\u06CC \u0645\u062C\u0631\u062F', '\u062B\u0644\u0627\u062B\u06CC \u0645\u0632\u06CC\u062F \u0641\u06CC\u06C1'];
+
+// key, title in the bare kind, title in the augmented kind
+const CLASS_TITLES: readonly [string, string, string][] = [
+  ['saheeh', '\u0635\u062D\u06CC\u062D \u0633\u0627\u0644\u0645', '\u0635\u062D\u06CC\u062D'],
+  ['mahmooz', '\u0645\u06C1\u0645\u0648\u0632', '\u0645\u06C1\u0645\u0648\u0632'],
+  ['mudaaf', '\u0645\u0636\u0627\u0639\u0641', '\u0645\u0636\u0627\u0639\u0641'],
+  ['misaal', '\u0645\u062B\u0627\u0644', '\u0645\u062B\u0627\u0644'],
+  ['ajwaf', '\u0627\u062C\u0648\u0641', '\u0627\u062C\u0648\u0641'],
+  ['naqis', '\u0646\u0627\u0642\u0635', '\u0646\u0627\u0642\u0635'],
+  ['lafeef', '\u0644\u0641\u06CC\u0641', '\u0644\u0641\u06CC\u0641'],
+];
+
+const BAB_TITLES: Record<string, string> = {
+  nasara: '\u0646\u064E\u0635\u064E\u0631\u064E \u06CC\u064E\u0646\u0652\u0635\u064F\u0631\u064F',
+  daraba: '\u0636\u064E\u0631\u064E\u0628\u064E \u06CC\u064E\u0636\u0652\u0631\u0650\u0628\u064F',
+  samia: '\u0633\u064E\u0645\u0650\u0639\u064E \u06CC\u064E\u0633\u0652\u0645\u064E\u0639\u064F',
+  fataha: '\u0641\u064E\u062A\u064E\u062D\u064E \u06CC\u064E\u0641\u0652\u062A\u064E\u062D\u064F',
+  karuma: '\u06A9\u064E\u0631\u064F\u0645\u064E \u06CC\u064E\u06A9\u0652\u0631\u064F\u0645\u064F',
+  ifaal: '\u0627\u0650\u0641\u0652\u0639\u064E\u0627\u0644\u064C',
+  tafeel: '\u062A\u064E\u0641\u0652\u0639\u0650\u064A\u0652\u0644\u064C',
+  mufaala: '\u0645\u064F\u0641\u064E\u0627\u0639\u064E\u0644\u064E\u0629\u064C',
+  tafaul: '\u062A\u064E\u0641\u064E\u0639\u064F\u0651\u0644\u064C',
+  tafaaul: '\u062A\u064E\u0641\u064E\u0627\u0639\u064F\u0644\u064C',
+  iftiaal: '\u0627\u0650\u0641\u0652\u062A\u0650\u0639\u064E\u0627\u0644\u064C',
+  infiaal: '\u0627\u0650\u0646\u0652\u0641\u0650\u0639\u064E\u0627\u0644\u064C',
+  istifaal: '\u0627\u0650\u0633\u0652\u062A\u0650\u0641\u0652\u0639\u064E\u0627\u0644\u064C',
+};
+
+// class, bab, name, root letters, girdaanKey of each class model of the bare kind
+const BARE_MODELS: readonly [string, string, string, string, string][] = [
+  ['saheeh', 'nasara', '\u0646\u064E\u0635\u0652\u0631\u064C', '\u0646 \u0635 \u0631', 'sulasiMujarradSaheehNasaraNasrun'],
+  ['mahmooz', 'nasara', '\u0623\u064E\u062E\u0652\u0630\u064C', '\u0623 \u062E \u0630', 'sulasiMujarradMahmoozNasaraAkhzun'],
+  ['mudaaf', 'nasara', '\u0633\u064F\u0631\u064F\u0648\u0652\u0631\u064C', '\u0633 \u0631 \u0631', 'sulasiMujarradMudaafNasaraSuroorun'],
+  ['misaal', 'daraba', '\u0648\u064E\u0639\u0652\u0638\u064C', '\u0648 \u0639 \u0638', 'sulasiMujarradMisaalDarabaWazun'],
+  ['ajwaf', 'nasara', '\u0642\u064E\u0648\u0652\u0644\u064C', '\u0642 \u0648 \u0644', 'sulasiMujarradAjwafNasaraQaolun'],
+  ['naqis', 'nasara', '\u0627\u064E\u0644\u0652\u062F\u064E\u0639\u0652\u0648\u064E\u06C3\u064F', '\u062F \u0639 \u0648', 'sulasiMujarradNaqisNasaraDawatun'],
+  ['lafeef', 'daraba', '\u0648\u0650\u0642\u064E\u0627\u064A\u064E\u0629\u064C', '\u0648 \u0642 \u06CC', 'sulasiMujarradLafeefDarabaWiqayatun'],
+];
+
+const AUGMENTED_MODEL_ROOTS: readonly [string, string][] = [
+  ['\u06A9 \u0631 \u0645', 'sulasiMazeedFeehiSaheehIfaalIkramun'],
+  ['\u0623 \u062C \u0631', 'sulasiMazeedFeehiMahmoozIfaalIejarun'],
+  ['\u0633 \u0631 \u0631', 'sulasiMazeedFeehiMudaafIfaalIsrarun'],
+  ['\u0648 \u0641 \u0631', 'sulasiMazeedFeehiMisaalIfaalIefarun'],
+  ['\u0631 \u0648 \u062F', 'sulasiMazeedFeehiAjwafIfaalIradatun'],
+  ['\u0641 \u0634 \u0648', 'sulasiMazeedFeehiNaqisIfaalIfshaaun'],
+];
+
+const FIRST_ENTRY = { name: '\u0646\u064E\u0635\u0652\u0631\u064C', huroofEasliya: '\u0646 \u0635 \u0631', key: 'nasara', meaningUrdu: '\u0645\u062F\u062F \u06A9\u0631\u0646\u0627', meaningEnglish: 'to help' };
+
+const NO_TABLE_ENTRY = { name: '\u0625\u0646\u0650\u0648\u0650\u0631\u064E\u0627\u0628\u064C', huroofEasliya: '\u0648 \u0631 \u0628', meaning: '-' };
+
+// Augmented sound babs as the second tab lists them, last stored bab first.
+const SAHEEH_REVERSED_TITLES = [
+  '\u0627\u0650\u0633\u0652\u062A\u0650\u0641\u0652\u0639\u064E\u0627\u0644\u064C',
+  '\u0627\u0650\u0646\u0652\u0641\u0650\u0639\u064E\u0627\u0644\u064C',
+  '\u0627\u0650\u0641\u0652\u062A\u0650\u0639\u064E\u0627\u0644\u064C',
+  '\u062A\u064E\u0641\u064E\u0627\u0639\u064F\u0644\u064C',
+  '\u062A\u064E\u0641\u064E\u0639\u064F\u0651\u0644\u064C',
+  '\u0645\u064F\u0641\u064E\u0627\u0639\u064E\u0644\u064E\u0629\u064C',
+  '\u062A\u064E\u0641\u0652\u0639\u0650\u064A\u0652\u0644\u064C',
+  '\u0627\u0650\u0641\u0652\u0639\u064E\u0627\u0644\u064C',
+];
+
+// name and root letters of a few entries, as their table notes write them.
+const SPOT: readonly [string, string, string][] = [
+  ['sulasiMujarradSaheehSamiaKirahatun', '\u06A9\u064E\u0631\u064E\u0627\u06BE\u0651\u06C3\u064C', '\u06A9 \u0631 \u06C1'],
+  ['sulasiMujarradSaheehFatahaZahabun', '\u0630\u064E\u06BE\u064E\u0628\u064E', '\u0630 \u06BE \u0628'],
+  ['sulasiMujarradMahmoozKarumaAbalatan', '\u0627\u064E\u0628\u064E\u0627\u0644\u064E\u0629\u064B', '\u0627 \u0628 \u0644'],
+  ['sulasiMazeedFeehiNaqisTafeelTasmiatun', '\u062A\u064E\u0633\u0652\u0645\u0650\u064A\u064E\u0629\u064C ', '\u0633 \u0645 \u0648'],
+  ['sulasiMazeedFeehiNaqisTafaaulTanaaji', '\u0627\u0644\u062A\u0651\u064E\u0646\u064E\u0627\u062C\u0650\u064A\u0652', '\u0646 \u062C \u0648'],
+];
+// Entries whose Urdu meaning is our own writing.
+const OWN_URDU_KEYS: readonly string[] = [
+  'sulasiMujarradMahmoozSamiaIlfun',
+  'sulasiMujarradMahmoozSamiaAznun',
+  'sulasiMujarradMahmoozSamiaAmdun',
+  'sulasiMujarradMahmoozFatahaJashan',
+  'sulasiMujarradMahmoozFatahaIlahatun',
+  'sulasiMujarradMahmoozFatahaIAbhan',
+  'sulasiMujarradMahmoozKarumaAsalatun',
+  'sulasiMujarradMahmoozKarumaAbalatan',
+  'sulasiMujarradMahmoozKarumaAmaratun',
+  'sulasiMujarradMudaafNasaraSuroorun',
+  'sulasiMujarradMudaafNasaraMaddun',
+  'sulasiMujarradMudaafNasaraAddun',
+  'sulasiMujarradMudaafDarabaFarrun',
+  'sulasiMujarradMudaafDarabaHubbun',
+  'sulasiMujarradMudaafDarabaDajjun',
+  'sulasiMujarradMudaafSamiaBirrun',
+  'sulasiMujarradMudaafSamiaQarrun',
+  'sulasiMujarradMisaalDarabaWazun',
+  'sulasiMujarradMisaalDarabaWadun',
+  'sulasiMujarradMisaalSamiaWaskhun',
+  'sulasiMujarradMisaalSamiaWajlun',
+  'sulasiMujarradMisaalSamiaWaqhun',
+  'sulasiMujarradMisaalKarumaWasaamun',
+  'sulasiMujarradAjwafNasaraZaoqun',
+  'sulasiMujarradAjwafNasaraAaozun',
+  'sulasiMujarradAjwafDarabaSaidun',
+  'sulasiMujarradAjwafDarabaZyadatun',
+  'sulasiMujarradAjwafDarabaBaiun',
+  'sulasiMujarradAjwafSamiaSaofun',
+  'sulasiMujarradAjwafSamiaSaosun',
+  'sulasiMujarradNaqisNasaraDawatun',
+  'sulasiMujarradNaqisNasaraAfwun',
+  'sulasiMujarradNaqisNasaraRajaun',
+  'sulasiMujarradNaqisDarabaJusuwun',
+  'sulasiMujarradNaqisDarabaSabyun',
+  'sulasiMujarradNaqisDarabaMashyun',
+  'sulasiMujarradNaqisSamiaKhifaun',
+  'sulasiMujarradNaqisSamiaBaqaun',
+  'sulasiMujarradNaqisSamiaRidwanun',
+  'sulasiMujarradNaqisFatahaRayun',
+  'sulasiMujarradNaqisFatahaMahwun',
+  'sulasiMujarradNaqisFatahaSayun',
+  'sulasiMujarradNaqisKarumaSarwun',
+  'sulasiMujarradLafeefDarabaWiqayatun',
+  'sulasiMujarradLafeefDarabaWafaun',
+  'sulasiMazeedFeehiSaheehIfaalIbramun',
+  'sulasiMazeedFeehiSaheehTafeelTasreefun',
+  'sulasiMazeedFeehiSaheehTafeelTasreehun',
+  'sulasiMazeedFeehiSaheehTafeelTahmeedun',
+  'sulasiMazeedFeehiMahmoozIfaalIejarun',
+  'sulasiMazeedFeehiMahmoozIfaalIzanun',
+  'sulasiMazeedFeehiMahmoozTafaulTaddubun',
+  'sulasiMazeedFeehiMahmoozTafaulTassurun',
+  'sulasiMazeedFeehiMahmoozTafaulTammurun',
+  'sulasiMazeedFeehiMahmoozIftiaalIetimanun',
+  'sulasiMazeedFeehiMahmoozIftiaalIetibarun',
+  'sulasiMazeedFeehiMahmoozIftiaalIetibalun',
+  'sulasiMazeedFeehiMahmoozIstifaalIstimaanun',
+  'sulasiMazeedFeehiMahmoozIstifaalIstimaarun',
+  'sulasiMazeedFeehiMudaafIfaalIsrarun',
+  'sulasiMazeedFeehiMudaafIfaalItmamun',
+  'sulasiMazeedFeehiMudaafIfaalIhbabun',
+  'sulasiMazeedFeehiMudaafaTafeelTaqmeemun',
+  'sulasiMazeedFeehiMudaafaTafeelTajdeedun',
+  'sulasiMazeedFeehiMudaafaTafeelTaqreerun',
+  'sulasiMazeedFeehiMisaalIfaalIefarun',
+  'sulasiMazeedFeehiMisaalIfaalIeqazun',
+  'sulasiMazeedFeehiMisaalIfaalIeqaeun',
+  'sulasiMazeedFeehiMisaalTafeelTouqeerun',
+  'sulasiMazeedFeehiMisaalTafeelToufeerun',
+  'sulasiMazeedFeehiMisaalMufaalaMuwasalatun',
+  'sulasiMazeedFeehiMisaalMufaalaMuwadaeatun',
+  'sulasiMazeedFeehiMisaalTafaulTawajjuhun',
+  'sulasiMazeedFeehiMisaalTafaulTawakkulun',
+  'sulasiMazeedFeehiMisaalTafaulTawassulun',
+  'sulasiMazeedFeehiMisaalTafaaulTawafuqun',
+  'sulasiMazeedFeehiMisaalTafaaulTawadueun',
+  'sulasiMazeedFeehiMisaalTafaaulTawaturun',
+  'sulasiMazeedFeehiAjwafTafaaulTazawurun',
+  'sulasiMazeedFeehiAjwafTafaaulTahawurun',
+  'sulasiMazeedFeehiAjwafTafaaulTashawurun',
+  'sulasiMazeedFeehiAjwafIftiaalIjtiazun',
+  'sulasiMazeedFeehiAjwafIftiaalIkhtiarun',
+  'sulasiMazeedFeehiAjwafIftiaalImtiazun',
+  'sulasiMazeedFeehiAjwafIstifaalIstirahun',
+  'sulasiMazeedFeehiAjwafIstifaalIstisharatun',
+  'sulasiMazeedFeehiAjwafIstifaalIstinaratun',
+  'sulasiMazeedFeehiNaqisIfaalIfshaaun',
+  'sulasiMazeedFeehiNaqisIfaalIjraaun',
+  'sulasiMazeedFeehiNaqisIfaalIbdaaun',
+];
+
+const cps = (s: string): string => [...s].map((c) => c.codePointAt(0)!.toString(16)).join(' ');
+
+function expectText(actual: string, expected: string, what: string): void {
+  if (actual !== expected) {
+    throw new Error(`${what}: got [${cps(actual)}], expected [${cps(expected)}]`);
+  }
+}
+
+const entries = allEntries(shashAqsaam);
+const entryByKey = (girdaanKey: string): MasdarEntry => {
+  const e = entries.find((x) => x.girdaanKey === girdaanKey);
+  if (!e) throw new Error(`no entry ${girdaanKey}`);
+  return e;
+};
+
+describe('conjugation index structure', () => {
+  it('holds the bare kind then the augmented kind, with their names', () => {
+    expect(shashAqsaam.map((k) => k.key)).toEqual(['sulasiMujarrad', 'sulasiMazeedFeehi']);
+    shashAqsaam.forEach((k, i) => expectText(k.name, KIND_NAMES[i], `kind ${i} name`));
+    expect(conjugationIndex.shashAqsaam).toBe(shashAqsaam);
+  });
+
+  it('gives both kinds the seven classes in the same order, with their titles', () => {
+    shashAqsaam.forEach((kind, ki) => {
+      expect(kind.haftAqsaam.map((c) => c.key)).toEqual(CLASS_TITLES.map((c) => c[0]));
+      kind.haftAqsaam.forEach((cls, ci) =>
+        expectText(cls.title, CLASS_TITLES[ci][1 + ki], `kind ${ki} class ${cls.key} title`),
+      );
+    });
+  });
+
+  it('lays out classes, babs and entry counts as stored', () => {
+    shashAqsaam.forEach((kind, ki) => {
+      const layout = kind.haftAqsaam.flatMap((c) =>
+        c.data.map((b) => `${c.key}/${b.key}/${b.masadir.length}`),
+      );
+      expect(layout).toEqual(LAYOUT[ki]);
+    });
+  });
+
+  it('has exactly one empty class, the augmented lafeef; every other class has at least two babs', () => {
+    const empty = shashAqsaam.flatMap((k) =>
+      k.haftAqsaam.filter((c) => c.data.length === 0).map((c) => `${k.key}/${c.key}`),
+    );
+    expect(empty).toEqual(['sulasiMazeedFeehi/lafeef']);
+    shashAqsaam.forEach((k) =>
+      k.haftAqsaam
+        .filter((c) => c.data.length > 0)
+        .forEach((c) => expect(c.data.length).toBeGreaterThanOrEqual(2)),
+    );
+  });
+
+  it('titles every bab with the title of its key', () => {
+    shashAqsaam.forEach((k) =>
+      k.haftAqsaam.forEach((c) =>
+        c.data.forEach((b) => expectText(b.title, BAB_TITLES[b.key], `${k.key}/${c.key}/${b.key} title`)),
+      ),
+    );
+  });
+
+  it('keys every entry by the bab that holds it', () => {
+    shashAqsaam.forEach((k) =>
+      k.haftAqsaam.forEach((c) =>
+        c.data.forEach((b) => b.masadir.forEach((e) => expect(e.key).toBe(b.key))),
+      ),
+    );
+  });
+});
+
+describe('conjugation index entries', () => {
+  it('lists all entries in the stored order of their table keys', () => {
+    expect(entries.map((e) => e.girdaanKey)).toEqual(STORED_ORDER);
+    expect(entries[0].girdaanKey).toBe('sulasiMujarradSaheehNasaraNasrun');
+    expect(entries[entries.length - 1].girdaanKey).toBe('sulasiMazeedFeehiNaqisIstifaalIstijlaaun');
+    expect(entries[77].girdaanKey).toBe('sulasiMujarradLafeefSamiaWajyun');
+    expect(entries[78].girdaanKey).toBe('sulasiMazeedFeehiSaheehIfaalIkramun');
+  });
+
+  it('names each table by one entry, except the two keys that fill their bab three times', () => {
+    const counts = new Map<string, number>();
+    entries.forEach((e) => counts.set(e.girdaanKey, (counts.get(e.girdaanKey) ?? 0) + 1));
+    const repeated = [...counts].filter(([, n]) => n > 1);
+    expect(repeated).toEqual([
+      ['sulasiMujarradNaqisKarumaSarwun', 3],
+      ['sulasiMazeedFeehiMahmoozTafaaulTaamurun', 3],
+    ]);
+    repeated.forEach(([key]) => {
+      const same = entries.filter((e) => e.girdaanKey === key);
+      same.forEach((e) => expect(e).toEqual(same[0]));
+    });
+  });
+
+  it('opens a registry table from every entry but the one without a table', () => {
+    const registry = new Set(REGISTRY_KEYS);
+    const missing = [...new Set(entries.map((e) => e.girdaanKey))].filter((k) => !registry.has(k));
+    expect(missing).toEqual(['sulasiMazeedFeehiMisaalInfiaalInwirabun']);
+    const e = entryByKey('sulasiMazeedFeehiMisaalInfiaalInwirabun');
+    expectText(e.name, NO_TABLE_ENTRY.name, 'no-table name');
+    expectText(e.huroofEasliya, NO_TABLE_ENTRY.huroofEasliya, 'no-table root letters');
+    expect([e.meaningUrdu, e.meaningEnglish]).toEqual([NO_TABLE_ENTRY.meaning, NO_TABLE_ENTRY.meaning]);
+  });
+
+  it('reads the first entry as its table notes write it', () => {
+    const e = entries[0];
+    expectText(e.name, FIRST_ENTRY.name, 'name');
+    expectText(e.huroofEasliya, FIRST_ENTRY.huroofEasliya, 'root letters');
+    expect(e.key).toBe(FIRST_ENTRY.key);
+    expectText(e.meaningUrdu, FIRST_ENTRY.meaningUrdu, 'meaningUrdu');
+    expect(e.meaningEnglish).toBe(FIRST_ENTRY.meaningEnglish);
+  });
+
+  it.each(BARE_MODELS)('models class %s of the bare kind (bab %s) with its first verb', (cls, bab, name, roots, key) => {
+    const c = shashAqsaam[0].haftAqsaam.find((x) => x.key === cls)!;
+    expect(c.data[0].key).toBe(bab);
+    const e = c.data[0].masadir[0];
+    expect(e.girdaanKey).toBe(key);
+    expectText(e.name, name, `${cls} model name`);
+    expectText(e.huroofEasliya, roots, `${cls} model root letters`);
+  });
+
+  it('models the augmented classes with the first entry of bab ifaal', () => {
+    const classes = shashAqsaam[1].haftAqsaam.filter((c) => c.data.length > 0);
+    expect(classes.map((c) => c.data[0].key)).toEqual(Array(6).fill('ifaal'));
+    classes.forEach((c, i) => {
+      const [roots, key] = AUGMENTED_MODEL_ROOTS[i];
+      expect(c.data[0].masadir[0].girdaanKey).toBe(key);
+      expectText(c.data[0].masadir[0].huroofEasliya, roots, `${c.key} model root letters`);
+    });
+  });
+
+  it.each(SPOT)('writes %s as its table notes do', (key, name, roots) => {
+    const e = entryByKey(key);
+    expectText(e.name, name, `${key} name`);
+    expectText(e.huroofEasliya, roots, `${key} root letters`);
+  });
+
+  it('writes root letters as letter, blank, letter, blank, letter with Urdu yeh and keheh', () => {
+    entries.forEach((e) => {
+      const h = e.huroofEasliya;
+      expect([h.length, h[1], h[3]]).toEqual([5, ' ', ' ']);
+      expect(h).not.toMatch(/[\u064A\u0643\u0647]/);
+    });
+  });
+
+  it('writes the hamza of the hamzated classes as alif with hamza in all but one entry', () => {
+    const hamzated = shashAqsaam.flatMap((k) =>
+      k.haftAqsaam.filter((c) => c.key === 'mahmooz').flatMap((c) => c.data.flatMap((b) => b.masadir)),
+    );
+    expect(hamzated).toHaveLength(30);
+    const plainAlif = hamzated.filter((e) => !e.huroofEasliya.includes('\u0623'));
+    expect(plainAlif.map((e) => e.girdaanKey)).toEqual(['sulasiMujarradMahmoozKarumaAbalatan']);
+    expect(plainAlif[0].huroofEasliya.charAt(0)).toBe('\u0627');
+  });
+
+  it('keeps names within 13 characters and Urdu meanings within 39', () => {
+    entries.forEach((e) => {
+      expect(e.name.length).toBeLessThanOrEqual(13);
+      expect(e.meaningUrdu.length).toBeLessThanOrEqual(39);
+    });
+  });
+
+  it('leaves the Urdu meaning of Iesarun empty, as the index stores it', () => {
+    expect(entryByKey('sulasiMazeedFeehiMahmoozIfaalIesarun').meaningUrdu).toBe('');
+    expect(entries.filter((e) => e.meaningUrdu === '').map((e) => e.girdaanKey)).toEqual([
+      'sulasiMazeedFeehiMahmoozIfaalIesarun',
+    ]);
+  });
+
+  it('keeps the blank at the end of a name', () => {
+    const e = entryByKey('sulasiMazeedFeehiNaqisTafeelTasmiatun');
+    expect(e.name.endsWith(' ')).toBe(true);
+  });
+
+  it('writes our own Urdu meanings in Urdu letters without Arabic vowel marks', () => {
+    OWN_URDU_KEYS.forEach((key) => {
+      const u = entryByKey(key).meaningUrdu;
+      expect(u.length).toBeGreaterThan(0);
+      const wrong = [...u].filter((c) => /[\u064A\u0643\u0647\u0629\u064B-\u0652]/.test(c));
+      if (wrong.length > 0) throw new Error(`${key}: Arabic letters or marks [${cps(wrong.join(''))}] in [${cps(u)}]`);
+      expect(u).toMatch(/^[\u0600-\u06FF]+( [\u0600-\u06FF]+)*( \/ [\u0600-\u06FF]+( [\u0600-\u06FF]+)*)*$/);
+    });
+  });
+
+  it('gives every entry an English meaning', () => {
+    entries.forEach((e) => expect(e.meaningEnglish).toMatch(/^[\x20-\x7e]+$/));
+  });
+});

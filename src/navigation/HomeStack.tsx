@@ -1,0 +1,45 @@
+// The home tab's stack: Home, and the screens of other features that open above it.
+import React from 'react';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { Home } from '../screens/home/Home';
+import { PlaceholderScreen } from '../screens/placeholder/PlaceholderScreen';
+import { ZendrelStack } from './stacks';
+import { homeScreens } from './screens';
+
+const Stack = createNativeStackNavigator();
+
+/** Routes of the home stack in their order; features fill in their screens in ./screens. */
+export const HOME_ROUTES = [
+  'Home',
+  'Login',
+  'LogiWithEmail',
+  'SignUp',
+  'ForgotPassword',
+  'Definition',
+  'Seega',
+  'SeegaDetail',
+  'Rules',
+  'RuleDetail',
+  'Girdaan',
+  'GirdaanDetail',
+  'CreateGirdaan',
+  'Leaderboard',
+  'Zendrel',
+  'ZendrelDetail',
+] as const;
+
+function componentFor(name: (typeof HOME_ROUTES)[number]): React.ComponentType<object> {
+  if (name === 'Home') return Home;
+  if (name === 'Zendrel') return ZendrelStack;
+  return homeScreens[name] ?? PlaceholderScreen;
+}
+
+export function HomeStack(): React.JSX.Element {
+  return (
+    <Stack.Navigator initialRouteName="Home" screenOptions={{ headerShown: false }}>
+      {HOME_ROUTES.map((name) => (
+        <Stack.Screen key={name} name={name} component={componentFor(name)} />
+      ))}
+    </Stack.Navigator>
+  );
+}

@@ -1,0 +1,98 @@
+// The root navigator: chooses the first route from what the device has stored, then
+// draws the root stack, sets up push messaging and keeps the offline queue uploaded.
+import React, { useEffect, useRef, useState } from 'react';
+import { KeyboardAvoidingView, Platform, StyleSheet, View } from 'react-native';
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { useDispatch } from 'react-redux';
+import { LoaderModal } from '../components';
+import { COLORS } from '../theme';
+import { hideSplash } from '../platform/splash';
+import { getIntroSliderKey, getLoginKey, getUser } from '../services/storage';
+import { notificationListener, requestUserPermission } from '../services/pushMessaging';
+import { LOGIN_SUCCESS, SET_SHOW_PROFILE } from '../store/actionTypes';
+import { whenRestored } from '../store';
+import { IntroSlider } from '../screens/intro/IntroSlider';
+import { PlaceholderScreen } from '../screens/placeholder/PlaceholderScreen';
+import { navigationRef } from './navigationService';
+import { chooseIOSRoute, chooseRoute, type FirstRoute, type RouteChoice } from './routeChoice';
+import { AuthStack, CourseStack, VideosStack, ZendrelStack } from './stacks';
+import { rootScreens } from './screens';
+import { Tabs } from './Tabs';
+import { useOfflineSync } from './useOfflineSync';
+
+const RootStack = createNativeStackNavigator();
+
+export const ROOT_ROUTES: readonly { name: string; component: React.ComponentType<object> }[] = [
+  { name: 'IntroSlider', component: IntroSlider },
+  { name: 'AuthStack', component: AuthStack },
+  { name: 'Tabs', component: Tabs },
+  { name: 'DefinationChapter', component: rootScreens.DefinationChapter ?? PlaceholderScreen },
+  { name: 'ZendrelStack', component: ZendrelStack },
+  { name: 'CourseStack', component: CourseStack },
+  { name: 'VideosStack', component: VideosStack },
+  { name: 'Notifications', component: rootScreens.Notifications ?? PlaceholderScreen },
+  { name: 'Profile', component: rootScreens.Profile ?? PlaceholderScreen },
+  { name: 'EditProfile', component: rootScreens.EditProfile ?? PlaceholderScreen },
+  { name: 'Setting', component: rootScreens.Setting ?? PlaceholderScreen },
+  { name: 'OtherApps', component: rootScreens.OtherApps ?? PlaceholderScreen },
+];
+
+/** A storage read that fails counts as absent, so the route choice always ends. */
+const safely = <T,>(read: () => Promise<T>): Promise<T | undefined> => read().catch(() => undefined);
+
+async function readChoice(): Promise<{ choice: RouteChoice; user: unknown }> {
+  if (Platform.OS === 'ios') {
+    const isIntroSlider = await safely(getIntroSliderKey);
+    const user = await safely(getUser);
+    return { choice: chooseIOSRoute({ isIntroSlider, user }), user };
+  }
+  const isLogin = await safely(getLoginKey);
+  const isIntroSlider = await safely(getIntroSliderKey);
+  const user = await safely(getUser);
+  return { choice: chooseRoute({ isLogin, isIntroSlider, user }), user };
+}
+
+export function MainNavigator(): React.JSX.Element {
+  const dispatch = useDispatch();
+  const [route, setRoute] = useState<FirstRoute | null>(null);
+  const started = useRef(false);
+  const syncing = useOfflineSync();
+
+  useEffect(() => {
+    if (route === null) {
+      if (started.current) return;
+      started.current = true;
+      // The restored slice replaces UserReducer whole, so it lands before anything is dispatched.
+      Promise.all([readChoice(), whenRestored()]).then(([{ choice, user }]) => {
+        dispatch({ type: LOGIN_SUCCESS, payload: user ?? undefined });
+        if (choice.showProfile !== undefined) dispatch({ type: SET_SHOW_PROFILE, payload: choice.showProfile });
+        setRoute(choice.route);
+      });
+      requestUserPermission().catch(() => {});
+      notificationListener().catch(() => {});
+      return;
+    }
+    requestUserPermission().catch(() => {});
+    hideSplash();
+  }, [route, dispatch]);
+
+  if (route === null) return <View />;
+
+  return (
+    <KeyboardAvoidingView style={styles.container} behavior={Platform.OS === 'ios' ? 'padding' : 'height'}>
+      <NavigationContainer ref={navigationRef}>
+        <RootStack.Navigator initialRouteName={route} screenOptions={{ headerShown: false }}>
+          {ROOT_ROUTES.map((r) => (
+            <RootStack.Screen key={r.name} name={r.name} component={r.component} />
+          ))}
+        </RootStack.Navigator>
+      </NavigationContainer>
+      {syncing ? <LoaderModal text="Syncing Offline Data" /> : null}
+    </KeyboardAvoidingView>
+  );
+}
+
+const styles = StyleSheet.create({
+  container: { flex: 1, backgroundColor: COLORS.secondary },
+});

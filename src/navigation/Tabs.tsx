@@ -1,0 +1,67 @@
+// The bottom tab bar: home and books for everyone; quiz, forum and courses while signed in.
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { useSelector } from 'react-redux';
+import { Icons } from '../components';
+import icons from '../assets/icons';
+import { COLORS } from '../theme';
+import type { RootState } from '../store';
+import { HomeStack } from './HomeStack';
+import { BookStack, CourseStack, QuizStack, ZendrelStack } from './stacks';
+import { isSignedIn } from './signedIn';
+
+const Tab = createBottomTabNavigator();
+
+type TabDef = { name: string; component: React.ComponentType; focused: string; unfocused: string; signedInOnly: boolean };
+
+export const TAB_DEFS: readonly TabDef[] = [
+  { name: 'HomeStack', component: HomeStack, focused: icons.selected_home_icon, unfocused: icons.unselected_home_icon, signedInOnly: false },
+  { name: 'QuizStack', component: QuizStack, focused: icons.selected_quiz_icon, unfocused: icons.unselected_quiz_icon, signedInOnly: true },
+  { name: 'ZendrelStack', component: ZendrelStack, focused: icons.selected_zendrel_icon, unfocused: icons.selected_zendrel_icon, signedInOnly: true },
+  { name: 'CourseStack', component: CourseStack, focused: icons.selected_course, unfocused: icons.unselected_course, signedInOnly: true },
+  { name: 'BookStack', component: BookStack, focused: icons.selected_book_icon, unfocused: icons.unselected_book_icon, signedInOnly: false },
+];
+
+/** The tabs shown for a user: the signed-in ones only while the user has an `_id`. */
+export function visibleTabs(signedIn: boolean): readonly TabDef[] {
+  return TAB_DEFS.filter((t) => signedIn || !t.signedInOnly);
+}
+
+function TabIcon({ focused, icon }: { focused: boolean; icon: string }): React.JSX.Element {
+  return (
+    <View style={styles.iconBox}>
+      <Icons name={icon} iconHeight={26} iconWidth={26} />
+      {focused ? <View style={styles.marker} /> : null}
+    </View>
+  );
+}
+
+export function Tabs(): React.JSX.Element {
+  const user = useSelector((s: RootState) => s.AuthReducer.user);
+  const tabs = visibleTabs(isSignedIn(user));
+  return (
+    <Tab.Navigator
+      initialRouteName="HomeStack"
+      screenOptions={{ headerShown: false, tabBarShowLabel: false, tabBarHideOnKeyboard: true, tabBarStyle: styles.bar }}>
+      {tabs.map((t) => (
+        <Tab.Screen
+          key={t.name}
+          name={t.name}
+          component={t.component}
+          options={{
+            tabBarButtonTestID: `tab-${t.name}`,
+            tabBarAccessibilityLabel: t.name,
+            tabBarIcon: ({ focused }) => <TabIcon focused={focused} icon={focused ? t.focused : t.unfocused} />,
+          }}
+        />
+      ))}
+    </Tab.Navigator>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: { height: 75, backgroundColor: 'rgba(255,255,255,0.9)', elevation: 1, paddingTop: 8 },
+  iconBox: { alignItems: 'center', justifyContent: 'flex-start', width: 40, height: 40 },
+  marker: { width: 25, height: 2, backgroundColor: COLORS.primary, marginTop: 9 },
+});

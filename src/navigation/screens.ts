@@ -1,0 +1,7 @@
+// Screens of the features, by route name, for the navigators that mount them.
+// A route without an entry here draws a plain titled screen.
+import type React from 'react';
+
+export const homeScreens: Partial<Record<string, React.ComponentType<object>>> = {};
+
+export const rootScreens: Partial<Record<string, React.ComponentType<object>>> = {};

@@ -1,0 +1,64 @@
+// react-native-web's Alert does nothing, so the browser build draws its own dialog.
+import React, { useEffect, useState } from 'react';
+import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import type { AlertRequest } from './types';
+
+export type { AlertButton, AlertRequest } from './types';
+
+let show: ((r: AlertRequest) => void) | null = null;
+const pending: AlertRequest[] = [];
+
+export function showAlert(request: AlertRequest): void {
+  if (show) show(request);
+  else pending.push(request);
+}
+
+/** The dialog host, mounted once above every screen. */
+export function AlertHost(): React.JSX.Element | null {
+  const [current, setCurrent] = useState<AlertRequest | null>(null);
+  useEffect(() => {
+    show = (r) => setCurrent(r);
+    const first = pending.shift();
+    if (first) setCurrent(first);
+    return () => {
+      show = null;
+    };
+  }, []);
+  if (!current) return null;
+  const buttons = current.buttons?.length ? current.buttons : [{ text: 'OK' }];
+  return (
+    <Modal transparent visible animationType="fade" onRequestClose={() => setCurrent(null)}>
+      <View style={styles.backdrop}>
+        <View style={styles.card} accessibilityRole="alert">
+          <Text style={styles.title}>{current.title}</Text>
+          {current.message ? <Text style={styles.message}>{current.message}</Text> : null}
+          <View style={styles.row}>
+            {buttons.map((b) => (
+              <Pressable
+                key={b.text}
+                accessibilityRole="button"
+                style={styles.button}
+                onPress={() => {
+                  setCurrent(pending.shift() ?? null);
+                  b.onPress?.();
+                }}>
+                <Text style={[styles.buttonText, b.style === 'destructive' && styles.destructive]}>{b.text}</Text>
+              </Pressable>
+            ))}
+          </View>
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.4)', alignItems: 'center', justifyContent: 'center' },
+  card: { backgroundColor: '#fff', borderRadius: 12, padding: 20, width: '85%', maxWidth: 360 },
+  title: { fontSize: 17, fontWeight: '600', color: '#222', marginBottom: 8 },
+  message: { fontSize: 15, color: '#444', marginBottom: 12 },
+  row: { flexDirection: 'row', justifyContent: 'flex-end' },
+  button: { paddingVertical: 8, paddingHorizontal: 14 },
+  buttonText: { fontSize: 15, color: '#49654E', fontWeight: '600' },
+  destructive: { color: '#C0392B' },
+});

@@ -1,0 +1,35 @@
+// Push messaging in the browser build: the browser's Notification permission stands in
+// for the push service's. There is no push channel on the web, so no token is issued.
+import type { PermissionStatus, PushMessage, PushService } from './types';
+
+let registered = false;
+let autoInit = true;
+
+function browserPermission(): PermissionStatus {
+  if (typeof Notification === 'undefined') return 'denied';
+  if (Notification.permission === 'granted') return 'authorized';
+  return Notification.permission === 'denied' ? 'denied' : 'not-determined';
+}
+
+export const pushService: PushService = {
+  async requestPermission() {
+    return browserPermission();
+  },
+  isRegisteredForRemoteMessages: () => registered,
+  async registerDeviceForRemoteMessages() {
+    registered = true;
+  },
+  isAutoInitEnabled: () => autoInit,
+  async setAutoInitEnabled(enabled) {
+    autoInit = enabled;
+  },
+  async subscribeToTopic() {},
+  async getToken() {
+    return '';
+  },
+  onNotificationOpenedApp(_handler: (m: PushMessage) => void) {},
+  onMessage(_handler: (m: PushMessage) => void) {},
+  async getInitialNotification() {
+    return null;
+  },
+};

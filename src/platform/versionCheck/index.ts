@@ -1,0 +1,30 @@
+// Store-version check: the latest published version is read from the address set in the
+// build (EXPO_PUBLIC_LATEST_VERSION_URL, a JSON reply with `version`) and compared with the
+// installed version.
+import * as Application from 'expo-application';
+import Constants from 'expo-constants';
+
+const LATEST_URL = process.env.EXPO_PUBLIC_LATEST_VERSION_URL ?? '';
+
+/** Compares dotted version texts numerically: negative when a < b. */
+export function compareVersions(a: string, b: string): number {
+  const pa = a.split('.').map((p) => parseInt(p, 10) || 0);
+  const pb = b.split('.').map((p) => parseInt(p, 10) || 0);
+  for (let i = 0; i < Math.max(pa.length, pb.length); i += 1) {
+    const d = (pa[i] ?? 0) - (pb[i] ?? 0);
+    if (d !== 0) return d;
+  }
+  return 0;
+}
+
+export function installedVersion(): string {
+  return Application.nativeApplicationVersion ?? Constants.expoConfig?.version ?? '0';
+}
+
+/** Whether the store has a newer version than the installed one. */
+export async function needsUpdate(): Promise<boolean> {
+  if (!LATEST_URL) return false;
+  const reply = await fetch(LATEST_URL);
+  const body = (await reply.json()) as { version?: unknown };
+  return typeof body.version === 'string' && compareVersions(installedVersion(), body.version) < 0;
+}

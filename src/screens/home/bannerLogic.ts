@@ -1,0 +1,94 @@
+// The home banner's rules: which ads to show, when to move on, and what each report carries.
+import { Platform } from 'react-native';
+import { ADS_BASE_URL } from '../../services/config';
+import { lookupIpLocation, type IpLocation } from '../../platform/ipLocation';
+
+export type Ad = { _id?: string; banner?: string[]; redirectUrl?: string };
+
+/** The first ad stays 2000 ms past the first 3000 ms firing; every later one 3000 ms. */
+export const AD_TIMER_MS = 3000;
+export const AD_ADVANCE_DELAY_MS = 2000;
+
+/** The ads of a reply, or null when there is nothing to show. */
+export function adsFromReply(reply: unknown): Ad[] | null {
+  if (!reply || typeof reply !== 'object') return null;
+  const r = reply as { error?: unknown; data?: unknown };
+  if (r.error) return null;
+  return Array.isArray(r.data) && r.data.length > 0 ? (r.data as Ad[]) : null;
+}
+
+export function nextAdIndex(index: number, count: number): number {
+  return count > 0 ? (index + 1) % count : 0;
+}
+
+export function reportOs(): 'ios' | 'android' {
+  return Platform.OS === 'ios' ? 'ios' : 'android';
+}
+
+export type ReportBody = { userId: string | null; os: 'ios' | 'android'; location?: string; country?: string };
+
+export function impressionBody(userId: string | null | undefined, geo: IpLocation): ReportBody {
+  const body: ReportBody = { userId: userId ?? null, os: reportOs() };
+  if (typeof geo.city === 'string' && geo.city) body.location = geo.city;
+  if (typeof geo.country === 'string' && geo.country) body.country = geo.country;
+  return body;
+}
+
+export function clickBody(userId: string | null | undefined, geo: IpLocation): ReportBody {
+  const { country: _country, ...body } = impressionBody(userId, geo);
+  return body;
+}
+
+/** Plain request for the ads: no authorisation or app-name header. */
+export async function fetchAds(): Promise<Ad[] | null> {
+  try {
+    const reply = await fetch(ADS_BASE_URL + 'ads');
+    return adsFromReply(await reply.json());
+  } catch (e) {
+    console.log('Error fetching ads:', e);
+    return null;
+  }
+}
+
+async function postReport(path: string, body: ReportBody): Promise<void> {
+  await fetch(ADS_BASE_URL + path, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify(body) });
+}
+
+/** Reports one showing of an ad; never fails. */
+export async function recordImpression(adId: string, userId: string | null | undefined): Promise<void> {
+  try {
+    const geo = await lookupIpLocation();
+    console.log('ipaddress=>', geo);
+    await postReport('ads/' + adId + '/impression', impressionBody(userId, geo));
+  } catch (e) {
+    console.log('Error recording impression:', e);
+  }
+}
+
+/** Reports one tap on an ad; never fails. */
+export async function recordClick(adId: string, userId: string | null | undefined): Promise<void> {
+  try {
+    const geo = await lookupIpLocation();
+    await postReport('ads/' + adId + '/click', clickBody(userId, geo));
+  } catch (e) {
+    console.log('Error recording click:', e);
+  }
+}
+
+/** A uniformly random element, or undefined for an empty or absent list. */
+export function pickRandom<T>(list: readonly T[] | null | undefined, rand: () => number = Math.random): T | undefined {
+  if (!list || list.length === 0) return undefined;
+  return list[Math.floor(rand() * list.length)];
+}
+
+type IndexShape<E> = readonly { haftAqsaam?: readonly { data?: readonly { masadir?: readonly E[] }[] }[] }[];
+
+/**
+ * A random verbal noun of the conjugation index: a random kind, class and bab, then a
+ * random entry of that bab; when a level is missing the three picks are made once more.
+ */
+export function getGirdaan<E>(index: IndexShape<E>, rand: () => number = Math.random): E | undefined {
+  const pickBab = () => pickRandom(pickRandom(pickRandom(index, rand)?.haftAqsaam, rand)?.data, rand);
+  const bab = pickBab() ?? pickBab();
+  return pickRandom(bab?.masadir, rand);
+}

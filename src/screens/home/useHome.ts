@@ -1,0 +1,92 @@
+// Home's state and side duties: the course promotion, the version check and the push token.
+import { useCallback, useEffect, useRef, useState } from 'react';
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { useIsFocused, useNavigation } from '@react-navigation/native';
+import { useDispatch, useSelector } from 'react-redux';
+import type { AppDispatch, RootState } from '../../store';
+import { updateUser } from '../../store/actions/account';
+import { getLoginKey, setPlainMark, STORAGE_KEYS } from '../../services/storage';
+import { requestUserPermission } from '../../services/pushMessaging';
+import { withAnalytics } from '../../services/analytics';
+import { needsUpdate } from '../../platform/versionCheck';
+import { isOnline, useNetworkState } from '../../platform/network';
+import { openLink } from '../../platform/linking';
+import { isIOS, playstoreLink } from '../../utils';
+import { tileAction, type HomeTile } from './tiles';
+
+type Nav = { navigate: (name: string, params?: object) => void };
+
+export function useHome(t: (key: string) => string) {
+  const navigation = useNavigation<Nav>();
+  const dispatch = useDispatch<AppDispatch>();
+  const user = useSelector((s: RootState) => s.AuthReducer.user);
+  const network = useNetworkState();
+  const focused = useIsFocused();
+  const [showUpdate, setShowUpdate] = useState(false);
+  const [showPromotion, setShowPromotion] = useState(false);
+
+  // The course promotion, once per mount, while "courseShown" has never been stored.
+  useEffect(() => {
+    AsyncStorage.getItem(STORAGE_KEYS.courseShown)
+      .then((v) => setShowPromotion(!v))
+      .catch(() => setShowPromotion(false));
+  }, []);
+
+  // Version check and push token on every change of the network state while Home is focused.
+  const focusedRef = useRef(focused);
+  focusedRef.current = focused;
+  const userRef = useRef(user);
+  userRef.current = user;
+  useEffect(() => {
+    const id = userRef.current?._id;
+    if (!isOnline(network) || !id || !focusedRef.current) return;
+    needsUpdate()
+      .then((yes) => {
+        if (yes && !isIOS) setShowUpdate(true);
+      })
+      .catch(() => {});
+    (async () => {
+      let token: string | undefined;
+      try {
+        token = await requestUserPermission();
+      } catch {
+        token = undefined;
+      }
+      dispatch(updateUser(id, { user: token ? { device_token: token } : {} }));
+    })();
+  }, [network.isConnected, network.isInternetReachable, dispatch]);
+
+  const onPromotion = useCallback(async () => {
+    try {
+      await setPlainMark(STORAGE_KEYS.courseShown);
+    } catch {
+      // the promotion closes even when the mark could not be written
+    }
+    setShowPromotion(false);
+    navigation.navigate('CourseStack');
+  }, [navigation]);
+
+  const onTile = useCallback(
+    async (tile: HomeTile) => {
+      const title = t(tile.title);
+      const flag = tile.signInGate && isIOS ? await getLoginKey().catch(() => undefined) : undefined;
+      const action = tileAction(tile, isIOS, flag, userRef.current?._id);
+      if (action.kind === 'login') navigation.navigate('Login');
+      else if (!action.logEvent) navigation.navigate(tile.route, { title });
+      else await withAnalytics(tile.route, () => navigation.navigate(tile.route, { title }));
+    },
+    [navigation, t],
+  );
+
+  return {
+    showUpdate,
+    showPromotion,
+    onPromotion,
+    onTile,
+    onUpdate: () => {
+      openLink(playstoreLink);
+      setShowUpdate(false);
+    },
+    onCloseUpdate: () => setShowUpdate(false),
+  };
+}

@@ -1,0 +1,145 @@
+import { AxiosError, type AxiosAdapter, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
+
+import * as secureStore from '../platform/secureStore';
+import { apiClient, buildApiHeaders, passesStatusTest } from './apiClient';
+import { setToken } from './storage';
+
+jest.mock('../platform/secureStore');
+
+interface Sent {
+  method?: string;
+  url?: string;
+  baseURL?: string;
+  timeout?: number;
+  data?: unknown;
+  headers: Record<string, unknown>;
+}
+
+let sent: Sent[] = [];
+let answer: (config: InternalAxiosRequestConfig) => Promise<AxiosResponse> = async (config) => reply(config, 200, ok);
+
+const ok = { error: false, msg: 'done', data: { n: 1 } };
+
+function reply(config: InternalAxiosRequestConfig, status: number, data: unknown): AxiosResponse {
+  return { status, statusText: String(status), headers: {}, config, data };
+}
+
+const adapter: AxiosAdapter = (config) => {
+  sent.push({
+    method: config.method,
+    url: config.url,
+    baseURL: config.baseURL,
+    timeout: config.timeout,
+    data: config.data,
+    headers: { ...config.headers.toJSON() },
+  });
+  return answer(config).then((response) => {
+    if (response.status >= 200 && response.status < 300) return response;
+    throw new AxiosError('status ' + response.status, AxiosError.ERR_BAD_RESPONSE, config, undefined, response);
+  });
+};
+
+beforeAll(() => {
+  apiClient.instance.defaults.adapter = adapter;
+});
+
+beforeEach(() => {
+  sent = [];
+  answer = async (config) => reply(config, 200, ok);
+  (secureStore as unknown as { __reset: () => void }).__reset();
+});
+
+describe('headers', () => {
+  test('built anew from the stored token before every request', async () => {
+    await setToken('first-token');
+    await apiClient.get('user/getUser');
+    await setToken('second-token');
+    await apiClient.post('feed', { a: 1 });
+    await secureStore.deleteItem('token');
+    await apiClient.del('user/deleteUser');
+
+    expect(sent.map((s) => s.headers.Authorization)).toEqual(['Bearer first-token', 'Bearer second-token', undefined]);
+    for (const s of sent) {
+      expect(s.headers.Accept).toBe('application/json');
+      expect(s.headers.app_name).toBe('Vellumora');
+      expect(s.timeout).toBe(60000);
+      expect(s.baseURL).toMatch(/\/api\/$/);
+    }
+    expect(sent[1].headers['Content-Type']).toBe('application/json');
+    expect(apiClient.instance.defaults.headers.common.Authorization).toBeUndefined();
+  });
+
+  test('header set, with and without a token', () => {
+    expect(buildApiHeaders('tok')).toEqual({
+      Accept: 'application/json',
+      'Content-Type': 'application/json',
+      Authorization: 'Bearer tok',
+      app_name: 'Vellumora',
+    });
+    expect(buildApiHeaders(undefined)).toEqual({
+      Accept: 'application/json',
+      'Content-Type': 'application/json',
+      app_name: 'Vellumora',
+    });
+  });
+});
+
+describe('verbs and the reply envelope', () => {
+  test('get appends the query text unchanged and resolves to the response record', async () => {
+    const response = await apiClient.get('feed', '?current_page=1&limit=10');
+    expect(sent[0]).toMatchObject({ method: 'get', url: 'feed?current_page=1&limit=10' });
+    expect(response.status).toBe(200);
+    expect(response.data).toEqual(ok);
+  });
+
+  test('post sends its body as JSON; del sends none', async () => {
+    const posted = await apiClient.post('result', { result: { score: 10 } });
+    await apiClient.del('user/deleteUser');
+    expect(sent[0]).toMatchObject({ method: 'post', url: 'result', data: JSON.stringify({ result: { score: 10 } }) });
+    expect(sent[1]).toMatchObject({ method: 'delete', url: 'user/deleteUser', data: undefined });
+    expect(posted.data).toEqual(ok);
+  });
+
+  test.each(['put', 'patch'] as const)('%s resolves to the envelope itself', async (verb) => {
+    const body = await apiClient[verb]('feed', { x: 1 });
+    expect(body).toEqual(ok);
+    expect(sent[0]).toMatchObject({ method: verb, data: JSON.stringify({ x: 1 }) });
+  });
+
+  test('an error envelope with status 200 resolves; the caller tests `error`', async () => {
+    const failed = { error: true, msg: 'Invalid level', data: null };
+    answer = async (config) => reply(config, 200, failed);
+    expect((await apiClient.post('result', {})).data).toEqual(failed);
+    expect(await apiClient.put('result/1', {})).toEqual(failed);
+  });
+
+  test('a 404 rejects with the response record, whose data is the server reply', async () => {
+    const notFound = { error: true, msg: 'Not found', data: null };
+    answer = async (config) => reply(config, 404, notFound);
+    const reason = await apiClient.get('feed/feedById/x').catch((e: unknown) => e);
+    expect(reason).toMatchObject({ status: 404, data: notFound });
+    const putReason = await apiClient.put('feed', {}).catch((e: unknown) => e);
+    expect(putReason).toMatchObject({ status: 404, data: notFound });
+  });
+
+  test('no answer (time-out) rejects with nothing', async () => {
+    answer = async (config) => {
+      throw new AxiosError('timeout of 60000ms exceeded', AxiosError.ECONNABORTED, config);
+    };
+    await expect(apiClient.get('stats/leaderboard')).rejects.toBeUndefined();
+    await expect(apiClient.patch('result/bulkUpdate', { results: [] })).rejects.toBeUndefined();
+  });
+});
+
+describe('status test of put and patch', () => {
+  test.each([
+    [{ status: 200, data: {} }, true],
+    [{ status: 204, data: {} }, true],
+    [{ status: 302, data: {} }, false],
+    [{ status: undefined as unknown as number, data: { status: '201' } }, true],
+    [{ status: undefined as unknown as number, data: { status: 500 } }, false],
+    [{ status: undefined as unknown as number, data: {} }, false],
+  ])('%j passes: %s', (response, expected) => {
+    expect(passesStatusTest(response)).toBe(expected);
+  });
+});

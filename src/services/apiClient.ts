@@ -1,0 +1,134 @@
+import axios, { type AxiosInstance, type AxiosResponse } from 'axios';
+
+import { API_BASE_URL, API_TIMEOUT_MS, APP_NAME } from './config';
+import { getToken } from './storage';
+
+/** The body of every back-end reply. */
+export interface ApiReply<T = unknown> {
+  error: boolean;
+  msg: string;
+  data: T;
+}
+
+/** What `get`, `post` and `del` resolve to: status, headers and the parsed body. */
+export type ApiResponse<T = unknown> = AxiosResponse<ApiReply<T>>;
+
+/** Rejection of a `put`/`patch` whose status test failed. */
+export interface StatusFailure {
+  response: AxiosResponse;
+}
+
+export type ApiHeaders = Record<string, string>;
+
+/**
+ * The four request headers. Without a stored token (a guest) no
+ * "Authorization" header is sent at all.
+ */
+export function buildApiHeaders(token: string | null | undefined): ApiHeaders {
+  const headers: ApiHeaders = {
+    Accept: 'application/json',
+    'Content-Type': 'application/json',
+  };
+  if (typeof token === 'string' && token !== '') headers.Authorization = 'Bearer ' + token;
+  headers.app_name = APP_NAME;
+  return headers;
+}
+
+export async function getApiRequestHeader(): Promise<ApiHeaders> {
+  return buildApiHeaders(await getToken());
+}
+
+/**
+ * The extra status test of `put` and `patch`: the response's status, or when
+ * it has none the body's `status` field, must begin with "2".
+ */
+export function passesStatusTest(response: Pick<AxiosResponse, 'status' | 'data'>): boolean {
+  const status: unknown =
+    response.status !== undefined && response.status !== null
+      ? response.status
+      : (response.data as { status?: unknown } | null | undefined)?.status;
+  return status !== undefined && status !== null && String(status).startsWith('2');
+}
+
+/**
+ * Failures reject with the failed request's response (its `data` is the
+ * server's reply), or with nothing when no response came (time-out, no
+ * network).
+ */
+function rejectWithResponse(error: unknown): Promise<never> {
+  const response = axios.isAxiosError(error) ? error.response : undefined;
+  return Promise.reject(response);
+}
+
+export const instance: AxiosInstance = axios.create({
+  baseURL: API_BASE_URL,
+  timeout: API_TIMEOUT_MS,
+});
+
+let currentHeaders: ApiHeaders = {};
+
+/** Rebuilds the headers from storage and makes them the client's default set. */
+export async function updateHeaders(): Promise<ApiHeaders> {
+  const headers = await getApiRequestHeader();
+  currentHeaders = headers;
+  instance.defaults.headers.common = { ...headers };
+  return headers;
+}
+
+async function send<T>(
+  method: 'get' | 'post' | 'delete' | 'put' | 'patch',
+  url: string,
+  body?: unknown,
+): Promise<ApiResponse<T>> {
+  const headers = await updateHeaders();
+  try {
+    return await instance.request<ApiReply<T>>({
+      method,
+      url,
+      data: body,
+      // The set read for this request, so overlapping requests never mix sets.
+      headers: { ...headers },
+    });
+  } catch (error) {
+    return rejectWithResponse(error);
+  }
+}
+
+async function sendForBody<T>(method: 'put' | 'patch', url: string, body: unknown): Promise<ApiReply<T>> {
+  const response = await send<T>(method, url, body);
+  if (!passesStatusTest(response)) {
+    const failure: StatusFailure = { response };
+    return Promise.reject(failure);
+  }
+  return response.data;
+}
+
+export const apiClient = {
+  instance,
+  updateHeaders,
+  /** GET path + query (the query text is appended unchanged). */
+  get<T = unknown>(path: string, query?: string): Promise<ApiResponse<T>> {
+    return send<T>('get', path + (query ?? ''));
+  },
+  post<T = unknown>(path: string, body?: unknown): Promise<ApiResponse<T>> {
+    return send<T>('post', path, body);
+  },
+  /** DELETE with no body and no query. */
+  del<T = unknown>(path: string): Promise<ApiResponse<T>> {
+    return send<T>('delete', path);
+  },
+  /** PUT; resolves to the reply body itself. */
+  put<T = unknown>(path: string, body?: unknown): Promise<ApiReply<T>> {
+    return sendForBody<T>('put', path, body);
+  },
+  /** PATCH; resolves to the reply body itself. */
+  patch<T = unknown>(path: string, body?: unknown): Promise<ApiReply<T>> {
+    return sendForBody<T>('patch', path, body);
+  },
+  /** The headers of the most recent request. */
+  currentHeaders(): ApiHeaders {
+    return { ...currentHeaders };
+  },
+};
+
+export default apiClient;

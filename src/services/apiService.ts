@@ -1,0 +1,100 @@
+import type { LevelResult, NotificationPage, OfflineResultRecord, PlayedQuizTree, User } from '../store/types';
+import type {
+  ChapterQuizData,
+  CourseDetailRecord,
+  CourseSummary,
+  FeedCategory,
+  FeedPost,
+  LeaderboardData,
+} from '../store/types';
+import { apiClient, type ApiReply, type ApiResponse } from './apiClient';
+import { notificationListQuery, notificationReadPath, PATHS, segment, slashSegment } from './paths';
+
+/** Request bodies are sent unchanged; their shapes belong to the features that build them. */
+export type RequestBody = object;
+
+export interface LoginReply {
+  token: string;
+  user: User;
+}
+
+/** Body of "result/getResult": the level's three keys and the user, under `query`. */
+export interface LevelResultQuery {
+  query: {
+    quizKey: string;
+    quiz_category_key: string;
+    user_id?: string;
+    firebase_uid?: string;
+    level_key: string;
+  };
+}
+
+export interface BulkResultBody {
+  /** One chunk of one to ten queue records. */
+  results: OfflineResultRecord[] | object[];
+}
+
+export interface FeedPage {
+  [field: string]: unknown;
+}
+
+export interface ReadMarkReply {
+  _id: string;
+  isRead: boolean;
+}
+
+/** One method per back-end operation. */
+export const apiService = {
+  loginUser: (body: RequestBody): Promise<ApiResponse<LoginReply>> => apiClient.post(PATHS.auth, body),
+  createAccount: (body: RequestBody): Promise<ApiResponse> => apiClient.post(PATHS.register, body),
+  /** `suffix` is "/" followed by the user's `_id`. */
+  updateUser: (suffix: string, body: RequestBody): Promise<ApiReply<{ user: User }>> =>
+    apiClient.put(PATHS.user + slashSegment(suffix), body),
+  deleteUser: (): Promise<ApiResponse> => apiClient.del(PATHS.deleteUser),
+  updatePassword: (body: RequestBody): Promise<ApiResponse> => apiClient.post(PATHS.updatePassword, body),
+
+  getPlayedQuiz: (): Promise<ApiResponse<{ playedQuizes?: PlayedQuizTree }>> => apiClient.get(PATHS.playedQuizes),
+  getUserDetail: (): Promise<ApiResponse<{ user?: User }>> => apiClient.get(PATHS.userDetail),
+
+  getResult: (query: LevelResultQuery): Promise<ApiResponse<LevelResult | null>> =>
+    apiClient.post(PATHS.getResult, query),
+  updateResult: (id: string, body: RequestBody): Promise<ApiReply> =>
+    apiClient.put(PATHS.resultById + segment(id), body),
+  submitResult: (body: RequestBody): Promise<ApiResponse> => apiClient.post(PATHS.result, body),
+  submitBulkResult: (body: BulkResultBody): Promise<ApiResponse> => apiClient.post(PATHS.bulkAdd, body),
+  updateBulkResult: (body: BulkResultBody): Promise<ApiReply> => apiClient.patch(PATHS.bulkUpdate, body),
+
+  getCourses: (): Promise<ApiResponse<CourseSummary[]>> => apiClient.get(PATHS.courses),
+  getCourseDetail: (id: string): Promise<ApiResponse<CourseDetailRecord>> =>
+    apiClient.get(PATHS.courseById + segment(id)),
+  getChapterDetails: (id: string): Promise<ApiResponse<ChapterQuizData>> =>
+    apiClient.get(PATHS.chapterById + segment(id)),
+  enrollCourse: (id: string): Promise<ApiResponse> => apiClient.post(PATHS.enrollCourse + segment(id), {}),
+  submitQuizResult: (body: RequestBody): Promise<ApiResponse> => apiClient.post(PATHS.submitQuiz, body),
+
+  /** `query` is built by the caller and starts with "?". */
+  getFeed: (query: string): Promise<ApiResponse<FeedPage>> => apiClient.get(PATHS.feed, query),
+  getFeedById: (id: string): Promise<ApiResponse<FeedPost>> => apiClient.get(PATHS.feedById + segment(id)),
+  getUsersFeed: (query: string): Promise<ApiResponse<FeedPage>> => apiClient.get(PATHS.usersFeed, query),
+  likePost: (body: RequestBody): Promise<ApiResponse> => apiClient.post(PATHS.likeUnlike, body),
+  getCategories: (): Promise<ApiResponse<FeedCategory[]>> => apiClient.get(PATHS.category),
+  askQuestion: (body: RequestBody): Promise<ApiResponse> => apiClient.post(PATHS.feed, body),
+  addFeed: (body: RequestBody): Promise<ApiResponse<FeedPost>> => apiClient.post(PATHS.feed, body),
+  answerQuestion: (id: string, body: RequestBody): Promise<ApiResponse> =>
+    apiClient.post(PATHS.answerQuestion + segment(id), body),
+  updateFeed: (body: RequestBody): Promise<ApiReply> => apiClient.put(PATHS.feed, body),
+
+  /** `query` carries `date` and `type`. */
+  getLeaderboard: (query: string): Promise<ApiResponse> => apiClient.get(PATHS.typeWiseLeaderboard, query),
+  /** Takes no argument; anything a caller passes is not sent. */
+  getAllLeaderboard: (): Promise<ApiResponse<LeaderboardData>> => apiClient.get(PATHS.leaderboard),
+
+  getNotifications: (limit?: number): Promise<ApiResponse<NotificationPage>> =>
+    apiClient.get(PATHS.notification, notificationListQuery(limit)),
+  readNotification: (id: string): Promise<ApiResponse<ReadMarkReply>> =>
+    apiClient.post(notificationReadPath(id), { feature: '' }),
+};
+
+export type ApiService = typeof apiService;
+
+export default apiService;

@@ -1,0 +1,73 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { useDispatch, useSelector, type TypedUseSelectorHook } from 'react-redux';
+import { applyMiddleware, legacy_createStore as createStore } from 'redux';
+import { persistReducer, persistStore, type Persistor, type Storage } from 'redux-persist';
+import { thunk, type ThunkAction, type ThunkDispatch } from 'redux-thunk';
+
+import { PERSIST_KEY } from '../services/storage';
+import { rootReducer, type RootState } from './reducers';
+import type { StoreAction } from './storeAction';
+
+export type { RootState } from './reducers';
+export type { StoreAction } from './storeAction';
+
+/** The one slice written to the device and restored at the next start. */
+export const PERSISTED_SLICES = ['UserReducer'] as const;
+
+export const persistConfig = {
+  key: PERSIST_KEY,
+  storage: AsyncStorage as Storage,
+  whitelist: [...PERSISTED_SLICES] as string[],
+};
+
+/**
+ * How long the restore may take before the store carries on without it. The
+ * persistence library never cancels this timer, so under Jest it is off
+ * (the test storage always answers) and no test run is held open by it.
+ */
+const RESTORE_TIMEOUT_MS = process.env.JEST_WORKER_ID !== undefined ? 0 : 5000;
+
+/** Builds a store with its persistence started. The app uses `store` below; tests build their own. */
+export function createAppStore(storage: Storage = AsyncStorage as Storage, restoreTimeoutMs = RESTORE_TIMEOUT_MS) {
+  const persisted = persistReducer<RootState, StoreAction>(
+    { ...persistConfig, storage, timeout: restoreTimeoutMs },
+    rootReducer,
+  );
+  const appStore = createStore(persisted, applyMiddleware(thunk));
+  const appPersistor = persistStore(appStore as unknown as Parameters<typeof persistStore>[0]);
+  return { store: appStore, persistor: appPersistor };
+}
+
+const created = createAppStore();
+
+/** The app's one store, created when the modules load. */
+export const store = created.store;
+export const appStore = store;
+/** Persistence handle of `store`; nothing has to wait for it to draw. */
+export const persistor: Persistor = created.persistor;
+
+/** Dispatch that also takes function actions and hands back what they return. */
+export type AppDispatch = ThunkDispatch<RootState, undefined, StoreAction>;
+/** An asynchronous action: a function of the store's dispatch. */
+export type AppThunk<R = Promise<void>> = ThunkAction<R, RootState, undefined, StoreAction>;
+
+/** Resolves once `handle` has restored the saved slice (at once when it already has). */
+export function whenRestored(handle: Persistor = persistor): Promise<void> {
+  return new Promise((resolve) => {
+    if (handle.getState().bootstrapped) {
+      resolve();
+      return;
+    }
+    const unsubscribe = handle.subscribe(() => {
+      if (handle.getState().bootstrapped) {
+        unsubscribe();
+        resolve();
+      }
+    });
+  });
+}
+
+export const useAppDispatch: () => AppDispatch = useDispatch;
+export const useAppSelector: TypedUseSelectorHook<RootState> = useSelector;
+
+export default store;

@@ -1,0 +1,31 @@
+import * as T from '../actionTypes';
+import { sliceReducer } from '../storeAction';
+import type { LevelResult } from '../types';
+
+export interface ResultState {
+  loading: boolean;
+  /** The server's stored result of the level being played. */
+  played_quiz: LevelResult | null | undefined;
+  bulk_add_loading: boolean;
+  bulk_update_loading: boolean;
+}
+
+export const initialResultState: ResultState = {
+  loading: false,
+  played_quiz: null,
+  bulk_add_loading: false,
+  bulk_update_loading: false,
+};
+
+export const resultReducer = sliceReducer<ResultState>(initialResultState, {
+  [T.SUBMIT_RESULT_PROGRESS]: () => ({ loading: true }),
+  [T.SUBMIT_RESULT_SUCCESS]: () => ({ loading: false }),
+  [T.SUBMIT_RESULT_ERROR]: () => ({ loading: false }),
+  [T.GET_RESULT_SUCCESS]: (_s, payload) => ({ loading: false, played_quiz: payload as LevelResult | undefined }),
+  [T.UPDATE_BULK_RESULT_PROGRESS]: () => ({ bulk_update_loading: true }),
+  [T.UPDATE_BULK_RESULT_SUCCESS]: () => ({ bulk_update_loading: false }),
+  [T.UPDATE_BULK_RESULT_ERROR]: () => ({ bulk_update_loading: false }),
+  [T.SUBMIT_BULK_RESULT_PROGRESS]: () => ({ bulk_add_loading: true }),
+  [T.SUBMIT_BULK_RESULT_SUCCESS]: () => ({ bulk_add_loading: false }),
+  [T.SUBMIT_BULK_RESULT_ERROR]: () => ({ bulk_add_loading: false }),
+});

@@ -1,0 +1,123 @@
+import type { Storage } from 'redux-persist';
+
+import * as T from './actionTypes';
+import { createAppStore, whenRestored } from './index';
+
+/** Key-value storage in memory, with an optional delay on reads. */
+function memoryStorage(initial: Record<string, string> = {}, readDelayMs = 0) {
+  const items = new Map(Object.entries(initial));
+  const storage = {
+    getItem: jest.fn(
+      (key: string) =>
+        new Promise<string | null>((resolve) => setTimeout(() => resolve(items.get(key) ?? null), readDelayMs)),
+    ),
+    setItem: jest.fn(async (key: string, value: string) => {
+      items.set(key, value);
+    }),
+    removeItem: jest.fn(async (key: string) => {
+      items.delete(key);
+    }),
+  };
+  return { storage: storage as Storage & typeof storage, items };
+}
+
+const settle = () => new Promise((resolve) => setTimeout(resolve, 30));
+
+const queue = [
+  { quizKey: 'seegaBanaye', quiz_category_key: 'maaziBanaye', level_key: 'L1', score: 60, bonus_points: 2, id: null, history: [] },
+];
+
+describe('persistence of UserReducer', () => {
+  test('writes the user slice alone under the key "root"', async () => {
+    const { storage, items } = memoryStorage();
+    const { store, persistor } = createAppStore(storage);
+    await whenRestored(persistor);
+    store.dispatch({ type: T.SET_OFFLINE_PLAYED_QUIZES_ERROR, payload: queue });
+    store.dispatch({ type: T.LOGIN_SUCCESS, payload: { _id: 'u1' } });
+    store.dispatch({ type: T.GET_FEED_SUCCESS, payload: [{ _id: 'p' }] });
+    await settle();
+
+    expect([...items.keys()]).toEqual(['persist:root']);
+    const entry = JSON.parse(items.get('persist:root') as string) as Record<string, string>;
+    expect(Object.keys(entry).sort()).toEqual(['UserReducer', '_persist']);
+    expect(JSON.parse(entry.UserReducer)).toEqual({
+      played_quizes: null,
+      loading: false,
+      offline_played_quizes: queue,
+      show_profile: false,
+    });
+  });
+
+  test('the next start restores the saved slice whole and leaves the others fresh', async () => {
+    const first = memoryStorage();
+    const a = createAppStore(first.storage);
+    await whenRestored(a.persistor);
+    a.store.dispatch({ type: T.SET_OFFLINE_PLAYED_QUIZES_ERROR, payload: queue });
+    a.store.dispatch({ type: T.SET_SHOW_PROFILE, payload: true });
+    a.store.dispatch({ type: T.LOGIN_SUCCESS, payload: { _id: 'u1' } });
+    await settle();
+
+    const second = memoryStorage(Object.fromEntries(first.items));
+    const b = createAppStore(second.storage);
+    // before the read answers the slice is the initial one
+    expect(b.store.getState().UserReducer.offline_played_quizes).toEqual([]);
+    await whenRestored(b.persistor);
+    const state = b.store.getState();
+    expect(state.UserReducer).toEqual({ played_quizes: null, loading: false, offline_played_quizes: queue, show_profile: true });
+    expect(state.AuthReducer.user).toBeNull();
+  });
+
+  test('an emptied queue is what the next start restores', async () => {
+    const first = memoryStorage();
+    const a = createAppStore(first.storage);
+    await whenRestored(a.persistor);
+    a.store.dispatch({ type: T.SET_OFFLINE_PLAYED_QUIZES_ERROR, payload: queue });
+    await settle();
+    a.store.dispatch({ type: T.SET_OFFLINE_PLAYED_QUIZES_ERROR, payload: [] });
+    await settle();
+
+    const b = createAppStore(memoryStorage(Object.fromEntries(first.items)).storage);
+    await whenRestored(b.persistor);
+    expect(b.store.getState().UserReducer.offline_played_quizes).toEqual([]);
+  });
+
+  test('an action no slice handles changes nothing and writes nothing', async () => {
+    const { storage } = memoryStorage();
+    const { store, persistor } = createAppStore(storage);
+    await whenRestored(persistor);
+    await settle();
+    storage.setItem.mockClear();
+    const before = store.getState();
+    store.dispatch({ type: T.GET_CATEGORIES_PROGRESS });
+    store.dispatch({ type: T.GET_RESULT_ERROR });
+    await settle();
+    expect(store.getState()).toBe(before);
+    expect(storage.setItem).not.toHaveBeenCalled();
+  });
+
+  test('nothing is written before the restore has answered', async () => {
+    const { storage } = memoryStorage({}, 20);
+    const { store, persistor } = createAppStore(storage);
+    store.dispatch({ type: T.SET_SHOW_PROFILE, payload: true });
+    await new Promise((resolve) => setTimeout(resolve, 5));
+    expect(storage.setItem).not.toHaveBeenCalled();
+    await whenRestored(persistor);
+    expect(persistor.getState().bootstrapped).toBe(true);
+  });
+});
+
+describe('function actions', () => {
+  test('dispatch calls the function with dispatch and hands back its completion', async () => {
+    const { store, persistor } = createAppStore(memoryStorage().storage);
+    await whenRestored(persistor);
+    const done = store.dispatch(async (dispatch) => {
+      dispatch({ type: T.GET_LEADERBOARD_PROGRESS });
+      await new Promise((resolve) => setTimeout(resolve, 1));
+      dispatch({ type: T.GET_LEADERBOARD_SUCCESS, payload: { currentRanking: [] } });
+      return 'finished';
+    });
+    expect(store.getState().StatsReducer.loading).toBe(true);
+    await expect(done).resolves.toBe('finished');
+    expect(store.getState().StatsReducer).toEqual({ loading: false, leaderboard: { currentRanking: [] } });
+  });
+});

@@ -1,0 +1,19 @@
+import { COLORS } from './colors';
+import { SIZES } from './sizes';
+import { images } from './images';
+import { buildFonts } from './textStyles';
+import { responsiveFontSize } from './responsive';
+import { isIOS } from '../utils/layout';
+
+/** The named text styles, built once for this platform and screen. */
+export const FONTS = buildFonts(isIOS, responsiveFontSize);
+
+/** The colour, size and text-style tables together. */
+export const theme = { COLORS, SIZES, FONTS } as const;
+
+export { COLORS, SIZES, images };
+export type { ColorName } from './colors';
+export type { SizeName } from './sizes';
+export type { ImageName } from './images';
+export type { FontName, FontTable, TextStyleEntry } from './textStyles';
+export { FAMILY, NASTALEEQ_FAMILIES } from './fontFamilies';

@@ -1,0 +1,5 @@
+/** The app's package identifier in the Android store. */
+export const ANDROID_PACKAGE_ID = 'com.vellumora.app';
+
+/** The app's page in the Android app store. */
+export const playstoreLink = `https://play.google.com/store/apps/details?id=${ANDROID_PACKAGE_ID}`;

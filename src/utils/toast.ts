@@ -1,0 +1,91 @@
+import axios from 'axios';
+import Toast from 'react-native-toast-message';
+
+export type ToastType = 'success' | 'error' | 'info';
+
+export interface ToastContent {
+  type: ToastType;
+  text1?: string;
+  text2?: string;
+  position: 'top' | 'bottom';
+}
+
+/** The error toast: "Error" over the message; without a message only the heading. */
+export function errorToast(message?: unknown): ToastContent {
+  return typeof message !== 'string' || message === ''
+    ? { type: 'error', text1: 'Error', position: 'bottom' }
+    : { type: 'error', text1: 'Error', text2: message, position: 'bottom' };
+}
+
+/** The success toast: "Success" over the message. */
+export function successToast(message?: unknown): ToastContent {
+  return typeof message !== 'string' || message === ''
+    ? { type: 'success', text1: 'Success', position: 'bottom' }
+    : { type: 'success', text1: 'Success', text2: message, position: 'bottom' };
+}
+
+export function showToast(content: ToastContent): void {
+  Toast.show(content);
+}
+
+export const showErrorToast = (message?: unknown): void => showToast(errorToast(message));
+export const showSuccessToast = (message?: unknown): void => showToast(successToast(message));
+
+/** What went wrong with a back-end call, as far as the app needs to tell. */
+export type FailureKind =
+  | 'timeout'
+  | 'cannot-connect'
+  | 'unauthorized'
+  | 'forbidden'
+  | 'not-found'
+  | 'rejected'
+  | 'server'
+  | 'bad-data'
+  | 'unknown';
+
+interface ResponseLike {
+  status?: number;
+  data?: unknown;
+}
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null;
+}
+
+/**
+ * The response inside a failure: the API client rejects with the response
+ * itself, a status-test failure with { response }, and a raw axios error
+ * carries it as `response`.
+ */
+function responseOf(reason: unknown): ResponseLike | undefined {
+  if (!isRecord(reason)) return undefined;
+  if (axios.isAxiosError(reason)) return reason.response;
+  if (typeof reason.status === 'number') return reason as ResponseLike;
+  if (isRecord(reason.response)) return reason.response as ResponseLike;
+  return undefined;
+}
+
+export function failureKind(reason: unknown): FailureKind {
+  if (axios.isAxiosError(reason) && !reason.response) {
+    return reason.code === 'ECONNABORTED' || reason.code === 'ETIMEDOUT' ? 'timeout' : 'cannot-connect';
+  }
+  const response = responseOf(reason);
+  if (!response) return reason === undefined || reason === null ? 'cannot-connect' : 'unknown';
+  const status = response.status ?? 0;
+  if (status === 401) return 'unauthorized';
+  if (status === 403) return 'forbidden';
+  if (status === 404) return 'not-found';
+  if (status >= 500) return 'server';
+  if (status >= 400) return 'rejected';
+  return replyMessage(response.data) === undefined && !isRecord(response.data) ? 'bad-data' : 'unknown';
+}
+
+/** The `msg` of a back-end reply body, when it has a text one. */
+export function replyMessage(body: unknown): string | undefined {
+  return isRecord(body) && typeof body.msg === 'string' ? body.msg : undefined;
+}
+
+/** The server's message carried by a failed call, or undefined when no reply came. */
+export function failureMessage(reason: unknown): string | undefined {
+  return replyMessage(responseOf(reason)?.data);
+}
