@@ -7,7 +7,7 @@ const { chromium } = require('playwright-core');
 const { startAppServer } = require('../scripts/serve');
 
 const ROOT = path.resolve(__dirname, '..');
-const DIST = path.join(ROOT, 'dist');
+const DIST = process.env.E2E_DIST ? path.resolve(process.env.E2E_DIST) : path.join(ROOT, 'dist');
 const ARTIFACTS = path.join(__dirname, 'artifacts');
 
 function findChromium() {

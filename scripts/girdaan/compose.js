@@ -66,16 +66,23 @@ function shortParadigm(t, forms) {
   const spell = (form, place) => t.cls.spell(form, { root, place });
   const complement = bab.passive === 'complement' ? ' ' + M.BIHI : '';
   const vn = typeof t.shortParadigm.verbalNoun === 'function' ? t.shortParadigm.verbalNoun(root) : t.shortParadigm.verbalNoun;
-  const d = M.derived(root, bab, L);
+  // every derived form passes through the class's spelling, named by its place
+  const d = {};
+  for (const [place, v] of Object.entries(M.derived(root, bab, L))) {
+    d[place] = Array.isArray(v) ? v.map((f, k) => spell(f, place + '.' + k)) : spell(v, place);
+  }
   const join = (xs) => xs.join(', ');
   const lanActive = bab.passive === 'complement'
-    ? M.LAN + ' ' + M.present(root, bab, 'active', 'subjunctive', 1, { afterLan: true })
+    ? spell(M.LAN + ' ' + M.present(root, bab, 'active', 'subjunctive', 1, { afterLan: true }), 'lanActive')
     : s(16, 1);
   const passiveParticiple = bab.passive === 'complement'
     ? s(19, 1)
-    : M.passiveParticiple(root, 1, { bareWaw: L.passiveParticipleBareWaw });
-  const heavy = [M.energetic(root, bab, 'active', 'heavy', { bareYeh: L.heavyActiveBareYeh }), M.energetic(root, bab, 'passive', 'heavy') + complement];
-  const light = [M.energetic(root, bab, 'active', 'light'), M.energetic(root, bab, 'passive', 'light') + complement];
+    : spell(M.passiveParticiple(root, 1, { bareWaw: L.passiveParticipleBareWaw }), 'passiveParticiple');
+  const heavy = [
+    spell(M.energetic(root, bab, 'active', 'heavy', { bareYeh: L.heavyActiveBareYeh }), 'heavyActive'),
+    spell(M.energetic(root, bab, 'passive', 'heavy'), 'heavyPassive') + complement,
+  ];
+  const light = [spell(M.energetic(root, bab, 'active', 'light'), 'lightActive'), spell(M.energetic(root, bab, 'passive', 'light'), 'lightPassive') + complement];
 
   const bodies = [
     join([s(1, 1), s(5, 1), vn, M.FAHUWA + ' ' + s(18, 1)]) + '. ' +
@@ -96,7 +103,7 @@ function shortParadigm(t, forms) {
     join([d.wonder1, wonderConj(L, 0) + d.wonder2, wonderConj(L, 1) + d.wonder3]),
   ];
   const pieces = bodies.map((body, k) =>
-    L.leads[k] + (L.labels[k] ? L.labels[k] + L.afterLabel[k] : '') + spell(body, 'piece' + (k + 1)) + L.ends[k]);
+    L.leads[k] + (L.labels[k] ? L.labels[k] + L.afterLabel[k] : '') + body + L.ends[k]);
   return pieces.join(X.DASH);
 }
 

@@ -189,7 +189,7 @@ function qawaidDrawing() { // 192 x 192
   return [back, front, fold, ...texts,
     call([80, 62], [14, 62], [8, 62]), call([80, 142], [14, 142], [8, 142]), call([140, 102], [178, 102], [184, 102])];
 }
-function arrowShape(pts, shaft, head, headLen) {
+function arrowShape(pts, shaft, head, headLen, corner = 3) {
   // pts: centre line; last point is the arrow tip.
   const tip = pts[pts.length - 1], prev = pts[pts.length - 2];
   const dx = tip[0] - prev[0], dy = tip[1] - prev[1], l = Math.hypot(dx, dy);
@@ -198,7 +198,7 @@ function arrowShape(pts, shaft, head, headLen) {
   const line = cat(pts.slice(0, -1), [base]);
   const left = G.offset(line, shaft / 2, false), right = G.offset(line, -shaft / 2, false).reverse();
   const nx = uy, ny = -ux;
-  return roundPoly(cat(left, [[base[0] + nx * head / 2, base[1] + ny * head / 2], tip, [base[0] - nx * head / 2, base[1] - ny * head / 2]], right), 3);
+  return roundPoly(cat(left, [[base[0] + nx * head / 2, base[1] + ny * head / 2], tip, [base[0] - nx * head / 2, base[1] - ny * head / 2]], right), corner);
 }
 function arabicWord(x0, base, s, withYa) {
   // Past form (right to left): dad, ra, ba; present adds an initial ya.
@@ -213,10 +213,11 @@ function arabicWord(x0, base, s, withYa) {
     xs = 0;
   }
   const off = withYa ? 0 : 22;
-  // dad: loop body with tail joining to ra
-  letters.push(st(cat(spline([[64 + off, 0], [62 + off, -14], [44 + off, -16], [40 + off, -6], [52 + off, 0], [34 + off, 0]], false, 8), [[28 + off, 0]])));
-  letters.push(st([[36 + off, -3], [36 + off, -10]], 5));
-  dot(53 + off, -28);
+  // dad: the closed loop, its tooth, and the join running on to ra
+  letters.push(st(spline([[40 + off, -1], [45 + off, -11], [56 + off, -15], [66 + off, -9], [63 + off, -1], [50 + off, 0], [38 + off, 0]], false, 8)));
+  letters.push(st([[38 + off, 0], [27 + off, 0]]));
+  letters.push(st([[35 + off, 0], [35 + off, -9]], 5.5));
+  dot(54 + off, -28);
   // ra
   letters.push(st(spline([[26 + off, -8], [26 + off, 4], [18 + off, 16], [8 + off, 20]], false, 8)));
   // ba (isolated)
@@ -229,10 +230,10 @@ function girdanDrawing() { // 193 x 193
   const w = 6;
   const upper = SC(rrect(4, 4, 100, 100, 16), w);
   const lower = S(roundPoly([[106, 89], [189, 89], [189, 189], [89, 189], [89, 106]], 16, false), w);
-  const a1 = SC(arrowShape(cat([[152, 86]], roundPoly([[152, 86], [152, 46], [108, 46]], 18, false).slice(1)), 14, 32, 18), 5);
-  const a2 = SC(arrowShape(cat([[42, 107]], roundPoly([[42, 107], [42, 148], [86, 148]], 18, false).slice(1)), 14, 32, 18), 5);
-  const past = arabicWord(20, 62, 0.82, false);
-  const pres = arabicWord(104, 150, 0.82, true);
+  const a1 = SC(arrowShape(roundPoly([[150, 86], [150, 46], [109, 46]], 26, false, 10), 14, 30, 17), 4.5);
+  const a2 = SC(arrowShape(roundPoly([[44, 107], [44, 148], [85, 148]], 26, false, 10), 14, 30, 17), 4.5);
+  const past = arabicWord(30.2, 62, 0.68, false);
+  const pres = arabicWord(119.6, 150, 0.68, true);
   return [upper, lower, a1, a2, past.letters, past.dots, pres.letters, pres.dots];
 }
 function postDrawing() { // 163 x 197
@@ -249,13 +250,14 @@ function postDrawing() { // 163 x 197
 // ---------------------------------------------------------------- misc builders
 const chevron = (pts, w) => S(roundPoly(pts, 0.6, false), w);
 function heartPts(cx, cy, sx, sy) {
+  // The classic heart curve, with its top dip and bottom point softened.
+  const at = (t) => [cx + 16 * Math.pow(Math.sin(t), 3) * sx, cy - (13 * Math.cos(t) - 5 * Math.cos(2 * t) - 2 * Math.cos(3 * t) - Math.cos(4 * t)) * sy];
   const out = [];
-  for (let i = 0; i < 180; i++) {
-    const t = (i / 180) * 2 * Math.PI;
-    const x = 16 * Math.pow(Math.sin(t), 3);
-    const y = 13 * Math.cos(t) - 5 * Math.cos(2 * t) - 2 * Math.cos(3 * t) - Math.cos(4 * t);
-    out.push([cx + x * sx, cy - y * sy]);
-  }
+  const e = 0.3, f = 0.32;
+  for (let i = 0; i <= 80; i++) out.push(at(e + ((Math.PI - f - e) * i) / 80));
+  out.push(...quad(at(Math.PI - f), [cx, cy + 16 * sy], at(Math.PI + f), 8).slice(1, -1));
+  for (let i = 0; i <= 80; i++) out.push(at(Math.PI + f + ((Math.PI - f - e) * i) / 80));
+  out.push(...quad(at(-e), [cx, cy - 6.6 * sy], at(e), 6).slice(1, -1));
   return out;
 }
 function gearPoly(cx, cy, R, r, teeth) {

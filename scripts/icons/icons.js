@@ -64,7 +64,7 @@ const add = (family, name, svg) => { (families[family] = families[family] || {})
     P(SC(rrect(7.2, 7.2, 14, 14.3, 2.2), 1.6), TEXT_GRAY) +
     P(S(roundPoly([[15.5, 2.1], [2.1, 2.1], [2.1, 15.5]], 2.2, false), 1.6), TEXT_GRAY) +
     [10.7, 13.1, 15.5, 17.9].map((y, i) => P(S([[10.4, y], [i === 3 ? 14.8 : 18, y]], 1.3), TEXT_GRAY)).join(''))));
-  const shareArrow = D.arrowShape(cat(G.bez([6.2, 14.5], [6.2, 9], [10, 6.2], [15.4, 6.2], 10).slice(0, -1), [[18.6, 3.6]]), 3.2, 7.4, 4.2);
+  const shareArrow = D.arrowShape(cat(G.bez([6.2, 14.5], [6.2, 9], [10, 6.2], [15.4, 6.2], 10).slice(0, -1), [[18.4, 3.2]]), 3, 7.6, 4.4, 0.35);
   add(f, 'share_icon', root(20, 20, clipped('clip_share', 20, 20,
     P(S(roundPoly([[9, 1.8], [1.8, 1.8], [1.8, 18.2], [18.2, 18.2], [18.2, 11]], 3, false), 1.6), TEXT_GRAY) +
     P(SC(shareArrow, 1.2), TEXT_GRAY))));
@@ -208,7 +208,7 @@ const add = (family, name, svg) => { (families[family] = families[family] || {})
   }
   {
     const bell = cat([[1.4, 16.9], [3.9, 14.4], [3.9, 8.6]], arc(9, 8.6, 5.1, 180, 360, 10).slice(1, -1), [[14.1, 8.6], [14.1, 14.4], [16.6, 16.9]]);
-    add(f, 'notification_icon', root(18, 21, P(cat(SC(bell, 1.4), S([[9, 1.2], [9, 3.4]], 1.4), S(arc(9, 18, 2.3, 0, 180, 10), 1.4)), TEXT_GRAY)));
+    add(f, 'notification_icon', root(18, 21, P(cat(SC(roundPoly(bell, 0.7), 1.4), S([[9, 1.2], [9, 3.4]], 1.4), S(arc(9, 18, 2.3, 0, 180, 10), 1.4)), TEXT_GRAY)));
   }
   {
     const shield = roundPoly(cat([[10, 1.4], [17, 4], [17, 9.2]], quad([17, 9.2], [16.4, 15.6], [10, 18.6], 10).slice(1), quad([10, 18.6], [3.6, 15.6], [3, 9.2], 10).slice(1), [[3, 4]]), 1);
@@ -232,26 +232,30 @@ const add = (family, name, svg) => { (families[family] = families[family] || {})
 {
   const f = 'forum';
   const layers = [];
+  const sx = 16.2, top = 21, bot = 28.4;
+  // The letter's contour, left open where the book stands in front of it.
   const Z = roundPoly([[9.5, 1.6], [34.4, 1.6], [34.4, 6.6], [16.6, 28.8], [34.4, 28.8], [34.4, 34.4], [9.5, 34.4], [9.5, 29.4], [27.3, 7.2], [9.5, 7.2]], 0.5);
-  layers.push(SC(Z, 0.75));
-  const sx = 16.5, top = 20.6, bot = 28.2;
-  // leaves fanned to both sides
-  for (let side of [-1, 1]) {
-    for (let i = 0; i < 13; i++) {
-      const t = i / 12;
-      const endX = sx + side * (6.2 + t * 2.4);
-      const endY = 19.2 + t * 6.8;
-      const startY = top + t * 6.6;
-      layers.push(S(quad([sx, startY], [sx + side * 3, startY - 1.6 + t * 0.4], [endX, endY], 10), 0.32));
+  const inBook = ([x, y]) => y > 18.4 && y < 28.3 && Math.abs(x - sx) < 10.4 - (28.3 - y) * 0.1;
+  const zOuter = G.offset(G.roundPoly(Z, 0.01), 0, true);
+  const zRuns = breakAround(cat(...zOuter.map((p, i) => { const q = zOuter[(i + 1) % zOuter.length]; const n = Math.max(1, Math.ceil(Math.hypot(q[0] - p[0], q[1] - p[1]) / 0.3)); return Array.from({ length: n }, (_, k) => [p[0] + ((q[0] - p[0]) * k) / n, p[1] + ((q[1] - p[1]) * k) / n]); })), true, inBook);
+  layers.push(cat(...zRuns.map((r) => S(r.pts, 0.9))));
+  for (const side of [-1, 1]) {
+    for (let i = 0; i < 11; i++) {
+      const t = i / 10;
+      const endX = sx + side * (7.4 + t * 2.2);
+      const endY = 19.4 + t * 6.6;
+      const startY = top + t * 6.2;
+      layers.push(S(quad([sx, startY], [sx + side * 3.6, startY - 1.9 + t * 0.5], [endX, endY], 12), 0.36));
     }
-    layers.push(S([[sx + side * 8.6, 26], [sx + side * 8.9, 27.2], [sx, bot]], 0.4));
+    layers.push(S([[sx + side * 9.6, 26], [sx + side * 9.9, 27.6], [sx, bot]], 0.5));
+    layers.push(S([[sx + side * 7.4, 19.4], [sx + side * 7.9, 18.9]], 0.36));
   }
-  layers.push(S([[sx, top - 0.2], [sx, bot]], 0.45));
-  for (let side of [-1, 1]) for (let k = 0; k < 3; k++) layers.push(S([[sx + side * 2.2, 22.4 + k * 1.5], [sx + side * 5, 21.9 + k * 1.7]], 0.28));
-  layers.push(S([[sx + 0.4, 20], [24.8, 11.2]], 0.42));
-  layers.push(SC(rotate([rrect(24.4, 9.2, 1.6, 2.6, 0.4)], 43, 25.2, 10.5)[0], 0.3));
-  layers.push(S([[sx + 0.4, 20], [17.7, 18.9]], 0.7));
-  for (let k = 0; k < 3; k++) layers.push(S([[26.2 + k * 0.9, 12.6 + k * 0.1], [27.3 + k * 0.9, 12.1 + k * 0.1]], 0.22));
+  layers.push(S([[sx, top - 0.4], [sx, bot]], 0.5));
+  for (const side of [-1, 1]) for (let k = 0; k < 3; k++) layers.push(S([[sx + side * 2.4, 22.9 + k * 1.5], [sx + side * 5.6, 22.3 + k * 1.7]], 0.3));
+  layers.push(S([[sx + 0.5, 20.2], [25, 11.4]], 0.5));
+  layers.push(SC(rotate([rrect(24.5, 9.1, 1.7, 2.8, 0.4)], 43, 25.35, 10.5)[0], 0.34));
+  layers.push(S([[sx + 0.5, 20.2], [17.8, 19]], 0.8));
+  for (let k = 0; k < 4; k++) layers.push(S([[26.6 + k * 0.8, 13.1 + k * 0.05], [27.7 + k * 0.8, 12.6 + k * 0.05]], 0.24));
   add(f, 'zendrel_icon', root(36, 36, paths(layers, TEXT_GRAY)));
   add(f, 'selected_zendrel_icon', root(36, 36, paths(layers, PRIMARY)));
 }
@@ -269,7 +273,7 @@ const add = (family, name, svg) => { (families[family] = families[family] || {})
   add(f, 'show_password_icon', root(20, 13, P(SC(eye, 1.4), 'black') + P(ring(10, 6.5, 2.5, 1.4), 'black')));
   add(f, 'white_back_icon', root(14, 22, P(D.chevron([[10.8, 3.2], [3.4, 11], [10.8, 18.8]], 3.4), 'white')));
   add(f, 'post_heart_icon', root(22, 21, P(SC(D.heartPts(11, 10.2, 0.6, 0.6), 1.8), TEXT_GRAY)));
-  add(f, 'selected_heart_icon', root(21, 19, P([solid(D.heartPts(10.5, 9.6, 0.62, 0.62))], TEXT_GRAY)));
+  add(f, 'selected_heart_icon', root(21, 19, P([solid(D.heartPts(10.5, 9.3, 0.62, 0.62))], TEXT_GRAY)));
   const chevDown = D.chevron([[2, 1.6], [6.5, 5.3], [11, 1.6]], 2.2);
   add(f, 'dropdown_close_icon', root(13, 7, P(chevDown, PRIMARY)));
   add(f, 'dropdown_open_icon', root(13, 7, P(rotate(chevDown, 180, 6.5, 3.5), PRIMARY)));
@@ -340,7 +344,7 @@ const add = (family, name, svg) => { (families[family] = families[family] || {})
 // ---- course and glyphs
 {
   const f = 'course';
-  const glyph = (vb, note, polys) => `<svg xmlns="${D.NS}" viewBox="${vb}"><!--! Vellumora icon set: ${note}. Drawn for this app; free to reuse with it. --><path d="${typeof polys === 'string' ? polys : pathD(polys)}"/></svg>`;
+  const glyph = (vb, note, polys) => `<svg xmlns="${D.NS}" viewBox="${vb}"><!--! Vellumora icon: ${note}; drawn for this app. --><path d="${typeof polys === 'string' ? polys : pathD(polys)}"/></svg>`;
   add(f, 'article', glyph('0 0 512 512', 'newspaper, regular style', cat(
     SC(roundPoly([[120, 56], [456, 56], [456, 456], [72, 456]], 56), 48),
     S(roundPoly([[88, 150], [56, 150], [56, 410], [96, 452]], 40, false), 44),

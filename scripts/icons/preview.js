@@ -8,18 +8,23 @@ const { families } = require('./icons');
 const ART = path.join(__dirname, '..', '..', 'e2e', 'artifacts');
 fs.mkdirSync(ART, { recursive: true });
 const cells = [];
+const WHITE = new Set(['search_icon', 'selected_detail_icon', 'selected_stat_icon', 'right_icon', 'wrong_icon', 'big_right_icon', 'big_wrong_icon', 'white_back_icon']);
 for (const [family, icons] of Object.entries(families)) {
   for (const [name, svg] of Object.entries(icons)) {
     const doc = svg.replace(/^<\?xml[^>]*>\s*/, '').replace(/^<!DOCTYPE[^>]*>\s*/, '');
-    const shown = doc.replace(/<svg([^>]*)>/, (m, a) => `<svg${a.replace(/\s(width|height)="[^"]*"/g, '')} width="64" height="64">`);
-    const dark = /fill="(white|#fff)"/i.test(svg) && !/instagram|whatsapp|facebook|apple|camera/.test(name);
-    cells.push(`<div class="c"><div class="i${dark ? ' d' : ''}">${shown}</div><div class="i n">${doc}</div><div class="t">${name}<br><small>${family}</small></div></div>`);
+    // As the app draws it: a 96 box (like iconHeight/iconWidth), and at its own size
+    // (documents without a usable own size are drawn at 26, as their callers do).
+    const sized = (d, px) => d.replace(/<svg([^>]*)>/, (m, a) => `<svg${a.replace(/\s(width|height)="[^"]*"/g, '')} width="${px}" height="${px}">`).replace(name === 'search_icon' ? 'fill="none"' : /^$/, 'fill="white"');
+    const ownSize = /<svg[^>]*\swidth="[\d.]+"/.test(doc);
+    const own = ownSize ? (name === 'search_icon' ? doc.replace('fill="none"', 'fill="white"') : doc) : sized(doc, 26);
+    const dark = WHITE.has(name);
+    cells.push(`<div class="c"><div class="i${dark ? ' d' : ''}">${sized(doc, 96)}</div><div class="i n${dark ? ' d' : ''}">${own}</div><div class="t">${name}<br><small>${family}</small></div></div>`);
   }
 }
 const html = `<!doctype html><meta charset="utf-8"><title>icons</title><style>
-body{font:11px sans-serif;margin:8px;background:#fff}.g{display:grid;grid-template-columns:repeat(10,1fr);gap:6px}
-.c{border:1px solid #ddd;padding:4px;text-align:center}.i{height:70px;display:flex;align-items:center;justify-content:center;background:#f4f5ef}
-.i.d{background:#49654E}.i.n{height:auto;min-height:30px;background:#fff}.t{word-break:break-all;margin-top:3px}small{color:#888}
+body{font:11px sans-serif;margin:8px;background:#fff}.g{display:grid;grid-template-columns:repeat(9,minmax(0,1fr));gap:6px}
+.c{border:1px solid #ddd;padding:4px;text-align:center;overflow:hidden;min-width:0}.i{height:104px;display:flex;align-items:center;justify-content:center;background:#f4f5ef}
+.i.d{background:#49654E}.i.n{height:auto;min-height:30px;background:#fff}.i.n.d{background:#49654E}.t{word-break:break-all;margin-top:3px}small{color:#888}
 </style><div class="g">${cells.join('')}</div>`;
 const out = path.join(ART, 'icons.html');
 fs.writeFileSync(out, html);

@@ -1,4 +1,4 @@
-import i18next, { type LanguageDetectorAsyncModule } from 'i18next';
+import i18next, { type LanguageDetectorModule } from 'i18next';
 import { initReactI18next } from 'react-i18next';
 
 import en from './en';
@@ -11,14 +11,10 @@ export const LANGUAGE = 'ur';
 export const FALLBACK_LANGUAGE = 'ur';
 
 /** Always answers Urdu; never reads or stores a language choice on the device. */
-export const urduDetector: LanguageDetectorAsyncModule = {
+export const urduDetector: LanguageDetectorModule = {
   type: 'languageDetector',
-  async: true,
   init: () => undefined,
-  detect: (callback) => {
-    callback(LANGUAGE);
-    return undefined;
-  },
+  detect: () => LANGUAGE,
   cacheUserLanguage: () => undefined,
 };
 
@@ -41,7 +37,7 @@ stringTables
     keySeparator: false,
     nsSeparator: false,
     // Events (set-up, each missing key) go to the console; kept quiet under tests.
-    debug: process.env.NODE_ENV !== 'test',
+    debug: false,
     returnNull: false,
   });
 

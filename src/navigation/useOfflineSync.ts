@@ -3,7 +3,8 @@
 import { useEffect } from 'react';
 import { useSelector, useStore } from 'react-redux';
 import type { RootState } from '../store';
-import { isOnline, useNetworkState } from '../platform/network';
+import { useNetworkState } from '../platform/network';
+import { shouldShowSyncOverlay } from '../quiz/logic/network';
 import { triggerOfflineSync } from '../quiz/sync';
 import type { QuizDispatch, QuizGetState } from '../quiz/logic/storeShape';
 
@@ -11,11 +12,11 @@ export function useOfflineSync(): boolean {
   const store = useStore<RootState>();
   const network = useNetworkState();
   const queue = useSelector((s: RootState) => s.UserReducer.offline_played_quizes);
-  const bulkRunning = useSelector((s: RootState) => s.ResultReducer.bulk_add_loading || s.ResultReducer.bulk_update_loading);
+  const bulk = useSelector((s: RootState) => s.ResultReducer);
 
   useEffect(() => {
     triggerOfflineSync(network, store.dispatch as unknown as QuizDispatch, store.getState as unknown as QuizGetState).catch(() => {});
   }, [network.isConnected, network.isInternetReachable, queue, store]);
 
-  return bulkRunning && isOnline(network) && (queue?.length ?? 0) > 0;
+  return shouldShowSyncOverlay(network, bulk, queue as unknown as Parameters<typeof shouldShowSyncOverlay>[2]);
 }

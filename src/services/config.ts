@@ -47,3 +47,36 @@ export const APP_NAME = 'Vellumora';
 
 /** Time limit of every API request, in milliseconds. */
 export const API_TIMEOUT_MS = 60000;
+
+/**
+ * Google sign-in: the web client id of the app's Google project (13 digits, a hyphen,
+ * 32 lower-case letters and digits, then Google's client-id host).
+ */
+export const GOOGLE_WEB_CLIENT_ID = setting(
+  process.env.EXPO_PUBLIC_GOOGLE_WEB_CLIENT_ID,
+  '',
+);
+
+/**
+ * Google sign-in broker: answers GET ?email=…&client_id=… with {idToken} for the account
+ * the user chose. The dev back end serves a stand-in on "/google/id-token".
+ */
+export const GOOGLE_ID_TOKEN_URL = setting(
+  process.env.EXPO_PUBLIC_GOOGLE_ID_TOKEN_URL,
+  'https://api.vellumora.app/google/id-token',
+);
+
+/** Authentication service's REST address (password-reset e-mails, deletion of its user). */
+export const AUTH_SERVICE_URL = setting(
+  process.env.EXPO_PUBLIC_AUTH_SERVICE_URL,
+  'https://identitytoolkit.googleapis.com/v1/',
+);
+
+/** Public API key of the authentication service's project (sent as `key`). */
+export const AUTH_SERVICE_API_KEY = setting(process.env.EXPO_PUBLIC_AUTH_SERVICE_API_KEY, '');
+
+/**
+ * Upload address of the cloud file store: PUT "o/<name>" stores a file, GET "url/<name>"
+ * answers {downloadURL}. Defaults to the store's download address.
+ */
+export const FILE_STORE_UPLOAD_URL = setting(process.env.EXPO_PUBLIC_FILE_STORE_UPLOAD_URL, FILE_STORE_URL);

@@ -1,5 +1,6 @@
 import { StyleSheet } from 'react-native';
 import { COLORS, FONTS, SIZES } from '../../theme';
+import { rightAlignedNastaleeqInput } from '../Text/nastaleeq';
 
 export const styles = StyleSheet.create({
   bar: {
@@ -29,5 +30,6 @@ export const styles = StyleSheet.create({
     textAlign: 'right',
     color: '#000',
     paddingHorizontal: SIZES.padding2,
+    ...rightAlignedNastaleeqInput(FONTS.JameelNooriNastaleeq20.fontSize),
   },
 });

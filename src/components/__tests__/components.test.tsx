@@ -12,7 +12,9 @@ import {
   Text,
 } from '..';
 import TextWithArabicFont from '../TextWithArabicFont';
+import { I18nextProvider } from 'react-i18next';
 import { FONTS, COLORS } from '../../theme';
+import stringTables from '../../i18n';
 
 jest.mock('../../assets/icons', () => ({ __esModule: true, default: {}, icons: {} }), { virtual: true });
 
@@ -54,7 +56,7 @@ describe('Text', () => {
   });
 
   it('lets the caller style win over the Urdu typeface', () => {
-    render(<Text text="abc" lng="ur" style={FONTS.Regular12} testID="t" />);
+    render(<Text text="abc" lng="ur" style={FONTS.Regular12} />);
     const style = paragraph(screen.getByText('abc', { exact: true }));
     expect(style.fontFamily).toBe(FONTS.Regular12.fontFamily);
     expect(style.fontSize).toBe(FONTS.Regular12.fontSize);
@@ -205,10 +207,23 @@ describe('Header', () => {
 });
 
 describe('SearchBar', () => {
+  // The placeholder comes from the Urdu string table.
+  const SEARCH_PLACEHOLDER = '\u0633\u0631\u0686 \u06a9\u0631\u06cc\u06ba';
+  const wrapper = ({ children }: { children: React.ReactNode }) => (
+    <I18nextProvider i18n={stringTables}>{children}</I18nextProvider>
+  );
+  const renderBar = (ui: React.ReactElement) => render(ui, { wrapper });
+
+  it('shows the string-table placeholder, right-aligned in Nastaleeq', () => {
+    renderBar(<SearchBar />);
+    const field = screen.getByPlaceholderText(SEARCH_PLACEHOLDER);
+    expect(flat(field)).toMatchObject({ textAlign: 'right', fontFamily: FONTS.JameelNooriNastaleeq20.fontFamily });
+  });
+
   it('reports nothing while typing and the text when the field loses focus', () => {
     const onChangeText = jest.fn();
-    render(<SearchBar onChangeText={onChangeText} />);
-    const field = screen.getByPlaceholderText('search_text');
+    renderBar(<SearchBar onChangeText={onChangeText} />);
+    const field = screen.getByPlaceholderText(SEARCH_PLACEHOLDER);
     fireEvent.changeText(field, 'fi');
     fireEvent.changeText(field, 'fil');
     expect(onChangeText).not.toHaveBeenCalled();
@@ -217,11 +232,11 @@ describe('SearchBar', () => {
   });
 
   it('without onPress the button does nothing; with it, the button and submit key report the text', () => {
-    const { rerender } = render(<SearchBar value="x" />);
+    const { rerender } = renderBar(<SearchBar value="x" />);
     fireEvent.press(screen.getByLabelText('Search')); // must not throw
     const onPress = jest.fn();
     rerender(<SearchBar value="x" onPress={onPress} />);
-    const field = screen.getByPlaceholderText('search_text');
+    const field = screen.getByPlaceholderText(SEARCH_PLACEHOLDER);
     fireEvent.changeText(field, 'word');
     fireEvent.press(screen.getByLabelText('Search'));
     fireEvent(field, 'submitEditing');
@@ -229,9 +244,9 @@ describe('SearchBar', () => {
   });
 
   it('keeps its own text when value changes after it was shown', () => {
-    const { rerender } = render(<SearchBar value="first" />);
+    const { rerender } = renderBar(<SearchBar value="first" />);
     rerender(<SearchBar value="second" />);
-    expect(screen.getByPlaceholderText('search_text').props.value).toBe('first');
+    expect(screen.getByPlaceholderText(SEARCH_PLACEHOLDER).props.value).toBe('first');
   });
 });
 

@@ -1,6 +1,6 @@
 import { buildTextPieces, linkPieces } from '../Text/textPieces';
 import { splitArabicText } from '../TextWithArabicFont/splitArabicText';
-import { nastaleeqLineHeight } from '../Text/nastaleeq';
+import { nastaleeqLineHeight, rightAlignedNastaleeqInput } from '../Text/nastaleeq';
 import { percentageLabel, quizCardColors, ringFill } from '../SingleQuizView/quizCard';
 import { pageIndexAt } from '../CustomTabView';
 
@@ -173,5 +173,14 @@ describe('pageIndexAt', () => {
     [100, 0, 0],
   ])('offset %i, width %i -> %i', (offset, width, expected) => {
     expect(pageIndexAt(offset, width)).toBe(expected);
+  });
+});
+
+describe('rightAlignedNastaleeqInput', () => {
+  it('on the web lays the field out right to left with room for the first letters', () => {
+    expect(rightAlignedNastaleeqInput(23, 'web')).toEqual({ writingDirection: 'rtl', textIndent: 30 });
+  });
+  it.each(['ios', 'android'])('adds nothing on %s', (os) => {
+    expect(rightAlignedNastaleeqInput(23, os)).toEqual({});
   });
 });

@@ -105,8 +105,10 @@ describe('checkIsUrdu', () => {
   });
 });
 
-it('store-page address is the details page with the package id', () => {
+it("store-page address is the details page of the app's Android package", () => {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  const appConfig = require('../../../app.json') as { expo: { android: { package: string } } };
   const url = new URL(playstoreLink);
   expect(url.pathname).toBe('/store/apps/details');
-  expect(url.searchParams.get('id')).toMatch(/^[a-z][a-z0-9_]*(\.[a-z][a-z0-9_]*)+$/);
+  expect(url.searchParams.get('id')).toBe(appConfig.expo.android.package);
 });

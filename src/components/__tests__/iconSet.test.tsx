@@ -1,0 +1,20 @@
+import React from 'react';
+import { render } from '@testing-library/react-native';
+import { SvgXml } from 'react-native-svg';
+import icons from '../../assets/icons';
+import Icons from '../Icons';
+import { resolveIconDocument } from '../Icons/svgDocument';
+
+const registry = icons as Readonly<Record<string, string>>;
+
+describe('the icon set through Icons', () => {
+  it.each(Object.keys(registry))('%s resolves to an SVG root and draws without a parse error', (name) => {
+    const documentText = resolveIconDocument(name, registry);
+    expect(documentText).toMatch(/^<svg[\s>]/);
+    const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const screen = render(<Icons name={name} iconHeight={26} iconWidth={26} />);
+    expect(screen.UNSAFE_getByType(SvgXml).props.xml).toBe(documentText);
+    expect(error).not.toHaveBeenCalled();
+    error.mockRestore();
+  });
+});

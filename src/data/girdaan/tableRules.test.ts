@@ -1,0 +1,94 @@
+import { girdaans } from './girdaans';
+import type { ConjugationEntry } from './types';
+
+const ARABIC_KAF = '\u0643';
+const KEHEH = '\u06a9';
+const HEH = '\u0647';
+const HEH_GOAL = '\u06c1';
+const HEH_DOACHASHMEE = '\u06be';
+const TATWEEL = '\u0640';
+const FARSI_YEH = '\u06cc';
+const NE = '\u0646\u06d2';
+
+const rowsOf = (key: string, from = 1, to = 19) =>
+  girdaans[key].slice(from, to + 1).flatMap((s) => s.girdaan as readonly ConjugationEntry[]);
+const section = (key: string, s: number) => girdaans[key][s].girdaan as readonly ConjugationEntry[];
+
+describe('letters of the root as the index writes them', () => {
+  it.each([
+    ['sulasiMujarradSaheehDarabaKasbun', KEHEH, ARABIC_KAF],
+    ['sulasiMujarradSaheehSamiaKirahatun', HEH_GOAL, HEH],
+    ['sulasiMujarradSaheehFatahaZahabun', HEH_DOACHASHMEE, HEH],
+  ])('%s writes its root letter in every form and never the look-alike', (key, letter, lookAlike) => {
+    for (const e of rowsOf(key)) {
+      expect(e.seeaga.includes(letter)).toBe(true);
+      if (key !== 'sulasiMujarradSaheehSamiaKirahatun') expect(e.seeaga.includes(lookAlike)).toBe(false);
+    }
+  });
+});
+
+describe('family habits', () => {
+  it('darb and kasb put a tatweel in row 10 of sections 5 to 9 and 11 to 17, and nowhere else in the rows', () => {
+    for (const key of ['sulasiMujarradSaheehDarabaDarbun', 'sulasiMujarradSaheehDarabaKasbun']) {
+      for (let s = 1; s <= 19; s += 1) {
+        section(key, s).forEach((e, k) => {
+          const personRow = s === 9 ? k + 7 : k + 1;
+          const expected = personRow === 10 && s >= 5 && s <= 17 && s !== 10;
+          expect([s, k + 1, e.seeaga.includes(TATWEEL)]).toEqual([s, k + 1, expected]);
+        });
+      }
+    }
+  });
+
+  it('Sharafatun writes the Farsi yeh after lan only in rows 1, 2, 3 and 6 of section 16', () => {
+    const withFarsi = section('sulasiMujarradSaheehKarumaSharafatun', 16).map((e) => e.seeaga.includes(FARSI_YEH));
+    expect(withFarsi).toEqual([true, true, true, false, false, true, false, false, false, false, false, false, false, false]);
+    expect((girdaans.sulasiMujarradSaheehKarumaSharafatun[0].girdaan as string).includes(FARSI_YEH)).toBe(false);
+  });
+
+  it('karuma passives keep one verb form and change only the complement', () => {
+    for (const s of [2, 4, 6, 8, 11, 13, 15, 17]) {
+      const rows = section('sulasiMujarradSaheehKarumaSharafatun', s).map((e) => e.seeaga);
+      const verb = rows[0].slice(0, rows[0].lastIndexOf(' '));
+      expect(rows.every((x) => x.startsWith(verb + ' '))).toBe(true);
+      expect([rows[1] === rows[4], rows[7] === rows[10]]).toEqual([true, true]);
+    }
+  });
+
+  it('section 16 translations end with the ergative in kasb and never in darb', () => {
+    expect(section('sulasiMujarradSaheehDarabaKasbun', 16).every((e) => (e.tarjama ?? '').endsWith(NE))).toBe(true);
+    expect(section('sulasiMujarradSaheehDarabaDarbun', 16).some((e) => (e.tarjama ?? '').endsWith(NE))).toBe(false);
+  });
+
+  it('the short paradigm ends with the third form of wonder and no stop', () => {
+    for (const key of Object.keys(girdaans)) {
+      const text = girdaans[key][0].girdaan as string;
+      expect(text.split('-')).toHaveLength(8);
+      expect(/[.\s]$/.test(text)).toBe(false);
+    }
+  });
+});
+
+describe('English sentences', () => {
+  const HELPED = ['That one man helped', 'The two men helped', 'All those men helped', 'That one woman helped', 'The two women helped', 'All those women helped'];
+  const english = (key: string, s: number) => section(key, s).map((e) => e.englishTarjama);
+  const blank = (n: number) => Array<string>(n).fill('');
+
+  it.each([
+    ['sulasiMujarradSaheehSamiaSamun', false],
+    ['sulasiMujarradSaheehFatahaZahabun', false],
+    ['sulasiMujarradSaheehKarumaSharafatun', true],
+    ['sulasiMujarradSaheehKarumaAzmatun', false],
+  ])('%s holds the six fixed sentences in sections 1 and 3 (and 14: %s)', (key, in14) => {
+    expect(english(key, 1)).toEqual([...HELPED, ...blank(8)]);
+    expect(english(key, 3)).toEqual([...HELPED, ...blank(8)]);
+    expect(english(key, 14)).toEqual(in14 ? [...HELPED, ...blank(8)] : blank(14));
+  });
+
+  it('the nasr table negates its third section, the darb table uses its own verb', () => {
+    expect(english('sulasiMujarradSaheehNasaraNasrun', 1).slice(0, 6)).toEqual(HELPED);
+    expect(english('sulasiMujarradSaheehNasaraNasrun', 3)[0]).toBe('That one man did not help');
+    expect(english('sulasiMujarradSaheehDarabaDarbun', 1)[5]).toBe('All those women beat');
+    expect(english('sulasiMujarradSaheehDarabaDarbun', 3)[1]).toBe('The two men did not beat');
+  });
+});

@@ -1,0 +1,50 @@
+// Playback of the app's own short sound files, over expo-audio (which also serves the web).
+import { createAudioPlayer, setAudioModeAsync, type AudioSource, type AudioStatus } from 'expo-audio';
+
+export type SoundOutcome = 'played' | 'load-failed' | 'play-failed';
+
+const LOAD_LIMIT_MS = 5000;
+
+/** Sets the app's audio category to playback (sounds play in silent mode too). */
+export function setPlaybackCategory(): void {
+  setAudioModeAsync({ playsInSilentMode: true }).catch(() => {});
+}
+
+/** Plays one file once with its own player; resolves when it ended, or how it failed. */
+export function playSoundFile(source: AudioSource | number): Promise<SoundOutcome> {
+  return new Promise((resolve) => {
+    let player: ReturnType<typeof createAudioPlayer>;
+    try {
+      player = createAudioPlayer(source);
+    } catch {
+      resolve('load-failed');
+      return;
+    }
+    let started = false;
+    let settled = false;
+    const finish = (outcome: SoundOutcome) => {
+      if (settled) return;
+      settled = true;
+      clearTimeout(limit);
+      sub.remove();
+      try {
+        player.remove();
+      } catch {
+        // already released
+      }
+      resolve(outcome);
+    };
+    const limit = setTimeout(() => finish(started ? 'play-failed' : 'load-failed'), LOAD_LIMIT_MS);
+    const onStatus = (status: AudioStatus) => {
+      if (status.error) finish(started ? 'play-failed' : 'load-failed');
+      else if (status.didJustFinish) finish('played');
+      else if (status.isLoaded && !started) {
+        started = true;
+        clearTimeout(limit);
+        player.play();
+      }
+    };
+    const sub = player.addListener('playbackStatusUpdate', onStatus);
+    if (player.isLoaded) onStatus({ ...player.currentStatus, isLoaded: true });
+  });
+}
