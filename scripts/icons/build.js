@@ -26,7 +26,7 @@ function render() {
     idx += `import {\n${Object.keys(families[family]).map((n) => `  ${n},`).join('\n')}\n} from './${family}';\n`;
   }
   idx += `\nexport type IconName =\n${names.map(([, n]) => `  | '${n}'`).join('\n')};\n`;
-  idx += `\n/** Every icon document of the app by name (an SVG document held as text). */\nexport const icons: Readonly<Record<IconName, string>> = Object.freeze({\n${names.map(([, n]) => `  ${n},`).join('\n')}\n});\n`;
+  idx += `\n/** Every icon document of the app by name (an SVG document held as text). */\nexport const icons: Record<IconName, string> = Object.freeze({\n${names.map(([, n]) => `  ${n},`).join('\n')}\n});\n`;
   idx += `\n/** The same table under its registry name. */\nexport const iconRegistry = icons;\n`;
   for (const family of Object.keys(families)) idx += `export * from './${family}';\n`;
   idx += `\nexport default icons;\n`;
@@ -34,13 +34,18 @@ function render() {
   return files;
 }
 
-const files = render();
-if (process.argv.includes('--check')) {
-  const bad = Object.entries(files).filter(([f, s]) => !fs.existsSync(path.join(OUT, f)) || fs.readFileSync(path.join(OUT, f), 'utf8') !== s).map(([f]) => f);
-  if (bad.length) { console.error('icon modules out of date: ' + bad.join(', ')); process.exit(1); }
-  console.log('icon modules up to date');
-} else {
-  fs.mkdirSync(OUT, { recursive: true });
-  for (const [f, s] of Object.entries(files)) fs.writeFileSync(path.join(OUT, f), s);
-  console.log(`wrote ${Object.keys(files).length} files`);
+function main() {
+  const files = render();
+  if (process.argv.includes('--check')) {
+    const bad = Object.entries(files).filter(([f, s]) => !fs.existsSync(path.join(OUT, f)) || fs.readFileSync(path.join(OUT, f), 'utf8') !== s).map(([f]) => f);
+    if (bad.length) { console.error('icon modules out of date: ' + bad.join(', ')); process.exit(1); }
+    console.log('icon modules up to date');
+  } else {
+    fs.mkdirSync(OUT, { recursive: true });
+    for (const [f, s] of Object.entries(files)) fs.writeFileSync(path.join(OUT, f), s);
+    console.log(`wrote ${Object.keys(files).length} files`);
+  }
 }
+
+module.exports = { render, OUT };
+if (require.main === module) main();

@@ -10,7 +10,7 @@ const SECONDARY = '#E4E6D9';
 
 const cat = (...lists) => [].concat(...lists);
 const attrs = (o) => Object.entries(o).filter(([, v]) => v !== undefined).map(([k, v]) => ` ${k}="${v}"`).join('');
-const P = (polys, fill, extra = {}) => `<path${attrs({ ...extra.pre })} d="${pathD(polys)}"${attrs({ fill, ...extra.post })}/>`;
+const P = (polys, fill, extra = {}, digits) => `<path d="${pathD(polys, digits)}"${attrs({ fill, ...extra.post })}/>`;
 const EO = { post: { 'fill-rule': 'evenodd', 'clip-rule': 'evenodd' } };
 function root(w, h, body, { size = true, fill = 'none', vb, extra = {} } = {}) {
   const a = { ...(size ? { width: w, height: h } : {}), viewBox: vb || `0 0 ${w} ${h}`, ...(fill ? { fill } : {}), xmlns: NS, ...extra };
@@ -26,17 +26,14 @@ function fit(layers, from, to) {
   const oy = (to.y || 0) + (to.h - from.h * s) / 2;
   return layers.map((l) => scaleAbout(l, s, s, ox, oy));
 }
-const paths = (layers, fill) => layers.map((l) => P(l, fill)).join('');
+const paths = (layers, fill, digits) => layers.map((l) => P(l, fill, {}, digits)).join('');
 
 // ---------------------------------------------------------------- tab bar
 function homeDrawing() {
-  const w = 2.6;
-  const body = [[5.5, 33], [5.5, 15.5], [18, 4.5], [30.5, 15.5], [30.5, 33], [22.5, 33]];
-  const door = arc(18, 25, 4.5, 0, -180, 10).map(([x, y]) => [x, y]);
-  const outline = cat(roundPoly(body, 2.5, false), [[22.5, 25]], door, [[13.5, 33]]);
-  const pts = roundPoly(cat(body, [[22.5, 25]], door.slice(1, -1), [[13.5, 25], [13.5, 33]]), 2.2);
-  void outline;
-  return [SC(pts, w)];
+  // one closed outline: pitched roof, square body, arched door in the base
+  const door = arc(18, 25, 4.5, 0, -180, 10);
+  const pts = roundPoly(cat([[5.5, 33], [5.5, 15.5], [18, 4.5], [30.5, 15.5], [30.5, 33], [22.5, 33], [22.5, 25]], door.slice(1, -1), [[13.5, 25], [13.5, 33]]), 2.2);
+  return [SC(pts, 2.6)];
 }
 function quizDrawing() {
   // canvas 35 x 35
@@ -61,8 +58,6 @@ function bookDrawing() {
   const b1 = cat(SC(rrect(2.5, 10.5, 10, 21.5, 1.2), w), SC(rrect(5.3, 14, 4.4, 4.4, 0.6), 1.5),
     S([[3.5, 13.2], [11.5, 13.2]], 1.5), S([[3.5, 28.6], [11.5, 28.6]], 1.5), S([[1.5, 33.3], [33.5, 33.3]], w));
   const b2 = cat(SC(rrect(12.5, 5, 7, 27, 1.2), w), S([[13.5, 8.6], [18.5, 8.6]], 1.5), S([[13.5, 28.6], [18.5, 28.6]], 1.5));
-  const lean = rotate([cat(SC(rrect(21, 7.5, 6.5, 24.5, 1.2), w), S([[22, 11], [26.5, 11]], 1.5), S([[22, 28.6], [26.5, 28.6]], 1.5))][0] && [rrect(21, 7.5, 6.5, 24.5, 1.2)], 0, 0, 0);
-  void lean;
   const r = (polys) => rotate(polys, 18, 21, 32);
   const b3 = r(cat(SC(rrect(21, 8, 6.3, 24, 1.2), w), S([[22, 11.5], [26.3, 11.5]], 1.5), S([[22, 28.5], [26.3, 28.5]], 1.5)));
   return [b1, b2, b3];
@@ -101,11 +96,8 @@ function fShape(stemX0, stemX1, bottomY, top, bar, hookX, hookH) {
   // lower-case f: stem, arched top running right, crossbar.
   const r = stemX1 - stemX0 + 1.2;
   const outerArc = arc(stemX0 + r, top + r, r, 180, 270, 10);
-  const innerR = 1.6;
-  const innerArc = arc(stemX1 + innerR, top + r + (stemX1 - stemX0) * 0 + innerR - 0.01 + 0, innerR, 270, 180, 10);
-  void innerArc;
   const p = cat(
-    [[stemX0, bottomY], [stemX0, bar[1]], [bar[0], bar[1]], [bar[0], bar[0 + 1] - bar[2]], [stemX0, bar[1] - bar[2]]],
+    [[stemX0, bottomY], [stemX0, bar[1]], [bar[0], bar[1]], [bar[0], bar[1] - bar[2]], [stemX0, bar[1] - bar[2]]],
     outerArc,
     [[hookX, top], [hookX, top + hookH], [stemX1 + 2.2, top + hookH]],
     quad([stemX1 + 2.2, top + hookH], [stemX1, top + hookH], [stemX1, top + hookH + 2.2], 6),
@@ -141,26 +133,19 @@ function seegaDrawing() { // 152 x 227
     med.push([cx + (W + bump) * pointy, cy + (H + bump * 0.6) * cy0]);
   }
   const medallion = SC(med, 5);
+  // crescent: the part of one disc outside a second, offset towards the upper right
   const crescent = (() => {
     const c1 = [84, 98], r1 = 24, c2 = [95, 88], r2 = 21;
-    const pts = [];
-    for (let a = 0; a < 360; a += 3) {
-      const p = [c1[0] + r1 * Math.cos(a * G.D2R), c1[1] + r1 * Math.sin(a * G.D2R)];
-      if (Math.hypot(p[0] - c2[0], p[1] - c2[1]) > r2) pts.push(p);
-    }
-    // rotate so the run is continuous
-    const outer = [];
-    const angs = []; for (let a = 0; a < 360; a += 3) angs.push(a);
-    const outside = angs.filter((a) => Math.hypot(c1[0] + r1 * Math.cos(a * G.D2R) - c2[0], c1[1] + r1 * Math.sin(a * G.D2R) - c2[1]) > r2);
+    const on1 = (a) => [c1[0] + r1 * Math.cos(a * G.D2R), c1[1] + r1 * Math.sin(a * G.D2R)];
+    const outside = [];
+    for (let a = 0; a < 360; a += 3) if (Math.hypot(on1(a)[0] - c2[0], on1(a)[1] - c2[1]) > r2) outside.push(a);
     const startA = outside.find((a) => !outside.includes((a - 3 + 360) % 360));
-    for (let k = 0; k < outside.length; k++) { const a = (startA + 3 * k) % 360; outer.push([c1[0] + r1 * Math.cos(a * G.D2R), c1[1] + r1 * Math.sin(a * G.D2R)]); }
-    const inner = [];
+    const outer = outside.map((_, k) => on1((startA + 3 * k) % 360));
     const first = outer[0], last = outer[outer.length - 1];
     const a0 = Math.atan2(last[1] - c2[1], last[0] - c2[0]) / G.D2R;
     let a1 = Math.atan2(first[1] - c2[1], first[0] - c2[0]) / G.D2R;
     while (a1 > a0) a1 -= 360;
-    inner.push(...arc(c2[0], c2[1], r2, a0, a1, 3));
-    return [solid(cat(outer, inner.slice(1, -1)))];
+    return [solid(cat(outer, arc(c2[0], c2[1], r2, a0, a1, 3).slice(1, -1)))];
   })();
   const sparkle = [solid(star(113, 70, 10, 2.6, 4, -90))];
   return [cover, block, ribbon, cat(medallion, crescent, sparkle)];
@@ -205,12 +190,10 @@ function arabicWord(x0, base, s, withYa) {
   const st = (pts, w = 6.5) => S(pts.map(([x, y]) => [x0 + x * s, base + y * s]), w * s);
   const dots = [];
   const dot = (x, y, r = 4.2) => dots.push(...disc(x0 + x * s, base + y * s, r * s));
-  let xs = 0;
   const letters = [];
   if (withYa) {
     letters.push(st([[86, -12], [86, -2], [80, 0], [64, 0]]));
     dot(79, 12); dot(90, 12);
-    xs = 0;
   }
   const off = withYa ? 0 : 22;
   // dad: the closed loop, its tooth, and the join running on to ra
@@ -223,7 +206,6 @@ function arabicWord(x0, base, s, withYa) {
   // ba (isolated)
   letters.push(st(spline([[4 + off - 2, -10], [2 + off - 2, 2], [-18 + off, 4], [-38 + off, 0], [-40 + off, -10]], false, 8)));
   dot(-18 + off, 16);
-  void xs;
   return { letters: cat(...letters), dots };
 }
 function girdanDrawing() { // 193 x 193

@@ -5,8 +5,9 @@
 
 const D2R = Math.PI / 180;
 
-function fmt(n) {
-  const r = Math.round(n * 100) / 100;
+function fmt(n, digits = 2) {
+  const k = 10 ** digits;
+  const r = Math.round(n * k) / k;
   const s = (Object.is(r, -0) ? 0 : r).toString();
   return s;
 }
@@ -215,9 +216,9 @@ const rotate = (polys, deg, cx, cy) => {
 };
 const translate = (polys, dx, dy) => map(polys, ([x, y]) => [x + dx, y + dy]);
 
-function pathD(polys) {
+function pathD(polys, digits = 2) {
   return polys
-    .map((p) => 'M' + p.map(([x, y], i) => (i === 1 ? 'L' : i ? ' ' : '') + fmt(x) + ' ' + fmt(y)).join('') + 'Z')
+    .map((p) => 'M' + p.map(([x, y], i) => (i === 1 ? 'L' : i ? ' ' : '') + fmt(x, digits) + ' ' + fmt(y, digits)).join('') + 'Z')
     .join('');
 }
 

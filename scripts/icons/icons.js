@@ -44,7 +44,7 @@ const add = (family, name, svg) => { (families[family] = families[family] || {})
     ['post_slider_icon', 163, 197, D.postDrawing(), 'post_list_icon', TEXT_GRAY, { w: 35, h: 35 }, false, true],
   ];
   for (const [name, w, h, layers, tile, colour, box, tileSize, tileClip, tileCanvas = 35] of slides) {
-    add('introSlider', name, root(w, h, paths(layers, PRIMARY)));
+    add('introSlider', name, root(w, h, paths(layers, PRIMARY, 1)));
     if (!tile) continue;
     const t = fit(layers, { w, h }, box);
     const body = tileClip ? clipped(`clip_${tile}`, tileCanvas, tileCanvas, paths(t, colour)) : paths(t, colour);
@@ -82,13 +82,12 @@ const add = (family, name, svg) => { (families[family] = families[family] || {})
     P([solid([[1.5, 27.5], [10, 27.5], [10, 37.5], [1.5, 37.5], [5, 32.5]])], '#C0CFB2') +
     P([solid([[46.5, 27.5], [38, 27.5], [38, 37.5], [46.5, 37.5], [43, 32.5]])], '#C0CFB2')));
   {
-    const L = 24, Wd = 6.2;
+    const Wd = 6.2;
     const local = [
       solid([[0, 0], [5.4, -Wd / 2 + 0.2], [5.4, Wd / 2 - 0.2]]),
       solid([[6.6, -Wd / 2], [16.6, -Wd / 2], [16.6, Wd / 2], [6.6, Wd / 2]]),
       solid(cat([[17.8, -Wd / 2], [20.6, -Wd / 2]], arc(20.6, 0, Wd / 2, -90, 90, 15).slice(1, -1), [[20.6, Wd / 2], [17.8, Wd / 2]])),
     ];
-    void L;
     const a = -45 * G.D2R;
     const pencil = local.map((p) => p.map(([u, v]) => [2 + u * Math.cos(a) - v * Math.sin(a), 19 + u * Math.sin(a) + v * Math.cos(a)]));
     add(f, 'edit_icon', root(21, 21, P(pencil.map(solid), PRIMARY)));
@@ -200,8 +199,6 @@ const add = (family, name, svg) => { (families[family] = families[family] || {})
     P([solid(roundPoly([[15.2, 19.8], [14.5, 11.6], [18.8, 15], [23, 8.8], [27.2, 15], [31.5, 11.6], [30.8, 19.8]], 0.6)), ...crownTips.map(([x, y]) => solid(circle(x, y, 1.8, 12)))], PRIMARY)));
   add(f, 'green_back_icon', root(13, 17, P(D.chevron([[10, 2.2], [3.6, 8.5], [10, 14.8]], 3.2), PRIMARY)));
   {
-    const bubble = cat(arc(9.6, 9.4, 8.4, 58, -10 + 360 - 360 + 400 - 400 + 32 + 360 - 0, 6)); // placeholder overwritten below
-    void bubble;
     const ring1 = cat(arc(9.6, 9.4, 8.3, 62, 388, 6), [[18.6, 18.6]]);
     const globe = cat(ring(9.6, 9.4, 5, 1.1), SC(arc(9.6, 9.4, 2.1, 0, 354, 8, 5), 1.1), S([[4.6, 9.4], [14.6, 9.4]], 1.1), S([[5.6, 6.6], [13.6, 6.6]], 1), S([[5.6, 12.2], [13.6, 12.2]], 1));
     add(f, 'language_icon', root(20, 20, clipped('clip_language', 20, 20, P(cat(SC(ring1, 1.3), globe), TEXT_GRAY))));
@@ -299,15 +296,9 @@ const add = (family, name, svg) => { (families[family] = families[family] || {})
     add(f, 'instagram_icon', root(47, 46, body, { extra: { 'xmlns:xlink': 'http://www.w3.org/1999/xlink' } }));
   }
   {
-    const seams = cat(
-      S(G.bez([4.4, 20], [16, 25], [28, 15], [40.6, 22], 24), 2.6, 'flat'),
-      S(arc(22.5, 38, 18, 214, 326, 4).map(([x, y]) => [x, y - 22]), 2.6, 'flat'),
-      S(arc(30, 2, 22, 100, 150, 4), 2.6, 'flat'),
-    );
     // keep the seams inside the ring's inner edge
     const inner = 19.6;
     const clipIn = (polys) => polys.map((p) => p.map(([x, y]) => { const d = Math.hypot(x - 22.5, y - 22.5); return d > inner ? [22.5 + ((x - 22.5) * inner) / d, 22.5 + ((y - 22.5) * inner) / d] : [x, y]; }));
-    void seams;
     const s1 = clipIn(S(G.bez([2, 19], [15, 27], [30, 14], [43, 23], 30), 2.6, 'flat'));
     const s2 = clipIn(S(G.bez([8, 6], [18, 12], [23, 4], [27, 1], 20), 2.6, 'flat'));
     const s3 = clipIn(S(G.bez([12, 43], [18, 33], [33, 36], [40, 33], 20), 2.6, 'flat'));

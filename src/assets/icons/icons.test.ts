@@ -332,3 +332,15 @@ describe('icon names used in the code', () => {
   });
 });
 
+
+describe('generated icon modules', () => {
+  it('match what scripts/icons/build.js draws (rerun it after changing a drawing)', () => {
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    const { render, OUT } = require('../../../scripts/icons/build.js') as { render: () => Record<string, string>; OUT: string };
+    const files = render();
+    const stale = Object.entries(files)
+      .filter(([f, text]) => !fs.existsSync(path.join(OUT, f)) || fs.readFileSync(path.join(OUT, f), 'utf8') !== text)
+      .map(([f]) => f);
+    expect(stale).toEqual([]);
+  });
+});

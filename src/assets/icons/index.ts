@@ -205,7 +205,7 @@ export type IconName =
   | 'tick_icon';
 
 /** Every icon document of the app by name (an SVG document held as text). */
-export const icons: Readonly<Record<IconName, string>> = Object.freeze({
+export const icons: Record<IconName, string> = Object.freeze({
   selected_book_icon,
   selected_quiz_icon,
   selected_profile_icon,

@@ -17,6 +17,8 @@ export const styles = StyleSheet.create({
   input: {
     height: 50,
     flex: 1,
+    // A browser's text field is as wide as its default size unless allowed to shrink.
+    minWidth: 0,
     color: COLORS.black,
     ...FONTS.Regular16,
   },

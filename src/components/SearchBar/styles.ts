@@ -1,6 +1,5 @@
 import { StyleSheet } from 'react-native';
 import { COLORS, FONTS, SIZES } from '../../theme';
-import { rightAlignedNastaleeqInput } from '../Text/nastaleeq';
 
 export const styles = StyleSheet.create({
   bar: {
@@ -25,11 +24,12 @@ export const styles = StyleSheet.create({
   },
   input: {
     flex: 1,
+    // A browser's text field is as wide as its default size unless allowed to shrink.
+    minWidth: 0,
     height: '100%',
     ...FONTS.JameelNooriNastaleeq20,
     textAlign: 'right',
     color: '#000',
     paddingHorizontal: SIZES.padding2,
-    ...rightAlignedNastaleeqInput(FONTS.JameelNooriNastaleeq20.fontSize),
   },
 });

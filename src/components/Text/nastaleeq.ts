@@ -1,4 +1,4 @@
-import { Platform, StyleSheet, type StyleProp, type TextStyle } from 'react-native';
+import { StyleSheet, type StyleProp, type TextStyle } from 'react-native';
 import { NASTALEEQ_FAMILIES } from '../../theme/fontFamilies';
 
 /** Line height given to Nastaleeq text whose style fixes none, as a multiple of its size. */
@@ -18,15 +18,3 @@ export function nastaleeqLineHeight(style: StyleProp<TextStyle>): TextStyle | nu
   return { lineHeight: Math.round(flat.fontSize * NASTALEEQ_LINE_FACTOR) };
 }
 
-/**
- * A browser clips a text field's content at its inner edge, and the first
- * letters of a Nastaleeq word reach past their advance on the right, so in a
- * right-aligned Urdu field they are cut off. On the web such a field is laid
- * out right to left with an indent at its start (the right edge) that leaves
- * them room; elsewhere nothing is added.
- */
-export function rightAlignedNastaleeqInput(fontSize: number, os: string = Platform.OS): TextStyle {
-  if (os !== 'web') return {};
-  // textIndent is a web style the toolkit's type does not list.
-  return { writingDirection: 'rtl', textIndent: Math.ceil(fontSize * 1.3) } as TextStyle;
-}

@@ -1,6 +1,6 @@
 import { buildTextPieces, linkPieces } from '../Text/textPieces';
 import { splitArabicText } from '../TextWithArabicFont/splitArabicText';
-import { nastaleeqLineHeight, rightAlignedNastaleeqInput } from '../Text/nastaleeq';
+import { nastaleeqLineHeight } from '../Text/nastaleeq';
 import { percentageLabel, quizCardColors, ringFill } from '../SingleQuizView/quizCard';
 import { pageIndexAt } from '../CustomTabView';
 
@@ -176,11 +176,3 @@ describe('pageIndexAt', () => {
   });
 });
 
-describe('rightAlignedNastaleeqInput', () => {
-  it('on the web lays the field out right to left with room for the first letters', () => {
-    expect(rightAlignedNastaleeqInput(23, 'web')).toEqual({ writingDirection: 'rtl', textIndent: 30 });
-  });
-  it.each(['ios', 'android'])('adds nothing on %s', (os) => {
-    expect(rightAlignedNastaleeqInput(23, os)).toEqual({});
-  });
-});

@@ -1,0 +1,45 @@
+// The sign-in bodies built from what the user typed.
+import type { GoogleLoginRequest, LoginRequest, SignupRequest } from '../../store/actions/account';
+import { APP_DISPLAY_NAME } from './texts';
+
+/** Addresses are compared by the back end in lower case, without blanks around them. */
+export const cleanEmail = (email: string): string => email.trim().toLowerCase();
+
+export function buildLoginRequest(values: { email: string; password: string }): LoginRequest {
+  return { email: cleanEmail(values.email), password: values.password, app: APP_DISPLAY_NAME };
+}
+
+/** `token` is left out when the sign-in result carried no id token. */
+export function buildGoogleLoginRequest(idToken: string | null | undefined): GoogleLoginRequest {
+  const body: GoogleLoginRequest = { platform: 'google', app: APP_DISPLAY_NAME };
+  if (typeof idToken === 'string') body.token = idToken;
+  return body;
+}
+
+export interface SignupValues {
+  fullname: string;
+  email: string;
+  password: string;
+  confirmPassword: string;
+  mobileNumber: string;
+  college_name: string;
+  gender: string;
+  city: string;
+  country: string;
+  profile_image: string;
+}
+
+export function buildSignupRequest(values: SignupValues): SignupRequest {
+  return {
+    email: cleanEmail(values.email),
+    password: values.password,
+    profile_image: values.profile_image ?? '',
+    gender: values.gender ?? '',
+    fullname: values.fullname,
+    country: values.country || 'Pakistan',
+    mobileNumber: values.mobileNumber ?? '',
+    city: values.city ?? '',
+    college_name: values.college_name ?? '',
+    app: APP_DISPLAY_NAME,
+  };
+}

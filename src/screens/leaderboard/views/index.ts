@@ -1,0 +1,2 @@
+export { SingleLeaderView } from './SingleLeaderView';
+export type { SingleLeaderViewProps } from './SingleLeaderView';
