@@ -4,6 +4,7 @@
  *
  *   node scripts/images/draw.js            write the pictures
  *   node scripts/images/draw.js --out DIR  write them into DIR instead
+ *   node scripts/images/draw.js --check    exit 1 when a committed picture differs from its drawing
  *
  * Every shape is a signed distance function; a pixel's coverage is taken from
  * its distance to the shape's edge, which gives smooth (anti-aliased) edges.
@@ -512,6 +513,14 @@ function main() {
   const outIndex = args.indexOf('--out');
   const outDir =
     outIndex >= 0 ? path.resolve(args[outIndex + 1]) : path.join(__dirname, '..', '..', 'src', 'assets', 'images');
+  if (args.includes('--check')) {
+    const stale = Object.entries(PICTURES).filter(([name, draw]) => {
+      const file = path.join(outDir, `${name}.png`);
+      return !fs.existsSync(file) || !fs.readFileSync(file).equals(draw().toPNG());
+    });
+    stale.forEach(([name]) => console.error(`differs from its drawing: ${name}.png`));
+    process.exit(stale.length > 0 ? 1 : 0);
+  }
   fs.mkdirSync(outDir, { recursive: true });
   for (const [name, draw] of Object.entries(PICTURES)) {
     const file = path.join(outDir, `${name}.png`);

@@ -2,17 +2,34 @@
 // `node scripts/quiz/build.js --check` compares with the committed modules instead.
 const fs = require('fs');
 const path = require('path');
-const { LABELS, OPTIONS_1_12, RIGHT_POSITIONS } = require('./babLabels');
+const { LABELS, OPTIONS_1_12, OPTIONS_13_30, RIGHT_POSITIONS } = require('./babLabels');
 const { titles1to12 } = require('./babWords');
+const { sources13to30 } = require('./babWords13');
 
 const OUT = path.resolve(__dirname, '../../src/data/quiz/banks');
 const js = (s) =>
   "'" + [...s].map((c) => (c.codePointAt(0) < 127 && c.codePointAt(0) >= 32 && c !== "'" && c !== '\\' ? c : '\\u' + c.codePointAt(0).toString(16).padStart(4, '0'))).join('') + "'";
 
+/** Label numbers of each question of a level, in stored order (brackets dropped). */
+function optionLists(level) {
+  const lists = level <= 12 ? OPTIONS_1_12[level] : OPTIONS_13_30[level];
+  return lists.map((s) => s.replace(/[[\]]/g, '').split(' ').map(Number));
+}
+
+/** Right label number of each question, from its fixed position. */
+function rightLabels(level) {
+  return optionLists(level).map((l, q) => {
+    const n = l[RIGHT_POSITIONS[level][q] - 1];
+    const marked = level > 12 && /\[(\d+)\]/.exec(OPTIONS_13_30[level][q])[1];
+    if (marked && Number(marked) !== n) throw new Error(`level ${level} question ${q + 1}: right label ${marked} not at position ${RIGHT_POSITIONS[level][q]}`);
+    return n;
+  });
+}
+
 function bank(level) {
-  const lists = OPTIONS_1_12[level].map((s) => s.split(' ').map(Number));
-  const rights = lists.map((l, q) => l[RIGHT_POSITIONS[level][q] - 1]);
-  const titles = titles1to12(level, rights);
+  const lists = optionLists(level);
+  const rights = rightLabels(level);
+  const titles = level <= 12 ? titles1to12(level, rights) : sources13to30(level, rights).map((s) => s.title);
   return lists.map((labels, q) => ({
     id: q + 1,
     question: { title: titles[q], isTitleArabic: true, desc: '' },
@@ -31,21 +48,27 @@ function moduleText(key, records) {
   return lines.join('\n');
 }
 
-const check = process.argv.includes('--check');
-let differ = 0;
-const levels = Object.keys(OPTIONS_1_12).map(Number);
-for (const level of levels) {
-  const key = `seegaPehchanyeBaabpehchanyeBeginnerLevel${level}`;
-  const text = moduleText(key, bank(level));
-  const file = path.join(OUT, `${key}.ts`);
-  if (check) {
-    if (!fs.existsSync(file) || fs.readFileSync(file, 'utf8') !== text) {
-      console.error(`differs: ${file}`);
-      differ += 1;
+module.exports = { bank, optionLists, rightLabels };
+
+function main() {
+  const check = process.argv.includes('--check');
+  let differ = 0;
+  const levels = [...Object.keys(OPTIONS_1_12), ...Object.keys(OPTIONS_13_30)].map(Number);
+  for (const level of levels) {
+    const key = `seegaPehchanyeBaabpehchanyeBeginnerLevel${level}`;
+    const text = moduleText(key, bank(level));
+    const file = path.join(OUT, `${key}.ts`);
+    if (check) {
+      if (!fs.existsSync(file) || fs.readFileSync(file, 'utf8') !== text) {
+        console.error(`differs: ${file}`);
+        differ += 1;
+      }
+    } else {
+      fs.mkdirSync(OUT, { recursive: true });
+      fs.writeFileSync(file, text);
     }
-  } else {
-    fs.mkdirSync(OUT, { recursive: true });
-    fs.writeFileSync(file, text);
   }
+  process.exit(differ ? 1 : 0);
 }
-process.exit(differ ? 1 : 0);
+
+if (require.main === module) main();

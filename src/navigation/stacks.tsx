@@ -3,6 +3,9 @@
 import React from 'react';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { PlaceholderScreen } from '../screens/placeholder/PlaceholderScreen';
+import { Level, Quiz, SubQuiz } from '../screens/quiz';
+import { QuizDetail } from '../screens/quiz/play/QuizDetail';
+import { Result } from '../screens/quiz/result/Result';
 
 type Screens = readonly { name: string; component: React.ComponentType<object> }[];
 
@@ -30,6 +33,15 @@ export const ZendrelStack = makeStack(
 export const CourseStack = makeStack(placeholders(['Courses', 'CourseDetail', 'ChapterSlides', 'ChapterQuiz']), 'Courses');
 export const VideosStack = makeStack(placeholders(['Playlists', 'Videos']), 'Playlists');
 export const BookStack = makeStack(placeholders(['Book', 'BookDetail', 'PdfViewer']), 'Book');
-export const QuizStack = makeStack(placeholders(['Quiz', 'SubQuiz', 'Level', 'QuizDetail', 'Result']), 'Quiz');
+export const QuizStack = makeStack(
+  [
+    { name: 'Quiz', component: Quiz },
+    { name: 'SubQuiz', component: SubQuiz },
+    { name: 'Level', component: Level },
+    { name: 'QuizDetail', component: QuizDetail },
+    { name: 'Result', component: Result },
+  ],
+  'Quiz',
+);
 
 export { makeStack, placeholders };

@@ -1,5 +1,6 @@
 import * as fs from 'fs';
 import * as path from 'path';
+import { parse } from 'react-native-svg';
 
 import defaultIcons, { icons, iconRegistry, IconName } from './index';
 import * as iconModule from './index';
@@ -210,6 +211,21 @@ describe('icon registry', () => {
     else expect(bare).toEqual([]);
   });
 
+  it.each(NAMES)('%s is read by the vector renderer into the same element tree', (name) => {
+    type XmlNode = { tag: string; children: (XmlNode | string)[] };
+    const tags: string[] = [];
+    const visit = (n: XmlNode) => {
+      tags.push(n.tag);
+      n.children.forEach((c) => typeof c !== 'string' && visit(c));
+    };
+    const ast = parse(icons[name], (tree) => {
+      visit(tree as unknown as XmlNode);
+      return tree;
+    });
+    expect(ast?.tag).toBe('svg');
+    expect(tags).toEqual(all(doc(name)).map((n) => n.tag));
+  });
+
   it('stores the structures that its callers and renderer depend on', () => {
     // search_icon: one shape without colour, so the search bar's white shows
     const search = all(doc('search_icon')).filter((n) => n.tag === 'path');
@@ -282,7 +298,7 @@ function sourceFiles(dir: string): string[] {
 }
 
 /** Icon names that a source text refers to, each with the way it was found. */
-export function iconNamesUsed(text: string): string[] {
+function iconNamesUsed(text: string): string[] {
   const found: string[] = [];
   const add = (re: RegExp) => {
     for (const m of text.matchAll(re)) found.push(m[1]);

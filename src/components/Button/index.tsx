@@ -19,8 +19,12 @@ export type ButtonProps = {
   loading?: boolean;
   /** When set, `RightIcon` is drawn ahead of the label. */
   rightIcon?: boolean;
-  RightIcon?: React.ComponentType;
+  RightIcon?: React.ComponentType | React.ReactElement;
 };
+
+function renderIcon(RightIcon: React.ComponentType | React.ReactElement): React.ReactNode {
+  return React.isValidElement(RightIcon) ? RightIcon : <RightIcon />;
+}
 
 /** The standard full-width button; pale and inert while busy or disabled. */
 export default function Button({
@@ -43,7 +47,7 @@ export default function Button({
       accessibilityState={{ disabled: inactive, busy: Boolean(loading) }}
       style={[styles.button, inactive && styles.inactive, style]}
     >
-      {rightIcon && RightIcon ? <RightIcon /> : null}
+      {rightIcon && RightIcon ? renderIcon(RightIcon) : null}
       {loading ? (
         <ActivityIndicator size="small" color="#fff" testID="button-spinner" />
       ) : (

@@ -12,6 +12,8 @@ export type SearchBarProps = {
   onChangeText?: (text: string) => void;
   /** Called with the bar's text by the search button and the keyboard's submit key. */
   onPress?: (text: string) => void;
+  /** Not used: the placeholder is always the string table's search text. */
+  placeholder?: string;
 };
 
 /** The search bar of the searchable lists; it keeps its own text and reports it on blur. */

@@ -11,6 +11,9 @@ export type TextWithArabicFontProps = {
   textStyle?: StyleProp<TextStyle>;
   /** Applied to the whole paragraph. */
   style?: StyleProp<TextStyle>;
+  /** Accepted for callers that pass them; they have no effect here. */
+  numberOfLines?: number;
+  search?: string | null;
 };
 
 /** Mixed Urdu and Arabic text: the stretches between asterisks in the Qur'anic typeface. */

@@ -127,6 +127,8 @@ describe('Button', () => {
     expect(screen.queryByText('icon')).toBeNull();
     rerender(<Button buttonText="Go" RightIcon={RightIcon} rightIcon />);
     expect(screen.getByText('icon')).toBeTruthy();
+    rerender(<Button buttonText="Go" RightIcon={<RNText>element</RNText>} rightIcon />);
+    expect(screen.getByText('element')).toBeTruthy();
   });
 });
 

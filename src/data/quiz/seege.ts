@@ -11,8 +11,30 @@ import seegaPehchanyeBaabpehchanyeBeginnerLevel9 from './banks/seegaPehchanyeBaa
 import seegaPehchanyeBaabpehchanyeBeginnerLevel10 from './banks/seegaPehchanyeBaabpehchanyeBeginnerLevel10';
 import seegaPehchanyeBaabpehchanyeBeginnerLevel11 from './banks/seegaPehchanyeBaabpehchanyeBeginnerLevel11';
 import seegaPehchanyeBaabpehchanyeBeginnerLevel12 from './banks/seegaPehchanyeBaabpehchanyeBeginnerLevel12';
+import seegaPehchanyeBaabpehchanyeBeginnerLevel13 from './banks/seegaPehchanyeBaabpehchanyeBeginnerLevel13';
+import seegaPehchanyeBaabpehchanyeBeginnerLevel14 from './banks/seegaPehchanyeBaabpehchanyeBeginnerLevel14';
+import seegaPehchanyeBaabpehchanyeBeginnerLevel15 from './banks/seegaPehchanyeBaabpehchanyeBeginnerLevel15';
+import seegaPehchanyeBaabpehchanyeBeginnerLevel16 from './banks/seegaPehchanyeBaabpehchanyeBeginnerLevel16';
+import seegaPehchanyeBaabpehchanyeBeginnerLevel17 from './banks/seegaPehchanyeBaabpehchanyeBeginnerLevel17';
+import seegaPehchanyeBaabpehchanyeBeginnerLevel18 from './banks/seegaPehchanyeBaabpehchanyeBeginnerLevel18';
+import seegaPehchanyeBaabpehchanyeBeginnerLevel19 from './banks/seegaPehchanyeBaabpehchanyeBeginnerLevel19';
+import seegaPehchanyeBaabpehchanyeBeginnerLevel20 from './banks/seegaPehchanyeBaabpehchanyeBeginnerLevel20';
+import seegaPehchanyeBaabpehchanyeBeginnerLevel21 from './banks/seegaPehchanyeBaabpehchanyeBeginnerLevel21';
+import seegaPehchanyeBaabpehchanyeBeginnerLevel22 from './banks/seegaPehchanyeBaabpehchanyeBeginnerLevel22';
+import seegaPehchanyeBaabpehchanyeBeginnerLevel23 from './banks/seegaPehchanyeBaabpehchanyeBeginnerLevel23';
+import seegaPehchanyeBaabpehchanyeBeginnerLevel24 from './banks/seegaPehchanyeBaabpehchanyeBeginnerLevel24';
+import seegaPehchanyeBaabpehchanyeBeginnerLevel25 from './banks/seegaPehchanyeBaabpehchanyeBeginnerLevel25';
+import seegaPehchanyeBaabpehchanyeBeginnerLevel26 from './banks/seegaPehchanyeBaabpehchanyeBeginnerLevel26';
+import seegaPehchanyeBaabpehchanyeBeginnerLevel27 from './banks/seegaPehchanyeBaabpehchanyeBeginnerLevel27';
+import seegaPehchanyeBaabpehchanyeBeginnerLevel28 from './banks/seegaPehchanyeBaabpehchanyeBeginnerLevel28';
+import seegaPehchanyeBaabpehchanyeBeginnerLevel29 from './banks/seegaPehchanyeBaabpehchanyeBeginnerLevel29';
+import seegaPehchanyeBaabpehchanyeBeginnerLevel30 from './banks/seegaPehchanyeBaabpehchanyeBeginnerLevel30';
 
-/** Identify-kind banks by bank key. Banks of the other identify families join as they are written. */
+/**
+ * Identify-kind banks by bank key. Levels 13-30 of the bab family are registered but
+ * not catalogued: only a QuizLevel naming their key reaches them. Banks of the other
+ * identify families join as they are written.
+ */
 export const seege: SeegeRegistry = {
   seegaPehchanyeBaabpehchanyeBeginnerLevel1,
   seegaPehchanyeBaabpehchanyeBeginnerLevel2,
@@ -26,6 +48,24 @@ export const seege: SeegeRegistry = {
   seegaPehchanyeBaabpehchanyeBeginnerLevel10,
   seegaPehchanyeBaabpehchanyeBeginnerLevel11,
   seegaPehchanyeBaabpehchanyeBeginnerLevel12,
+  seegaPehchanyeBaabpehchanyeBeginnerLevel13,
+  seegaPehchanyeBaabpehchanyeBeginnerLevel14,
+  seegaPehchanyeBaabpehchanyeBeginnerLevel15,
+  seegaPehchanyeBaabpehchanyeBeginnerLevel16,
+  seegaPehchanyeBaabpehchanyeBeginnerLevel17,
+  seegaPehchanyeBaabpehchanyeBeginnerLevel18,
+  seegaPehchanyeBaabpehchanyeBeginnerLevel19,
+  seegaPehchanyeBaabpehchanyeBeginnerLevel20,
+  seegaPehchanyeBaabpehchanyeBeginnerLevel21,
+  seegaPehchanyeBaabpehchanyeBeginnerLevel22,
+  seegaPehchanyeBaabpehchanyeBeginnerLevel23,
+  seegaPehchanyeBaabpehchanyeBeginnerLevel24,
+  seegaPehchanyeBaabpehchanyeBeginnerLevel25,
+  seegaPehchanyeBaabpehchanyeBeginnerLevel26,
+  seegaPehchanyeBaabpehchanyeBeginnerLevel27,
+  seegaPehchanyeBaabpehchanyeBeginnerLevel28,
+  seegaPehchanyeBaabpehchanyeBeginnerLevel29,
+  seegaPehchanyeBaabpehchanyeBeginnerLevel30,
 };
 
 export default seege;

@@ -75,7 +75,7 @@ export function leaderboardEntries(data: LeaderboardData | null | undefined, key
     if (typeof rank !== 'number' || !(rank > 0)) return;
     const user = row.user ?? {};
     entries.push({
-      key: typeof user._id === 'string' && user._id !== '' ? user._id : `row-${index}`,
+      key: `${index}-${typeof user._id === 'string' ? user._id : ''}`,
       user,
       rank,
       index,

@@ -1,0 +1,45 @@
+// The sign-in choice screen's logic: the Google sign-in road.
+import { useCallback } from 'react';
+import { useDispatch, useSelector } from 'react-redux';
+import * as googleSignIn from '../../../platform/googleSignIn';
+import { GOOGLE_WEB_CLIENT_ID } from '../../../services/config';
+import { loginUser, type GoogleLoginRequest } from '../../../store/actions/account';
+import type { AppDispatch, RootState } from '../../../store';
+import { buildGoogleLoginRequest } from '../requests';
+
+type GoogleSignIn = Pick<typeof googleSignIn, 'configure' | 'hasPlayServices' | 'signOut' | 'signIn'>;
+
+/**
+ * One Google sign-in: configure, check the device, sign out (so the chooser always shows),
+ * sign in, then hand the body on. Any failure before the body ends quietly with null.
+ */
+export async function runGoogleSignin(
+  google: GoogleSignIn,
+  webClientId: string,
+  send: (body: GoogleLoginRequest) => void,
+): Promise<GoogleLoginRequest | null> {
+  let body: GoogleLoginRequest;
+  try {
+    google.configure({ scopes: ['profile', 'email'], webClientId, offlineAccess: true });
+    if (!(await google.hasPlayServices())) return null;
+    await google.signOut();
+    const result = await google.signIn();
+    body = buildGoogleLoginRequest(result?.idToken);
+  } catch {
+    // A closed chooser, a sign-in already running, no play services: the screen stays.
+    return null;
+  }
+  send(body);
+  return body;
+}
+
+export function googleSigninLogic(): { onGoogleSignin: () => Promise<void>; loading: boolean } {
+  const dispatch = useDispatch<AppDispatch>();
+  const loading = useSelector((s: RootState) => s.AuthReducer.loading);
+  const onGoogleSignin = useCallback(async () => {
+    await runGoogleSignin(googleSignIn, GOOGLE_WEB_CLIENT_ID, (body) => {
+      void dispatch(loginUser(body));
+    });
+  }, [dispatch]);
+  return { onGoogleSignin, loading };
+}

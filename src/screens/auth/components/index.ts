@@ -1,0 +1,7 @@
+export { DynamicDropDown, rowText } from './DynamicDropDown';
+export type { DynamicDropDownProps, DropDownRow } from './DynamicDropDown';
+export { PhoneInput } from './PhoneInput';
+export type { PhoneInputHandle, PhoneInputProps } from './PhoneInput';
+export { FieldMessage } from './FieldMessage';
+export { AccountLinkRow } from './AccountLinkRow';
+export { nastaleeqText } from './nastaleeq';

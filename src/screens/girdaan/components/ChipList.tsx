@@ -1,0 +1,42 @@
+import React from 'react';
+import { FlatList, Pressable, type StyleProp, type ViewStyle } from 'react-native';
+import { Text } from '../../../components';
+import { styles } from './ChipList.styles';
+
+export type Chip = { key: string; text: string; selected: boolean };
+
+export type ChipListProps = {
+  chips: readonly Chip[];
+  onPress: (index: number) => void;
+  /** Extra style of every chip (size). */
+  chipStyle?: StyleProp<ViewStyle>;
+  testIDPrefix: string;
+};
+
+/**
+ * A horizontal, sideways-scrolling row of chips running right to left: the first
+ * chip at the right end. The list is inverted, since the web does not mirror rows.
+ */
+export function ChipList({ chips, onPress, chipStyle, testIDPrefix }: ChipListProps) {
+  return (
+    <FlatList
+      horizontal
+      inverted
+      data={chips}
+      keyExtractor={(chip) => chip.key}
+      showsHorizontalScrollIndicator={false}
+      style={styles.list}
+      renderItem={({ item, index }) => (
+        <Pressable
+          style={[styles.chip, item.selected ? styles.selected : styles.idle, chipStyle]}
+          onPress={() => onPress(index)}
+          accessibilityRole="button"
+          accessibilityState={{ selected: item.selected }}
+          testID={`${testIDPrefix}-${index}`}
+        >
+          <Text text={item.text} style={[styles.text, item.selected ? styles.selectedText : styles.idleText]} />
+        </Pressable>
+      )}
+    />
+  );
+}

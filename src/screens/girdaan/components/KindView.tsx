@@ -1,0 +1,48 @@
+import React, { useState } from 'react';
+import { FlatList, View } from 'react-native';
+import type { ConjugationClassKey, ConjugationKind, MasdarEntry } from '../../../data/girdaan/indexTypes';
+import { babsInViewOrder, firstClassKey } from '../../../data/girdaan/indexQueries';
+import type { GirdaanNavigation } from '../navigation';
+import { classChips } from '../logic/browser';
+import { ChipList } from './ChipList';
+import { SingleGirdaanView } from './SingleGirdaanView';
+import { styles } from './KindView.styles';
+
+export type KindViewProps = {
+  data: ConjugationKind;
+  navigation: Pick<GirdaanNavigation, 'navigate'>;
+};
+
+type Props = KindViewProps & { order: 'stored' | 'reversed' };
+
+/** One tab of the browser: the class chips and the bab rows of the selected class. */
+export function KindView({ data, navigation, order }: Props) {
+  const [selected, setSelected] = useState<ConjugationClassKey>(() => firstClassKey(data));
+  const babs = babsInViewOrder(data, selected, order);
+  const open = (entry: MasdarEntry) => navigation.navigate('GirdaanDetail', { data: entry });
+
+  return (
+    <View style={styles.container} testID={`kind-${data.key}`}>
+      <ChipList
+        chips={classChips(data, selected)}
+        onPress={(index) => setSelected(data.haftAqsaam[index].key)}
+        chipStyle={styles.classChip}
+        testIDPrefix={`class-chip-${data.key}`}
+      />
+      <FlatList
+        data={babs}
+        keyExtractor={(bab) => bab.key}
+        showsVerticalScrollIndicator={false}
+        renderItem={({ item }) => (
+          <SingleGirdaanView
+            title={item.title}
+            data={item.masadir}
+            onPress={open}
+            testID={`bab-row-${data.key}-${item.key}`}
+          />
+        )}
+        ListFooterComponent={<View style={styles.spacer} />}
+      />
+    </View>
+  );
+}

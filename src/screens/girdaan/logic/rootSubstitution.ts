@@ -1,0 +1,181 @@
+// Building a table for three new root letters from the model table of their class.
+import type {
+  ConjugationClassKey,
+  ConjugationKind,
+  MasdarEntry,
+} from '../../../data/girdaan/indexTypes';
+import { modelEntry, rootLetters } from '../../../data/girdaan/indexQueries';
+import type { ConjugationSection, ConjugationTable } from '../../../data/girdaan/types';
+import { isShortParadigm } from './tableView';
+import type { GirdaanLookup } from './loadRegistry';
+
+const WAW = '\u0648';
+const YEH_FARSI = '\u06cc';
+const ALIF = '\u0627';
+
+export type RootLetters = readonly [string, string, string];
+
+/** A bab choice of the substitution screen; only `type` takes part in the substitution. */
+export type BaabChoice = { baab: string; type: 'mujarrad' | 'mazeedFee' };
+
+/** The thirteen bab choices, bare babs first. */
+export const BAAB_CHOICES: readonly BaabChoice[] = [
+  { baab: 'nasara', type: 'mujarrad' },
+  { baab: 'daraba', type: 'mujarrad' },
+  { baab: 'samia', type: 'mujarrad' },
+  { baab: 'fataha', type: 'mujarrad' },
+  { baab: 'karuma', type: 'mujarrad' },
+  { baab: 'ifaal', type: 'mazeedFee' },
+  { baab: 'tafeel', type: 'mazeedFee' },
+  { baab: 'mufaala', type: 'mazeedFee' },
+  { baab: 'tafaul', type: 'mazeedFee' },
+  { baab: 'tafaaul', type: 'mazeedFee' },
+  { baab: 'iftiaal', type: 'mazeedFee' },
+  { baab: 'infiaal', type: 'mazeedFee' },
+  { baab: 'istifaal', type: 'mazeedFee' },
+];
+
+/** The class a substituted root can fall in (never "lafeef"). */
+export type SubstitutionClassKey = Exclude<ConjugationClassKey, 'lafeef'>;
+
+/** Whether two neighbouring letters are equal (a doubled root). */
+export function checkIfItisMudaaf(letters: readonly string[]): boolean {
+  let previous: string | undefined;
+  for (const letter of letters) {
+    if (previous !== undefined && letter === previous) return true;
+    previous = letter;
+  }
+  return false;
+}
+
+const isWeak = (letter: string): boolean => letter === WAW || letter === YEH_FARSI;
+
+/** The class of three root letters; the last weak position decides among weak roots. */
+export function classifyRoot(letters: RootLetters): SubstitutionClassKey {
+  const [first, second, third] = letters;
+  if (letters.some(isWeak)) {
+    let result: SubstitutionClassKey = 'saheeh';
+    if (isWeak(first)) result = 'misaal';
+    if (isWeak(second)) result = 'ajwaf';
+    if (isWeak(third)) result = 'naqis';
+    return result;
+  }
+  if (!letters.includes(ALIF)) return checkIfItisMudaaf(letters) ? 'mudaaf' : 'saheeh';
+  return 'mahmooz';
+}
+
+/** The model verb of a class: the first entry of its first bab, in the bare or augmented kind. */
+export function getGirdaanAccordingToHaftAqsaamBaab(
+  classKey: SubstitutionClassKey,
+  choice: BaabChoice,
+  kinds: readonly ConjugationKind[],
+): MasdarEntry | undefined {
+  const kind = kinds[choice.type === 'mujarrad' ? 0 : 1];
+  return kind ? modelEntry(kind, classKey) : undefined;
+}
+
+function positionsOf(chars: readonly string[], letter: string): number[] {
+  const out: number[] = [];
+  chars.forEach((c, i) => {
+    if (c === letter) out.push(i);
+  });
+  return out;
+}
+
+/**
+ * Where the old root letters stand in a text, one position (or -1) per letter.
+ * When the three occur in order, the closest-together such run is taken that
+ * ends first, so a prefix or particle before the root ("نَنْصُرُ", "لَنْ يَّنْصُرَ")
+ * keeps its letter. Otherwise each letter takes its first occurrence not already
+ * taken by an earlier letter, and a letter that does not occur takes none.
+ */
+export function locateRoot(chars: readonly string[], old: RootLetters): [number, number, number] {
+  let best: [number, number, number] | null = null;
+  for (const third of positionsOf(chars, old[2])) {
+    // Latest second letter before the third, then latest first letter before it.
+    let second = -1;
+    for (let i = third - 1; i >= 0; i--) {
+      if (chars[i] === old[1]) {
+        second = i;
+        break;
+      }
+    }
+    if (second < 0) continue;
+    let first = -1;
+    for (let i = second - 1; i >= 0; i--) {
+      if (chars[i] === old[0]) {
+        first = i;
+        break;
+      }
+    }
+    if (first < 0) continue;
+    best = [first, second, third];
+    break;
+  }
+  if (best) return best;
+  const taken = new Set<number>();
+  return old.map((letter) => {
+    const at = chars.findIndex((c, i) => c === letter && !taken.has(i));
+    if (at >= 0) taken.add(at);
+    return at;
+  }) as [number, number, number];
+}
+
+/**
+ * The text with the old root letters' positions filled with the new letters, in
+ * one pass over the original text: a letter just written is never read again.
+ */
+export function substituteRoot(text: string, old: RootLetters, next: RootLetters): string {
+  const chars = Array.from(text);
+  const at = locateRoot(chars, old);
+  at.forEach((position, i) => {
+    if (position >= 0) chars[position] = next[i];
+  });
+  return chars.join('');
+}
+
+function substituteSection(
+  section: ConjugationSection,
+  old: RootLetters,
+  next: RootLetters,
+): ConjugationSection {
+  if (isShortParadigm(section) || typeof section.girdaan === 'string') {
+    const text = typeof section.girdaan === 'string' ? section.girdaan : '';
+    return { ...section, girdaan: substituteRoot(text, old, next) };
+  }
+  return {
+    ...section,
+    girdaan: section.girdaan.map((entry) => ({ ...entry, seeaga: substituteRoot(entry.seeaga, old, next) })),
+  };
+}
+
+/**
+ * A new table from the model verb's table with its root letters replaced by the
+ * new ones in the short paradigm and every form; titles, translations and labels
+ * are copied unchanged and the stored table is left as it is. Nothing when the
+ * model has no table.
+ */
+export function replaceTheGirdaanWithNewWord(
+  model: MasdarEntry,
+  letters: RootLetters,
+  lookup: GirdaanLookup,
+): ConjugationTable | undefined {
+  const table = lookup(model.girdaanKey);
+  if (!table) return undefined;
+  const old = rootLetters(model);
+  return table.map((section) => substituteSection(section, old, letters));
+}
+
+/** Classifies the letters, picks the model of their class and builds the substituted table. */
+export function checkTheGirdaanSameWithIt(
+  first: string,
+  second: string,
+  third: string,
+  choice: BaabChoice,
+  kinds: readonly ConjugationKind[],
+  lookup: GirdaanLookup,
+): ConjugationTable | undefined {
+  const letters: RootLetters = [first, second, third];
+  const model = getGirdaanAccordingToHaftAqsaamBaab(classifyRoot(letters), choice, kinds);
+  return model ? replaceTheGirdaanWithNewWord(model, letters, lookup) : undefined;
+}

@@ -1,0 +1,62 @@
+import React, { useCallback, useState } from 'react';
+import { FlatList, TouchableOpacity, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import { Header, LoaderModal, Text } from '../../components';
+import { useAppDispatch, useAppSelector } from '../../store';
+import { getAllLeaderboard } from '../../store/actions/stats';
+import { LEADERBOARD_TABS, LEADERBOARD_TITLE, leaderboardEntries, tabOf, type LeaderboardTabKey } from './leaderboard';
+import { SingleLeaderView } from './views';
+import { styles } from './styles';
+
+/** The quiz players' rankings: all time, this month and this week. */
+export function Leaderboard(): React.JSX.Element {
+  const navigation = useNavigation();
+  const dispatch = useAppDispatch();
+  const leaderboard = useAppSelector((s) => s.StatsReducer.leaderboard);
+  const loading = useAppSelector((s) => s.StatsReducer.loading);
+  const [selected, setSelected] = useState<LeaderboardTabKey>('all');
+
+  const getLeaderboardData = useCallback(() => {
+    dispatch(getAllLeaderboard());
+  }, [dispatch]);
+  useFocusEffect(getLeaderboardData);
+
+  const entries = leaderboardEntries(leaderboard, selected);
+  return (
+    <SafeAreaView style={styles.container} edges={['left', 'right', 'top']} testID="screen-Leaderboard">
+      <Header title={LEADERBOARD_TITLE} onPress={() => navigation.goBack()} />
+      <View style={styles.tabs}>
+        {LEADERBOARD_TABS.map((tab) => {
+          const isSelected = tab.key === selected;
+          return (
+            <TouchableOpacity
+              key={tab.key}
+              testID={`leaderboard-tab-${tab.key}`}
+              accessibilityRole="tab"
+              accessibilityState={{ selected: isSelected }}
+              style={[styles.tab, isSelected && styles.tabSelected]}
+              onPress={() => setSelected(tab.key)}
+            >
+              <Text text={tab.title} style={[styles.tabText, isSelected && styles.tabTextSelected]} />
+            </TouchableOpacity>
+          );
+        })}
+      </View>
+      <Text text={tabOf(selected).note} style={styles.note} />
+      <FlatList
+        testID="leaderboard-list"
+        style={styles.list}
+        contentContainerStyle={styles.listContent}
+        data={entries}
+        keyExtractor={(entry) => entry.key}
+        renderItem={({ item }) => (
+          <SingleLeaderView user={item.user} rank={item.rank} index={item.index} name={item.name} points={item.points} />
+        )}
+      />
+      {loading ? <LoaderModal /> : null}
+    </SafeAreaView>
+  );
+}
+
+export default Leaderboard;

@@ -1,0 +1,49 @@
+import React from 'react';
+import { FlatList, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { Header, SingleQuizView } from '../../components';
+import { subCategoryProgress } from '../../quiz/logic/locking';
+import { useAppSelector } from '../../store';
+import type { LevelParams, SubQuizParams } from './quizNavigation';
+import { usePlayedQuizRefresh } from './usePlayedQuizRefresh';
+import { styles } from './SubQuiz.styles';
+
+type Nav = { navigate: (name: string, params?: object) => void; goBack: () => void };
+
+/** The sub-categories of one quiz category, with the user's progress in each. */
+export function SubQuiz(): React.JSX.Element {
+  const navigation = useNavigation<Nav>();
+  const { data } = useRoute<RouteProp<{ SubQuiz: SubQuizParams }, 'SubQuiz'>>().params;
+  const tree = useAppSelector((s) => s.UserReducer.played_quizes);
+  usePlayedQuizRefresh();
+
+  return (
+    <SafeAreaView style={styles.container} edges={['left', 'right', 'top']} testID="screen-SubQuiz">
+      <Header title={data.title} onPress={() => navigation.goBack()} />
+      <FlatList
+        style={styles.list}
+        contentContainerStyle={styles.listContent}
+        data={data.sub_categories}
+        keyExtractor={(sub) => sub.key}
+        renderItem={({ item, index }) => (
+          <View testID={`quiz-subcategory-${item.key}`}>
+            <SingleQuizView
+              isSmall
+              index={index}
+              title={item.title}
+              description={item.description ?? ''}
+              percentage={subCategoryProgress(item, data.key, tree)}
+              onPress={() => {
+                const params: LevelParams = { data: item, quizKey: data.key };
+                navigation.navigate('Level', params);
+              }}
+            />
+          </View>
+        )}
+      />
+    </SafeAreaView>
+  );
+}
+
+export default SubQuiz;

@@ -1,0 +1,36 @@
+import { useCallback } from 'react';
+import { useFocusEffect } from '@react-navigation/native';
+import { canRefreshPlayedQuiz } from '../../quiz/logic/network';
+// The store and the quiz logic name the queue record separately; only its length matters here.
+import type { OfflineResultRecord } from '../../quiz/logic/types';
+import { useNetworkState } from '../../platform/network';
+import { useAppDispatch, useAppSelector } from '../../store';
+import { getPlayedQuiz } from '../../store/actions/quiz';
+
+/**
+ * Runs `refresh` when the screen gains focus and again whenever the network
+ * state or the offline queue changes while it has focus. The default refresh
+ * fetches the played-quiz tree, only online and with nothing queued, so levels
+ * merged offline stay on screen until the upload has sent them.
+ */
+export function usePlayedQuizRefresh(before?: () => Promise<boolean>): void {
+  const dispatch = useAppDispatch();
+  const network = useNetworkState();
+  const queue = useAppSelector((s) => s.UserReducer.offline_played_quizes);
+  const { isConnected, isInternetReachable } = network;
+
+  useFocusEffect(
+    useCallback(() => {
+      let active = true;
+      const run = async () => {
+        if (before && !(await before())) return;
+        if (!active) return;
+        if (canRefreshPlayedQuiz({ isConnected, isInternetReachable }, queue as unknown as readonly OfflineResultRecord[])) dispatch(getPlayedQuiz());
+      };
+      run().catch((e: unknown) => console.log('quiz refresh failed', e));
+      return () => {
+        active = false;
+      };
+    }, [before, dispatch, isConnected, isInternetReachable, queue]),
+  );
+}

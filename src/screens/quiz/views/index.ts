@@ -1,0 +1,2 @@
+export { SingleLevelView } from './SingleLevelView';
+export type { SingleLevelViewProps } from './SingleLevelView';
