@@ -3,6 +3,7 @@
 import React from 'react';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { PlaceholderScreen } from '../screens/placeholder/PlaceholderScreen';
+import { ForgotPassword, Login, LoginWithEmail, SignUp } from '../screens/auth';
 import { Level, Quiz, SubQuiz } from '../screens/quiz';
 import { QuizDetail } from '../screens/quiz/play/QuizDetail';
 import { Result } from '../screens/quiz/result/Result';
@@ -25,7 +26,15 @@ function makeStack(routes: Screens, initial: string): React.ComponentType {
 
 const placeholders = (names: string[]): Screens => names.map((name) => ({ name, component: PlaceholderScreen }));
 
-export const AuthStack = makeStack(placeholders(['Login', 'LogiWithEmail', 'SignUp', 'ForgotPassword']), 'Login');
+export const AuthStack = makeStack(
+  [
+    { name: 'Login', component: Login },
+    { name: 'LogiWithEmail', component: LoginWithEmail },
+    { name: 'SignUp', component: SignUp },
+    { name: 'ForgotPassword', component: ForgotPassword },
+  ],
+  'Login',
+);
 export const ZendrelStack = makeStack(
   placeholders(['Zendrel', 'ZendrelDetail', 'RejectQuestion', 'AskQuestion', 'AnswerQuestion', 'ZendrelMyQuestion', 'PendingQuestions']),
   'Zendrel',

@@ -1,12 +1,11 @@
 import React from 'react';
 import { FlatList, Pressable, type StyleProp, type ViewStyle } from 'react-native';
 import { Text } from '../../../components';
+import type { ChipModel } from '../logic/browser';
 import { styles } from './ChipList.styles';
 
-export type Chip = { key: string; text: string; selected: boolean };
-
 export type ChipListProps = {
-  chips: readonly Chip[];
+  chips: readonly ChipModel[];
   onPress: (index: number) => void;
   /** Extra style of every chip (size). */
   chipStyle?: StyleProp<ViewStyle>;

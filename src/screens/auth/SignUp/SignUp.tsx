@@ -1,0 +1,142 @@
+// Account creation: picture, name, e-mail, password twice, phone, gender, madrasa, city.
+import React, { useCallback, useRef } from 'react';
+import { ActivityIndicator, Image, Keyboard, ScrollView, TouchableOpacity, View } from 'react-native';
+import { useNavigation } from '@react-navigation/native';
+import { useTranslation } from 'react-i18next';
+import { useFormik } from 'formik';
+import { Button, Header, Icons, InputField } from '../../../components';
+import { COLORS, images } from '../../../theme';
+import { AccountLinkRow, DynamicDropDown, FieldMessage, PhoneInput } from '../components';
+import type { SignupValues } from '../requests';
+import { signup_schema, signup_validation } from '../validations';
+import { signUpLogic } from './signUpLogic';
+import { styles } from './styles';
+
+type Nav = { goBack: () => void };
+
+export const GENDERS = [
+  { id: 1, name: 'Male' },
+  { id: 2, name: 'Female' },
+] as const;
+
+type TextField = 'fullname' | 'email' | 'password' | 'confirmPassword' | 'college_name' | 'city';
+
+export function SignUp(): React.JSX.Element {
+  const navigation = useNavigation<Nav>();
+  const { t } = useTranslation();
+  const submit = useRef<(values: SignupValues) => void>(() => undefined);
+  const form = useFormik<SignupValues>({
+    initialValues: signup_schema,
+    validationSchema: signup_validation,
+    validateOnChange: true,
+    validateOnBlur: false,
+    onSubmit: (values) => {
+      Keyboard.dismiss();
+      submit.current(values);
+    },
+  });
+  const validate = useCallback(() => form.validateForm(), [form.validateForm]); // eslint-disable-line react-hooks/exhaustive-deps
+  const logic = signUpLogic(validate);
+  submit.current = logic.onSignup;
+  const { values, errors } = form;
+
+  const field = (name: TextField, placeholder: string, extra: Partial<React.ComponentProps<typeof InputField>> = {}) => (
+    <>
+      <InputField
+        value={values[name]}
+        onChangeText={form.handleChange(name)}
+        placeholder={placeholder}
+        style={errors[name] ? styles.fieldInvalid : undefined}
+        testID={`signup-${name}`}
+        {...extra}
+      />
+      <FieldMessage message={errors[name]} />
+    </>
+  );
+
+  const shownPicture = values.profile_image || logic.preview;
+
+  return (
+    <View style={styles.container} testID="screen-SignUp">
+      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled" showsVerticalScrollIndicator={false}>
+        <Header onPress={() => navigation.goBack()} />
+        <View style={styles.pictureBox}>
+          <Image
+            source={shownPicture ? { uri: shownPicture } : images.boy_avatar}
+            style={styles.picture}
+            testID="signup-picture"
+          />
+          <View style={styles.cameraCorner}>
+            {logic.imageLoading ? (
+              <ActivityIndicator size="small" color={COLORS.primary} testID="signup-picture-loading" />
+            ) : (
+              <TouchableOpacity
+                onPress={() => logic.selectImage(form.setFieldValue, form.setFieldError)}
+                accessibilityRole="button"
+                accessibilityLabel="Choose picture"
+                testID="signup-camera"
+              >
+                <Icons name="camera_icon" />
+              </TouchableOpacity>
+            )}
+          </View>
+        </View>
+        <FieldMessage message={errors.profile_image} style={styles.pictureMessage} />
+        {field('fullname', t('full_name_placeholder'))}
+        {field('email', t('email_placeholder'), { keyboardType: 'email-address', autoCapitalize: 'none', autoCorrect: false })}
+        {field('password', t('password_placeholder'), {
+          secureText: logic.hidePassword,
+          autoCapitalize: 'none',
+          icon: logic.hidePassword ? 'hide_password_icon' : 'show_password_icon',
+          onPressIcon: () => logic.setHidePassword(!logic.hidePassword),
+        })}
+        {field('confirmPassword', t('confirm_password_placeholder'), {
+          secureText: logic.hideConfirmPassword,
+          autoCapitalize: 'none',
+          icon: logic.hideConfirmPassword ? 'hide_password_icon' : 'show_password_icon',
+          onPressIcon: () => logic.setHideConfirmPassowrd(!logic.hideConfirmPassword),
+        })}
+        <PhoneInput
+          ref={logic.phoneInput}
+          defaultCode="PK"
+          value={values.mobileNumber}
+          layout="first"
+          placeholder="Phone number "
+          onChangeCountry={(country) => void form.setFieldValue('country', country.name)}
+          onChangeFormattedText={(text) => void form.setFieldValue('mobileNumber', text)}
+        />
+        <DynamicDropDown
+          value={values.gender}
+          placeholder={t('gender_placeholder')}
+          isOpen={logic.isGenderOpen}
+          sub_array={GENDERS}
+          icon={logic.isGenderOpen ? 'dropdown_open_icon' : 'dropdown_close_icon'}
+          onPressContainer={() => logic.setIsGenderOpen(!logic.isGenderOpen)}
+          onPressChild={(row) => {
+            void form.setFieldValue('gender', row.name ?? '');
+            logic.setIsGenderOpen(false);
+          }}
+          testID="signup-gender"
+        />
+        {field('college_name', t('university_placeholder'))}
+        {field('city', t('city_placeholder'))}
+        <Button
+          buttonText={t('create_account_button')}
+          onPress={() => form.handleSubmit()}
+          isDisabled={logic.imageLoading}
+          loading={logic.loading}
+          style={styles.createButton}
+          textStyle={styles.createText}
+        />
+        <AccountLinkRow
+          question={t('already_have_account_text')}
+          link={t('login_text')}
+          onPress={() => navigation.goBack()}
+          testID="signup-login"
+        />
+      </ScrollView>
+    </View>
+  );
+}
+
+export default SignUp;

@@ -1,0 +1,13 @@
+import { StyleSheet } from 'react-native';
+import { COLORS, FONTS, SIZES } from '../../../theme';
+import { formStyles } from '../formStyles';
+
+export const styles = StyleSheet.create({
+  ...formStyles,
+  pictureBox: { width: 150, height: 150, alignSelf: 'center', marginTop: SIZES.padding2 },
+  picture: { width: 150, height: 150, borderRadius: 75, backgroundColor: COLORS.secondary },
+  cameraCorner: { position: 'absolute', right: 0, bottom: 0 },
+  pictureMessage: { textAlign: 'center' },
+  createButton: { width: '95%', alignSelf: 'center', marginTop: SIZES.padding * 1.5 },
+  createText: { ...FONTS.JameelNooriNastaleeq18, lineHeight: 34 },
+});

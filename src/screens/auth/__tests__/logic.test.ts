@@ -1,0 +1,181 @@
+import { validateYupSchema, yupToFormErrors } from 'formik';
+import { getCountryCallingCode, type CountryCode } from 'libphonenumber-js';
+import type { AnyObjectSchema } from 'yup';
+import { runGoogleSignin } from '../Login/googleSigninLogic';
+import { buildUpdatePasswordRequest } from '../ForgotPassword/forgotPasswordLogic';
+import { COUNTRIES, countryByCode, filterCountries } from '../phone/countries';
+import { formatPhoneNumber, isValidPhoneNumber } from '../phone/phoneNumber';
+import { buildGoogleLoginRequest, buildLoginRequest, buildSignupRequest } from '../requests';
+import { LOGIN_INVITATION } from '../texts';
+import {
+  forgot_password_schema,
+  forgot_password_validation,
+  login_schema,
+  login_validations,
+  signup_schema,
+  signup_validation,
+} from '../validations';
+
+/** The messages a form shows for these values: each field's first failing rule. */
+async function messages(schema: AnyObjectSchema, values: object): Promise<Record<string, string>> {
+  try {
+    await validateYupSchema(values, schema);
+    return {};
+  } catch (e) {
+    return yupToFormErrors(e) as Record<string, string>;
+  }
+}
+
+const codePoints = (s: string) => [...s].map((c) => c.codePointAt(0)!.toString(16));
+
+describe('e-mail sign-in form', () => {
+  test.each([
+    ['empty form', {}, { email: 'Email is required', password: 'password is required' }],
+    ['one letter typed', { email: 'a' }, { email: 'Please enter valid email', password: 'password is required' }],
+    ['valid', { email: 'user@x.com', password: ' ' }, {}],
+  ])('%s', async (_name, values, expected) => {
+    expect(await messages(login_validations, { ...login_schema, ...values })).toEqual(expected);
+  });
+});
+
+describe('sign-up form', () => {
+  const filled = { fullname: 'Ali', email: 'ali@x.com', password: '12345678', confirmPassword: '12345678' };
+  test.each([
+    [
+      'empty form',
+      {},
+      { fullname: 'FullName is required', email: 'Email is required', password: 'password is required', confirmPassword: 'Confirm password is required' },
+    ],
+    ['22 characters with blanks at both ends', { fullname: ' ' + 'a'.repeat(20) + ' ' }, {}],
+    ['21 letters', { fullname: 'a'.repeat(21) }, { fullname: 'Full name must be at most 20 characters' }],
+    ['blanks only', { fullname: '   ' }, { fullname: 'FullName is required' }],
+    ['malformed e-mail', { email: 'ali@' }, { email: 'Please enter valid email' }],
+    ['seven-character password', { password: '1234567', confirmPassword: '1234567' }, { password: 'Password must be of 8 characters' }],
+    ['different confirmation', { confirmPassword: '12345679' }, { confirmPassword: 'Passwords do not match' }],
+    ['empty confirmation', { confirmPassword: '' }, { confirmPassword: 'Confirm password is required' }],
+  ])('%s', async (_name, values, expected) => {
+    expect(await messages(signup_validation, { ...signup_schema, ...filled, ...values })).toEqual(expected);
+  });
+});
+
+describe('password form', () => {
+  test.each([
+    ['empty', {}, { email: 'Email is required', newPassword: 'New Password is required' }],
+    ['five characters', { email: 'a@b.co', newPassword: '12345' }, { newPassword: 'New Password must be at least 6 characters' }],
+    ['six characters', { email: 'a@b.co', newPassword: '123456' }, {}],
+    ['malformed e-mail', { email: 'a@b', newPassword: '123456' }, { email: 'Please enter valid email' }],
+  ])('%s', async (_name, values, expected) => {
+    expect(await messages(forgot_password_validation, { ...forgot_password_schema, ...values })).toEqual(expected);
+  });
+
+  test('the request carries the e-mail exactly as typed', () => {
+    expect(buildUpdatePasswordRequest({ email: ' Ali@X.COM ', newPassword: ' pw 1 ' })).toEqual({ email: ' Ali@X.COM ', newPassword: ' pw 1 ' });
+  });
+});
+
+describe('sign-in bodies', () => {
+  test('e-mail sign-in trims and lower-cases the address, keeps the password', () => {
+    const body = buildLoginRequest({ email: '  USER@X.COM ', password: ' Pa ss ' });
+    expect(body).toEqual({ email: 'user@x.com', password: ' Pa ss ', app: 'Vellumora' });
+    expect(Object.keys(body)).toEqual(['email', 'password', 'app']);
+  });
+
+  test.each([
+    ['with a token', 'tok', { platform: 'google', app: 'Vellumora', token: 'tok' }],
+    ['without a token', undefined, { platform: 'google', app: 'Vellumora' }],
+  ])('Google %s', (_name, token, expected) => {
+    const body = buildGoogleLoginRequest(token);
+    expect(body).toStrictEqual(expected);
+  });
+
+  test('sign-up: defaults, field order, untrimmed name, no confirmation', () => {
+    const body = buildSignupRequest({ ...signup_schema, fullname: ' Ali ', email: ' Ali@X.com', password: 'p', confirmPassword: 'p' });
+    expect(body).toEqual({
+      email: 'ali@x.com',
+      password: 'p',
+      profile_image: '',
+      gender: '',
+      fullname: ' Ali ',
+      country: 'Pakistan',
+      mobileNumber: '',
+      city: '',
+      college_name: '',
+      app: 'Vellumora',
+    });
+    expect(Object.keys(body)).toEqual(['email', 'password', 'profile_image', 'gender', 'fullname', 'country', 'mobileNumber', 'city', 'college_name', 'app']);
+  });
+});
+
+describe('Google sign-in flow', () => {
+  const google = (over: Partial<Parameters<typeof runGoogleSignin>[0]> = {}) => ({
+    configure: jest.fn(),
+    hasPlayServices: jest.fn(async () => true),
+    signOut: jest.fn(async () => undefined),
+    signIn: jest.fn(async () => ({ idToken: 'dev-google:a@b.co' })),
+    ...over,
+  });
+
+  test('configures, signs out first, then sends the body', async () => {
+    const g = google();
+    const send = jest.fn();
+    await runGoogleSignin(g, 'client-id', send);
+    expect(g.configure).toHaveBeenCalledWith({ scopes: ['profile', 'email'], webClientId: 'client-id', offlineAccess: true });
+    expect(g.signOut.mock.invocationCallOrder[0]).toBeLessThan(g.signIn.mock.invocationCallOrder[0]);
+    expect(send).toHaveBeenCalledWith({ platform: 'google', app: 'Vellumora', token: 'dev-google:a@b.co' });
+  });
+
+  test.each([
+    ['a closed chooser', { signIn: jest.fn(async () => Promise.reject(new Error('cancelled'))) }],
+    ['no play services', { hasPlayServices: jest.fn(async () => false) }],
+    ['a failing play-services check', { hasPlayServices: jest.fn(async () => Promise.reject(new Error('x'))) }],
+  ])('%s sends nothing', async (_name, over) => {
+    const send = jest.fn();
+    expect(await runGoogleSignin(google(over), 'id', send)).toBeNull();
+    expect(send).not.toHaveBeenCalled();
+  });
+
+  test('a result without an id token still sends the body', async () => {
+    const send = jest.fn();
+    await runGoogleSignin(google({ signIn: jest.fn(async () => ({})) }), 'id', send);
+    expect(send).toHaveBeenCalledWith({ platform: 'google', app: 'Vellumora' });
+  });
+});
+
+describe('phone numbers', () => {
+  test('every country of the picker has its true dialling code', () => {
+    const wrong = COUNTRIES.filter((c) => getCountryCallingCode(c.code as CountryCode) !== c.dialCode);
+    expect(wrong).toEqual([]);
+    expect(new Set(COUNTRIES.map((c) => c.code)).size).toBe(COUNTRIES.length);
+  });
+
+  test.each([
+    ['', 'PK', ''],
+    ['03001234567', 'PK', '+92 300 1234567'],
+    ['300 1234567', 'PK', '+92 300 1234567'],
+    ['300', 'PK', '+92 300'],
+    ['0501234567', 'SA', '+966 50 123 4567'],
+  ])('%p in %s is kept as %p', (typed, code, expected) => {
+    expect(formatPhoneNumber(typed, countryByCode(code)!)).toBe(expected);
+  });
+
+  test('validity follows the country', () => {
+    expect(isValidPhoneNumber('03001234567', countryByCode('PK')!)).toBe(true);
+    expect(isValidPhoneNumber('0300123', countryByCode('PK')!)).toBe(false);
+  });
+
+  test('the picker search matches names, codes and dialling codes', () => {
+    expect(filterCountries('saudi').map((c) => c.code)).toEqual(['SA']);
+    expect(filterCountries('+966').map((c) => c.code)).toEqual(['SA']);
+    expect(filterCountries('pk').map((c) => c.code)).toEqual(['PK']);
+    expect(filterCountries('')).toBe(COUNTRIES);
+  });
+});
+
+test('the sign-in invitation keeps its exact letters and trailing blank', () => {
+  const expected = String.fromCodePoint(
+    0x627, 0x6cc, 0x67e, 0x20, 0x645, 0x6cc, 0x6ba, 0x20, 0x644, 0x627, 0x6af, 0x20, 0x627, 0x646, 0x20, 0x6a9, 0x631, 0x6cc, 0x6ba,
+  );
+  if (!LOGIN_INVITATION.startsWith(expected)) throw new Error(codePoints(LOGIN_INVITATION.slice(0, 19)).join(' '));
+  expect(LOGIN_INVITATION.endsWith('\u06d4 ')).toBe(true);
+  expect(LOGIN_INVITATION.includes('\u064a') || LOGIN_INVITATION.includes('\u0643')).toBe(false);
+});

@@ -1,0 +1,9 @@
+// The account screens: sign-in choice, e-mail sign-in, sign-up and the password screen.
+export { Login } from './Login/Login';
+export { LoginWithEmail } from './LoginWithEmail/LoginWithEmail';
+export { SignUp } from './SignUp/SignUp';
+export { ForgotPassword } from './ForgotPassword/ForgotPassword';
+export { DynamicDropDown } from './components';
+export type { DynamicDropDownProps, DropDownRow } from './components';
+export { selectImage, uploadImage, uploadName } from './SignUp/pictureUpload';
+export type { PictureDeps, PictureFormOps } from './SignUp/pictureUpload';

@@ -1,0 +1,45 @@
+import React, { useEffect, useState } from 'react';
+import { View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import { Header } from '../../components';
+import { shashAqsaam } from '../../data/girdaan/shashAqsaam';
+import type { ConjugationTable } from '../../data/girdaan/types';
+import { GirdaanTableView } from './components';
+import { useGirdaanNavigation } from './navigation';
+import { useGirdaanRegistry } from './logic/useGirdaanRegistry';
+import { BAAB_CHOICES, checkTheGirdaanSameWithIt } from './logic/rootSubstitution';
+import { initialSectionTitle } from './logic/tableView';
+import { styles } from './CreateGirdaan.styles';
+
+// The root this screen builds: ب ت د, in the second bab choice.
+const LETTERS = ['\u0628', '\u062a', '\u062f'] as const;
+const CHOICE = BAAB_CHOICES[1];
+
+/** A conjugation table built for a root of its own from its class's model table. */
+export function CreateGirdaan(): React.JSX.Element {
+  const navigation = useGirdaanNavigation();
+  const registry = useGirdaanRegistry();
+  const [table, setTable] = useState<ConjugationTable>([]);
+  const [selectedTitle, setSelectedTitle] = useState<string | undefined>(undefined);
+  const lookup = registry.status === 'ready' ? registry.lookup : null;
+
+  useEffect(() => {
+    if (!lookup) return;
+    const built = checkTheGirdaanSameWithIt(LETTERS[0], LETTERS[1], LETTERS[2], CHOICE, shashAqsaam, lookup);
+    if (built) {
+      setTable(built);
+      setSelectedTitle(initialSectionTitle(built));
+    }
+  }, [lookup]);
+
+  return (
+    <SafeAreaView style={styles.container} testID="screen-CreateGirdaan">
+      <Header title="Create Girdaan" onPress={() => navigation.goBack()} />
+      <View style={styles.content}>
+        <GirdaanTableView table={table} selectedTitle={selectedTitle} onSelectTitle={setSelectedTitle} />
+      </View>
+    </SafeAreaView>
+  );
+}
+
+export default CreateGirdaan;

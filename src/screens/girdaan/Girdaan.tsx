@@ -1,0 +1,34 @@
+import React from 'react';
+import { View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import { useRoute } from '@react-navigation/native';
+import { CustomTabView, Header } from '../../components';
+import { shashAqsaam } from '../../data/girdaan/shashAqsaam';
+import { MazeedFeeView, MujarradView } from './components';
+import { useGirdaanNavigation } from './navigation';
+import { useGirdaanRegistry } from './logic/useGirdaanRegistry';
+import { styles } from './Girdaan.styles';
+
+/** The conjugation browser: the two verb kinds as tabs, the classes as chips, babs as rows. */
+export function Girdaan(): React.JSX.Element {
+  const navigation = useGirdaanNavigation();
+  const route = useRoute<{ key: string; name: string; params?: { title?: string } }>();
+  // The first draw starts loading the tables, so the table screen finds them ready.
+  useGirdaanRegistry();
+  const [bare, augmented] = shashAqsaam;
+  return (
+    <SafeAreaView style={styles.container} testID="screen-Girdaan">
+      <Header title={route.params?.title ?? ''} onPress={() => navigation.goBack()} />
+      <View style={styles.content}>
+        <CustomTabView
+          first_text={bare.name}
+          second_text={augmented.name}
+          FirstComponent={() => <MazeedFeeView data={bare} navigation={navigation} />}
+          SecondComponent={() => <MujarradView data={augmented} navigation={navigation} />}
+        />
+      </View>
+    </SafeAreaView>
+  );
+}
+
+export default Girdaan;

@@ -1,0 +1,50 @@
+import React, { useState } from 'react';
+import { View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import { useRoute } from '@react-navigation/native';
+import { Header, Loader, Text } from '../../components';
+import { GirdaanTableView } from './components';
+import { useGirdaanNavigation } from './navigation';
+import { useGirdaanRegistry } from './logic/useGirdaanRegistry';
+import { chooseTable, initialSectionTitle, type GirdaanDetailParams } from './logic/tableView';
+import { headerRuns } from './logic/header';
+import { styles } from './GirdaanDetail.styles';
+
+/** One verb's conjugation table: its sections as chips and the selected section's rows. */
+export function GirdaanDetail(): React.JSX.Element {
+  const navigation = useGirdaanNavigation();
+  const route = useRoute<{ key: string; name: string; params?: GirdaanDetailParams }>();
+  const params = route.params;
+  const registry = useGirdaanRegistry();
+  const waiting = !params?.girdaan && registry.status === 'loading';
+  const table = chooseTable(params, registry.status === 'ready' ? registry.lookup : null);
+  // Held title; until a chip is tapped it is the first section's.
+  const [tapped, setTapped] = useState<string | undefined>(undefined);
+  const selectedTitle = tapped ?? initialSectionTitle(table);
+  const runs = headerRuns(params?.data);
+
+  return (
+    <SafeAreaView style={styles.container} testID="screen-GirdaanDetail">
+      <Header
+        onPress={() => navigation.goBack()}
+        isComponent
+        style={styles.header}
+        TextComponent={
+          <View style={styles.title} testID="girdaan-detail-title">
+            <Text text={runs.name} style={styles.name} />
+            <Text text={runs.root} style={styles.root} />
+          </View>
+        }
+      />
+      <View style={styles.content}>
+        {waiting ? (
+          <Loader style={styles.loader} />
+        ) : (
+          <GirdaanTableView table={table} selectedTitle={selectedTitle} onSelectTitle={setTapped} />
+        )}
+      </View>
+    </SafeAreaView>
+  );
+}
+
+export default GirdaanDetail;
