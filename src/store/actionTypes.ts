@@ -114,6 +114,9 @@ export const CONSTANT_TYPES = {
 } as const;
 
 /** All action types, in the order above. */
+/** Clears the signed-in user's own state (results tree, offline queue, profile mark, level result) at sign-out. */
+export const RESET_USER_STATE = 'RESET_USER_STATE';
+
 export const ACTION_TYPES = [
   LOGIN_PROGRESS,
   LOGIN_SUCCESS,
@@ -193,6 +196,7 @@ export const ACTION_TYPES = [
   UPDATE_NOTIFICATIONS_PROGRESS,
   UPDATE_NOTIFICATIONS_SUCCESS,
   UPDATE_NOTIFICATIONS_ERROR,
+  RESET_USER_STATE,
 ] as const;
 
 export type ActionType = (typeof ACTION_TYPES)[number];

@@ -133,8 +133,8 @@ describe('slices', () => {
 
   test('every action type has a row in the table or is one of the unhandled ones', () => {
     const unhandled = [T.GET_CATEGORIES_PROGRESS, T.GET_CATEGORIES_ERROR, T.GET_RESULT_PROGRESS, T.GET_RESULT_ERROR];
-    // UPDATE_NOTIFICATIONS_SUCCESS has its own cases below.
-    const covered = new Set([...rows.map((r) => r.action.type), T.UPDATE_NOTIFICATIONS_SUCCESS]);
+    // UPDATE_NOTIFICATIONS_SUCCESS and RESET_USER_STATE have their own cases below.
+    const covered = new Set([...rows.map((r) => r.action.type), T.UPDATE_NOTIFICATIONS_SUCCESS, T.RESET_USER_STATE]);
     const missing = T.ACTION_TYPES.filter((type) => !covered.has(type) && !unhandled.includes(type as never));
     expect(missing).toEqual([]);
   });
@@ -209,4 +209,17 @@ describe('slices', () => {
   test('course type table maps every name to itself', () => {
     for (const [key, value] of Object.entries(T.CONSTANT_TYPES)) expect(value).toBe(key);
   });
+});
+
+test('RESET_USER_STATE clears the per-user state of UserReducer and ResultReducer and nothing else', () => {
+  let state = rootReducer(undefined, { type: '@@init' });
+  state = rootReducer(state, { type: T.GET_PLAYED_QUIZ_SUCCESS, payload: tree });
+  state = rootReducer(state, { type: T.SET_OFFLINE_PLAYED_QUIZES_ERROR, payload: queue });
+  state = rootReducer(state, { type: T.SET_SHOW_PROFILE, payload: true });
+  state = rootReducer(state, { type: T.GET_RESULT_SUCCESS, payload: { _id: 'r1', attemp_th: 2 } });
+  state = rootReducer(state, { type: T.LOGIN_SUCCESS, payload: user });
+  const next = rootReducer(state, { type: T.RESET_USER_STATE });
+  expect(next.UserReducer).toEqual({ played_quizes: null, loading: false, offline_played_quizes: [], show_profile: false });
+  expect(next.ResultReducer.played_quiz).toBeNull();
+  expect(next.AuthReducer).toBe(state.AuthReducer);
 });

@@ -28,4 +28,5 @@ export const resultReducer = sliceReducer<ResultState>(initialResultState, {
   [T.SUBMIT_BULK_RESULT_PROGRESS]: () => ({ bulk_add_loading: true }),
   [T.SUBMIT_BULK_RESULT_SUCCESS]: () => ({ bulk_add_loading: false }),
   [T.SUBMIT_BULK_RESULT_ERROR]: () => ({ bulk_add_loading: false }),
+  [T.RESET_USER_STATE]: () => ({ played_quiz: null }),
 });

@@ -33,4 +33,5 @@ export const userReducer = sliceReducer<UserState>(initialUserState, {
     offline_played_quizes: payload as OfflineResultRecord[],
   }),
   [T.SET_SHOW_PROFILE]: (_s, payload) => ({ show_profile: payload as boolean }),
+  [T.RESET_USER_STATE]: () => ({ ...initialUserState }),
 });

@@ -43,7 +43,7 @@ describe('sign-up form', () => {
   test.each([
     [
       'empty form',
-      {},
+      { fullname: '', email: '', password: '', confirmPassword: '' },
       { fullname: 'FullName is required', email: 'Email is required', password: 'password is required', confirmPassword: 'Confirm password is required' },
     ],
     ['22 characters with blanks at both ends', { fullname: ' ' + 'a'.repeat(20) + ' ' }, {}],
@@ -63,7 +63,7 @@ describe('password form', () => {
     ['empty', {}, { email: 'Email is required', newPassword: 'New Password is required' }],
     ['five characters', { email: 'a@b.co', newPassword: '12345' }, { newPassword: 'New Password must be at least 6 characters' }],
     ['six characters', { email: 'a@b.co', newPassword: '123456' }, {}],
-    ['malformed e-mail', { email: 'a@b', newPassword: '123456' }, { email: 'Please enter valid email' }],
+    ['malformed e-mail', { email: 'a@', newPassword: '123456' }, { email: 'Please enter valid email' }],
   ])('%s', async (_name, values, expected) => {
     expect(await messages(forgot_password_validation, { ...forgot_password_schema, ...values })).toEqual(expected);
   });

@@ -6,29 +6,43 @@ import type { ConjugationTable } from '../../../data/girdaan/types';
 /** Finds the table stored under exactly this key, or nothing. */
 export type GirdaanLookup = (key: string) => ConjugationTable | undefined;
 
-let pending: Promise<GirdaanLookup> | null = null;
-let loaded: GirdaanLookup | null = null;
+/** What the loader needs of the registry module. */
+export type RegistryModule = { getGirdaan: GirdaanLookup };
 
-/** Starts the registry load if it has not started yet; every caller shares one promise. */
-export function loadRegistry(): Promise<GirdaanLookup> {
-  if (!pending) {
-    pending = import('../../../data/girdaan/girdaans').then(
-      (registry) => {
-        const lookup: GirdaanLookup = (key) => registry.getGirdaan(key);
-        loaded = lookup;
-        return lookup;
-      },
-      (error: unknown) => {
-        // Let a later draw try again (a chunk that failed to download, for instance).
-        pending = null;
-        throw error;
-      },
-    );
-  }
-  return pending;
+export type RegistryLoader = {
+  /** Starts the load if it has not started yet; every caller shares one promise. */
+  load: () => Promise<GirdaanLookup>;
+  /** The lookup once loaded, else null. */
+  loaded: () => GirdaanLookup | null;
+};
+
+/** A loader over a module importer: one import at a time, a failed one retried by the next caller. */
+export function createRegistryLoader(importer: () => Promise<RegistryModule>): RegistryLoader {
+  let pending: Promise<GirdaanLookup> | null = null;
+  let lookup: GirdaanLookup | null = null;
+  return {
+    load() {
+      if (!pending) {
+        pending = importer().then(
+          (registry) => {
+            const found: GirdaanLookup = (key) => registry.getGirdaan(key);
+            lookup = found;
+            return found;
+          },
+          (error: unknown) => {
+            // Let a later draw try again (a chunk that failed to download, for instance).
+            pending = null;
+            throw error;
+          },
+        );
+      }
+      return pending;
+    },
+    loaded: () => lookup,
+  };
 }
 
-/** The lookup once the registry has loaded, else null. */
-export function loadedRegistry(): GirdaanLookup | null {
-  return loaded;
-}
+const registryLoader = createRegistryLoader(() => import('../../../data/girdaan/girdaans'));
+
+export const loadRegistry = registryLoader.load;
+export const loadedRegistry = registryLoader.loaded;

@@ -1,37 +1,32 @@
-// The registry module is loaded once, on demand, and a failed load can be retried.
 import type { ConjugationTable } from '../../../../data/girdaan/types';
+import { createRegistryLoader, type RegistryModule } from '../loadRegistry';
 
 const table: ConjugationTable = [{ title: 't', girdaan: 'x' }];
+const registry: RegistryModule = { getGirdaan: (key) => (key === 'k' ? table : undefined) };
 
-afterEach(() => {
-  jest.resetModules();
-});
-
-test('nothing is loaded until asked; every caller shares one load', async () => {
-  const factory = jest.fn(() => ({ getGirdaan: (key: string) => (key === 'k' ? table : undefined) }));
-  jest.doMock('../../../../data/girdaan/girdaans', factory);
-  const { loadRegistry, loadedRegistry } = await import('../loadRegistry');
-  expect(factory).not.toHaveBeenCalled();
-  expect(loadedRegistry()).toBeNull();
-  const [a, b] = await Promise.all([loadRegistry(), loadRegistry()]);
+test('nothing is imported until asked; every caller shares one import', async () => {
+  const importer = jest.fn(() => Promise.resolve(registry));
+  const loader = createRegistryLoader(importer);
+  expect(importer).not.toHaveBeenCalled();
+  expect(loader.loaded()).toBeNull();
+  const [a, b] = await Promise.all([loader.load(), loader.load()]);
+  await loader.load();
+  expect(importer).toHaveBeenCalledTimes(1);
   expect(a).toBe(b);
-  expect(factory).toHaveBeenCalledTimes(1);
-  expect(loadedRegistry()).toBe(a);
+  expect(loader.loaded()).toBe(a);
   expect(a('k')).toBe(table);
   expect(a('K')).toBeUndefined();
 });
 
-test('a failed load is tried again by the next caller', async () => {
-  let fail = true;
-  jest.doMock('../../../../data/girdaan/girdaans', () => {
-    if (fail) throw new Error('offline');
-    return { getGirdaan: () => table };
-  });
-  const { loadRegistry, loadedRegistry } = await import('../loadRegistry');
-  await expect(loadRegistry()).rejects.toThrow('offline');
-  expect(loadedRegistry()).toBeNull();
-  fail = false;
-  jest.resetModules();
-  const lookup = await loadRegistry();
-  expect(lookup('any')).toBe(table);
+test('a failed import is tried again by the next caller', async () => {
+  const importer = jest
+    .fn<Promise<RegistryModule>, []>()
+    .mockRejectedValueOnce(new Error('offline'))
+    .mockResolvedValueOnce(registry);
+  const loader = createRegistryLoader(importer);
+  await expect(loader.load()).rejects.toThrow('offline');
+  expect(loader.loaded()).toBeNull();
+  const lookup = await loader.load();
+  expect(importer).toHaveBeenCalledTimes(2);
+  expect(lookup('k')).toBe(table);
 });

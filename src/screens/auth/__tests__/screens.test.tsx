@@ -1,0 +1,159 @@
+import React from 'react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+import Toast from 'react-native-toast-message';
+import '../../../i18n';
+import { apiService } from '../../../services/apiService';
+import * as fileStore from '../../../platform/fileStore';
+import * as googleSignIn from '../../../platform/googleSignIn';
+import * as imagePicker from '../../../platform/imagePicker';
+import { createAppStore } from '../../../store';
+import { ForgotPassword, Login, LoginWithEmail, SignUp } from '..';
+
+const mockNav = { navigate: jest.fn(), goBack: jest.fn() };
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useNavigation: () => mockNav,
+}));
+jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
+jest.mock('../../../services/apiService', () => ({
+  apiService: { loginUser: jest.fn(), updatePassword: jest.fn(), updateUser: jest.fn(), deleteUser: jest.fn() },
+}));
+jest.mock('../../../platform/secureStore');
+jest.mock('../../../navigation/navigationService', () => ({ goBack: jest.fn(), resetNavigationStack: jest.fn(), navigate: jest.fn() }));
+jest.mock('../../../platform/imagePicker', () => ({ launchImageLibrary: jest.fn() }));
+jest.mock('../../../platform/fileStore', () => ({ putFile: jest.fn(), getDownloadURL: jest.fn() }));
+jest.mock('../../../platform/googleSignIn', () => ({
+  configure: jest.fn(),
+  hasPlayServices: jest.fn(async () => true),
+  signOut: jest.fn(async () => undefined),
+  signIn: jest.fn(),
+}));
+
+const api = apiService as jest.Mocked<typeof apiService>;
+
+function mount(ui: React.ReactElement) {
+  const { store } = createAppStore();
+  render(<Provider store={store}>{ui}</Provider>);
+  return store;
+}
+
+beforeEach(() => jest.clearAllMocks());
+
+describe('LoginWithEmail', () => {
+  test('one letter shows both messages and disables Login', async () => {
+    mount(<LoginWithEmail />);
+    fireEvent.changeText(screen.getByTestId('login-email-field'), 'a');
+    expect(await screen.findByText('Please enter valid email')).toBeTruthy();
+    expect(screen.getByText('password is required')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Login' })).toBeDisabled();
+  });
+
+  test('valid values send the cleaned address and the password as typed', async () => {
+    api.loginUser.mockResolvedValue({ status: 200, data: { error: true, msg: 'Invalid email or password', data: null } } as never);
+    mount(<LoginWithEmail />);
+    fireEvent.changeText(screen.getByTestId('login-email-field'), '  USER@X.COM ');
+    fireEvent.changeText(screen.getByTestId('login-password-field'), ' pw ');
+    await waitFor(() => expect(screen.getByRole('button', { name: 'Login' })).toBeEnabled());
+    fireEvent.press(screen.getByRole('button', { name: 'Login' }));
+    await waitFor(() => expect(api.loginUser).toHaveBeenCalledWith({ email: 'user@x.com', password: ' pw ', app: 'Vellumora' }));
+    await waitFor(() => expect(Toast.show).toHaveBeenCalledWith(expect.objectContaining({ text2: 'Invalid email or password' })));
+  });
+
+  test('the links open their routes in the same stack', () => {
+    mount(<LoginWithEmail />);
+    fireEvent.press(screen.getByTestId('login-forgot-password'));
+    fireEvent.press(screen.getByTestId('login-email-create-account'));
+    expect(mockNav.navigate.mock.calls).toEqual([['ForgotPassword'], ['SignUp']]);
+  });
+});
+
+describe('Login', () => {
+  test('a closed Google chooser leaves the screen as it was', async () => {
+    (googleSignIn.signIn as jest.Mock).mockRejectedValue(new Error('cancelled'));
+    mount(<Login />);
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('login-google'));
+    });
+    expect(api.loginUser).not.toHaveBeenCalled();
+    expect(Toast.show).not.toHaveBeenCalled();
+    expect(screen.queryByText('Processing')).toBeNull();
+  });
+
+  test('the e-mail button opens the e-mail sign-in route', () => {
+    mount(<Login />);
+    fireEvent.press(screen.getByTestId('login-email'));
+    expect(mockNav.navigate).toHaveBeenCalledWith('LogiWithEmail');
+  });
+});
+
+describe('ForgotPassword', () => {
+  test('the new password shows at first and hides after one tap on its icon', () => {
+    mount(<ForgotPassword />);
+    expect(screen.getByTestId('forgot-password-field').props.secureTextEntry).toBe(false);
+    fireEvent.press(screen.getAllByTestId('input-field-icon')[0]);
+    expect(screen.getByTestId('forgot-password-field').props.secureTextEntry).toBe(true);
+  });
+
+  test('five characters disable the button, a sixth enables it; success resets and goes back', async () => {
+    api.updatePassword.mockResolvedValue({ status: 200, data: { error: false, msg: 'ok', data: null } } as never);
+    mount(<ForgotPassword />);
+    fireEvent.changeText(screen.getByTestId('forgot-email-field'), ' Ali@X.com');
+    fireEvent.changeText(screen.getByTestId('forgot-password-field'), '12345');
+    expect(await screen.findByText('New Password must be at least 6 characters')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Update Password' })).toBeDisabled();
+    fireEvent.changeText(screen.getByTestId('forgot-password-field'), '123456');
+    await waitFor(() => expect(screen.getByRole('button', { name: 'Update Password' })).toBeEnabled());
+    fireEvent.press(screen.getByRole('button', { name: 'Update Password' }));
+    await waitFor(() => expect(mockNav.goBack).toHaveBeenCalledTimes(1));
+    expect(api.updatePassword).toHaveBeenCalledWith({ email: ' Ali@X.com', newPassword: '123456' });
+    expect(screen.getByTestId('forgot-email-field').props.value).toBe('');
+    expect(Toast.show).toHaveBeenCalledWith(expect.objectContaining({ text2: 'Password Updated Successfully' }));
+  });
+});
+
+describe('SignUp', () => {
+  test('picking a picture on an empty form shows the required messages, then the upload fills the address', async () => {
+    let finishUpload: () => void = () => undefined;
+    (imagePicker.launchImageLibrary as jest.Mock).mockResolvedValue({ cancelled: false, assets: [{ uri: 'file:///c/IMG_7.jpg' }] });
+    (fileStore.putFile as jest.Mock).mockImplementation(() => new Promise<void>((r) => (finishUpload = r)));
+    (fileStore.getDownloadURL as jest.Mock).mockImplementation(async (name: string) => 'http://store/o/' + name);
+    api.loginUser.mockResolvedValue({ status: 200, data: { error: true, msg: 'An account with this email already exists', data: null } } as never);
+    mount(<SignUp />);
+    fireEvent.press(screen.getByTestId('signup-camera'));
+    for (const m of ['FullName is required', 'Email is required', 'password is required', 'Confirm password is required']) {
+      expect(await screen.findByText(m)).toBeTruthy();
+    }
+    expect(screen.getByTestId('signup-picture-loading')).toBeTruthy();
+    const create = screen.getByRole('button', { name: /Create Account/ });
+    expect(create).toBeDisabled();
+    await act(async () => finishUpload());
+    await waitFor(() => expect(screen.getByRole('button', { name: /Create Account/ })).toBeEnabled());
+
+    fireEvent.changeText(screen.getByTestId('signup-fullname'), 'Ali');
+    fireEvent.changeText(screen.getByTestId('signup-email'), 'Ali@X.com');
+    fireEvent.changeText(screen.getByTestId('signup-password'), '12345678');
+    fireEvent.changeText(screen.getByTestId('signup-confirmPassword'), '12345678');
+    fireEvent.press(screen.getByTestId('signup-gender'));
+    fireEvent.press(screen.getByTestId('signup-gender-row-2'));
+    await waitFor(() => expect(screen.queryByText('Confirm password is required')).toBeNull());
+    fireEvent.press(screen.getByRole('button', { name: /Create Account/ }));
+    await waitFor(() => expect(api.loginUser).toHaveBeenCalled());
+    const body = api.loginUser.mock.calls[0][0] as Record<string, string>;
+    expect(body).toMatchObject({ email: 'ali@x.com', gender: 'Female', country: 'Pakistan', mobileNumber: '', fullname: 'Ali' });
+    expect(body.profile_image).toMatch(/^http:\/\/store\/o\/.+-IMG_7\.jpg$/);
+  });
+
+  test('a failed upload shows its text and sends no picture address', async () => {
+    (imagePicker.launchImageLibrary as jest.Mock).mockResolvedValue({ cancelled: false, assets: [{ uri: 'file:///c/IMG_8.jpg' }] });
+    (fileStore.putFile as jest.Mock).mockImplementation(async () => {
+      await new Promise((r) => setTimeout(r, 10));
+      throw new Error('Upload failed (500)');
+    });
+    mount(<SignUp />);
+    fireEvent.press(screen.getByTestId('signup-camera'));
+    expect(await screen.findByText('Upload failed (500)')).toBeTruthy();
+    expect(screen.getByTestId('signup-camera')).toBeTruthy();
+    expect(screen.getByTestId('signup-picture').props.source).not.toEqual({ uri: 'file:///c/IMG_8.jpg' });
+  });
+});
