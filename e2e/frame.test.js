@@ -110,3 +110,35 @@ test('offline, the bell and the trophy refuse with "Please check your internet"'
     await app.close();
   }
 });
+
+test('Urdu is drawn in the Nastaleeq face and Arabic in the Qur\'anic face', TIMEOUT, async () => {
+  const app = await openApp({
+    signInAs: 'student@vellumora.app',
+    // Without ads the banner shows a card of the conjugation index, in the Qur'anic face.
+    beforeLoad: ({ url }) =>
+      fetch(url + '__test/fail', { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify({ path: 'ads', mode: 'error' }) }),
+  });
+  try {
+    const { page } = app;
+    await page.getByTestId('banner-card').waitFor({ timeout: 30_000 });
+    const faces = await page.evaluate(async () => {
+      await document.fonts.ready;
+      const familyOf = (el) => getComputedStyle(el).fontFamily.replace(/"/g, '');
+      const leafTexts = (root) => [...root.querySelectorAll('*')].filter((d) => d.childElementCount === 0 && d.textContent.trim());
+      const tileTitle = leafTexts(document.querySelector('[data-testid="tile-Girdaan"]'))[0];
+      const cardTexts = leafTexts(document.querySelector('[data-testid="banner-card"]'));
+      return {
+        urdu: familyOf(tileTitle),
+        arabic: familyOf(cardTexts[0]),
+        urduLoaded: document.fonts.check('20px "Jameel-Noori-Nastaleeq"'),
+        arabicLoaded: document.fonts.check('20px "Al-Qalam-Quran-Majeed-Web-Regular"'),
+      };
+    });
+    assert.match(faces.urdu, /Jameel-Noori-Nastaleeq/);
+    assert.match(faces.arabic, /Al-Qalam-Quran-Majeed-Web-Regular/);
+    assert.ok(faces.urduLoaded && faces.arabicLoaded, 'both faces are loaded');
+    await app.screenshot('frame-home-fonts');
+  } finally {
+    await app.close();
+  }
+});

@@ -17,6 +17,24 @@ export const MESSAGES = {
   newPasswordTooShort: 'New Password must be at least 6 characters',
 } as const;
 
+const emailShape = yup.string().email();
+
+/**
+ * The e-mail rule: a well-formed address once the blanks around it are set aside (the
+ * sign-in bodies trim it; blanks alone are no address). An absent value passes.
+ */
+export function isWellFormedEmail(value: string | undefined | null): boolean {
+  if (value === undefined || value === null || value === '') return true;
+  const trimmed = value.trim();
+  return trimmed !== '' && emailShape.isValidSync(trimmed);
+}
+
+const email = () =>
+  yup
+    .string()
+    .test('email', MESSAGES.invalidEmail, (v) => isWellFormedEmail(v))
+    .required(MESSAGES.emailRequired);
+
 export const SIGNUP_PASSWORD_MIN = 8;
 export const NEW_PASSWORD_MIN = 6;
 export const FULL_NAME_MAX = 20;
@@ -24,7 +42,7 @@ export const FULL_NAME_MAX = 20;
 export const login_schema = { email: '', password: '' };
 
 export const login_validations = yup.object({
-  email: yup.string().email(MESSAGES.invalidEmail).required(MESSAGES.emailRequired),
+  email: email(),
   password: yup.string().required(MESSAGES.passwordRequired),
 });
 
@@ -43,7 +61,7 @@ export const signup_schema: SignupValues = {
 
 export const signup_validation = yup.object({
   fullname: yup.string().trim().max(FULL_NAME_MAX, MESSAGES.fullNameTooLong).required(MESSAGES.fullNameRequired),
-  email: yup.string().email(MESSAGES.invalidEmail).required(MESSAGES.emailRequired),
+  email: email(),
   password: yup
     .string()
     .required(MESSAGES.passwordRequired)
@@ -62,6 +80,6 @@ export const signup_validation = yup.object({
 export const forgot_password_schema = { email: '', newPassword: '' };
 
 export const forgot_password_validation = yup.object({
-  email: yup.string().email(MESSAGES.invalidEmail).required(MESSAGES.emailRequired),
+  email: email(),
   newPassword: yup.string().required(MESSAGES.newPasswordRequired).min(NEW_PASSWORD_MIN, MESSAGES.newPasswordTooShort),
 });

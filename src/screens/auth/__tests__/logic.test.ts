@@ -33,6 +33,9 @@ describe('e-mail sign-in form', () => {
     ['empty form', {}, { email: 'Email is required', password: 'password is required' }],
     ['one letter typed', { email: 'a' }, { email: 'Please enter valid email', password: 'password is required' }],
     ['valid', { email: 'user@x.com', password: ' ' }, {}],
+    ['blanks and capitals around a good address', { email: '  USER@X.COM ', password: 'p' }, {}],
+    ['blanks only', { email: '   ', password: 'p' }, { email: 'Please enter valid email' }],
+    ['a blank inside', { email: 'us er@x.com', password: 'p' }, { email: 'Please enter valid email' }],
   ])('%s', async (_name, values, expected) => {
     expect(await messages(login_validations, { ...login_schema, ...values })).toEqual(expected);
   });
@@ -120,7 +123,7 @@ describe('Google sign-in flow', () => {
     const send = jest.fn();
     await runGoogleSignin(g, 'client-id', send);
     expect(g.configure).toHaveBeenCalledWith({ scopes: ['profile', 'email'], webClientId: 'client-id', offlineAccess: true });
-    expect(g.signOut.mock.invocationCallOrder[0]).toBeLessThan(g.signIn.mock.invocationCallOrder[0]);
+    expect((g.signOut as jest.Mock).mock.invocationCallOrder[0]).toBeLessThan((g.signIn as jest.Mock).mock.invocationCallOrder[0]);
     expect(send).toHaveBeenCalledWith({ platform: 'google', app: 'Vellumora', token: 'dev-google:a@b.co' });
   });
 

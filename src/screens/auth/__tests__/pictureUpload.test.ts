@@ -1,3 +1,4 @@
+import type { PickImageResult } from '../../../platform/imagePicker/types';
 import { lastSegment, selectImage, uploadImage, uploadName, type PictureDeps } from '../SignUp/pictureUpload';
 
 function setup(over: Partial<PictureDeps> = {}) {
@@ -78,9 +79,9 @@ test('picking shows the photo, validates the form and uploads it', async () => {
 });
 
 test.each([
-  ['cancelled', async () => ({ cancelled: true as const, assets: [] as [] })],
-  ['no picture', async () => ({ cancelled: false as const, assets: [] })],
-  ['a failing picker', async () => Promise.reject(new Error('permission denied'))],
+  ['cancelled', async (): Promise<PickImageResult> => ({ cancelled: true, assets: [] })],
+  ['no picture', async (): Promise<PickImageResult> => ({ cancelled: false, assets: [] })],
+  ['a failing picker', async (): Promise<PickImageResult> => Promise.reject(new Error('permission denied'))],
 ])('%s changes nothing', async (_n, pick) => {
   const { form, ops, state, deps } = setup({ imagePicker: { launchImageLibrary: jest.fn(pick) as never } });
   await expect(selectImage(ops, deps)).resolves.toBeUndefined();

@@ -52,6 +52,7 @@ test('the first tab selects the first class and lists its babs in stored order',
 
 test('the second tab lists babs last first every time, leaving the index and the first tab as stored', () => {
   render(<Girdaan />);
+  fireEvent.press(screen.getAllByRole('tab')[1]);
   const stored = augmented.haftAqsaam[0].data.map((b) => b.key);
   const expected = stored.slice().reverse();
   expect(babRows('sulasiMazeedFeehi')).toEqual(expected);
@@ -59,7 +60,9 @@ test('the second tab lists babs last first every time, leaving the index and the
   tapClass(augmented, 'saheeh');
   expect(babRows('sulasiMazeedFeehi')).toEqual(expected);
   expect(augmented.haftAqsaam[0].data.map((b) => b.key)).toEqual(stored);
+  fireEvent.press(screen.getAllByRole('tab')[0]);
   expect(babRows('sulasiMujarrad')).toEqual(['nasara', 'daraba', 'samia', 'fataha', 'karuma']);
+  fireEvent.press(screen.getAllByRole('tab')[1]);
   tapClass(augmented, 'lafeef');
   expect(babRows('sulasiMazeedFeehi')).toEqual([]);
 });

@@ -1,0 +1,51 @@
+// The web export keeps the conjugation tables out of the entry bundle: they arrive
+// in a chunk of their own, loaded the first time a conjugation screen draws.
+const test = require('node:test');
+const assert = require('node:assert/strict');
+const fs = require('fs');
+const path = require('path');
+
+const ROOT = path.resolve(__dirname, '..');
+const DIST = process.env.E2E_DIST ? path.resolve(process.env.E2E_DIST) : path.join(ROOT, 'dist');
+const JS_DIR = path.join(DIST, '_expo', 'static', 'js', 'web');
+const TABLES = path.join(ROOT, 'src', 'data', 'girdaan', 'tables');
+
+/** The short-paradigm text of a table module, decoded from its source literal. */
+function shortParadigmOf(file) {
+  const source = fs.readFileSync(file, 'utf8');
+  const match = source.match(/girdaan: '((?:[^'\\]|\\.)*)'/);
+  assert.ok(match, `no short-paradigm text in ${file}`);
+  return JSON.parse('"' + match[1].replace(/\\'/g, "'").replace(/"/g, '\\"') + '"');
+}
+
+/** The ways a bundler may write a text: as it is, or with its non-ASCII letters \u-escaped. */
+function spellings(text) {
+  const escape = (upper) =>
+    text.replace(/[^\x20-\x7e]/g, (c) => {
+      const hex = c.charCodeAt(0).toString(16).padStart(4, '0');
+      return '\\u' + (upper ? hex.toUpperCase() : hex);
+    });
+  return [text, escape(false), escape(true)];
+}
+
+const holds = (bundle, text) => spellings(text).some((s) => bundle.includes(s));
+
+test('no conjugation table is in the entry bundle; each is in another chunk', () => {
+  assert.ok(fs.existsSync(path.join(DIST, 'index.html')), 'No web build in dist/: run npm run build:web first');
+  const html = fs.readFileSync(path.join(DIST, 'index.html'), 'utf8');
+  const entryNames = [...html.matchAll(/<script[^>]+src="[^"]*\/js\/web\/([^"/]+\.js)"/g)].map((m) => m[1]);
+  assert.ok(entryNames.length > 0, 'the page loads no entry script');
+  const all = fs.readdirSync(JS_DIR).filter((f) => f.endsWith('.js'));
+  const read = (f) => fs.readFileSync(path.join(JS_DIR, f), 'utf8');
+  const entry = entryNames.map(read).join('\n');
+  const others = all.filter((f) => !entryNames.includes(f)).map(read);
+  assert.ok(others.length > 0, 'the export has no chunk besides the entry bundle');
+
+  const tableFiles = fs.readdirSync(TABLES).filter((f) => f.endsWith('.ts'));
+  assert.ok(tableFiles.length > 0, 'no table modules found');
+  for (const file of tableFiles) {
+    const text = shortParadigmOf(path.join(TABLES, file));
+    assert.ok(!holds(entry, text), `${file}: its short paradigm is in the entry bundle`);
+    assert.ok(others.some((chunk) => holds(chunk, text)), `${file}: its short paradigm is in no other chunk`);
+  }
+});
