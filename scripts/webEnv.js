@@ -5,6 +5,7 @@ const devBackend = {
   EXPO_PUBLIC_GEOLOCATION_URL: '/ip-location/json',
   EXPO_PUBLIC_FILE_STORE_URL: '/files/',
   EXPO_PUBLIC_COURSE_PROMO_IMAGE_URL: '/static/ad-course.png',
+  EXPO_PUBLIC_GOOGLE_ID_TOKEN_URL: '/google/id-token',
 };
 
 module.exports = {

@@ -80,7 +80,9 @@ function subjectPhrase(cfg, section, r, ergative) {
       return P.PERSON_ERGATIVE[12];
     }
     if (r.row === 7 || r.row === 10) {
-      const word = (cfg.ergative2sg && cfg.ergative2sg[section]) || P.U_TUJH;
+      // a setting is a word for both rows of the section, or { row: word } for single rows
+      const setting = cfg.ergative2sg && cfg.ergative2sg[section];
+      const word = (typeof setting === 'object' && setting !== null ? setting[r.row] : setting) || P.U_TUJH;
       return W(word, ...P.PERSON_ERGATIVE[r.row - 1].split(' ').slice(1));
     }
     return P.PERSON_ERGATIVE[r.row - 1];

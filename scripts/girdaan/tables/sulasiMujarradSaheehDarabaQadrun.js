@@ -1,8 +1,6 @@
 'use strict';
 // qadr, to be able (bab daraba): the nasr layout with the vowels of bab daraba; no Urdu
 // translations (empty tarjama in every row).
-const X = require('../letters');
-const P = require('../paradigm');
 const { falan, english } = require('./common');
 
 module.exports = {
@@ -13,7 +11,8 @@ module.exports = {
   shortParadigm: {
     layout: 'nasr',
     verbalNoun: falan,
-    layoutChanges: { labelChanges: { 7: P.LABEL_WONDER_WA_SPACED + X.COLON }, endChanges: { 2: '. ', 6: '. ' } },
+    // the labels are the nasr table's (piece 7 included); the stops are those of the daraba tables
+    layoutChanges: { endChanges: { 2: '. ', 6: '. ' } },
   },
   urdu: null,
   english: english(['was able', 'were able', 'were able', 'was able', 'were able', 'were able'], ['was not able', 'were not able', 'were not able', 'was not able', 'were not able', 'were not able']),

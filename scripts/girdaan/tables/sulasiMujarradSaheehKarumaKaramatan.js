@@ -10,8 +10,8 @@ module.exports = {
   bab: 'karuma',
   class: 'saheeh',
   titles: { 14: P.TITLE_VARIANT_NO_KASRA_14, 15: P.TITLE_VARIANT_NO_KASRA_15 },
-  // the yeh prefix after lan in section 16 is written with the Farsi yeh
-  forms: { lanActiveYeh: X.FARSI_YEH },
+  // the yeh prefix after lan is the Arabic yeh of the rule, as in every other form (the Farsi yeh
+  // of section 16 is a habit of the sharaafa table alone)
   shortParadigm: { layout: 'karuma', verbalNoun: C.faaalatan },
   urdu: null,
   english: {},

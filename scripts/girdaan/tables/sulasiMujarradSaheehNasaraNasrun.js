@@ -18,7 +18,8 @@ module.exports = {
     verb: { ...regularVerb(karStem), perf: { ms: kiya, mp: P.U_KIYE, f: P.U_KI } },
     activePerfective: P.U_KI,
     negation: { 3: 'front', 4: 'front' },
-    ergative2sg: { 1: P.U_TU },
+    // only the masculine entry of the active past takes "tu"; its feminine entry keeps "tujh"
+    ergative2sg: { 1: { 7: P.U_TU } },
     ergative1sg: { 1: 'plain', 3: 'withEk', 14: 'mujhEk' },
   },
   english: english('helped', 'did not help'),

@@ -1,5 +1,5 @@
 import React from 'react';
-import { fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { shashAqsaam } from '../../../data/girdaan/shashAqsaam';
 import { Girdaan } from '../Girdaan';
 
@@ -25,10 +25,26 @@ function tapClass(kind: typeof bare, key: string) {
   fireEvent.press(screen.getByTestId(`class-chip-${kind.key}-${classIndex(kind, key)}`));
 }
 
+// The lists draw their cells in timed batches: run those timers inside act.
+jest.useFakeTimers();
+afterEach(() => {
+  act(() => {
+    jest.runOnlyPendingTimers();
+  });
+});
+
+/** Draws the screen and lets the registry load settle, as a user would see it. */
+async function show(element: React.ReactElement) {
+  render(element);
+  await act(async () => {
+    jest.runOnlyPendingTimers();
+  });
+}
+
 beforeEach(() => jest.clearAllMocks());
 
 test('opens with the route title, both kind names as tabs, and starts loading the tables', async () => {
-  render(<Girdaan />);
+  await show(<Girdaan />);
   expect(screen.getByText('Girdaan title')).toBeTruthy();
   expect(screen.getByText(bare.name)).toBeTruthy();
   expect(screen.getByText(augmented.name)).toBeTruthy();
@@ -38,8 +54,8 @@ test('opens with the route title, both kind names as tabs, and starts loading th
   await screen.findByTestId('kind-sulasiMujarrad');
 });
 
-test('the first tab selects the first class and lists its babs in stored order', () => {
-  render(<Girdaan />);
+test('the first tab selects the first class and lists its babs in stored order', async () => {
+  await show(<Girdaan />);
   const firstChip = screen.getByTestId('class-chip-sulasiMujarrad-0');
   expect(firstChip.props.accessibilityState).toEqual({ selected: true });
   expect(within(firstChip).getByText(bare.haftAqsaam[0].title)).toBeTruthy();
@@ -50,8 +66,8 @@ test('the first tab selects the first class and lists its babs in stored order',
   expect(screen.getByTestId('class-chip-sulasiMujarrad-0').props.accessibilityState).toEqual({ selected: false });
 });
 
-test('the second tab lists babs last first every time, leaving the index and the first tab as stored', () => {
-  render(<Girdaan />);
+test('the second tab lists babs last first every time, leaving the index and the first tab as stored', async () => {
+  await show(<Girdaan />);
   fireEvent.press(screen.getAllByRole('tab')[1]);
   const stored = augmented.haftAqsaam[0].data.map((b) => b.key);
   const expected = stored.slice().reverse();
@@ -67,8 +83,8 @@ test('the second tab lists babs last first every time, leaving the index and the
   expect(babRows('sulasiMazeedFeehi')).toEqual([]);
 });
 
-test('a card shows the noun, its root letters in brackets and its meaning, and opens its table', () => {
-  render(<Girdaan />);
+test('a card shows the noun, its root letters in brackets and its meaning, and opens its table', async () => {
+  await show(<Girdaan />);
   const nasr = bare.haftAqsaam[0].data[0].masadir[0];
   const card = screen.getByTestId(`masdar-card-${nasr.girdaanKey}-0`);
   expect(within(card).getByText(nasr.name)).toBeTruthy();
@@ -80,8 +96,8 @@ test('a card shows the noun, its root letters in brackets and its meaning, and o
   expect(mockNavigate.mock.calls[0][1].data).toBe(nasr);
 });
 
-test('identical entries of one bab give identical cards that open the same table', () => {
-  render(<Girdaan />);
+test('identical entries of one bab give identical cards that open the same table', async () => {
+  await show(<Girdaan />);
   tapClass(bare, 'naqis');
   const karuma = bare.haftAqsaam[classIndex(bare, 'naqis')].data.find((b) => b.key === 'karuma')!;
   const row = screen.getByTestId('bab-row-sulasiMujarrad-karuma');

@@ -4,7 +4,9 @@ import { COLORS, FONTS } from '../../../theme';
 export const CHIP_HEIGHT = 45;
 
 export const styles = StyleSheet.create({
-  list: { flexGrow: 0 },
+  // Never squeezed by the list below it.
+  list: { flexGrow: 0, flexShrink: 0, minHeight: CHIP_HEIGHT + 16 },
+  content: { paddingVertical: 8, alignItems: 'center' },
   chip: {
     height: CHIP_HEIGHT,
     borderRadius: CHIP_HEIGHT / 2,

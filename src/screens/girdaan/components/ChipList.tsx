@@ -25,6 +25,7 @@ export function ChipList({ chips, onPress, chipStyle, testIDPrefix }: ChipListPr
       keyExtractor={(chip) => chip.key}
       showsHorizontalScrollIndicator={false}
       style={styles.list}
+      contentContainerStyle={styles.content}
       renderItem={({ item, index }) => (
         <Pressable
           style={[styles.chip, item.selected ? styles.selected : styles.idle, chipStyle]}

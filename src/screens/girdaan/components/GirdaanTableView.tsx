@@ -32,6 +32,8 @@ export function GirdaanTableView({ table, selectedTitle, onSelectTitle }: Girdaa
         data={items}
         keyExtractor={(_, index) => String(index)}
         showsVerticalScrollIndicator={false}
+        // A section holds at most 14 rows: draw them all at once.
+        initialNumToRender={14}
         renderItem={({ item, index }) =>
           selected ? (
             <SingleGirdaanDetailView

@@ -1,8 +1,254 @@
-import React from 'react';
-import { View } from 'react-native';
+// The play screen of one level: ten questions of one kind, each under a countdown.
+import React, { useEffect, useMemo, useReducer, useRef } from 'react';
+import { Animated, BackHandler, KeyboardAvoidingView, Platform, ScrollView, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import { CommonActions, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { Button, Header, Text } from '../../../components';
+import type {
+  SeegaBanaiyeQuestion,
+  SeegaPehchaniyeOption,
+  SeegaPehchaniyeQuestion,
+  TehqeeqKijyeOption,
+  TehqeeqKijyeWord,
+} from '../../../data/quiz/types';
+import { showAlert } from '../../../platform/alert';
+import { playAnswerSound } from '../../../quiz/feedback';
+import {
+  createPlayState,
+  feedbackDelayMs,
+  getQuizes,
+  kindOf,
+  playReducer,
+  RESULT_DELAY_MS,
+  SLIDE_IN_MS,
+  storedResultOfLevel,
+  type KindSettings,
+  type LevelBank,
+  type PlayedLevelKeys,
+  type TilePick,
+} from '../../../quiz/play';
+import { useAppSelector } from '../../../store';
+import type { QuizDetailParams } from '../quizNavigation';
+import { useCountdownTicks, useDelayedStep } from './timers';
+import {
+  ReactionModal,
+  SeegaBanaiyeOptions,
+  SeegaPehchaniyeOptions,
+  SingleQuestionView,
+  TehqeeqKijyeOptions,
+} from './views';
+import { styles } from './QuizDetail.styles';
+
+export const FINISH_TITLE = 'Finish  Quiz';
+export const FINISH_MESSAGE = 'Are you sure to finish quiz?';
+export const MISSING_BANK_MESSAGE = 'The questions of this level are not available in this version of the app.';
+
+type Nav = {
+  navigate: (name: string, params?: object) => void;
+  goBack: () => void;
+  dispatch: (action: ReturnType<typeof CommonActions.reset>) => void;
+  getState: () => { routes: readonly { key: string }[] } & Record<string, unknown>;
+};
 
 export function QuizDetail(): React.JSX.Element {
-  return <View testID="screen-QuizDetail" />;
+  const navigation = useNavigation<Nav>();
+  const route = useRoute<RouteProp<{ QuizDetail: QuizDetailParams }, 'QuizDetail'>>();
+  const params = route.params;
+  const level = params?.data;
+  const settings = kindOf(level?.mainKey);
+  const found = useMemo(() => getQuizes(level), [level]);
+
+  if (!level || !settings || !found) {
+    return (
+      <SafeAreaView style={styles.container} edges={['left', 'right', 'top']} testID="screen-QuizDetail">
+        <Header title={params?.title} onPress={() => navigation.goBack()} />
+        <View style={styles.missing} testID="quiz-missing-bank">
+          <Text text={MISSING_BANK_MESSAGE} style={styles.missingText} />
+          <Button buttonText="Back to levels" onPress={() => navigation.goBack()} style={styles.missingButton} />
+        </View>
+      </SafeAreaView>
+    );
+  }
+
+  const keys: PlayedLevelKeys = {
+    quizKey: level.mainKey,
+    quiz_category_key: params.subQuizKey,
+    level_key: level.quizKey,
+  };
+  return <PlayLevel title={params.title} found={found} settings={settings} keys={keys} routeKey={route.key} navigation={navigation} />;
+}
+
+type PlayLevelProps = {
+  title: string;
+  found: LevelBank;
+  settings: KindSettings;
+  keys: PlayedLevelKeys;
+  routeKey: string;
+  navigation: Nav;
+};
+
+function PlayLevel({ title, found, settings, keys, routeKey, navigation }: PlayLevelProps): React.JSX.Element {
+  const total = found.bank.length;
+  const [state, dispatch] = useReducer(playReducer, { settings, total, keys, now: Date.now() }, createPlayState);
+  const playedQuiz = useAppSelector((s) => s.ResultReducer.played_quiz);
+  const stored = storedResultOfLevel(playedQuiz, keys);
+  const scrollRef = useRef<ScrollView>(null);
+  const quizRef = useRef<ScrollView>(null);
+  const slideLeft = useRef(new Animated.Value(0)).current;
+
+  // Slide-in of the option list, once per showing.
+  useEffect(() => {
+    const animation = Animated.timing(slideLeft, {
+      toValue: 1,
+      duration: SLIDE_IN_MS,
+      useNativeDriver: Platform.OS !== 'web',
+    });
+    animation.start();
+    return () => animation.stop();
+  }, [slideLeft]);
+
+  // Hardware back: ask before leaving, for as long as the screen is open.
+  const navRef = useRef(navigation);
+  navRef.current = navigation;
+  useEffect(() => {
+    const backAction = () => {
+      showAlert({
+        title: FINISH_TITLE,
+        message: FINISH_MESSAGE,
+        buttons: [
+          { text: 'Cancel', style: 'cancel' },
+          { text: 'OK', onPress: () => closePlayScreen(navRef.current, routeKey) },
+        ],
+      });
+      return true;
+    };
+    const subscription = BackHandler.addEventListener('hardwareBackPress', backAction);
+    return () => subscription.remove();
+  }, [routeKey]);
+
+  // Countdown of the open question.
+  useCountdownTicks(state.phase === 'shown', state.startedAt, (now) => dispatch({ type: 'tick', now }));
+
+  // After an answer: the next question, or the end of the level.
+  useDelayedStep(
+    state.phase === 'answered',
+    feedbackDelayMs(state, settings, RESULT_DELAY_MS),
+    () => dispatch({ type: 'advance', now: Date.now() }),
+    state.questionIndex,
+  );
+
+  // The answer's sound, once per answer.
+  const answers = state.right_questions + state.wrong_questions;
+  const soundedAnswers = useRef(0);
+  useEffect(() => {
+    if (answers > soundedAnswers.current) {
+      soundedAnswers.current = answers;
+      playAnswerSound(state.isRight === true);
+    }
+  }, [answers, state.isRight]);
+
+  // The analysis kind starts every word, and the Result screen, at the top.
+  useEffect(() => {
+    if (settings.kind === 'analysis' && (state.questionIndex > 0 || state.phase === 'finished')) {
+      scrollRef.current?.scrollTo({ y: 0, animated: true });
+    }
+  }, [settings.kind, state.questionIndex, state.phase]);
+
+  // The finished level opens the Result screen, once.
+  const opened = useRef(false);
+  useEffect(() => {
+    if (state.phase === 'finished' && state.result && !opened.current) {
+      opened.current = true;
+      navRef.current.navigate('Result', state.result);
+    }
+  }, [state.phase, state.result]);
+
+  const record = found.bank[Math.min(state.questionIndex, total - 1)];
+  const blanks =
+    found.kind === 'build'
+      ? Array.from({ length: Math.max(0, (record as SeegaBanaiyeQuestion).options.blanks) }, (_, k) => k + 1)
+      : [];
+  const cardQuestion =
+    found.kind === 'analysis'
+      ? (record as TehqeeqKijyeWord).question.question
+      : (record as SeegaPehchaniyeQuestion | SeegaBanaiyeQuestion).question;
+
+  const setSelected = (option: SeegaPehchaniyeOption, index: number) =>
+    dispatch({ type: 'pickOption', option, index, now: Date.now(), stored });
+  const onPressSelectedOption = (text: TilePick) => {
+    const options = (record as SeegaBanaiyeQuestion).options;
+    dispatch({ type: 'pickTile', text, blanks: options.blanks, right: options.right, now: Date.now(), stored });
+  };
+  const onPressClear = () => dispatch({ type: 'clearTile' });
+  const onPressTehqeeqKijyeOption = (picks: readonly TehqeeqKijyeOption[]) =>
+    dispatch({ type: 'finishWord', picks, now: Date.now(), stored });
+
+  return (
+    <SafeAreaView style={styles.container} edges={['left', 'right', 'top']} testID="screen-QuizDetail">
+      <Header title={title} onPress={() => navigation.goBack()} />
+      <KeyboardAvoidingView style={styles.frame} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
+        <ScrollView ref={scrollRef} showsVerticalScrollIndicator={false} contentContainerStyle={styles.column}>
+          <SingleQuestionView
+            question={cardQuestion}
+            right_questions={state.right_questions}
+            wrong_questions={state.wrong_questions}
+            seconds={state.seconds}
+            questionLength={state.questionIndex + 1}
+            total={total}
+            quizKey={keys.quizKey}
+            blanks={blanks}
+            selectedOptions={state.selectedOptions}
+            total_seconds={settings.period}
+          />
+          {found.kind === 'identify' ? (
+            <SeegaPehchaniyeOptions
+              data={(record as SeegaPehchaniyeQuestion).options}
+              onPress={setSelected}
+              quizRef={quizRef}
+              isDisabled={state.isDisabled}
+              isSelcted={state.isSelcted}
+              isRight={state.isRight}
+              slideLeft={slideLeft}
+            />
+          ) : null}
+          {found.kind === 'build' ? (
+            <SeegaBanaiyeOptions
+              selectedOptions={state.selectedOptions}
+              onPress={onPressSelectedOption}
+              onPressClear={onPressClear}
+              seegaBanaiye={state.seegaBanaiye}
+              isDisabled={state.isDisabled}
+              data={(record as SeegaBanaiyeQuestion).options}
+            />
+          ) : null}
+          {found.kind === 'analysis' ? (
+            <TehqeeqKijyeOptions
+              key={state.questionIndex}
+              data={(record as TehqeeqKijyeWord).question.sub_questions}
+              onCompleteOptions={onPressTehqeeqKijyeOption}
+              seconds={state.seconds}
+            />
+          ) : null}
+        </ScrollView>
+      </KeyboardAvoidingView>
+      <ReactionModal visible={state.visible} isRight={state.isRight} />
+    </SafeAreaView>
+  );
+}
+
+/**
+ * Closes the play screen and whatever lies above it (the Result screen of a
+ * finished level), back to the level list.
+ */
+function closePlayScreen(navigation: Nav, routeKey: string): void {
+  const stack = navigation.getState();
+  const index = stack.routes.findIndex((r) => r.key === routeKey);
+  if (index <= 0) {
+    navigation.goBack();
+    return;
+  }
+  const routes = stack.routes.slice(0, index);
+  navigation.dispatch(CommonActions.reset({ ...stack, routes, index: routes.length - 1 } as Parameters<typeof CommonActions.reset>[0]));
 }
 
 export default QuizDetail;

@@ -1,8 +1,111 @@
-import React from 'react';
+// The end of a played level: passed or not, stars and score; stores the result once.
+import React, { useEffect, useRef } from 'react';
 import { View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import { StackActions, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { useTranslation } from 'react-i18next';
+import { Button, Icons, Text } from '../../../components';
+import icons from '../../../assets/icons';
+import { navigationRef, resetNavigationStack } from '../../../navigation/navigationService';
+import { useNetworkState } from '../../../platform/network';
+import { isPassed, resultStars } from '../../../quiz/logic/scoring';
+import type { ResultParams } from '../../../quiz/logic/types';
+import { NETWORK_WAIT_MS, storeDecision, storeFinishedLevel, type StoreMoment } from '../../../quiz/play/resultStoring';
+import { useAppDispatch } from '../../../store';
+import { COLORS } from '../../../theme';
+import { ProgressCircle } from '../play/views';
+import { styles } from './Result.styles';
+
+export const STAR_COUNT = 5;
+
+type Nav = { dispatch: (action: ReturnType<typeof StackActions.pop>) => void };
+
+/** The texts and marks the Result screen shows for a score. */
+export function resultLook(score: number): { passed: boolean; stars: number; leftButton: 'Next' | 'Play Again'; verdictKey: 'kamyab_text' | 'nakaam_text' } {
+  const passed = isPassed(score);
+  return {
+    passed,
+    stars: resultStars(score),
+    leftButton: passed ? 'Next' : 'Play Again',
+    verdictKey: passed ? 'kamyab_text' : 'nakaam_text',
+  };
+}
+
+/** Stores the finished level exactly once: when the network is known, after the wait, or on leaving. */
+function useStoreOnce(params: ResultParams): void {
+  const dispatch = useAppDispatch();
+  const network = useNetworkState();
+  const stored = useRef(false);
+  const paramsRef = useRef(params);
+  paramsRef.current = params;
+
+  const consider = useRef((moment: StoreMoment) => {
+    const decision = storeDecision(stored.current, moment);
+    if (!decision) return;
+    stored.current = true;
+    void dispatch(storeFinishedLevel(paramsRef.current, decision === 'online'));
+  }).current;
+
+  useEffect(() => {
+    consider({ type: 'network', network });
+  }, [consider, network.isConnected, network.isInternetReachable]); // eslint-disable-line react-hooks/exhaustive-deps
+
+  useEffect(() => {
+    const wait = setTimeout(() => consider({ type: 'waitOver' }), NETWORK_WAIT_MS);
+    return () => {
+      clearTimeout(wait);
+      consider({ type: 'leaving' });
+    };
+  }, [consider]);
+}
 
 export function Result(): React.JSX.Element {
-  return <View testID="screen-Result" />;
+  const navigation = useNavigation<Nav>();
+  const params = useRoute<RouteProp<{ Result: ResultParams }, 'Result'>>().params;
+  const { t } = useTranslation();
+  useStoreOnce(params);
+
+  const score = typeof params.score === 'number' ? params.score : 0;
+  const look = resultLook(score);
+
+  return (
+    <SafeAreaView style={styles.container} edges={['left', 'right', 'top', 'bottom']} testID="screen-Result">
+      <View style={styles.card}>
+        <View style={styles.pill} testID={look.passed ? 'result-passed' : 'result-failed'}>
+          <Text text={t(look.verdictKey)} style={styles.pillText} />
+        </View>
+        <View style={styles.panel}>
+          <View style={styles.medal} testID={look.passed ? 'result-winner-icon' : 'result-lost-icon'}>
+            <Icons name={look.passed ? icons.winner_icon : icons.lost_icon} iconHeight={90} iconWidth={90} />
+          </View>
+          <View style={styles.stars} accessibilityLabel={`${look.stars} of ${STAR_COUNT} stars`}>
+            {Array.from({ length: STAR_COUNT }, (_, i) => (
+              <View key={i} testID={i < look.stars ? 'result-star-lit' : 'result-star-unlit'} style={styles.star}>
+                <Icons name={i < look.stars ? icons.gold_star : icons.gray_star} iconHeight={28} iconWidth={28} />
+              </View>
+            ))}
+          </View>
+          <ProgressCircle size={90} thickness={7} fill={score / 100} doneColor={COLORS.primary} restColor={COLORS.secondary}>
+            <Text text={score} style={styles.score} />
+          </ProgressCircle>
+          <View style={styles.buttons}>
+            <Button
+              buttonText={look.leftButton}
+              style={[styles.button, styles.primaryButton]}
+              onPress={() => navigation.dispatch(StackActions.pop(2))}
+            />
+            <Button
+              buttonText="Cancel"
+              style={[styles.button, styles.greyButton]}
+              onPress={() => {
+                if (navigationRef.isReady()) resetNavigationStack('Tabs');
+              }}
+            />
+          </View>
+        </View>
+      </View>
+    </SafeAreaView>
+  );
 }
 
 export default Result;

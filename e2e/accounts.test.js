@@ -1,0 +1,163 @@
+// Accounts: the sign-in choice, e-mail sign-in, a refused password and sign-up with a picture.
+const test = require('node:test');
+const assert = require('node:assert/strict');
+const fs = require('fs');
+const path = require('path');
+const { openApp } = require('./harness');
+
+const TIMEOUT = { timeout: 120_000 };
+const PICTURE = fs.readFileSync(path.join(__dirname, '..', 'src', 'assets', 'images', 'girl_avatar.png'));
+
+/** The requests the back end saw after the last POST auth. */
+function requestsAfterSignIn(records) {
+  const list = records.requests;
+  const at = list.map((r) => r.method + ' ' + r.path).lastIndexOf('POST auth');
+  return { auth: list[at], after: list.slice(at + 1) };
+}
+
+async function openEmailSignIn(page) {
+  await page.getByTestId('screen-Login').waitFor({ timeout: 30_000 });
+  await page.getByTestId('login-email').click();
+  await page.getByTestId('screen-LogiWithEmail').waitFor();
+}
+
+test('with fresh storage the app opens on the sign-in choice', TIMEOUT, async () => {
+  const app = await openApp();
+  try {
+    const { page } = app;
+    await page.getByTestId('screen-Login').waitFor({ timeout: 30_000 });
+    await page.getByTestId('login-google').waitFor();
+    await page.getByTestId('login-email').waitFor();
+    await page.getByText("Don't have an account?").waitFor();
+    await page.waitForTimeout(800);
+    await app.screenshot('accounts-sign-in-choice');
+  } finally {
+    await app.close();
+  }
+});
+
+test('e-mail sign-in with an upper-case address lands on Home and later requests carry the new token', TIMEOUT, async () => {
+  const app = await openApp();
+  try {
+    const { page } = app;
+    await openEmailSignIn(page);
+    await page.getByTestId('login-email-field').fill('  STUDENT@VELLUMORA.APP ');
+    await page.getByTestId('login-password-field').fill('student123');
+    await page.getByRole('button', { name: 'Login' }).click();
+    await page.getByTestId('screen-Home').waitFor({ timeout: 30_000 });
+    await page.getByText('Ahmed Raza').waitFor();
+
+    const token = JSON.parse(await page.evaluate(() => window.localStorage.getItem('token')));
+    assert.equal(typeof token, 'string');
+    assert.equal(await page.evaluate(() => window.localStorage.getItem('isLogin')), 'true');
+    assert.equal(JSON.parse(await page.evaluate(() => window.localStorage.getItem('user'))).email, 'student@vellumora.app');
+
+    // The first request of the API client after the sign-in (Home's device-token update);
+    // the ad calls and outside services go without the API headers.
+    await page.waitForTimeout(1500);
+    const { data } = await app.backendRecords();
+    const { auth, after } = requestsAfterSignIn(data);
+    assert.deepEqual(auth.body, { email: 'student@vellumora.app', password: 'student123', app: 'Vellumora' });
+    const next = after.find((r) => (data.headers[r.path] || {}).app_name === 'Vellumora');
+    assert.ok(next, 'a request followed the sign-in: ' + JSON.stringify(after.map((r) => r.path)));
+    assert.equal(data.headers[next.path].authorization, 'Bearer ' + token);
+    await app.screenshot('accounts-email-sign-in-home');
+  } finally {
+    await app.close();
+  }
+});
+
+test("a wrong password shows the back end's message and stays on the screen", TIMEOUT, async () => {
+  const app = await openApp();
+  try {
+    const { page } = app;
+    await openEmailSignIn(page);
+    await page.getByTestId('login-email-field').fill('student@vellumora.app');
+    await page.getByTestId('login-password-field').fill('not-the-password');
+    await page.getByRole('button', { name: 'Login' }).click();
+    await page.getByText('Invalid email or password').waitFor({ timeout: 15_000 });
+    await page.waitForTimeout(700);
+    assert.equal(await page.getByTestId('screen-LogiWithEmail').count(), 1);
+    assert.equal(await page.evaluate(() => window.localStorage.getItem('token')), null);
+    await app.screenshot('accounts-wrong-password');
+  } finally {
+    await app.close();
+  }
+});
+
+test('sign-up with a picture from the file chooser sends its uploaded link and signs in', TIMEOUT, async () => {
+  const app = await openApp();
+  try {
+    const { page } = app;
+    await page.getByTestId('screen-Login').waitFor({ timeout: 30_000 });
+    await page.getByTestId('login-create-account').click();
+    await page.getByTestId('screen-SignUp').waitFor();
+
+    const [chooser] = await Promise.all([page.waitForEvent('filechooser'), page.getByTestId('signup-camera').click()]);
+    await chooser.setFiles({ name: 'my photo.png', mimeType: 'image/png', buffer: PICTURE });
+    // The pick validates the empty form at once.
+    await page.getByText('FullName is required').waitFor();
+    await page.getByTestId('signup-camera').waitFor({ timeout: 15_000 });
+
+    await page.getByTestId('signup-fullname').fill('Bilal Ahmed');
+    await page.getByTestId('signup-email').fill(' Bilal@Example.com ');
+    await page.getByTestId('signup-password').fill('bilal12345');
+    await page.getByTestId('signup-confirmPassword').fill('bilal12345');
+    await page.getByTestId('phone-input').fill('3001234567');
+    await page.getByTestId('signup-gender').click();
+    await page.getByTestId('signup-gender-row-1').click();
+    await page.getByTestId('signup-college_name').fill('Jamia Naeemia');
+    await page.getByTestId('signup-city').fill('Lahore');
+    await page.waitForTimeout(300);
+    await app.screenshot('accounts-sign-up-filled');
+    await page.getByRole('button', { name: /Create Account/ }).click();
+    await page.getByTestId('screen-Home').waitFor({ timeout: 30_000 });
+    await page.getByText('Bilal Ahmed').first().waitFor();
+
+    const { data } = await app.backendRecords();
+    assert.equal(data.uploads.length, 1);
+    const upload = data.uploads[0];
+    assert.match(upload.name, /^[a-z0-9]+-[a-z0-9]{6}-my_photo\.png$/);
+    const { auth } = requestsAfterSignIn(data);
+    assert.deepEqual(Object.keys(auth.body), ['email', 'password', 'profile_image', 'gender', 'fullname', 'country', 'mobileNumber', 'city', 'college_name', 'app']);
+    assert.equal(auth.body.email, 'bilal@example.com');
+    assert.equal(auth.body.profile_image, upload.url);
+    assert.equal(auth.body.gender, 'Male');
+    assert.equal(auth.body.country, 'Pakistan');
+    assert.equal(auth.body.mobileNumber, '+92 300 1234567');
+    const created = data.users.find((u) => u.email === 'bilal@example.com');
+    assert.equal(created.profile_image, upload.url);
+    const stored = JSON.parse(await page.evaluate(() => window.localStorage.getItem('user')));
+    assert.equal(stored.profile_image, upload.url);
+    await page.waitForTimeout(800);
+    await app.screenshot('accounts-sign-up-home');
+  } finally {
+    await app.close();
+  }
+});
+
+test('a new password set from the e-mail sign-in screen signs in afterwards', TIMEOUT, async () => {
+  const app = await openApp();
+  try {
+    const { page } = app;
+    await openEmailSignIn(page);
+    await page.getByTestId('login-forgot-password').click();
+    await page.getByTestId('screen-ForgotPassword').waitFor();
+    await page.getByTestId('forgot-email-field').fill('newcomer@vellumora.app');
+    await page.getByTestId('forgot-password-field').fill('fresh1');
+    await page.getByRole('button', { name: 'Update Password' }).click();
+    await page.getByText('Password Updated Successfully').waitFor({ timeout: 15_000 });
+    await page.getByTestId('screen-ForgotPassword').waitFor({ state: 'detached' });
+    const { data } = await app.backendRecords();
+    const sent = data.requests.find((r) => r.path === 'auth/update-password');
+    assert.deepEqual(sent.body, { email: 'newcomer@vellumora.app', newPassword: 'fresh1' });
+
+    await page.getByTestId('login-email-field').fill('newcomer@vellumora.app');
+    await page.getByTestId('login-password-field').fill('fresh1');
+    await app.screenshot('accounts-password-updated');
+    await page.getByRole('button', { name: 'Login' }).click();
+    await page.getByTestId('screen-Home').waitFor({ timeout: 30_000 });
+  } finally {
+    await app.close();
+  }
+});
