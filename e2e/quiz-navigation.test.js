@@ -86,9 +86,20 @@ test('the quiz tab shows progress, and the level grid locks and stars from the t
     assert.equal(await page.getByTestId('screen-QuizDetail').count(), 0);
     await card(3).click();
     await page.getByTestId('screen-QuizDetail').waitFor();
-    const records = (await app.backendRecords()).data;
-    const lookups = records.requests.filter((r) => (r.path || r.url || '').includes('result/getResult'));
-    assert.ok(lookups.length >= 1 || records.requests.length === 0, 'the tapped level was looked up');
+    // The tapped level (level 4) was looked up by its three keys and the user.
+    const lookup = async () => (await app.backendRecords()).data.requests.filter((r) => r.path === 'result/getResult');
+    for (let i = 0; i < 20 && (await lookup()).length === 0; i += 1) await page.waitForTimeout(100);
+    const lookups = await lookup();
+    assert.equal(lookups.length, 1);
+    assert.deepEqual(lookups[0].body, {
+      query: {
+        quizKey: 'seega-pehchanhye',
+        quiz_category_key: 'shash-aqsaam',
+        user_id: '65a1f0c2e4b0a1b2c3d4e501',
+        firebase_uid: 'devuid-student-0001',
+        level_key: SHASH + 4,
+      },
+    });
     assert.deepEqual(app.consoleErrors.filter((e) => !/favicon/.test(e)), []);
   } finally {
     await app.close();
@@ -200,6 +211,8 @@ test('results queued offline are uploaded once under the sync overlay when the d
     const stored = (await app.backendRecords()).data.results[STUDENT] || [];
     assert.deepEqual(stored.map((r) => r.level_key).sort(), [SHASH + 1, SHASH + 2]);
     assert.deepEqual(stored.map((r) => r.history.length), [1, 1], 'each queued result arrives once');
+    const uploads = (await app.backendRecords()).data.requests.filter((r) => r.path === 'result/bulkAdd' && r.status === 200);
+    assert.equal(uploads.length, 1, 'one upload of the queue');
 
     // The uploaded levels now show in the tree on the quiz tab.
     await page.getByTestId('tab-QuizStack').click();

@@ -92,3 +92,35 @@ describe('English sentences', () => {
     expect(english('sulasiMujarradSaheehDarabaDarbun', 3)[1]).toBe('The two men did not beat');
   });
 });
+
+describe('cells that departed from their rules', () => {
+  const cpList = (s: string) => [...s].map((c) => c.codePointAt(0)!.toString(16)).join(' ');
+  const same = (got: string, expected: string) => {
+    if (got !== expected) throw new Error(`expected ${cpList(expected)}\n got      ${cpList(got)}`);
+  };
+  const MADAD_KI = '\u0645\u062f\u062f \u06a9\u06cc';
+  const EK = '\u0627\u06cc\u06a9';
+
+  it('nasr: in the active past only the masculine second person singular takes "tu"; the feminine keeps "tujh"', () => {
+    const past = section('sulasiMujarradSaheehNasaraNasrun', 1);
+    same(past[6].tarjama ?? '', `${MADAD_KI} \u062a\u0648 ${EK} \u0645\u0631\u062f ${NE}`);
+    same(past[9].tarjama ?? '', `${MADAD_KI} \u062a\u062c\u06be ${EK} \u0639\u0648\u0631\u062a ${NE}`);
+  });
+
+  it.each(['sulasiMujarradSaheehKarumaKaramatan', 'sulasiMujarradSaheehKarumaAzmatun'])(
+    '%s writes the yeh prefix after lan with the Arabic yeh, as its short paradigm does',
+    (key) => {
+      for (const e of rowsOf(key)) expect([e.seeaga, e.seeaga.includes(FARSI_YEH)]).toEqual([e.seeaga, false]);
+      const shortParadigm = girdaans[key][0].girdaan as string;
+      const lan = section(key, 16)[0].seeaga;
+      expect(lan.startsWith('\u0644\u064e\u0646\u0652 \u064a')).toBe(true);
+      expect(shortParadigm.includes(lan)).toBe(true);
+    },
+  );
+
+  it('qadr keeps the label of the verbs of wonder of the nasr layout, two blanks before its colon', () => {
+    const wonder = (girdaans.sulasiMujarradSaheehDarabaQadrun[0].girdaan as string).split('-')[7];
+    const label = '\u0648\u0641\u0650\u0639\u0652\u0644\u064f \u0627\u0644\u062a\u064e\u0651\u0639\u064e\u062c\u064f\u0651\u0628\u0650 \u0645\u0650\u0646\u0652\u0647\u064f';
+    same(wonder.slice(0, label.length + 3), label + '  :');
+  });
+});

@@ -74,64 +74,21 @@ export function getGirdaanAccordingToHaftAqsaamBaab(
   return kind ? modelEntry(kind, classKey) : undefined;
 }
 
-function positionsOf(chars: readonly string[], letter: string): number[] {
-  const out: number[] = [];
-  chars.forEach((c, i) => {
-    if (c === letter) out.push(i);
-  });
-  return out;
+/** The text with the first occurrence of `old` replaced by `next`; unchanged when it does not occur. */
+function replaceFirst(text: string, old: string, next: string): string {
+  const at = text.indexOf(old);
+  return at < 0 ? text : text.slice(0, at) + next + text.slice(at + old.length);
 }
 
 /**
- * Where the old root letters stand in a text, one position (or -1) per letter.
- * When the three occur in order, the closest-together such run is taken that
- * ends first, so a prefix or particle before the root ("نَنْصُرُ", "لَنْ يَّنْصُرَ")
- * keeps its letter. Otherwise each letter takes its first occurrence not already
- * taken by an earlier letter, and a letter that does not occur takes none.
- */
-export function locateRoot(chars: readonly string[], old: RootLetters): [number, number, number] {
-  let best: [number, number, number] | null = null;
-  for (const third of positionsOf(chars, old[2])) {
-    // Latest second letter before the third, then latest first letter before it.
-    let second = -1;
-    for (let i = third - 1; i >= 0; i--) {
-      if (chars[i] === old[1]) {
-        second = i;
-        break;
-      }
-    }
-    if (second < 0) continue;
-    let first = -1;
-    for (let i = second - 1; i >= 0; i--) {
-      if (chars[i] === old[0]) {
-        first = i;
-        break;
-      }
-    }
-    if (first < 0) continue;
-    best = [first, second, third];
-    break;
-  }
-  if (best) return best;
-  const taken = new Set<number>();
-  return old.map((letter) => {
-    const at = chars.findIndex((c, i) => c === letter && !taken.has(i));
-    if (at >= 0) taken.add(at);
-    return at;
-  }) as [number, number, number];
-}
-
-/**
- * The text with the old root letters' positions filled with the new letters, in
- * one pass over the original text: a letter just written is never read again.
+ * The model's root letters replaced in a text: the first occurrence of the first old
+ * letter becomes the first new letter, then, in the text so changed, the first
+ * occurrence of the second, then of the third. Only the first occurrence of each is
+ * touched, so a prefix or particle that precedes the root takes the letter in its
+ * place, and a later replacement can meet a letter just written.
  */
 export function substituteRoot(text: string, old: RootLetters, next: RootLetters): string {
-  const chars = Array.from(text);
-  const at = locateRoot(chars, old);
-  at.forEach((position, i) => {
-    if (position >= 0) chars[position] = next[i];
-  });
-  return chars.join('');
+  return old.reduce((changed, letter, i) => replaceFirst(changed, letter, next[i]), text);
 }
 
 function substituteSection(

@@ -82,22 +82,22 @@ describe('substituteRoot', () => {
   const cases: [string, string, RootLetters, string][] = [
     ['past form', ar(NOON, FATHA, SAD, FATHA, REH, FATHA), btd, ar(BEH, FATHA, TEH, FATHA, DAL, FATHA)],
     [
-      'a prefix noon before the root keeps its letter',
+      'the first noon is replaced even when it is a prefix; the root keeps its own',
       ar(NOON, FATHA, NOON, SUKUN, SAD, DAMMA, REH, DAMMA),
       btd,
-      ar(NOON, FATHA, BEH, SUKUN, TEH, DAMMA, DAL, DAMMA),
+      ar(BEH, FATHA, NOON, SUKUN, TEH, DAMMA, DAL, DAMMA),
     ],
     [
-      'a particle noon before the root keeps its letter',
+      'the first noon is replaced even when it belongs to a particle',
       ar(LAM, FATHA, NOON, SUKUN, 0x20, YEH, FATHA, SHADDA, NOON, SUKUN, SAD, DAMMA, REH, FATHA),
       btd,
-      ar(LAM, FATHA, NOON, SUKUN, 0x20, YEH, FATHA, SHADDA, BEH, SUKUN, TEH, DAMMA, DAL, FATHA),
+      ar(LAM, FATHA, BEH, SUKUN, 0x20, YEH, FATHA, SHADDA, NOON, SUKUN, TEH, DAMMA, DAL, FATHA),
     ],
     [
-      'a new letter equal to a later old letter is not replaced again',
+      'a later replacement meets a new letter equal to its old one',
       ar(NOON, FATHA, SAD, FATHA, REH, FATHA),
       [L(SAD), L(TEH), L(DAL)],
-      ar(SAD, FATHA, TEH, FATHA, DAL, FATHA),
+      ar(TEH, FATHA, SAD, FATHA, DAL, FATHA),
     ],
     [
       'a root letter missing from the form stays missing; the others are filled',
