@@ -799,7 +799,8 @@ function createServer(options = {}) {
       sendJson(res, s, body);
     };
     try {
-      if (method === 'OPTIONS') {
+      // OPTIONS preflights, and the web build's reachability probe of the API's base address.
+      if (method === 'OPTIONS' || (method === 'HEAD' && pathname === '/api')) {
         res.writeHead(204, CORS_HEADERS);
         res.end();
         return;
