@@ -85,7 +85,7 @@ test('the quiz tab shows progress, and the level grid locks and stars from the t
     await page.waitForTimeout(300);
     assert.equal(await page.getByTestId('screen-QuizDetail').count(), 0);
     await card(3).click();
-    await page.getByTestId('screen-QuizDetail').waitFor();
+    await page.getByTestId('screen-QuizDetail').waitFor({ state: 'attached' });
     // The tapped level (level 4) was looked up by its three keys and the user.
     const lookup = async () => (await app.backendRecords()).data.requests.filter((r) => r.path === 'result/getResult');
     for (let i = 0; i < 20 && (await lookup()).length === 0; i += 1) await page.waitForTimeout(100);
@@ -182,22 +182,29 @@ test('results queued offline are uploaded once under the sync overlay when the d
     UserReducer: JSON.stringify({ played_quizes: null, loading: false, offline_played_quizes: queue, show_profile: false }),
     _persist: JSON.stringify({ version: -1, rehydrated: true }),
   };
+  // The browser cannot load the page while it is offline, so the back end is cut off
+  // before the load and the whole browser goes offline once the app is up.
+  const API = '**/api/**';
   let context;
   const app = await openApp({
     signInAs: STUDENT,
     storage: { 'persist:root': JSON.stringify(persisted) },
     beforeLoad: async (ctx) => {
       context = ctx.context;
-      await context.setOffline(true);
+      await context.route(API, (route) => route.abort('internetdisconnected'));
     },
   });
   try {
     const { page } = app;
     await app.failPath({ path: 'result/bulkAdd', mode: 'delay', ms: 1500 });
     await page.getByTestId('screen-Home').waitFor({ timeout: 30_000 });
-    await page.waitForTimeout(1000);
+    await context.setOffline(true);
+    await page.waitForTimeout(1500);
     assert.equal(await page.getByText('Syncing Offline Data').count(), 0, 'nothing is uploaded offline');
+    const queued = await page.evaluate(() => JSON.parse(JSON.parse(window.localStorage.getItem('persist:root')).UserReducer).offline_played_quizes.length);
+    assert.equal(queued, 2, 'the queue is kept while offline');
 
+    await context.unroute(API);
     await context.setOffline(false);
     await page.getByText('Syncing Offline Data').waitFor({ timeout: 30_000 });
     await app.screenshot('quiz-offline-sync-overlay');

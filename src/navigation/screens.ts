@@ -5,6 +5,7 @@ import { ForgotPassword, Login, LoginWithEmail, SignUp } from '../screens/auth';
 import { Girdaan } from '../screens/girdaan/Girdaan';
 import { GirdaanDetail } from '../screens/girdaan/GirdaanDetail';
 import { CreateGirdaan } from '../screens/girdaan/CreateGirdaan';
+import { Leaderboard } from '../screens/leaderboard';
 
 export const homeScreens: Partial<Record<string, React.ComponentType<object>>> = {
   Login,
@@ -14,6 +15,7 @@ export const homeScreens: Partial<Record<string, React.ComponentType<object>>> =
   Girdaan,
   GirdaanDetail,
   CreateGirdaan,
+  Leaderboard,
 };
 
 export const rootScreens: Partial<Record<string, React.ComponentType<object>>> = {};

@@ -1,4 +1,4 @@
-import { initialAnalysisSteps, isKeyPicked, keypadReducer, keypadTiles, pickOfRow, pickStep, storeDecision } from '..';
+import { getQuizes, initialAnalysisSteps, isKeyPicked, keypadReducer, keypadTiles, pickOfRow, pickStep, storeDecision } from '..';
 
 const FA = '\u0641\u064e';
 const TA = '\u062a\u064e';
@@ -57,5 +57,19 @@ describe('when the Result screen stores', () => {
     [true, { type: 'leaving' }, null],
   ] as const)('stored already %s, %j: %s', (stored, moment, expected) => {
     expect(storeDecision(stored, moment)).toBe(expected);
+  });
+});
+
+describe('the bank a level plays', () => {
+  test.each([
+    [{ mainKey: 'seega-pehchanhye', quizKey: 'seegaPehchanyeBaabpehchanyeBeginnerLevel1' }, 'identify'],
+    [{ mainKey: 'seega-pehchanhye', quizKey: 'seegaPehchanyeBaabpehchanyeBeginnerLevel99' }, null],
+    [{ mainKey: 'seegaBanaye', quizKey: 'seegaPehchanyeBaabpehchanyeBeginnerLevel1' }, null],
+    [{ mainKey: 'otherKind', quizKey: 'seegaPehchanyeBaabpehchanyeBeginnerLevel1' }, null],
+    [{ mainKey: 'seega-pehchanhye', quizKey: 'constructor' }, null],
+  ])('%j plays %s', (level, kind) => {
+    const found = getQuizes(level as Parameters<typeof getQuizes>[0]);
+    expect(found?.kind ?? null).toBe(kind);
+    if (found) expect(found.bank).toHaveLength(10);
   });
 });

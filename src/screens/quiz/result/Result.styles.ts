@@ -10,7 +10,7 @@ export const styles = StyleSheet.create({
   card: {
     backgroundColor: COLORS.secondary,
     marginHorizontal: 0,
-    paddingTop: 48,
+    paddingTop: 64,
     paddingBottom: 24,
     paddingHorizontal: 16,
     alignItems: 'center',

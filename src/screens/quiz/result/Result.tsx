@@ -13,7 +13,7 @@ import type { ResultParams } from '../../../quiz/logic/types';
 import { NETWORK_WAIT_MS, storeDecision, storeFinishedLevel, type StoreMoment } from '../../../quiz/play/resultStoring';
 import { useAppDispatch } from '../../../store';
 import { COLORS } from '../../../theme';
-import { ProgressCircle } from '../play/views';
+import { ProgressCircle } from '../play/views/ProgressCircle';
 import { styles } from './Result.styles';
 
 export const STAR_COUNT = 5;
@@ -39,7 +39,8 @@ function useStoreOnce(params: ResultParams): void {
   const paramsRef = useRef(params);
   paramsRef.current = params;
 
-  const consider = useRef((moment: StoreMoment) => {
+  // addResult: stores the level when the moment calls for it, never twice.
+  const addResult = useRef((moment: StoreMoment) => {
     const decision = storeDecision(stored.current, moment);
     if (!decision) return;
     stored.current = true;
@@ -47,16 +48,16 @@ function useStoreOnce(params: ResultParams): void {
   }).current;
 
   useEffect(() => {
-    consider({ type: 'network', network });
-  }, [consider, network.isConnected, network.isInternetReachable]); // eslint-disable-line react-hooks/exhaustive-deps
+    addResult({ type: 'network', network });
+  }, [addResult, network.isConnected, network.isInternetReachable]); // eslint-disable-line react-hooks/exhaustive-deps
 
   useEffect(() => {
-    const wait = setTimeout(() => consider({ type: 'waitOver' }), NETWORK_WAIT_MS);
+    const wait = setTimeout(() => addResult({ type: 'waitOver' }), NETWORK_WAIT_MS);
     return () => {
       clearTimeout(wait);
-      consider({ type: 'leaving' });
+      addResult({ type: 'leaving' });
     };
-  }, [consider]);
+  }, [addResult]);
 }
 
 export function Result(): React.JSX.Element {

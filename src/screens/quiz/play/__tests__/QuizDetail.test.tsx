@@ -93,7 +93,12 @@ function renderPlay(level: QuizLevel, subQuizKey = 'baab-pehchanye', playedQuiz:
 
 const resultParams = () => JSON.parse(screen.getByTestId('probe-Result').props.children as string);
 const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
-const counter = () => screen.getByText(/^Ques {2}\d+ \/ \d+$/).props.children;
+const counter = () => {
+  const node = screen.getByTestId('question-counter');
+  const text = (n: unknown): string =>
+    typeof n === 'string' ? n : Array.isArray(n) ? n.map(text).join('') : n && typeof n === 'object' && 'children' in n ? text((n as { children: unknown }).children) : '';
+  return text(node.children);
+};
 
 let backHandlers: (() => boolean | null | undefined)[] = [];
 beforeEach(() => {
@@ -188,8 +193,10 @@ describe('identify level', () => {
 
   test('hardware back asks before finishing; OK closes the play screen, and the handler goes with it', async () => {
     renderPlay(IDENTIFY_LEVEL);
-    expect(backHandlers).toHaveLength(1);
-    expect(backHandlers[0]()).toBe(true);
+    // The navigation container keeps a handler of its own; the play screen adds one.
+    const playHandlers = () => backHandlers.filter((h) => h.name === 'backAction');
+    expect(playHandlers()).toHaveLength(1);
+    expect(playHandlers()[0]()).toBe(true);
     const request = (showAlert as jest.Mock).mock.calls[0][0];
     expect(request).toMatchObject({ title: FINISH_TITLE, message: FINISH_MESSAGE });
     expect(request.buttons.map((b: { text: string }) => b.text)).toEqual(['Cancel', 'OK']);
@@ -198,9 +205,22 @@ describe('identify level', () => {
     expect(screen.getByText('27s')).toBeTruthy();
     await act(async () => request.buttons[1].onPress());
     expect(screen.getByTestId('probe-Level')).toBeTruthy();
-    expect(backHandlers).toHaveLength(0);
+    expect(playHandlers()).toHaveLength(0);
     await advance(400_000);
     expect(screen.queryByTestId('probe-Result')).toBeNull();
+  });
+
+  test('hardware back on the Result screen of a finished level closes both, back to the level list', async () => {
+    renderPlay(IDENTIFY_LEVEL);
+    await advance(10 * 31_000);
+    expect(screen.getByTestId('probe-Result')).toBeTruthy();
+    const handler = backHandlers.find((h) => h.name === 'backAction')!;
+    expect(handler()).toBe(true);
+    const request = (showAlert as jest.Mock).mock.calls[0][0];
+    await act(async () => request.buttons[1].onPress());
+    expect(screen.getByTestId('probe-Level')).toBeTruthy();
+    expect(screen.queryByTestId('probe-Result')).toBeNull();
+    expect(screen.queryByTestId('screen-QuizDetail')).toBeNull();
   });
 
   test('a stored result of another level sets no bonus row', async () => {

@@ -109,7 +109,7 @@ export function SingleQuestionView({
         </ProgressCircle>
       </View>
 
-      <View style={styles.badge}>
+      <View style={styles.badge} testID="question-counter">
         <Text text={`${COUNTER_PREFIX}${questionLength} / ${total}`} style={styles.badgeText} />
       </View>
     </View>
