@@ -65,8 +65,15 @@ async function openApp(options = {}) {
       }
     }, storage);
   }
-  if (options.beforeLoad) await options.beforeLoad({ page, context, url: app.url });
-  await page.goto(app.url);
+  try {
+    if (options.beforeLoad) await options.beforeLoad({ page, context, url: app.url });
+    await page.goto(app.url);
+  } catch (e) {
+    // A page that fails to load must not leave its browser and server running.
+    await browser.close();
+    await new Promise((r) => app.server.close(r));
+    throw e;
+  }
 
   async function backendRecords() {
     const r = await fetch(app.url + '__test/records');

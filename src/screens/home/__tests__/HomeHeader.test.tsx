@@ -33,7 +33,7 @@ test('online, the bell and the trophy open their screens; the avatar opens the p
   fireEvent.press(screen.getByTestId('header-bell'));
   fireEvent.press(screen.getByTestId('header-trophy'));
   fireEvent.press(screen.getByTestId('header-profile'));
-  expect(mockNavigate.mock.calls).toEqual([['Notifications'], ['Leaderboard'], ['Profile']]);
+  expect(mockNavigate.mock.calls).toEqual([['Notifications'], ['HomeStack', { screen: 'Leaderboard' }], ['Profile']]);
   expect(Toast.show).not.toHaveBeenCalled();
 });
 

@@ -17,8 +17,10 @@ export function HomeHeader(): React.JSX.Element {
   const user = useSelector((s: RootState) => s.AuthReducer.user);
   const online = isOnline(useNetworkState());
   const name = user?.fullname ? user.fullname : 'Guest';
+  // The leaderboard lives in the home tab; from another tab it brings that tab forward.
+  const openLeaderboard = () => navigation.navigate('HomeStack', { screen: 'Leaderboard' });
   const avatar = typeof user?.profile_image === 'string' && user.profile_image !== '' ? { uri: user.profile_image } : images.boy_avatar;
-  const whenOnline = (route: string) => () => (online ? navigation.navigate(route) : Toast.show(OFFLINE_TOAST));
+  const whenOnline = (go: () => void) => () => (online ? go() : Toast.show(OFFLINE_TOAST));
 
   return (
     <View style={styles.row}>
@@ -26,10 +28,10 @@ export function HomeHeader(): React.JSX.Element {
         <Image source={avatar} style={styles.avatar} />
         <Text text={name} numberOfLines={1} style={[styles.name, checkIsUrdu(name) ? styles.urduName : FONTS.Medium16]} />
       </Pressable>
-      <TouchableOpacity onPress={whenOnline('Notifications')} accessibilityRole="button" accessibilityLabel="Notifications" testID="header-bell">
+      <TouchableOpacity onPress={whenOnline(() => navigation.navigate('Notifications'))} accessibilityRole="button" accessibilityLabel="Notifications" testID="header-bell">
         <Image source={images.notification} style={[styles.button, { tintColor: COLORS.primary }]} />
       </TouchableOpacity>
-      <TouchableOpacity onPress={whenOnline('Leaderboard')} accessibilityRole="button" accessibilityLabel="Leaderboard" testID="header-trophy">
+      <TouchableOpacity onPress={whenOnline(openLeaderboard)} accessibilityRole="button" accessibilityLabel="Leaderboard" testID="header-trophy">
         <Image source={images.leaderbord} style={styles.button} />
       </TouchableOpacity>
     </View>
