@@ -16,7 +16,6 @@ jest.mock(
     };
     return { __esModule: true, default: registry, icons: registry };
   },
-  { virtual: true },
 );
 
 describe('svgRootProps', () => {
