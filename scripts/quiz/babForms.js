@@ -1,6 +1,7 @@
 // Verb forms and derived nouns of the babs the identify banks ask about, as templates
-// over the three root slots 1, 2 and 3 (transliteration of letters.js). A template is
-// filled by position in one pass, so a root letter is never taken for a slot.
+// over the root slots 1, 2 and 3 (and 4 for the quadriliteral bab), in the
+// transliteration of letters.js. A template is filled by position in one pass, so a
+// root letter is never taken for a slot.
 //
 // Each bab gives the stems of its active and passive past, its present (after the
 // person prefix), its imperative and its participles; endings and particles are added
@@ -26,7 +27,11 @@ const BABS = {
   7: { past: 'Aino1a2a3', pre: 'a', pres: 'no1a2i3', imp: 'Aino1a2i3', ap: 'muno1a2i3' }, // infi'al (no passive)
   8: { past: 'Aisota1o2a3', pastP: 'Ausotu1o2i3', pre: 'a', pres: 'sota1o2i3', presP: 'sota1o2a3', imp: 'Aisota1o2i3', ap: 'musota1o2i3', pp: 'musota1o2a3' }, // istif'al
   9: { past: 'Ai1o2awo2a3', pre: 'a', pres: '1o2awo2i3', imp: 'Ai1o2awo2i3', ap: 'mu1o2awo2i3' }, // if'i'al (if'aw'ala)
-  24: { past: 'Ai1o2a3~', pre: 'a', pres: '1o2a3~', imp: 'Ai1o2a3~', ap: 'mu1o2a3~' }, // if'ilal (if'alla), last radical doubled
+  // if'illal with its doubled lam is the verbal noun of the quadriliteral if'alalla
+  // (iqsha'arra yaqsha'irru iqshi'rar), over four root slots; its triliteral neighbour
+  // if'ilal (ihmarra yahmarru ihmirar) is written without the shadda and is bab 27.
+  24: { past: 'Ai1o2a3a4~', pre: 'a', pres: '1o2a3i4~', imp: 'Ai1o2a3i4~', ap: 'mu1o2a3i4~' }, // if'illal (if'alalla)
+  27: { past: 'Ai1o2a3~', pre: 'a', pres: '1o2a3~', imp: 'Ai1o2a3~', ap: 'mu1o2a3~' }, // if'ilal (if'alla), last radical doubled
   25: { past: 'Ai1o2aA3~', pre: 'a', pres: '1o2aA3~', imp: 'Ai1o2aA3~', ap: 'mu1o2aA3~' }, // if'ilal (if'aalla)
   30: { past: 'Ai1o2aw~a3', pre: 'a', pres: '1o2aw~i3', imp: 'Ai1o2aw~i3', ap: 'mu1o2aw~i3' }, // if'iwwal (if'awwala)
   31: { past: 'Ai1~aA2a3', pre: 'a', pres: '1~aA2a3', imp: 'Ai1~aA2a3', ap: 'mu1~aA2i3' }, // iffa'ala: tafa'ul with its t assimilated
@@ -34,7 +39,7 @@ const BABS = {
   22: { past: 'ta1ayo2a3', pre: 'a', pres: 'ta1ayo2a3', imp: 'ta1ayo2a3', ap: 'muta1ayo2i3' }, // tafay'ul (tafay'ala)
 };
 // Labels that name a bab above under another spelling.
-const SAME_BAB = { 15: 2, 16: 3, 17: 5, 21: 3, 27: 24, 28: 24, 29: 24, 33: 9, 35: 1, 36: 26, 37: 31, 38: 26, 41: 32 };
+const SAME_BAB = { 15: 2, 16: 3, 17: 5, 21: 3, 28: 24, 29: 27, 33: 9, 35: 1, 36: 26, 37: 31, 38: 26, 41: 32 };
 /** The bab (a key of BABS) that a label number names. */
 const babOfLabel = (n) => SAME_BAB[n] ?? n;
 
@@ -58,8 +63,9 @@ const EMPH = 'an~a'; // heavy nun of emphasis after a singular stem
 
 const fill = (tpl, root) => {
   const r = [...root];
-  if (r.length !== 3) throw new Error(`root "${root}" needs three letters`);
-  return tpl.replace(/[123]/g, (d) => r[Number(d) - 1]);
+  const slots = tpl.includes('4') ? 4 : 3;
+  if (r.length !== slots) throw new Error(`root "${root}" needs ${slots} letters for "${tpl}"`);
+  return tpl.replace(/[1234]/g, (d) => r[Number(d) - 1]);
 };
 
 // A stem whose last radical is doubled takes a fatha where others take a sukun.

@@ -90,7 +90,7 @@ const BARE_WORDS = {
   8: [['lbs', 'past', 4], ['HfZ', 'passPres'], ['kbr', 'past', 3], ['gsl', 'pres', 4], ['mnE', 'imp', 1],
     ['ftH', 'imp', 2], ['ktb', 'imp', 0], ['Hkm', 'past', 0], ['$rb', 'imp', 0], ['qrb', 'lamJuss']],
   9: [['Elm', 'past', 0], ['smE', 'imp', 1], ['nSr', 'emphPass'], { w: 'lamo yaso>alo' }, ['nfE', 'lanSubj'],
-    ['*hb', 'laEmph'], ['ktb', 'impEmph'], ['Drb', 'dimin'], ['kbr', 'femElat'], ['mnE', 'laJuss']],
+    ['*hb', 'laEmph'], ['ktb', 'impEmph'], ['Drb', 'dimin'], ['EZm', 'femElat'], ['mnE', 'laJuss']],
   10: [['xrj', 'lanSubj'], ['Elm', 'passPres'], ['jmE', 'imp', 0], { w: 'qara>a' }, ['ftH', 'instr'],
     ['rzq', 'pres', 0], ['Hsn', 'dimin'], ['rkb', 'pres', 1], ['jmE', 'femPassPart'], ['jls', 'laEmph']],
 };

@@ -845,4 +845,20 @@ describe('conjugation index entries', () => {
   it('gives every entry an English meaning', () => {
     entries.forEach((e) => expect(e.meaningEnglish).toMatch(/^[\x20-\x7e]+$/));
   });
+
+  // English meanings that the table notes quote for their index entries, some only in passing;
+  // these are stored word for word, never replaced by a wording of our own.
+  it.each([
+    ['sulasiMujarradAjwafNasaraQaolun', 'To say'],
+    ['sulasiMujarradAjwafSamiaKhaofun', 'Fear'],
+    ['sulasiMujarradMisaalFatahaWadun', 'to leave'],
+    ['sulasiMazeedFeehiSaheehTafaulTaqabbulun', 'to accept'],
+    ['sulasiMazeedFeehiSaheehTafaaulTaqabulun', 'Face each other'],
+    ['sulasiMazeedFeehiSaheehIftiaalIjtinaabun', 'to avoid'],
+    ['sulasiMazeedFeehiSaheehInfiaalInfitaarun', 'Explode'],
+    ['sulasiMazeedFeehiSaheehIstifaalIstinsaarun', 'Asking for help'],
+    ['sulasiMazeedFeehiNaqisTafaulTaalli', 'To Climb up'],
+  ])('stores the quoted English meaning of %s', (key, english) => {
+    expect(entryByKey(key).meaningEnglish).toBe(english);
+  });
 });
