@@ -68,8 +68,14 @@ const fill = (tpl, root) => {
   return tpl.replace(/[1234]/g, (d) => r[Number(d) - 1]);
 };
 
-// A stem whose last radical is doubled takes a fatha where others take a sukun.
-const ending = (stem, e) => (stem.endsWith('~') && e === 'o' ? 'a' : e);
+// A stem whose last radical is doubled takes a fatha where others take a sukun. Before
+// an ending that begins with a sukun (ihmarartu, yahmarirna) the doubled radical would
+// have to be unfolded, which no template here does, so such a form is refused.
+const ending = (stem, e) => {
+  if (!stem.endsWith('~') || e[0] !== 'o') return e;
+  if (e === 'o') return 'a';
+  throw new Error(`"${stem}" + "${e}": the doubled last radical would need unfolding`);
+};
 const join = (stem, e) => stem + ending(stem, e);
 
 /**

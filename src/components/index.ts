@@ -10,6 +10,7 @@ import Header from './Header';
 import SearchBar from './SearchBar';
 import CustomTabView from './CustomTabView';
 import SingleQuizView from './SingleQuizView';
+import ProgressRing from './ProgressRing';
 
 /** The common components. `TextWithArabicFont` is taken from its own module. */
 export const commonComponents = {
@@ -25,6 +26,7 @@ export const commonComponents = {
   SearchBar,
   CustomTabView,
   SingleQuizView,
+  ProgressRing,
 } as const;
 
 export default commonComponents;
@@ -42,6 +44,7 @@ export {
   SearchBar,
   CustomTabView,
   SingleQuizView,
+  ProgressRing,
 };
 
 export type { ButtonProps } from './Button';
@@ -56,3 +59,4 @@ export type { HeaderProps } from './Header';
 export type { SearchBarProps } from './SearchBar';
 export type { CustomTabViewProps, TabKey } from './CustomTabView';
 export type { SingleQuizViewProps } from './SingleQuizView';
+export type { ProgressRingProps } from './ProgressRing';

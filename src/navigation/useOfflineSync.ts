@@ -3,20 +3,20 @@
 import { useEffect } from 'react';
 import { useSelector, useStore } from 'react-redux';
 import type { RootState } from '../store';
+import type { StoreAction } from '../store/storeAction';
 import { useNetworkState } from '../platform/network';
 import { shouldShowSyncOverlay } from '../quiz/logic/network';
 import { triggerOfflineSync } from '../quiz/sync';
-import type { QuizDispatch, QuizGetState } from '../quiz/logic/storeShape';
 
 export function useOfflineSync(): boolean {
-  const store = useStore<RootState>();
+  const store = useStore<RootState, StoreAction>();
   const network = useNetworkState();
   const queue = useSelector((s: RootState) => s.UserReducer.offline_played_quizes);
   const bulk = useSelector((s: RootState) => s.ResultReducer);
 
   useEffect(() => {
-    triggerOfflineSync(network, store.dispatch as unknown as QuizDispatch, store.getState as unknown as QuizGetState).catch(() => {});
+    triggerOfflineSync(network, store.dispatch, store.getState).catch(() => {});
   }, [network.isConnected, network.isInternetReachable, queue, store]);
 
-  return shouldShowSyncOverlay(network, bulk, queue as unknown as Parameters<typeof shouldShowSyncOverlay>[2]);
+  return shouldShowSyncOverlay(network, bulk, queue);
 }

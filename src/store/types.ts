@@ -24,57 +24,17 @@ export interface User extends ExtraFields {
   firebase_uid?: string;
 }
 
-export interface AttemptEntry extends ExtraFields {
-  attemp_th: number;
-  score: number;
-  bonus_points: number;
-  total_points: number;
-  percentage: number;
-  time_used: number;
-  total_time: number;
-}
-
-export interface PlayedLevel extends ExtraFields {
-  _id?: string;
-  level_key: string;
-  quizKey?: string;
-  quiz_category_key?: string;
-  score?: number;
-  percentage?: number;
-  bonus_points?: number;
-  history?: AttemptEntry[];
-  attemp_th?: number;
-}
-
-export interface PlayedSubCategory extends ExtraFields {
-  key: string;
-  levels?: PlayedLevel[];
-}
-
-export interface PlayedCategory extends ExtraFields {
-  key: string;
-  sub_categories?: PlayedSubCategory[];
-  /** Analysis category only (capital L, as the back end sends it). */
-  Levels?: PlayedLevel[];
-}
-
-export type PlayedQuizTree = PlayedCategory[];
-
-export interface OfflineResultRecord extends ExtraFields {
-  quizKey: string;
-  quiz_category_key: string;
-  level_key: string;
-  score: number;
-  bonus_points: number;
-  /** Server id of the level's result, or null when the server has none yet. */
-  id: string | null;
-  history: AttemptEntry[];
-}
-
-export interface LevelResult extends ExtraFields {
-  _id?: string;
-  attemp_th?: number;
-}
+// The quiz results (played-quiz tree, offline queue, stored level result) are
+// the quiz engine's records; the store holds them as they are.
+export type {
+  AttemptEntry,
+  LevelResult,
+  OfflineResultRecord,
+  PlayedCategory,
+  PlayedLevel,
+  PlayedQuizTree,
+  PlayedSubCategory,
+} from '../quiz/logic/types';
 
 export type FeedPost = ExtraFields & { _id?: string };
 export type FeedCategory = ExtraFields & { _id?: string };

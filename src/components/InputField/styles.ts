@@ -19,6 +19,8 @@ export const styles = StyleSheet.create({
     flex: 1,
     // A browser's text field is as wide as its default size unless allowed to shrink.
     minWidth: 0,
+    // The row's own border frames the field; a browser's focus ring would sit inset from it.
+    outlineWidth: 0,
     color: COLORS.black,
     ...FONTS.Regular16,
   },

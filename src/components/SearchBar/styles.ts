@@ -26,6 +26,8 @@ export const styles = StyleSheet.create({
     flex: 1,
     // A browser's text field is as wide as its default size unless allowed to shrink.
     minWidth: 0,
+    // The bar's own border frames the field; no browser focus ring inside it.
+    outlineWidth: 0,
     height: '100%',
     ...FONTS.JameelNooriNastaleeq20,
     textAlign: 'right',

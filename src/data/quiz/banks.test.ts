@@ -211,18 +211,23 @@ const STRAY: Record<number, [number, number, number][]> = {
   22: [[2, 1, 0]], 23: [[4, 1, 0]], 24: [[4, 1, 0], [9, 0, 1]], 25: [[4, 1, 0]],
 };
 
-/** The bab each right label names: 1-9 augmented, 10-14 and 26 bare, the rest spellings or further patterns. */
+/**
+ * The bab each right label names: 1-9 augmented, 10-14 and 26 bare, the rest spellings or further patterns.
+ * Babs of the doubled last radical go by their past pattern: if'alla (ihmarra, verbal noun if'ilal, labels
+ * 27 and 29), if'aalla (ihmarra with the long a, if'ilal with ya, label 25) and the quadriliteral
+ * if'alalla (iqsha'arra, verbal noun if'illal with its doubled lam, labels 24 and 28).
+ */
 const BAB_OF_LABEL: Record<number, string> = {
   1: "if'al", 2: "taf'il", 3: "mufa'ala", 4: "tafa''ul", 5: "tafa'ul", 6: "ifti'al", 7: "infi'al", 8: "istif'al",
   9: "if'i'al", 10: 'nasara', 11: 'daraba', 12: "sami'a", 13: 'fataha', 14: 'karuma', 15: "taf'il", 16: "mufa'ala",
-  17: "tafa'ul", 21: "mufa'ala", 22: "tafay'ul", 24: "if'illal", 25: "if'ilal", 26: 'hasiba', 27: "if'illal",
+  17: "tafa'ul", 21: "mufa'ala", 22: "tafay'ul", 24: "if'alalla", 25: "if'aalla", 26: 'hasiba', 27: "if'alla",
   30: "if'iwwal", 31: "iffa'ul", 32: "iffa''ul", 33: "if'i'al", 35: "if'al", 37: "iffa'ul", 41: "iffa''ul",
 };
 /** The generator's bab numbers by the same names. */
 const GEN_BAB: Record<number, string> = {
   1: "if'al", 2: "taf'il", 3: "mufa'ala", 4: "tafa''ul", 5: "tafa'ul", 6: "ifti'al", 7: "infi'al", 8: "istif'al",
   9: "if'i'al", 10: 'nasara', 11: 'daraba', 12: "sami'a", 13: 'fataha', 14: 'karuma', 22: "tafay'ul",
-  24: "if'illal", 25: "if'ilal", 26: 'hasiba', 30: "if'iwwal", 31: "iffa'ul", 32: "iffa''ul",
+  24: "if'alalla", 25: "if'aalla", 26: 'hasiba', 27: "if'alla", 30: "if'iwwal", 31: "iffa'ul", 32: "iffa''ul",
 };
 
 const LEVELS = Array.from({ length: 18 }, (_, i) => i + 13);
@@ -376,5 +381,103 @@ describe('bab banks 13-30', () => {
       expect(seege[bankKey(l)]).toBeDefined();
       expect(catalogued.has(bankKey(l))).toBe(false);
     }
+  });
+});
+
+// ------------------------------------------------------------------ teaching checks, levels 1-30
+
+/* eslint-disable @typescript-eslint/no-require-imports */
+type Entry = [string, string, number?] | { w: string };
+const { BARE_WORDS, bareForm } = require('../../../scripts/quiz/babWords') as {
+  BARE_WORDS: Record<number, Entry[]>;
+  bareForm: (bab: number, root: string, kind: string, v?: number) => string;
+};
+const { form } = require('../../../scripts/quiz/babForms') as {
+  form: (bab: number, root: string, kind: string, v?: number) => string;
+};
+const { rightLabels, optionLists } = require('../../../scripts/quiz/build') as {
+  rightLabels: (level: number) => number[];
+  optionLists: (level: number) => number[][];
+};
+/* eslint-enable @typescript-eslint/no-require-imports */
+
+/** Roots (transliterated) whose verb is used in more than one bare bab, with those babs' labels. */
+const ROOT_IN_TWO_BABS: Record<string, number[]> = {
+  kbr: [14, 12], // kabura yakburu (grow big), kabira yakbaru (grow old)
+  qrb: [14, 12], // qaruba yaqrubu (be near), qariba yaqrabu (approach)
+  Sgr: [14, 12], // saghura yasghuru, saghira yasgharu
+  bEd: [14, 12], // ba'uda yab'udu (be far), ba'ida yab'adu (perish)
+  Hzn: [12, 10], // hazina yahzanu (grieve), hazana yahzunu (sadden)
+  lbs: [12, 11], // labisa yalbasu (wear), labasa yalbisu (confuse)
+  Hsb: [26, 12, 10], // hasiba yahsibu / yahsabu (reckon), hasaba yahsubu (count)
+};
+/** Forms that show neither stem vowel of a bare verb, so only the verb itself tells its bab. */
+const HIDES_BAB = new Set(['passPres', 'passCmd', 'emphPass', 'dimin', 'femElat', 'instr', 'femPassPart', 'pastP', 'presP', 'liP', 'ap', 'pp']);
+const BARE_LABEL = new Set([10, 11, 12, 13, 14, 18, 19, 20, 26, 36, 38]);
+const SPELLING_OF: Record<number, number> = { 18: 14, 19: 11, 20: 14, 36: 26, 38: 26 };
+
+describe('bab banks: what each question teaches', () => {
+  it('asks a word that hides the stem vowels only of a verb no other offered bab shares', () => {
+    const clashes: string[] = [];
+    const check = (l: number, q: number, root: string, kind: string) => {
+      if (!HIDES_BAB.has(kind) || !ROOT_IN_TWO_BABS[root]) return;
+      const offered = optionLists(l)[q].map((n) => SPELLING_OF[n] ?? n);
+      const right = SPELLING_OF[rightLabels(l)[q]] ?? rightLabels(l)[q];
+      const others = ROOT_IN_TWO_BABS[root].filter((b) => b !== right && offered.includes(b));
+      if (others.length) clashes.push(`level ${l} question ${q + 1}: ${root} ${kind} also fits label ${others.join(', ')}`);
+    };
+    for (let l = 1; l <= 10; l += 1) BARE_WORDS[l].forEach((e, q) => Array.isArray(e) && check(l, q, e[0], e[1]));
+    for (const l of LEVELS) {
+      sources13to30(l, rightsOf(l)).forEach((s, q) => BARE_LABEL.has(rightsOf(l)[q]) && check(l, q, s.root, s.kind));
+    }
+    expect(clashes).toEqual([]);
+    // level 9 question 9: the feminine elative of 'azuma, a verb of karuma alone
+    expectSame(seege[bankKey(9)][8].question.title, '\u0639\u064f\u0638\u0652\u0645\u0670\u06cc');
+  });
+
+  it('asks a command only in a form that cannot also be read as a past', () => {
+    const both: string[] = [];
+    for (let l = 1; l <= 10; l += 1) {
+      BARE_WORDS[l].forEach((e, q) => {
+        if (!Array.isArray(e) || e[1] !== 'imp') return;
+        const w = bareForm(rightLabels(l)[q], e[0], 'imp', e[2]);
+        for (let v = 0; v < 7; v += 1) if (bareForm(rightLabels(l)[q], e[0], 'past', v) === w) both.push(`${l}/${q + 1}`);
+      });
+    }
+    for (const l of LEVELS) {
+      sources13to30(l, rightsOf(l)).forEach((s, q) => {
+        if (s.written || !['imp', 'li'].includes(s.kind)) return;
+        for (let v = 0; v < 8; v += 1) {
+          // pasts whose doubled radical unfolds (ibyadadtu) are refused by the templates and never look like a command
+          let past = '';
+          try {
+            past = form(s.bab, s.root, 'past', v);
+          } catch {
+            continue;
+          }
+          if (past === s.translit) both.push(`${l}/${q + 1}`);
+        }
+      });
+    }
+    expect(both).toEqual([]);
+    // level 25 question 5: issalah, the singular command of iffa'ala (the plural reads as a past too)
+    expectSame(seege[bankKey(25)][4].question.title, '\u0627\u0650\u0635\u0651\u064e\u0627\u0644\u064e\u062d\u0652');
+  });
+
+  it("reads if'illal with its doubled lam as the quadriliteral bab and if'ilal as the triliteral one", () => {
+    for (const l of LEVELS) {
+      sources13to30(l, rightsOf(l)).forEach((s, q) => {
+        const label = rightsOf(l)[q];
+        if ([24, 28].includes(label)) expect([l, q + 1, [...s.root].length]).toEqual([l, q + 1, 4]);
+        if ([27, 29].includes(label)) expect([l, q + 1, [...s.root].length]).toEqual([l, q + 1, 3]);
+      });
+    }
+    // level 22 question 8: taqsha'irru (iqsha'arra), not the triliteral yahmarru
+    expectSame(seege[bankKey(22)][7].question.title, '\u062a\u064e\u0642\u0652\u0634\u064e\u0639\u0650\u0631\u0651\u064f');
+    // a doubled last radical before a sukun ending would need unfolding (iswadadtu): refused, not miswritten
+    expect(() => form(27, 'swd', 'past', 3)).toThrow('unfolding');
+    expect(form(27, 'swd', 'past', 1)).toBe('Aisowad~ato');
+    // the triliteral if'alla keeps its words: yaswadda after lam
+    expectSame(seege[bankKey(24)][5].question.title, '\u0644\u064e\u0645\u0652 \u06cc\u064e\u0633\u0652\u0648\u064e\u062f\u0651\u064e');
   });
 });

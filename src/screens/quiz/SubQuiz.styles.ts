@@ -4,5 +4,6 @@ import { COLORS, SIZES } from '../../theme';
 export const styles = StyleSheet.create({
   container: { flex: 1, backgroundColor: COLORS.white },
   list: { flex: 1 },
-  listContent: { paddingHorizontal: SIZES.padding, paddingBottom: SIZES.padding },
+  // The cards carry their own side margins; the list adds none.
+  listContent: { paddingBottom: SIZES.padding },
 });

@@ -4,13 +4,15 @@ import { COLORS, FONTS, SIZES } from '../../theme';
 export const styles = StyleSheet.create({
   container: { flex: 1, backgroundColor: COLORS.white },
   list: { flex: 1 },
-  listContent: { paddingHorizontal: SIZES.padding, paddingBottom: SIZES.padding },
-  header: { marginHorizontal: -SIZES.padding, paddingTop: SIZES.padding2 },
+  // The cards carry their own side margins; the list adds none.
+  listContent: { paddingBottom: SIZES.padding },
+  header: { paddingTop: SIZES.padding2 },
   heading: {
     ...FONTS.JameelNooriNastaleeq40,
     color: COLORS.primary,
     textAlign: 'right',
-    lineHeight: 80,
-    paddingHorizontal: SIZES.padding,
+    // Nastaleeq's kaf overhangs its box on the right and far above: room on both.
+    lineHeight: 96,
+    paddingHorizontal: 2 * SIZES.padding,
   },
 });

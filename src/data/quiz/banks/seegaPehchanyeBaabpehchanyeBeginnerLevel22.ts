@@ -69,7 +69,7 @@ const seegaPehchanyeBaabpehchanyeBeginnerLevel22: SeegaPehchaniyeBank = [
   },
   {
     id: 8,
-    question: { title: '\u06cc\u064e\u062d\u0652\u0645\u064e\u0631\u0651\u064f', isTitleArabic: true, desc: '' },
+    question: { title: '\u062a\u064e\u0642\u0652\u0634\u064e\u0639\u0650\u0631\u0651\u064f', isTitleArabic: true, desc: '' },
     options: [
       { id: 1, label: { label: '\u0627\u0641\u0639\u06cc\u0639\u0627\u0644 ', isArabic: true }, isRight: false },
       { id: 2, label: { label: '\u0627\u0650\u0641\u0639\u0650\u0644\u0651\u064e\u0627\u0644', isArabic: true }, isRight: true },

@@ -41,7 +41,7 @@ const seegaPehchanyeBaabpehchanyeBeginnerLevel25: SeegaPehchaniyeBank = [
   },
   {
     id: 5,
-    question: { title: '\u0627\u0650\u0635\u0651\u064e\u0627\u0644\u064e\u062d\u064f\u0648\u0652\u0627', isTitleArabic: true, desc: '' },
+    question: { title: '\u0627\u0650\u0635\u0651\u064e\u0627\u0644\u064e\u062d\u0652', isTitleArabic: true, desc: '' },
     options: [
       { id: 1, label: { label: '\u062a\u064e\u0641\u064e\u0639\u0651\u064f\u0644\u064c', isArabic: true }, isRight: false },
       { id: 2, label: { label: '\u0627\u0650\u0641\u0652\u0639\u0650\u06cc\u0652\u0639\u064e\u0627\u0644\u064c', isArabic: true }, isRight: false },

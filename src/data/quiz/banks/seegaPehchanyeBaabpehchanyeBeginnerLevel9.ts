@@ -77,7 +77,7 @@ const seegaPehchanyeBaabpehchanyeBeginnerLevel9: SeegaPehchaniyeBank = [
   },
   {
     id: 9,
-    question: { title: '\u06a9\u064f\u0628\u0652\u0631\u0670\u06cc', isTitleArabic: true, desc: '' },
+    question: { title: '\u0639\u064f\u0638\u0652\u0645\u0670\u06cc', isTitleArabic: true, desc: '' },
     options: [
       { id: 1, label: { label: '\u0633\u064e\u0645\u0650\u0639\u064e \u06cc\u064e\u0633\u0652\u0645\u064e\u0639\u064f', isArabic: true }, isRight: false },
       { id: 2, label: { label: '\u0641\u064e\u062a\u064e\u062d\u064e \u06cc\u064e\u0641\u0652\u062a\u064e\u062d\u064f', isArabic: true }, isRight: false },

@@ -4,9 +4,9 @@ import { Image, Keyboard, ScrollView, Text as RNText, TouchableOpacity, View } f
 import { useNavigation } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 import { useFormik } from 'formik';
-import { Button, InputField, LoaderModal } from '../../../components';
+import { Button, LoaderModal } from '../../../components';
 import { images } from '../../../theme';
-import { AccountLinkRow, FieldMessage } from '../components';
+import { AccountLinkRow, EmailPasswordFields } from '../components';
 import { login_schema, login_validations } from '../validations';
 import { loginWithEmailLogic } from './loginWithEmailLogic';
 import { styles } from './styles';
@@ -33,31 +33,17 @@ export function LoginWithEmail(): React.JSX.Element {
     <View style={styles.container} testID="screen-LogiWithEmail">
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled" showsVerticalScrollIndicator={false}>
         <Image source={images.logo} style={styles.logo} resizeMode="contain" />
-        <InputField
-          value={form.values.email}
-          onChangeText={form.handleChange('email')}
-          placeholder={t('email_placeholder')}
-          keyboardType="email-address"
-          autoCapitalize="none"
-          autoCorrect={false}
-          autoFocus
-          style={errors.email ? styles.fieldInvalid : undefined}
-          testID="login-email-field"
+        <EmailPasswordFields
+          email={form.values.email}
+          password={form.values.password}
+          onChangeEmail={form.handleChange('email')}
+          onChangePassword={form.handleChange('password')}
+          emailError={errors.email}
+          passwordError={errors.password}
+          hidePassword={hidePassword}
+          onToggleHidePassword={() => setHidePassword(!hidePassword)}
+          testIDPrefix="login"
         />
-        <FieldMessage message={errors.email} />
-        <InputField
-          value={form.values.password}
-          onChangeText={form.handleChange('password')}
-          placeholder={t('password_placeholder')}
-          secureText={hidePassword}
-          autoCapitalize="none"
-          autoCorrect={false}
-          icon={hidePassword ? 'hide_password_icon' : 'show_password_icon'}
-          onPressIcon={() => setHidePassword(!hidePassword)}
-          style={errors.password ? styles.fieldInvalid : undefined}
-          testID="login-password-field"
-        />
-        <FieldMessage message={errors.password} />
         <TouchableOpacity style={styles.forgotBox} onPress={() => navigation.navigate('ForgotPassword')} testID="login-forgot-password">
           <RNText style={styles.forgotText}>{t('forgot_password_text')}</RNText>
         </TouchableOpacity>

@@ -4,4 +4,6 @@ export { PhoneInput } from './PhoneInput';
 export type { PhoneInputHandle, PhoneInputProps } from './PhoneInput';
 export { FieldMessage } from './FieldMessage';
 export { AccountLinkRow } from './AccountLinkRow';
+export { EmailPasswordFields } from './EmailPasswordFields';
+export type { EmailPasswordFieldsProps } from './EmailPasswordFields';
 export { nastaleeqText } from './nastaleeq';

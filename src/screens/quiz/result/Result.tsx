@@ -4,7 +4,7 @@ import { View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { StackActions, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
-import { Button, Icons, Text } from '../../../components';
+import { Button, Icons, ProgressRing, Text } from '../../../components';
 import icons from '../../../assets/icons';
 import { navigationRef, resetNavigationStack } from '../../../navigation/navigationService';
 import { useNetworkState } from '../../../platform/network';
@@ -13,7 +13,6 @@ import type { ResultParams } from '../../../quiz/logic/types';
 import { NETWORK_WAIT_MS, storeDecision, storeFinishedLevel, type StoreMoment } from '../../../quiz/play/resultStoring';
 import { useAppDispatch } from '../../../store';
 import { COLORS } from '../../../theme';
-import { ProgressCircle } from '../play/views/ProgressCircle';
 import { styles } from './Result.styles';
 
 export const STAR_COUNT = 5;
@@ -86,9 +85,9 @@ export function Result(): React.JSX.Element {
               </View>
             ))}
           </View>
-          <ProgressCircle size={90} thickness={7} fill={score / 100} doneColor={COLORS.primary} restColor={COLORS.secondary}>
+          <ProgressRing size={90} thickness={7} fill={score / 100} doneColor={COLORS.primary} restColor={COLORS.secondary}>
             <Text text={score} style={styles.score} />
-          </ProgressCircle>
+          </ProgressRing>
           <View style={styles.buttons}>
             <Button
               buttonText={look.leftButton}

@@ -1,10 +1,9 @@
 // The question card: countdown ring, counts, the word or build instruction, answer boxes and the counter badge.
 import React from 'react';
 import { Dimensions, View } from 'react-native';
-import { Text } from '../../../../components';
+import { ProgressRing, Text } from '../../../../components';
 import { COLORS } from '../../../../theme';
 import type { TilePick } from '../../../../quiz/play/playReducer';
-import { ProgressCircle } from './ProgressCircle';
 import { styles } from './SingleQuestionView.styles';
 
 /** Put before the bab of a build question. */
@@ -96,7 +95,7 @@ export function SingleQuestionView({
       </View>
 
       <View style={styles.ringBox} testID="countdown">
-        <ProgressCircle
+        <ProgressRing
           size={50}
           thickness={4}
           fill={total_seconds > 0 ? seconds / total_seconds : 0}
@@ -106,7 +105,7 @@ export function SingleQuestionView({
           <View style={styles.disc}>
             <Text text={`${seconds}s`} style={styles.seconds} />
           </View>
-        </ProgressCircle>
+        </ProgressRing>
       </View>
 
       <View style={styles.badge} testID="question-counter">

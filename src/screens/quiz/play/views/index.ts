@@ -9,4 +9,3 @@ export { TehqeeqKijyeOptions } from './TehqeeqKijyeOptions';
 export type { TehqeeqKijyeOptionsProps } from './TehqeeqKijyeOptions';
 export { ReactionModal } from '../../../../quiz/feedback';
 export type { ReactionModalProps } from '../../../../quiz/feedback';
-export { ProgressCircle } from './ProgressCircle';
