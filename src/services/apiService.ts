@@ -1,3 +1,4 @@
+import type { LevelResultQuery } from '../quiz/logic/types';
 import type { LevelResult, NotificationPage, OfflineResultRecord, PlayedQuizTree, User } from '../store/types';
 import type {
   ChapterQuizData,
@@ -18,16 +19,8 @@ export interface LoginReply {
   user: User;
 }
 
-/** Body of "result/getResult": the level's three keys and the user, under `query`. */
-export interface LevelResultQuery {
-  query: {
-    quizKey: string;
-    quiz_category_key: string;
-    user_id?: string;
-    firebase_uid?: string;
-    level_key: string;
-  };
-}
+/** Body of "result/getResult": the quiz engine builds it. */
+export type { LevelResultQuery } from '../quiz/logic/types';
 
 export interface BulkResultBody {
   /** One chunk of one to ten queue records. */

@@ -24,6 +24,8 @@ export const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     marginRight: SIZES.padding * 2,
+    // Nastaleeq's kaf and gaf rise well above the line: room for them under the screen's top.
+    paddingTop: SIZES.padding2,
   },
   titleBoxWithRightView: {
     marginRight: SIZES.padding * 1.5,

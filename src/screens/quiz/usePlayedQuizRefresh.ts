@@ -1,8 +1,6 @@
 import { useCallback } from 'react';
 import { useFocusEffect } from '@react-navigation/native';
 import { canRefreshPlayedQuiz } from '../../quiz/logic/network';
-// The store and the quiz logic name the queue record separately; only its length matters here.
-import type { OfflineResultRecord } from '../../quiz/logic/types';
 import { useNetworkState } from '../../platform/network';
 import { useAppDispatch, useAppSelector } from '../../store';
 import { getPlayedQuiz } from '../../store/actions/quiz';
@@ -25,7 +23,7 @@ export function usePlayedQuizRefresh(before?: () => Promise<boolean>): void {
       const run = async () => {
         if (before && !(await before())) return;
         if (!active) return;
-        if (canRefreshPlayedQuiz({ isConnected, isInternetReachable }, queue as unknown as readonly OfflineResultRecord[])) dispatch(getPlayedQuiz());
+        if (canRefreshPlayedQuiz({ isConnected, isInternetReachable }, queue)) dispatch(getPlayedQuiz());
       };
       run().catch((e: unknown) => console.log('quiz refresh failed', e));
       return () => {

@@ -7,17 +7,7 @@ import { saveUser } from '../../services/storage';
 import { errorToast, failureMessage, replyMessage, showToast } from '../../utils/toast';
 import * as T from '../actionTypes';
 import type { User } from '../types';
-
-interface Envelope {
-  error?: unknown;
-  msg?: unknown;
-  data?: unknown;
-}
-
-function envelopeOfResponse(response: unknown): Envelope {
-  const body = (response as { data?: unknown } | null | undefined)?.data;
-  return body && typeof body === 'object' ? (body as Envelope) : {};
-}
+import { envelopeOfResponse, runRequest } from './envelope';
 
 const isBlank = (value: unknown): boolean => value === undefined || value === null || value === '';
 
@@ -28,21 +18,16 @@ export function isProfileIncomplete(user: Pick<User, 'city' | 'college_name'> | 
 
 /** Fetches the played-quiz tree ("user/getPlayedQuizes") into the user slice. */
 export function getPlayedQuiz(): QuizThunk<Promise<void>> {
-  return async (dispatch) => {
-    dispatch({ type: T.GET_PLAYED_QUIZ_PROGRESS });
-    try {
-      const reply = envelopeOfResponse(await apiService.getPlayedQuiz());
-      if (reply.error) {
-        dispatch({ type: T.GET_PLAYED_QUIZ_ERROR });
-        showToast(errorToast(replyMessage(reply)));
-        return;
-      }
-      const data = reply.data as { playedQuizes?: unknown } | null | undefined;
-      dispatch({ type: T.GET_PLAYED_QUIZ_SUCCESS, payload: data?.playedQuizes });
-    } catch {
-      dispatch({ type: T.GET_PLAYED_QUIZ_ERROR });
-    }
-  };
+  return (dispatch) =>
+    runRequest(
+      dispatch,
+      { progress: T.GET_PLAYED_QUIZ_PROGRESS, error: T.GET_PLAYED_QUIZ_ERROR },
+      async () => envelopeOfResponse(await apiService.getPlayedQuiz()),
+      (reply) => {
+        const data = reply.data as { playedQuizes?: unknown } | null | undefined;
+        dispatch({ type: T.GET_PLAYED_QUIZ_SUCCESS, payload: data?.playedQuizes });
+      },
+    );
 }
 
 /** Refreshes the signed-in user ("user/getUser"), keeps it on the device and in the store. */

@@ -23,83 +23,54 @@ import {
 import { apiService } from '../../services/apiService';
 import { errorToast, replyMessage, showToast, successToast } from '../../utils/toast';
 import * as T from '../actionTypes';
+import { type Envelope, envelopeOf, envelopeOfResponse, runRequest } from './envelope';
 import { updatedOfflinePlayedQuizes } from './quiz';
 
 /** Second line of the toast after an online result replaced the stored one. */
 export const RESULT_UPDATED_MESSAGE = 'Result updated Successfully';
 
-/** The reply envelope as the quiz actions read it. */
-interface Envelope {
-  error?: unknown;
-  msg?: unknown;
-  data?: unknown;
-}
-
-/** `get`/`post` resolve to the response record; the envelope is its `data`. */
-function envelopeOfResponse(response: unknown): Envelope {
-  const body = (response as { data?: unknown } | null | undefined)?.data;
-  return body && typeof body === 'object' ? (body as Envelope) : {};
-}
-
-/** `put`/`patch` resolve to the envelope itself. */
-function envelopeOf(reply: unknown): Envelope {
-  return reply && typeof reply === 'object' ? (reply as Envelope) : {};
-}
+/** A level's online result, new or replacing the stored one. */
+const RESULT_SUBMISSION = { progress: T.SUBMIT_RESULT_PROGRESS, error: T.SUBMIT_RESULT_ERROR };
 
 /** Looks up the stored result of a level ("result/getResult"). */
 export function getResult(query: LevelResultQuery): QuizThunk<Promise<void>> {
-  return async (dispatch) => {
-    dispatch({ type: T.GET_RESULT_PROGRESS });
-    try {
-      const reply = envelopeOfResponse(await apiService.getResult(query));
-      if (reply.error) {
-        dispatch({ type: T.GET_RESULT_ERROR });
-        showToast(errorToast(replyMessage(reply)));
-        return;
-      }
-      dispatch({ type: T.GET_RESULT_SUCCESS, payload: reply.data });
-    } catch {
-      dispatch({ type: T.GET_RESULT_ERROR });
-    }
-  };
+  return (dispatch) =>
+    runRequest(
+      dispatch,
+      { progress: T.GET_RESULT_PROGRESS, error: T.GET_RESULT_ERROR },
+      async () => envelopeOfResponse(await apiService.getResult(query)),
+      (reply) => {
+        dispatch({ type: T.GET_RESULT_SUCCESS, payload: reply.data });
+      },
+    );
 }
 
 /** Sends a level finished online as a new result (POST "result"). */
 export function submitResult(body: ResultBody): QuizThunk<Promise<void>> {
-  return async (dispatch) => {
-    dispatch({ type: T.SUBMIT_RESULT_PROGRESS });
-    try {
-      const reply = envelopeOfResponse(await apiService.submitResult(body));
-      if (reply.error) {
-        dispatch({ type: T.SUBMIT_RESULT_ERROR });
-        showToast(errorToast(replyMessage(reply)));
-        return;
-      }
-      dispatch({ type: T.SUBMIT_RESULT_SUCCESS });
-      showToast(successToast(replyMessage(reply)));
-    } catch {
-      dispatch({ type: T.SUBMIT_RESULT_ERROR });
-    }
-  };
+  return (dispatch) =>
+    runRequest(
+      dispatch,
+      RESULT_SUBMISSION,
+      async () => envelopeOfResponse(await apiService.submitResult(body)),
+      (reply) => {
+        dispatch({ type: T.SUBMIT_RESULT_SUCCESS });
+        showToast(successToast(replyMessage(reply)));
+      },
+    );
 }
 
 /** Replaces the level's stored result (PUT "result/<id>"). */
 export function updateResult(id: string, body: ResultBody): QuizThunk<Promise<void>> {
-  return async (dispatch) => {
-    dispatch({ type: T.SUBMIT_RESULT_PROGRESS });
-    try {
-      const reply = envelopeOf(await apiService.updateResult(id, body));
-      if (reply.error) {
-        dispatch({ type: T.SUBMIT_RESULT_ERROR });
-        showToast(errorToast(replyMessage(reply)));
-        return;
-      }
-      dispatch({ type: T.SUBMIT_RESULT_SUCCESS });
-      showToast(successToast(RESULT_UPDATED_MESSAGE));
-    } catch {
-      dispatch({ type: T.SUBMIT_RESULT_ERROR });
-    }
-  };
+  return (dispatch) =>
+    runRequest(
+      dispatch,
+      RESULT_SUBMISSION,
+      async () => envelopeOf(await apiService.updateResult(id, body)),
+      () => {
+        dispatch({ type: T.SUBMIT_RESULT_SUCCESS });
+        showToast(successToast(RESULT_UPDATED_MESSAGE));
+      },
+    );
 }
 
 /**

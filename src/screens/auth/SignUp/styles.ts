@@ -9,5 +9,6 @@ export const styles = StyleSheet.create({
   cameraCorner: { position: 'absolute', right: 0, bottom: 0 },
   pictureMessage: { textAlign: 'center' },
   createButton: { width: '95%', alignSelf: 'center', marginTop: SIZES.padding * 1.5 },
-  createText: { ...FONTS.JameelNooriNastaleeq18, lineHeight: 34 },
+  // Nastaleeq sits low in its line: lifted so the label reads centred in the 50-high button.
+  createText: { ...FONTS.JameelNooriNastaleeq18, lineHeight: 34, paddingBottom: 14 },
 });
