@@ -1,4 +1,4 @@
-import { StyleSheet } from 'react-native';
+import { Platform, StyleSheet } from 'react-native';
 import { FONTS, SIZES } from '../../theme';
 import { isIOS } from '../../utils/layout';
 
@@ -40,11 +40,15 @@ export const styles = StyleSheet.create({
   },
   title: {
     ...FONTS.JameelNooriNastaleeq30,
-    marginTop: isIOS ? 0 : -12,
+    // The raise makes up for the Android Nastaleeq face's leading; in the browser the
+    // stand-in face with its doubled line height needs none, and raised its tall letters
+    // would stand above the card, white on white.
+    marginTop: Platform.OS === 'android' ? -12 : 0,
   },
   description: {
     ...FONTS.JameelNooriNastaleeq20,
     textAlign: 'right',
-    marginTop: isIOS ? 6 : -10,
+    // Raised on Android for the same reason as the title.
+    marginTop: Platform.OS === 'android' ? -10 : isIOS ? 6 : 0,
   },
 });
