@@ -53,4 +53,3 @@ export const QuizStack = makeStack(
   'Quiz',
 );
 
-export { makeStack, placeholders };

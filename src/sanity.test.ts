@@ -1,2 +1,0 @@
-import { Platform } from 'react-native';
-test('jest runs', () => { expect(typeof Platform.OS).toBe('string'); });
