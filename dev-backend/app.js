@@ -16,7 +16,16 @@ const GOOGLE_PREFIX = 'dev-google:';
 const EMAIL_RE = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 
 /** Fields of a user record that the owner may change with PUT user/<id>. */
-const EDITABLE_TEXT = ['fullname', 'mobileNumber', 'gender', 'country', 'city', 'college_name', 'profile_image', 'device_token'];
+const EDITABLE_TEXT = [
+  'fullname',
+  'mobileNumber',
+  'gender',
+  'country',
+  'city',
+  'college_name',
+  'profile_image',
+  'device_token',
+];
 
 const CORS_HEADERS = {
   'Access-Control-Allow-Origin': '*',
@@ -111,7 +120,11 @@ function createServer(options = {}) {
   function sendJson(res, status, body) {
     if (res.headersSent || res.destroyed) return;
     const text = JSON.stringify(body);
-    res.writeHead(status, { ...CORS_HEADERS, 'Content-Type': 'application/json; charset=utf-8', 'Cache-Control': 'no-store' });
+    res.writeHead(status, {
+      ...CORS_HEADERS,
+      'Content-Type': 'application/json; charset=utf-8',
+      'Cache-Control': 'no-store',
+    });
     res.end(text);
   }
 
@@ -146,7 +159,15 @@ function createServer(options = {}) {
       const pts = R.pointsOf(state.results.get(acc.user._id) || [], now);
       const u = acc.user;
       players.push({
-        user: { _id: u._id, fullname: u.fullname, college_name: u.college_name, city: u.city, country: u.country, gender: u.gender, profile_image: u.profile_image },
+        user: {
+          _id: u._id,
+          fullname: u.fullname,
+          college_name: u.college_name,
+          city: u.city,
+          country: u.country,
+          gender: u.gender,
+          profile_image: u.profile_image,
+        },
         ...pts,
       });
     }
@@ -219,7 +240,10 @@ function createServer(options = {}) {
    * @param {string | undefined} raw
    */
   function safeFileName(raw) {
-    const base = String(raw || '').split(/[\\/]/).pop() || '';
+    const base =
+      String(raw || '')
+        .split(/[\\/]/)
+        .pop() || '';
     const cleaned = base.replace(/[^A-Za-z0-9._-]/g, '_').replace(/^\.+/, '');
     return cleaned.slice(0, 120) || `upload-${newId()}`;
   }
@@ -233,7 +257,14 @@ function createServer(options = {}) {
     const name = safeFileName(file.name);
     state.files.set(name, { name, contentType: file.contentType, data: file.data, at: new Date().toISOString() });
     const url = `${originOf(req)}/files/o/${encodeURIComponent(name)}`;
-    state.records.uploads.push({ name, size: file.data.length, contentType: file.contentType, url, at: new Date().toISOString(), service });
+    state.records.uploads.push({
+      name,
+      size: file.data.length,
+      contentType: file.contentType,
+      url,
+      at: new Date().toISOString(),
+      service,
+    });
     return { name, url };
   }
 
@@ -253,13 +284,21 @@ function createServer(options = {}) {
       if (!file) throw refuse(400, 'the form has no file field');
       const fields = Object.fromEntries(parts.filter((p) => p !== file).map((p) => [p.name, p.data.toString('utf8')]));
       return {
-        file: { name: fields.name || file.filename || fallbackName || '', contentType: file.contentType || 'application/octet-stream', data: file.data },
+        file: {
+          name: fields.name || file.filename || fallbackName || '',
+          contentType: file.contentType || 'application/octet-stream',
+          data: file.data,
+        },
         fields,
       };
     }
     if (raw.length === 0) throw refuse(400, 'the upload is empty');
     return {
-      file: { name: query.get('name') || fallbackName || '', contentType: String(req.headers['content-type'] || 'application/octet-stream'), data: raw },
+      file: {
+        name: query.get('name') || fallbackName || '',
+        contentType: String(req.headers['content-type'] || 'application/octet-stream'),
+        data: raw,
+      },
       fields: {},
     };
   }
@@ -306,7 +345,9 @@ function createServer(options = {}) {
     }
     const email = normEmail(body.email);
     const password = text(body.password);
-    const isSignup = ['fullname', 'mobileNumber', 'gender', 'city', 'college_name', 'country', 'profile_image'].some((k) => k in body);
+    const isSignup = ['fullname', 'mobileNumber', 'gender', 'city', 'college_name', 'country', 'profile_image'].some(
+      (k) => k in body,
+    );
     if (!EMAIL_RE.test(email)) throw refuse(400, 'Please enter valid email');
     if (!password) throw refuse(400, 'password is required');
     if (isSignup) {
@@ -402,12 +443,15 @@ function createServer(options = {}) {
       next[k] = changes[k];
     }
     if ('fullname' in next && !String(next.fullname).trim()) throw refuse(400, 'FullName is required');
-    if ('gender' in next && !['', 'Male', 'Female'].includes(String(next.gender))) throw refuse(400, 'gender must be Male or Female');
+    if ('gender' in next && !['', 'Male', 'Female'].includes(String(next.gender)))
+      throw refuse(400, 'gender must be Male or Female');
     if ('isNotificationAllow' in changes) {
-      if (typeof changes.isNotificationAllow !== 'boolean') throw refuse(400, 'isNotificationAllow must be true or false');
+      if (typeof changes.isNotificationAllow !== 'boolean')
+        throw refuse(400, 'isNotificationAllow must be true or false');
       next.isNotificationAllow = changes.isNotificationAllow;
     }
-    if ('email' in changes && normEmail(changes.email) !== acc.user.email) throw refuse(400, 'The email of an account cannot be changed');
+    if ('email' in changes && normEmail(changes.email) !== acc.user.email)
+      throw refuse(400, 'The email of an account cannot be changed');
     Object.assign(acc.user, next, { updatedAt: new Date().toISOString() });
     return ok('Profile Update Successfully', { user: publicUser(acc) });
   }
@@ -427,7 +471,12 @@ function createServer(options = {}) {
     const parsed = R.parseResultInput(asRecord(ctx.body).result, new Date());
     if (!parsed.ok) throw refuse(400, parsed.msg);
     const v = parsed.value;
-    const stored = storeAttempts(acc, parsed, [{ right: v.right_answered, time_used: v.time_used, total_time: v.total_time, date: v.date }], null);
+    const stored = storeAttempts(
+      acc,
+      parsed,
+      [{ right: v.right_answered, time_used: v.time_used, total_time: v.total_time, date: v.date }],
+      null,
+    );
     return ok('Result submitted Successfully', stored);
   }
 
@@ -440,7 +489,12 @@ function createServer(options = {}) {
     if (!parsed.ok) throw refuse(400, parsed.msg);
     if (!R.sameLevel(target, parsed.value)) throw refuse(400, 'The result belongs to another level');
     const v = parsed.value;
-    const stored = storeAttempts(acc, parsed, [{ right: v.right_answered, time_used: v.time_used, total_time: v.total_time, date: v.date }], target);
+    const stored = storeAttempts(
+      acc,
+      parsed,
+      [{ right: v.right_answered, time_used: v.time_used, total_time: v.total_time, date: v.date }],
+      target,
+    );
     return ok('Result updated Successfully', stored);
   }
 
@@ -484,7 +538,10 @@ function createServer(options = {}) {
     const items = bulkRecords(ctx);
     const list = resultsOf(acc.user._id);
     const stored = items.map(({ rec, parsed }) => {
-      const target = byId && typeof rec.id === 'string' ? list.find((r) => r._id === rec.id && R.sameLevel(r, parsed.value)) || null : null;
+      const target =
+        byId && typeof rec.id === 'string'
+          ? list.find((r) => r._id === rec.id && R.sameLevel(r, parsed.value)) || null
+          : null;
       return storeAttempts(acc, parsed, R.offlineAttempts(rec, parsed.value), target);
     });
     return stored.map((r) => R.copy(r));
@@ -589,9 +646,13 @@ function createServer(options = {}) {
     route('POST', '/api/auth/update-password', 'optional', updatePassword),
     route('PUT', '/api/user/:id', 'user', updateUser),
     route('DELETE', '/api/user/deleteUser', 'user', deleteUser),
-    route('GET', '/api/user/getUser', 'user', (ctx) => ok('User', { user: publicUser(/** @type {Account} */ (ctx.account)) })),
+    route('GET', '/api/user/getUser', 'user', (ctx) =>
+      ok('User', { user: publicUser(/** @type {Account} */ (ctx.account)) }),
+    ),
     route('GET', '/api/user/getPlayedQuizes', 'user', (ctx) =>
-      ok('Played quizes', { playedQuizes: R.buildPlayedQuizTree(resultsOf(/** @type {Account} */ (ctx.account).user._id)) }),
+      ok('Played quizes', {
+        playedQuizes: R.buildPlayedQuizTree(resultsOf(/** @type {Account} */ (ctx.account).user._id)),
+      }),
     ),
     route('POST', '/api/result', 'user', submitResult),
     route('POST', '/api/result/getResult', 'user', getResult),
@@ -608,50 +669,106 @@ function createServer(options = {}) {
 
   /** Outside-service stand-ins and files: [method, path, handler(ctx, res)]. */
   const rawRoutes = [
-    route('GET', '/ip-location/json', 'none', direct((_ctx, res) => sendJson(res, 200, R.copy(seed.ipLocation)))),
-    route('GET', '/google/id-token', 'none', direct((ctx, res) => {
-      const email = normEmail(ctx.query.get('email'));
-      if (!EMAIL_RE.test(email)) return sendJson(res, 400, { error: 'a valid email query key is required' });
-      sendJson(res, 200, { idToken: GOOGLE_PREFIX + email, user: { email } });
-    })),
-    route('POST', '/files/upload', 'none', direct((ctx, res) => {
-      const { file } = uploadedFile(ctx.req, ctx.raw, ctx.query);
-      const saved = storeFile(ctx.req, file, 'file-store');
-      sendJson(res, 200, { error: false, msg: 'Uploaded', data: saved, name: saved.name, downloadURL: saved.url });
-    }), 'raw'),
-    route('PUT', '/files/o/:name', 'none', direct((ctx, res) => {
-      const { file } = uploadedFile(ctx.req, ctx.raw, ctx.query, ctx.params.name);
-      file.name = ctx.params.name;
-      const saved = storeFile(ctx.req, file, 'file-store');
-      sendJson(res, 200, { error: false, msg: 'Uploaded', data: saved, name: saved.name, downloadURL: saved.url });
-    }), 'raw'),
-    route('GET', '/files/url/:name', 'none', direct((ctx, res) => {
-      const name = safeFileName(ctx.params.name);
-      if (!state.files.has(name)) return sendJson(res, 404, { error: true, msg: 'No such file', data: null });
-      const url = `${originOf(ctx.req)}/files/o/${encodeURIComponent(name)}`;
-      sendJson(res, 200, { error: false, msg: 'Download link', data: { name, url }, downloadURL: url });
-    })),
-    route('GET', '/files/o/:name', 'none', direct((ctx, res) => {
-      const f = state.files.get(safeFileName(ctx.params.name));
-      if (!f) return sendJson(res, 404, { error: true, msg: 'No such file', data: null });
-      res.writeHead(200, { ...CORS_HEADERS, 'Content-Type': f.contentType, 'Content-Length': f.data.length });
-      res.end(f.data);
-    })),
+    route(
+      'GET',
+      '/ip-location/json',
+      'none',
+      direct((_ctx, res) => sendJson(res, 200, R.copy(seed.ipLocation))),
+    ),
+    route(
+      'GET',
+      '/google/id-token',
+      'none',
+      direct((ctx, res) => {
+        const email = normEmail(ctx.query.get('email'));
+        if (!EMAIL_RE.test(email)) return sendJson(res, 400, { error: 'a valid email query key is required' });
+        sendJson(res, 200, { idToken: GOOGLE_PREFIX + email, user: { email } });
+      }),
+    ),
+    route(
+      'POST',
+      '/files/upload',
+      'none',
+      direct((ctx, res) => {
+        const { file } = uploadedFile(ctx.req, ctx.raw, ctx.query);
+        const saved = storeFile(ctx.req, file, 'file-store');
+        sendJson(res, 200, { error: false, msg: 'Uploaded', data: saved, name: saved.name, downloadURL: saved.url });
+      }),
+      'raw',
+    ),
+    route(
+      'PUT',
+      '/files/o/:name',
+      'none',
+      direct((ctx, res) => {
+        const { file } = uploadedFile(ctx.req, ctx.raw, ctx.query, ctx.params.name);
+        file.name = ctx.params.name;
+        const saved = storeFile(ctx.req, file, 'file-store');
+        sendJson(res, 200, { error: false, msg: 'Uploaded', data: saved, name: saved.name, downloadURL: saved.url });
+      }),
+      'raw',
+    ),
+    route(
+      'GET',
+      '/files/url/:name',
+      'none',
+      direct((ctx, res) => {
+        const name = safeFileName(ctx.params.name);
+        if (!state.files.has(name)) return sendJson(res, 404, { error: true, msg: 'No such file', data: null });
+        const url = `${originOf(ctx.req)}/files/o/${encodeURIComponent(name)}`;
+        sendJson(res, 200, { error: false, msg: 'Download link', data: { name, url }, downloadURL: url });
+      }),
+    ),
+    route(
+      'GET',
+      '/files/o/:name',
+      'none',
+      direct((ctx, res) => {
+        const f = state.files.get(safeFileName(ctx.params.name));
+        if (!f) return sendJson(res, 404, { error: true, msg: 'No such file', data: null });
+        res.writeHead(200, { ...CORS_HEADERS, 'Content-Type': f.contentType, 'Content-Length': f.data.length });
+        res.end(f.data);
+      }),
+    ),
     // Image host: an unsigned multipart upload with file, upload_preset and cloud_name.
-    route('POST', '/files/v1_1/:cloud/image/upload', 'none', direct((ctx, res) => {
-      const { file, fields } = uploadedFile(ctx.req, ctx.raw, ctx.query, `image-${newId()}.jpg`);
-      if (!fields.upload_preset) return sendJson(res, 400, { error: { message: 'Upload preset must be specified when using unsigned upload' } });
-      const ext = (/\.[A-Za-z0-9]+$/.exec(file.name) || ['.jpg'])[0];
-      file.name = `${ctx.params.cloud}-${newId()}${ext}`;
-      const saved = storeFile(ctx.req, file, 'image-host');
-      sendJson(res, 200, { public_id: saved.name.replace(/\.[^.]+$/, ''), secure_url: saved.url, url: saved.url, bytes: file.data.length });
-    }), 'raw'),
-    route('GET', '/static/:name', 'none', direct((ctx, res) => {
-      const png = bannerPng(ctx.params.name);
-      if (!png) return sendJson(res, 404, { error: true, msg: 'Not found', data: null });
-      res.writeHead(200, { ...CORS_HEADERS, 'Content-Type': 'image/png', 'Content-Length': png.length, 'Cache-Control': 'max-age=3600' });
-      res.end(png);
-    })),
+    route(
+      'POST',
+      '/files/v1_1/:cloud/image/upload',
+      'none',
+      direct((ctx, res) => {
+        const { file, fields } = uploadedFile(ctx.req, ctx.raw, ctx.query, `image-${newId()}.jpg`);
+        if (!fields.upload_preset)
+          return sendJson(res, 400, {
+            error: { message: 'Upload preset must be specified when using unsigned upload' },
+          });
+        const ext = (/\.[A-Za-z0-9]+$/.exec(file.name) || ['.jpg'])[0];
+        file.name = `${ctx.params.cloud}-${newId()}${ext}`;
+        const saved = storeFile(ctx.req, file, 'image-host');
+        sendJson(res, 200, {
+          public_id: saved.name.replace(/\.[^.]+$/, ''),
+          secure_url: saved.url,
+          url: saved.url,
+          bytes: file.data.length,
+        });
+      }),
+      'raw',
+    ),
+    route(
+      'GET',
+      '/static/:name',
+      'none',
+      direct((ctx, res) => {
+        const png = bannerPng(ctx.params.name);
+        if (!png) return sendJson(res, 404, { error: true, msg: 'Not found', data: null });
+        res.writeHead(200, {
+          ...CORS_HEADERS,
+          'Content-Type': 'image/png',
+          'Content-Length': png.length,
+          'Cache-Control': 'max-age=3600',
+        });
+        res.end(png);
+      }),
+    ),
   ];
 
   // ---- test controls ---------------------------------------------------------------------
@@ -708,7 +825,9 @@ function createServer(options = {}) {
       if (typeof body.path !== 'string' || !body.path) throw refuse(400, 'path is required');
       if (!modes.includes(body.mode)) throw refuse(400, `mode must be one of ${modes.join(', ')}`);
       const match = failMatcher(body.path);
-      failRules = failRules.filter((r) => r.match.source !== match.source || (body.method && r.method !== String(body.method).toUpperCase()));
+      failRules = failRules.filter(
+        (r) => r.match.source !== match.source || (body.method && r.method !== String(body.method).toUpperCase()),
+      );
       if (body.mode !== 'off') {
         const times = typeof body.times === 'number' && body.times > 0 ? Math.floor(body.times) : Infinity;
         failRules.push({
@@ -721,7 +840,20 @@ function createServer(options = {}) {
           msg: typeof body.msg === 'string' ? body.msg : 'Something went wrong (simulated failure)',
         });
       }
-      sendJson(res, 200, ok('Fail rule set', failRules.map((r) => ({ path: r.path, method: r.method, mode: r.mode, ms: r.ms, times: Number.isFinite(r.times) ? r.times : null }))));
+      sendJson(
+        res,
+        200,
+        ok(
+          'Fail rule set',
+          failRules.map((r) => ({
+            path: r.path,
+            method: r.method,
+            mode: r.mode,
+            ms: r.ms,
+            times: Number.isFinite(r.times) ? r.times : null,
+          })),
+        ),
+      );
     } else if (pathname === '/__test/login' && method === 'POST') {
       const acc = findByEmail(normEmail(asRecord(ctx.body).email));
       if (!acc) throw refuse(404, 'No account found with this email');
@@ -783,11 +915,26 @@ function createServer(options = {}) {
     const url = new URL(req.url || '/', 'http://127.0.0.1');
     const pathname = url.pathname.replace(/\/+$/, '') || '/';
     /** @type {Ctx} */
-    const ctx = { req, params: {}, query: url.searchParams, body: undefined, raw: Buffer.alloc(0), account: null, token: null };
+    const ctx = {
+      req,
+      params: {},
+      query: url.searchParams,
+      body: undefined,
+      raw: Buffer.alloc(0),
+      account: null,
+      token: null,
+    };
     let status = 200;
     const key = pathKey(pathname);
     const isTest = pathname.startsWith('/__test/');
-    const logged = { method, path: key, query: url.search, status: 0, body: /** @type {unknown} */ (undefined), at: new Date().toISOString() };
+    const logged = {
+      method,
+      path: key,
+      query: url.search,
+      status: 0,
+      body: /** @type {unknown} */ (undefined),
+      at: new Date().toISOString(),
+    };
     if (!isTest) {
       state.records.headers[key] = { ...req.headers };
       state.records.requests.push(logged);
@@ -807,7 +954,9 @@ function createServer(options = {}) {
       }
       const isApi = pathname.startsWith('/api/');
       const table = isApi ? routes : rawRoutes;
-      const found = [...table].map((r) => ({ r, m: r.method === method ? r.pattern.exec(pathname) : null })).find((x) => x.m);
+      const found = [...table]
+        .map((r) => ({ r, m: r.method === method ? r.pattern.exec(pathname) : null }))
+        .find((x) => x.m);
       const needsJson = isTest || (found && found.r.body === 'json');
       ctx.raw = await readBody(req, needsJson ? JSON_LIMIT : UPLOAD_LIMIT);
       if (needsJson && ctx.raw.length > 0) {

@@ -101,12 +101,90 @@ const accounts = [
  * of this month and of this week.
  */
 const rankedPlayers = [
-  { user: { _id: '65a1f0c2e4b0a1b2c3d4e601', fullname: 'Fatima Zahra', college_name: 'Jamia tul Madina', city: 'Faisalabad', country: 'Pakistan', gender: 'Female', profile_image: '' }, allTime: 1840, monthly: 410, weekly: 125 },
-  { user: { _id: '65a1f0c2e4b0a1b2c3d4e602', fullname: NAME_MUHAMMAD_UMAR, college_name: '', city: CITY_LAHORE_UR, country: 'Pakistan', gender: 'Male', profile_image: '' }, allTime: 1615, monthly: 520, weekly: 90 },
-  { user: { _id: '65a1f0c2e4b0a1b2c3d4e603', fullname: 'Usman Ghani', college_name: 'Darul Uloom Haqqania', city: 'Peshawar', country: 'Pakistan', gender: 'Male', profile_image: '' }, allTime: 1290, monthly: 230, weekly: 210 },
-  { user: { _id: '65a1f0c2e4b0a1b2c3d4e604', fullname: 'Ayesha Siddiqa', college_name: 'Jamia Ashrafia', city: 'Lahore', country: 'Pakistan', gender: 'Female', profile_image: '' }, allTime: 975, monthly: 305, weekly: 60 },
-  { user: { _id: '65a1f0c2e4b0a1b2c3d4e605', fullname: 'Hamza Yusuf', college_name: 'University of the Punjab', city: 'Multan', country: 'Pakistan', gender: 'Male', profile_image: '' }, allTime: 640, monthly: 0, weekly: 0 },
-  { user: { _id: '65a1f0c2e4b0a1b2c3d4e606', fullname: 'Zainab Noor', college_name: '', city: '', country: '', gender: 'Female', profile_image: '' }, allTime: 380, monthly: 95, weekly: 35 },
+  {
+    user: {
+      _id: '65a1f0c2e4b0a1b2c3d4e601',
+      fullname: 'Fatima Zahra',
+      college_name: 'Jamia tul Madina',
+      city: 'Faisalabad',
+      country: 'Pakistan',
+      gender: 'Female',
+      profile_image: '',
+    },
+    allTime: 1840,
+    monthly: 410,
+    weekly: 125,
+  },
+  {
+    user: {
+      _id: '65a1f0c2e4b0a1b2c3d4e602',
+      fullname: NAME_MUHAMMAD_UMAR,
+      college_name: '',
+      city: CITY_LAHORE_UR,
+      country: 'Pakistan',
+      gender: 'Male',
+      profile_image: '',
+    },
+    allTime: 1615,
+    monthly: 520,
+    weekly: 90,
+  },
+  {
+    user: {
+      _id: '65a1f0c2e4b0a1b2c3d4e603',
+      fullname: 'Usman Ghani',
+      college_name: 'Darul Uloom Haqqania',
+      city: 'Peshawar',
+      country: 'Pakistan',
+      gender: 'Male',
+      profile_image: '',
+    },
+    allTime: 1290,
+    monthly: 230,
+    weekly: 210,
+  },
+  {
+    user: {
+      _id: '65a1f0c2e4b0a1b2c3d4e604',
+      fullname: 'Ayesha Siddiqa',
+      college_name: 'Jamia Ashrafia',
+      city: 'Lahore',
+      country: 'Pakistan',
+      gender: 'Female',
+      profile_image: '',
+    },
+    allTime: 975,
+    monthly: 305,
+    weekly: 60,
+  },
+  {
+    user: {
+      _id: '65a1f0c2e4b0a1b2c3d4e605',
+      fullname: 'Hamza Yusuf',
+      college_name: 'University of the Punjab',
+      city: 'Multan',
+      country: 'Pakistan',
+      gender: 'Male',
+      profile_image: '',
+    },
+    allTime: 640,
+    monthly: 0,
+    weekly: 0,
+  },
+  {
+    user: {
+      _id: '65a1f0c2e4b0a1b2c3d4e606',
+      fullname: 'Zainab Noor',
+      college_name: '',
+      city: '',
+      country: '',
+      gender: 'Female',
+      profile_image: '',
+    },
+    allTime: 380,
+    monthly: 95,
+    weekly: 35,
+  },
 ];
 
 /**
@@ -163,10 +241,38 @@ const ipLocation = {
  * the users who have read one.
  */
 const notifications = [
-  { _id: '65c3b8e2d0f9a8b7c6d5e801', type: 'announcement', title: 'Welcome to Vellumora', description: 'Play a quiz level every day and watch your place on the leaderboard.', createdAt: '2026-01-06T09:00:00.000Z', isRead: [] },
-  { _id: '65c3b8e2d0f9a8b7c6d5e802', type: 'leaderbord', title: 'Leaderboard updated', description: 'This week\'s rankings are out. See where you stand.', createdAt: '2026-01-05T06:00:00.000Z', isRead: [] },
-  { _id: '65c3b8e2d0f9a8b7c6d5e803', type: 'book', title: 'New book in the library', description: 'A new grammar reader has been added to the book library.', createdAt: '2026-01-04T12:15:00.000Z', isRead: ['65a1f0c2e4b0a1b2c3d4e501'] },
-  { _id: '65c3b8e2d0f9a8b7c6d5e804', type: 'info', title: 'Offline play', description: 'Levels finished offline are saved on your phone and uploaded when you are back online.', createdAt: '2026-01-03T10:30:00.000Z', isRead: [] },
+  {
+    _id: '65c3b8e2d0f9a8b7c6d5e801',
+    type: 'announcement',
+    title: 'Welcome to Vellumora',
+    description: 'Play a quiz level every day and watch your place on the leaderboard.',
+    createdAt: '2026-01-06T09:00:00.000Z',
+    isRead: [],
+  },
+  {
+    _id: '65c3b8e2d0f9a8b7c6d5e802',
+    type: 'leaderbord',
+    title: 'Leaderboard updated',
+    description: "This week's rankings are out. See where you stand.",
+    createdAt: '2026-01-05T06:00:00.000Z',
+    isRead: [],
+  },
+  {
+    _id: '65c3b8e2d0f9a8b7c6d5e803',
+    type: 'book',
+    title: 'New book in the library',
+    description: 'A new grammar reader has been added to the book library.',
+    createdAt: '2026-01-04T12:15:00.000Z',
+    isRead: ['65a1f0c2e4b0a1b2c3d4e501'],
+  },
+  {
+    _id: '65c3b8e2d0f9a8b7c6d5e804',
+    type: 'info',
+    title: 'Offline play',
+    description: 'Levels finished offline are saved on your phone and uploaded when you are back online.',
+    createdAt: '2026-01-03T10:30:00.000Z',
+    isRead: [],
+  },
 ];
 
 module.exports = { accounts, rankedPlayers, ads, ipLocation, notifications };

@@ -36,36 +36,43 @@ test('with fresh storage the app opens on the sign-in choice', TIMEOUT, async ()
   }
 });
 
-test('e-mail sign-in with an upper-case address lands on Home and later requests carry the new token', TIMEOUT, async () => {
-  const app = await openApp();
-  try {
-    const { page } = app;
-    await openEmailSignIn(page);
-    await page.getByTestId('login-email-field').fill('  STUDENT@VELLUMORA.APP ');
-    await page.getByTestId('login-password-field').fill('student123');
-    await page.getByRole('button', { name: 'Login' }).click();
-    await page.getByTestId('screen-Home').waitFor({ timeout: 30_000 });
-    await page.getByText('Ahmed Raza').waitFor();
+test(
+  'e-mail sign-in with an upper-case address lands on Home and later requests carry the new token',
+  TIMEOUT,
+  async () => {
+    const app = await openApp();
+    try {
+      const { page } = app;
+      await openEmailSignIn(page);
+      await page.getByTestId('login-email-field').fill('  STUDENT@VELLUMORA.APP ');
+      await page.getByTestId('login-password-field').fill('student123');
+      await page.getByRole('button', { name: 'Login' }).click();
+      await page.getByTestId('screen-Home').waitFor({ timeout: 30_000 });
+      await page.getByText('Ahmed Raza').waitFor();
 
-    const token = JSON.parse(await page.evaluate(() => window.localStorage.getItem('token')));
-    assert.equal(typeof token, 'string');
-    assert.equal(await page.evaluate(() => window.localStorage.getItem('isLogin')), 'true');
-    assert.equal(JSON.parse(await page.evaluate(() => window.localStorage.getItem('user'))).email, 'student@vellumora.app');
+      const token = JSON.parse(await page.evaluate(() => window.localStorage.getItem('token')));
+      assert.equal(typeof token, 'string');
+      assert.equal(await page.evaluate(() => window.localStorage.getItem('isLogin')), 'true');
+      assert.equal(
+        JSON.parse(await page.evaluate(() => window.localStorage.getItem('user'))).email,
+        'student@vellumora.app',
+      );
 
-    // The first request of the API client after the sign-in (Home's device-token update);
-    // the ad calls and outside services go without the API headers.
-    await page.waitForTimeout(1500);
-    const { data } = await app.backendRecords();
-    const { auth, after } = requestsAfterSignIn(data);
-    assert.deepEqual(auth.body, { email: 'student@vellumora.app', password: 'student123', app: 'Vellumora' });
-    const next = after.find((r) => (data.headers[r.path] || {}).app_name === 'Vellumora');
-    assert.ok(next, 'a request followed the sign-in: ' + JSON.stringify(after.map((r) => r.path)));
-    assert.equal(data.headers[next.path].authorization, 'Bearer ' + token);
-    await app.screenshot('accounts-email-sign-in-home');
-  } finally {
-    await app.close();
-  }
-});
+      // The first request of the API client after the sign-in (Home's device-token update);
+      // the ad calls and outside services go without the API headers.
+      await page.waitForTimeout(1500);
+      const { data } = await app.backendRecords();
+      const { auth, after } = requestsAfterSignIn(data);
+      assert.deepEqual(auth.body, { email: 'student@vellumora.app', password: 'student123', app: 'Vellumora' });
+      const next = after.find((r) => (data.headers[r.path] || {}).app_name === 'Vellumora');
+      assert.ok(next, 'a request followed the sign-in: ' + JSON.stringify(after.map((r) => r.path)));
+      assert.equal(data.headers[next.path].authorization, 'Bearer ' + token);
+      await app.screenshot('accounts-email-sign-in-home');
+    } finally {
+      await app.close();
+    }
+  },
+);
 
 test("a wrong password shows the back end's message and stays on the screen", TIMEOUT, async () => {
   const app = await openApp();
@@ -119,7 +126,18 @@ test('sign-up with a picture from the file chooser sends its uploaded link and s
     const upload = data.uploads[0];
     assert.match(upload.name, /^[a-z0-9]+-[a-z0-9]{6}-my_photo\.png$/);
     const { auth } = requestsAfterSignIn(data);
-    assert.deepEqual(Object.keys(auth.body), ['email', 'password', 'profile_image', 'gender', 'fullname', 'country', 'mobileNumber', 'city', 'college_name', 'app']);
+    assert.deepEqual(Object.keys(auth.body), [
+      'email',
+      'password',
+      'profile_image',
+      'gender',
+      'fullname',
+      'country',
+      'mobileNumber',
+      'city',
+      'college_name',
+      'app',
+    ]);
     assert.equal(auth.body.email, 'bilal@example.com');
     assert.equal(auth.body.profile_image, upload.url);
     assert.equal(auth.body.gender, 'Male');

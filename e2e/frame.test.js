@@ -34,22 +34,26 @@ test('a signed-in user with an empty city lands on Home with its tiles, header a
   }
 });
 
-test('a signed-in device without the intro flag sees the intro; Skip leads Home and a reload stays there', TIMEOUT, async () => {
-  const app = await openApp({ signInAs: 'student@vellumora.app', intro: false });
-  try {
-    const { page } = app;
-    await page.getByTestId('intro-slider').waitFor({ timeout: 30_000 });
-    await app.screenshot('frame-intro-slider');
-    await page.getByRole('button', { name: 'Skip' }).click();
-    await page.getByTestId('screen-Home').waitFor();
-    await page.waitForFunction(() => window.localStorage.getItem('isIntroSlider') === 'true');
-    await page.reload();
-    await page.getByTestId('screen-Home').waitFor({ timeout: 30_000 });
-    assert.equal(await page.getByTestId('intro-slider').count(), 0);
-  } finally {
-    await app.close();
-  }
-});
+test(
+  'a signed-in device without the intro flag sees the intro; Skip leads Home and a reload stays there',
+  TIMEOUT,
+  async () => {
+    const app = await openApp({ signInAs: 'student@vellumora.app', intro: false });
+    try {
+      const { page } = app;
+      await page.getByTestId('intro-slider').waitFor({ timeout: 30_000 });
+      await app.screenshot('frame-intro-slider');
+      await page.getByRole('button', { name: 'Skip' }).click();
+      await page.getByTestId('screen-Home').waitFor();
+      await page.waitForFunction(() => window.localStorage.getItem('isIntroSlider') === 'true');
+      await page.reload();
+      await page.getByTestId('screen-Home').waitFor({ timeout: 30_000 });
+      assert.equal(await page.getByTestId('intro-slider').count(), 0);
+    } finally {
+      await app.close();
+    }
+  },
+);
 
 test('the course promotion shows on first mount; its tap stores the mark and opens the courses', TIMEOUT, async () => {
   const app = await openApp({ signInAs: 'student@vellumora.app', courseShown: false });
@@ -111,12 +115,16 @@ test('offline, the bell and the trophy refuse with "Please check your internet"'
   }
 });
 
-test('Urdu is drawn in the Nastaleeq face and Arabic in the Qur\'anic face', TIMEOUT, async () => {
+test("Urdu is drawn in the Nastaleeq face and Arabic in the Qur'anic face", TIMEOUT, async () => {
   const app = await openApp({
     signInAs: 'student@vellumora.app',
     // Without ads the banner shows a card of the conjugation index, in the Qur'anic face.
     beforeLoad: ({ url }) =>
-      fetch(url + '__test/fail', { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify({ path: 'ads', mode: 'error' }) }),
+      fetch(url + '__test/fail', {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/json' },
+        body: JSON.stringify({ path: 'ads', mode: 'error' }),
+      }),
   });
   try {
     const { page } = app;
@@ -124,7 +132,8 @@ test('Urdu is drawn in the Nastaleeq face and Arabic in the Qur\'anic face', TIM
     const faces = await page.evaluate(async () => {
       await document.fonts.ready;
       const familyOf = (el) => getComputedStyle(el).fontFamily.replace(/"/g, '');
-      const leafTexts = (root) => [...root.querySelectorAll('*')].filter((d) => d.childElementCount === 0 && d.textContent.trim());
+      const leafTexts = (root) =>
+        [...root.querySelectorAll('*')].filter((d) => d.childElementCount === 0 && d.textContent.trim());
       const tileTitle = leafTexts(document.querySelector('[data-testid="tile-Girdaan"]'))[0];
       const cardTexts = leafTexts(document.querySelector('[data-testid="banner-card"]'));
       return {

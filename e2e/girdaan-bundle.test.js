@@ -46,6 +46,9 @@ test('no conjugation table is in the entry bundle; each is in another chunk', ()
   for (const file of tableFiles) {
     const text = shortParadigmOf(path.join(TABLES, file));
     assert.ok(!holds(entry, text), `${file}: its short paradigm is in the entry bundle`);
-    assert.ok(others.some((chunk) => holds(chunk, text)), `${file}: its short paradigm is in no other chunk (is dist older than the table sources? export again)`);
+    assert.ok(
+      others.some((chunk) => holds(chunk, text)),
+      `${file}: its short paradigm is in no other chunk (is dist older than the table sources? export again)`,
+    );
   }
 });

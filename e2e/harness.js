@@ -37,7 +37,14 @@ async function openApp(options = {}) {
   }
   fs.mkdirSync(ARTIFACTS, { recursive: true });
   const app = await startAppServer({ distDir: DIST, port: 0, testControls: true });
-  const args = ['--disable-background-networking', '--disable-component-update', '--disable-sync', '--no-first-run', '--disable-gpu', '--disable-quic'];
+  const args = [
+    '--disable-background-networking',
+    '--disable-component-update',
+    '--disable-sync',
+    '--no-first-run',
+    '--disable-gpu',
+    '--disable-quic',
+  ];
   if (process.getuid && process.getuid() === 0) args.push('--no-sandbox');
   const browser = await chromium.launch({ executablePath: findChromium(), headless: true, args });
   const context = await browser.newContext({ viewport: VIEWPORT, deviceScaleFactor: 1 });
@@ -49,7 +56,11 @@ async function openApp(options = {}) {
   page.on('pageerror', (err) => consoleErrors.push(String(err)));
   let storage = options.storage;
   if (options.signInAs) {
-    const r = await fetch(app.url + '__test/login', { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify({ email: options.signInAs }) });
+    const r = await fetch(app.url + '__test/login', {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ email: options.signInAs }),
+    });
     const { data } = await r.json();
     const user = { ...data.user, ...(options.user || {}) };
     storage = { isLogin: 'true', user: JSON.stringify(user), token: JSON.stringify(data.token), ...(storage || {}) };
@@ -80,7 +91,11 @@ async function openApp(options = {}) {
     return r.json();
   }
   async function failPath(rule) {
-    await fetch(app.url + '__test/fail', { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify(rule) });
+    await fetch(app.url + '__test/fail', {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify(rule),
+    });
   }
   async function screenshot(name) {
     await page.screenshot({ path: path.join(ARTIFACTS, name + '.png') });

@@ -75,7 +75,10 @@ test('the quiz tab shows progress, and the level grid locks and stars from the t
     const locks = [];
     for (let i = 0; i < 12; i += 1) locks.push(await card(i).locator('[data-testid="level-lock"]').count());
     assert.deepEqual(locks, [0, 0, 0, 0, 1, 1, 1, 1, 1, 1, 1, 1], 'cards 0 to 3 open, the rest locked');
-    assert.deepEqual([await litStars(card(0)), await litStars(card(1)), await litStars(card(2)), await litStars(card(3))], [5, 2, 0, 0]);
+    assert.deepEqual(
+      [await litStars(card(0)), await litStars(card(1)), await litStars(card(2)), await litStars(card(3))],
+      [5, 2, 0, 0],
+    );
     await card(0).getByText('100%', { exact: true }).waitFor();
     await card(2).getByText('40%', { exact: true }).waitFor();
     await app.screenshot('quiz-level-grid');
@@ -100,7 +103,10 @@ test('the quiz tab shows progress, and the level grid locks and stars from the t
         level_key: SHASH + 4,
       },
     });
-    assert.deepEqual(app.consoleErrors.filter((e) => !/favicon/.test(e)), []);
+    assert.deepEqual(
+      app.consoleErrors.filter((e) => !/favicon/.test(e)),
+      [],
+    );
   } finally {
     await app.close();
   }
@@ -155,7 +161,15 @@ test('the leaderboard from the trophy shows the seeded rankings in its three tab
 /** A level finished offline, as the offline merge queues it for a level new to the back end. */
 function queuedRecord(n, right) {
   const score = right === 10 ? 125 : right * 10;
-  const attempt = { attemp_th: 1, score, bonus_points: 0, total_points: 100, percentage: right * 10, time_used: 120, total_time: 300 };
+  const attempt = {
+    attemp_th: 1,
+    score,
+    bonus_points: 0,
+    total_points: 100,
+    percentage: right * 10,
+    time_used: 120,
+    total_time: 300,
+  };
   return {
     percentage: right * 10,
     quizKey: 'seega-pehchanhye',
@@ -176,57 +190,75 @@ function queuedRecord(n, right) {
   };
 }
 
-test('results queued offline are uploaded once under the sync overlay when the device comes online', TIMEOUT, async () => {
-  const queue = [queuedRecord(1, 8), queuedRecord(2, 7)];
-  const persisted = {
-    UserReducer: JSON.stringify({ played_quizes: null, loading: false, offline_played_quizes: queue, show_profile: false }),
-    _persist: JSON.stringify({ version: -1, rehydrated: true }),
-  };
-  // The browser cannot load the page while it is offline, so the back end is cut off
-  // before the load and the whole browser goes offline once the app is up.
-  const API = '**/api/**';
-  let context;
-  const app = await openApp({
-    signInAs: STUDENT,
-    storage: { 'persist:root': JSON.stringify(persisted) },
-    beforeLoad: async (ctx) => {
-      context = ctx.context;
-      await context.route(API, (route) => route.abort('internetdisconnected'));
-    },
-  });
-  try {
-    const { page } = app;
-    await app.failPath({ path: 'result/bulkAdd', mode: 'delay', ms: 1500 });
-    await page.getByTestId('screen-Home').waitFor({ timeout: 30_000 });
-    await context.setOffline(true);
-    await page.waitForTimeout(1500);
-    assert.equal(await page.getByText('Syncing Offline Data').count(), 0, 'nothing is uploaded offline');
-    const queued = await page.evaluate(() => JSON.parse(JSON.parse(window.localStorage.getItem('persist:root')).UserReducer).offline_played_quizes.length);
-    assert.equal(queued, 2, 'the queue is kept while offline');
-
-    await context.unroute(API);
-    await context.setOffline(false);
-    await page.getByText('Syncing Offline Data').waitFor({ timeout: 30_000 });
-    await app.screenshot('quiz-offline-sync-overlay');
-    await page.getByText('Syncing Offline Data').waitFor({ state: 'detached', timeout: 30_000 });
-    await page.waitForFunction(() => {
-      const root = JSON.parse(window.localStorage.getItem('persist:root') || '{}');
-      return root.UserReducer && JSON.parse(root.UserReducer).offline_played_quizes.length === 0;
+test(
+  'results queued offline are uploaded once under the sync overlay when the device comes online',
+  TIMEOUT,
+  async () => {
+    const queue = [queuedRecord(1, 8), queuedRecord(2, 7)];
+    const persisted = {
+      UserReducer: JSON.stringify({
+        played_quizes: null,
+        loading: false,
+        offline_played_quizes: queue,
+        show_profile: false,
+      }),
+      _persist: JSON.stringify({ version: -1, rehydrated: true }),
+    };
+    // The browser cannot load the page while it is offline, so the back end is cut off
+    // before the load and the whole browser goes offline once the app is up.
+    const API = '**/api/**';
+    let context;
+    const app = await openApp({
+      signInAs: STUDENT,
+      storage: { 'persist:root': JSON.stringify(persisted) },
+      beforeLoad: async (ctx) => {
+        context = ctx.context;
+        await context.route(API, (route) => route.abort('internetdisconnected'));
+      },
     });
-    await page.waitForTimeout(1000);
+    try {
+      const { page } = app;
+      await app.failPath({ path: 'result/bulkAdd', mode: 'delay', ms: 1500 });
+      await page.getByTestId('screen-Home').waitFor({ timeout: 30_000 });
+      await context.setOffline(true);
+      await page.waitForTimeout(1500);
+      assert.equal(await page.getByText('Syncing Offline Data').count(), 0, 'nothing is uploaded offline');
+      const queued = await page.evaluate(
+        () =>
+          JSON.parse(JSON.parse(window.localStorage.getItem('persist:root')).UserReducer).offline_played_quizes.length,
+      );
+      assert.equal(queued, 2, 'the queue is kept while offline');
 
-    const stored = (await app.backendRecords()).data.results[STUDENT] || [];
-    assert.deepEqual(stored.map((r) => r.level_key).sort(), [SHASH + 1, SHASH + 2]);
-    assert.deepEqual(stored.map((r) => r.history.length), [1, 1], 'each queued result arrives once');
-    const uploads = (await app.backendRecords()).data.requests.filter((r) => r.path === 'result/bulkAdd' && r.status === 200);
-    assert.equal(uploads.length, 1, 'one upload of the queue');
+      await context.unroute(API);
+      await context.setOffline(false);
+      await page.getByText('Syncing Offline Data').waitFor({ timeout: 30_000 });
+      await app.screenshot('quiz-offline-sync-overlay');
+      await page.getByText('Syncing Offline Data').waitFor({ state: 'detached', timeout: 30_000 });
+      await page.waitForFunction(() => {
+        const root = JSON.parse(window.localStorage.getItem('persist:root') || '{}');
+        return root.UserReducer && JSON.parse(root.UserReducer).offline_played_quizes.length === 0;
+      });
+      await page.waitForTimeout(1000);
 
-    // The uploaded levels now show in the tree on the quiz tab.
-    await page.getByTestId('tab-QuizStack').click();
-    await page.getByTestId('quiz-category-seega-pehchanhye').click();
-    await page.getByTestId('quiz-subcategory-shash-aqsaam').getByText('17%', { exact: true }).waitFor();
-    await app.screenshot('quiz-after-offline-sync');
-  } finally {
-    await app.close();
-  }
-});
+      const stored = (await app.backendRecords()).data.results[STUDENT] || [];
+      assert.deepEqual(stored.map((r) => r.level_key).sort(), [SHASH + 1, SHASH + 2]);
+      assert.deepEqual(
+        stored.map((r) => r.history.length),
+        [1, 1],
+        'each queued result arrives once',
+      );
+      const uploads = (await app.backendRecords()).data.requests.filter(
+        (r) => r.path === 'result/bulkAdd' && r.status === 200,
+      );
+      assert.equal(uploads.length, 1, 'one upload of the queue');
+
+      // The uploaded levels now show in the tree on the quiz tab.
+      await page.getByTestId('tab-QuizStack').click();
+      await page.getByTestId('quiz-category-seega-pehchanhye').click();
+      await page.getByTestId('quiz-subcategory-shash-aqsaam').getByText('17%', { exact: true }).waitFor();
+      await app.screenshot('quiz-after-offline-sync');
+    } finally {
+      await app.close();
+    }
+  },
+);

@@ -13,7 +13,9 @@ const LEVEL_KEY = 'seegaPehchanyeBaabpehchanyeBeginnerLevel1';
 /** The built-in bank of the level, read from its module. */
 function loadBank(key) {
   const file = path.join(__dirname, '..', 'src', 'data', 'quiz', 'banks', `${key}.ts`);
-  const js = ts.transpileModule(fs.readFileSync(file, 'utf8'), { compilerOptions: { module: ts.ModuleKind.CommonJS, target: ts.ScriptTarget.ES2019 } }).outputText;
+  const js = ts.transpileModule(fs.readFileSync(file, 'utf8'), {
+    compilerOptions: { module: ts.ModuleKind.CommonJS, target: ts.ScriptTarget.ES2019 },
+  }).outputText;
   const mod = { exports: {} };
   new Function('module', 'exports', 'require', js)(mod, mod.exports, require);
   return mod.exports.default;
@@ -101,7 +103,10 @@ test('level 1 played online reaches the back end once; played offline it is queu
     await page.waitForTimeout(800);
     await app.screenshot('quiz-play-result');
 
-    const stored = await waitUntil(async () => (await resultsOf(app)).find((r) => r.level_key === LEVEL_KEY), 'the online result');
+    const stored = await waitUntil(
+      async () => (await resultsOf(app)).find((r) => r.level_key === LEVEL_KEY),
+      'the online result',
+    );
     const records = await app.backendRecords();
     const posts = records.data.requests.filter((r) => r.method === 'POST' && r.path === 'result');
     assert.equal(posts.length, 1, 'one result sent');
@@ -112,7 +117,10 @@ test('level 1 played online reaches the back end once; played offline it is queu
     assert.equal(stored.wrong_answered, 3);
     assert.equal(stored.total_time, 300);
     const least = seen.reduce((a, b) => a + b, 0);
-    assert.ok(stored.time_used >= least && stored.time_used <= least + 10, `time_used ${stored.time_used} fits the play (${least}+)`);
+    assert.ok(
+      stored.time_used >= least && stored.time_used <= least + 10,
+      `time_used ${stored.time_used} fits the play (${least}+)`,
+    );
 
     // Back to the level grid; offline, the same level again, every answer right.
     await page.getByText('Next', { exact: true }).click();
@@ -138,10 +146,14 @@ test('level 1 played online reaches the back end once; played offline it is queu
 
     // Online again: the queue is uploaded and empties.
     await context.setOffline(false);
-    await waitUntil(async () => {
-      const list = await resultsOf(app);
-      return list.length === 1 && list[0].attemp_th === 2 ? list : null;
-    }, 'the uploaded queue', 30_000);
+    await waitUntil(
+      async () => {
+        const list = await resultsOf(app);
+        return list.length === 1 && list[0].attemp_th === 2 ? list : null;
+      },
+      'the uploaded queue',
+      30_000,
+    );
     await waitUntil(async () => {
       const q = await queueOf(page);
       return q && q.length === 0;
@@ -151,7 +163,10 @@ test('level 1 played online reaches the back end once; played offline it is queu
     assert.equal(after.wrong_answered, 0);
     const bulk = (await app.backendRecords()).data.requests.filter((r) => /^result\/bulk/.test(r.path));
     assert.ok(bulk.length >= 1, 'the queue went up in a bulk request');
-    assert.deepEqual(app.consoleErrors.filter((e) => !/ERR_INTERNET_DISCONNECTED|Failed to load resource/.test(e)), []);
+    assert.deepEqual(
+      app.consoleErrors.filter((e) => !/ERR_INTERNET_DISCONNECTED|Failed to load resource/.test(e)),
+      [],
+    );
   } finally {
     await app.close();
   }

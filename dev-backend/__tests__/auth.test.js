@@ -55,21 +55,28 @@ describe('Google sign-in', () => {
     const again = await call(srv.origin, 'POST', '/api/auth', { body });
     expect(again.body.data.user._id).toBe(first.body.data.user._id);
     // The account has no password, so e-mail sign-in cannot reach it.
-    const byMail = await call(srv.origin, 'POST', '/api/auth', { body: { email: 'zaid.khan@example.com', password: '', app: 'Vellumora' } });
+    const byMail = await call(srv.origin, 'POST', '/api/auth', {
+      body: { email: 'zaid.khan@example.com', password: '', app: 'Vellumora' },
+    });
     expect(byMail.body.error).toBe(true);
   });
 
   test('a seeded account signs in through Google too', async () => {
-    const r = await call(srv.origin, 'POST', '/api/auth', { body: { platform: 'google', app: 'Vellumora', token: 'dev-google:student@vellumora.app' } });
+    const r = await call(srv.origin, 'POST', '/api/auth', {
+      body: { platform: 'google', app: 'Vellumora', token: 'dev-google:student@vellumora.app' },
+    });
     expect(r.body.data.user._id).toBe('65a1f0c2e4b0a1b2c3d4e501');
   });
 
-  test.each([[undefined], ['real-looking-google-jwt'], ['dev-google:not-an-address']])('id token %j is refused', async (token) => {
-    const r = await call(srv.origin, 'POST', '/api/auth', { body: { platform: 'google', app: 'Vellumora', token } });
-    expect(r.status).toBe(401);
-    expect(r.body.error).toBe(true);
-    expect(r.body.msg).toMatch(/Google/);
-  });
+  test.each([[undefined], ['real-looking-google-jwt'], ['dev-google:not-an-address']])(
+    'id token %j is refused',
+    async (token) => {
+      const r = await call(srv.origin, 'POST', '/api/auth', { body: { platform: 'google', app: 'Vellumora', token } });
+      expect(r.status).toBe(401);
+      expect(r.body.error).toBe(true);
+      expect(r.body.msg).toMatch(/Google/);
+    },
+  );
 });
 
 describe('sign-up', () => {
@@ -90,14 +97,24 @@ describe('sign-up', () => {
   test('creates the account and signs it in; the password then works for e-mail sign-in', async () => {
     const r = await call(srv.origin, 'POST', '/api/auth', { body: signup({}) });
     expect(r.status).toBe(200);
-    expect(r.body.data.user).toMatchObject({ email: 'hafsa@example.com', fullname: 'Hafsa Tariq', gender: 'Female', role: 'student' });
+    expect(r.body.data.user).toMatchObject({
+      email: 'hafsa@example.com',
+      fullname: 'Hafsa Tariq',
+      gender: 'Female',
+      role: 'student',
+    });
     const again = await signIn(srv.origin, 'hafsa@example.com', 'hafsa-pass-1');
     expect(again.user._id).toBe(r.body.data.user._id);
   });
 
   test.each([
     ['a taken address', { email: 'student@vellumora.app' }, 409, 'An account with this email already exists'],
-    ['a taken address in capitals', { email: 'STUDENT@vellumora.app' }, 409, 'An account with this email already exists'],
+    [
+      'a taken address in capitals',
+      { email: 'STUDENT@vellumora.app' },
+      409,
+      'An account with this email already exists',
+    ],
     ['a short password', { password: 'short' }, 400, 'Password must be of 8 characters'],
     ['an empty name', { fullname: '   ' }, 400, 'FullName is required'],
   ])('%s is refused', async (_label, fields, status, msg) => {
@@ -137,16 +154,32 @@ describe('signed-in paths', () => {
   test('only the owner updates a user record, and only its profile fields', async () => {
     const student = await signIn(srv.origin, 'student@vellumora.app', 'student123');
     const mufti = await signIn(srv.origin, 'mufti@vellumora.app', 'mufti123');
-    const other = await call(srv.origin, 'PUT', `/api/user/${mufti.user._id}`, { token: student.token, body: { user: { city: 'Quetta' } } });
+    const other = await call(srv.origin, 'PUT', `/api/user/${mufti.user._id}`, {
+      token: student.token,
+      body: { user: { city: 'Quetta' } },
+    });
     expect(other.status).toBe(403);
     expect(other.body.error).toBe(true);
 
     const own = await call(srv.origin, 'PUT', `/api/user/${student.user._id}`, {
       token: student.token,
-      body: { user: { city: 'Quetta', college_name: 'Jamia Rashidia', role: 'admin', email: 'student@vellumora.app', isNotificationAllow: false } },
+      body: {
+        user: {
+          city: 'Quetta',
+          college_name: 'Jamia Rashidia',
+          role: 'admin',
+          email: 'student@vellumora.app',
+          isNotificationAllow: false,
+        },
+      },
     });
     expect(own.status).toBe(200);
-    expect(own.body.data.user).toMatchObject({ city: 'Quetta', college_name: 'Jamia Rashidia', role: 'student', isNotificationAllow: false });
+    expect(own.body.data.user).toMatchObject({
+      city: 'Quetta',
+      college_name: 'Jamia Rashidia',
+      role: 'student',
+      isNotificationAllow: false,
+    });
     const me = await call(srv.origin, 'GET', '/api/user/getUser', { token: student.token });
     expect(me.body.data.user.city).toBe('Quetta');
     const mine = await call(srv.origin, 'GET', '/api/user/getUser', { token: mufti.token });
@@ -170,21 +203,38 @@ describe('signed-in paths', () => {
     const del = await call(srv.origin, 'DELETE', '/api/user/deleteUser', { token: s.token });
     expect(del.body).toEqual({ error: false, msg: 'User Deleted Successfully', data: null });
     expect((await call(srv.origin, 'GET', '/api/user/getUser', { token: s.token })).status).toBe(401);
-    expect((await call(srv.origin, 'POST', '/api/auth', { body: { email: 'newcomer@vellumora.app', password: 'newcomer123' } })).status).toBe(401);
+    expect(
+      (
+        await call(srv.origin, 'POST', '/api/auth', {
+          body: { email: 'newcomer@vellumora.app', password: 'newcomer123' },
+        })
+      ).status,
+    ).toBe(401);
   });
 });
 
 describe('password update', () => {
   test('sets the password of the account named by the address (typed in any case)', async () => {
-    const r = await call(srv.origin, 'POST', '/api/auth/update-password', { body: { email: ' Student@Vellumora.app', newPassword: 'fresh-pass' } });
+    const r = await call(srv.origin, 'POST', '/api/auth/update-password', {
+      body: { email: ' Student@Vellumora.app', newPassword: 'fresh-pass' },
+    });
     expect(r.body).toEqual({ error: false, msg: 'Password Updated Successfully', data: null });
-    expect((await call(srv.origin, 'POST', '/api/auth', { body: { email: 'student@vellumora.app', password: 'student123' } })).status).toBe(401);
+    expect(
+      (
+        await call(srv.origin, 'POST', '/api/auth', {
+          body: { email: 'student@vellumora.app', password: 'student123' },
+        })
+      ).status,
+    ).toBe(401);
     await expect(signIn(srv.origin, 'student@vellumora.app', 'fresh-pass')).resolves.toBeTruthy();
   });
 
-  test('a signed-in user cannot change another account\'s password', async () => {
+  test("a signed-in user cannot change another account's password", async () => {
     const s = await signIn(srv.origin, 'student@vellumora.app', 'student123');
-    const r = await call(srv.origin, 'POST', '/api/auth/update-password', { token: s.token, body: { email: 'mufti@vellumora.app', newPassword: 'taken-over' } });
+    const r = await call(srv.origin, 'POST', '/api/auth/update-password', {
+      token: s.token,
+      body: { email: 'mufti@vellumora.app', newPassword: 'taken-over' },
+    });
     expect(r.status).toBe(403);
     await expect(signIn(srv.origin, 'mufti@vellumora.app', 'mufti123')).resolves.toBeTruthy();
   });

@@ -14,7 +14,8 @@ beforeEach(async () => {
 });
 
 const post = (path, body, token = student.token) => call(srv.origin, 'POST', path, { body, token });
-const tree = async (token = student.token) => (await call(srv.origin, 'GET', '/api/user/getPlayedQuizes', { token })).body.data.playedQuizes;
+const tree = async (token = student.token) =>
+  (await call(srv.origin, 'GET', '/api/user/getPlayedQuizes', { token })).body.data.playedQuizes;
 
 describe('scoring', () => {
   test.each([
@@ -26,9 +27,19 @@ describe('scoring', () => {
   });
 
   test('an online result is scored here, whatever score the body carries', async () => {
-    const r = await post('/api/result', resultBody({ right_answered: 10, wrong_answered: 0, score: 999, bonus_points: 999 }));
+    const r = await post(
+      '/api/result',
+      resultBody({ right_answered: 10, wrong_answered: 0, score: 999, bonus_points: 999 }),
+    );
     expect(r.status).toBe(200);
-    expect(r.body.data).toMatchObject({ score: 125, bonus_points: 25, percentage: 100, attemp_th: 1, user_id: student.user._id, firebase_uid: 'devuid-student-0001' });
+    expect(r.body.data).toMatchObject({
+      score: 125,
+      bonus_points: 25,
+      percentage: 100,
+      attemp_th: 1,
+      user_id: student.user._id,
+      firebase_uid: 'devuid-student-0001',
+    });
   });
 
   test.each([
@@ -46,11 +57,35 @@ describe('scoring', () => {
 
 describe('played-quiz tree', () => {
   test('groups results by category and sub-category; the analysis category holds Levels', async () => {
-    await post('/api/result', resultBody({ level_key: 'seegaPehchanyeShashAqsaamBeginnerLevel2', right_answered: 6, wrong_answered: 4 }));
-    await post('/api/result', resultBody({ quizKey: 'sarftehqeeqkejye', quiz_category_key: 'sarftehqeeqkejye', level_key: 'sarfiTehqeeqKejyeBeginnerLevel1', total_time: 1200 }));
-    await post('/api/result', resultBody({ level_key: 'seegaPehchanyeShashAqsaamBeginnerLevel1', right_answered: 9, wrong_answered: 1 }));
-    await post('/api/result', resultBody({ quizKey: 'seegaBanaye', quiz_category_key: 'maaziBanaye', level_key: 'seegaBanayeMaaziBanayeLevel1' }));
-    await post('/api/result', resultBody({ quiz_category_key: 'huroof-e-aslya', level_key: 'seegaPehchanyeHuroofeAslyeBeginnerLevel1' }));
+    await post(
+      '/api/result',
+      resultBody({ level_key: 'seegaPehchanyeShashAqsaamBeginnerLevel2', right_answered: 6, wrong_answered: 4 }),
+    );
+    await post(
+      '/api/result',
+      resultBody({
+        quizKey: 'sarftehqeeqkejye',
+        quiz_category_key: 'sarftehqeeqkejye',
+        level_key: 'sarfiTehqeeqKejyeBeginnerLevel1',
+        total_time: 1200,
+      }),
+    );
+    await post(
+      '/api/result',
+      resultBody({ level_key: 'seegaPehchanyeShashAqsaamBeginnerLevel1', right_answered: 9, wrong_answered: 1 }),
+    );
+    await post(
+      '/api/result',
+      resultBody({
+        quizKey: 'seegaBanaye',
+        quiz_category_key: 'maaziBanaye',
+        level_key: 'seegaBanayeMaaziBanayeLevel1',
+      }),
+    );
+    await post(
+      '/api/result',
+      resultBody({ quiz_category_key: 'huroof-e-aslya', level_key: 'seegaPehchanyeHuroofeAslyeBeginnerLevel1' }),
+    );
 
     const t = await tree();
     const shape = t.map((c) => ({
@@ -71,7 +106,13 @@ describe('played-quiz tree', () => {
       { key: 'sarftehqeeqkejye', subs: undefined, Levels: ['sarfiTehqeeqKejyeBeginnerLevel1'] },
     ]);
     const level1 = t[0].sub_categories[0].levels[0];
-    expect(level1).toMatchObject({ score: 90, percentage: 90, right_answered: 9, quizKey: 'seega-pehchanhye', quiz_category_key: 'shash-aqsaam' });
+    expect(level1).toMatchObject({
+      score: 90,
+      percentage: 90,
+      right_answered: 9,
+      quizKey: 'seega-pehchanhye',
+      quiz_category_key: 'shash-aqsaam',
+    });
     expect(level1._id).toMatch(/^[0-9a-f]{24}$/);
   });
 
@@ -79,7 +120,18 @@ describe('played-quiz tree', () => {
     await post('/api/result', resultBody({}));
     const mufti = await signIn(srv.origin, 'mufti@vellumora.app', 'mufti123');
     expect(await tree(mufti.token)).toEqual([]);
-    const got = await post('/api/result/getResult', { query: { quizKey: 'seega-pehchanhye', quiz_category_key: 'shash-aqsaam', level_key: 'seegaPehchanyeShashAqsaamBeginnerLevel1', user_id: student.user._id } }, mufti.token);
+    const got = await post(
+      '/api/result/getResult',
+      {
+        query: {
+          quizKey: 'seega-pehchanhye',
+          quiz_category_key: 'shash-aqsaam',
+          level_key: 'seegaPehchanyeShashAqsaamBeginnerLevel1',
+          user_id: student.user._id,
+        },
+      },
+      mufti.token,
+    );
     expect(got.body.data).toBeNull();
   });
 
@@ -87,15 +139,34 @@ describe('played-quiz tree', () => {
     const first = (await post('/api/result', resultBody({ right_answered: 5, wrong_answered: 5 }))).body.data;
     const second = (await post('/api/result', resultBody({ right_answered: 8, wrong_answered: 2 }))).body.data;
     expect(second._id).toBe(first._id);
-    const put = await call(srv.origin, 'PUT', `/api/result/${first._id}`, { token: student.token, body: resultBody({ right_answered: 10, wrong_answered: 0 }) });
+    const put = await call(srv.origin, 'PUT', `/api/result/${first._id}`, {
+      token: student.token,
+      body: resultBody({ right_answered: 10, wrong_answered: 0 }),
+    });
     expect(put.body).toMatchObject({ error: false, msg: 'Result updated Successfully' });
     expect(put.body.data).toMatchObject({ _id: first._id, attemp_th: 3, score: 125, right_answered: 10 });
-    expect(put.body.data.history.map((h) => [h.attemp_th, h.score])).toEqual([[1, 50], [2, 80], [3, 125]]);
+    expect(put.body.data.history.map((h) => [h.attemp_th, h.score])).toEqual([
+      [1, 50],
+      [2, 80],
+      [3, 125],
+    ]);
 
-    const query = { quizKey: 'seega-pehchanhye', quiz_category_key: 'shash-aqsaam', level_key: 'seegaPehchanyeShashAqsaamBeginnerLevel1', user_id: student.user._id, firebase_uid: 'devuid-student-0001' };
+    const query = {
+      quizKey: 'seega-pehchanhye',
+      quiz_category_key: 'shash-aqsaam',
+      level_key: 'seegaPehchanyeShashAqsaamBeginnerLevel1',
+      user_id: student.user._id,
+      firebase_uid: 'devuid-student-0001',
+    };
     const got = await post('/api/result/getResult', { query });
     expect(got.body.data).toMatchObject({ _id: first._id, attemp_th: 3 });
-    expect((await post('/api/result/getResult', { query: { ...query, level_key: 'seegaPehchanyeShashAqsaamBeginnerLevel2' } })).body.data).toBeNull();
+    expect(
+      (
+        await post('/api/result/getResult', {
+          query: { ...query, level_key: 'seegaPehchanyeShashAqsaamBeginnerLevel2' },
+        })
+      ).body.data,
+    ).toBeNull();
     expect((await tree())[0].sub_categories[0].levels).toHaveLength(1);
   });
 
@@ -104,7 +175,10 @@ describe('played-quiz tree', () => {
     ['another level', null, { level_key: 'seegaPehchanyeShashAqsaamBeginnerLevel9' }, 400],
   ])('PUT result/<id> with %s is refused', async (_label, id, fields, status) => {
     const first = (await post('/api/result', resultBody({}))).body.data;
-    const r = await call(srv.origin, 'PUT', `/api/result/${id || first._id}`, { token: student.token, body: resultBody(fields) });
+    const r = await call(srv.origin, 'PUT', `/api/result/${id || first._id}`, {
+      token: student.token,
+      body: resultBody(fields),
+    });
     expect(r.status).toBe(status);
     expect(r.body.error).toBe(true);
   });
@@ -121,25 +195,48 @@ describe('bulk upload', () => {
     history,
     ...fields,
   });
-  const attempt = (n, right) => ({ attemp_th: n, score: right * 10, bonus_points: 0, total_points: 100, percentage: right * 10, time_used: 100, total_time: 300 });
+  const attempt = (n, right) => ({
+    attemp_th: n,
+    score: right * 10,
+    bonus_points: 0,
+    total_points: 100,
+    percentage: right * 10,
+    time_used: 100,
+    total_time: 300,
+  });
 
   test('bulkAdd stores each record with its offline attempts; bulkUpdate adds to results by id', async () => {
     const add = await post('/api/result/bulkAdd', {
       results: [
-        offline({ level_key: 'seegaPehchanyeShashAqsaamBeginnerLevel1', right_answered: 10, wrong_answered: 0 }, [attempt(1, 4), attempt(2, 10)]),
-        offline({ level_key: 'seegaPehchanyeShashAqsaamBeginnerLevel2', right_answered: 3, wrong_answered: 7 }, [attempt(1, 3)]),
+        offline({ level_key: 'seegaPehchanyeShashAqsaamBeginnerLevel1', right_answered: 10, wrong_answered: 0 }, [
+          attempt(1, 4),
+          attempt(2, 10),
+        ]),
+        offline({ level_key: 'seegaPehchanyeShashAqsaamBeginnerLevel2', right_answered: 3, wrong_answered: 7 }, [
+          attempt(1, 3),
+        ]),
       ],
     });
     expect(add.status).toBe(200);
     expect(add.body.error).toBe(false);
     const [one, two] = add.body.data;
-    expect(one.history.map((h) => [h.attemp_th, h.score, h.bonus_points])).toEqual([[1, 40, 0], [2, 125, 25]]);
+    expect(one.history.map((h) => [h.attemp_th, h.score, h.bonus_points])).toEqual([
+      [1, 40, 0],
+      [2, 125, 25],
+    ]);
     expect(one).toMatchObject({ attemp_th: 2, score: 125 });
     expect(two).toMatchObject({ attemp_th: 1, score: 30 });
 
     const upd = await call(srv.origin, 'PATCH', '/api/result/bulkUpdate', {
       token: student.token,
-      body: { results: [offline({ level_key: 'seegaPehchanyeShashAqsaamBeginnerLevel2', right_answered: 9, wrong_answered: 1, id: two._id }, [attempt(1, 9)])] },
+      body: {
+        results: [
+          offline(
+            { level_key: 'seegaPehchanyeShashAqsaamBeginnerLevel2', right_answered: 9, wrong_answered: 1, id: two._id },
+            [attempt(1, 9)],
+          ),
+        ],
+      },
     });
     expect(upd.body.error).toBe(false);
     expect(upd.body.data[0]).toMatchObject({ _id: two._id, attemp_th: 2, score: 90 });
@@ -162,7 +259,14 @@ describe('bulk upload', () => {
 
   test.each([
     ['an empty list', { results: [] }],
-    ['eleven records', { results: Array.from({ length: 11 }, (_, i) => offline({ level_key: `seegaPehchanyeShashAqsaamBeginnerLevel${i + 1}` }, [])) }],
+    [
+      'eleven records',
+      {
+        results: Array.from({ length: 11 }, (_, i) =>
+          offline({ level_key: `seegaPehchanyeShashAqsaamBeginnerLevel${i + 1}` }, []),
+        ),
+      },
+    ],
     ['one bad record among good ones', { results: [offline({}, []), offline({ right_answered: 'ten' }, [])] }],
   ])('%s is refused and nothing is stored', async (_label, body) => {
     const r = await post('/api/result/bulkAdd', body);
@@ -174,14 +278,27 @@ describe('bulk upload', () => {
 
 describe('leaderboard', () => {
   test('ranks seeded players and accounts with points; equal points share a rank', () => {
-    const user = (id) => ({ _id: id, fullname: id, college_name: '', city: '', country: '', gender: '', profile_image: '' });
+    const user = (id) => ({
+      _id: id,
+      fullname: id,
+      college_name: '',
+      city: '',
+      country: '',
+      gender: '',
+      profile_image: '',
+    });
     const board = R.buildLeaderboard([
       { user: user('a'), allTime: 50, monthly: 0, weekly: 0 },
       { user: user('b'), allTime: 90, monthly: 20, weekly: 20 },
       { user: user('c'), allTime: 50, monthly: 30, weekly: 0 },
       { user: user('d'), allTime: 10, monthly: 0, weekly: 0 },
     ]);
-    expect(board.currentRanking.map((r) => [r.user._id, r.rank, r.total_score])).toEqual([['b', 1, 90], ['a', 2, 50], ['c', 2, 50], ['d', 4, 10]]);
+    expect(board.currentRanking.map((r) => [r.user._id, r.rank, r.total_score])).toEqual([
+      ['b', 1, 90],
+      ['a', 2, 50],
+      ['c', 2, 50],
+      ['d', 4, 10],
+    ]);
     expect(board.monthlyRanking.leaderboard.map((r) => r.user._id)).toEqual(['c', 'b']);
     expect(board.weeklyRanking.leaderboard.map((r) => r.user._id)).toEqual(['b']);
   });
@@ -190,7 +307,10 @@ describe('leaderboard', () => {
     const before = (await call(srv.origin, 'GET', '/api/stats/leaderboard', { token: student.token })).body.data;
     expect(before.currentRanking.length).toBeGreaterThanOrEqual(5);
     expect(before.currentRanking.find((r) => r.user._id === student.user._id)).toBeUndefined();
-    expect(before.currentRanking[0]).toMatchObject({ rank: 1, user: { fullname: 'Fatima Zahra', city: 'Faisalabad', country: 'Pakistan' } });
+    expect(before.currentRanking[0]).toMatchObject({
+      rank: 1,
+      user: { fullname: 'Fatima Zahra', city: 'Faisalabad', country: 'Pakistan' },
+    });
 
     await post('/api/result', resultBody({ right_answered: 10, wrong_answered: 0 }));
     const after = (await call(srv.origin, 'GET', '/api/stats/leaderboard', { token: student.token })).body.data;

@@ -40,7 +40,9 @@ describe('ads', () => {
   });
 
   test('a report for an unknown ad is refused and not recorded', async () => {
-    const r = await call(srv.origin, 'POST', '/api/ads/000000000000000000000000/impression', { body: { os: 'android' } });
+    const r = await call(srv.origin, 'POST', '/api/ads/000000000000000000000000/impression', {
+      body: { os: 'android' },
+    });
     expect(r.status).toBe(404);
     expect((await records()).impressions).toEqual([]);
   });
@@ -56,11 +58,16 @@ describe('outside-service stand-ins', () => {
     const bytes = Buffer.from([0xff, 0xd8, 0xff, 0x00, 0x10, 0x0d, 0x0a, 0x2d, 0x2d, 0xd9]);
     const boundary = 'devboundary42';
     const raw = Buffer.concat([
-      Buffer.from(`--${boundary}\r\nContent-Disposition: form-data; name="file"; filename="../../me photo.jpg"\r\nContent-Type: image/jpeg\r\n\r\n`),
+      Buffer.from(
+        `--${boundary}\r\nContent-Disposition: form-data; name="file"; filename="../../me photo.jpg"\r\nContent-Type: image/jpeg\r\n\r\n`,
+      ),
       bytes,
       Buffer.from(`\r\n--${boundary}--\r\n`),
     ]);
-    const up = await call(srv.origin, 'POST', '/files/upload', { raw, headers: { 'Content-Type': `multipart/form-data; boundary=${boundary}` } });
+    const up = await call(srv.origin, 'POST', '/files/upload', {
+      raw,
+      headers: { 'Content-Type': `multipart/form-data; boundary=${boundary}` },
+    });
     expect(up.status).toBe(200);
     expect(up.body.data.name).toBe('me_photo.jpg');
     const got = await call(srv.origin, 'GET', up.body.downloadURL.slice(srv.origin.length));
@@ -78,7 +85,10 @@ describe('outside-service stand-ins', () => {
         part('cloud_name', 'vellumora') +
         `--${boundary}--\r\n`,
     );
-    const r = await call(srv.origin, 'POST', '/files/v1_1/vellumora/image/upload', { raw, headers: { 'Content-Type': `multipart/form-data; boundary=${boundary}` } });
+    const r = await call(srv.origin, 'POST', '/files/v1_1/vellumora/image/upload', {
+      raw,
+      headers: { 'Content-Type': `multipart/form-data; boundary=${boundary}` },
+    });
     expect(r.body.secure_url.startsWith(`${srv.origin}/files/o/vellumora-`)).toBe(true);
     expect((await call(srv.origin, 'GET', r.body.secure_url.slice(srv.origin.length))).body).toBe('PNGDATA');
   });
@@ -86,7 +96,9 @@ describe('outside-service stand-ins', () => {
 
 describe('HTTP conventions', () => {
   test('CORS preflight allows the app headers', async () => {
-    const r = await call(srv.origin, 'OPTIONS', '/api/user/getUser', { headers: { Origin: 'http://localhost:8081', 'Access-Control-Request-Method': 'GET' } });
+    const r = await call(srv.origin, 'OPTIONS', '/api/user/getUser', {
+      headers: { Origin: 'http://localhost:8081', 'Access-Control-Request-Method': 'GET' },
+    });
     expect(r.status).toBe(204);
     expect(r.headers['access-control-allow-origin']).toBe('*');
     expect(r.headers['access-control-allow-headers']).toBe('Authorization, Content-Type, Accept, app_name');
@@ -103,7 +115,10 @@ describe('HTTP conventions', () => {
   });
 
   test('a body that is not JSON is refused', async () => {
-    const r = await call(srv.origin, 'POST', '/api/auth', { raw: Buffer.from('{email'), headers: { 'Content-Type': 'application/json' } });
+    const r = await call(srv.origin, 'POST', '/api/auth', {
+      raw: Buffer.from('{email'),
+      headers: { 'Content-Type': 'application/json' },
+    });
     expect(r.status).toBe(400);
     expect(r.body.msg).toBe('The request body is not valid JSON');
   });
@@ -119,14 +134,22 @@ describe('fail switch', () => {
 
   test('"error" answers an error envelope for the given number of times, then the path works again', async () => {
     await fail({ path: 'ads', mode: 'error', times: 2, msg: 'Ads are down' });
-    for (let i = 0; i < 2; i++) expect((await call(srv.origin, 'GET', '/api/ads')).body).toEqual({ error: true, msg: 'Ads are down', data: null });
+    for (let i = 0; i < 2; i++)
+      expect((await call(srv.origin, 'GET', '/api/ads')).body).toEqual({
+        error: true,
+        msg: 'Ads are down',
+        data: null,
+      });
     expect((await call(srv.origin, 'GET', '/api/ads')).body.error).toBe(false);
   });
 
   test('"status500" fails with status 500 before the token check, and stores nothing', async () => {
     const s = await signIn(srv.origin, 'student@vellumora.app', 'student123');
     await fail({ path: '/api/result/bulkAdd', mode: 'status500' });
-    const r = await call(srv.origin, 'POST', '/api/result/bulkAdd', { token: s.token, body: { results: [resultBody({}).result] } });
+    const r = await call(srv.origin, 'POST', '/api/result/bulkAdd', {
+      token: s.token,
+      body: { results: [resultBody({}).result] },
+    });
     expect(r.status).toBe(500);
     expect(r.body.error).toBe(true);
     expect((await records()).results).toEqual({});
@@ -159,8 +182,17 @@ describe('fail switch', () => {
 test('without testControls the control paths do not exist', async () => {
   const plain = await start({});
   try {
-    for (const [method, path] of [['GET', '/__test/records'], ['POST', '/__test/reset'], ['POST', '/__test/fail']]) {
-      const r = await call(plain.origin, method, path, method === 'POST' ? { body: { path: 'ads', mode: 'error' } } : {});
+    for (const [method, path] of [
+      ['GET', '/__test/records'],
+      ['POST', '/__test/reset'],
+      ['POST', '/__test/fail'],
+    ]) {
+      const r = await call(
+        plain.origin,
+        method,
+        path,
+        method === 'POST' ? { body: { path: 'ads', mode: 'error' } } : {},
+      );
       expect(r.status).toBe(404);
     }
     expect((await call(plain.origin, 'GET', '/api/ads')).body.error).toBe(false);

@@ -35,26 +35,54 @@ function baseForm(t, section, row, tatweel) {
   const { root, bab, opts } = t;
   const o = { tatweel };
   switch (section) {
-    case 1: return M.past(root, bab, 'active', row);
-    case 2: return M.past(root, bab, 'passive', row);
-    case 3: return M.MA + ' ' + M.past(root, bab, 'active', row);
-    case 4: return M.MA + ' ' + M.past(root, bab, 'passive', row);
-    case 5: return M.present(root, bab, 'active', 'indicative', row, o);
-    case 6: return M.present(root, bab, 'passive', 'indicative', row, o);
-    case 7: return M.LA + ' ' + M.present(root, bab, 'active', 'indicative', row, o);
-    case 8: return M.LA + ' ' + M.present(root, bab, 'passive', 'indicative', row, o);
-    case 9: return M.imperative(root, bab, row, o);
-    case 10: return M.LI + M.present(root, bab, 'active', 'jussive', row, o);
-    case 11: return M.LI + M.present(root, bab, 'passive', 'jussive', row, o);
-    case 12: return M.LA + ' ' + M.present(root, bab, 'active', 'jussive', row, o);
-    case 13: return M.LA + ' ' + M.present(root, bab, 'passive', 'jussive', row, o);
-    case 14: return M.LAM_JAZM + ' ' + M.present(root, bab, 'active', 'jussive', row, o);
-    case 15: return M.LAM_JAZM + ' ' + M.present(root, bab, 'passive', 'jussive', row, o);
-    case 16: return M.LAN + ' ' + M.present(root, bab, 'active', 'subjunctive', row, { ...o, afterLan: M.hasYehPrefix(row), yehPrefix: opts.lanActiveYeh });
-    case 17: return M.LAN + ' ' + M.present(root, bab, 'passive', 'subjunctive', row, { ...o, afterLan: M.hasYehPrefix(row) });
-    case 18: return M.activeParticiple(root, bab, row, { femTehMarbuta: opts.activeParticipleFemTehMarbuta });
-    case 19: return M.passiveParticiple(root, row);
-    default: throw new Error('no section ' + section);
+    case 1:
+      return M.past(root, bab, 'active', row);
+    case 2:
+      return M.past(root, bab, 'passive', row);
+    case 3:
+      return M.MA + ' ' + M.past(root, bab, 'active', row);
+    case 4:
+      return M.MA + ' ' + M.past(root, bab, 'passive', row);
+    case 5:
+      return M.present(root, bab, 'active', 'indicative', row, o);
+    case 6:
+      return M.present(root, bab, 'passive', 'indicative', row, o);
+    case 7:
+      return M.LA + ' ' + M.present(root, bab, 'active', 'indicative', row, o);
+    case 8:
+      return M.LA + ' ' + M.present(root, bab, 'passive', 'indicative', row, o);
+    case 9:
+      return M.imperative(root, bab, row, o);
+    case 10:
+      return M.LI + M.present(root, bab, 'active', 'jussive', row, o);
+    case 11:
+      return M.LI + M.present(root, bab, 'passive', 'jussive', row, o);
+    case 12:
+      return M.LA + ' ' + M.present(root, bab, 'active', 'jussive', row, o);
+    case 13:
+      return M.LA + ' ' + M.present(root, bab, 'passive', 'jussive', row, o);
+    case 14:
+      return M.LAM_JAZM + ' ' + M.present(root, bab, 'active', 'jussive', row, o);
+    case 15:
+      return M.LAM_JAZM + ' ' + M.present(root, bab, 'passive', 'jussive', row, o);
+    case 16:
+      return (
+        M.LAN +
+        ' ' +
+        M.present(root, bab, 'active', 'subjunctive', row, {
+          ...o,
+          afterLan: M.hasYehPrefix(row),
+          yehPrefix: opts.lanActiveYeh,
+        })
+      );
+    case 17:
+      return M.LAN + ' ' + M.present(root, bab, 'passive', 'subjunctive', row, { ...o, afterLan: M.hasYehPrefix(row) });
+    case 18:
+      return M.activeParticiple(root, bab, row, { femTehMarbuta: opts.activeParticipleFemTehMarbuta });
+    case 19:
+      return M.passiveParticiple(root, row);
+    default:
+      throw new Error('no section ' + section);
   }
 }
 
@@ -65,45 +93,70 @@ function shortParadigm(t, forms) {
   const s = (section, row) => forms[section][P.SECTIONS[section].rows.indexOf(row)];
   const spell = (form, place) => t.cls.spell(form, { root, place });
   const complement = bab.passive === 'complement' ? ' ' + M.BIHI : '';
-  const vn = typeof t.shortParadigm.verbalNoun === 'function' ? t.shortParadigm.verbalNoun(root) : t.shortParadigm.verbalNoun;
+  const vn =
+    typeof t.shortParadigm.verbalNoun === 'function' ? t.shortParadigm.verbalNoun(root) : t.shortParadigm.verbalNoun;
   // every derived form passes through the class's spelling, named by its place
   const d = {};
   for (const [place, v] of Object.entries(M.derived(root, bab, L))) {
     d[place] = Array.isArray(v) ? v.map((f, k) => spell(f, place + '.' + k)) : spell(v, place);
   }
   const join = (xs) => xs.join(', ');
-  const lanActive = bab.passive === 'complement'
-    ? spell(M.LAN + ' ' + M.present(root, bab, 'active', 'subjunctive', 1, { afterLan: true }), 'lanActive')
-    : s(16, 1);
-  const passiveParticiple = bab.passive === 'complement'
-    ? s(19, 1)
-    : spell(M.passiveParticiple(root, 1, { bareWaw: L.passiveParticipleBareWaw }), 'passiveParticiple');
+  const lanActive =
+    bab.passive === 'complement'
+      ? spell(M.LAN + ' ' + M.present(root, bab, 'active', 'subjunctive', 1, { afterLan: true }), 'lanActive')
+      : s(16, 1);
+  const passiveParticiple =
+    bab.passive === 'complement'
+      ? s(19, 1)
+      : spell(M.passiveParticiple(root, 1, { bareWaw: L.passiveParticipleBareWaw }), 'passiveParticiple');
   const heavy = [
     spell(M.energetic(root, bab, 'active', 'heavy', { bareYeh: L.heavyActiveBareYeh }), 'heavyActive'),
     spell(M.energetic(root, bab, 'passive', 'heavy'), 'heavyPassive') + complement,
   ];
-  const light = [spell(M.energetic(root, bab, 'active', 'light'), 'lightActive'), spell(M.energetic(root, bab, 'passive', 'light'), 'lightPassive') + complement];
+  const light = [
+    spell(M.energetic(root, bab, 'active', 'light'), 'lightActive'),
+    spell(M.energetic(root, bab, 'passive', 'light'), 'lightPassive') + complement,
+  ];
 
   const bodies = [
-    join([s(1, 1), s(5, 1), vn, M.FAHUWA + ' ' + s(18, 1)]) + '. ' +
-      join([L.conjPassivePast + s(2, 1), s(6, 1), vn, M.FADHAKA + ' ' + passiveParticiple]) + '. ' +
-      s(14, 1) + L.sepAfterLam + s(15, 1) + '. ' +
-      join([s(7, 1), s(8, 1)]) + '. ' +
-      join([lanActive, s(17, 1)]) + L.sepBeforeHeavy +
-      join(heavy) + '. ' +
-      light[0] + L.sepLight + light[1],
+    join([s(1, 1), s(5, 1), vn, M.FAHUWA + ' ' + s(18, 1)]) +
+      '. ' +
+      join([L.conjPassivePast + s(2, 1), s(6, 1), vn, M.FADHAKA + ' ' + passiveParticiple]) +
+      '. ' +
+      s(14, 1) +
+      L.sepAfterLam +
+      s(15, 1) +
+      '. ' +
+      join([s(7, 1), s(8, 1)]) +
+      '. ' +
+      join([lanActive, s(17, 1)]) +
+      L.sepBeforeHeavy +
+      join(heavy) +
+      '. ' +
+      light[0] +
+      L.sepLight +
+      light[1],
     join([s(9, 7), s(11, 7)]) + '. ' + join([s(10, 1), s(11, 1)]),
     join([s(12, 7), s(13, 7)]) + '. ' + join([s(12, 1), s(13, 1)]),
     join(d.place) + '. ' + L.placeDimConj + d.placeDiminutive,
-    join(d.instrument1) + L.instrument1DimSep + L.instrument1DimConj + d.instrument1Diminutive + '. ' +
-      join(d.instrument2) + L.instrument2DimSep + L.instrument2DimConj + d.instrument2Diminutive + '. ' +
+    join(d.instrument1) +
+      L.instrument1DimSep +
+      L.instrument1DimConj +
+      d.instrument1Diminutive +
+      '. ' +
+      join(d.instrument2) +
+      L.instrument2DimSep +
+      L.instrument2DimConj +
+      d.instrument2Diminutive +
+      '. ' +
       join(d.instrument3),
     join(d.elative) + '. ' + L.elativeDimConj + d.elativeDiminutive,
     join(d.femElative) + '. ' + L.femElativeDimConj + d.femElativeDiminutive,
     join([d.wonder1, wonderConj(L, 0) + d.wonder2, wonderConj(L, 1) + d.wonder3]),
   ];
-  const pieces = bodies.map((body, k) =>
-    L.leads[k] + (L.labels[k] ? L.labels[k] + L.afterLabel[k] : '') + body + L.ends[k]);
+  const pieces = bodies.map(
+    (body, k) => L.leads[k] + (L.labels[k] ? L.labels[k] + L.afterLabel[k] : '') + body + L.ends[k],
+  );
   return pieces.join(X.DASH);
 }
 

@@ -49,7 +49,22 @@ const FEM_PL = o + X.NOON + a;
 // Present endings by mood; the 2nd person feminine singular (row 10) is built apart so that a
 // table can put a tatweel between its kasra and its yeh.
 const PRESENT_ENDINGS = {
-  indicative: [u, DUAL + X.NOON + i, PLURAL_M + X.NOON + a, u, DUAL + X.NOON + i, FEM_PL, u, DUAL + X.NOON + i, PLURAL_M + X.NOON + a, null, DUAL + X.NOON + i, FEM_PL, u, u],
+  indicative: [
+    u,
+    DUAL + X.NOON + i,
+    PLURAL_M + X.NOON + a,
+    u,
+    DUAL + X.NOON + i,
+    FEM_PL,
+    u,
+    DUAL + X.NOON + i,
+    PLURAL_M + X.NOON + a,
+    null,
+    DUAL + X.NOON + i,
+    FEM_PL,
+    u,
+    u,
+  ],
   subjunctive: [a, DUAL, PLURAL_M + X.ALEF, a, DUAL, FEM_PL, a, DUAL, PLURAL_M + X.ALEF, null, DUAL, FEM_PL, a, a],
   jussive: [o, DUAL, PLURAL_M + X.ALEF, o, DUAL, FEM_PL, o, DUAL, PLURAL_M + X.ALEF, null, DUAL, FEM_PL, o, o],
 };
@@ -60,7 +75,22 @@ function presentEnding(mood, row, tatweel) {
   return mood === 'indicative' ? yeh + X.NOON + a : yeh;
 }
 
-const PREFIX_LETTERS = [X.YEH, X.YEH, X.YEH, X.TEH, X.TEH, X.YEH, X.TEH, X.TEH, X.TEH, X.TEH, X.TEH, X.TEH, X.ALEF_HAMZA_ABOVE, X.NOON];
+const PREFIX_LETTERS = [
+  X.YEH,
+  X.YEH,
+  X.YEH,
+  X.TEH,
+  X.TEH,
+  X.YEH,
+  X.TEH,
+  X.TEH,
+  X.TEH,
+  X.TEH,
+  X.TEH,
+  X.TEH,
+  X.ALEF_HAMZA_ABOVE,
+  X.NOON,
+];
 
 /** True for the rows whose present prefix is yeh (rows 1, 2, 3 and 6). */
 const hasYehPrefix = (row) => PREFIX_LETTERS[row - 1] === X.YEH;
@@ -111,7 +141,14 @@ function energetic(root, bab, voice, weight, opts = {}) {
 
 // Noun endings of the six participle rows.
 function nounEndings(femTehMarbuta) {
-  return [X.DAMMATAN, DUAL + X.NOON + i, PLURAL_M + X.NOON + a, a + femTehMarbuta + X.DAMMATAN, a + X.TEH + a + X.ALEF + X.NOON + i, a + X.ALEF + X.TEH + X.DAMMATAN];
+  return [
+    X.DAMMATAN,
+    DUAL + X.NOON + i,
+    PLURAL_M + X.NOON + a,
+    a + femTehMarbuta + X.DAMMATAN,
+    a + X.TEH + a + X.ALEF + X.NOON + i,
+    a + X.ALEF + X.TEH + X.DAMMATAN,
+  ];
 }
 
 /** Active participle stem: faa'il, or fa'eel where the bab says so. */
@@ -140,11 +177,19 @@ function derived(root, bab, opts = {}) {
   const elative = X.ALEF_HAMZA_ABOVE + a + f + o + c + a + l;
   const femElative = f + u + c + o + l;
   return {
-    place: [m + a + f + o + c + placeVowel + l + X.DAMMATAN, m + a + f + o + c + placeVowel + l + DUAL + X.NOON + i, brokenPlural],
+    place: [
+      m + a + f + o + c + placeVowel + l + X.DAMMATAN,
+      m + a + f + o + c + placeVowel + l + DUAL + X.NOON + i,
+      brokenPlural,
+    ],
     placeDiminutive: diminutive + X.DAMMATAN,
     instrument1: [m + i + f + o + c + a + l + X.DAMMATAN, m + i + f + o + c + a + l + DUAL + X.NOON + i, brokenPlural],
     instrument1Diminutive: diminutive + X.DAMMATAN,
-    instrument2: [m + i + f + o + c + a + l + a + X.TEH_MARBUTA + X.DAMMATAN, m + i + f + o + c + a + l + a + X.TEH + a + X.ALEF + X.NOON + i, brokenPlural],
+    instrument2: [
+      m + i + f + o + c + a + l + a + X.TEH_MARBUTA + X.DAMMATAN,
+      m + i + f + o + c + a + l + a + X.TEH + a + X.ALEF + X.NOON + i,
+      brokenPlural,
+    ],
     instrument2Diminutive: diminutive + a + X.TEH_MARBUTA + X.DAMMATAN,
     instrument3: [
       m + i + f + o + c + a + X.ALEF + l + X.DAMMATAN,
@@ -153,10 +198,31 @@ function derived(root, bab, opts = {}) {
       m + u + f + a + X.YEH + o + c + i + X.YEH + o + l + X.DAMMATAN,
       m + u + f + a + X.YEH + o + c + i + X.YEH + o + l + a + X.TEH_MARBUTA + X.DAMMATAN,
     ],
-    elative: [elative + u, elative + DUAL + X.NOON + i, elative + PLURAL_M + X.NOON + a, X.ALEF_HAMZA_ABOVE + a + f + a + X.ALEF + c + i + l + u],
-    elativeDiminutive: X.ALEF_HAMZA_ABOVE + u + f + a + X.YEH + o + c + i + l + (opts.elativeDiminutiveSingleDamma ? u : X.DAMMATAN),
-    femElative: [femElative + X.SUPERSCRIPT_ALEF + X.ALEF_MAKSURA, femElative + a + X.YEH + a + X.ALEF + X.NOON + i, femElative + a + X.YEH + a + X.ALEF + X.TEH + X.DAMMATAN, f + u + c + a + l + X.DAMMATAN],
-    femElativeDiminutive: f + u + c + a + X.YEH + o + (opts.femDiminutiveTatweel ? X.TATWEEL : '') + l + X.SUPERSCRIPT_ALEF + X.ALEF_MAKSURA,
+    elative: [
+      elative + u,
+      elative + DUAL + X.NOON + i,
+      elative + PLURAL_M + X.NOON + a,
+      X.ALEF_HAMZA_ABOVE + a + f + a + X.ALEF + c + i + l + u,
+    ],
+    elativeDiminutive:
+      X.ALEF_HAMZA_ABOVE + u + f + a + X.YEH + o + c + i + l + (opts.elativeDiminutiveSingleDamma ? u : X.DAMMATAN),
+    femElative: [
+      femElative + X.SUPERSCRIPT_ALEF + X.ALEF_MAKSURA,
+      femElative + a + X.YEH + a + X.ALEF + X.NOON + i,
+      femElative + a + X.YEH + a + X.ALEF + X.TEH + X.DAMMATAN,
+      f + u + c + a + l + X.DAMMATAN,
+    ],
+    femElativeDiminutive:
+      f +
+      u +
+      c +
+      a +
+      X.YEH +
+      o +
+      (opts.femDiminutiveTatweel ? X.TATWEEL : '') +
+      l +
+      X.SUPERSCRIPT_ALEF +
+      X.ALEF_MAKSURA,
     wonder1: MA + ' ' + X.ALEF_HAMZA_ABOVE + a + f + o + c + a + l + a + X.HEH + X.INVERTED_DAMMA,
     wonder2: X.ALEF_HAMZA_ABOVE + a + f + o + c + i + l + o + ' ' + (opts.bihi || BIHI),
     wonder3: f + a + c + u + l + a,

@@ -41,7 +41,18 @@ function makeRules(cfg) {
     return pl(r) ? a.gaye : P.U_GAYA;
   };
   const jaata = (r) => pick({ ms: P.U_JATA, mp: P.U_JATE, f: P.U_JATI }, r);
-  const be = (r) => (r.person === 1 ? (pl(r) ? P.U_HAIN : P.U_HUN) : r.person === 2 ? (pl(r) ? P.U_HO : P.U_HAI) : pl(r) ? P.U_HAIN : P.U_HAI);
+  const be = (r) =>
+    r.person === 1
+      ? pl(r)
+        ? P.U_HAIN
+        : P.U_HUN
+      : r.person === 2
+        ? pl(r)
+          ? P.U_HO
+          : P.U_HAI
+        : pl(r)
+          ? P.U_HAIN
+          : P.U_HAI;
   const ga = (r) => (r.gender === 'f' ? (pl(r) ? P.U_GEIN : P.U_GI) : pl(r) ? P.U_GE : P.U_GA);
   const futureActive = (r) => {
     if (r.person === 2 && pl(r)) return r.gender === 'f' ? v.fut2.f : v.fut2.m;
@@ -56,7 +67,8 @@ function makeRules(cfg) {
   };
   // future of jaana after a perfective; the 2nd person masculine plural is closed up where `closed`
   const jaaneFuture = (r, s, closed) => {
-    if (r.person === 2 && pl(r)) return r.gender === 'f' ? W(P.U_JAO, P.U_GI) : closed ? P.U_JAO + P.U_GE : W(P.U_JAO, P.U_GE);
+    if (r.person === 2 && pl(r))
+      return r.gender === 'f' ? W(P.U_JAO, P.U_GI) : closed ? P.U_JAO + P.U_GE : W(P.U_JAO, P.U_GE);
     return W(jaaneSubj(r, s), ga(r));
   };
   const subjOrImp = (r) => {
@@ -106,29 +118,49 @@ function verbPhrase(cfg, R, section, r) {
   const pastPassive = (neg2) => W(R.perf(r), neg2, R.gaya(r, section));
   const presentActive = (neg1, neg2) => W(R.pickImpf(r), neg1, R.be(r)) + ' ' + W(P.U_YA, neg2, R.futureActive(r));
   switch (section) {
-    case 1: return W(n, activePerf);
-    case 2: return W(n, pastPassive());
-    case 3: return neg === 'afterPerfective' ? W(n, activePerf, NA) : W(NA, n, activePerf);
-    case 4: return neg === 'beforeAux' ? W(n, pastPassive(NA)) : W(NA, n, pastPassive());
-    case 5: return W(n, R.impfPhrase(r, '', ''));
-    case 6: return W(n, R.presentPassive(r, section, '', ''));
-    case 7: return neg === 'insideFirst' ? W(n, R.impfPhrase(r, 'mid', NA)) : W(n, R.impfPhrase(r, 'front', NA));
-    case 8: return W(n, R.presentPassive(r, section, NA, NA));
-    case 9: return W(n, R.subjOrImp(r));
-    case 10: return W(P.U_CHAHIYE_KE, n, R.subjunctive(r));
-    case 11: return W(P.U_CHAHIYE_KE, n, R.perf(r), R.jaaneSubj(r, section));
+    case 1:
+      return W(n, activePerf);
+    case 2:
+      return W(n, pastPassive());
+    case 3:
+      return neg === 'afterPerfective' ? W(n, activePerf, NA) : W(NA, n, activePerf);
+    case 4:
+      return neg === 'beforeAux' ? W(n, pastPassive(NA)) : W(NA, n, pastPassive());
+    case 5:
+      return W(n, R.impfPhrase(r, '', ''));
+    case 6:
+      return W(n, R.presentPassive(r, section, '', ''));
+    case 7:
+      return neg === 'insideFirst' ? W(n, R.impfPhrase(r, 'mid', NA)) : W(n, R.impfPhrase(r, 'front', NA));
+    case 8:
+      return W(n, R.presentPassive(r, section, NA, NA));
+    case 9:
+      return W(n, R.subjOrImp(r));
+    case 10:
+      return W(P.U_CHAHIYE_KE, n, R.subjunctive(r));
+    case 11:
+      return W(P.U_CHAHIYE_KE, n, R.perf(r), R.jaaneSubj(r, section));
     case 12: {
       const verb = cfg.subjunctiveInSection12 ? R.subjunctive(r) : R.subjOrImp(r);
       return neg === 'afterVerb' ? W(n, verb, P.U_NA) : W(n, P.U_NA, verb);
     }
-    case 13: return neg === 'beforeAux' ? W(n, R.perf(r), P.U_NA, R.jaaneSubj(r, section)) : W(n, P.U_NA, R.perf(r), R.jaaneSubj(r, section));
-    case 14: return W(n, NA, activePerf);
-    case 15: return W(n, NA, pastPassive());
+    case 13:
+      return neg === 'beforeAux'
+        ? W(n, R.perf(r), P.U_NA, R.jaaneSubj(r, section))
+        : W(n, P.U_NA, R.perf(r), R.jaaneSubj(r, section));
+    case 14:
+      return W(n, NA, activePerf);
+    case 15:
+      return W(n, NA, pastPassive());
     case 16:
       if (cfg.section16 === 'perfectiveWillNot') return W(P.U_HARGIZ, n, activePerf, P.U_NAHIN_HOGA);
       return W(P.U_HARGIZ, n, NA, R.futureActive(r));
-    case 17: return neg === 'beforeAux' ? W(P.U_HARGIZ, n, R.perf(r), NA, R.jaaneFuture(r, section, true)) : W(P.U_HARGIZ, n, NA, R.perf(r), R.jaaneFuture(r, section, true));
-    default: throw new Error('no verb phrase for section ' + section);
+    case 17:
+      return neg === 'beforeAux'
+        ? W(P.U_HARGIZ, n, R.perf(r), NA, R.jaaneFuture(r, section, true))
+        : W(P.U_HARGIZ, n, NA, R.perf(r), R.jaaneFuture(r, section, true));
+    default:
+      throw new Error('no verb phrase for section ' + section);
   }
 }
 
@@ -144,7 +176,8 @@ function translate(cfg) {
   // present active: imperfective + auxiliary, "or", future; negation in front of each half or
   // inside the first half (between participle and auxiliary)
   R.impfPhrase = (r, mode, NA) => {
-    const first = mode === 'mid' ? W(R.pickImpf(r), NA, R.be(r)) : W(mode === 'front' ? NA : '', R.pickImpf(r), R.be(r));
+    const first =
+      mode === 'mid' ? W(R.pickImpf(r), NA, R.be(r)) : W(mode === 'front' ? NA : '', R.pickImpf(r), R.be(r));
     return W(first, P.U_YA, mode ? NA : '', R.futureActive(r));
   };
   R.presentPassive = (r, section, neg1, neg2) =>
@@ -156,9 +189,13 @@ function translate(cfg) {
       if (s === 18) return W(cfg.noun || '', cfg.verb.inf, WALA[row - 1], P.NUMBER_PHRASES[row - 1]);
       if (s === 19) {
         const r = PARTICIPLE_PERSON[row - 1];
-        const aux19 = cfg.section19Auxiliary === 'passive'
-          ? GAYA_ROWS({ gaye: (cfg.gayeBySection && cfg.gayeBySection[19]) || P.U_GAYE, gayi: (cfg.gayiBySection && cfg.gayiBySection[19]) || P.U_GAYI })[row - 1]
-          : HUA[row - 1];
+        const aux19 =
+          cfg.section19Auxiliary === 'passive'
+            ? GAYA_ROWS({
+                gaye: (cfg.gayeBySection && cfg.gayeBySection[19]) || P.U_GAYE,
+                gayi: (cfg.gayiBySection && cfg.gayiBySection[19]) || P.U_GAYI,
+              })[row - 1]
+            : HUA[row - 1];
         return W(cfg.noun || '', R.perf(r), aux19, P.NUMBER_PHRASES[row - 1]);
       }
       const r = P.PERSONS[row - 1];

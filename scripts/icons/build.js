@@ -23,7 +23,9 @@ function render() {
   }
   let idx = HEADER;
   for (const family of Object.keys(families)) {
-    idx += `import {\n${Object.keys(families[family]).map((n) => `  ${n},`).join('\n')}\n} from './${family}';\n`;
+    idx += `import {\n${Object.keys(families[family])
+      .map((n) => `  ${n},`)
+      .join('\n')}\n} from './${family}';\n`;
   }
   idx += `\nexport type IconName =\n${names.map(([, n]) => `  | '${n}'`).join('\n')};\n`;
   idx += `\n/** Every icon document of the app by name (an SVG document held as text). */\nexport const icons: Record<IconName, string> = Object.freeze({\n${names.map(([, n]) => `  ${n},`).join('\n')}\n});\n`;
@@ -37,8 +39,13 @@ function render() {
 function main() {
   const files = render();
   if (process.argv.includes('--check')) {
-    const bad = Object.entries(files).filter(([f, s]) => !fs.existsSync(path.join(OUT, f)) || fs.readFileSync(path.join(OUT, f), 'utf8') !== s).map(([f]) => f);
-    if (bad.length) { console.error('icon modules out of date: ' + bad.join(', ')); process.exit(1); }
+    const bad = Object.entries(files)
+      .filter(([f, s]) => !fs.existsSync(path.join(OUT, f)) || fs.readFileSync(path.join(OUT, f), 'utf8') !== s)
+      .map(([f]) => f);
+    if (bad.length) {
+      console.error('icon modules out of date: ' + bad.join(', '));
+      process.exit(1);
+    }
     console.log('icon modules up to date');
   } else {
     fs.mkdirSync(OUT, { recursive: true });

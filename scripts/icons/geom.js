@@ -22,7 +22,7 @@ function area(p) {
   return a / 2;
 }
 
-const orient = (p, positive) => ((area(p) >= 0) === positive ? p : p.slice().reverse());
+const orient = (p, positive) => (area(p) >= 0 === positive ? p : p.slice().reverse());
 const solid = (p) => orient(p, true);
 const hole = (p) => orient(p, false);
 
@@ -68,10 +68,24 @@ function spline(pts, closed = true, n = 10) {
   const get = (i) => (closed ? pts[(i + N) % N] : pts[Math.max(0, Math.min(N - 1, i))]);
   const segs = closed ? N : N - 1;
   for (let i = 0; i < segs; i++) {
-    const p0 = get(i - 1), p1 = get(i), p2 = get(i + 1), p3 = get(i + 2);
+    const p0 = get(i - 1),
+      p1 = get(i),
+      p2 = get(i + 1),
+      p3 = get(i + 2);
     for (let k = 0; k < n; k++) {
-      const t = k / n, t2 = t * t, t3 = t2 * t;
-      out.push([0, 1].map((j) => 0.5 * (2 * p1[j] + (-p0[j] + p2[j]) * t + (2 * p0[j] - 5 * p1[j] + 4 * p2[j] - p3[j]) * t2 + (-p0[j] + 3 * p1[j] - 3 * p2[j] + p3[j]) * t3)));
+      const t = k / n,
+        t2 = t * t,
+        t3 = t2 * t;
+      out.push(
+        [0, 1].map(
+          (j) =>
+            0.5 *
+            (2 * p1[j] +
+              (-p0[j] + p2[j]) * t +
+              (2 * p0[j] - 5 * p1[j] + 4 * p2[j] - p3[j]) * t2 +
+              (-p0[j] + 3 * p1[j] - 3 * p2[j] + p3[j]) * t3),
+        ),
+      );
     }
   }
   if (!closed) out.push(pts[N - 1]);
@@ -83,12 +97,20 @@ function roundPoly(v, r, closed = true, n = 6) {
   const out = [];
   const N = v.length;
   for (let i = 0; i < N; i++) {
-    if (!closed && (i === 0 || i === N - 1)) { out.push(v[i]); continue; }
-    const a = v[(i - 1 + N) % N], b = v[i], c = v[(i + 1) % N];
+    if (!closed && (i === 0 || i === N - 1)) {
+      out.push(v[i]);
+      continue;
+    }
+    const a = v[(i - 1 + N) % N],
+      b = v[i],
+      c = v[(i + 1) % N];
     const la = Math.hypot(a[0] - b[0], a[1] - b[1]);
     const lc = Math.hypot(c[0] - b[0], c[1] - b[1]);
     const rr = Math.min(r, la / 2, lc / 2);
-    if (rr <= 0) { out.push(b); continue; }
+    if (rr <= 0) {
+      out.push(b);
+      continue;
+    }
     const t1 = [b[0] + ((a[0] - b[0]) * rr) / la, b[1] + ((a[1] - b[1]) * rr) / la];
     const t2 = [b[0] + ((c[0] - b[0]) * rr) / lc, b[1] + ((c[1] - b[1]) * rr) / lc];
     out.push(...quad(t1, b, t2, n));
@@ -96,7 +118,16 @@ function roundPoly(v, r, closed = true, n = 6) {
   return out;
 }
 
-const rrect = (x, y, w, h, r) => roundPoly([[x, y], [x + w, y], [x + w, y + h], [x, y + h]], r);
+const rrect = (x, y, w, h, r) =>
+  roundPoly(
+    [
+      [x, y],
+      [x + w, y],
+      [x + w, y + h],
+      [x, y + h],
+    ],
+    r,
+  );
 
 function dedupe(pts, closed) {
   const out = [];
@@ -105,7 +136,8 @@ function dedupe(pts, closed) {
     if (!q || Math.hypot(p[0] - q[0], p[1] - q[1]) > 1e-6) out.push(p);
   }
   if (closed && out.length > 1) {
-    const f = out[0], l = out[out.length - 1];
+    const f = out[0],
+      l = out[out.length - 1];
     if (Math.hypot(f[0] - l[0], f[1] - l[1]) < 1e-6) out.pop();
   }
   return out;
@@ -116,7 +148,8 @@ function offset(pts, d, closed) {
   const N = pts.length;
   const out = [];
   const normal = (a, b) => {
-    const dx = b[0] - a[0], dy = b[1] - a[1];
+    const dx = b[0] - a[0],
+      dy = b[1] - a[1];
     const l = Math.hypot(dx, dy) || 1;
     return [dy / l, -dx / l];
   };
@@ -127,10 +160,15 @@ function offset(pts, d, closed) {
     const n1 = hasPrev ? normal(pts[(i - 1 + N) % N], p) : null;
     const n2 = hasNext ? normal(p, pts[(i + 1) % N]) : null;
     if (n1 && n2) {
-      let mx = n1[0] + n2[0], my = n1[1] + n2[1];
+      let mx = n1[0] + n2[0],
+        my = n1[1] + n2[1];
       const ml = Math.hypot(mx, my);
-      if (ml < 1e-6) { out.push([p[0] + n1[0] * d, p[1] + n1[1] * d]); continue; }
-      mx /= ml; my /= ml;
+      if (ml < 1e-6) {
+        out.push([p[0] + n1[0] * d, p[1] + n1[1] * d]);
+        continue;
+      }
+      mx /= ml;
+      my /= ml;
       const cos = mx * n1[0] + my * n1[1];
       const k = Math.min(1 / Math.max(cos, 1e-6), 2.5);
       out.push([p[0] + mx * d * k, p[1] + my * d * k]);
@@ -149,8 +187,10 @@ function strokeOpen(pts, w, caps = 'round') {
   const left = offset(pts, h, false);
   const right = offset(pts, -h, false).reverse();
   const out = [...left];
-  const end = pts[pts.length - 1], prev = pts[pts.length - 2];
-  const start = pts[0], next = pts[1];
+  const end = pts[pts.length - 1],
+    prev = pts[pts.length - 2];
+  const start = pts[0],
+    next = pts[1];
   const ang = (a, b) => Math.atan2(b[1] - a[1], b[0] - a[0]) / D2R;
   if (caps === 'round') {
     const a = ang(prev, end);
@@ -190,8 +230,10 @@ function breakAround(pts, closed, cut) {
   const N = seq.length;
   for (let k = 0; k < N + (closed ? 1 : 0); k++) {
     const p = seq[(startIdx + k) % N];
-    if (cut(p)) { if (cur.length > 1) runs.push({ pts: cur, closed: false }); cur = []; }
-    else cur.push(p);
+    if (cut(p)) {
+      if (cur.length > 1) runs.push({ pts: cur, closed: false });
+      cur = [];
+    } else cur.push(p);
   }
   if (cur.length > 1) runs.push({ pts: cur, closed: false });
   return runs;
@@ -211,24 +253,63 @@ function star(cx, cy, R, r, n = 5, rot = -90) {
 const map = (polys, f) => polys.map((p) => p.map(f));
 const scaleAbout = (polys, s, sy = s, ox = 0, oy = 0) => map(polys, ([x, y]) => [ox + x * s, oy + y * sy]);
 const rotate = (polys, deg, cx, cy) => {
-  const a = deg * D2R, c = Math.cos(a), s = Math.sin(a);
+  const a = deg * D2R,
+    c = Math.cos(a),
+    s = Math.sin(a);
   return map(polys, ([x, y]) => [cx + (x - cx) * c - (y - cy) * s, cy + (x - cx) * s + (y - cy) * c]);
 };
 const translate = (polys, dx, dy) => map(polys, ([x, y]) => [x + dx, y + dy]);
 
 function pathD(polys, digits = 2) {
   return polys
-    .map((p) => 'M' + p.map(([x, y], i) => (i === 1 ? 'L' : i ? ' ' : '') + fmt(x, digits) + ' ' + fmt(y, digits)).join('') + 'Z')
+    .map(
+      (p) =>
+        'M' +
+        p.map(([x, y], i) => (i === 1 ? 'L' : i ? ' ' : '') + fmt(x, digits) + ' ' + fmt(y, digits)).join('') +
+        'Z',
+    )
     .join('');
 }
 
 function bbox(polys) {
-  let x0 = Infinity, y0 = Infinity, x1 = -Infinity, y1 = -Infinity;
-  for (const p of polys) for (const [x, y] of p) { x0 = Math.min(x0, x); y0 = Math.min(y0, y); x1 = Math.max(x1, x); y1 = Math.max(y1, y); }
+  let x0 = Infinity,
+    y0 = Infinity,
+    x1 = -Infinity,
+    y1 = -Infinity;
+  for (const p of polys)
+    for (const [x, y] of p) {
+      x0 = Math.min(x0, x);
+      y0 = Math.min(y0, y);
+      x1 = Math.max(x1, x);
+      y1 = Math.max(y1, y);
+    }
   return { x0, y0, x1, y1 };
 }
 
 module.exports = {
-  D2R, fmt, area, solid, hole, arc, circle, bez, quad, spline, roundPoly, rrect, offset,
-  strokeOpen, strokeClosed, ring, disc, breakAround, star, map, scaleAbout, rotate, translate, pathD, bbox,
+  D2R,
+  fmt,
+  area,
+  solid,
+  hole,
+  arc,
+  circle,
+  bez,
+  quad,
+  spline,
+  roundPoly,
+  rrect,
+  offset,
+  strokeOpen,
+  strokeClosed,
+  ring,
+  disc,
+  breakAround,
+  star,
+  map,
+  scaleAbout,
+  rotate,
+  translate,
+  pathD,
+  bbox,
 };

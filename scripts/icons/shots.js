@@ -3,7 +3,16 @@
 const path = require('path');
 const { chromium } = require('playwright-core');
 (async () => {
-  const b = await chromium.launch({ executablePath: process.env.CHROMIUM_PATH || '/usr/bin/chromium', args: ['--no-sandbox', '--disable-background-networking', '--disable-component-update', '--disable-sync', '--no-first-run'] });
+  const b = await chromium.launch({
+    executablePath: process.env.CHROMIUM_PATH || '/usr/bin/chromium',
+    args: [
+      '--no-sandbox',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+      '--no-first-run',
+    ],
+  });
   const p = await b.newPage({ viewport: { width: 1400, height: 900 } });
   await p.goto('file://' + path.join(__dirname, '..', '..', 'e2e', 'artifacts', 'icons.html'));
   const h = await p.evaluate(() => document.body.scrollHeight);

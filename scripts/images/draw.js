@@ -46,21 +46,11 @@ const C = {
 
 function hex(color, alpha = 1) {
   const h = color.replace('#', '');
-  return [
-    parseInt(h.slice(0, 2), 16),
-    parseInt(h.slice(2, 4), 16),
-    parseInt(h.slice(4, 6), 16),
-    alpha,
-  ];
+  return [parseInt(h.slice(0, 2), 16), parseInt(h.slice(2, 4), 16), parseInt(h.slice(4, 6), 16), alpha];
 }
 
 function mix(a, b, t) {
-  return [
-    a[0] + (b[0] - a[0]) * t,
-    a[1] + (b[1] - a[1]) * t,
-    a[2] + (b[2] - a[2]) * t,
-    a[3] + (b[3] - a[3]) * t,
-  ];
+  return [a[0] + (b[0] - a[0]) * t, a[1] + (b[1] - a[1]) * t, a[2] + (b[2] - a[2]) * t, a[3] + (b[3] - a[3]) * t];
 }
 
 // ---------------------------------------------------------------- paints
@@ -146,7 +136,10 @@ const polygon = (points) => (x, y) => {
   return inside ? -d : d;
 };
 
-const union = (...shapes) => (x, y) => Math.min(...shapes.map((s) => s(x, y)));
+const union =
+  (...shapes) =>
+  (x, y) =>
+    Math.min(...shapes.map((s) => s(x, y)));
 const subtract = (a, b) => (x, y) => Math.max(a(x, y), -b(x, y));
 const intersect = (a, b) => (x, y) => Math.max(a(x, y), b(x, y));
 const halfPlaneBelow = (yLine) => (x, y) => yLine - y;
@@ -175,16 +168,23 @@ function starPoints(cx, cy, outer, inner, tips, rotationDeg = -90) {
 function glyphStrokes(ch) {
   switch (ch) {
     case '1':
-      return [[[0.32, 0.26], [0.56, 0.1], [0.56, 0.9]], [[0.34, 0.9], [0.78, 0.9]]];
+      return [
+        [
+          [0.32, 0.26],
+          [0.56, 0.1],
+          [0.56, 0.9],
+        ],
+        [
+          [0.34, 0.9],
+          [0.78, 0.9],
+        ],
+      ];
     case '2':
       return [
         [...arcPoints(0.5, 0.32, 0.24, 200, 360, 20), ...arcPoints(0.5, 0.32, 0.24, 0, 40, 6), [0.24, 0.9], [0.8, 0.9]],
       ];
     case '3':
-      return [
-        arcPoints(0.5, 0.31, 0.21, 200, 450, 28),
-        arcPoints(0.5, 0.69, 0.23, 270, 520, 28),
-      ];
+      return [arcPoints(0.5, 0.31, 0.21, 200, 450, 28), arcPoints(0.5, 0.69, 0.23, 270, 520, 28)];
     case '?':
       return [[...arcPoints(0.5, 0.3, 0.22, 190, 380, 24), [0.5, 0.5], [0.5, 0.64]]];
     default:
@@ -194,7 +194,10 @@ function glyphStrokes(ch) {
 
 function glyph(ch, x0, y0, size, width) {
   const strokes = glyphStrokes(ch).map((s) =>
-    polyline(s.map(([u, v]) => [x0 + u * size, y0 + v * size]), width),
+    polyline(
+      s.map(([u, v]) => [x0 + u * size, y0 + v * size]),
+      width,
+    ),
   );
   const shapes = [...strokes];
   if (ch === '?') shapes.push(circle(x0 + 0.5 * size, y0 + 0.86 * size, width * 0.62));
@@ -257,28 +260,105 @@ function backArrow() {
   // 3x the header's 25 x 20 box.
   const c = new Canvas(75, 60);
   const paint = solid(C.textGray);
-  c.fill(polyline([[34, 10], [13, 30], [34, 50]], 7), paint);
-  c.fill(polyline([[14, 30], [64, 30]], 7), paint);
+  c.fill(
+    polyline(
+      [
+        [34, 10],
+        [13, 30],
+        [34, 50],
+      ],
+      7,
+    ),
+    paint,
+  );
+  c.fill(
+    polyline(
+      [
+        [14, 30],
+        [64, 30],
+      ],
+      7,
+    ),
+    paint,
+  );
   return c;
 }
 
 function logo() {
   const c = new Canvas(512, 512);
   c.fill(circle(256, 262, 232), solid('#000000', 0.18), { soft: 18 });
-  c.fill(circle(256, 256, 230), radial(200, 180, 330, [[0, C.primaryLight], [0.6, C.primary], [1, C.primaryDark]]));
+  c.fill(
+    circle(256, 256, 230),
+    radial(200, 180, 330, [
+      [0, C.primaryLight],
+      [0.6, C.primary],
+      [1, C.primaryDark],
+    ]),
+  );
   c.fill(ring(256, 256, 206, 6), solid(C.secondary, 0.55));
   // Eight-pointed star above an open book.
   c.fill(polygon(starPoints(256, 150, 62, 30, 8, -90)), solid(C.goldLight));
   c.fill(circle(256, 150, 20), solid(C.primary));
-  const leftPage = polygon([[110, 250], [248, 284], [248, 400], [110, 370]]);
-  const rightPage = polygon([[402, 250], [264, 284], [264, 400], [402, 370]]);
-  c.fill(polygon([[98, 262], [256, 300], [414, 262], [414, 390], [256, 420], [98, 390]]), solid(C.primaryDeep, 0.55), { soft: 6 });
-  c.fill(leftPage, linear(110, 0, 248, 0, [[0, C.white], [1, C.secondary]]));
-  c.fill(rightPage, linear(402, 0, 264, 0, [[0, C.white], [1, C.secondary]]));
+  const leftPage = polygon([
+    [110, 250],
+    [248, 284],
+    [248, 400],
+    [110, 370],
+  ]);
+  const rightPage = polygon([
+    [402, 250],
+    [264, 284],
+    [264, 400],
+    [402, 370],
+  ]);
+  c.fill(
+    polygon([
+      [98, 262],
+      [256, 300],
+      [414, 262],
+      [414, 390],
+      [256, 420],
+      [98, 390],
+    ]),
+    solid(C.primaryDeep, 0.55),
+    { soft: 6 },
+  );
+  c.fill(
+    leftPage,
+    linear(110, 0, 248, 0, [
+      [0, C.white],
+      [1, C.secondary],
+    ]),
+  );
+  c.fill(
+    rightPage,
+    linear(402, 0, 264, 0, [
+      [0, C.white],
+      [1, C.secondary],
+    ]),
+  );
   for (let k = 0; k < 4; k += 1) {
     const y = 296 + k * 20;
-    c.fill(polyline([[132, y - 14 - k * 0.2], [228, y + 9]], 5), solid(C.primaryLight, 0.7));
-    c.fill(polyline([[380, y - 14 - k * 0.2], [284, y + 9]], 5), solid(C.primaryLight, 0.7));
+    c.fill(
+      polyline(
+        [
+          [132, y - 14 - k * 0.2],
+          [228, y + 9],
+        ],
+        5,
+      ),
+      solid(C.primaryLight, 0.7),
+    );
+    c.fill(
+      polyline(
+        [
+          [380, y - 14 - k * 0.2],
+          [284, y + 9],
+        ],
+        5,
+      ),
+      solid(C.primaryLight, 0.7),
+    );
   }
   return c;
 }
@@ -286,20 +366,48 @@ function logo() {
 function avatar({ girl }) {
   const c = new Canvas(256, 256);
   const bg = circle(128, 128, 126);
-  c.fill(bg, radial(128, 90, 170, [[0, C.cream], [1, C.secondary]]));
+  c.fill(
+    bg,
+    radial(128, 90, 170, [
+      [0, C.cream],
+      [1, C.secondary],
+    ]),
+  );
   const clip = (shape) => intersect(shape, bg);
   if (girl) {
     // Scarf framing the face, then the face.
     c.fill(clip(ellipse(128, 222, 96, 62)), solid(C.primary));
     c.fill(clip(ellipse(128, 112, 60, 68)), solid(C.primary));
     c.fill(ellipse(128, 114, 40, 46), solid(C.skin));
-    c.fill(clip(polygon([[78, 150], [128, 200], [178, 150], [178, 190], [128, 226], [78, 190]])), solid(C.primaryDark));
+    c.fill(
+      clip(
+        polygon([
+          [78, 150],
+          [128, 200],
+          [178, 150],
+          [178, 190],
+          [128, 226],
+          [78, 190],
+        ]),
+      ),
+      solid(C.primaryDark),
+    );
   } else {
     c.fill(clip(ellipse(128, 232, 92, 64)), solid(C.primary));
     c.fill(roundRect(112, 140, 32, 34, 10), solid(C.skinShade));
     c.fill(ellipse(128, 108, 42, 48), solid(C.skin));
     c.fill(intersect(ellipse(128, 100, 46, 46), halfPlaneAbove(94)), solid(C.hairDark));
-    c.fill(polygon([[106, 186], [128, 208], [150, 186], [142, 178], [128, 190], [114, 178]]), solid(C.white));
+    c.fill(
+      polygon([
+        [106, 186],
+        [128, 208],
+        [150, 186],
+        [142, 178],
+        [128, 190],
+        [114, 178],
+      ]),
+      solid(C.white),
+    );
   }
   c.fill(ring(128, 128, 124, 4), solid(C.primary, 0.35));
   return c;
@@ -309,7 +417,12 @@ function bell() {
   const c = new Canvas(96, 96);
   const body = union(
     intersect(ellipse(48, 44, 28, 30), halfPlaneAbove(44)),
-    polygon([[20, 44], [76, 44], [82, 70], [14, 70]]),
+    polygon([
+      [20, 44],
+      [76, 44],
+      [82, 70],
+      [14, 70],
+    ]),
     roundRect(10, 66, 76, 8, 4),
   );
   const paint = solid(C.primary);
@@ -321,7 +434,11 @@ function bell() {
 
 function trophy() {
   const c = new Canvas(96, 96);
-  const gold = linear(20, 0, 76, 0, [[0, C.goldDark], [0.35, C.goldLight], [1, C.gold]]);
+  const gold = linear(20, 0, 76, 0, [
+    [0, C.goldDark],
+    [0.35, C.goldLight],
+    [1, C.gold],
+  ]);
   c.fill(ring(22, 32, 12, 5), solid(C.goldDark));
   c.fill(ring(74, 32, 12, 5), solid(C.goldDark));
   c.fill(union(intersect(ellipse(48, 22, 28, 40), halfPlaneBelow(14)), roundRect(20, 12, 56, 8, 3)), gold);
@@ -339,10 +456,33 @@ function medal(place) {
     3: [C.bronzeLight, C.bronze, C.bronzeDark],
   }[place];
   const c = new Canvas(120, 120);
-  c.fill(polygon([[30, 0], [52, 0], [70, 46], [48, 46]]), solid(C.primary));
-  c.fill(polygon([[90, 0], [68, 0], [50, 46], [72, 46]]), solid(C.primaryLight));
+  c.fill(
+    polygon([
+      [30, 0],
+      [52, 0],
+      [70, 46],
+      [48, 46],
+    ]),
+    solid(C.primary),
+  );
+  c.fill(
+    polygon([
+      [90, 0],
+      [68, 0],
+      [50, 46],
+      [72, 46],
+    ]),
+    solid(C.primaryLight),
+  );
   c.fill(circle(60, 80, 38), solid('#000000', 0.18), { soft: 6 });
-  c.fill(circle(60, 78, 37), linear(30, 44, 92, 112, [[0, tones[0]], [0.55, tones[1]], [1, tones[2]]]));
+  c.fill(
+    circle(60, 78, 37),
+    linear(30, 44, 92, 112, [
+      [0, tones[0]],
+      [0.55, tones[1]],
+      [1, tones[2]],
+    ]),
+  );
   c.fill(ring(60, 78, 30, 3), solid(tones[2], 0.8));
   c.fill(glyph(String(place), 42, 59, 38, 7), solid(C.white));
   return c;
@@ -351,7 +491,13 @@ function medal(place) {
 function indexBackground() {
   const c = new Canvas(120, 120);
   c.fill(circle(60, 62, 54), solid('#000000', 0.15), { soft: 6 });
-  c.fill(circle(60, 60, 54), radial(46, 40, 80, [[0, C.primaryLight], [1, C.primary]]));
+  c.fill(
+    circle(60, 60, 54),
+    radial(46, 40, 80, [
+      [0, C.primaryLight],
+      [1, C.primary],
+    ]),
+  );
   c.fill(ring(60, 60, 46, 3), solid(C.secondary, 0.7));
   return c;
 }
@@ -359,7 +505,13 @@ function indexBackground() {
 function banner({ from, to, motif }) {
   const c = new Canvas(700, 300);
   const body = roundRect(0, 0, 700, 300, 36);
-  c.fill(body, linear(0, 0, 700, 300, [[0, from], [1, to]]));
+  c.fill(
+    body,
+    linear(0, 0, 700, 300, [
+      [0, from],
+      [1, to],
+    ]),
+  );
   const clip = (s) => intersect(s, body);
   c.fill(clip(circle(640, 40, 150)), solid(C.white, 0.07));
   c.fill(clip(circle(80, 300, 120)), solid(C.white, 0.06));
@@ -368,8 +520,24 @@ function banner({ from, to, motif }) {
     c.fill(polygon(starPoints(110, 100, 60, 30, 8)), solid(C.goldLight, 0.85));
     c.fill(circle(110, 100, 22), solid(from));
   } else if (motif === 'book') {
-    c.fill(polygon([[40, 80], [110, 96], [110, 170], [40, 154]]), solid(C.white, 0.9));
-    c.fill(polygon([[180, 80], [118, 96], [118, 170], [180, 154]]), solid(C.secondary, 0.9));
+    c.fill(
+      polygon([
+        [40, 80],
+        [110, 96],
+        [110, 170],
+        [40, 154],
+      ]),
+      solid(C.white, 0.9),
+    );
+    c.fill(
+      polygon([
+        [180, 80],
+        [118, 96],
+        [118, 170],
+        [180, 154],
+      ]),
+      solid(C.secondary, 0.9),
+    );
   } else {
     for (let k = 0; k < 3; k += 1) c.fill(ring(110, 120, 24 + k * 22, 6), solid(C.goldLight, 0.75 - k * 0.2));
   }
@@ -385,7 +553,15 @@ function roundIcon(bgColor, draw) {
 
 function heart() {
   return roundIcon(C.secondary, (c) => {
-    const shape = union(circle(37, 40, 14), circle(59, 40, 14), polygon([[24, 47], [72, 47], [48, 74]]));
+    const shape = union(
+      circle(37, 40, 14),
+      circle(59, 40, 14),
+      polygon([
+        [24, 47],
+        [72, 47],
+        [48, 74],
+      ]),
+    );
     c.fill(shape, solid(C.red));
   });
 }
@@ -393,12 +569,55 @@ function heart() {
 function announcement() {
   return roundIcon(C.secondary, (c) => {
     const paint = solid(C.primary);
-    c.fill(polygon([[26, 40], [58, 24], [58, 72], [26, 56]]), paint);
+    c.fill(
+      polygon([
+        [26, 40],
+        [58, 24],
+        [58, 72],
+        [26, 56],
+      ]),
+      paint,
+    );
     c.fill(roundRect(20, 38, 12, 20, 3), paint);
-    c.fill(polygon([[30, 56], [40, 56], [44, 74], [36, 74]]), paint);
-    c.fill(polyline([[66, 38], [74, 34]], 4), paint);
-    c.fill(polyline([[66, 48], [76, 48]], 4), paint);
-    c.fill(polyline([[66, 58], [74, 62]], 4), paint);
+    c.fill(
+      polygon([
+        [30, 56],
+        [40, 56],
+        [44, 74],
+        [36, 74],
+      ]),
+      paint,
+    );
+    c.fill(
+      polyline(
+        [
+          [66, 38],
+          [74, 34],
+        ],
+        4,
+      ),
+      paint,
+    );
+    c.fill(
+      polyline(
+        [
+          [66, 48],
+          [76, 48],
+        ],
+        4,
+      ),
+      paint,
+    );
+    c.fill(
+      polyline(
+        [
+          [66, 58],
+          [74, 62],
+        ],
+        4,
+      ),
+      paint,
+    );
   });
 }
 
@@ -421,7 +640,13 @@ function quizBackground({ light }) {
   const body = roundRect(0, 0, 700, 240, 24);
   const from = light ? C.cream : C.primaryLight;
   const to = light ? C.secondary : C.primary;
-  c.fill(body, linear(0, 0, 0, 240, [[0, from], [1, to]]));
+  c.fill(
+    body,
+    linear(0, 0, 0, 240, [
+      [0, from],
+      [1, to],
+    ]),
+  );
   const motif = light ? C.primary : C.white;
   for (let i = 0; i < 6; i += 1) {
     const cx = 70 + i * 115;
@@ -433,7 +658,14 @@ function quizBackground({ light }) {
 function closedBook() {
   const c = new Canvas(256, 256);
   c.fill(roundRect(58, 36, 150, 194, 14), solid('#000000', 0.16), { soft: 10 });
-  c.fill(roundRect(56, 28, 150, 190, 14), linear(56, 0, 206, 0, [[0, C.primaryDark], [0.15, C.primary], [1, C.primaryLight]]));
+  c.fill(
+    roundRect(56, 28, 150, 190, 14),
+    linear(56, 0, 206, 0, [
+      [0, C.primaryDark],
+      [0.15, C.primary],
+      [1, C.primaryLight],
+    ]),
+  );
   c.fill(roundRect(190, 40, 12, 170, 4), solid(C.cream));
   c.fill(roundRect(56, 28, 18, 190, 8), solid(C.primaryDeep, 0.6));
   c.fill(polygon(starPoints(136, 110, 36, 17, 8)), solid(C.goldLight));
@@ -453,7 +685,13 @@ function positionBadge(place) {
     c.fill(ellipse(lx, ly, 9, 15), leafPaint);
     c.fill(ellipse(160 - lx, ly, 9, 15), leafPaint);
   }
-  c.fill(circle(80, 80, 46), linear(40, 40, 120, 120, [[0, tones[0]], [1, tones[1]]]));
+  c.fill(
+    circle(80, 80, 46),
+    linear(40, 40, 120, 120, [
+      [0, tones[0]],
+      [1, tones[1]],
+    ]),
+  );
   c.fill(ring(80, 80, 40, 3), solid(C.white, 0.7));
   c.fill(glyph(String(place), 58, 56, 46, 8), solid(C.primaryDeep));
   return c;
@@ -470,7 +708,13 @@ function pointBackground(fillColor) {
 
 function postImage() {
   const c = new Canvas(700, 400);
-  c.fill(whole(c), linear(0, 0, 0, 400, [[0, C.cream], [1, C.secondary]]));
+  c.fill(
+    whole(c),
+    linear(0, 0, 0, 400, [
+      [0, C.cream],
+      [1, C.secondary],
+    ]),
+  );
   c.fill(circle(540, 110, 54), solid(C.goldLight));
   c.fill(ellipse(180, 430, 300, 170), solid(C.primaryLight));
   c.fill(ellipse(560, 460, 330, 190), solid(C.primary));

@@ -18,14 +18,77 @@ const BABS = {
   14: bare('u', 'u'), // karuma yakrumu
   26: bare('i', 'i'), // hasiba yahsibu
   // augmented babs
-  1: { past: 'Aa1o2a3', pastP: 'Au1o2i3', pre: 'u', pres: '1o2i3', presP: '1o2a3', imp: 'Aa1o2i3', ap: 'mu1o2i3', pp: 'mu1o2a3' }, // if'al
-  2: { past: '1a2~a3', pastP: '1u2~i3', pre: 'u', pres: '1a2~i3', presP: '1a2~a3', imp: '1a2~i3', ap: 'mu1a2~i3', pp: 'mu1a2~a3' }, // taf'il
-  3: { past: '1aA2a3', pastP: '1uwo2i3', pre: 'u', pres: '1aA2i3', presP: '1aA2a3', imp: '1aA2i3', ap: 'mu1aA2i3', pp: 'mu1aA2a3' }, // mufa'ala
-  4: { past: 'ta1a2~a3', pastP: 'tu1u2~i3', pre: 'a', pres: 'ta1a2~a3', presP: 'ta1a2~a3', imp: 'ta1a2~a3', ap: 'muta1a2~i3', pp: 'muta1a2~a3' }, // tafa''ul
-  5: { past: 'ta1aA2a3', pastP: 'tu1uwo2i3', pre: 'a', pres: 'ta1aA2a3', presP: 'ta1aA2a3', imp: 'ta1aA2a3', ap: 'muta1aA2i3', pp: 'muta1aA2a3' }, // tafa'ul
-  6: { past: 'Ai1ota2a3', pastP: 'Au1otu2i3', pre: 'a', pres: '1ota2i3', presP: '1ota2a3', imp: 'Ai1ota2i3', ap: 'mu1ota2i3', pp: 'mu1ota2a3' }, // ifti'al
+  1: {
+    past: 'Aa1o2a3',
+    pastP: 'Au1o2i3',
+    pre: 'u',
+    pres: '1o2i3',
+    presP: '1o2a3',
+    imp: 'Aa1o2i3',
+    ap: 'mu1o2i3',
+    pp: 'mu1o2a3',
+  }, // if'al
+  2: {
+    past: '1a2~a3',
+    pastP: '1u2~i3',
+    pre: 'u',
+    pres: '1a2~i3',
+    presP: '1a2~a3',
+    imp: '1a2~i3',
+    ap: 'mu1a2~i3',
+    pp: 'mu1a2~a3',
+  }, // taf'il
+  3: {
+    past: '1aA2a3',
+    pastP: '1uwo2i3',
+    pre: 'u',
+    pres: '1aA2i3',
+    presP: '1aA2a3',
+    imp: '1aA2i3',
+    ap: 'mu1aA2i3',
+    pp: 'mu1aA2a3',
+  }, // mufa'ala
+  4: {
+    past: 'ta1a2~a3',
+    pastP: 'tu1u2~i3',
+    pre: 'a',
+    pres: 'ta1a2~a3',
+    presP: 'ta1a2~a3',
+    imp: 'ta1a2~a3',
+    ap: 'muta1a2~i3',
+    pp: 'muta1a2~a3',
+  }, // tafa''ul
+  5: {
+    past: 'ta1aA2a3',
+    pastP: 'tu1uwo2i3',
+    pre: 'a',
+    pres: 'ta1aA2a3',
+    presP: 'ta1aA2a3',
+    imp: 'ta1aA2a3',
+    ap: 'muta1aA2i3',
+    pp: 'muta1aA2a3',
+  }, // tafa'ul
+  6: {
+    past: 'Ai1ota2a3',
+    pastP: 'Au1otu2i3',
+    pre: 'a',
+    pres: '1ota2i3',
+    presP: '1ota2a3',
+    imp: 'Ai1ota2i3',
+    ap: 'mu1ota2i3',
+    pp: 'mu1ota2a3',
+  }, // ifti'al
   7: { past: 'Aino1a2a3', pre: 'a', pres: 'no1a2i3', imp: 'Aino1a2i3', ap: 'muno1a2i3' }, // infi'al (no passive)
-  8: { past: 'Aisota1o2a3', pastP: 'Ausotu1o2i3', pre: 'a', pres: 'sota1o2i3', presP: 'sota1o2a3', imp: 'Aisota1o2i3', ap: 'musota1o2i3', pp: 'musota1o2a3' }, // istif'al
+  8: {
+    past: 'Aisota1o2a3',
+    pastP: 'Ausotu1o2i3',
+    pre: 'a',
+    pres: 'sota1o2i3',
+    presP: 'sota1o2a3',
+    imp: 'Aisota1o2i3',
+    ap: 'musota1o2i3',
+    pp: 'musota1o2a3',
+  }, // istif'al
   9: { past: 'Ai1o2awo2a3', pre: 'a', pres: '1o2awo2i3', imp: 'Ai1o2awo2i3', ap: 'mu1o2awo2i3' }, // if'i'al (if'aw'ala)
   // if'illal with its doubled lam is the verbal noun of the quadriliteral if'alalla
   // (iqsha'arra yaqsha'irru iqshi'rar), over four root slots; its triliteral neighbour
@@ -44,7 +107,16 @@ const SAME_BAB = { 15: 2, 16: 3, 17: 5, 21: 3, 28: 24, 29: 27, 33: 9, 35: 1, 36:
 const babOfLabel = (n) => SAME_BAB[n] ?? n;
 
 function bare(p, r) {
-  return { past: `1a2${p}3`, pastP: '1u2i3', pre: 'a', pres: `1o2${r}3`, presP: '1o2a3', imp: `A${r === 'u' ? 'u' : 'i'}1o2${r}3`, ap: '1aA2i3', pp: 'ma1o2uwo3' };
+  return {
+    past: `1a2${p}3`,
+    pastP: '1u2i3',
+    pre: 'a',
+    pres: `1o2${r}3`,
+    presP: '1o2a3',
+    imp: `A${r === 'u' ? 'u' : 'i'}1o2${r}3`,
+    ap: '1aA2i3',
+    pp: 'ma1o2uwo3',
+  };
 }
 
 const PAST_ENDINGS = ['a', 'ato', 'uwoA', 'otu', 'ota', 'onaA', 'aA', 'otum'];

@@ -46,15 +46,63 @@ function wav(samples) {
   return Buffer.concat([h, data]);
 }
 
-const C5 = 523.25, E5 = 659.25, G5 = 783.99, C6 = 1046.5, A5 = 880, D5 = 587.33, B4 = 493.88;
+const C5 = 523.25,
+  E5 = 659.25,
+  G5 = 783.99,
+  C6 = 1046.5,
+  A5 = 880,
+  D5 = 587.33,
+  B4 = 493.88;
 const sounds = {
-  right1: render([{ f: C5, t0: 0, len: 0.5 }, { f: E5, t0: 0.09, len: 0.5 }, { f: G5, t0: 0.18, len: 0.6 }], 0.8),
-  right2: render([{ f: G5, t0: 0, len: 0.35 }, { f: C6, t0: 0.12, len: 0.6 }], 0.75),
-  right3: render([{ f: E5, t0: 0, len: 0.3 }, { f: G5, t0: 0.08, len: 0.3 }, { f: C6, t0: 0.16, len: 0.55, gain: 0.9 }], 0.72, { decay: 5 }),
-  right4: render([{ f: D5, t0: 0, len: 0.3 }, { f: A5, t0: 0.1, len: 0.55 }], 0.65, { overtones: [0.2, 0.05] }),
-  wrong1: render([{ f: 220, t0: 0, len: 0.25, bend: -0.1 }, { f: 196, t0: 0.22, len: 0.4, bend: -0.15 }], 0.7, { overtones: [0.5, 0.3], decay: 4 }),
+  right1: render(
+    [
+      { f: C5, t0: 0, len: 0.5 },
+      { f: E5, t0: 0.09, len: 0.5 },
+      { f: G5, t0: 0.18, len: 0.6 },
+    ],
+    0.8,
+  ),
+  right2: render(
+    [
+      { f: G5, t0: 0, len: 0.35 },
+      { f: C6, t0: 0.12, len: 0.6 },
+    ],
+    0.75,
+  ),
+  right3: render(
+    [
+      { f: E5, t0: 0, len: 0.3 },
+      { f: G5, t0: 0.08, len: 0.3 },
+      { f: C6, t0: 0.16, len: 0.55, gain: 0.9 },
+    ],
+    0.72,
+    { decay: 5 },
+  ),
+  right4: render(
+    [
+      { f: D5, t0: 0, len: 0.3 },
+      { f: A5, t0: 0.1, len: 0.55 },
+    ],
+    0.65,
+    { overtones: [0.2, 0.05] },
+  ),
+  wrong1: render(
+    [
+      { f: 220, t0: 0, len: 0.25, bend: -0.1 },
+      { f: 196, t0: 0.22, len: 0.4, bend: -0.15 },
+    ],
+    0.7,
+    { overtones: [0.5, 0.3], decay: 4 },
+  ),
   wrong2: render([{ f: B4 / 2, t0: 0, len: 0.5, bend: -0.25 }], 0.55, { overtones: [0.6, 0.4], decay: 3 }),
-  wrong3: render([{ f: 311, t0: 0, len: 0.18 }, { f: 233, t0: 0.17, len: 0.42, bend: -0.1 }], 0.65, { overtones: [0.45, 0.2], decay: 4 }),
+  wrong3: render(
+    [
+      { f: 311, t0: 0, len: 0.18 },
+      { f: 233, t0: 0.17, len: 0.42, bend: -0.1 },
+    ],
+    0.65,
+    { overtones: [0.45, 0.2], decay: 4 },
+  ),
 };
 
 const dir = process.argv[2] || path.join(__dirname, 'out');

@@ -2,7 +2,12 @@ import { visibleTabs } from './Tabs';
 import { isSignedIn } from './signedIn';
 
 jest.mock('./HomeStack', () => ({ HomeStack: () => null }));
-jest.mock('./stacks', () => ({ BookStack: () => null, CourseStack: () => null, QuizStack: () => null, ZendrelStack: () => null }));
+jest.mock('./stacks', () => ({
+  BookStack: () => null,
+  CourseStack: () => null,
+  QuizStack: () => null,
+  ZendrelStack: () => null,
+}));
 
 test.each([
   [null, ['HomeStack', 'BookStack']],

@@ -13,14 +13,50 @@ import { isSignedIn } from './signedIn';
 
 const Tab = createBottomTabNavigator();
 
-type TabDef = { name: string; component: React.ComponentType; focused: string; unfocused: string; signedInOnly: boolean };
+type TabDef = {
+  name: string;
+  component: React.ComponentType;
+  focused: string;
+  unfocused: string;
+  signedInOnly: boolean;
+};
 
 export const TAB_DEFS: readonly TabDef[] = [
-  { name: 'HomeStack', component: HomeStack, focused: icons.selected_home_icon, unfocused: icons.unselected_home_icon, signedInOnly: false },
-  { name: 'QuizStack', component: QuizStack, focused: icons.selected_quiz_icon, unfocused: icons.unselected_quiz_icon, signedInOnly: true },
-  { name: 'ZendrelStack', component: ZendrelStack, focused: icons.selected_zendrel_icon, unfocused: icons.selected_zendrel_icon, signedInOnly: true },
-  { name: 'CourseStack', component: CourseStack, focused: icons.selected_course, unfocused: icons.unselected_course, signedInOnly: true },
-  { name: 'BookStack', component: BookStack, focused: icons.selected_book_icon, unfocused: icons.unselected_book_icon, signedInOnly: false },
+  {
+    name: 'HomeStack',
+    component: HomeStack,
+    focused: icons.selected_home_icon,
+    unfocused: icons.unselected_home_icon,
+    signedInOnly: false,
+  },
+  {
+    name: 'QuizStack',
+    component: QuizStack,
+    focused: icons.selected_quiz_icon,
+    unfocused: icons.unselected_quiz_icon,
+    signedInOnly: true,
+  },
+  {
+    name: 'ZendrelStack',
+    component: ZendrelStack,
+    focused: icons.selected_zendrel_icon,
+    unfocused: icons.selected_zendrel_icon,
+    signedInOnly: true,
+  },
+  {
+    name: 'CourseStack',
+    component: CourseStack,
+    focused: icons.selected_course,
+    unfocused: icons.unselected_course,
+    signedInOnly: true,
+  },
+  {
+    name: 'BookStack',
+    component: BookStack,
+    focused: icons.selected_book_icon,
+    unfocused: icons.unselected_book_icon,
+    signedInOnly: false,
+  },
 ];
 
 /** The tabs shown for a user: the signed-in ones only while the user has an `_id`. */
@@ -43,7 +79,13 @@ export function Tabs(): React.JSX.Element {
   return (
     <Tab.Navigator
       initialRouteName="HomeStack"
-      screenOptions={{ headerShown: false, tabBarShowLabel: false, tabBarHideOnKeyboard: true, tabBarStyle: styles.bar }}>
+      screenOptions={{
+        headerShown: false,
+        tabBarShowLabel: false,
+        tabBarHideOnKeyboard: true,
+        tabBarStyle: styles.bar,
+      }}
+    >
       {tabs.map((t) => (
         <Tab.Screen
           key={t.name}

@@ -36,10 +36,21 @@ export const AuthStack = makeStack(
   'Login',
 );
 export const ZendrelStack = makeStack(
-  placeholders(['Zendrel', 'ZendrelDetail', 'RejectQuestion', 'AskQuestion', 'AnswerQuestion', 'ZendrelMyQuestion', 'PendingQuestions']),
+  placeholders([
+    'Zendrel',
+    'ZendrelDetail',
+    'RejectQuestion',
+    'AskQuestion',
+    'AnswerQuestion',
+    'ZendrelMyQuestion',
+    'PendingQuestions',
+  ]),
   'Zendrel',
 );
-export const CourseStack = makeStack(placeholders(['Courses', 'CourseDetail', 'ChapterSlides', 'ChapterQuiz']), 'Courses');
+export const CourseStack = makeStack(
+  placeholders(['Courses', 'CourseDetail', 'ChapterSlides', 'ChapterQuiz']),
+  'Courses',
+);
 export const VideosStack = makeStack(placeholders(['Playlists', 'Videos']), 'Playlists');
 export const BookStack = makeStack(placeholders(['Book', 'BookDetail', 'PdfViewer']), 'Book');
 export const QuizStack = makeStack(
@@ -52,4 +63,3 @@ export const QuizStack = makeStack(
   ],
   'Quiz',
 );
-

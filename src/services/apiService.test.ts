@@ -14,7 +14,11 @@ interface Sent {
 let sent: Sent[] = [];
 const envelope = { error: false, msg: 'ok', data: null };
 const adapter: AxiosAdapter = async (config) => {
-  sent.push({ method: config.method, url: config.url, body: config.data === undefined ? undefined : JSON.parse(config.data) });
+  sent.push({
+    method: config.method,
+    url: config.url,
+    body: config.data === undefined ? undefined : JSON.parse(config.data),
+  });
   return { status: 200, statusText: 'OK', headers: {}, config, data: envelope } as AxiosResponse;
 };
 
@@ -50,7 +54,13 @@ const table: Call[] = [
   ['getChapterDetails', () => apiService.getChapterDetails(ID), 'get', 'courses/chapter/' + ID, undefined],
   ['enrollCourse', () => apiService.enrollCourse(ID), 'post', 'courses/enroll/' + ID, {}],
   ['submitQuizResult', () => apiService.submitQuizResult(body), 'post', 'courses/submit-quiz', body],
-  ['getFeed', () => apiService.getFeed('?current_page=1&type=article'), 'get', 'feed?current_page=1&type=article', undefined],
+  [
+    'getFeed',
+    () => apiService.getFeed('?current_page=1&type=article'),
+    'get',
+    'feed?current_page=1&type=article',
+    undefined,
+  ],
   ['getFeedById', () => apiService.getFeedById(ID), 'get', 'feed/feedById/' + ID, undefined],
   ['getUsersFeed', () => apiService.getUsersFeed('?current_page=2'), 'get', 'feed/usersFeed?current_page=2', undefined],
   ['likePost', () => apiService.likePost(body), 'post', 'feed/likeUnlike', body],
@@ -59,8 +69,20 @@ const table: Call[] = [
   ['addFeed', () => apiService.addFeed(body), 'post', 'feed', body],
   ['answerQuestion', () => apiService.answerQuestion(ID, body), 'post', 'feed/AnswerQuestionFeed/' + ID, body],
   ['updateFeed', () => apiService.updateFeed(body), 'put', 'feed', body],
-  ['getLeaderboard', () => apiService.getLeaderboard('?date=2026-01-01&type=weekly'), 'get', 'stats/getTypeWiseLeaderboardStats?date=2026-01-01&type=weekly', undefined],
-  ['getAllLeaderboard', () => (apiService.getAllLeaderboard as (x?: unknown) => Promise<unknown>)('ignored'), 'get', 'stats/leaderboard', undefined],
+  [
+    'getLeaderboard',
+    () => apiService.getLeaderboard('?date=2026-01-01&type=weekly'),
+    'get',
+    'stats/getTypeWiseLeaderboardStats?date=2026-01-01&type=weekly',
+    undefined,
+  ],
+  [
+    'getAllLeaderboard',
+    () => (apiService.getAllLeaderboard as (x?: unknown) => Promise<unknown>)('ignored'),
+    'get',
+    'stats/leaderboard',
+    undefined,
+  ],
   ['getNotifications (default)', () => apiService.getNotifications(), 'get', 'notification?limit=20', undefined],
   ['getNotifications (10)', () => apiService.getNotifications(10), 'get', 'notification?limit=10', undefined],
   ['readNotification', () => apiService.readNotification(ID), 'post', 'notification/' + ID + '/read', { feature: '' }],

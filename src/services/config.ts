@@ -52,10 +52,7 @@ export const API_TIMEOUT_MS = 60000;
  * Google sign-in: the web client id of the app's Google project (13 digits, a hyphen,
  * 32 lower-case letters and digits, then Google's client-id host).
  */
-export const GOOGLE_WEB_CLIENT_ID = setting(
-  process.env.EXPO_PUBLIC_GOOGLE_WEB_CLIENT_ID,
-  '',
-);
+export const GOOGLE_WEB_CLIENT_ID = setting(process.env.EXPO_PUBLIC_GOOGLE_WEB_CLIENT_ID, '');
 
 /**
  * Google sign-in broker: answers GET ?email=…&client_id=… with {idToken} for the account

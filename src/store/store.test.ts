@@ -24,7 +24,15 @@ function memoryStorage(initial: Record<string, string> = {}, readDelayMs = 0) {
 const settle = () => new Promise((resolve) => setTimeout(resolve, 30));
 
 const queue = [
-  { quizKey: 'seegaBanaye', quiz_category_key: 'maaziBanaye', level_key: 'L1', score: 60, bonus_points: 2, id: null, history: [] },
+  {
+    quizKey: 'seegaBanaye',
+    quiz_category_key: 'maaziBanaye',
+    level_key: 'L1',
+    score: 60,
+    bonus_points: 2,
+    id: null,
+    history: [],
+  },
 ];
 
 describe('persistence of UserReducer', () => {
@@ -63,7 +71,12 @@ describe('persistence of UserReducer', () => {
     expect(b.store.getState().UserReducer.offline_played_quizes).toEqual([]);
     await whenRestored(b.persistor);
     const state = b.store.getState();
-    expect(state.UserReducer).toEqual({ played_quizes: null, loading: false, offline_played_quizes: queue, show_profile: true });
+    expect(state.UserReducer).toEqual({
+      played_quizes: null,
+      loading: false,
+      offline_played_quizes: queue,
+      show_profile: true,
+    });
     expect(state.AuthReducer.user).toBeNull();
   });
 

@@ -22,10 +22,8 @@ export type Scaler = {
 /** Builds the three scaling functions for a window of the given size. */
 export function makeScaler(width: number, height: number): Scaler {
   const scaleFn = (size: number): number => Math.floor((width / REFERENCE_WIDTH) * size);
-  const verticalScaleFn = (size: number): number =>
-    Math.floor((height / REFERENCE_HEIGHT) * size);
-  const moderateScaleFn = (size: number, factor = 0.5): number =>
-    Math.floor(size + (scaleFn(size) - size) * factor);
+  const verticalScaleFn = (size: number): number => Math.floor((height / REFERENCE_HEIGHT) * size);
+  const moderateScaleFn = (size: number, factor = 0.5): number => Math.floor(size + (scaleFn(size) - size) * factor);
   return { scale: scaleFn, verticalScale: verticalScaleFn, moderateScale: moderateScaleFn };
 }
 

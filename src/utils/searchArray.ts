@@ -9,9 +9,7 @@ function fieldMatches(pattern: RegExp, value: unknown): boolean {
   if (typeof value === 'string') return textMatches(pattern, value);
   if (value !== null && typeof value === 'object') {
     const members: unknown[] = Array.isArray(value) ? value : Object.values(value);
-    return members.some(
-      (member) => typeof member === 'string' && member !== '' && textMatches(pattern, member),
-    );
+    return members.some((member) => typeof member === 'string' && member !== '' && textMatches(pattern, member));
   }
   return false;
 }

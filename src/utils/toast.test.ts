@@ -17,7 +17,12 @@ describe('toasts', () => {
 
   test('success toast carries the message under "Success" at the bottom', () => {
     showSuccessToast('Update Successfully');
-    expect(show).toHaveBeenCalledWith({ type: 'success', text1: 'Success', text2: 'Update Successfully', position: 'bottom' });
+    expect(show).toHaveBeenCalledWith({
+      type: 'success',
+      text1: 'Success',
+      text2: 'Update Successfully',
+      position: 'bottom',
+    });
   });
 
   test.each([undefined, '', 42, null])('without a text message (%p) there is no second line', (message) => {
@@ -28,7 +33,8 @@ describe('toasts', () => {
 
 describe('failures', () => {
   const config = { headers: {} } as InternalAxiosRequestConfig;
-  const response = (status: number, data: unknown) => ({ status, data, statusText: '', headers: {}, config }) as AxiosResponse;
+  const response = (status: number, data: unknown) =>
+    ({ status, data, statusText: '', headers: {}, config }) as AxiosResponse;
 
   test.each<[string, unknown, string, string | undefined]>([
     ['no answer (the client rejects with nothing)', undefined, 'cannot-connect', undefined],
@@ -41,7 +47,12 @@ describe('failures', () => {
     ['500 response', response(500, { error: true, msg: 'Server error', data: null }), 'server', 'Server error'],
     ['502 with an HTML page', response(502, '<html>'), 'server', undefined],
     ['failed status test of a PUT', { response: response(200, 'not json') }, 'bad-data', undefined],
-    ['raw axios error with a response', new AxiosError('x', 'ERR_BAD_RESPONSE', config, undefined, response(500, { msg: 'Down' })), 'server', 'Down'],
+    [
+      'raw axios error with a response',
+      new AxiosError('x', 'ERR_BAD_RESPONSE', config, undefined, response(500, { msg: 'Down' })),
+      'server',
+      'Down',
+    ],
   ])('%s', (_name, reason, kind, message) => {
     expect(failureKind(reason)).toBe(kind);
     expect(failureMessage(reason)).toBe(message);

@@ -28,4 +28,13 @@ const stemOf = (infinitive) => {
 const TATWEEL_ACTIVE_SAMIA = [5, 7, 9, 12, 14, 16];
 const TATWEEL_ALL_DARABA = [5, 6, 7, 8, 9, 11, 12, 13, 14, 15, 16, 17];
 
-module.exports = { falan, falatan, faaalatan, english, stemOf, regularVerb: urdu.regularVerb, TATWEEL_ACTIVE_SAMIA, TATWEEL_ALL_DARABA };
+module.exports = {
+  falan,
+  falatan,
+  faaalatan,
+  english,
+  stemOf,
+  regularVerb: urdu.regularVerb,
+  TATWEEL_ACTIVE_SAMIA,
+  TATWEEL_ALL_DARABA,
+};

@@ -14,7 +14,12 @@ const hamzaWaw = P.U_JAO.slice(-1);
 const verb = {
   perf: { ms: P.U_KAMAYA, mp: P.U_KAMAE, f: P.U_KAMAI },
   impf: { ms: stem + P.END_TA, mp: stem + P.END_TE, f: stem + P.END_TI },
-  subj: { s3: P.U_KAMAE, pl: stem + hamzaYeh + P.END_EIN, p2: stem + hamzaWaw, s1: stem + hamzaWaw + P.END_ON.slice(-1) },
+  subj: {
+    s3: P.U_KAMAE,
+    pl: stem + hamzaYeh + P.END_EIN,
+    p2: stem + hamzaWaw,
+    s1: stem + hamzaWaw + P.END_ON.slice(-1),
+  },
   imp: { s: stem, p: stem + hamzaWaw },
   inf: stem + P.END_NE,
   fut2: { m: stem + hamzaWaw + P.U_GE, f: stem + hamzaWaw + P.U_GI },
@@ -37,7 +42,14 @@ module.exports = {
   },
   urdu: {
     verb,
-    negation: { 3: 'afterPerfective', 4: 'beforeAux', 7: 'insideFirst', 12: 'afterVerb', 13: 'beforeAux', 17: 'beforeAux' },
+    negation: {
+      3: 'afterPerfective',
+      4: 'beforeAux',
+      7: 'insideFirst',
+      12: 'afterVerb',
+      13: 'beforeAux',
+      17: 'beforeAux',
+    },
     subjunctiveInSection12: true,
     section16: 'perfectiveWillNot',
     section19Auxiliary: 'passive',

@@ -15,6 +15,9 @@ module.exports = {
     layoutChanges: { endChanges: { 2: '. ', 6: '. ' } },
   },
   urdu: null,
-  english: english(['was able', 'were able', 'were able', 'was able', 'were able', 'were able'], ['was not able', 'were not able', 'were not able', 'was not able', 'were not able', 'were not able']),
+  english: english(
+    ['was able', 'were able', 'were able', 'was able', 'were able', 'were able'],
+    ['was not able', 'were not able', 'were not able', 'was not able', 'were not able', 'were not able'],
+  ),
   overrides: [],
 };

@@ -14,7 +14,11 @@ module.exports = {
     layout: 'samia',
     verbalNoun: '\u0633\u064e\u0645\u0652\u0639\u064e\u064e\u0627',
     // no blank before the labels of pieces 7 and 8, two blanks after the stop of piece 7
-    layoutChanges: { leadChanges: { 6: '', 7: '' }, endChanges: { 6: '.  ' }, labelChanges: { 7: P.LABEL_WONDER_SAMUN } },
+    layoutChanges: {
+      leadChanges: { 6: '', 7: '' },
+      endChanges: { 6: '.  ' },
+      labelChanges: { 7: P.LABEL_WONDER_SAMUN },
+    },
   },
   urdu: { verb: C.regularVerb(P.SKELETON_STEM) },
   english: {},

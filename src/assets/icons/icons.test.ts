@@ -51,8 +51,14 @@ function parseXml(src: string): Node {
       for (;;) {
         const ws = /^\s*/.exec(src.slice(i))![0].length;
         i += ws;
-        if (src.startsWith('/>', i)) { i += 2; break; }
-        if (src[i] === '>') { i += 1; break; }
+        if (src.startsWith('/>', i)) {
+          i += 2;
+          break;
+        }
+        if (src[i] === '>') {
+          i += 1;
+          break;
+        }
         if (!ws) fail('missing blank before attribute');
         const a = /^([A-Za-z_:][\w:.-]*)="([^"<&]*)"/.exec(src.slice(i));
         if (!a) fail('bad attribute');
@@ -94,51 +100,121 @@ const bare = (vb: string, fill: string | null = 'none'): Canvas => [vb, null, nu
 
 const EXPECTED: Record<IconName, Canvas> = {
   // tab bar
-  selected_home_icon: sq(36), unselected_home_icon: sq(36), selected_quiz_icon: sq(35), unselected_quiz_icon: sq(35),
-  selected_book_icon: sq(35), unselected_book_icon: sq(35), selected_profile_icon: sq(35), unselected_profile_icon: sq(35),
+  selected_home_icon: sq(36),
+  unselected_home_icon: sq(36),
+  selected_quiz_icon: sq(35),
+  unselected_quiz_icon: sq(35),
+  selected_book_icon: sq(35),
+  unselected_book_icon: sq(35),
+  selected_profile_icon: sq(35),
+  unselected_profile_icon: sq(35),
   // sign-in and social
-  hide_password_icon: sq(25), google_icon: sq(30), facebook_icon: sq(36), apple_icon: sq(36),
-  left_corner_icon: box(54, 5), right_corner_icon: box(54, 5),
+  hide_password_icon: sq(25),
+  google_icon: sq(30),
+  facebook_icon: sq(36),
+  apple_icon: sq(36),
+  left_corner_icon: box(54, 5),
+  right_corner_icon: box(54, 5),
   // intro slides
-  seega_slider_icon: box(152, 227), tareef_slider_icon: box(173, 192), qawaid_slider_icon: sq(192),
-  girdan_slider_icon: sq(193), quiz_slider_icon: sq(192), post_slider_icon: box(163, 197),
+  seega_slider_icon: box(152, 227),
+  tareef_slider_icon: box(173, 192),
+  qawaid_slider_icon: sq(192),
+  girdan_slider_icon: sq(193),
+  quiz_slider_icon: sq(192),
+  post_slider_icon: box(163, 197),
   // home tiles
-  quiz_list_icon: sq(35), rule_list_icon: bare('0 0 35 35'), definition_list_icon: bare('0 0 35 35'),
-  post_list_icon: bare('0 0 35 35'), girdaan_list_icon: bare('0 0 50 50'), seegha_list_icon: sq(35),
+  quiz_list_icon: sq(35),
+  rule_list_icon: bare('0 0 35 35'),
+  definition_list_icon: bare('0 0 35 35'),
+  post_list_icon: bare('0 0 35 35'),
+  girdaan_list_icon: bare('0 0 50 50'),
+  seegha_list_icon: sq(35),
   // actions and statistics
-  back_icon: box(14, 22), search_icon: sq(24), copy_icon: sq(23), share_icon: sq(20), forward_arrow: sq(25),
-  bookmark_icon: box(21, 25), rank_icon: sq(31), score_icon: box(48, 40), edit_icon: sq(21), setting_icon: sq(20),
+  back_icon: box(14, 22),
+  search_icon: sq(24),
+  copy_icon: sq(23),
+  share_icon: sq(20),
+  forward_arrow: sq(25),
+  bookmark_icon: box(21, 25),
+  rank_icon: sq(31),
+  score_icon: box(48, 40),
+  edit_icon: sq(21),
+  setting_icon: sq(20),
   camera_icon: box(45, 46),
   // profile statistics
-  detail_icon: sq(20), selected_detail_icon: sq(20), stat_icon: sq(20), selected_stat_icon: sq(20),
-  percent_icon: sq(40), total_level_icon: sq(40), total_number_icon: sq(40), badge_icon: box(29, 40),
+  detail_icon: sq(20),
+  selected_detail_icon: sq(20),
+  stat_icon: sq(20),
+  selected_stat_icon: sq(20),
+  percent_icon: sq(40),
+  total_level_icon: sq(40),
+  total_number_icon: sq(40),
+  badge_icon: box(29, 40),
   small_badge_icon: box(16, 22),
   // quiz feedback and results
-  right_icon: box(31, 26), wrong_icon: sq(20), big_right_icon: box(83, 70), big_wrong_icon: sq(72),
-  clear_icon: sq(60), book_bottom_icon: box(134, 29), lost_icon: box(88, 90), winner_icon: box(77, 106),
-  gold_star: sq(38), gray_star: box(37, 38),
+  right_icon: box(31, 26),
+  wrong_icon: sq(20),
+  big_right_icon: box(83, 70),
+  big_wrong_icon: sq(72),
+  clear_icon: sq(60),
+  book_bottom_icon: box(134, 29),
+  lost_icon: box(88, 90),
+  winner_icon: box(77, 106),
+  gold_star: sq(38),
+  gray_star: box(37, 38),
   // settings
-  leaderboard_icon: sq(46), green_back_icon: box(13, 17), language_icon: sq(20), notification_icon: box(18, 21),
-  privacy_icon: sq(20), terms_icon: sq(20), about_us_icon: sq(20), notification_off_icon: box(39, 40),
+  leaderboard_icon: sq(46),
+  green_back_icon: box(13, 17),
+  language_icon: sq(20),
+  notification_icon: box(18, 21),
+  privacy_icon: sq(20),
+  terms_icon: sq(20),
+  about_us_icon: sq(20),
+  notification_off_icon: box(39, 40),
   notification_on_icon: box(39, 24),
   // forum
-  zendrel_icon: sq(36), selected_zendrel_icon: sq(36),
+  zendrel_icon: sq(36),
+  selected_zendrel_icon: sq(36),
   // forms, posts and contacts
-  lock_icon: sq(45), show_password_icon: box(20, 13), white_back_icon: box(14, 22), post_heart_icon: box(22, 21),
-  selected_heart_icon: box(21, 19), dropdown_close_icon: box(13, 7), dropdown_open_icon: box(13, 7),
-  instagram_icon: box(47, 46), website_icon: sq(45), whatsapp_icon: sq(46), zendrel_facebook_icon: sq(46),
+  lock_icon: sq(45),
+  show_password_icon: box(20, 13),
+  white_back_icon: box(14, 22),
+  post_heart_icon: box(22, 21),
+  selected_heart_icon: box(21, 19),
+  dropdown_close_icon: box(13, 7),
+  dropdown_open_icon: box(13, 7),
+  instagram_icon: box(47, 46),
+  website_icon: sq(45),
+  whatsapp_icon: sq(46),
+  zendrel_facebook_icon: sq(46),
   close_icon: ['0 0 20.554 20.554', '20.554', '20.554', null],
   // course and glyphs
-  article: bare('0 0 512 512', null), ask_question: bare('0 0 320 512', null), bookmark: bare('0 0 384 512', null),
-  bookmark_filled: bare('0 0 384 512', null), email: bare('0 0 512 512', null),
+  article: bare('0 0 512 512', null),
+  ask_question: bare('0 0 320 512', null),
+  bookmark: bare('0 0 384 512', null),
+  bookmark_filled: bare('0 0 384 512', null),
+  email: bare('0 0 512 512', null),
   video: ['0 0 512.000000 512.000000', '512.000000pt', '512.000000pt', null],
-  lessons: box(12, 14), users: sq(16), selected_course: bare('0 0 576 512', null),
-  unselected_course: bare('0 0 576 512', null), tick_icon: box(12, 10),
+  lessons: box(12, 14),
+  users: sq(16),
+  selected_course: bare('0 0 576 512', null),
+  unselected_course: bare('0 0 576 512', null),
+  tick_icon: box(12, 10),
 };
 const NAMES = Object.keys(EXPECTED) as IconName[];
 
 // Documents where a caller's fill reaches a drawn shape (the rest keep their own colours).
-const TAKES_CALLER_FILL = new Set<IconName>(['search_icon', 'email', 'article', 'ask_question', 'bookmark', 'bookmark_filled', 'lessons', 'users', 'winner_icon']);
+const TAKES_CALLER_FILL = new Set<IconName>([
+  'search_icon',
+  'email',
+  'article',
+  'ask_question',
+  'bookmark',
+  'bookmark_filled',
+  'lessons',
+  'users',
+  'winner_icon',
+]);
 
 describe('icon registry', () => {
   it('holds exactly the ninety names, under both exports, with distinct documents', () => {
@@ -201,7 +277,8 @@ describe('icon registry', () => {
     const visit = (n: Node, inherited: boolean) => {
       if (['defs', 'clipPath', 'mask', 'pattern', 'linearGradient'].includes(n.tag)) return;
       const own = inherited || (n !== root && n.attrs.fill !== undefined);
-      if (['path', 'rect', 'circle'].includes(n.tag)) drawn.push({ ...n, attrs: { ...n.attrs, __own: own ? '1' : '' } });
+      if (['path', 'rect', 'circle'].includes(n.tag))
+        drawn.push({ ...n, attrs: { ...n.attrs, __own: own ? '1' : '' } });
       n.children.forEach((c) => visit(c, own));
     };
     visit(root, false);
@@ -232,12 +309,20 @@ describe('icon registry', () => {
     expect(search).toHaveLength(1);
     expect(search[0].attrs.fill).toBeUndefined();
     // video keeps its declarations and its flipped, coloured group
-    expect(icons.video.startsWith('<?xml version="1.0" standalone="no"?>\n<!DOCTYPE svg PUBLIC "-//W3C//DTD SVG 20010904//EN"')).toBe(true);
+    expect(
+      icons.video.startsWith(
+        '<?xml version="1.0" standalone="no"?>\n<!DOCTYPE svg PUBLIC "-//W3C//DTD SVG 20010904//EN"',
+      ),
+    ).toBe(true);
     const vroot = doc('video');
     expect(vroot.attrs.version).toBe('1.0');
     expect(vroot.attrs.preserveAspectRatio).toBe('xMidYMid meet');
     const g = vroot.children[0];
-    expect(g.attrs).toMatchObject({ transform: 'translate(0.000000,512.000000) scale(0.100000,-0.100000)', fill: '#49654E', stroke: 'none' });
+    expect(g.attrs).toMatchObject({
+      transform: 'translate(0.000000,512.000000) scale(0.100000,-0.100000)',
+      fill: '#49654E',
+      stroke: 'none',
+    });
     // instagram: a base64 JPEG behind a pattern, under two luminance masks
     expect(icons.instagram_icon).toMatch(/xlink:href="data:image\/jpeg;base64,\/9j\/[A-Za-z0-9+/=]+"/);
     const image = all(doc('instagram_icon')).find((n) => n.tag === 'image')!;
@@ -246,18 +331,35 @@ describe('icon registry', () => {
     // the line drawings carry a rounded grey stroke and no fill of their own
     for (const n of ['lessons', 'users'] as IconName[]) {
       const p = all(doc(n)).filter((x) => x.tag === 'path');
-      expect(p.map((x) => [x.attrs.stroke, x.attrs['stroke-width'], x.attrs['stroke-linecap'], x.attrs.fill])).toEqual([['#757575', '1.2', 'round', undefined]]);
+      expect(p.map((x) => [x.attrs.stroke, x.attrs['stroke-width'], x.attrs['stroke-linecap'], x.attrs.fill])).toEqual([
+        ['#757575', '1.2', 'round', undefined],
+      ]);
     }
     // course pair: colour on the path as fill and stroke
-    expect(all(doc('selected_course')).find((n) => n.tag === 'path')!.attrs).toMatchObject({ fill: '#49654E', stroke: '#49654E', 'stroke-width': '1' });
+    expect(all(doc('selected_course')).find((n) => n.tag === 'path')!.attrs).toMatchObject({
+      fill: '#49654E',
+      stroke: '#49654E',
+      'stroke-width': '1',
+    });
     // close_icon: moved into place by its own transform
-    expect(all(doc('close_icon')).find((n) => n.tag === 'path')!.attrs).toMatchObject({ fill: '#49654E', transform: 'translate(-5 -5)' });
+    expect(all(doc('close_icon')).find((n) => n.tag === 'path')!.attrs).toMatchObject({
+      fill: '#49654E',
+      transform: 'translate(-5 -5)',
+    });
     // the mirrored clip of the off switch and the offset clip of the camera
     expect(icons.notification_off_icon).toContain('transform="matrix(-1 0 0 1 39 0)"');
-    expect(icons.camera_icon).toContain('<rect width="23.3333" height="23.3333" fill="white" transform="translate(11.1667 11.3335)"/>');
+    expect(icons.camera_icon).toContain(
+      '<rect width="23.3333" height="23.3333" fill="white" transform="translate(11.1667 11.3335)"/>',
+    );
     // the trophy's translucent shading and blended band
     const groups = all(doc('winner_icon')).filter((n) => n.tag === 'g');
-    expect(groups.map((x) => x.attrs.opacity ?? x.attrs.style)).toEqual(['0.15', '0.15', '0.15', 'mix-blend-mode:overlay', '0.1']);
+    expect(groups.map((x) => x.attrs.opacity ?? x.attrs.style)).toEqual([
+      '0.15',
+      '0.15',
+      '0.15',
+      'mix-blend-mode:overlay',
+      '0.1',
+    ]);
     expect(all(doc('winner_icon')).filter((n) => n.tag === 'path')).toHaveLength(25);
   });
 
@@ -306,7 +408,8 @@ function iconNamesUsed(text: string): string[] {
   // <Icons ... name="x" ...> and <Icons ... name={icons.x}> / name={icons['x']}
   for (const m of text.matchAll(/<Icons\b([^>]*?)\/?>/gs)) {
     const a = m[1];
-    for (const n of a.matchAll(/\bname\s*=\s*(?:"([a-z_]+)"|'([a-z_]+)'|\{\s*['"]([a-z_]+)['"]\s*\})/g)) found.push(n[1] ?? n[2] ?? n[3]);
+    for (const n of a.matchAll(/\bname\s*=\s*(?:"([a-z_]+)"|'([a-z_]+)'|\{\s*['"]([a-z_]+)['"]\s*\})/g))
+      found.push(n[1] ?? n[2] ?? n[3]);
   }
   add(/\b(?:icons|iconRegistry)\s*\.\s*([a-z][a-z_]*)\b/g);
   add(/\b(?:icons|iconRegistry)\s*\[\s*['"]([a-z_]+)['"]\s*\]/g);
@@ -317,7 +420,10 @@ function iconNamesUsed(text: string): string[] {
   // named imports from the icon set
   for (const m of text.matchAll(/import\s*(?:type\s*)?\{([^}]*)\}\s*from\s*['"][^'"]*assets\/icons(?:\/index)?['"]/g)) {
     for (const part of m[1].split(',')) {
-      const nm = part.trim().split(/\s+as\s+/)[0].replace(/^type\s+/, '');
+      const nm = part
+        .trim()
+        .split(/\s+as\s+/)[0]
+        .replace(/^type\s+/, '');
       if (nm && !['icons', 'iconRegistry', 'IconName'].includes(nm)) found.push(nm);
     }
   }
@@ -333,7 +439,13 @@ describe('icon names used in the code', () => {
       "const rows = [{ icon: 'terms_icon' }];",
       "const n: IconName = 'gold_star';",
     ].join('\n');
-    expect(iconNamesUsed(sample).sort()).toEqual(['edit_icon', 'gold_star', 'search_icon', 'selected_course', 'terms_icon']);
+    expect(iconNamesUsed(sample).sort()).toEqual([
+      'edit_icon',
+      'gold_star',
+      'search_icon',
+      'selected_course',
+      'terms_icon',
+    ]);
     expect(iconNamesUsed('<Icons name={icons.no_such_icon} />')).toEqual(['no_such_icon']);
   });
 
@@ -348,11 +460,13 @@ describe('icon names used in the code', () => {
   });
 });
 
-
 describe('generated icon modules', () => {
   it('match what scripts/icons/build.js draws (rerun it after changing a drawing)', () => {
     // eslint-disable-next-line @typescript-eslint/no-require-imports
-    const { render, OUT } = require('../../../scripts/icons/build.js') as { render: () => Record<string, string>; OUT: string };
+    const { render, OUT } = require('../../../scripts/icons/build.js') as {
+      render: () => Record<string, string>;
+      OUT: string;
+    };
     const files = render();
     const stale = Object.entries(files)
       .filter(([f, text]) => !fs.existsSync(path.join(OUT, f)) || fs.readFileSync(path.join(OUT, f), 'utf8') !== text)

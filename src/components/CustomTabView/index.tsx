@@ -83,10 +83,7 @@ export default function CustomTabView({
   return (
     <View style={styles.container}>
       <View style={styles.bar}>
-        <View
-          style={styles.barInner}
-          onLayout={(event) => setBarWidth(event.nativeEvent.layout.width)}
-        >
+        <View style={styles.barInner} onLayout={(event) => setBarWidth(event.nativeEvent.layout.width)}>
           {barWidth > 0 ? (
             <Animated.View
               pointerEvents="none"

@@ -1,12 +1,5 @@
 import React from 'react';
-import {
-  Image,
-  TouchableOpacity,
-  View,
-  type StyleProp,
-  type TextStyle,
-  type ViewStyle,
-} from 'react-native';
+import { Image, TouchableOpacity, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import TextWithArabicFont from '../TextWithArabicFont';
 import Icons from '../Icons';
 import { images } from '../../theme';
@@ -77,12 +70,7 @@ export default function Header({
   return (
     <View style={[styles.row, style]}>
       {isBack ? (
-        <TouchableOpacity
-          style={styles.backBox}
-          onPress={onPress}
-          accessibilityRole="button"
-          accessibilityLabel="Back"
-        >
+        <TouchableOpacity style={styles.backBox} onPress={onPress} accessibilityRole="button" accessibilityLabel="Back">
           <Image source={images.back} style={styles.backImage} resizeMode="contain" />
         </TouchableOpacity>
       ) : (
@@ -92,10 +80,7 @@ export default function Header({
         TextComponent
       ) : (
         <View
-          style={[
-            styles.titleBox,
-            isProfile ? styles.titleBoxProfile : hasRightView && styles.titleBoxWithRightView,
-          ]}
+          style={[styles.titleBox, isProfile ? styles.titleBoxProfile : hasRightView && styles.titleBoxWithRightView]}
         >
           <TextWithArabicFont text={title} textStyle={textStyle} />
         </View>

@@ -16,9 +16,7 @@ export function resolveIconDocument(
   registry: Readonly<Record<string, string>>,
 ): string | null {
   if (typeof name !== 'string' || name === '') return null;
-  const fromRegistry = Object.prototype.hasOwnProperty.call(registry, name)
-    ? registry[name]
-    : undefined;
+  const fromRegistry = Object.prototype.hasOwnProperty.call(registry, name) ? registry[name] : undefined;
   const documentText = typeof fromRegistry === 'string' ? fromRegistry : name;
   return documentText.includes('<') ? stripSvgPreamble(documentText) : null;
 }

@@ -1,12 +1,5 @@
 import React from 'react';
-import {
-  TextInput,
-  TouchableOpacity,
-  View,
-  type StyleProp,
-  type TextInputProps,
-  type TextStyle,
-} from 'react-native';
+import { TextInput, TouchableOpacity, View, type StyleProp, type TextInputProps, type TextStyle } from 'react-native';
 import Icons from '../Icons';
 import { COLORS } from '../../theme';
 import { styles } from './styles';
@@ -24,14 +17,7 @@ export type InputFieldProps = Omit<TextInputProps, 'style' | 'editable' | 'secur
 };
 
 /** The bordered single-line text field, with an optional trailing icon button. */
-export default function InputField({
-  secureText,
-  isEdit,
-  icon,
-  onPressIcon,
-  style,
-  ...inputProps
-}: InputFieldProps) {
+export default function InputField({ secureText, isEdit, icon, onPressIcon, style, ...inputProps }: InputFieldProps) {
   return (
     <View style={[styles.row, style]}>
       <TextInput

@@ -1,11 +1,5 @@
 import React from 'react';
-import {
-  Linking,
-  Text as RNText,
-  type LayoutChangeEvent,
-  type StyleProp,
-  type TextStyle,
-} from 'react-native';
+import { Linking, Text as RNText, type LayoutChangeEvent, type StyleProp, type TextStyle } from 'react-native';
 import { buildTextPieces } from './textPieces';
 import { nastaleeqLineHeight } from './nastaleeq';
 import { styles } from './styles';
@@ -39,12 +33,7 @@ export default function Text({ text, style, numberOfLines, lng, search, onLayout
         if (piece.url) {
           const url = piece.url;
           return (
-            <RNText
-              key={index}
-              style={styles.link}
-              accessibilityRole="link"
-              onPress={() => openAddress(url)}
-            >
+            <RNText key={index} style={styles.link} accessibilityRole="link" onPress={() => openAddress(url)}>
               {piece.text}
             </RNText>
           );

@@ -17,4 +17,3 @@ export function nastaleeqLineHeight(style: StyleProp<TextStyle>): TextStyle | nu
   }
   return { lineHeight: Math.round(flat.fontSize * NASTALEEQ_LINE_FACTOR) };
 }
-

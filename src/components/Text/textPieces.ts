@@ -35,9 +35,7 @@ function cutAt(text: string, pattern: RegExp): { text: string; matched: boolean 
 /** The link rule: web addresses (small-letter scheme, up to the next blank) become link pieces. */
 export function linkPieces(text: string): TextPiece[] {
   return cutAt(text, new RegExp(WEB_ADDRESS.source, 'g')).map((part) =>
-    part.matched
-      ? { text: part.text, highlight: false, url: part.text }
-      : { text: part.text, highlight: false },
+    part.matched ? { text: part.text, highlight: false, url: part.text } : { text: part.text, highlight: false },
   );
 }
 

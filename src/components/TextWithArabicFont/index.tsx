@@ -21,11 +21,7 @@ export default function TextWithArabicFont({ text, textStyle, style }: TextWithA
   return (
     <RNText style={[styles.paragraph, style]}>
       {splitArabicText(text).map((piece, index) => (
-        <Text
-          key={index}
-          text={piece.text}
-          style={[piece.arabic ? styles.arabic : styles.urdu, textStyle]}
-        />
+        <Text key={index} text={piece.text} style={[piece.arabic ? styles.arabic : styles.urdu, textStyle]} />
       ))}
     </RNText>
   );

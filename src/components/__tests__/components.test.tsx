@@ -1,16 +1,7 @@
 import React from 'react';
 import { Linking, StyleSheet, Text as RNText, View } from 'react-native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import {
-  Button,
-  CustomTabView,
-  Header,
-  InputField,
-  LoaderModal,
-  SearchBar,
-  SingleQuizView,
-  Text,
-} from '..';
+import { Button, CustomTabView, Header, InputField, LoaderModal, SearchBar, SingleQuizView, Text } from '..';
 import TextWithArabicFont from '../TextWithArabicFont';
 import { I18nextProvider } from 'react-i18next';
 import { FONTS, COLORS } from '../../theme';
@@ -80,9 +71,7 @@ describe('TextWithArabicFont', () => {
     render(<TextWithArabicFont text={`${URDU}*${ARABIC}*${URDU}`} />);
     expect(paragraph(screen.getByText(ARABIC)).fontFamily).toBe(FONTS.AlQalamQuranMajeedWebRegular16.fontFamily);
     const urduPieces = screen.getAllByText(URDU.trim());
-    urduPieces.forEach((piece) =>
-      expect(paragraph(piece).fontFamily).toBe(FONTS.JameelNooriNastaleeq20.fontFamily),
-    );
+    urduPieces.forEach((piece) => expect(paragraph(piece).fontFamily).toBe(FONTS.JameelNooriNastaleeq20.fontFamily));
     expect(screen.queryByText('*', { exact: false })).toBeNull();
   });
 
@@ -255,8 +244,16 @@ describe('SearchBar', () => {
 describe('CustomTabView', () => {
   it('opens on the first page; pressing the second title calls onPressTab and shows the second page', () => {
     const onPressTab = jest.fn();
-    const First = jest.fn((key: string) => <View><RNText>page {key}</RNText></View>);
-    const Second = jest.fn((key: string) => <View><RNText>page {key}</RNText></View>);
+    const First = jest.fn((key: string) => (
+      <View>
+        <RNText>page {key}</RNText>
+      </View>
+    ));
+    const Second = jest.fn((key: string) => (
+      <View>
+        <RNText>page {key}</RNText>
+      </View>
+    ));
     render(
       <CustomTabView
         FirstComponent={First}

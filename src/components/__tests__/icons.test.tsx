@@ -7,16 +7,13 @@ import Icons from '../Icons';
 const DOC =
   '<svg width="24" height="20" viewBox="0 0 24 20" fill="none" xmlns="http://www.w3.org/2000/svg"><path d="M0 0h24v20H0z" fill="#49654E"/></svg>';
 
-jest.mock(
-  '../../assets/icons',
-  () => {
-    const registry = {
-      search_icon:
-        '<svg width="24" height="24" viewBox="0 0 24 24" xmlns="http://www.w3.org/2000/svg"><circle cx="12" cy="12" r="8"/></svg>',
-    };
-    return { __esModule: true, default: registry, icons: registry };
-  },
-);
+jest.mock('../../assets/icons', () => {
+  const registry = {
+    search_icon:
+      '<svg width="24" height="24" viewBox="0 0 24 24" xmlns="http://www.w3.org/2000/svg"><circle cx="12" cy="12" r="8"/></svg>',
+  };
+  return { __esModule: true, default: registry, icons: registry };
+});
 
 describe('svgRootProps', () => {
   it.each([
@@ -26,12 +23,18 @@ describe('svgRootProps', () => {
     [{ iconWidth: 30, stroke: '#000', strokeWidth: 2, fill: '#fff' }, { fill: '#fff' }],
     [{ iconHeight: 0, iconWidth: 30, fill: '#fff' }, { fill: '#fff' }],
     // with a height: size, fill and stroke
-    [{ iconHeight: 26, iconWidth: 26 }, { width: 26, height: 26 }],
+    [
+      { iconHeight: 26, iconWidth: 26 },
+      { width: 26, height: 26 },
+    ],
     [
       { iconHeight: 26, iconWidth: 20, fill: 'red', stroke: 'blue', strokeWidth: 1.5 },
       { width: 20, height: 26, fill: 'red', stroke: 'blue', strokeWidth: 1.5 },
     ],
-    [{ iconHeight: 26, iconWidth: 26, fill: undefined, stroke: undefined }, { width: 26, height: 26 }],
+    [
+      { iconHeight: 26, iconWidth: 26, fill: undefined, stroke: undefined },
+      { width: 26, height: 26 },
+    ],
   ])('%j -> %j', (input, expected) => {
     expect(svgRootProps(input)).toEqual(expected);
   });
@@ -40,7 +43,10 @@ describe('svgRootProps', () => {
 describe('stripSvgPreamble', () => {
   it.each([
     [`<?xml version="1.0" encoding="UTF-8"?>\n${DOC}`, DOC],
-    [`\uFEFF<?xml version="1.0"?><!DOCTYPE svg PUBLIC "-//W3C//DTD SVG 1.1//EN" "http://www.w3.org/Graphics/SVG/1.1/DTD/svg11.dtd">\n${DOC}`, DOC],
+    [
+      `\uFEFF<?xml version="1.0"?><!DOCTYPE svg PUBLIC "-//W3C//DTD SVG 1.1//EN" "http://www.w3.org/Graphics/SVG/1.1/DTD/svg11.dtd">\n${DOC}`,
+      DOC,
+    ],
     [`<!DOCTYPE svg [ <!ENTITY e "x"> ]>${DOC}`, DOC],
     [DOC, DOC],
   ])('strips the preamble of %#', (input, expected) => {

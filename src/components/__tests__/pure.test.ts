@@ -79,7 +79,9 @@ describe('buildTextPieces', () => {
   it('keeps every character of the text, in order', () => {
     const text = `${URDU_A}http://x.y ${ARABIC}`;
     expectSameText(
-      buildTextPieces(text, '\u0644\u0641\u0638').map((p) => p.text).join(''),
+      buildTextPieces(text, '\u0644\u0641\u0638')
+        .map((p) => p.text)
+        .join(''),
       text,
     );
     expect(linkPieces('no link').length).toBe(1);
@@ -175,4 +177,3 @@ describe('pageIndexAt', () => {
     expect(pageIndexAt(offset, width)).toBe(expected);
   });
 });
-

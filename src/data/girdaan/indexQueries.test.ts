@@ -48,7 +48,8 @@ describe('babsInViewOrder', () => {
   it('lists the augmented sound babs last-first for the second tab', () => {
     const titles = babsInViewOrder(augmented, 'saheeh', 'reversed').map((b) => b.title);
     titles.forEach((t, i) => {
-      if (t !== SAHEEH_REVERSED_TITLES[i]) throw new Error(`row ${i}: [${cps(t)}] vs [${cps(SAHEEH_REVERSED_TITLES[i])}]`);
+      if (t !== SAHEEH_REVERSED_TITLES[i])
+        throw new Error(`row ${i}: [${cps(t)}] vs [${cps(SAHEEH_REVERSED_TITLES[i])}]`);
     });
     expect(titles).toHaveLength(8);
   });

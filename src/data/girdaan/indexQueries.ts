@@ -10,10 +10,7 @@ import type {
 export type RandomSource = () => number;
 
 /** The class of a kind with the given key (a linear search), or undefined. */
-export function findClass(
-  kind: ConjugationKind,
-  classKey: ConjugationClassKey,
-): ConjugationClass | undefined {
+export function findClass(kind: ConjugationKind, classKey: ConjugationClassKey): ConjugationClass | undefined {
   return kind.haftAqsaam.find((c) => c.key === classKey);
 }
 
@@ -38,10 +35,7 @@ export function babsInViewOrder(
 }
 
 /** The first entry of a class's first bab: the model verb of that class, if the class has babs. */
-export function modelEntry(
-  kind: ConjugationKind,
-  classKey: ConjugationClassKey,
-): MasdarEntry | undefined {
+export function modelEntry(kind: ConjugationKind, classKey: ConjugationClassKey): MasdarEntry | undefined {
   return findClass(kind, classKey)?.data[0]?.masadir[0];
 }
 
@@ -70,10 +64,7 @@ export function allEntries(kinds: ConjugationKind[]): MasdarEntry[] {
 }
 
 /** The first entry (in stored order) whose `girdaanKey` is exactly the given key. */
-export function findEntryByGirdaanKey(
-  kinds: ConjugationKind[],
-  girdaanKey: string,
-): MasdarEntry | undefined {
+export function findEntryByGirdaanKey(kinds: ConjugationKind[], girdaanKey: string): MasdarEntry | undefined {
   return allEntries(kinds).find((e) => e.girdaanKey === girdaanKey);
 }
 
@@ -90,10 +81,7 @@ function pick<T>(list: T[], random: RandomSource): T | undefined {
  * that class and an entry of that bab, each uniformly. Landing on a class
  * without babs yields no entry (undefined); the caller shows its fallback.
  */
-export function pickRandomEntry(
-  kinds: ConjugationKind[],
-  random: RandomSource = Math.random,
-): MasdarEntry | undefined {
+export function pickRandomEntry(kinds: ConjugationKind[], random: RandomSource = Math.random): MasdarEntry | undefined {
   const kind = pick(kinds, random);
   const cls = kind && pick(kind.haftAqsaam, random);
   const bab = cls && pick(cls.data, random);

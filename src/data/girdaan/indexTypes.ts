@@ -7,14 +7,7 @@
 export type ConjugationKindKey = 'sulasiMujarrad' | 'sulasiMazeedFeehi';
 
 /** Keys of the seven root classes, in their fixed order. */
-export type ConjugationClassKey =
-  | 'saheeh'
-  | 'mahmooz'
-  | 'mudaaf'
-  | 'misaal'
-  | 'ajwaf'
-  | 'naqis'
-  | 'lafeef';
+export type ConjugationClassKey = 'saheeh' | 'mahmooz' | 'mudaaf' | 'misaal' | 'ajwaf' | 'naqis' | 'lafeef';
 
 /** Bab keys: five of the bare kind, eight of the augmented kind. */
 export type ConjugationBaabKey =

@@ -27,13 +27,26 @@ describe('Samun reproduces the reference verb phrases word for word', () => {
   const withPerson = (section: number, row: number, phrase: string) => {
     if (row < 13) return phrase + ' ' + PERSON_DIRECT[row - 1];
     const note = row === 13 ? NOTE_SINGULAR : NOTE_PLURAL;
-    return [2, 4, 5, 6, 7, 8].includes(section) ? `${note} ${phrase} ${PERSON_DIRECT[row - 1]}` : `${phrase} ${PERSON_DIRECT[row - 1]} ${note}`;
+    return [2, 4, 5, 6, 7, 8].includes(section)
+      ? `${note} ${phrase} ${PERSON_DIRECT[row - 1]}`
+      : `${phrase} ${PERSON_DIRECT[row - 1]} ${note}`;
   };
-  const cases: [number, number][] = [[2, 0], [5, 1], [6, 2], [11, 4], [17, 6]];
+  const cases: [number, number][] = [
+    [2, 0],
+    [5, 1],
+    [6, 2],
+    [11, 4],
+    [17, 6],
+  ];
   it.each(cases)('section %i from column %i', (section, col) => {
     rows('sulasiMujarradSaheehSamiaSamun', section).forEach((e, k) => {
-      const expected = withPerson(section, k + 1, (section === 17 ? HARGIZ_NAHIN + ' ' : section === 11 ? CHAHIYE_KE + ' ' : '') + cell(k + 1, col));
-      if (e.tarjama !== expected) throw new Error(`row ${k + 1}: expected ${cps(expected)}\n got ${cps(e.tarjama ?? '')}`);
+      const expected = withPerson(
+        section,
+        k + 1,
+        (section === 17 ? HARGIZ_NAHIN + ' ' : section === 11 ? CHAHIYE_KE + ' ' : '') + cell(k + 1, col),
+      );
+      if (e.tarjama !== expected)
+        throw new Error(`row ${k + 1}: expected ${cps(expected)}\n got ${cps(e.tarjama ?? '')}`);
     });
   });
 });

@@ -492,7 +492,10 @@ const LAYOUT: readonly (readonly string[])[] = [
   ],
 ];
 
-const KIND_NAMES = ['\u062B\u0644\u0627\u062B\u06CC \u0645\u062C\u0631\u062F', '\u062B\u0644\u0627\u062B\u06CC \u0645\u0632\u06CC\u062F \u0641\u06CC\u06C1'];
+const KIND_NAMES = [
+  '\u062B\u0644\u0627\u062B\u06CC \u0645\u062C\u0631\u062F',
+  '\u062B\u0644\u0627\u062B\u06CC \u0645\u0632\u06CC\u062F \u0641\u06CC\u06C1',
+];
 
 // key, title in the bare kind, title in the augmented kind
 const CLASS_TITLES: readonly [string, string, string][] = [
@@ -523,13 +526,55 @@ const BAB_TITLES: Record<string, string> = {
 
 // class, bab, name, root letters, girdaanKey of each class model of the bare kind
 const BARE_MODELS: readonly [string, string, string, string, string][] = [
-  ['saheeh', 'nasara', '\u0646\u064E\u0635\u0652\u0631\u064C', '\u0646 \u0635 \u0631', 'sulasiMujarradSaheehNasaraNasrun'],
-  ['mahmooz', 'nasara', '\u0623\u064E\u062E\u0652\u0630\u064C', '\u0623 \u062E \u0630', 'sulasiMujarradMahmoozNasaraAkhzun'],
-  ['mudaaf', 'nasara', '\u0633\u064F\u0631\u064F\u0648\u0652\u0631\u064C', '\u0633 \u0631 \u0631', 'sulasiMujarradMudaafNasaraSuroorun'],
-  ['misaal', 'daraba', '\u0648\u064E\u0639\u0652\u0638\u064C', '\u0648 \u0639 \u0638', 'sulasiMujarradMisaalDarabaWazun'],
-  ['ajwaf', 'nasara', '\u0642\u064E\u0648\u0652\u0644\u064C', '\u0642 \u0648 \u0644', 'sulasiMujarradAjwafNasaraQaolun'],
-  ['naqis', 'nasara', '\u0627\u064E\u0644\u0652\u062F\u064E\u0639\u0652\u0648\u064E\u06C3\u064F', '\u062F \u0639 \u0648', 'sulasiMujarradNaqisNasaraDawatun'],
-  ['lafeef', 'daraba', '\u0648\u0650\u0642\u064E\u0627\u064A\u064E\u0629\u064C', '\u0648 \u0642 \u06CC', 'sulasiMujarradLafeefDarabaWiqayatun'],
+  [
+    'saheeh',
+    'nasara',
+    '\u0646\u064E\u0635\u0652\u0631\u064C',
+    '\u0646 \u0635 \u0631',
+    'sulasiMujarradSaheehNasaraNasrun',
+  ],
+  [
+    'mahmooz',
+    'nasara',
+    '\u0623\u064E\u062E\u0652\u0630\u064C',
+    '\u0623 \u062E \u0630',
+    'sulasiMujarradMahmoozNasaraAkhzun',
+  ],
+  [
+    'mudaaf',
+    'nasara',
+    '\u0633\u064F\u0631\u064F\u0648\u0652\u0631\u064C',
+    '\u0633 \u0631 \u0631',
+    'sulasiMujarradMudaafNasaraSuroorun',
+  ],
+  [
+    'misaal',
+    'daraba',
+    '\u0648\u064E\u0639\u0652\u0638\u064C',
+    '\u0648 \u0639 \u0638',
+    'sulasiMujarradMisaalDarabaWazun',
+  ],
+  [
+    'ajwaf',
+    'nasara',
+    '\u0642\u064E\u0648\u0652\u0644\u064C',
+    '\u0642 \u0648 \u0644',
+    'sulasiMujarradAjwafNasaraQaolun',
+  ],
+  [
+    'naqis',
+    'nasara',
+    '\u0627\u064E\u0644\u0652\u062F\u064E\u0639\u0652\u0648\u064E\u06C3\u064F',
+    '\u062F \u0639 \u0648',
+    'sulasiMujarradNaqisNasaraDawatun',
+  ],
+  [
+    'lafeef',
+    'daraba',
+    '\u0648\u0650\u0642\u064E\u0627\u064A\u064E\u0629\u064C',
+    '\u0648 \u0642 \u06CC',
+    'sulasiMujarradLafeefDarabaWiqayatun',
+  ],
 ];
 
 const AUGMENTED_MODEL_ROOTS: readonly [string, string][] = [
@@ -541,9 +586,19 @@ const AUGMENTED_MODEL_ROOTS: readonly [string, string][] = [
   ['\u0641 \u0634 \u0648', 'sulasiMazeedFeehiNaqisIfaalIfshaaun'],
 ];
 
-const FIRST_ENTRY = { name: '\u0646\u064E\u0635\u0652\u0631\u064C', huroofEasliya: '\u0646 \u0635 \u0631', key: 'nasara', meaningUrdu: '\u0645\u062F\u062F \u06A9\u0631\u0646\u0627', meaningEnglish: 'to help' };
+const FIRST_ENTRY = {
+  name: '\u0646\u064E\u0635\u0652\u0631\u064C',
+  huroofEasliya: '\u0646 \u0635 \u0631',
+  key: 'nasara',
+  meaningUrdu: '\u0645\u062F\u062F \u06A9\u0631\u0646\u0627',
+  meaningEnglish: 'to help',
+};
 
-const NO_TABLE_ENTRY = { name: '\u0625\u0646\u0650\u0648\u0650\u0631\u064E\u0627\u0628\u064C', huroofEasliya: '\u0648 \u0631 \u0628', meaning: '-' };
+const NO_TABLE_ENTRY = {
+  name: '\u0625\u0646\u0650\u0648\u0650\u0631\u064E\u0627\u0628\u064C',
+  huroofEasliya: '\u0648 \u0631 \u0628',
+  meaning: '-',
+};
 
 // Augmented sound babs as the second tab lists them, last stored bab first.
 const SAHEEH_REVERSED_TITLES = [
@@ -559,11 +614,27 @@ const SAHEEH_REVERSED_TITLES = [
 
 // name and root letters of a few entries, as their table notes write them.
 const SPOT: readonly [string, string, string][] = [
-  ['sulasiMujarradSaheehSamiaKirahatun', '\u06A9\u064E\u0631\u064E\u0627\u06BE\u0651\u06C3\u064C', '\u06A9 \u0631 \u06C1'],
+  [
+    'sulasiMujarradSaheehSamiaKirahatun',
+    '\u06A9\u064E\u0631\u064E\u0627\u06BE\u0651\u06C3\u064C',
+    '\u06A9 \u0631 \u06C1',
+  ],
   ['sulasiMujarradSaheehFatahaZahabun', '\u0630\u064E\u06BE\u064E\u0628\u064E', '\u0630 \u06BE \u0628'],
-  ['sulasiMujarradMahmoozKarumaAbalatan', '\u0627\u064E\u0628\u064E\u0627\u0644\u064E\u0629\u064B', '\u0627 \u0628 \u0644'],
-  ['sulasiMazeedFeehiNaqisTafeelTasmiatun', '\u062A\u064E\u0633\u0652\u0645\u0650\u064A\u064E\u0629\u064C ', '\u0633 \u0645 \u0648'],
-  ['sulasiMazeedFeehiNaqisTafaaulTanaaji', '\u0627\u0644\u062A\u0651\u064E\u0646\u064E\u0627\u062C\u0650\u064A\u0652', '\u0646 \u062C \u0648'],
+  [
+    'sulasiMujarradMahmoozKarumaAbalatan',
+    '\u0627\u064E\u0628\u064E\u0627\u0644\u064E\u0629\u064B',
+    '\u0627 \u0628 \u0644',
+  ],
+  [
+    'sulasiMazeedFeehiNaqisTafeelTasmiatun',
+    '\u062A\u064E\u0633\u0652\u0645\u0650\u064A\u064E\u0629\u064C ',
+    '\u0633 \u0645 \u0648',
+  ],
+  [
+    'sulasiMazeedFeehiNaqisTafaaulTanaaji',
+    '\u0627\u0644\u062A\u0651\u064E\u0646\u064E\u0627\u062C\u0650\u064A\u0652',
+    '\u0646 \u062C \u0648',
+  ],
 ];
 // Entries whose Urdu meaning is our own writing.
 const OWN_URDU_KEYS: readonly string[] = [
@@ -692,9 +763,7 @@ describe('conjugation index structure', () => {
 
   it('lays out classes, babs and entry counts as stored', () => {
     shashAqsaam.forEach((kind, ki) => {
-      const layout = kind.haftAqsaam.flatMap((c) =>
-        c.data.map((b) => `${c.key}/${b.key}/${b.masadir.length}`),
-      );
+      const layout = kind.haftAqsaam.flatMap((c) => c.data.map((b) => `${c.key}/${b.key}/${b.masadir.length}`));
       expect(layout).toEqual(LAYOUT[ki]);
     });
   });
@@ -705,9 +774,7 @@ describe('conjugation index structure', () => {
     );
     expect(empty).toEqual(['sulasiMazeedFeehi/lafeef']);
     shashAqsaam.forEach((k) =>
-      k.haftAqsaam
-        .filter((c) => c.data.length > 0)
-        .forEach((c) => expect(c.data.length).toBeGreaterThanOrEqual(2)),
+      k.haftAqsaam.filter((c) => c.data.length > 0).forEach((c) => expect(c.data.length).toBeGreaterThanOrEqual(2)),
     );
   });
 
@@ -721,9 +788,7 @@ describe('conjugation index structure', () => {
 
   it('keys every entry by the bab that holds it', () => {
     shashAqsaam.forEach((k) =>
-      k.haftAqsaam.forEach((c) =>
-        c.data.forEach((b) => b.masadir.forEach((e) => expect(e.key).toBe(b.key))),
-      ),
+      k.haftAqsaam.forEach((c) => c.data.forEach((b) => b.masadir.forEach((e) => expect(e.key).toBe(b.key)))),
     );
   });
 });
@@ -770,14 +835,17 @@ describe('conjugation index entries', () => {
     expect(e.meaningEnglish).toBe(FIRST_ENTRY.meaningEnglish);
   });
 
-  it.each(BARE_MODELS)('models class %s of the bare kind (bab %s) with its first verb', (cls, bab, name, roots, key) => {
-    const c = shashAqsaam[0].haftAqsaam.find((x) => x.key === cls)!;
-    expect(c.data[0].key).toBe(bab);
-    const e = c.data[0].masadir[0];
-    expect(e.girdaanKey).toBe(key);
-    expectText(e.name, name, `${cls} model name`);
-    expectText(e.huroofEasliya, roots, `${cls} model root letters`);
-  });
+  it.each(BARE_MODELS)(
+    'models class %s of the bare kind (bab %s) with its first verb',
+    (cls, bab, name, roots, key) => {
+      const c = shashAqsaam[0].haftAqsaam.find((x) => x.key === cls)!;
+      expect(c.data[0].key).toBe(bab);
+      const e = c.data[0].masadir[0];
+      expect(e.girdaanKey).toBe(key);
+      expectText(e.name, name, `${cls} model name`);
+      expectText(e.huroofEasliya, roots, `${cls} model root letters`);
+    },
+  );
 
   it('models the augmented classes with the first entry of bab ifaal', () => {
     const classes = shashAqsaam[1].haftAqsaam.filter((c) => c.data.length > 0);

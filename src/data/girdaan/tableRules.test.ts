@@ -42,7 +42,22 @@ describe('family habits', () => {
 
   it('Sharafatun writes the Farsi yeh after lan only in rows 1, 2, 3 and 6 of section 16', () => {
     const withFarsi = section('sulasiMujarradSaheehKarumaSharafatun', 16).map((e) => e.seeaga.includes(FARSI_YEH));
-    expect(withFarsi).toEqual([true, true, true, false, false, true, false, false, false, false, false, false, false, false]);
+    expect(withFarsi).toEqual([
+      true,
+      true,
+      true,
+      false,
+      false,
+      true,
+      false,
+      false,
+      false,
+      false,
+      false,
+      false,
+      false,
+      false,
+    ]);
     expect((girdaans.sulasiMujarradSaheehKarumaSharafatun[0].girdaan as string).includes(FARSI_YEH)).toBe(false);
   });
 
@@ -70,7 +85,14 @@ describe('family habits', () => {
 });
 
 describe('English sentences', () => {
-  const HELPED = ['That one man helped', 'The two men helped', 'All those men helped', 'That one woman helped', 'The two women helped', 'All those women helped'];
+  const HELPED = [
+    'That one man helped',
+    'The two men helped',
+    'All those men helped',
+    'That one woman helped',
+    'The two women helped',
+    'All those women helped',
+  ];
   const english = (key: string, s: number) => section(key, s).map((e) => e.englishTarjama);
   const blank = (n: number) => Array<string>(n).fill('');
 
@@ -120,7 +142,8 @@ describe('cells that departed from their rules', () => {
 
   it('qadr keeps the label of the verbs of wonder of the nasr layout, two blanks before its colon', () => {
     const wonder = (girdaans.sulasiMujarradSaheehDarabaQadrun[0].girdaan as string).split('-')[7];
-    const label = '\u0648\u0641\u0650\u0639\u0652\u0644\u064f \u0627\u0644\u062a\u064e\u0651\u0639\u064e\u062c\u064f\u0651\u0628\u0650 \u0645\u0650\u0646\u0652\u0647\u064f';
+    const label =
+      '\u0648\u0641\u0650\u0639\u0652\u0644\u064f \u0627\u0644\u062a\u064e\u0651\u0639\u064e\u062c\u064f\u0651\u0628\u0650 \u0645\u0650\u0646\u0652\u0647\u064f';
     same(wonder.slice(0, label.length + 3), label + '  :');
   });
 });

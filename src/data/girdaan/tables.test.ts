@@ -24,27 +24,50 @@ describe('every registered table', () => {
 
 describe('validateTable', () => {
   const good = girdaans.sulasiMujarradSaheehNasaraNasrun;
-  const withSection = (s: number, section: ConjugationTable[number]): ConjugationTable => good.map((x, i) => (i === s ? section : x));
+  const withSection = (s: number, section: ConjugationTable[number]): ConjugationTable =>
+    good.map((x, i) => (i === s ? section : x));
 
   it('reports a missing row, a label out of order, a mixed translation and stray English', () => {
     const five = entries(good, 5);
-    expect(validateTable(withSection(5, { title: good[5].title, girdaan: five.slice(1) }))).toContain('section 5: 13 entries, expected 14');
+    expect(validateTable(withSection(5, { title: good[5].title, girdaan: five.slice(1) }))).toContain(
+      'section 5: 13 entries, expected 14',
+    );
     const swapped = [five[1], five[0], ...five.slice(2)];
-    expect(validateTable(withSection(5, { title: good[5].title, girdaan: swapped })).join()).toContain('section 5 row 1: label out of order');
+    expect(validateTable(withSection(5, { title: good[5].title, girdaan: swapped })).join()).toContain(
+      'section 5 row 1: label out of order',
+    );
     const emptied = five.map((e, k) => (k === 0 ? { ...e, tarjama: '' } : e));
-    expect(validateTable(withSection(5, { title: good[5].title, girdaan: emptied }))).toContain('tarjama must be filled in every entry or in none');
+    expect(validateTable(withSection(5, { title: good[5].title, girdaan: emptied }))).toContain(
+      'tarjama must be filled in every entry or in none',
+    );
     const english = five.map((e, k) => (k === 0 ? { ...e, englishTarjama: 'x' } : e));
-    expect(validateTable(withSection(5, { title: good[5].title, girdaan: english }))).toContain('section 5 row 1: unexpected English text');
+    expect(validateTable(withSection(5, { title: good[5].title, girdaan: english }))).toContain(
+      'section 5 row 1: unexpected English text',
+    );
   });
 
   it('reports a duplicate title and a short paradigm that is not a text', () => {
-    expect(validateTable(withSection(2, { title: good[1].title, girdaan: good[2].girdaan }))).toContain('section 2: duplicate title');
-    expect(validateTable(withSection(0, { title: SHORT_PARADIGM_TITLE, girdaan: [] }))).toContain('section 0: short paradigm must be a text');
+    expect(validateTable(withSection(2, { title: good[1].title, girdaan: good[2].girdaan }))).toContain(
+      'section 2: duplicate title',
+    );
+    expect(validateTable(withSection(0, { title: SHORT_PARADIGM_TITLE, girdaan: [] }))).toContain(
+      'section 0: short paradigm must be a text',
+    );
   });
 
   it('accepts a table whose entries leave tarjama out', () => {
     const stripped = good.map((s, i) =>
-      i === 0 ? s : { title: s.title, girdaan: (s.girdaan as readonly ConjugationEntry[]).map(({ seeaga, seegaDesc, englishTarjama }) => ({ seeaga, seegaDesc, englishTarjama })) });
+      i === 0
+        ? s
+        : {
+            title: s.title,
+            girdaan: (s.girdaan as readonly ConjugationEntry[]).map(({ seeaga, seegaDesc, englishTarjama }) => ({
+              seeaga,
+              seegaDesc,
+              englishTarjama,
+            })),
+          },
+    );
     expect(validateTable(stripped)).toEqual([]);
   });
 });
@@ -66,7 +89,9 @@ describe('registry lookup', () => {
 describe('generated files', () => {
   it('match what the generator produces (build --check)', () => {
     const root = path.resolve(__dirname, '..', '..', '..');
-    const r = spawnSync(process.execPath, [path.join(root, 'scripts', 'girdaan', 'build.js'), '--check'], { encoding: 'utf8' });
+    const r = spawnSync(process.execPath, [path.join(root, 'scripts', 'girdaan', 'build.js'), '--check'], {
+      encoding: 'utf8',
+    });
     expect(r.stderr).toBe('');
     expect(r.status).toBe(0);
   });

@@ -3,7 +3,9 @@ import { SHORT_PARADIGM_TITLE } from './types';
 import { ACTIVE_PARTICIPLE_LABELS, PASSIVE_PARTICIPLE_LABELS, PERSON_LABELS } from './labels';
 
 /** Entry counts of sections 1 to 19. */
-export const SECTION_SIZES: readonly number[] = [14, 14, 14, 14, 14, 14, 14, 14, 6, 8, 14, 14, 14, 14, 14, 14, 14, 6, 6];
+export const SECTION_SIZES: readonly number[] = [
+  14, 14, 14, 14, 14, 14, 14, 14, 6, 8, 14, 14, 14, 14, 14, 14, 14, 6, 6,
+];
 
 const SECOND_PERSON = [7, 8, 9, 10, 11, 12];
 const THIRD_AND_FIRST = [1, 2, 3, 4, 5, 6, 13, 14];
@@ -58,7 +60,8 @@ export function validateTable(table: ConjugationTable): string[] {
       return;
     }
     const entries: readonly ConjugationEntry[] = section.girdaan;
-    if (entries.length !== SECTION_SIZES[s - 1]) problems.push(`section ${s}: ${entries.length} entries, expected ${SECTION_SIZES[s - 1]}`);
+    if (entries.length !== SECTION_SIZES[s - 1])
+      problems.push(`section ${s}: ${entries.length} entries, expected ${SECTION_SIZES[s - 1]}`);
     const labels = expectedLabels(s);
     entries.forEach((e, k) => {
       const at = `section ${s} row ${k + 1}`;
@@ -68,7 +71,8 @@ export function validateTable(table: ConjugationTable): string[] {
       if (e.seegaDesc !== labels[k]) problems.push(`${at}: label out of order`);
       tarjamaKinds.add(e.tarjama === undefined ? 'missing' : e.tarjama === '' ? 'empty' : 'filled');
       if (typeof e.englishTarjama !== 'string') problems.push(`${at}: englishTarjama must be a text`);
-      else if (e.englishTarjama !== '' && !(ENGLISH_SECTIONS.has(s) && k < 6)) problems.push(`${at}: unexpected English text`);
+      else if (e.englishTarjama !== '' && !(ENGLISH_SECTIONS.has(s) && k < 6))
+        problems.push(`${at}: unexpected English text`);
     });
   });
   if (tarjamaKinds.size > 1) problems.push('tarjama must be filled in every entry or in none');

@@ -15,9 +15,33 @@ const bankOf = <T extends { id: number }>(r: T) => Array.from({ length: 10 }, (_
 
 describe('validateBank', () => {
   it.each([
-    ['two right options', identify('x', [['a', true], ['b', true], ['c', false]]), 'right options'],
-    ['twin option texts', identify('x', [['a', false], ['b', true], ['a', false]]), 'share a text'],
-    ['empty title', identify('', [['a', false], ['b', true], ['c', false]]), 'empty title'],
+    [
+      'two right options',
+      identify('x', [
+        ['a', true],
+        ['b', true],
+        ['c', false],
+      ]),
+      'right options',
+    ],
+    [
+      'twin option texts',
+      identify('x', [
+        ['a', false],
+        ['b', true],
+        ['a', false],
+      ]),
+      'share a text',
+    ],
+    [
+      'empty title',
+      identify('', [
+        ['a', false],
+        ['b', true],
+        ['c', false],
+      ]),
+      'empty title',
+    ],
   ])('tolerates %s as a note', (_n, rec, note) => {
     const r = validateBank('identify', bankOf(rec));
     expect(r.errors).toEqual([]);
@@ -25,7 +49,11 @@ describe('validateBank', () => {
   });
 
   it('rejects a record without a right option and a short bank', () => {
-    const rec = identify('x', [['a', false], ['b', false], ['c', false]]);
+    const rec = identify('x', [
+      ['a', false],
+      ['b', false],
+      ['c', false],
+    ]);
     expect(validateBank('identify', bankOf(rec)).errors.join('\n')).toContain('no right option');
     expect(validateBank('identify', bankOf(rec).slice(0, 9)).errors[0]).toContain('9 records');
   });
@@ -33,7 +61,11 @@ describe('validateBank', () => {
   it('spells build answers from distinct shown tiles only', () => {
     expect(canSpell(['ab', 'c', 'ab'], 3, 'ababc')).toBe(true);
     expect(canSpell(['ab', 'c'], 3, 'ababc')).toBe(false);
-    const rec = { id: 0, question: { seegha: 's', question: 'q' }, options: { huroof: 'a,b,c,d,e,f,g,h,i', blanks: 2, right: 'ai' } };
+    const rec = {
+      id: 0,
+      question: { seegha: 's', question: 'q' },
+      options: { huroof: 'a,b,c,d,e,f,g,h,i', blanks: 2, right: 'ai' },
+    };
     const r = validateBank('build', bankOf(rec));
     expect(r.errors).toEqual([]);
     expect(r.notes.join('\n')).toContain('cannot be spelled');
@@ -52,7 +84,11 @@ describe('registered banks', () => {
   });
 
   it('every catalogued level whose bank exists resolves through its registry', () => {
-    const registries = { 'seega-pehchanhye': seege, seegaBanaye: seegebanaaye, sarftehqeeqkejye: SarfiTahqeeq } as const;
+    const registries = {
+      'seega-pehchanhye': seege,
+      seegaBanaye: seegebanaaye,
+      sarftehqeeqkejye: SarfiTahqeeq,
+    } as const;
     for (const { level, mainKey } of catalogueLevels()) {
       expect(level.mainKey).toBe(mainKey);
       const reg: Record<string, unknown> = registries[mainKey];
@@ -65,17 +101,25 @@ describe('registered banks', () => {
 
 describe('bab banks 1-12', () => {
   const positions: Record<number, number[]> = {
-    1: [1, 1, 1, 2, 3, 3, 3, 2, 3, 3], 2: [1, 2, 3, 2, 2, 3, 3, 2, 3, 3], 3: [2, 1, 1, 3, 3, 3, 3, 2, 3, 3],
-    4: [1, 1, 3, 3, 3, 3, 3, 2, 3, 3], 5: [1, 1, 1, 3, 2, 1, 3, 2, 3, 3], 6: [1, 2, 1, 3, 3, 3, 3, 2, 3, 1],
-    7: [1, 1, 1, 2, 3, 3, 3, 2, 3, 3], 8: [1, 1, 1, 2, 3, 3, 3, 2, 3, 3], 9: [1, 3, 1, 3, 1, 3, 3, 2, 4, 3],
-    10: [1, 3, 1, 3, 1, 1, 3, 2, 2, 2], 11: [1, 4, 1, 3, 3, 3, 3, 2, 3, 3], 12: [1, 4, 1, 3, 3, 3, 3, 2, 3, 3],
+    1: [1, 1, 1, 2, 3, 3, 3, 2, 3, 3],
+    2: [1, 2, 3, 2, 2, 3, 3, 2, 3, 3],
+    3: [2, 1, 1, 3, 3, 3, 3, 2, 3, 3],
+    4: [1, 1, 3, 3, 3, 3, 3, 2, 3, 3],
+    5: [1, 1, 1, 3, 2, 1, 3, 2, 3, 3],
+    6: [1, 2, 1, 3, 3, 3, 3, 2, 3, 1],
+    7: [1, 1, 1, 2, 3, 3, 3, 2, 3, 3],
+    8: [1, 1, 1, 2, 3, 3, 3, 2, 3, 3],
+    9: [1, 3, 1, 3, 1, 3, 3, 2, 4, 3],
+    10: [1, 3, 1, 3, 1, 1, 3, 2, 2, 2],
+    11: [1, 4, 1, 3, 3, 3, 3, 2, 3, 3],
+    12: [1, 4, 1, 3, 3, 3, 3, 2, 3, 3],
   };
   it.each(Object.keys(positions).map(Number))('level %i has one right option at its fixed position', (l) => {
     const bank = seege[`seegaPehchanyeBaabpehchanyeBeginnerLevel${l}`];
     bank.forEach((r, q) => {
       const right = r.options.map((o, i) => (o.isRight ? i + 1 : 0)).filter(Boolean);
       expect(right).toEqual([positions[l][q]]);
-      for (const c of [...r.question.title + r.options.map((o) => o.label.label).join('')]) {
+      for (const c of [...(r.question.title + r.options.map((o) => o.label.label).join(''))]) {
         expect(['\u064a', '\u0643', '\u0647']).not.toContain(c);
       }
     });
@@ -86,7 +130,9 @@ describe('bab banks 1-12', () => {
     expect(cps(q8[0])).toEqual(cps(sami));
     expect(q8[0] === sami && q8[2] === sami).toBe(true);
     expect(seege.seegaPehchanyeBaabpehchanyeBeginnerLevel10[3].question.title.startsWith(' ')).toBe(true);
-    expect(seege.seegaPehchanyeBaabpehchanyeBeginnerLevel1[0].question.title).toBe(seege.seegaPehchanyeBaabpehchanyeBeginnerLevel9[0].question.title);
+    expect(seege.seegaPehchanyeBaabpehchanyeBeginnerLevel1[0].question.title).toBe(
+      seege.seegaPehchanyeBaabpehchanyeBeginnerLevel9[0].question.title,
+    );
   });
 });
 
@@ -156,24 +202,222 @@ const LABEL: Record<number, string> = {
 
 /** Options of every question, label numbers in stored order, the right one in brackets. */
 const OPTIONS: Record<number, string[]> = {
-  13: ['[6] 5 8', '6 5 9 [8]', '[1] 6 8', '4 6 [2]', '6 8 [3] 7', '2 3 [4]', '6 2 [5]', '2 [7] 6', '1 2 [8]', '2 5 [6]'],
-  14: ['[1] 5 8', '6 5 9 [2]', '[3] 6 8', '4 6 [4]', '6 8 [5] 7', '2 3 [6]', '6 2 [8]', '2 [7] 6', '8 2 [1]', '6 5 [2]'],
-  15: ['[3] 5 8', '6 5 9 [4]', '[6] 3 8', '4 6 [8]', '6 8 [1] 7', '6 3 [15]', '6 2 [3]', '2 [4] 6', '8 2 [5]', '6 5 [1]'],
-  16: ['[1] 5 8', '6 5 9 [2]', '[16] 6 8', '8 6 [4]', '6 8 [5] 7', '6 2 [3]', '6 2 [4]', '2 [6] 4', '5 2 [8]', '6 5 [1]'],
-  17: ['[2] 5 8', '6 5 9 [3]', '[2] 6 8', '8 6 [5]', '6 8 [4] 7', '6 2 [5]', '6 4 [2]', '2 [3] 4', '5 8 [2]', '6 5 [1]'],
-  18: ['[3] 5 8', '3 5 9 [6]', '[8] 6 8', '8 6 [7]', '6 8 [1] 7', '6 5 [4]', '6 2 [4]', '2 [6] 4', '5 1 [8]', '6 1 [5]'],
-  19: ['[17] 3 8', '3 5 9 [2]', '[1] 6 8', '7 6 [8]', '6 8 [4] 7', '6 5 [16]', '6 2 [1]', '2 [7] 4', '5 3 [8]', '5 1 [6]'],
-  20: ['[17] 3 8', '3 5 9 [6]', '[1] 6 8', '7 6 [2]', '6 8 [3] 7', '6 16 [5]', '6 2 [1]', '2 [8] 4', '5 3 [6]', '5 1 [2]'],
-  21: ['[10] 11 12', '10 18 19 [12]', '[6] 1 8', '7 6 [8]', '6 8 [7] 1', '6 16 [1]', '6 1 [2]', '2 [4] 8', '6 3 [5]', '20 12 [11]'],
-  22: ['[21] 5 4', '4 5 1 [3]', '[22] 1 8', '7 6 [5]', '6 8 [1] 7', '6 16 [2]', '6 1 [4]', '23 [24] 25', '12 11 [10]', '20 12 [11]'],
-  23: ['[26] 11 14', '4 5 1 [6]', '[8] 1 22', '5 6 [7]', '4 9 [27] 5', '27 28 [25]', '29 1 [9]', '23 [30] 25', '9 5 [31]', '20 27 [32]'],
-  24: ['[2] 1 3', '4 5 33 [3]', '[4] 33 25', '33 34 [5]', '4 9 [25] 5', '25 28 [27]', '29 9 [1]', '23 [8] 25', '9 5 [1]', '7 27 [35]'],
-  25: ['[5] 1 3', '36 11 14 [10]', '[12] 14 11', '5 34 [33]', '4 9 [37] 5', '10 11 [12]', '29 9 [7]', '12 [11] 10', '36 12 [10]', '6 27 [5]'],
-  26: ['[6] 8 3', '25 33 6 [27]', '[11] 14 12', '6 34 [1]', '4 9 [5] 37', '10 12 [11]', '29 9 [2]', '12 [10] 11', '6 2 [1]', '14 11 [10]'],
-  27: ['[7] 6 8', '25 33 6 [2]', '[7] 8 1', '6 34 [1]', '38 11 [10] 14', '10 12 [13]', '13 11 [12]', '12 [13] 11', '14 11 [13]', '14 11 [10]'],
-  28: ['[3] 6 8', '25 33 6 [7]', '[11] 12 14', '6 34 [3]', '38 11 [12] 14', '6 5 [4]', '7 6 [1]', '5 [6] 39', '14 13 [11]', '40 33 [27]'],
-  29: ['[4] 2 8', '13 14 11 [12]', '[41] 37 4', '6 34 [33]', '40 42 [27]', '14 11 [12]', '7 1 [6]', '5 [3] 39', '14 13 [11]', '14 11 [12]'],
-  30: ['[1] 2 8', '6 33 40 [2]', '[11] 12 14', '6 34 [1]', '12 11 [13]', '14 12 [11]', '7 1 [6]', '5 [3] 39', '14 13 [11]', '14 11 [12]'],
+  13: [
+    '[6] 5 8',
+    '6 5 9 [8]',
+    '[1] 6 8',
+    '4 6 [2]',
+    '6 8 [3] 7',
+    '2 3 [4]',
+    '6 2 [5]',
+    '2 [7] 6',
+    '1 2 [8]',
+    '2 5 [6]',
+  ],
+  14: [
+    '[1] 5 8',
+    '6 5 9 [2]',
+    '[3] 6 8',
+    '4 6 [4]',
+    '6 8 [5] 7',
+    '2 3 [6]',
+    '6 2 [8]',
+    '2 [7] 6',
+    '8 2 [1]',
+    '6 5 [2]',
+  ],
+  15: [
+    '[3] 5 8',
+    '6 5 9 [4]',
+    '[6] 3 8',
+    '4 6 [8]',
+    '6 8 [1] 7',
+    '6 3 [15]',
+    '6 2 [3]',
+    '2 [4] 6',
+    '8 2 [5]',
+    '6 5 [1]',
+  ],
+  16: [
+    '[1] 5 8',
+    '6 5 9 [2]',
+    '[16] 6 8',
+    '8 6 [4]',
+    '6 8 [5] 7',
+    '6 2 [3]',
+    '6 2 [4]',
+    '2 [6] 4',
+    '5 2 [8]',
+    '6 5 [1]',
+  ],
+  17: [
+    '[2] 5 8',
+    '6 5 9 [3]',
+    '[2] 6 8',
+    '8 6 [5]',
+    '6 8 [4] 7',
+    '6 2 [5]',
+    '6 4 [2]',
+    '2 [3] 4',
+    '5 8 [2]',
+    '6 5 [1]',
+  ],
+  18: [
+    '[3] 5 8',
+    '3 5 9 [6]',
+    '[8] 6 8',
+    '8 6 [7]',
+    '6 8 [1] 7',
+    '6 5 [4]',
+    '6 2 [4]',
+    '2 [6] 4',
+    '5 1 [8]',
+    '6 1 [5]',
+  ],
+  19: [
+    '[17] 3 8',
+    '3 5 9 [2]',
+    '[1] 6 8',
+    '7 6 [8]',
+    '6 8 [4] 7',
+    '6 5 [16]',
+    '6 2 [1]',
+    '2 [7] 4',
+    '5 3 [8]',
+    '5 1 [6]',
+  ],
+  20: [
+    '[17] 3 8',
+    '3 5 9 [6]',
+    '[1] 6 8',
+    '7 6 [2]',
+    '6 8 [3] 7',
+    '6 16 [5]',
+    '6 2 [1]',
+    '2 [8] 4',
+    '5 3 [6]',
+    '5 1 [2]',
+  ],
+  21: [
+    '[10] 11 12',
+    '10 18 19 [12]',
+    '[6] 1 8',
+    '7 6 [8]',
+    '6 8 [7] 1',
+    '6 16 [1]',
+    '6 1 [2]',
+    '2 [4] 8',
+    '6 3 [5]',
+    '20 12 [11]',
+  ],
+  22: [
+    '[21] 5 4',
+    '4 5 1 [3]',
+    '[22] 1 8',
+    '7 6 [5]',
+    '6 8 [1] 7',
+    '6 16 [2]',
+    '6 1 [4]',
+    '23 [24] 25',
+    '12 11 [10]',
+    '20 12 [11]',
+  ],
+  23: [
+    '[26] 11 14',
+    '4 5 1 [6]',
+    '[8] 1 22',
+    '5 6 [7]',
+    '4 9 [27] 5',
+    '27 28 [25]',
+    '29 1 [9]',
+    '23 [30] 25',
+    '9 5 [31]',
+    '20 27 [32]',
+  ],
+  24: [
+    '[2] 1 3',
+    '4 5 33 [3]',
+    '[4] 33 25',
+    '33 34 [5]',
+    '4 9 [25] 5',
+    '25 28 [27]',
+    '29 9 [1]',
+    '23 [8] 25',
+    '9 5 [1]',
+    '7 27 [35]',
+  ],
+  25: [
+    '[5] 1 3',
+    '36 11 14 [10]',
+    '[12] 14 11',
+    '5 34 [33]',
+    '4 9 [37] 5',
+    '10 11 [12]',
+    '29 9 [7]',
+    '12 [11] 10',
+    '36 12 [10]',
+    '6 27 [5]',
+  ],
+  26: [
+    '[6] 8 3',
+    '25 33 6 [27]',
+    '[11] 14 12',
+    '6 34 [1]',
+    '4 9 [5] 37',
+    '10 12 [11]',
+    '29 9 [2]',
+    '12 [10] 11',
+    '6 2 [1]',
+    '14 11 [10]',
+  ],
+  27: [
+    '[7] 6 8',
+    '25 33 6 [2]',
+    '[7] 8 1',
+    '6 34 [1]',
+    '38 11 [10] 14',
+    '10 12 [13]',
+    '13 11 [12]',
+    '12 [13] 11',
+    '14 11 [13]',
+    '14 11 [10]',
+  ],
+  28: [
+    '[3] 6 8',
+    '25 33 6 [7]',
+    '[11] 12 14',
+    '6 34 [3]',
+    '38 11 [12] 14',
+    '6 5 [4]',
+    '7 6 [1]',
+    '5 [6] 39',
+    '14 13 [11]',
+    '40 33 [27]',
+  ],
+  29: [
+    '[4] 2 8',
+    '13 14 11 [12]',
+    '[41] 37 4',
+    '6 34 [33]',
+    '40 42 [27]',
+    '14 11 [12]',
+    '7 1 [6]',
+    '5 [3] 39',
+    '14 13 [11]',
+    '14 11 [12]',
+  ],
+  30: [
+    '[1] 2 8',
+    '6 33 40 [2]',
+    '[11] 12 14',
+    '6 34 [1]',
+    '12 11 [13]',
+    '14 12 [11]',
+    '7 1 [6]',
+    '5 [3] 39',
+    '14 13 [11]',
+    '14 11 [12]',
+  ],
 };
 
 /** Kind of word each question asks for. */
@@ -199,16 +443,41 @@ const KINDS: Record<number, string> = {
 };
 /** Generator kinds that make each kind of the table. */
 const KIND_OF: Record<string, string> = {
-  past: 'past', pres: 'pres', imp: 'imp', li: 'li',
-  laJ: 'part', laP: 'part', lamJ: 'part', lanS: 'part',
-  pastP: 'p/e', presP: 'p/e', liP: 'p/e', liN: 'p/e', laN: 'p/e', impN: 'p/e',
-  ap: 'noun', pp: 'noun',
+  past: 'past',
+  pres: 'pres',
+  imp: 'imp',
+  li: 'li',
+  laJ: 'part',
+  laP: 'part',
+  lamJ: 'part',
+  lanS: 'part',
+  pastP: 'p/e',
+  presP: 'p/e',
+  liP: 'p/e',
+  liN: 'p/e',
+  laN: 'p/e',
+  impN: 'p/e',
+  ap: 'noun',
+  pp: 'noun',
 };
 
 /** [question, spaces before, spaces after] of the titles with stray spaces. */
 const STRAY: Record<number, [number, number, number][]> = {
-  13: [[2, 1, 4], [5, 0, 1], [8, 1, 0]], 14: [[8, 1, 0]], 15: [[8, 1, 0]], 19: [[1, 0, 1]],
-  22: [[2, 1, 0]], 23: [[4, 1, 0]], 24: [[4, 1, 0], [9, 0, 1]], 25: [[4, 1, 0]],
+  13: [
+    [2, 1, 4],
+    [5, 0, 1],
+    [8, 1, 0],
+  ],
+  14: [[8, 1, 0]],
+  15: [[8, 1, 0]],
+  19: [[1, 0, 1]],
+  22: [[2, 1, 0]],
+  23: [[4, 1, 0]],
+  24: [
+    [4, 1, 0],
+    [9, 0, 1],
+  ],
+  25: [[4, 1, 0]],
 };
 
 /**
@@ -218,16 +487,61 @@ const STRAY: Record<number, [number, number, number][]> = {
  * if'alalla (iqsha'arra, verbal noun if'illal with its doubled lam, labels 24 and 28).
  */
 const BAB_OF_LABEL: Record<number, string> = {
-  1: "if'al", 2: "taf'il", 3: "mufa'ala", 4: "tafa''ul", 5: "tafa'ul", 6: "ifti'al", 7: "infi'al", 8: "istif'al",
-  9: "if'i'al", 10: 'nasara', 11: 'daraba', 12: "sami'a", 13: 'fataha', 14: 'karuma', 15: "taf'il", 16: "mufa'ala",
-  17: "tafa'ul", 21: "mufa'ala", 22: "tafay'ul", 24: "if'alalla", 25: "if'aalla", 26: 'hasiba', 27: "if'alla",
-  30: "if'iwwal", 31: "iffa'ul", 32: "iffa''ul", 33: "if'i'al", 35: "if'al", 37: "iffa'ul", 41: "iffa''ul",
+  1: "if'al",
+  2: "taf'il",
+  3: "mufa'ala",
+  4: "tafa''ul",
+  5: "tafa'ul",
+  6: "ifti'al",
+  7: "infi'al",
+  8: "istif'al",
+  9: "if'i'al",
+  10: 'nasara',
+  11: 'daraba',
+  12: "sami'a",
+  13: 'fataha',
+  14: 'karuma',
+  15: "taf'il",
+  16: "mufa'ala",
+  17: "tafa'ul",
+  21: "mufa'ala",
+  22: "tafay'ul",
+  24: "if'alalla",
+  25: "if'aalla",
+  26: 'hasiba',
+  27: "if'alla",
+  30: "if'iwwal",
+  31: "iffa'ul",
+  32: "iffa''ul",
+  33: "if'i'al",
+  35: "if'al",
+  37: "iffa'ul",
+  41: "iffa''ul",
 };
 /** The generator's bab numbers by the same names. */
 const GEN_BAB: Record<number, string> = {
-  1: "if'al", 2: "taf'il", 3: "mufa'ala", 4: "tafa''ul", 5: "tafa'ul", 6: "ifti'al", 7: "infi'al", 8: "istif'al",
-  9: "if'i'al", 10: 'nasara', 11: 'daraba', 12: "sami'a", 13: 'fataha', 14: 'karuma', 22: "tafay'ul",
-  24: "if'alalla", 25: "if'aalla", 26: 'hasiba', 27: "if'alla", 30: "if'iwwal", 31: "iffa'ul", 32: "iffa''ul",
+  1: "if'al",
+  2: "taf'il",
+  3: "mufa'ala",
+  4: "tafa''ul",
+  5: "tafa'ul",
+  6: "ifti'al",
+  7: "infi'al",
+  8: "istif'al",
+  9: "if'i'al",
+  10: 'nasara',
+  11: 'daraba',
+  12: "sami'a",
+  13: 'fataha',
+  14: 'karuma',
+  22: "tafay'ul",
+  24: "if'alalla",
+  25: "if'aalla",
+  26: 'hasiba',
+  27: "if'alla",
+  30: "if'iwwal",
+  31: "iffa'ul",
+  32: "iffa''ul",
 };
 
 const LEVELS = Array.from({ length: 18 }, (_, i) => i + 13);
@@ -267,9 +581,19 @@ describe('bab banks 13-30', () => {
 
   it('keeps the twin-label questions and the odd labels exactly', () => {
     const b14 = seege[bankKey(14)][3].options;
-    expect([b14[0].label.label === LABEL[4], b14[2].label.label === LABEL[4], b14[0].isRight, b14[2].isRight]).toEqual([true, true, false, true]);
+    expect([b14[0].label.label === LABEL[4], b14[2].label.label === LABEL[4], b14[0].isRight, b14[2].isRight]).toEqual([
+      true,
+      true,
+      false,
+      true,
+    ]);
     const b18 = seege[bankKey(18)][2].options;
-    expect([b18[0].label.label === LABEL[8], b18[2].label.label === LABEL[8], b18[0].isRight, b18[2].isRight]).toEqual([true, true, true, false]);
+    expect([b18[0].label.label === LABEL[8], b18[2].label.label === LABEL[8], b18[0].isRight, b18[2].isRight]).toEqual([
+      true,
+      true,
+      true,
+      false,
+    ]);
     expectSame(seege[bankKey(23)][0].options[0].label.label, '  \u062d\u0633\u0628 \u06cc\u062d\u0633\u0628 ');
     expectSame(seege[bankKey(28)][7].options[2].label.label, '\u0653\u0627\u0641\u0639\u0627\u0644');
     expectSame(seege[bankKey(23)][9].options[0].label.label, '\u06a9\u0631\u0645 \u06cc\u06a9\u0631\u0645 ');
@@ -285,24 +609,33 @@ describe('bab banks 13-30', () => {
       const inner = t.slice(before, t.length - after);
       expect(inner).toMatch(/^\S+( \S+)?$/u);
       // ya, kaf and heh in their Urdu forms; hamza never on an alef seat
-      for (const bad of ['\u064a', '\u0643', '\u0647', '\u0623', '\u0625', '\u0629']) expect(cps(t)).not.toContain(cps(bad)[0]);
+      for (const bad of ['\u064a', '\u0643', '\u0647', '\u0623', '\u0625', '\u0629'])
+        expect(cps(t)).not.toContain(cps(bad)[0]);
       // a shadda always comes before its vowel sign
       expect(t).not.toMatch(/[\u064b-\u0650]\u0651/u);
       // a word-initial alef carries a vowel sign or the superscript alef
-      for (const w of inner.split(' ')) if (w.startsWith('\u0627')) expect(['\u064e', '\u064f', '\u0650', '\u0670']).toContain(w[1]);
+      for (const w of inner.split(' '))
+        if (w.startsWith('\u0627')) expect(['\u064e', '\u064f', '\u0650', '\u0670']).toContain(w[1]);
     });
     for (const r of seege[bankKey(l)]) {
-      for (const o of r.options) for (const bad of ['\u064a', '\u0643', '\u0647']) expect(cps(o.label.label)).not.toContain(cps(bad)[0]);
+      for (const o of r.options)
+        for (const bad of ['\u064a', '\u0643', '\u0647']) expect(cps(o.label.label)).not.toContain(cps(bad)[0]);
     }
   });
 
   it('fixes a few generated words code point for code point', () => {
     // " liyastaghfir    ": li-command of istif'al with its stray spaces
-    expectSame(seege[bankKey(13)][1].question.title, ' \u0644\u0650\u06cc\u064e\u0633\u0652\u062a\u064e\u063a\u0652\u0641\u0650\u0631\u0652    ');
+    expectSame(
+      seege[bankKey(13)][1].question.title,
+      ' \u0644\u0650\u06cc\u064e\u0633\u0652\u062a\u064e\u063a\u0652\u0641\u0650\u0631\u0652    ',
+    );
     // tamanna: shadda before the superscript alef, final ya
     expectSame(seege[bankKey(21)][7].question.title, '\u062a\u064e\u0645\u064e\u0646\u0651\u0670\u06cc');
     // la-yadhdhakkaranna: two shaddas, each before its fatha, and the heavy nun
-    expectSame(seege[bankKey(23)][9].question.title, '\u0644\u064e\u06cc\u064e\u0630\u0651\u064e\u06a9\u0651\u064e\u0631\u064e\u0646\u0651\u064e');
+    expectSame(
+      seege[bankKey(23)][9].question.title,
+      '\u0644\u064e\u06cc\u064e\u0630\u0651\u064e\u06a9\u0651\u064e\u0631\u064e\u0646\u0651\u064e',
+    );
     // mushfarrun: doubled last radical with its tanween after the shadda
     expectSame(seege[bankKey(23)][4].question.title, '\u0645\u064f\u0635\u0652\u0641\u064e\u0631\u0651\u064c');
   });
@@ -322,7 +655,9 @@ describe('bab banks 13-30', () => {
       });
     }
     expect(seege[bankKey(30)].slice(6)).toEqual(seege[bankKey(29)].slice(6));
-    expect(seege[bankKey(30)].slice(0, 6).map((r) => r.question.title)).not.toEqual(seege[bankKey(29)].slice(0, 6).map((r) => r.question.title));
+    expect(seege[bankKey(30)].slice(0, 6).map((r) => r.question.title)).not.toEqual(
+      seege[bankKey(29)].slice(0, 6).map((r) => r.question.title),
+    );
   });
 
   it.each(LEVELS)('level %i: every word is of the kind asked, from a root of the right bab', (l) => {
@@ -412,7 +747,20 @@ const ROOT_IN_TWO_BABS: Record<string, number[]> = {
   Hsb: [26, 12, 10], // hasiba yahsibu / yahsabu (reckon), hasaba yahsubu (count)
 };
 /** Forms that show neither stem vowel of a bare verb, so only the verb itself tells its bab. */
-const HIDES_BAB = new Set(['passPres', 'passCmd', 'emphPass', 'dimin', 'femElat', 'instr', 'femPassPart', 'pastP', 'presP', 'liP', 'ap', 'pp']);
+const HIDES_BAB = new Set([
+  'passPres',
+  'passCmd',
+  'emphPass',
+  'dimin',
+  'femElat',
+  'instr',
+  'femPassPart',
+  'pastP',
+  'presP',
+  'liP',
+  'ap',
+  'pp',
+]);
 const BARE_LABEL = new Set([10, 11, 12, 13, 14, 18, 19, 20, 26, 36, 38]);
 const SPELLING_OF: Record<number, number> = { 18: 14, 19: 11, 20: 14, 36: 26, 38: 26 };
 
@@ -424,7 +772,8 @@ describe('bab banks: what each question teaches', () => {
       const offered = optionLists(l)[q].map((n) => SPELLING_OF[n] ?? n);
       const right = SPELLING_OF[rightLabels(l)[q]] ?? rightLabels(l)[q];
       const others = ROOT_IN_TWO_BABS[root].filter((b) => b !== right && offered.includes(b));
-      if (others.length) clashes.push(`level ${l} question ${q + 1}: ${root} ${kind} also fits label ${others.join(', ')}`);
+      if (others.length)
+        clashes.push(`level ${l} question ${q + 1}: ${root} ${kind} also fits label ${others.join(', ')}`);
     };
     for (let l = 1; l <= 10; l += 1) BARE_WORDS[l].forEach((e, q) => Array.isArray(e) && check(l, q, e[0], e[1]));
     for (const l of LEVELS) {
@@ -441,7 +790,8 @@ describe('bab banks: what each question teaches', () => {
       BARE_WORDS[l].forEach((e, q) => {
         if (!Array.isArray(e) || e[1] !== 'imp') return;
         const w = bareForm(rightLabels(l)[q], e[0], 'imp', e[2]);
-        for (let v = 0; v < 7; v += 1) if (bareForm(rightLabels(l)[q], e[0], 'past', v) === w) both.push(`${l}/${q + 1}`);
+        for (let v = 0; v < 7; v += 1)
+          if (bareForm(rightLabels(l)[q], e[0], 'past', v) === w) both.push(`${l}/${q + 1}`);
       });
     }
     for (const l of LEVELS) {
@@ -473,11 +823,17 @@ describe('bab banks: what each question teaches', () => {
       });
     }
     // level 22 question 8: taqsha'irru (iqsha'arra), not the triliteral yahmarru
-    expectSame(seege[bankKey(22)][7].question.title, '\u062a\u064e\u0642\u0652\u0634\u064e\u0639\u0650\u0631\u0651\u064f');
+    expectSame(
+      seege[bankKey(22)][7].question.title,
+      '\u062a\u064e\u0642\u0652\u0634\u064e\u0639\u0650\u0631\u0651\u064f',
+    );
     // a doubled last radical before a sukun ending would need unfolding (iswadadtu): refused, not miswritten
     expect(() => form(27, 'swd', 'past', 3)).toThrow('unfolding');
     expect(form(27, 'swd', 'past', 1)).toBe('Aisowad~ato');
     // the triliteral if'alla keeps its words: yaswadda after lam
-    expectSame(seege[bankKey(24)][5].question.title, '\u0644\u064e\u0645\u0652 \u06cc\u064e\u0633\u0652\u0648\u064e\u062f\u0651\u064e');
+    expectSame(
+      seege[bankKey(24)][5].question.title,
+      '\u0644\u064e\u0645\u0652 \u06cc\u064e\u0633\u0652\u0648\u064e\u062f\u0651\u064e',
+    );
   });
 });

@@ -1,8 +1,4 @@
-import type {
-  SeegaBanaiyeQuestion,
-  SeegaPehchaniyeQuestion,
-  TehqeeqKijyeWord,
-} from './types';
+import type { SeegaBanaiyeQuestion, SeegaPehchaniyeQuestion, TehqeeqKijyeWord } from './types';
 
 /**
  * Pure validators for the three bank kinds.
@@ -140,7 +136,8 @@ function checkBuild(rec: Rec, where: string, report: BankReport): void {
     report.errors.push(`${where}: options.huroof / blanks / right missing`);
     return;
   }
-  if (o.blanks < 2 || o.blanks > KEYPAD_TILES) report.errors.push(`${where}: blanks ${o.blanks} outside 2..${KEYPAD_TILES}`);
+  if (o.blanks < 2 || o.blanks > KEYPAD_TILES)
+    report.errors.push(`${where}: blanks ${o.blanks} outside 2..${KEYPAD_TILES}`);
   if (o.right === '') report.errors.push(`${where}: empty answer`);
   const tiles = o.huroof.split(',');
   if (tiles.length !== KEYPAD_TILES) report.notes.push(`${where}: ${tiles.length} tiles`);
@@ -154,7 +151,8 @@ function checkBuild(rec: Rec, where: string, report: BankReport): void {
 
 function checkAnalysis(rec: Rec, where: string, report: BankReport, level?: number): void {
   if (!isStr(rec.title)) report.errors.push(`${where}: title missing`);
-  else if (level !== undefined && rec.title !== `Level ${level}`) report.errors.push(`${where}: title is "${rec.title}"`);
+  else if (level !== undefined && rec.title !== `Level ${level}`)
+    report.errors.push(`${where}: title is "${rec.title}"`);
   const q = rec.question;
   if (!isRec(q) || !isRec(q.question) || !isStr(q.question.que_text) || !Array.isArray(q.sub_questions)) {
     report.errors.push(`${where}: question.question.que_text / sub_questions missing`);

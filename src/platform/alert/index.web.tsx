@@ -41,7 +41,8 @@ export function AlertHost(): React.JSX.Element | null {
                 onPress={() => {
                   setCurrent(pending.shift() ?? null);
                   b.onPress?.();
-                }}>
+                }}
+              >
                 <Text style={[styles.buttonText, b.style === 'destructive' && styles.destructive]}>{b.text}</Text>
               </Pressable>
             ))}

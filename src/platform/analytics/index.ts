@@ -11,7 +11,11 @@ export async function logEvent(name: string, params: Record<string, unknown> = {
   const event = { name, params, at: Date.now() };
   taken.push(event);
   if (ANALYTICS_URL) {
-    await fetch(ANALYTICS_URL, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify(event) });
+    await fetch(ANALYTICS_URL, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify(event),
+    });
   }
 }
 

@@ -12,7 +12,13 @@ export function LoopingAnimation({ source, style, testID }: LoopingAnimationProp
   useEffect(() => {
     const container = box.current as unknown as HTMLElement | null;
     if (!container) return undefined;
-    const anim = lottie.loadAnimation({ container, renderer: 'svg', loop: true, autoplay: true, animationData: source });
+    const anim = lottie.loadAnimation({
+      container,
+      renderer: 'svg',
+      loop: true,
+      autoplay: true,
+      animationData: source,
+    });
     return () => anim.destroy();
   }, [source]);
   return <View ref={box} style={style} testID={testID} />;

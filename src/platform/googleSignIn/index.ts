@@ -53,8 +53,8 @@ export const signIn = ((): Promise<GoogleSignInResult> => {
       if (closedTimer) clearTimeout(closedTimer);
       closedTimer = setTimeout(() => finish(() => reject(new GoogleSignInError('cancelled'))), CLOSED_AFTER_MS);
     });
-    Linking.openURL(brokerUrl(GOOGLE_ID_TOKEN_URL, settings, { redirect_uri: RETURN_URL, response_type: 'id_token' })).catch(
-      (e: unknown) => finish(() => reject(new GoogleSignInError('failed', String(e)))),
-    );
+    Linking.openURL(
+      brokerUrl(GOOGLE_ID_TOKEN_URL, settings, { redirect_uri: RETURN_URL, response_type: 'id_token' }),
+    ).catch((e: unknown) => finish(() => reject(new GoogleSignInError('failed', String(e)))));
   });
 }) satisfies GoogleSignInApi['signIn'];

@@ -14,7 +14,8 @@ export const configure = ((config: GoogleSignInConfig): void => {
   settings = { ...config, scopes: [...config.scopes] };
 }) satisfies GoogleSignInApi['configure'];
 
-export const hasPlayServices = (async (): Promise<boolean> => typeof fetch === 'function') satisfies GoogleSignInApi['hasPlayServices'];
+export const hasPlayServices = (async (): Promise<boolean> =>
+  typeof fetch === 'function') satisfies GoogleSignInApi['hasPlayServices'];
 
 export const signOut = (async (): Promise<void> => {}) satisfies GoogleSignInApi['signOut'];
 

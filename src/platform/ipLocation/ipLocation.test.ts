@@ -15,6 +15,8 @@ test('a lookup that does not answer in time is abandoned', async () => {
 });
 
 test('the reply is read as JSON', async () => {
-  global.fetch = jest.fn(async () => ({ json: async () => ({ city: 'Lahore', country: 'Pakistan' }) })) as unknown as typeof fetch;
+  global.fetch = jest.fn(async () => ({
+    json: async () => ({ city: 'Lahore', country: 'Pakistan' }),
+  })) as unknown as typeof fetch;
   await expect(lookupIpLocation()).resolves.toEqual({ city: 'Lahore', country: 'Pakistan' });
 });

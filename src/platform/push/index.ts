@@ -16,7 +16,9 @@ function toMessage(n: Notifications.Notification | null | undefined): PushMessag
 
 export const pushService: PushService = {
   async requestPermission(): Promise<PermissionStatus> {
-    const r = await Notifications.requestPermissionsAsync({ ios: { allowAlert: true, allowBadge: true, allowSound: true, allowProvisional: true } });
+    const r = await Notifications.requestPermissionsAsync({
+      ios: { allowAlert: true, allowBadge: true, allowSound: true, allowProvisional: true },
+    });
     if (r.ios?.status === Notifications.IosAuthorizationStatus.PROVISIONAL) return 'provisional';
     if (r.granted) return 'authorized';
     return r.canAskAgain ? 'not-determined' : 'denied';

@@ -92,7 +92,10 @@ describe('getUserDetail', () => {
 
 describe('updatedOfflinePlayedQuizes through the store', () => {
   const tree: PlayedQuizTree = [
-    { key: 'seega-pehchanhye', sub_categories: [{ key: 'huroof-e-aslya', levels: [{ _id: 'srv-1', level_key: 'L1', score: 30 }] }] },
+    {
+      key: 'seega-pehchanhye',
+      sub_categories: [{ key: 'huroof-e-aslya', levels: [{ _id: 'srv-1', level_key: 'L1', score: 30 }] }],
+    },
     { key: 'sarftehqeeqkejye', Levels: [] },
   ];
 
@@ -141,7 +144,12 @@ describe('single result actions', () => {
   it('submitResult shows the reply message as success', async () => {
     api.submitResult.mockResolvedValue(response({ error: false, msg: 'Result added' }));
     await makeStore().dispatch(submitResult({ result: {} as never }));
-    expect(toast).toHaveBeenCalledWith({ type: 'success', text1: 'Success', text2: 'Result added', position: 'bottom' });
+    expect(toast).toHaveBeenCalledWith({
+      type: 'success',
+      text1: 'Success',
+      text2: 'Result added',
+      position: 'bottom',
+    });
   });
 
   it('updateResult with an error reply shows the error, not the success toast', async () => {
@@ -157,14 +165,19 @@ describe('single result actions', () => {
     api.updateResult.mockResolvedValue({ error: false, msg: 'ok' });
     await makeStore().dispatch(updateResult('r1', { result: {} as never }));
     expect(api.updateResult).toHaveBeenCalledWith('r1', { result: {} });
-    expect(toast).toHaveBeenCalledWith(expect.objectContaining({ type: 'success', text2: 'Result updated Successfully' }));
+    expect(toast).toHaveBeenCalledWith(
+      expect.objectContaining({ type: 'success', text2: 'Result updated Successfully' }),
+    );
   });
 });
 
 describe('storeLevelResult', () => {
   const user = { _id: 'u-1', firebase_uid: 'fb-1' };
   const tree: PlayedQuizTree = [
-    { key: 'seega-pehchanhye', sub_categories: [{ key: 'huroof-e-aslya', levels: [{ _id: 'tree-3', level_key: 'L3' }] }] },
+    {
+      key: 'seega-pehchanhye',
+      sub_categories: [{ key: 'huroof-e-aslya', levels: [{ _id: 'tree-3', level_key: 'L3' }] }],
+    },
   ];
   const date = '2026-03-04T05:06:07.089Z';
 
@@ -189,7 +202,10 @@ describe('storeLevelResult', () => {
     api.updateResult.mockResolvedValue({ error: false, msg: '' });
     const store = storeWith({ _id: 'stored-3', level_key: 'L3' });
     await store.dispatch(storeLevelResult(params(), true, date));
-    expect(api.updateResult).toHaveBeenCalledWith('stored-3', expect.objectContaining({ result: expect.objectContaining({ level_key: 'L3', date }) }));
+    expect(api.updateResult).toHaveBeenCalledWith(
+      'stored-3',
+      expect.objectContaining({ result: expect.objectContaining({ level_key: 'L3', date }) }),
+    );
   });
 
   it('online after an offline tap left another level result in the store: that result is not overwritten', async () => {
@@ -197,6 +213,8 @@ describe('storeLevelResult', () => {
     const store = storeWith({ _id: 'stored-9', level_key: 'L9' });
     await store.dispatch(storeLevelResult(params({ level_key: 'L4' }), true, date));
     expect(api.updateResult).not.toHaveBeenCalled();
-    expect(api.submitResult).toHaveBeenCalledWith(expect.objectContaining({ result: expect.objectContaining({ level_key: 'L4' }) }));
+    expect(api.submitResult).toHaveBeenCalledWith(
+      expect.objectContaining({ result: expect.objectContaining({ level_key: 'L4' }) }),
+    );
   });
 });

@@ -42,7 +42,8 @@ function storeWithQueue(queue: OfflineResultRecord[]) {
   store.dispatch({ type: 'SET_OFFLINE_PLAYED_QUIZES_ERROR', payload: queue });
   return store;
 }
-const queueOf = (store: ReturnType<typeof makeStore>) => store.getState().UserReducer.offline_played_quizes as OfflineResultRecord[];
+const queueOf = (store: ReturnType<typeof makeStore>) =>
+  store.getState().UserReducer.offline_played_quizes as OfflineResultRecord[];
 
 describe('upload order and chunking', () => {
   it('25 new records go out as three bulk adds of 10, 10 and 5, then the queue is empty', async () => {
@@ -129,7 +130,12 @@ describe('failures', () => {
     await runOfflineSync(store.dispatch, store.getState);
     expect(requests.map((r) => r.keys.length)).toEqual([10, 10, 3]);
     expect(showToast).toHaveBeenCalledTimes(1);
-    expect(showToast).toHaveBeenCalledWith({ type: 'error', text1: 'Error', text2: 'Duplicate result', position: 'bottom' });
+    expect(showToast).toHaveBeenCalledWith({
+      type: 'error',
+      text1: 'Error',
+      text2: 'Duplicate result',
+      position: 'bottom',
+    });
     expect(queueOf(store)).toEqual([]);
   });
 });
@@ -170,7 +176,12 @@ describe('results merged while an upload runs', () => {
     await upload;
     expect(sentBodies).toHaveLength(2);
     expect(sentBodies[1]).toEqual([
-      expect.objectContaining({ level_key: 'e0', id: 'srv-e0', score: 125, history: [expect.objectContaining({ attemp_th: 1, score: 125 })] }),
+      expect.objectContaining({
+        level_key: 'e0',
+        id: 'srv-e0',
+        score: 125,
+        history: [expect.objectContaining({ attemp_th: 1, score: 125 })],
+      }),
     ]);
     expect(queueOf(store)).toEqual([]);
   });

@@ -13,11 +13,7 @@ export function isNetworkOnline(state: NetworkFlags | null | undefined): boolean
 
 /** Both flags are known (true or false), so the Result screen may store. */
 export function isNetworkKnown(state: NetworkFlags | null | undefined): boolean {
-  return (
-    !!state &&
-    typeof state.isConnected === 'boolean' &&
-    typeof state.isInternetReachable === 'boolean'
-  );
+  return !!state && typeof state.isConnected === 'boolean' && typeof state.isInternetReachable === 'boolean';
 }
 
 const hasRecords = (queue: readonly OfflineResultRecord[] | null | undefined): boolean => (queue ?? []).length > 0;

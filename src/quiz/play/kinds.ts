@@ -2,12 +2,7 @@
 import { seege } from '../../data/quiz/seege';
 import { seegebanaaye } from '../../data/quiz/seegebanaaye';
 import { SarfiTahqeeq } from '../../data/quiz/SarfiTahqeeq';
-import type {
-  QuizLevel,
-  SeegaBanaiyeBank,
-  SeegaPehchaniyeBank,
-  TehqeeqKijyeLevelBank,
-} from '../../data/quiz/types';
+import type { QuizLevel, SeegaBanaiyeBank, SeegaPehchaniyeBank, TehqeeqKijyeLevelBank } from '../../data/quiz/types';
 
 export type QuizKind = 'identify' | 'build' | 'analysis';
 

@@ -13,10 +13,7 @@ export interface PlayedLevelKeys {
  * way it can belong to another level; that one must neither set the time
  * bonus nor be the result an online finish replaces.
  */
-export function storedResultOfLevel(
-  stored: LevelResult | null | undefined,
-  keys: PlayedLevelKeys,
-): LevelResult | null {
+export function storedResultOfLevel(stored: LevelResult | null | undefined, keys: PlayedLevelKeys): LevelResult | null {
   if (!stored || typeof stored !== 'object') return null;
   if (stored.level_key !== keys.level_key) return null;
   if (stored.quiz_category_key !== keys.quiz_category_key) return null;

@@ -1,5 +1,13 @@
 import { Platform } from 'react-native';
-import { adsFromReply, clickBody, getGirdaan, impressionBody, nextAdIndex, recordClick, recordImpression } from './bannerLogic';
+import {
+  adsFromReply,
+  clickBody,
+  getGirdaan,
+  impressionBody,
+  nextAdIndex,
+  recordClick,
+  recordImpression,
+} from './bannerLogic';
 
 jest.mock('../../services/config', () => ({ ADS_BASE_URL: 'http://backend.test/api/' }));
 jest.mock('../../platform/ipLocation', () => ({ lookupIpLocation: jest.fn() }));

@@ -51,7 +51,11 @@ export async function fetchAds(): Promise<Ad[] | null> {
 }
 
 async function postReport(path: string, body: ReportBody): Promise<void> {
-  await fetch(ADS_BASE_URL + path, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify(body) });
+  await fetch(ADS_BASE_URL + path, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify(body),
+  });
 }
 
 /** Reports one showing of an ad; never fails. */

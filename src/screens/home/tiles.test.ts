@@ -3,7 +3,14 @@ import { HOME_TILES, tileAction } from './tiles';
 const byRoute = (r: string) => HOME_TILES.find((t) => t.route === r)!;
 
 test('tiles are in list order with their routes', () => {
-  expect(HOME_TILES.map((t) => t.route)).toEqual(['DefinationChapter', 'Seega', 'Girdaan', 'CourseStack', 'VideosStack', 'QuizStack']);
+  expect(HOME_TILES.map((t) => t.route)).toEqual([
+    'DefinationChapter',
+    'Seega',
+    'Girdaan',
+    'CourseStack',
+    'VideosStack',
+    'QuizStack',
+  ]);
 });
 
 test.each([

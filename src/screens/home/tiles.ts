@@ -1,15 +1,64 @@
 import icons from '../../assets/icons';
 
-export type HomeTile = { id: number; icon: string; title: string; description: string; route: string; signInGate: boolean };
+export type HomeTile = {
+  id: number;
+  icon: string;
+  title: string;
+  description: string;
+  route: string;
+  signInGate: boolean;
+};
 
 /** Home's tiles in list order; two share a row. */
 export const HOME_TILES: readonly HomeTile[] = [
-  { id: 2, icon: icons.definition_list_icon, title: 'slider_tareefat_title', description: 'slider_tareefat_description', route: 'DefinationChapter', signInGate: false },
-  { id: 6, icon: icons.seegha_list_icon, title: 'slider_qurani_seegha_title', description: 'slider_qurani_seegha_description', route: 'Seega', signInGate: false },
-  { id: 1, icon: icons.girdaan_list_icon, title: 'slider_girdaan_title', description: 'slider_girdaan_description', route: 'Girdaan', signInGate: false },
-  { id: 4, icon: icons.selected_course, title: 'slider_course_title', description: 'slider_course_description', route: 'CourseStack', signInGate: false },
-  { id: 5, icon: icons.video, title: 'video_title', description: 'video_description', route: 'VideosStack', signInGate: true },
-  { id: 3, icon: icons.quiz_list_icon, title: 'slider_quiz_title', description: 'slider_quiz_description', route: 'QuizStack', signInGate: true },
+  {
+    id: 2,
+    icon: icons.definition_list_icon,
+    title: 'slider_tareefat_title',
+    description: 'slider_tareefat_description',
+    route: 'DefinationChapter',
+    signInGate: false,
+  },
+  {
+    id: 6,
+    icon: icons.seegha_list_icon,
+    title: 'slider_qurani_seegha_title',
+    description: 'slider_qurani_seegha_description',
+    route: 'Seega',
+    signInGate: false,
+  },
+  {
+    id: 1,
+    icon: icons.girdaan_list_icon,
+    title: 'slider_girdaan_title',
+    description: 'slider_girdaan_description',
+    route: 'Girdaan',
+    signInGate: false,
+  },
+  {
+    id: 4,
+    icon: icons.selected_course,
+    title: 'slider_course_title',
+    description: 'slider_course_description',
+    route: 'CourseStack',
+    signInGate: false,
+  },
+  {
+    id: 5,
+    icon: icons.video,
+    title: 'video_title',
+    description: 'video_description',
+    route: 'VideosStack',
+    signInGate: true,
+  },
+  {
+    id: 3,
+    icon: icons.quiz_list_icon,
+    title: 'slider_quiz_title',
+    description: 'slider_quiz_description',
+    route: 'QuizStack',
+    signInGate: true,
+  },
 ];
 
 export type TileAction = { kind: 'login' } | { kind: 'open'; logEvent: boolean };

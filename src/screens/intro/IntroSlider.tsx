@@ -1,5 +1,13 @@
 import React, { useRef, useState } from 'react';
-import { Dimensions, type NativeScrollEvent, type NativeSyntheticEvent, Pressable, ScrollView, Text as RNText, View } from 'react-native';
+import {
+  Dimensions,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  Pressable,
+  ScrollView,
+  Text as RNText,
+  View,
+} from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useTranslation } from 'react-i18next';
 import { useDispatch, useSelector } from 'react-redux';
@@ -40,7 +48,13 @@ export function IntroSlider(): React.JSX.Element {
 
   return (
     <SafeAreaView style={styles.container} testID="intro-slider">
-      <ScrollView ref={pager} horizontal pagingEnabled showsHorizontalScrollIndicator={false} onMomentumScrollEnd={onScrollEnd}>
+      <ScrollView
+        ref={pager}
+        horizontal
+        pagingEnabled
+        showsHorizontalScrollIndicator={false}
+        onMomentumScrollEnd={onScrollEnd}
+      >
         {SLIDES.map((s) => (
           <View key={s.id} style={styles.page}>
             <Icons name={s.icon} iconHeight={scale(120)} iconWidth={scale(120)} style={styles.picture} />

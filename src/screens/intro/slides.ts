@@ -2,7 +2,12 @@ import icons from '../../assets/icons';
 
 /** The introduction's pages, in the order shown (the id is the pager's key only). */
 export const SLIDES = [
-  { id: 6, icon: icons.seega_slider_icon, title: 'slider_qurani_seegha_title', description: 'slider_qurani_seegha_description' },
+  {
+    id: 6,
+    icon: icons.seega_slider_icon,
+    title: 'slider_qurani_seegha_title',
+    description: 'slider_qurani_seegha_description',
+  },
   { id: 2, icon: icons.tareef_slider_icon, title: 'slider_tareefat_title', description: 'slider_tareefat_description' },
   { id: 4, icon: icons.qawaid_slider_icon, title: 'slider_qawaid_title', description: 'slider_qawaid_description' },
   { id: 1, icon: icons.girdan_slider_icon, title: 'slider_girdaan_title', description: 'slider_girdaan_description' },

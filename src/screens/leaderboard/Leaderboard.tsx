@@ -51,7 +51,13 @@ export function Leaderboard(): React.JSX.Element {
         data={entries}
         keyExtractor={(entry) => entry.key}
         renderItem={({ item }) => (
-          <SingleLeaderView user={item.user} rank={item.rank} index={item.index} name={item.name} points={item.points} />
+          <SingleLeaderView
+            user={item.user}
+            rank={item.rank}
+            index={item.index}
+            name={item.name}
+            points={item.points}
+          />
         )}
       />
       {loading ? <LoaderModal /> : null}

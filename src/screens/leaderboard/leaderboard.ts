@@ -68,7 +68,10 @@ export interface LeaderboardEntry {
  * The rows a tab draws: the rank is the row's `rank` on the all-time tab and
  * its position + 1 on the others; a row ranked 0, below 0 or not at all is left out.
  */
-export function leaderboardEntries(data: LeaderboardData | null | undefined, key: LeaderboardTabKey): LeaderboardEntry[] {
+export function leaderboardEntries(
+  data: LeaderboardData | null | undefined,
+  key: LeaderboardTabKey,
+): LeaderboardEntry[] {
   const entries: LeaderboardEntry[] = [];
   rankingOf(data, key).forEach((row, index) => {
     const rank = key === 'all' ? row?.rank : index + 1;

@@ -22,9 +22,27 @@ export function PlaceholderScreen(): React.JSX.Element {
 }
 
 const styles = StyleSheet.create({
-  container: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: COLORS.white, padding: SIZES.padding },
-  title: { ...FONTS.JameelNooriNastaleeq25, color: COLORS.primary, textAlign: 'center', lineHeight: 60, paddingVertical: 10 },
+  container: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: COLORS.white,
+    padding: SIZES.padding,
+  },
+  title: {
+    ...FONTS.JameelNooriNastaleeq25,
+    color: COLORS.primary,
+    textAlign: 'center',
+    lineHeight: 60,
+    paddingVertical: 10,
+  },
   note: { ...FONTS.Regular14, color: COLORS.text_gray, marginTop: SIZES.padding2 },
-  back: { marginTop: SIZES.padding, paddingVertical: 10, paddingHorizontal: 24, borderRadius: SIZES.padding2, backgroundColor: COLORS.primary },
+  back: {
+    marginTop: SIZES.padding,
+    paddingVertical: 10,
+    paddingHorizontal: 24,
+    borderRadius: SIZES.padding2,
+    backgroundColor: COLORS.primary,
+  },
   backText: { ...FONTS.Medium16, color: COLORS.white },
 });

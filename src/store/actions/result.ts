@@ -1,10 +1,7 @@
 // Level results: lookup, online submission and the bulk upload of the
 // offline result queue.
 import { removeSentRecords } from '../../quiz/logic/bulkUpload';
-import {
-  planResultStorage,
-  ResultStoragePlan,
-} from '../../quiz/logic/resultRecords';
+import { planResultStorage, ResultStoragePlan } from '../../quiz/logic/resultRecords';
 import {
   QuizDispatch,
   QuizGetState,
@@ -14,12 +11,7 @@ import {
   selectResultUser,
   selectStoredResult,
 } from '../../quiz/logic/storeShape';
-import {
-  LevelResultQuery,
-  OfflineResultRecord,
-  ResultBody,
-  ResultParams,
-} from '../../quiz/logic/types';
+import { LevelResultQuery, OfflineResultRecord, ResultBody, ResultParams } from '../../quiz/logic/types';
 import { apiService } from '../../services/apiService';
 import { errorToast, replyMessage, showToast, successToast } from '../../utils/toast';
 import * as T from '../actionTypes';

@@ -19,70 +19,248 @@ interface Row {
 const user = { _id: 'u1', fullname: 'Amna', city: '', college_name: 'Jamia' };
 const post = { _id: 'p9', text: 'question' };
 const tree = [{ key: 'sarftehqeeqkejye', Levels: [] }];
-const queue = [{ quizKey: 'a', quiz_category_key: 'b', level_key: 'c', score: 10, bonus_points: 0, id: null, history: [] }];
+const queue = [
+  { quizKey: 'a', quiz_category_key: 'b', level_key: 'c', score: 10, bonus_points: 0, id: null, history: [] },
+];
 
 const rows: Row[] = [
   // AuthReducer
   { slice: 'AuthReducer', action: { type: T.LOGIN_PROGRESS }, changes: { loading: true } },
-  { slice: 'AuthReducer', action: { type: T.LOGIN_SUCCESS, payload: user }, from: { loading: true }, changes: { loading: false, user } },
-  { slice: 'AuthReducer', action: { type: T.LOGIN_SUCCESS }, from: { user, loading: true }, changes: { loading: false, user: undefined } },
+  {
+    slice: 'AuthReducer',
+    action: { type: T.LOGIN_SUCCESS, payload: user },
+    from: { loading: true },
+    changes: { loading: false, user },
+  },
+  {
+    slice: 'AuthReducer',
+    action: { type: T.LOGIN_SUCCESS },
+    from: { user, loading: true },
+    changes: { loading: false, user: undefined },
+  },
   { slice: 'AuthReducer', action: { type: T.LOGIN_ERROR }, from: { loading: true }, changes: { loading: false } },
   { slice: 'AuthReducer', action: { type: T.EDIT_PROFILE_PROGRESS }, changes: { loading: true } },
-  { slice: 'AuthReducer', action: { type: T.EDIT_PROFILE_SUCCESS, payload: user }, from: { loading: true }, changes: { loading: false, user } },
-  { slice: 'AuthReducer', action: { type: T.EDIT_PROFILE_ERROR }, from: { loading: true }, changes: { loading: false } },
+  {
+    slice: 'AuthReducer',
+    action: { type: T.EDIT_PROFILE_SUCCESS, payload: user },
+    from: { loading: true },
+    changes: { loading: false, user },
+  },
+  {
+    slice: 'AuthReducer',
+    action: { type: T.EDIT_PROFILE_ERROR },
+    from: { loading: true },
+    changes: { loading: false },
+  },
   { slice: 'AuthReducer', action: { type: T.FORGOT_PASSWORD_PROGRESS }, changes: { loading: true } },
-  { slice: 'AuthReducer', action: { type: T.FORGOT_PASSWORD_SUCCESS }, from: { loading: true }, changes: { loading: false } },
-  { slice: 'AuthReducer', action: { type: T.FORGOT_PASSWORD_ERROR }, from: { loading: true }, changes: { loading: false } },
+  {
+    slice: 'AuthReducer',
+    action: { type: T.FORGOT_PASSWORD_SUCCESS },
+    from: { loading: true },
+    changes: { loading: false },
+  },
+  {
+    slice: 'AuthReducer',
+    action: { type: T.FORGOT_PASSWORD_ERROR },
+    from: { loading: true },
+    changes: { loading: false },
+  },
   { slice: 'AuthReducer', action: { type: T.DELETE_ACCOUNT_PROGRESS }, changes: { delete_loading: true } },
-  { slice: 'AuthReducer', action: { type: T.DELETE_ACCOUNT_SUCCESS }, from: { delete_loading: true }, changes: { delete_loading: false } },
-  { slice: 'AuthReducer', action: { type: T.DELETE_ACCOUNT_ERROR }, from: { delete_loading: true }, changes: { delete_loading: false } },
+  {
+    slice: 'AuthReducer',
+    action: { type: T.DELETE_ACCOUNT_SUCCESS },
+    from: { delete_loading: true },
+    changes: { delete_loading: false },
+  },
+  {
+    slice: 'AuthReducer',
+    action: { type: T.DELETE_ACCOUNT_ERROR },
+    from: { delete_loading: true },
+    changes: { delete_loading: false },
+  },
   { slice: 'AuthReducer', action: { type: T.UPDATE_PASSWORD }, changes: { forgetPasswordLoading: true } },
-  { slice: 'AuthReducer', action: { type: T.UPDATE_PASSWORD_SUCCESS }, from: { forgetPasswordLoading: true }, changes: { forgetPasswordLoading: false } },
-  { slice: 'AuthReducer', action: { type: T.UPDATE_PASSWORD_ERROR }, from: { forgetPasswordLoading: true }, changes: { forgetPasswordLoading: false } },
+  {
+    slice: 'AuthReducer',
+    action: { type: T.UPDATE_PASSWORD_SUCCESS },
+    from: { forgetPasswordLoading: true },
+    changes: { forgetPasswordLoading: false },
+  },
+  {
+    slice: 'AuthReducer',
+    action: { type: T.UPDATE_PASSWORD_ERROR },
+    from: { forgetPasswordLoading: true },
+    changes: { forgetPasswordLoading: false },
+  },
   // UserReducer
   { slice: 'UserReducer', action: { type: T.GET_PLAYED_QUIZ_PROGRESS }, changes: { loading: true } },
-  { slice: 'UserReducer', action: { type: T.GET_PLAYED_QUIZ_SUCCESS, payload: tree }, from: { loading: true }, changes: { loading: false, played_quizes: tree } },
-  { slice: 'UserReducer', action: { type: T.GET_PLAYED_QUIZ_ERROR }, from: { loading: true }, changes: { loading: false } },
+  {
+    slice: 'UserReducer',
+    action: { type: T.GET_PLAYED_QUIZ_SUCCESS, payload: tree },
+    from: { loading: true },
+    changes: { loading: false, played_quizes: tree },
+  },
+  {
+    slice: 'UserReducer',
+    action: { type: T.GET_PLAYED_QUIZ_ERROR },
+    from: { loading: true },
+    changes: { loading: false },
+  },
   { slice: 'UserReducer', action: { type: T.GET_USER_DETAIL_PROGRESS }, changes: { loading: true } },
-  { slice: 'UserReducer', action: { type: T.GET_USER_DETAIL_SUCCESS, payload: user }, from: { loading: true }, changes: { loading: false } },
-  { slice: 'UserReducer', action: { type: T.GET_USER_DETAIL_ERROR }, from: { loading: true }, changes: { loading: false } },
-  { slice: 'UserReducer', action: { type: T.SET_OFFLINE_PLAYED_QUIZES_ERROR, payload: queue }, changes: { offline_played_quizes: queue } },
-  { slice: 'UserReducer', action: { type: T.SET_OFFLINE_PLAYED_QUIZES_ERROR, payload: [] }, from: { offline_played_quizes: queue }, changes: { offline_played_quizes: [] } },
+  {
+    slice: 'UserReducer',
+    action: { type: T.GET_USER_DETAIL_SUCCESS, payload: user },
+    from: { loading: true },
+    changes: { loading: false },
+  },
+  {
+    slice: 'UserReducer',
+    action: { type: T.GET_USER_DETAIL_ERROR },
+    from: { loading: true },
+    changes: { loading: false },
+  },
+  {
+    slice: 'UserReducer',
+    action: { type: T.SET_OFFLINE_PLAYED_QUIZES_ERROR, payload: queue },
+    changes: { offline_played_quizes: queue },
+  },
+  {
+    slice: 'UserReducer',
+    action: { type: T.SET_OFFLINE_PLAYED_QUIZES_ERROR, payload: [] },
+    from: { offline_played_quizes: queue },
+    changes: { offline_played_quizes: [] },
+  },
   { slice: 'UserReducer', action: { type: T.SET_SHOW_PROFILE, payload: true }, changes: { show_profile: true } },
   // ResultReducer
   { slice: 'ResultReducer', action: { type: T.SUBMIT_RESULT_PROGRESS }, changes: { loading: true } },
-  { slice: 'ResultReducer', action: { type: T.SUBMIT_RESULT_SUCCESS }, from: { loading: true }, changes: { loading: false } },
-  { slice: 'ResultReducer', action: { type: T.SUBMIT_RESULT_ERROR }, from: { loading: true }, changes: { loading: false } },
-  { slice: 'ResultReducer', action: { type: T.GET_RESULT_SUCCESS, payload: { _id: 'r1', attemp_th: 2 } }, changes: { played_quiz: { _id: 'r1', attemp_th: 2 } } },
+  {
+    slice: 'ResultReducer',
+    action: { type: T.SUBMIT_RESULT_SUCCESS },
+    from: { loading: true },
+    changes: { loading: false },
+  },
+  {
+    slice: 'ResultReducer',
+    action: { type: T.SUBMIT_RESULT_ERROR },
+    from: { loading: true },
+    changes: { loading: false },
+  },
+  {
+    slice: 'ResultReducer',
+    action: { type: T.GET_RESULT_SUCCESS, payload: { _id: 'r1', attemp_th: 2 } },
+    changes: { played_quiz: { _id: 'r1', attemp_th: 2 } },
+  },
   { slice: 'ResultReducer', action: { type: T.UPDATE_BULK_RESULT_PROGRESS }, changes: { bulk_update_loading: true } },
-  { slice: 'ResultReducer', action: { type: T.UPDATE_BULK_RESULT_SUCCESS }, from: { bulk_update_loading: true }, changes: { bulk_update_loading: false } },
-  { slice: 'ResultReducer', action: { type: T.UPDATE_BULK_RESULT_ERROR }, from: { bulk_update_loading: true }, changes: { bulk_update_loading: false } },
+  {
+    slice: 'ResultReducer',
+    action: { type: T.UPDATE_BULK_RESULT_SUCCESS },
+    from: { bulk_update_loading: true },
+    changes: { bulk_update_loading: false },
+  },
+  {
+    slice: 'ResultReducer',
+    action: { type: T.UPDATE_BULK_RESULT_ERROR },
+    from: { bulk_update_loading: true },
+    changes: { bulk_update_loading: false },
+  },
   { slice: 'ResultReducer', action: { type: T.SUBMIT_BULK_RESULT_PROGRESS }, changes: { bulk_add_loading: true } },
-  { slice: 'ResultReducer', action: { type: T.SUBMIT_BULK_RESULT_SUCCESS }, from: { bulk_add_loading: true }, changes: { bulk_add_loading: false } },
-  { slice: 'ResultReducer', action: { type: T.SUBMIT_BULK_RESULT_ERROR }, from: { bulk_add_loading: true }, changes: { bulk_add_loading: false } },
+  {
+    slice: 'ResultReducer',
+    action: { type: T.SUBMIT_BULK_RESULT_SUCCESS },
+    from: { bulk_add_loading: true },
+    changes: { bulk_add_loading: false },
+  },
+  {
+    slice: 'ResultReducer',
+    action: { type: T.SUBMIT_BULK_RESULT_ERROR },
+    from: { bulk_add_loading: true },
+    changes: { bulk_add_loading: false },
+  },
   // FeedReducer
   { slice: 'FeedReducer', action: { type: T.GET_FEED_PROGRESS }, changes: { loading: true } },
-  { slice: 'FeedReducer', action: { type: T.GET_FEED_SUCCESS, payload: [post] }, from: { loading: true }, changes: { loading: false, feed: [post] } },
+  {
+    slice: 'FeedReducer',
+    action: { type: T.GET_FEED_SUCCESS, payload: [post] },
+    from: { loading: true },
+    changes: { loading: false, feed: [post] },
+  },
   { slice: 'FeedReducer', action: { type: T.GET_TOTAL_FEED_SUCCESS, payload: 41 }, changes: { total_feeds: 41 } },
   { slice: 'FeedReducer', action: { type: T.GET_ALL_FEED_SUCCESS, payload: 90 }, changes: { all_feeds: 90 } },
-  { slice: 'FeedReducer', action: { type: T.GET_USER_FEED_SUCCESS, payload: [post] }, from: { loading: true }, changes: { loading: false, user_feeds: [post] } },
-  { slice: 'FeedReducer', action: { type: T.GET_USER_TOTAL_FEED_SUCCESS, payload: 3 }, changes: { user_total_feeds: 3 } },
+  {
+    slice: 'FeedReducer',
+    action: { type: T.GET_USER_FEED_SUCCESS, payload: [post] },
+    from: { loading: true },
+    changes: { loading: false, user_feeds: [post] },
+  },
+  {
+    slice: 'FeedReducer',
+    action: { type: T.GET_USER_TOTAL_FEED_SUCCESS, payload: 3 },
+    changes: { user_total_feeds: 3 },
+  },
   { slice: 'FeedReducer', action: { type: T.GET_FEED_ERROR }, from: { loading: true }, changes: { loading: false } },
   { slice: 'FeedReducer', action: { type: T.GET_FEED_PENDING_PROGRESS }, changes: { loading: true } },
-  { slice: 'FeedReducer', action: { type: T.GET_FEED_PENDING_SUCCESS, payload: [post] }, from: { loading: true }, changes: { loading: false, pending_feeds: [post] } },
-  { slice: 'FeedReducer', action: { type: T.GET_FEED_PENDING_ERROR }, from: { loading: true }, changes: { loading: false } },
-  { slice: 'FeedReducer', action: { type: T.GET_TOTAL_FEED_PENDING_SUCCESS, payload: 5 }, from: { loading: true }, changes: { loading: false, pending_total: 5 } },
+  {
+    slice: 'FeedReducer',
+    action: { type: T.GET_FEED_PENDING_SUCCESS, payload: [post] },
+    from: { loading: true },
+    changes: { loading: false, pending_feeds: [post] },
+  },
+  {
+    slice: 'FeedReducer',
+    action: { type: T.GET_FEED_PENDING_ERROR },
+    from: { loading: true },
+    changes: { loading: false },
+  },
+  {
+    slice: 'FeedReducer',
+    action: { type: T.GET_TOTAL_FEED_PENDING_SUCCESS, payload: 5 },
+    from: { loading: true },
+    changes: { loading: false, pending_total: 5 },
+  },
   { slice: 'FeedReducer', action: { type: T.LIKE_POST_PROGRESS }, changes: { like_loading: true } },
-  { slice: 'FeedReducer', action: { type: T.LIKE_POST_SUCCESS }, from: { like_loading: true }, changes: { like_loading: false } },
-  { slice: 'FeedReducer', action: { type: T.LIKE_POST_ERROR }, from: { like_loading: true }, changes: { like_loading: false } },
-  { slice: 'FeedReducer', action: { type: T.GET_CATEGORIES_SUCCESS, payload: [{ _id: 'c' }] }, changes: { categories: [{ _id: 'c' }] } },
+  {
+    slice: 'FeedReducer',
+    action: { type: T.LIKE_POST_SUCCESS },
+    from: { like_loading: true },
+    changes: { like_loading: false },
+  },
+  {
+    slice: 'FeedReducer',
+    action: { type: T.LIKE_POST_ERROR },
+    from: { like_loading: true },
+    changes: { like_loading: false },
+  },
+  {
+    slice: 'FeedReducer',
+    action: { type: T.GET_CATEGORIES_SUCCESS, payload: [{ _id: 'c' }] },
+    changes: { categories: [{ _id: 'c' }] },
+  },
   { slice: 'FeedReducer', action: { type: T.UPDATE_FEED_PROGRESS }, changes: { add_loading: true } },
-  { slice: 'FeedReducer', action: { type: T.UPDATE_FEED_SUCCESS }, from: { add_loading: true }, changes: { add_loading: false } },
-  { slice: 'FeedReducer', action: { type: T.UPDATE_FEED_ERROR }, from: { add_loading: true }, changes: { add_loading: false } },
+  {
+    slice: 'FeedReducer',
+    action: { type: T.UPDATE_FEED_SUCCESS },
+    from: { add_loading: true },
+    changes: { add_loading: false },
+  },
+  {
+    slice: 'FeedReducer',
+    action: { type: T.UPDATE_FEED_ERROR },
+    from: { add_loading: true },
+    changes: { add_loading: false },
+  },
   { slice: 'FeedReducer', action: { type: T.ADD_FEED_PROGRESS }, changes: { add_loading: true } },
-  { slice: 'FeedReducer', action: { type: T.ADD_FEED_ERROR }, from: { add_loading: true }, changes: { add_loading: false } },
+  {
+    slice: 'FeedReducer',
+    action: { type: T.ADD_FEED_ERROR },
+    from: { add_loading: true },
+    changes: { add_loading: false },
+  },
   // ADD_FEED_SUCCESS before any count was fetched: the missing count counts as 0.
-  { slice: 'FeedReducer', action: { type: T.ADD_FEED_SUCCESS, payload: post }, from: { add_loading: true }, changes: { add_loading: false, user_feeds: [post], user_total_feeds: 1 } },
+  {
+    slice: 'FeedReducer',
+    action: { type: T.ADD_FEED_SUCCESS, payload: post },
+    from: { add_loading: true },
+    changes: { add_loading: false, user_feeds: [post], user_total_feeds: 1 },
+  },
   {
     slice: 'FeedReducer',
     action: { type: T.ADD_FEED_SUCCESS, payload: post },
@@ -91,20 +269,68 @@ const rows: Row[] = [
   },
   // StatsReducer
   { slice: 'StatsReducer', action: { type: T.GET_LEADERBOARD_PROGRESS }, changes: { loading: true } },
-  { slice: 'StatsReducer', action: { type: T.GET_LEADERBOARD_SUCCESS, payload: { currentRanking: [] } }, from: { loading: true }, changes: { loading: false, leaderboard: { currentRanking: [] } } },
-  { slice: 'StatsReducer', action: { type: T.GET_LEADERBOARD_ERROR }, from: { loading: true }, changes: { loading: false } },
+  {
+    slice: 'StatsReducer',
+    action: { type: T.GET_LEADERBOARD_SUCCESS, payload: { currentRanking: [] } },
+    from: { loading: true },
+    changes: { loading: false, leaderboard: { currentRanking: [] } },
+  },
+  {
+    slice: 'StatsReducer',
+    action: { type: T.GET_LEADERBOARD_ERROR },
+    from: { loading: true },
+    changes: { loading: false },
+  },
   // CourseReducer
   { slice: 'CourseReducer', action: { type: T.GET_COURSE_PROGRESS }, changes: { loading: true } },
-  { slice: 'CourseReducer', action: { type: T.GET_COURSE_SUCCESS, payload: [{ _id: 'k' }] }, from: { loading: true }, changes: { loading: false, courses: [{ _id: 'k' }] } },
-  { slice: 'CourseReducer', action: { type: T.GET_COURSE_ERROR }, from: { loading: true }, changes: { loading: false } },
-  { slice: 'CourseReducer', action: { type: T.GET_COURSE_DETAIL_SUCCESS, payload: { title: 'x' } }, changes: { course_detail: { title: 'x' } } },
-  { slice: 'CourseReducer', action: { type: T.GET_CHAPTER_DETAIL_SUCCESS, payload: { quiz: [] } }, changes: { chapter_quiz: { quiz: [] } } },
+  {
+    slice: 'CourseReducer',
+    action: { type: T.GET_COURSE_SUCCESS, payload: [{ _id: 'k' }] },
+    from: { loading: true },
+    changes: { loading: false, courses: [{ _id: 'k' }] },
+  },
+  {
+    slice: 'CourseReducer',
+    action: { type: T.GET_COURSE_ERROR },
+    from: { loading: true },
+    changes: { loading: false },
+  },
+  {
+    slice: 'CourseReducer',
+    action: { type: T.GET_COURSE_DETAIL_SUCCESS, payload: { title: 'x' } },
+    changes: { course_detail: { title: 'x' } },
+  },
+  {
+    slice: 'CourseReducer',
+    action: { type: T.GET_CHAPTER_DETAIL_SUCCESS, payload: { quiz: [] } },
+    changes: { chapter_quiz: { quiz: [] } },
+  },
   { slice: 'CourseReducer', action: { type: T.ENROLL_COURSE_PROGRESS }, changes: { enroll_loading: true } },
-  { slice: 'CourseReducer', action: { type: T.ENROLL_COURSE_SUCCESS }, from: { enroll_loading: true }, changes: { enroll_loading: false } },
-  { slice: 'CourseReducer', action: { type: T.ENROLL_COURSE_ERROR }, from: { enroll_loading: true }, changes: { enroll_loading: false } },
+  {
+    slice: 'CourseReducer',
+    action: { type: T.ENROLL_COURSE_SUCCESS },
+    from: { enroll_loading: true },
+    changes: { enroll_loading: false },
+  },
+  {
+    slice: 'CourseReducer',
+    action: { type: T.ENROLL_COURSE_ERROR },
+    from: { enroll_loading: true },
+    changes: { enroll_loading: false },
+  },
   { slice: 'CourseReducer', action: { type: T.SUBMIT_QUIZ_PROGRESS }, changes: { course_loading: true } },
-  { slice: 'CourseReducer', action: { type: T.SUBMIT_QUIZ_SUCCESS }, from: { course_loading: true }, changes: { course_loading: false } },
-  { slice: 'CourseReducer', action: { type: T.SUBMIT_QUIZ_ERROR }, from: { course_loading: true }, changes: { course_loading: false } },
+  {
+    slice: 'CourseReducer',
+    action: { type: T.SUBMIT_QUIZ_SUCCESS },
+    from: { course_loading: true },
+    changes: { course_loading: false },
+  },
+  {
+    slice: 'CourseReducer',
+    action: { type: T.SUBMIT_QUIZ_ERROR },
+    from: { course_loading: true },
+    changes: { course_loading: false },
+  },
   // NoitificationsReducer
   { slice: 'NoitificationsReducer', action: { type: T.GET_NOTIFICATIONS_PROGRESS }, changes: { loading: true } },
   {
@@ -113,9 +339,19 @@ const rows: Row[] = [
     from: { loading: true },
     changes: { loading: false, notifications: { notifications: [{ _id: 'n1' }], total: 1 } },
   },
-  { slice: 'NoitificationsReducer', action: { type: T.GET_NOTIFICATIONS_ERROR }, from: { loading: true }, changes: { loading: false } },
+  {
+    slice: 'NoitificationsReducer',
+    action: { type: T.GET_NOTIFICATIONS_ERROR },
+    from: { loading: true },
+    changes: { loading: false },
+  },
   { slice: 'NoitificationsReducer', action: { type: T.UPDATE_NOTIFICATIONS_PROGRESS }, changes: { loading: true } },
-  { slice: 'NoitificationsReducer', action: { type: T.UPDATE_NOTIFICATIONS_ERROR }, from: { loading: true }, changes: { loading: false } },
+  {
+    slice: 'NoitificationsReducer',
+    action: { type: T.UPDATE_NOTIFICATIONS_ERROR },
+    from: { loading: true },
+    changes: { loading: false },
+  },
 ];
 
 describe('slices', () => {
@@ -139,12 +375,15 @@ describe('slices', () => {
     expect(missing).toEqual([]);
   });
 
-  test.each([T.GET_CATEGORIES_PROGRESS, T.GET_CATEGORIES_ERROR, T.GET_RESULT_PROGRESS, T.GET_RESULT_ERROR, 'SOMETHING_ELSE'])(
-    '%s leaves the root state the same record',
-    (type) => {
-      expect(rootReducer(initial, { type })).toBe(initial);
-    },
-  );
+  test.each([
+    T.GET_CATEGORIES_PROGRESS,
+    T.GET_CATEGORIES_ERROR,
+    T.GET_RESULT_PROGRESS,
+    T.GET_RESULT_ERROR,
+    'SOMETHING_ELSE',
+  ])('%s leaves the root state the same record', (type) => {
+    expect(rootReducer(initial, { type })).toBe(initial);
+  });
 
   test('initial records', () => {
     expect(Object.keys(initial)).toEqual([
@@ -156,9 +395,24 @@ describe('slices', () => {
       'CourseReducer',
       'NoitificationsReducer',
     ]);
-    expect(initial.AuthReducer).toEqual({ user: null, loading: false, delete_loading: false, forgetPasswordLoading: false });
-    expect(initial.UserReducer).toEqual({ played_quizes: null, loading: false, offline_played_quizes: [], show_profile: false });
-    expect(initial.ResultReducer).toEqual({ loading: false, played_quiz: null, bulk_add_loading: false, bulk_update_loading: false });
+    expect(initial.AuthReducer).toEqual({
+      user: null,
+      loading: false,
+      delete_loading: false,
+      forgetPasswordLoading: false,
+    });
+    expect(initial.UserReducer).toEqual({
+      played_quizes: null,
+      loading: false,
+      offline_played_quizes: [],
+      show_profile: false,
+    });
+    expect(initial.ResultReducer).toEqual({
+      loading: false,
+      played_quiz: null,
+      bulk_add_loading: false,
+      bulk_update_loading: false,
+    });
     expect(initial.FeedReducer.user_feeds).toEqual([]);
     expect(initial.FeedReducer.pending_feeds).toEqual([]);
     expect(initial.CourseReducer).toEqual({
@@ -219,7 +473,12 @@ test('RESET_USER_STATE clears the per-user state of UserReducer and ResultReduce
   state = rootReducer(state, { type: T.GET_RESULT_SUCCESS, payload: { _id: 'r1', attemp_th: 2 } });
   state = rootReducer(state, { type: T.LOGIN_SUCCESS, payload: user });
   const next = rootReducer(state, { type: T.RESET_USER_STATE });
-  expect(next.UserReducer).toEqual({ played_quizes: null, loading: false, offline_played_quizes: [], show_profile: false });
+  expect(next.UserReducer).toEqual({
+    played_quizes: null,
+    loading: false,
+    offline_played_quizes: [],
+    show_profile: false,
+  });
   expect(next.ResultReducer.played_quiz).toBeNull();
   expect(next.AuthReducer).toBe(state.AuthReducer);
 });

@@ -27,7 +27,12 @@ describe('useAppFonts', () => {
     renderHook(() => useAppFonts());
     const map = mockedUseFonts.mock.calls[0][0] as Record<string, unknown>;
     expect(Object.keys(map)).toEqual(
-      expect.arrayContaining(['Jameel-Noori-Nastaleeq', 'Al Qalam Quran Majeed Web', 'DroidArabicKufi-Bold', 'Montserrat-Light']),
+      expect.arrayContaining([
+        'Jameel-Noori-Nastaleeq',
+        'Al Qalam Quran Majeed Web',
+        'DroidArabicKufi-Bold',
+        'Montserrat-Light',
+      ]),
     );
   });
 

@@ -40,9 +40,7 @@ describe('FONTS', () => {
   });
 
   it('registers every family either platform names with a typeface file', () => {
-    const families = new Set(
-      [...Object.values(ios), ...Object.values(android)].map((style) => style.fontFamily),
-    );
+    const families = new Set([...Object.values(ios), ...Object.values(android)].map((style) => style.fontFamily));
     families.forEach((family) => expect(fontMap[family]).toBeDefined());
   });
 
@@ -101,16 +99,16 @@ describe('images', () => {
   const fileOf = (name: string) => (name === 'back' ? 'back-arrow.png' : `${name}.png`);
 
   it('names exactly the committed pictures', () => {
-    const files = fs.readdirSync(dir).filter((f) => f.endsWith('.png')).sort();
+    const files = fs
+      .readdirSync(dir)
+      .filter((f) => f.endsWith('.png'))
+      .sort();
     expect(Object.keys(images).map(fileOf).sort()).toEqual(files);
   });
 
-  it.each(['back', 'like', 'announcement', 'info', 'question', 'boy_avatar'])(
-    '%s is a PNG file',
-    (name) => {
-      const bytes = fs.readFileSync(path.join(dir, fileOf(name)));
-      expect(bytes.subarray(1, 4).toString('latin1')).toBe('PNG');
-      expect(images[name as keyof typeof images]).toBeDefined();
-    },
-  );
+  it.each(['back', 'like', 'announcement', 'info', 'question', 'boy_avatar'])('%s is a PNG file', (name) => {
+    const bytes = fs.readFileSync(path.join(dir, fileOf(name)));
+    expect(bytes.subarray(1, 4).toString('latin1')).toBe('PNG');
+    expect(images[name as keyof typeof images]).toBeDefined();
+  });
 });

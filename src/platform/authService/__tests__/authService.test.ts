@@ -23,7 +23,11 @@ test('the signed-in user is deleted with its id token', async () => {
 });
 
 test.each([
-  ['a refusal with a message', () => fetchMock.mockResolvedValueOnce(reply(400, { error: { message: 'EMAIL_NOT_FOUND' } })), { code: 'refused', data: { message: 'EMAIL_NOT_FOUND' } }],
+  [
+    'a refusal with a message',
+    () => fetchMock.mockResolvedValueOnce(reply(400, { error: { message: 'EMAIL_NOT_FOUND' } })),
+    { code: 'refused', data: { message: 'EMAIL_NOT_FOUND' } },
+  ],
   ['no network', () => fetchMock.mockRejectedValueOnce(new TypeError('Network request failed')), { code: 'network' }],
 ])('a password-reset e-mail: %s rejects with the failure', async (_n, arrange, failure) => {
   arrange();

@@ -31,7 +31,11 @@ export function finished(
 }
 
 /** A queue record, as the merge would have made it on a first finish. */
-export function queued(level_key: string, id: string | null, extra: Partial<OfflineResultRecord> = {}): OfflineResultRecord {
+export function queued(
+  level_key: string,
+  id: string | null,
+  extra: Partial<OfflineResultRecord> = {},
+): OfflineResultRecord {
   return {
     ...finished(level_key, 7).result,
     score: 70,

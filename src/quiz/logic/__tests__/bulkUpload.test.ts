@@ -37,7 +37,10 @@ describe('removeSentRecords', () => {
   it('removes only what was sent, from the queue as it is now', () => {
     const sent = [queued('a', null), queued('b', null)];
     const arrivedMeanwhile = queued('z', null);
-    expect(removeSentRecords([...sent, queued('c', null), arrivedMeanwhile], sent).map((r) => r.level_key)).toEqual(['c', 'z']);
+    expect(removeSentRecords([...sent, queued('c', null), arrivedMeanwhile], sent).map((r) => r.level_key)).toEqual([
+      'c',
+      'z',
+    ]);
   });
 
   it('removes a sent record also when it is an equal copy (restored from storage)', () => {

@@ -8,7 +8,11 @@ import {
 } from '../locking';
 import { PlayedLevel, PlayedQuizTree } from '../types';
 
-const level = (level_key: string, score?: number, percentage?: number): PlayedLevel => ({ level_key, score, percentage });
+const level = (level_key: string, score?: number, percentage?: number): PlayedLevel => ({
+  level_key,
+  score,
+  percentage,
+});
 const catalogueLevels = (n: number) => Array.from({ length: n }, (_, i) => ({ quizKey: `B${i + 1}` }));
 
 const tree: PlayedQuizTree = [
@@ -89,7 +93,12 @@ describe('progress', () => {
     [
       '30 played of 60',
       identify,
-      [{ key: 'seega-pehchanhye', sub_categories: [{ key: 'other', levels: catalogueLevels(30).map((l) => level(l.quizKey)) }] }],
+      [
+        {
+          key: 'seega-pehchanhye',
+          sub_categories: [{ key: 'other', levels: catalogueLevels(30).map((l) => level(l.quizKey)) }],
+        },
+      ],
       50,
     ],
     [
@@ -103,7 +112,9 @@ describe('progress', () => {
   });
 
   it('of a sub-category: 3 played of 12 is 25%', () => {
-    expect(subCategoryProgress({ key: 'huroof-e-aslya', levels: catalogueLevels(12) }, 'seega-pehchanhye', tree)).toBe(25);
+    expect(subCategoryProgress({ key: 'huroof-e-aslya', levels: catalogueLevels(12) }, 'seega-pehchanhye', tree)).toBe(
+      25,
+    );
     expect(subCategoryProgress({ key: 'other', levels: catalogueLevels(12) }, 'seega-pehchanhye', tree)).toBe(0);
   });
 });

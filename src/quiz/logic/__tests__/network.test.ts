@@ -8,7 +8,10 @@ import {
   shouldStoreResult,
 } from '../network';
 
-const net = (isConnected: boolean | null, isInternetReachable: boolean | null) => ({ isConnected, isInternetReachable });
+const net = (isConnected: boolean | null, isInternetReachable: boolean | null) => ({
+  isConnected,
+  isInternetReachable,
+});
 const queue = [queued('a', null)];
 
 describe('network rules', () => {

@@ -11,7 +11,15 @@ describe('mergeIntoQueue', () => {
     expect(queue).toHaveLength(1);
     expect(queue[0]).toMatchObject({ level_key: 'L1', id: null, score: 125, bonus_points: 25 });
     expect(queue[0].history).toEqual([
-      { attemp_th: 1, score: 125, bonus_points: 25, total_points: 100, percentage: 100, time_used: 120, total_time: 300 },
+      {
+        attemp_th: 1,
+        score: 125,
+        bonus_points: 25,
+        total_points: 100,
+        percentage: 100,
+        time_used: 120,
+        total_time: 300,
+      },
     ]);
   });
 
@@ -60,7 +68,15 @@ describe('mergeIntoTree', () => {
               right_answered: 4,
               date: '2025-12-01T00:00:00.000Z',
               history: [
-                { attemp_th: 1, score: 40, bonus_points: 0, total_points: 100, percentage: 40, time_used: 1, total_time: 300 },
+                {
+                  attemp_th: 1,
+                  score: 40,
+                  bonus_points: 0,
+                  total_points: 100,
+                  percentage: 40,
+                  time_used: 1,
+                  total_time: 300,
+                },
               ],
               extra: 'kept',
             },
@@ -121,7 +137,10 @@ describe('mergeIntoTree', () => {
 
   it('overwrites a present analysis level with the new result and grows its history', () => {
     const once = mergeIntoTree(tree(), analysis('T1', 4))!;
-    const twice = mergeIntoTree(once, { ...analysis('T1', 9), result: { ...analysis('T1', 9).result, date: 'later' } })!;
+    const twice = mergeIntoTree(once, {
+      ...analysis('T1', 9),
+      result: { ...analysis('T1', 9).result, date: 'later' },
+    })!;
     expect(twice[1].Levels).toHaveLength(1);
     expect(twice[1].Levels![0]).toMatchObject({ score: 90, right_answered: 9, date: 'later' });
     expect(twice[1].Levels![0].history!.map((h) => h.attemp_th)).toEqual([1, 2]);
@@ -129,10 +148,20 @@ describe('mergeIntoTree', () => {
 
   it('numbers queue and tree attempts each by its own history', () => {
     const record = queued('L1', 'srv-1', {
-      history: [1, 2, 3].map((n) => ({ attemp_th: n, score: 0, bonus_points: 0, total_points: 100, percentage: 0, time_used: 0, total_time: 300 })),
+      history: [1, 2, 3].map((n) => ({
+        attemp_th: n,
+        score: 0,
+        bonus_points: 0,
+        total_points: 100,
+        percentage: 0,
+        time_used: 0,
+        total_time: 300,
+      })),
     });
     const input = finished('L1', 6, {}, 'srv-1');
     expect(mergeIntoQueue([record], input)[0].history.map((h) => h.attemp_th)).toEqual([1, 2, 3, 4]);
-    expect(mergeIntoTree(tree(), input)![0].sub_categories![0].levels![0].history!.map((h) => h.attemp_th)).toEqual([1, 2]);
+    expect(mergeIntoTree(tree(), input)![0].sub_categories![0].levels![0].history!.map((h) => h.attemp_th)).toEqual([
+      1, 2,
+    ]);
   });
 });

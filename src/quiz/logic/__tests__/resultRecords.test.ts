@@ -5,7 +5,10 @@ import { PlayedQuizTree } from '../types';
 const user = { _id: 'u-1', firebase_uid: 'fb-1' };
 const date = '2026-03-04T05:06:07.089Z';
 const tree: PlayedQuizTree = [
-  { key: 'seega-pehchanhye', sub_categories: [{ key: 'huroof-e-aslya', levels: [{ level_key: 'L3', _id: 'tree-3' }, { level_key: 'L4' }] }] },
+  {
+    key: 'seega-pehchanhye',
+    sub_categories: [{ key: 'huroof-e-aslya', levels: [{ level_key: 'L3', _id: 'tree-3' }, { level_key: 'L4' }] }],
+  },
   { key: 'sarftehqeeqkejye', Levels: [{ level_key: 'T2', _id: 'tree-t2' }] },
 ];
 
@@ -59,7 +62,12 @@ describe('planResultStorage', () => {
   });
 
   it('online: updates the looked-up result of this level, sending no score', () => {
-    const stored = { _id: 'stored-3', level_key: 'L3', quizKey: 'seega-pehchanhye', quiz_category_key: 'huroof-e-aslya' };
+    const stored = {
+      _id: 'stored-3',
+      level_key: 'L3',
+      quizKey: 'seega-pehchanhye',
+      quiz_category_key: 'huroof-e-aslya',
+    };
     const plan = planResultStorage({ ...base, online: true, storedResult: stored });
     expect(plan).toEqual({
       kind: 'update',
@@ -81,14 +89,29 @@ describe('planResultStorage', () => {
       },
     });
     expect(Object.keys(plan.kind === 'update' ? plan.body.result : {})).toEqual([
-      'quizKey', 'quiz_category_key', 'level_key', 'total_points', 'right_answered', 'wrong_answered',
-      'firebase_uid', 'user_id', 'total_time', 'time_used', 'date',
+      'quizKey',
+      'quiz_category_key',
+      'level_key',
+      'total_points',
+      'right_answered',
+      'wrong_answered',
+      'firebase_uid',
+      'user_id',
+      'total_time',
+      'time_used',
+      'date',
     ]);
   });
 
   it.each([
     ['of another level', { _id: 'stored-9', level_key: 'L9' }, params(), 'update', 'tree-3'],
-    ['of the same bank key in another sub-category', { _id: 'stored-9', level_key: 'L3', quiz_category_key: 'x' }, params(), 'update', 'tree-3'],
+    [
+      'of the same bank key in another sub-category',
+      { _id: 'stored-9', level_key: 'L3', quiz_category_key: 'x' },
+      params(),
+      'update',
+      'tree-3',
+    ],
     ['that names no level', { _id: 'stored-9' }, params({ level_key: 'L4' }), 'submit', undefined],
     ['without id', { level_key: 'L4' }, params({ level_key: 'L4' }), 'submit', undefined],
   ])('online with a stored result %s: never updates that result', (_label, stored, p, kind, id) => {
@@ -105,7 +128,13 @@ describe('planResultStorage', () => {
 describe('buildLevelResultQuery', () => {
   it('sends the category key, the shown key and the bank key', () => {
     expect(buildLevelResultQuery({ mainKey: 'sarftehqeeqkejye', quizKey: 'T2' }, 'sarftehqeeqkejye', user)).toEqual({
-      query: { quizKey: 'sarftehqeeqkejye', quiz_category_key: 'sarftehqeeqkejye', user_id: 'u-1', firebase_uid: 'fb-1', level_key: 'T2' },
+      query: {
+        quizKey: 'sarftehqeeqkejye',
+        quiz_category_key: 'sarftehqeeqkejye',
+        user_id: 'u-1',
+        firebase_uid: 'fb-1',
+        level_key: 'T2',
+      },
     });
   });
 });

@@ -1,11 +1,29 @@
-import { getQuizes, initialAnalysisSteps, isKeyPicked, keypadReducer, keypadTiles, pickOfRow, pickStep, storeDecision } from '..';
+import {
+  getQuizes,
+  initialAnalysisSteps,
+  isKeyPicked,
+  keypadReducer,
+  keypadTiles,
+  pickOfRow,
+  pickStep,
+  storeDecision,
+} from '..';
 
 const FA = '\u0641\u064e';
 const TA = '\u062a\u064e';
 
 describe('keypad tiles', () => {
   test('the first eight tiles are offered; missing keys have no tile; an empty tile stays empty text', () => {
-    expect(keypadTiles([FA, TA, FA, '', 'a', 'b', 'c', 'd', 'ninth'].join(','))).toEqual([FA, TA, FA, '', 'a', 'b', 'c', 'd']);
+    expect(keypadTiles([FA, TA, FA, '', 'a', 'b', 'c', 'd', 'ninth'].join(','))).toEqual([
+      FA,
+      TA,
+      FA,
+      '',
+      'a',
+      'b',
+      'c',
+      'd',
+    ]);
     expect(keypadTiles([FA, TA, 'x', 'y', 'z', 'v', 'w'].join(','))).toEqual([FA, TA, 'x', 'y', 'z', 'v', 'w', null]);
   });
 

@@ -14,7 +14,11 @@ import {
 import type { LevelResult } from '../../logic/types';
 
 const T0 = 1_000_000;
-const KEYS = { quizKey: 'seega-pehchanhye', quiz_category_key: 'baab-pehchanye', level_key: 'seegaPehchanyeBaabpehchanyeBeginnerLevel1' };
+const KEYS = {
+  quizKey: 'seega-pehchanhye',
+  quiz_category_key: 'baab-pehchanye',
+  level_key: 'seegaPehchanyeBaabpehchanyeBeginnerLevel1',
+};
 const RIGHT = { isRight: true };
 const WRONG = { isRight: false };
 
@@ -58,13 +62,21 @@ describe('time bonus of a right answer', () => {
   };
 
   test.each([
-    [30, 5], [15, 5], [14, 3], [10, 3], [9, 1], [0, 1],
+    [30, 5],
+    [15, 5],
+    [14, 3],
+    [10, 3],
+    [9, 1],
+    [0, 1],
   ])('first play, identify, %i s left gives %i', (remaining, bonus) => {
     expect(identifyAt(remaining, null)).toBe(bonus);
   });
 
   test.each([
-    [60, 5], [59, 3], [40, 3], [39, 1],
+    [60, 5],
+    [59, 3],
+    [40, 3],
+    [39, 1],
   ])('first play, analysis, %i s left gives %i', (remaining, bonus) => {
     expect(analysisAt(remaining, null)).toBe(bonus);
   });
@@ -104,8 +116,12 @@ describe('judging', () => {
   });
 
   test('a build answer must have every pick and spell the answer in order', () => {
-    expect(isBuildRight(['\u0641\u064e', '\u062a\u064e', '\u062d\u064e'], '\u0641\u064e\u062a\u064e\u062d\u064e')).toBe(true);
-    expect(isBuildRight(['\u062a\u064e', '\u0641\u064e', '\u062d\u064e'], '\u0641\u064e\u062a\u064e\u062d\u064e')).toBe(false);
+    expect(isBuildRight(['\u0641\u064e', '\u062a\u064e', '\u062d\u064e'], '\u0641\u064e\u062a\u064e\u062d\u064e')).toBe(
+      true,
+    );
+    expect(isBuildRight(['\u062a\u064e', '\u0641\u064e', '\u062d\u064e'], '\u0641\u064e\u062a\u064e\u062d\u064e')).toBe(
+      false,
+    );
     expect(isBuildRight(['\u0641\u064e\u062a\u064e', null], '\u0641\u064e\u062a\u064e')).toBe(false);
   });
 });
@@ -132,7 +148,15 @@ describe('a level played to its end', () => {
       wrong_answers: 0,
     });
     expect(Object.keys(s.result!)).toEqual([
-      'score', 'quizKey', 'quiz_category_key', 'level_key', 'total_time', 'time_used', 'bonus_points', 'right_answers', 'wrong_answers',
+      'score',
+      'quizKey',
+      'quiz_category_key',
+      'level_key',
+      'total_time',
+      'time_used',
+      'bonus_points',
+      'right_answers',
+      'wrong_answers',
     ]);
   });
 
@@ -144,7 +168,13 @@ describe('a level played to its end', () => {
     expect(s.phase).toBe('answered');
     expect(s.result).toBeNull();
     s = run(s, { type: 'advance', now: T0 + 60_000 });
-    expect(s.result).toMatchObject({ score: 10, bonus_points: 5, right_answers: 1, wrong_answers: 1, time_used: 10 + 25 });
+    expect(s.result).toMatchObject({
+      score: 10,
+      bonus_points: 5,
+      right_answers: 1,
+      wrong_answers: 1,
+      time_used: 10 + 25,
+    });
   });
 
   test.each([
@@ -157,7 +187,14 @@ describe('a level played to its end', () => {
     s = run(s, { type: 'tick', now: T0 + 10 * (period + 1) * 1000 + 5 });
     expect(s.phase).toBe('finished');
     expect(s.questionIndex).toBe(9);
-    expect(s.result).toMatchObject({ score: 0, bonus_points: 0, right_answers: 0, wrong_answers: 0, time_used: totalTime, total_time: totalTime });
+    expect(s.result).toMatchObject({
+      score: 0,
+      bonus_points: 0,
+      right_answers: 0,
+      wrong_answers: 0,
+      time_used: totalTime,
+      total_time: totalTime,
+    });
   });
 
   test('a time-out moves on at once, drops the half-built answer and adds the full period', () => {
@@ -167,7 +204,14 @@ describe('a level played to its end', () => {
     s = run(s, { type: 'tick', now: T0 + 120_999 });
     expect(s).toMatchObject({ questionIndex: 0, seconds: 0, phase: 'shown' });
     s = run(s, { type: 'tick', now: T0 + 121_000 });
-    expect(s).toMatchObject({ questionIndex: 1, seconds: 120, timeUsed: 120, selectedOptions: [], builtAnswer: '', isDisabled: false });
+    expect(s).toMatchObject({
+      questionIndex: 1,
+      seconds: 120,
+      timeUsed: 120,
+      selectedOptions: [],
+      builtAnswer: '',
+      isDisabled: false,
+    });
     expect(s.seegaBanaiye).toBe(!toggle);
     expect(s.startedAt).toBe(T0 + 121_000);
   });
@@ -226,7 +270,14 @@ describe('building an answer', () => {
     );
     expect(s.phase).toBe('shown');
     s = run(s, { type: 'pickTile', text: BARE, blanks: 3, right, now: T0 + 4000, stored: null });
-    expect(s).toMatchObject({ phase: 'answered', isRight: true, isDisabled: true, score: 10, bonusTotal: 5, timeUsed: 4 });
+    expect(s).toMatchObject({
+      phase: 'answered',
+      isRight: true,
+      isDisabled: true,
+      score: 10,
+      bonusTotal: 5,
+      timeUsed: 4,
+    });
     // The keypad is disabled: neither a fourth tile nor the clear key does anything.
     expect(run(s, { type: 'pickTile', text: HA, blanks: 3, right, now: T0 + 4100, stored: null })).toBe(s);
     expect(run(s, { type: 'clearTile' })).toBe(s);
@@ -242,12 +293,26 @@ describe('the stored result of the level', () => {
     [{ ...own, quizKey: 'seegaBanaye' }, null],
     [{ _id: 'r1', attemp_th: 2, level_key: KEYS.level_key }, null],
     [null, null],
-  ])('%j counts as this level\'s: %j', (stored, expected) => {
+  ])("%j counts as this level's: %j", (stored, expected) => {
     expect(storedResultOfLevel(stored as LevelResult | null, KEYS)).toEqual(expected);
   });
 });
 
 test('buildResultParams reads the counts as they stand', () => {
-  const s = { ...start('seegaBanaye'), score: 30, right_questions: 3, wrong_questions: 2, bonusTotal: 9, timeUsed: 400 };
-  expect(buildResultParams(s)).toMatchObject({ score: 30, total_time: 1200, time_used: 400, bonus_points: 9, right_answers: 3, wrong_answers: 2 });
+  const s = {
+    ...start('seegaBanaye'),
+    score: 30,
+    right_questions: 3,
+    wrong_questions: 2,
+    bonusTotal: 9,
+    timeUsed: 400,
+  };
+  expect(buildResultParams(s)).toMatchObject({
+    score: 30,
+    total_time: 1200,
+    time_used: 400,
+    bonus_points: 9,
+    right_answers: 3,
+    wrong_answers: 2,
+  });
 });

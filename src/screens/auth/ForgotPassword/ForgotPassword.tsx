@@ -31,10 +31,20 @@ export function ForgotPassword(): React.JSX.Element {
   const hasMessages = Object.keys(errors).length > 0;
   return (
     <View style={styles.container} testID="screen-ForgotPassword">
-      <TouchableOpacity style={styles.back} onPress={() => navigation.goBack()} accessibilityRole="button" accessibilityLabel="Back" testID="forgot-back">
+      <TouchableOpacity
+        style={styles.back}
+        onPress={() => navigation.goBack()}
+        accessibilityRole="button"
+        accessibilityLabel="Back"
+        testID="forgot-back"
+      >
         <Icons name="green_back_icon" />
       </TouchableOpacity>
-      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled" showsVerticalScrollIndicator={false}>
+      <ScrollView
+        contentContainerStyle={styles.content}
+        keyboardShouldPersistTaps="handled"
+        showsVerticalScrollIndicator={false}
+      >
         <Image source={images.logo} style={styles.logo} resizeMode="contain" />
         <RNText style={styles.heading}>Forgot Password</RNText>
         <EmailPasswordFields

@@ -31,7 +31,11 @@ export function LoginWithEmail(): React.JSX.Element {
   const hasMessages = Object.keys(errors).length > 0;
   return (
     <View style={styles.container} testID="screen-LogiWithEmail">
-      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled" showsVerticalScrollIndicator={false}>
+      <ScrollView
+        contentContainerStyle={styles.content}
+        keyboardShouldPersistTaps="handled"
+        showsVerticalScrollIndicator={false}
+      >
         <Image source={images.logo} style={styles.logo} resizeMode="contain" />
         <EmailPasswordFields
           email={form.values.email}
@@ -44,7 +48,11 @@ export function LoginWithEmail(): React.JSX.Element {
           onToggleHidePassword={() => setHidePassword(!hidePassword)}
           testIDPrefix="login"
         />
-        <TouchableOpacity style={styles.forgotBox} onPress={() => navigation.navigate('ForgotPassword')} testID="login-forgot-password">
+        <TouchableOpacity
+          style={styles.forgotBox}
+          onPress={() => navigation.navigate('ForgotPassword')}
+          testID="login-forgot-password"
+        >
           <RNText style={styles.forgotText}>{t('forgot_password_text')}</RNText>
         </TouchableOpacity>
         <Button

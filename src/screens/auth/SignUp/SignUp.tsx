@@ -40,7 +40,11 @@ export function SignUp(): React.JSX.Element {
   submit.current = logic.onSignup;
   const { values, errors } = form;
 
-  const field = (name: TextField, placeholder: string, extra: Partial<React.ComponentProps<typeof InputField>> = {}) => (
+  const field = (
+    name: TextField,
+    placeholder: string,
+    extra: Partial<React.ComponentProps<typeof InputField>> = {},
+  ) => (
     <>
       <InputField
         value={values[name]}
@@ -58,7 +62,11 @@ export function SignUp(): React.JSX.Element {
 
   return (
     <View style={styles.container} testID="screen-SignUp">
-      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled" showsVerticalScrollIndicator={false}>
+      <ScrollView
+        contentContainerStyle={styles.content}
+        keyboardShouldPersistTaps="handled"
+        showsVerticalScrollIndicator={false}
+      >
         <Header onPress={() => navigation.goBack()} />
         <View style={styles.pictureBox}>
           <Image
@@ -83,7 +91,11 @@ export function SignUp(): React.JSX.Element {
         </View>
         <FieldMessage message={errors.profile_image} style={styles.pictureMessage} />
         {field('fullname', t('full_name_placeholder'))}
-        {field('email', t('email_placeholder'), { keyboardType: 'email-address', autoCapitalize: 'none', autoCorrect: false })}
+        {field('email', t('email_placeholder'), {
+          keyboardType: 'email-address',
+          autoCapitalize: 'none',
+          autoCorrect: false,
+        })}
         {field('password', t('password_placeholder'), {
           secureText: logic.hidePassword,
           autoCapitalize: 'none',

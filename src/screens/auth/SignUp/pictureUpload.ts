@@ -34,8 +34,17 @@ export function lastSegment(address: string): string {
  */
 export function uploadName(localUri: string, fileName: string | undefined, now: number, random: number): string {
   const own = (fileName && fileName !== '' ? fileName : lastSegment(localUri)) || 'photo.jpg';
-  const safe = own.replace(/[^A-Za-z0-9._-]/g, '_').replace(/^\.+/, '').slice(-80) || 'photo.jpg';
-  const unique = now.toString(36) + '-' + Math.floor(random * 36 ** 6).toString(36).padStart(6, '0');
+  const safe =
+    own
+      .replace(/[^A-Za-z0-9._-]/g, '_')
+      .replace(/^\.+/, '')
+      .slice(-80) || 'photo.jpg';
+  const unique =
+    now.toString(36) +
+    '-' +
+    Math.floor(random * 36 ** 6)
+      .toString(36)
+      .padStart(6, '0');
   return `${unique}-${safe}`;
 }
 

@@ -47,13 +47,22 @@ describe('sign-up form', () => {
     [
       'empty form',
       { fullname: '', email: '', password: '', confirmPassword: '' },
-      { fullname: 'FullName is required', email: 'Email is required', password: 'password is required', confirmPassword: 'Confirm password is required' },
+      {
+        fullname: 'FullName is required',
+        email: 'Email is required',
+        password: 'password is required',
+        confirmPassword: 'Confirm password is required',
+      },
     ],
     ['22 characters with blanks at both ends', { fullname: ' ' + 'a'.repeat(20) + ' ' }, {}],
     ['21 letters', { fullname: 'a'.repeat(21) }, { fullname: 'Full name must be at most 20 characters' }],
     ['blanks only', { fullname: '   ' }, { fullname: 'FullName is required' }],
     ['malformed e-mail', { email: 'ali@' }, { email: 'Please enter valid email' }],
-    ['seven-character password', { password: '1234567', confirmPassword: '1234567' }, { password: 'Password must be of 8 characters' }],
+    [
+      'seven-character password',
+      { password: '1234567', confirmPassword: '1234567' },
+      { password: 'Password must be of 8 characters' },
+    ],
     ['different confirmation', { confirmPassword: '12345679' }, { confirmPassword: 'Passwords do not match' }],
     ['empty confirmation', { confirmPassword: '' }, { confirmPassword: 'Confirm password is required' }],
   ])('%s', async (_name, values, expected) => {
@@ -64,7 +73,11 @@ describe('sign-up form', () => {
 describe('password form', () => {
   test.each([
     ['empty', {}, { email: 'Email is required', newPassword: 'New Password is required' }],
-    ['five characters', { email: 'a@b.co', newPassword: '12345' }, { newPassword: 'New Password must be at least 6 characters' }],
+    [
+      'five characters',
+      { email: 'a@b.co', newPassword: '12345' },
+      { newPassword: 'New Password must be at least 6 characters' },
+    ],
     ['six characters', { email: 'a@b.co', newPassword: '123456' }, {}],
     ['malformed e-mail', { email: 'a@', newPassword: '123456' }, { email: 'Please enter valid email' }],
   ])('%s', async (_name, values, expected) => {
@@ -72,7 +85,10 @@ describe('password form', () => {
   });
 
   test('the request carries the e-mail exactly as typed', () => {
-    expect(buildUpdatePasswordRequest({ email: ' Ali@X.COM ', newPassword: ' pw 1 ' })).toEqual({ email: ' Ali@X.COM ', newPassword: ' pw 1 ' });
+    expect(buildUpdatePasswordRequest({ email: ' Ali@X.COM ', newPassword: ' pw 1 ' })).toEqual({
+      email: ' Ali@X.COM ',
+      newPassword: ' pw 1 ',
+    });
   });
 });
 
@@ -92,7 +108,13 @@ describe('sign-in bodies', () => {
   });
 
   test('sign-up: defaults, field order, untrimmed name, no confirmation', () => {
-    const body = buildSignupRequest({ ...signup_schema, fullname: ' Ali ', email: ' Ali@X.com', password: 'p', confirmPassword: 'p' });
+    const body = buildSignupRequest({
+      ...signup_schema,
+      fullname: ' Ali ',
+      email: ' Ali@X.com',
+      password: 'p',
+      confirmPassword: 'p',
+    });
     expect(body).toEqual({
       email: 'ali@x.com',
       password: 'p',
@@ -105,7 +127,18 @@ describe('sign-in bodies', () => {
       college_name: '',
       app: 'Vellumora',
     });
-    expect(Object.keys(body)).toEqual(['email', 'password', 'profile_image', 'gender', 'fullname', 'country', 'mobileNumber', 'city', 'college_name', 'app']);
+    expect(Object.keys(body)).toEqual([
+      'email',
+      'password',
+      'profile_image',
+      'gender',
+      'fullname',
+      'country',
+      'mobileNumber',
+      'city',
+      'college_name',
+      'app',
+    ]);
   });
 });
 
@@ -122,8 +155,14 @@ describe('Google sign-in flow', () => {
     const g = google();
     const send = jest.fn();
     await runGoogleSignin(g, 'client-id', send);
-    expect(g.configure).toHaveBeenCalledWith({ scopes: ['profile', 'email'], webClientId: 'client-id', offlineAccess: true });
-    expect((g.signOut as jest.Mock).mock.invocationCallOrder[0]).toBeLessThan((g.signIn as jest.Mock).mock.invocationCallOrder[0]);
+    expect(g.configure).toHaveBeenCalledWith({
+      scopes: ['profile', 'email'],
+      webClientId: 'client-id',
+      offlineAccess: true,
+    });
+    expect((g.signOut as jest.Mock).mock.invocationCallOrder[0]).toBeLessThan(
+      (g.signIn as jest.Mock).mock.invocationCallOrder[0],
+    );
     expect(send).toHaveBeenCalledWith({ platform: 'google', app: 'Vellumora', token: 'dev-google:a@b.co' });
   });
 
@@ -176,7 +215,25 @@ describe('phone numbers', () => {
 
 test('the sign-in invitation keeps its exact letters and trailing blank', () => {
   const expected = String.fromCodePoint(
-    0x627, 0x6cc, 0x67e, 0x20, 0x645, 0x6cc, 0x6ba, 0x20, 0x644, 0x627, 0x6af, 0x20, 0x627, 0x646, 0x20, 0x6a9, 0x631, 0x6cc, 0x6ba,
+    0x627,
+    0x6cc,
+    0x67e,
+    0x20,
+    0x645,
+    0x6cc,
+    0x6ba,
+    0x20,
+    0x644,
+    0x627,
+    0x6af,
+    0x20,
+    0x627,
+    0x646,
+    0x20,
+    0x6a9,
+    0x631,
+    0x6cc,
+    0x6ba,
   );
   if (!LOGIN_INVITATION.startsWith(expected)) throw new Error(codePoints(LOGIN_INVITATION.slice(0, 19)).join(' '));
   expect(LOGIN_INVITATION.endsWith('\u06d4 ')).toBe(true);

@@ -18,7 +18,12 @@ function setup(over: Partial<PictureDeps> = {}) {
       putFile: jest.fn(async () => undefined),
       getDownloadURL: jest.fn(async (name: string) => 'http://store/files/o/' + name),
     },
-    imagePicker: { launchImageLibrary: jest.fn(async () => ({ cancelled: false as const, assets: [{ uri: 'file:///data/cache/IMG_1.jpg' }] })) },
+    imagePicker: {
+      launchImageLibrary: jest.fn(async () => ({
+        cancelled: false as const,
+        assets: [{ uri: 'file:///data/cache/IMG_1.jpg' }],
+      })),
+    },
     setImageLoading: jest.fn((b: boolean) => {
       state.loading = b;
     }),
@@ -54,8 +59,16 @@ test('a finished upload puts the download address, never the local one, into the
 });
 
 test.each([
-  ['the upload', { putFile: jest.fn(async () => Promise.reject(new Error('Upload failed (500)'))) }, 'Upload failed (500)'],
-  ['the download address', { getDownloadURL: jest.fn(async () => Promise.reject(new Error('No download address'))) }, 'No download address'],
+  [
+    'the upload',
+    { putFile: jest.fn(async () => Promise.reject(new Error('Upload failed (500)'))) },
+    'Upload failed (500)',
+  ],
+  [
+    'the download address',
+    { getDownloadURL: jest.fn(async () => Promise.reject(new Error('No download address'))) },
+    'No download address',
+  ],
 ])('when %s fails the picture stays as it was and the failure shows', async (_n, store, message) => {
   const { form, ops, state, deps } = setup();
   deps.fileStore = { ...deps.fileStore, ...store };

@@ -20,7 +20,11 @@ jest.mock('../../../services/apiService', () => ({
   apiService: { loginUser: jest.fn(), updatePassword: jest.fn(), updateUser: jest.fn(), deleteUser: jest.fn() },
 }));
 jest.mock('../../../platform/secureStore');
-jest.mock('../../../navigation/navigationService', () => ({ goBack: jest.fn(), resetNavigationStack: jest.fn(), navigate: jest.fn() }));
+jest.mock('../../../navigation/navigationService', () => ({
+  goBack: jest.fn(),
+  resetNavigationStack: jest.fn(),
+  navigate: jest.fn(),
+}));
 jest.mock('../../../platform/imagePicker', () => ({ launchImageLibrary: jest.fn() }));
 jest.mock('../../../platform/fileStore', () => ({ putFile: jest.fn(), getDownloadURL: jest.fn() }));
 jest.mock('../../../platform/googleSignIn', () => ({
@@ -50,14 +54,21 @@ describe('LoginWithEmail', () => {
   });
 
   test('valid values send the cleaned address and the password as typed', async () => {
-    api.loginUser.mockResolvedValue({ status: 200, data: { error: true, msg: 'Invalid email or password', data: null } } as never);
+    api.loginUser.mockResolvedValue({
+      status: 200,
+      data: { error: true, msg: 'Invalid email or password', data: null },
+    } as never);
     mount(<LoginWithEmail />);
     fireEvent.changeText(screen.getByTestId('login-email-field'), '  USER@X.COM ');
     fireEvent.changeText(screen.getByTestId('login-password-field'), ' pw ');
     await waitFor(() => expect(screen.getByRole('button', { name: 'Login' })).toBeEnabled());
     fireEvent.press(screen.getByRole('button', { name: 'Login' }));
-    await waitFor(() => expect(api.loginUser).toHaveBeenCalledWith({ email: 'user@x.com', password: ' pw ', app: 'Vellumora' }));
-    await waitFor(() => expect(Toast.show).toHaveBeenCalledWith(expect.objectContaining({ text2: 'Invalid email or password' })));
+    await waitFor(() =>
+      expect(api.loginUser).toHaveBeenCalledWith({ email: 'user@x.com', password: ' pw ', app: 'Vellumora' }),
+    );
+    await waitFor(() =>
+      expect(Toast.show).toHaveBeenCalledWith(expect.objectContaining({ text2: 'Invalid email or password' })),
+    );
   });
 
   test('the links open their routes in the same stack', () => {
@@ -115,13 +126,24 @@ describe('ForgotPassword', () => {
 describe('SignUp', () => {
   test('picking a picture on an empty form shows the required messages, then the upload fills the address', async () => {
     let finishUpload: () => void = () => undefined;
-    (imagePicker.launchImageLibrary as jest.Mock).mockResolvedValue({ cancelled: false, assets: [{ uri: 'file:///c/IMG_7.jpg' }] });
+    (imagePicker.launchImageLibrary as jest.Mock).mockResolvedValue({
+      cancelled: false,
+      assets: [{ uri: 'file:///c/IMG_7.jpg' }],
+    });
     (fileStore.putFile as jest.Mock).mockImplementation(() => new Promise<void>((r) => (finishUpload = r)));
     (fileStore.getDownloadURL as jest.Mock).mockImplementation(async (name: string) => 'http://store/o/' + name);
-    api.loginUser.mockResolvedValue({ status: 200, data: { error: true, msg: 'An account with this email already exists', data: null } } as never);
+    api.loginUser.mockResolvedValue({
+      status: 200,
+      data: { error: true, msg: 'An account with this email already exists', data: null },
+    } as never);
     mount(<SignUp />);
     fireEvent.press(screen.getByTestId('signup-camera'));
-    for (const m of ['FullName is required', 'Email is required', 'password is required', 'Confirm password is required']) {
+    for (const m of [
+      'FullName is required',
+      'Email is required',
+      'password is required',
+      'Confirm password is required',
+    ]) {
       expect(await screen.findByText(m)).toBeTruthy();
     }
     expect(screen.getByTestId('signup-picture-loading')).toBeTruthy();
@@ -140,12 +162,21 @@ describe('SignUp', () => {
     fireEvent.press(screen.getByRole('button', { name: /Create Account/ }));
     await waitFor(() => expect(api.loginUser).toHaveBeenCalled());
     const body = api.loginUser.mock.calls[0][0] as Record<string, string>;
-    expect(body).toMatchObject({ email: 'ali@x.com', gender: 'Female', country: 'Pakistan', mobileNumber: '', fullname: 'Ali' });
+    expect(body).toMatchObject({
+      email: 'ali@x.com',
+      gender: 'Female',
+      country: 'Pakistan',
+      mobileNumber: '',
+      fullname: 'Ali',
+    });
     expect(body.profile_image).toMatch(/^http:\/\/store\/o\/.+-IMG_7\.jpg$/);
   });
 
   test('a failed upload shows its text and sends no picture address', async () => {
-    (imagePicker.launchImageLibrary as jest.Mock).mockResolvedValue({ cancelled: false, assets: [{ uri: 'file:///c/IMG_8.jpg' }] });
+    (imagePicker.launchImageLibrary as jest.Mock).mockResolvedValue({
+      cancelled: false,
+      assets: [{ uri: 'file:///c/IMG_8.jpg' }],
+    });
     (fileStore.putFile as jest.Mock).mockImplementation(async () => {
       await new Promise((r) => setTimeout(r, 10));
       throw new Error('Upload failed (500)');

@@ -3,7 +3,13 @@ import React from 'react';
 import { StyleSheet, Text as RNText, type StyleProp, type TextStyle } from 'react-native';
 import { COLORS, FONTS } from '../../../theme';
 
-export function FieldMessage({ message, style }: { message?: string; style?: StyleProp<TextStyle> }): React.JSX.Element | null {
+export function FieldMessage({
+  message,
+  style,
+}: {
+  message?: string;
+  style?: StyleProp<TextStyle>;
+}): React.JSX.Element | null {
   if (!message) return null;
   return <RNText style={[styles.message, style]}>{message}</RNText>;
 }

@@ -26,7 +26,14 @@ export const styles = StyleSheet.create({
   dialCode: { ...FONTS.Regular14, color: COLORS.text_gray, marginLeft: 6 },
   caret: { ...FONTS.Regular12, color: COLORS.text_gray, marginLeft: 4 },
   // The row's own border frames the field; no browser focus ring inside it.
-  input: { flex: 1, height: 50, paddingHorizontal: SIZES.padding2, color: COLORS.black, outlineWidth: 0, ...FONTS.Regular16 },
+  input: {
+    flex: 1,
+    height: 50,
+    paddingHorizontal: SIZES.padding2,
+    color: COLORS.black,
+    outlineWidth: 0,
+    ...FONTS.Regular16,
+  },
   overlay: { flex: 1, backgroundColor: 'rgba(0,0,0,0.5)', justifyContent: 'flex-end' },
   sheet: {
     maxHeight: '75%',

@@ -79,7 +79,14 @@ function CountryPicker({
 }
 
 export const PhoneInput = forwardRef<PhoneInputHandle, PhoneInputProps>(function PhoneInput(
-  { defaultCode = DEFAULT_COUNTRY_CODE, value = '', placeholder, layout = 'first', onChangeCountry, onChangeFormattedText },
+  {
+    defaultCode = DEFAULT_COUNTRY_CODE,
+    value = '',
+    placeholder,
+    layout = 'first',
+    onChangeCountry,
+    onChangeFormattedText,
+  },
   ref,
 ) {
   const [country, setCountry] = useState<Country>(() => countryByCode(defaultCode) ?? COUNTRIES[0]);

@@ -83,7 +83,5 @@ export function countryByCode(code: string): Country | undefined {
 export function filterCountries(query: string, list: readonly Country[] = COUNTRIES): readonly Country[] {
   const q = query.trim().toLowerCase().replace(/^\+/, '');
   if (q === '') return list;
-  return list.filter(
-    (c) => c.name.toLowerCase().includes(q) || c.code.toLowerCase() === q || c.dialCode.startsWith(q),
-  );
+  return list.filter((c) => c.name.toLowerCase().includes(q) || c.code.toLowerCase() === q || c.dialCode.startsWith(q));
 }

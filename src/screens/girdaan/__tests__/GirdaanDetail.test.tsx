@@ -55,7 +55,9 @@ test('opens on the short paradigm, one line per "-" piece, with the noun and roo
   const pieces = SHORT_TEXT.split('-');
   pieces.forEach((piece, i) => {
     // Each piece exactly as stored, spaces included.
-    expect(within(screen.getByTestId(`short-paradigm-line-${i}`)).getByText(piece, { normalizer: (s) => s })).toBeTruthy();
+    expect(
+      within(screen.getByTestId(`short-paradigm-line-${i}`)).getByText(piece, { normalizer: (s) => s }),
+    ).toBeTruthy();
   });
   expect(screen.queryByTestId(`short-paradigm-line-${pieces.length}`)).toBeNull();
   fireEvent.press(screen.getByRole('button', { name: 'Back' }));

@@ -21,7 +21,13 @@ export const styles = StyleSheet.create({
     borderRadius: 999,
     paddingHorizontal: 3,
   },
-  name: { ...FONTS.AlQalamQuranMajeedWebRegular25, fontSize: 18, lineHeight: 34, textAlign: 'center', color: COLORS.black },
+  name: {
+    ...FONTS.AlQalamQuranMajeedWebRegular25,
+    fontSize: 18,
+    lineHeight: 34,
+    textAlign: 'center',
+    color: COLORS.black,
+  },
   pill: {
     alignSelf: 'center',
     minWidth: '110%',

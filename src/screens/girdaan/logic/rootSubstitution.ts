@@ -1,9 +1,5 @@
 // Building a table for three new root letters from the model table of their class.
-import type {
-  ConjugationClassKey,
-  ConjugationKind,
-  MasdarEntry,
-} from '../../../data/girdaan/indexTypes';
+import type { ConjugationClassKey, ConjugationKind, MasdarEntry } from '../../../data/girdaan/indexTypes';
 import { modelEntry, rootLetters } from '../../../data/girdaan/indexQueries';
 import type { ConjugationSection, ConjugationTable } from '../../../data/girdaan/types';
 import { isShortParadigm } from './tableView';
@@ -91,11 +87,7 @@ export function substituteRoot(text: string, old: RootLetters, next: RootLetters
   return old.reduce((changed, letter, i) => replaceFirst(changed, letter, next[i]), text);
 }
 
-function substituteSection(
-  section: ConjugationSection,
-  old: RootLetters,
-  next: RootLetters,
-): ConjugationSection {
+function substituteSection(section: ConjugationSection, old: RootLetters, next: RootLetters): ConjugationSection {
   if (isShortParadigm(section) || typeof section.girdaan === 'string') {
     const text = typeof section.girdaan === 'string' ? section.girdaan : '';
     return { ...section, girdaan: substituteRoot(text, old, next) };

@@ -66,9 +66,7 @@ export function shownTranslation(entry: Pick<ConjugationEntry, 'tarjama'>): stri
 }
 
 /** One item of a table screen's list: the short-paradigm block, or one entry row. */
-export type SectionItem =
-  | { kind: 'short'; lines: string[] }
-  | { kind: 'entry'; entry: ConjugationEntry };
+export type SectionItem = { kind: 'short'; lines: string[] } | { kind: 'entry'; entry: ConjugationEntry };
 
 /** The list items of the selected section: one short-paradigm block, or one row per entry. */
 export function sectionItems(section: ConjugationSection | undefined): SectionItem[] {

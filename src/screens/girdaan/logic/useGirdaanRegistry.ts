@@ -5,10 +5,7 @@ import { loadRegistry, loadedRegistry, type GirdaanLookup } from './loadRegistry
  * What a conjugation screen knows of the registry: still loading, loaded (with
  * its lookup), or failed to load (shown as a registry without the table).
  */
-export type RegistryState =
-  | { status: 'loading' }
-  | { status: 'ready'; lookup: GirdaanLookup }
-  | { status: 'failed' };
+export type RegistryState = { status: 'loading' } | { status: 'ready'; lookup: GirdaanLookup } | { status: 'failed' };
 
 /** Loads the registry on the first draw of the calling screen, unless already loaded. */
 export function useGirdaanRegistry(): RegistryState {

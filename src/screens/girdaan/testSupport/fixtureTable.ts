@@ -16,6 +16,12 @@ export const fixtureTable: ConjugationTable = [
       { seeaga: YANSURU, tarjama: 'they helped', seegaDesc: 'third masculine dual', englishTarjama: '' },
     ],
   },
-  { title: 'empty translation', girdaan: [{ seeaga: NASARA, tarjama: '', seegaDesc: 'only the label', englishTarjama: '' }] },
-  { title: 'no translation', girdaan: [{ seeaga: YANSURU, seegaDesc: 'label without field', englishTarjama: 'never shown' }] },
+  {
+    title: 'empty translation',
+    girdaan: [{ seeaga: NASARA, tarjama: '', seegaDesc: 'only the label', englishTarjama: '' }],
+  },
+  {
+    title: 'no translation',
+    girdaan: [{ seeaga: YANSURU, seegaDesc: 'label without field', englishTarjama: 'never shown' }],
+  },
 ];

@@ -11,14 +11,25 @@ jest.mock('../carouselSources', () => ({
   carouselSources: {
     definitions: () => [],
     quranWords: () => [],
-    conjugationIndex: () => [{ haftAqsaam: [{ data: [{ masadir: [{ name: 'NASR', huroofEasliya: 'N S R', meaningUrdu: 'HELP' }] }] }] }],
+    conjugationIndex: () => [
+      { haftAqsaam: [{ data: [{ masadir: [{ name: 'NASR', huroofEasliya: 'N S R', meaningUrdu: 'HELP' }] }] }] },
+    ],
   },
 }));
 jest.mock('../bannerLogic', () => {
   const actual = jest.requireActual('../bannerLogic');
-  return { ...actual, fetchAds: jest.fn(), recordImpression: jest.fn(async () => {}), recordClick: jest.fn(async () => {}) };
+  return {
+    ...actual,
+    fetchAds: jest.fn(),
+    recordImpression: jest.fn(async () => {}),
+    recordClick: jest.fn(async () => {}),
+  };
 });
-const logic = jest.requireMock('../bannerLogic') as { fetchAds: jest.Mock; recordImpression: jest.Mock; recordClick: jest.Mock };
+const logic = jest.requireMock('../bannerLogic') as {
+  fetchAds: jest.Mock;
+  recordImpression: jest.Mock;
+  recordClick: jest.Mock;
+};
 const { openLink } = jest.requireMock('../../../platform/linking') as { openLink: jest.Mock };
 
 const ads = ['A', 'B', 'C'].map((id) => ({ _id: id, banner: [`https://x/${id}.png`], redirectUrl: `https://x/${id}` }));

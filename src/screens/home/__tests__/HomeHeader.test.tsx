@@ -37,20 +37,25 @@ test('online, the bell and the trophy open their screens; the avatar opens the p
   expect(Toast.show).not.toHaveBeenCalled();
 });
 
-test.each([
-  [{ isConnected: false, isInternetReachable: false }],
-  [{ isConnected: true, isInternetReachable: null }],
-])('offline (%p), the bell and trophy only show the toast; the avatar still opens the profile', (state) => {
-  mockNetwork = state as typeof mockNetwork;
-  renderWith({ _id: 'u1', fullname: 'Ahmed' });
-  fireEvent.press(screen.getByTestId('header-bell'));
-  fireEvent.press(screen.getByTestId('header-trophy'));
-  expect(Toast.show).toHaveBeenCalledTimes(2);
-  expect(Toast.show).toHaveBeenCalledWith({ text1: 'Error', text2: 'Please check your internet', type: 'error', position: 'bottom' });
-  expect(mockNavigate).not.toHaveBeenCalled();
-  fireEvent.press(screen.getByTestId('header-profile'));
-  expect(mockNavigate).toHaveBeenCalledWith('Profile');
-});
+test.each([[{ isConnected: false, isInternetReachable: false }], [{ isConnected: true, isInternetReachable: null }]])(
+  'offline (%p), the bell and trophy only show the toast; the avatar still opens the profile',
+  (state) => {
+    mockNetwork = state as typeof mockNetwork;
+    renderWith({ _id: 'u1', fullname: 'Ahmed' });
+    fireEvent.press(screen.getByTestId('header-bell'));
+    fireEvent.press(screen.getByTestId('header-trophy'));
+    expect(Toast.show).toHaveBeenCalledTimes(2);
+    expect(Toast.show).toHaveBeenCalledWith({
+      text1: 'Error',
+      text2: 'Please check your internet',
+      type: 'error',
+      position: 'bottom',
+    });
+    expect(mockNavigate).not.toHaveBeenCalled();
+    fireEvent.press(screen.getByTestId('header-profile'));
+    expect(mockNavigate).toHaveBeenCalledWith('Profile');
+  },
+);
 
 test.each([
   [{ _id: 'u1', fullname: '' }, 'Guest'],

@@ -1,5 +1,13 @@
 import React, { useEffect, useMemo, useState } from 'react';
-import { ActivityIndicator, Image, ImageBackground, type ImageSourcePropType, Pressable, TouchableOpacity, View } from 'react-native';
+import {
+  ActivityIndicator,
+  Image,
+  ImageBackground,
+  type ImageSourcePropType,
+  Pressable,
+  TouchableOpacity,
+  View,
+} from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 import { useSelector } from 'react-redux';
@@ -7,11 +15,29 @@ import { Text } from '../../../components';
 import { images } from '../../../theme';
 import { openLink } from '../../../platform/linking';
 import type { RootState } from '../../../store';
-import { AD_ADVANCE_DELAY_MS, AD_TIMER_MS, type Ad, fetchAds, getGirdaan, nextAdIndex, pickRandom, recordClick, recordImpression } from '../bannerLogic';
+import {
+  AD_ADVANCE_DELAY_MS,
+  AD_TIMER_MS,
+  type Ad,
+  fetchAds,
+  getGirdaan,
+  nextAdIndex,
+  pickRandom,
+  recordClick,
+  recordImpression,
+} from '../bannerLogic';
 import { carouselSources } from '../carouselSources';
 import { styles } from './CarouselSection.styles';
 
-type Card = { label: string; title: string; description: string; picture: ImageSourcePropType; onPress?: () => void; titleStyle: object; textStyle: object };
+type Card = {
+  label: string;
+  title: string;
+  description: string;
+  picture: ImageSourcePropType;
+  onPress?: () => void;
+  titleStyle: object;
+  textStyle: object;
+};
 
 export function CarouselSection(): React.JSX.Element {
   const { t } = useTranslation();
@@ -73,8 +99,21 @@ export function CarouselSection(): React.JSX.Element {
     };
     const picture = ad.banner?.[0];
     return (
-      <TouchableOpacity activeOpacity={0.8} style={styles.adFrame} onPress={onPress} testID="ad-banner" accessibilityRole="button">
-        {picture ? <Image source={{ uri: picture }} style={styles.adPicture} resizeMode="cover" testID={`ad-picture-${ad._id ?? index}`} /> : null}
+      <TouchableOpacity
+        activeOpacity={0.8}
+        style={styles.adFrame}
+        onPress={onPress}
+        testID="ad-banner"
+        accessibilityRole="button"
+      >
+        {picture ? (
+          <Image
+            source={{ uri: picture }}
+            style={styles.adPicture}
+            resizeMode="cover"
+            testID={`ad-picture-${ad._id ?? index}`}
+          />
+        ) : null}
       </TouchableOpacity>
     );
   }
@@ -89,7 +128,12 @@ export function CarouselSection(): React.JSX.Element {
   }
   return (
     <Pressable disabled={!card.onPress} onPress={card.onPress} style={styles.frame} testID="banner-card">
-      <ImageBackground source={card.picture} style={styles.cardBackground} imageStyle={styles.cardImage} resizeMode="stretch">
+      <ImageBackground
+        source={card.picture}
+        style={styles.cardBackground}
+        imageStyle={styles.cardImage}
+        resizeMode="stretch"
+      >
         <View style={styles.row}>
           <View style={styles.textColumn}>
             <Text text={card.title} numberOfLines={1} style={[styles.cardText, card.titleStyle]} />
@@ -106,7 +150,14 @@ export function CarouselSection(): React.JSX.Element {
   function chooseCard(): Card | undefined {
     const { definition, masdar, word } = fallback;
     if (definition?.title) {
-      return { label: t('tareef_slider_text'), title: definition.title, description: definition.definition ?? '', picture: images.tareef_slider_image, titleStyle: styles.small, textStyle: styles.small };
+      return {
+        label: t('tareef_slider_text'),
+        title: definition.title,
+        description: definition.definition ?? '',
+        picture: images.tareef_slider_image,
+        titleStyle: styles.small,
+        textStyle: styles.small,
+      };
     }
     if (masdar) {
       const m = masdar as { name?: string; huroofEasliya?: string; meaningUrdu?: string };

@@ -12,7 +12,13 @@ export function CoursePromotion({ visible, onPress }: CoursePromotionProps): Rea
   return (
     <Modal transparent visible={visible} animationType="fade" onRequestClose={() => {}}>
       <View style={styles.backdrop}>
-        <TouchableOpacity activeOpacity={0.8} onPress={onPress} style={styles.card} testID="course-promotion" accessibilityRole="button">
+        <TouchableOpacity
+          activeOpacity={0.8}
+          onPress={onPress}
+          style={styles.card}
+          testID="course-promotion"
+          accessibilityRole="button"
+        >
           <Image source={{ uri: COURSE_PROMO_IMAGE_URL }} style={styles.picture} resizeMode="cover" />
           <Text text={COURSE_PROMOTION} style={styles.heading} />
         </TouchableOpacity>

@@ -10,7 +10,12 @@ import { isOnline, useNetworkState } from '../../../platform/network';
 import type { RootState } from '../../../store';
 import { styles } from './HomeHeader.styles';
 
-export const OFFLINE_TOAST = { text1: 'Error', text2: 'Please check your internet', type: 'error', position: 'bottom' } as const;
+export const OFFLINE_TOAST = {
+  text1: 'Error',
+  text2: 'Please check your internet',
+  type: 'error',
+  position: 'bottom',
+} as const;
 
 export function HomeHeader(): React.JSX.Element {
   const navigation = useNavigation<{ navigate: (name: string, params?: object) => void }>();
@@ -19,19 +24,41 @@ export function HomeHeader(): React.JSX.Element {
   const name = user?.fullname ? user.fullname : 'Guest';
   // The leaderboard lives in the home tab; from another tab it brings that tab forward.
   const openLeaderboard = () => navigation.navigate('HomeStack', { screen: 'Leaderboard' });
-  const avatar = typeof user?.profile_image === 'string' && user.profile_image !== '' ? { uri: user.profile_image } : images.boy_avatar;
+  const avatar =
+    typeof user?.profile_image === 'string' && user.profile_image !== ''
+      ? { uri: user.profile_image }
+      : images.boy_avatar;
   const whenOnline = (go: () => void) => () => (online ? go() : Toast.show(OFFLINE_TOAST));
 
   return (
     <View style={styles.row}>
-      <Pressable style={styles.person} onPress={() => navigation.navigate('Profile')} accessibilityRole="button" testID="header-profile">
+      <Pressable
+        style={styles.person}
+        onPress={() => navigation.navigate('Profile')}
+        accessibilityRole="button"
+        testID="header-profile"
+      >
         <Image source={avatar} style={styles.avatar} />
-        <Text text={name} numberOfLines={1} style={[styles.name, checkIsUrdu(name) ? styles.urduName : FONTS.Medium16]} />
+        <Text
+          text={name}
+          numberOfLines={1}
+          style={[styles.name, checkIsUrdu(name) ? styles.urduName : FONTS.Medium16]}
+        />
       </Pressable>
-      <TouchableOpacity onPress={whenOnline(() => navigation.navigate('Notifications'))} accessibilityRole="button" accessibilityLabel="Notifications" testID="header-bell">
+      <TouchableOpacity
+        onPress={whenOnline(() => navigation.navigate('Notifications'))}
+        accessibilityRole="button"
+        accessibilityLabel="Notifications"
+        testID="header-bell"
+      >
         <Image source={images.notification} style={[styles.button, { tintColor: COLORS.primary }]} />
       </TouchableOpacity>
-      <TouchableOpacity onPress={whenOnline(openLeaderboard)} accessibilityRole="button" accessibilityLabel="Leaderboard" testID="header-trophy">
+      <TouchableOpacity
+        onPress={whenOnline(openLeaderboard)}
+        accessibilityRole="button"
+        accessibilityLabel="Leaderboard"
+        testID="header-trophy"
+      >
         <Image source={images.leaderbord} style={styles.button} />
       </TouchableOpacity>
     </View>

@@ -8,7 +8,9 @@ import { resetNavigationStack } from '../../../navigation/navigationService';
 import { IntroSlider } from '../IntroSlider';
 
 jest.mock('../../../navigation/navigationService', () => ({ resetNavigationStack: jest.fn() }));
-jest.mock('react-native-safe-area-context', () => ({ SafeAreaView: ({ children }: { children: React.ReactNode }) => children }));
+jest.mock('react-native-safe-area-context', () => ({
+  SafeAreaView: ({ children }: { children: React.ReactNode }) => children,
+}));
 
 async function endIntro(user: object | undefined, button: 'Skip' | 'Done') {
   const { store } = createAppStore();
@@ -36,9 +38,12 @@ test.each([
   ['Skip', { _id: 'u1', city: 'Lahore', college_name: '' }, true],
   ['Done', { _id: 'u1', city: 'Lahore', college_name: 'Jamia' }, false],
   ['Skip', undefined, false],
-] as const)('%s stores the flag, marks an incomplete profile (%p) and resets to the tabs', async (button, user, marked) => {
-  const store = await endIntro(user, button);
-  expect(await AsyncStorage.getItem('isIntroSlider')).toBe('true');
-  expect(store.getState().UserReducer.show_profile).toBe(marked);
-  expect(resetNavigationStack).toHaveBeenCalledWith('Tabs');
-});
+] as const)(
+  '%s stores the flag, marks an incomplete profile (%p) and resets to the tabs',
+  async (button, user, marked) => {
+    const store = await endIntro(user, button);
+    expect(await AsyncStorage.getItem('isIntroSlider')).toBe('true');
+    expect(store.getState().UserReducer.show_profile).toBe(marked);
+    expect(resetNavigationStack).toHaveBeenCalledWith('Tabs');
+  },
+);

@@ -107,7 +107,12 @@ describe('getAllLeaderboard', () => {
     api.getAllLeaderboard.mockResolvedValue(reply({ error: true, msg: 'Token expired', data: null }));
     await store.dispatch(getAllLeaderboard());
     expect(store.getState().StatsReducer).toEqual({ leaderboard: BOARD, loading: false });
-    expect(showToast).toHaveBeenCalledWith({ type: 'error', text1: 'Error', text2: 'Token expired', position: 'bottom' });
+    expect(showToast).toHaveBeenCalledWith({
+      type: 'error',
+      text1: 'Error',
+      text2: 'Token expired',
+      position: 'bottom',
+    });
   });
 
   it('closes the loader and shows nothing on a thrown failure', async () => {
@@ -146,7 +151,11 @@ describe('Leaderboard screen', () => {
     fireEvent.press(screen.getByText('Weekly'));
     expect(screen.getByText(LEADERBOARD_TABS[2].note)).toBeTruthy();
     expect(screen.getByTestId('leaderboard-tab-weekly').props.accessibilityState).toMatchObject({ selected: true });
-    expect(['Week One', 'Week Two', 'Week Three'].map((name) => !!screen.queryByText(name))).toEqual([true, true, true]);
+    expect(['Week One', 'Week Two', 'Week Three'].map((name) => !!screen.queryByText(name))).toEqual([
+      true,
+      true,
+      true,
+    ]);
     expect(within(screen.getByTestId('leader-row-2')).getByTestId('leader-medal-3')).toBeTruthy();
     const third = screen.getByTestId('leader-row-2');
     expect(within(third).getByText('City, Country')).toBeTruthy();
@@ -165,4 +174,3 @@ describe('Leaderboard screen', () => {
     expect(screen.getByText('Processing')).toBeTruthy();
   });
 });
-

@@ -49,7 +49,11 @@ jest.mock('../../../services/analytics', () => ({
   }),
 }));
 
-const network = (jest.requireMock('../../../platform/network') as { __state: { isConnected: boolean | null; isInternetReachable: boolean | null } }).__state;
+const network = (
+  jest.requireMock('../../../platform/network') as {
+    __state: { isConnected: boolean | null; isInternetReachable: boolean | null };
+  }
+).__state;
 const api = apiService as unknown as { getPlayedQuiz: jest.Mock; getResult: jest.Mock };
 const loginKey = getLoginKey as jest.Mock;
 
@@ -58,7 +62,11 @@ const IDENTIFY = QUIZ_CATALOGUE[0];
 const SHASH = IDENTIFY.sub_categories.find((s) => s.key === 'shash-aqsaam')!;
 const ANALYSIS = QUIZ_CATALOGUE[2];
 
-const played = (level_key: string, score: number, percentage: number): PlayedLevel => ({ level_key, score, percentage });
+const played = (level_key: string, score: number, percentage: number): PlayedLevel => ({
+  level_key,
+  score,
+  percentage,
+});
 const bank = (n: number) => `seegaPehchanyeShashAqsaamBeginnerLevel${n}`;
 
 /** Shows where a screen navigated: the route name and its parameters. */
@@ -89,7 +97,7 @@ function renderStack(
               <Stack.Screen
                 key={name}
                 name={name}
-                component={name === initial || !screens[name] ? screens[name] ?? RouteProbe : RouteProbe}
+                component={name === initial || !screens[name] ? (screens[name] ?? RouteProbe) : RouteProbe}
                 initialParams={name === initial ? params : undefined}
               />
             ))}
@@ -101,7 +109,8 @@ function renderStack(
   return { store, ...utils };
 }
 
-const probeParams = async (route: string) => JSON.parse((await screen.findByTestId(`probe-${route}`)).props.children as string);
+const probeParams = async (route: string) =>
+  JSON.parse((await screen.findByTestId(`probe-${route}`)).props.children as string);
 
 beforeEach(() => {
   jest.clearAllMocks();
@@ -126,8 +135,8 @@ describe('Quiz category list', () => {
     renderStack('Quiz', undefined, { tree });
     await screen.findByText(stringTables.t('khelen_or_seekhen'));
     expect(screen.getByText(IDENTIFY.title)).toBeTruthy();
-    const percentages = ['seega-pehchanhye', 'seegaBanaye', 'sarftehqeeqkejye'].map(
-      (key) => screen.getByTestId(`quiz-category-${key}`),
+    const percentages = ['seega-pehchanhye', 'seegaBanaye', 'sarftehqeeqkejye'].map((key) =>
+      screen.getByTestId(`quiz-category-${key}`),
     );
     expect(within(percentages[0]).getByText('50%')).toBeTruthy();
     expect(within(percentages[1]).getByText('0%')).toBeTruthy();
@@ -180,7 +189,10 @@ describe('Quiz category list', () => {
 describe('SubQuiz list', () => {
   it('shows each sub-category with its own progress and opens its grid with the category key', async () => {
     const tree: PlayedQuizTree = [
-      { key: 'seega-pehchanhye', sub_categories: [{ key: 'shash-aqsaam', levels: [1, 2, 3].map((n) => played(bank(n), 70, 70)) }] },
+      {
+        key: 'seega-pehchanhye',
+        sub_categories: [{ key: 'shash-aqsaam', levels: [1, 2, 3].map((n) => played(bank(n), 70, 70)) }],
+      },
     ];
     renderStack('SubQuiz', { data: IDENTIFY }, { tree });
     const card = await screen.findByTestId('quiz-subcategory-shash-aqsaam');
@@ -201,7 +213,12 @@ describe('Level grid', () => {
     const tree: PlayedQuizTree = [
       {
         key: 'seega-pehchanhye',
-        sub_categories: [{ key: 'shash-aqsaam', levels: [played(bank(3), 95, 72.5), played(bank(1), 60, 60), played(bank(2), 45, 40)] }],
+        sub_categories: [
+          {
+            key: 'shash-aqsaam',
+            levels: [played(bank(3), 95, 72.5), played(bank(1), 60, 60), played(bank(2), 45, 40)],
+          },
+        ],
       },
     ];
     renderStack('Level', { data: SHASH, quizKey: 'seega-pehchanhye' }, { tree });
@@ -235,7 +252,11 @@ describe('Level grid', () => {
     store.dispatch({ type: T.GET_RESULT_SUCCESS, payload: { _id: 'other-level', attemp_th: 3 } });
     api.getResult.mockReturnValueOnce(new Promise(() => undefined));
     fireEvent.press(await screen.findByText('Level 1'));
-    expect(await probeParams('QuizDetail')).toEqual({ data: SHASH.levels[0], title: SHASH.title, subQuizKey: 'shash-aqsaam' });
+    expect(await probeParams('QuizDetail')).toEqual({
+      data: SHASH.levels[0],
+      title: SHASH.title,
+      subQuizKey: 'shash-aqsaam',
+    });
     expect(api.getResult).toHaveBeenCalledWith({
       query: {
         quizKey: 'seega-pehchanhye',

@@ -75,7 +75,16 @@ export function QuizDetail(): React.JSX.Element {
     quiz_category_key: params.subQuizKey,
     level_key: level.quizKey,
   };
-  return <PlayLevel title={params.title} found={found} settings={settings} keys={keys} routeKey={route.key} navigation={navigation} />;
+  return (
+    <PlayLevel
+      title={params.title}
+      found={found}
+      settings={settings}
+      keys={keys}
+      routeKey={route.key}
+      navigation={navigation}
+    />
+  );
 }
 
 type PlayLevelProps = {
@@ -248,7 +257,9 @@ function closePlayScreen(navigation: Nav, routeKey: string): void {
     return;
   }
   const routes = stack.routes.slice(0, index);
-  navigation.dispatch(CommonActions.reset({ ...stack, routes, index: routes.length - 1 } as Parameters<typeof CommonActions.reset>[0]));
+  navigation.dispatch(
+    CommonActions.reset({ ...stack, routes, index: routes.length - 1 } as Parameters<typeof CommonActions.reset>[0]),
+  );
 }
 
 export default QuizDetail;

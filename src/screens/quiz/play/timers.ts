@@ -16,12 +16,15 @@ export function useCountdownTicks(running: boolean, startedAt: number, onTick: (
     let handle: ReturnType<typeof setTimeout> | null = null;
     let live = true;
     const schedule = () => {
-      handle = setTimeout(() => {
-        handle = null;
-        if (!live) return;
-        tick.current(Date.now());
-        if (live) schedule();
-      }, msUntilNextTick(startedAt, Date.now()));
+      handle = setTimeout(
+        () => {
+          handle = null;
+          if (!live) return;
+          tick.current(Date.now());
+          if (live) schedule();
+        },
+        msUntilNextTick(startedAt, Date.now()),
+      );
     };
     schedule();
     return () => {

@@ -20,7 +20,12 @@ export const STAR_COUNT = 5;
 type Nav = { dispatch: (action: ReturnType<typeof StackActions.pop>) => void };
 
 /** The texts and marks the Result screen shows for a score. */
-export function resultLook(score: number): { passed: boolean; stars: number; leftButton: 'Next' | 'Play Again'; verdictKey: 'kamyab_text' | 'nakaam_text' } {
+export function resultLook(score: number): {
+  passed: boolean;
+  stars: number;
+  leftButton: 'Next' | 'Play Again';
+  verdictKey: 'kamyab_text' | 'nakaam_text';
+} {
   const passed = isPassed(score);
   return {
     passed,
@@ -85,7 +90,13 @@ export function Result(): React.JSX.Element {
               </View>
             ))}
           </View>
-          <ProgressRing size={90} thickness={7} fill={score / 100} doneColor={COLORS.primary} restColor={COLORS.secondary}>
+          <ProgressRing
+            size={90}
+            thickness={7}
+            fill={score / 100}
+            doneColor={COLORS.primary}
+            restColor={COLORS.secondary}
+          >
             <Text text={score} style={styles.score} />
           </ProgressRing>
           <View style={styles.buttons}>

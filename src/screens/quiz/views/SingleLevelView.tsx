@@ -25,7 +25,14 @@ function Stars({ lit }: { lit: number }) {
   return (
     <View style={styles.stars} accessibilityLabel={`${lit} of ${STAR_COUNT} stars`} testID="level-stars">
       {Array.from({ length: STAR_COUNT }, (_, i) => (
-        <Svg key={i} width={16} height={16} viewBox="0 0 24 24" style={styles.star} testID={i < lit ? 'star-lit' : 'star-unlit'}>
+        <Svg
+          key={i}
+          width={16}
+          height={16}
+          viewBox="0 0 24 24"
+          style={styles.star}
+          testID={i < lit ? 'star-lit' : 'star-unlit'}
+        >
           <Path d={STAR_PATH} fill={i < lit ? COLORS.primary : COLORS.secondary} />
         </Svg>
       ))}
@@ -34,7 +41,14 @@ function Stars({ lit }: { lit: number }) {
 }
 
 /** A level card of the level grid: its progress, its stars, and a lock until it may be played. */
-export function SingleLevelView({ title, onPress, isLock = false, percentage, score, testID }: SingleLevelViewProps): React.JSX.Element {
+export function SingleLevelView({
+  title,
+  onPress,
+  isLock = false,
+  percentage,
+  score,
+  testID,
+}: SingleLevelViewProps): React.JSX.Element {
   return (
     <TouchableOpacity
       activeOpacity={1}

@@ -17,7 +17,11 @@ jest.mock('../../../platform/authService', () => ({
   deleteCurrentUser: jest.fn(),
   setSession: jest.fn(),
 }));
-jest.mock('../../../navigation/navigationService', () => ({ goBack: jest.fn(), resetNavigationStack: jest.fn(), navigate: jest.fn() }));
+jest.mock('../../../navigation/navigationService', () => ({
+  goBack: jest.fn(),
+  resetNavigationStack: jest.fn(),
+  navigate: jest.fn(),
+}));
 const api = apiService as jest.Mocked<typeof apiService>;
 
 const saved = { _id: 'u1', fullname: 'Ali', device_token: 'tok' };
@@ -31,10 +35,34 @@ beforeEach(async () => {
 });
 
 test.each([
-  ['success', async () => ({ error: false, msg: '', data: { user: saved } }), 'EDIT_PROFILE_SUCCESS', { type: 'success', text1: 'Success', text2: 'Update Successfully', position: 'bottom' }, true],
-  ['error reply', async () => ({ error: true, msg: 'Not allowed', data: null }), 'EDIT_PROFILE_ERROR', { type: 'error', text1: 'Error', text2: 'Not allowed', position: 'bottom' }, false],
-  ['transport failure with a reply', async () => Promise.reject({ status: 500, data: { error: true, msg: 'Server down' } }), 'EDIT_PROFILE_ERROR', { type: 'error', text1: 'Error', text2: 'Server down', position: 'bottom' }, false],
-  ['transport failure without a reply', async () => Promise.reject(new Error('Network Error')), 'EDIT_PROFILE_ERROR', { type: 'error', text1: 'Error', position: 'bottom' }, false],
+  [
+    'success',
+    async () => ({ error: false, msg: '', data: { user: saved } }),
+    'EDIT_PROFILE_SUCCESS',
+    { type: 'success', text1: 'Success', text2: 'Update Successfully', position: 'bottom' },
+    true,
+  ],
+  [
+    'error reply',
+    async () => ({ error: true, msg: 'Not allowed', data: null }),
+    'EDIT_PROFILE_ERROR',
+    { type: 'error', text1: 'Error', text2: 'Not allowed', position: 'bottom' },
+    false,
+  ],
+  [
+    'transport failure with a reply',
+    async () => Promise.reject({ status: 500, data: { error: true, msg: 'Server down' } }),
+    'EDIT_PROFILE_ERROR',
+    { type: 'error', text1: 'Error', text2: 'Server down', position: 'bottom' },
+    false,
+  ],
+  [
+    'transport failure without a reply',
+    async () => Promise.reject(new Error('Network Error')),
+    'EDIT_PROFILE_ERROR',
+    { type: 'error', text1: 'Error', position: 'bottom' },
+    false,
+  ],
 ])('%s', async (_name, reply, _lastType, toast, stored) => {
   api.updateUser.mockImplementation(reply as never);
   const { store } = createAppStore();
@@ -65,12 +93,37 @@ const storedToken = async () => secureStore.getItem('token');
 describe('loginUser', () => {
   const body = { email: 'sara@x.com', password: 'pw', app: 'Vellumora' };
   test.each([
-    ['success', async () => response({ error: false, msg: 'Login Successfully', data: { token: 't-7', user: signedIn } }), null, true],
-    ['error reply', async () => response({ error: true, msg: 'Invalid email or password', data: null }), 'Invalid email or password', false],
-    ['failure with a reply', async () => Promise.reject({ status: 401, data: { error: true, msg: 'Invalid email or password' } }), 'Invalid email or password', false],
+    [
+      'success',
+      async () => response({ error: false, msg: 'Login Successfully', data: { token: 't-7', user: signedIn } }),
+      null,
+      true,
+    ],
+    [
+      'error reply',
+      async () => response({ error: true, msg: 'Invalid email or password', data: null }),
+      'Invalid email or password',
+      false,
+    ],
+    [
+      'failure with a reply',
+      async () => Promise.reject({ status: 401, data: { error: true, msg: 'Invalid email or password' } }),
+      'Invalid email or password',
+      false,
+    ],
     ['failure without a reply', async () => Promise.reject(undefined), undefined, false],
-    ['reply without token', async () => response({ error: false, msg: 'Login Successfully', data: { user: signedIn } }), 'Sign in failed, please try again', false],
-    ['reply without user', async () => response({ error: false, msg: 'Login Successfully', data: { token: 't-7' } }), 'Sign in failed, please try again', false],
+    [
+      'reply without token',
+      async () => response({ error: false, msg: 'Login Successfully', data: { user: signedIn } }),
+      'Sign in failed, please try again',
+      false,
+    ],
+    [
+      'reply without user',
+      async () => response({ error: false, msg: 'Login Successfully', data: { token: 't-7' } }),
+      'Sign in failed, please try again',
+      false,
+    ],
   ])('%s', async (_name, reply, errorText, success) => {
     api.loginUser.mockImplementation(reply as never);
     const { store } = createAppStore();
@@ -107,7 +160,9 @@ describe('loginUser', () => {
   });
 
   test('a storage write that fails is a failure; what was written before stays', async () => {
-    api.loginUser.mockResolvedValue(response({ error: false, msg: '', data: { token: 't-8', user: signedIn } }) as never);
+    api.loginUser.mockResolvedValue(
+      response({ error: false, msg: '', data: { token: 't-8', user: signedIn } }) as never,
+    );
     const setItem = AsyncStorage.setItem as jest.Mock;
     const original = setItem.getMockImplementation()!;
     setItem.mockImplementation((key: string, value: string) =>
@@ -157,7 +212,9 @@ describe('navigation after a sign-in', () => {
       const { Platform } = require('react-native');
       Platform.OS = os;
       const isolatedApi = require('../../../services/apiService').apiService;
-      isolatedApi.loginUser.mockResolvedValue(response({ error: false, msg: '', data: { token: 't', user: signedIn } }));
+      isolatedApi.loginUser.mockResolvedValue(
+        response({ error: false, msg: '', data: { token: 't', user: signedIn } }),
+      );
       nav = require('../../../navigation/navigationService');
       const actions = require('../account');
       const { store } = require('../../index').createAppStore();
@@ -180,11 +237,41 @@ describe('navigation after a sign-in', () => {
 describe('updatePassword', () => {
   const body = { email: ' Sara@X.com ', newPassword: 'secret1' };
   test.each([
-    ['success', async () => response({ error: false, msg: 'ok', data: null }), 'UPDATE_PASSWORD_SUCCESS', { type: 'success', text1: 'Success', text2: 'Password Updated Successfully', position: 'bottom' }, 1],
-    ['success without a body', async () => ({ status: 200, data: '' }), 'UPDATE_PASSWORD_SUCCESS', { type: 'success', text1: 'Success', text2: 'Password Updated Successfully', position: 'bottom' }, 1],
-    ['error reply', async () => response({ error: true, msg: 'No account found with this email', data: null }), 'UPDATE_PASSWORD_ERROR', { type: 'error', text1: 'Error', text2: 'No account found with this email', position: 'bottom' }, 0],
-    ['failure with a reply', async () => Promise.reject({ status: 403, data: { error: true, msg: 'You can only change your own password' } }), 'UPDATE_PASSWORD_ERROR', { type: 'error', text1: 'Error', text2: 'You can only change your own password', position: 'bottom' }, 0],
-    ['failure without a reply', async () => Promise.reject(undefined), 'UPDATE_PASSWORD_ERROR', { type: 'error', text1: 'Error', position: 'bottom' }, 0],
+    [
+      'success',
+      async () => response({ error: false, msg: 'ok', data: null }),
+      'UPDATE_PASSWORD_SUCCESS',
+      { type: 'success', text1: 'Success', text2: 'Password Updated Successfully', position: 'bottom' },
+      1,
+    ],
+    [
+      'success without a body',
+      async () => ({ status: 200, data: '' }),
+      'UPDATE_PASSWORD_SUCCESS',
+      { type: 'success', text1: 'Success', text2: 'Password Updated Successfully', position: 'bottom' },
+      1,
+    ],
+    [
+      'error reply',
+      async () => response({ error: true, msg: 'No account found with this email', data: null }),
+      'UPDATE_PASSWORD_ERROR',
+      { type: 'error', text1: 'Error', text2: 'No account found with this email', position: 'bottom' },
+      0,
+    ],
+    [
+      'failure with a reply',
+      async () => Promise.reject({ status: 403, data: { error: true, msg: 'You can only change your own password' } }),
+      'UPDATE_PASSWORD_ERROR',
+      { type: 'error', text1: 'Error', text2: 'You can only change your own password', position: 'bottom' },
+      0,
+    ],
+    [
+      'failure without a reply',
+      async () => Promise.reject(undefined),
+      'UPDATE_PASSWORD_ERROR',
+      { type: 'error', text1: 'Error', position: 'bottom' },
+      0,
+    ],
   ])('%s', async (_name, reply, last, toast, doneCalls) => {
     api.updatePassword.mockImplementation(reply as never);
     const { store } = createAppStore();
@@ -220,13 +307,24 @@ describe('forgotPassword', () => {
     await new Promise((r) => setTimeout(r, 0));
     expect(auth.sendPasswordResetEmail).toHaveBeenCalledWith('a@b.co');
     expect(done).toHaveBeenCalledTimes(1);
-    expect(Toast.show).toHaveBeenCalledWith({ type: 'success', text1: 'Success', text2: 'Password reset email sent successfully', position: 'bottom' });
+    expect(Toast.show).toHaveBeenCalledWith({
+      type: 'success',
+      text1: 'Success',
+      text2: 'Password reset email sent successfully',
+      position: 'bottom',
+    });
     expect(store.getState().AuthReducer.loading).toBe(false);
   });
 
   test.each([
     ['a refusal', () => auth.sendPasswordResetEmail.mockRejectedValue({ code: 'refused' })],
-    ['a failure while starting', () => auth.sendPasswordResetEmail.mockImplementation(() => { throw new Error('no network module'); })],
+    [
+      'a failure while starting',
+      () =>
+        auth.sendPasswordResetEmail.mockImplementation(() => {
+          throw new Error('no network module');
+        }),
+    ],
   ])('%s ends silently', async (_name, arrange) => {
     arrange();
     const { store } = createAppStore();
@@ -244,13 +342,55 @@ describe('forgotPassword', () => {
 describe('deleteAccount', () => {
   const ok = async () => response({ error: false, msg: 'User Deleted Successfully', data: null });
   test.each([
-    ['success', ok, async () => true, { type: 'success', text1: 'Success', text2: 'User Deleted Successfully', position: 'bottom' }, 1],
-    ['no user signed in to the auth service', ok, async () => false, { type: 'success', text1: 'Success', text2: 'User Deleted Successfully', position: 'bottom' }, 1],
-    ['the auth service refuses after the back end deleted', ok, async () => Promise.reject({ code: 'refused', data: { message: 'TOKEN_EXPIRED' } }), { type: 'success', text1: 'Success', text2: 'User Deleted Successfully', position: 'bottom' }, 1],
-    ['error reply', async () => response({ error: true, msg: 'Not allowed', data: null }), async () => true, { type: 'error', text1: 'Error', text2: 'Not allowed', position: 'bottom' }, 0],
-    ['failure with a message', async () => Promise.reject({ status: 500, data: { message: 'Database down' } }), async () => true, { type: 'error', text1: 'Error', text2: 'Database down', position: 'bottom' }, 0],
-    ['failure with only msg', async () => Promise.reject({ status: 401, data: { msg: 'Unauthorized' } }), async () => true, { type: 'error', text1: 'Error', text2: 'Something went wrong', position: 'bottom' }, 0],
-    ['failure without a reply', async () => Promise.reject(undefined), async () => true, { type: 'error', text1: 'Error', text2: 'Something went wrong', position: 'bottom' }, 0],
+    [
+      'success',
+      ok,
+      async () => true,
+      { type: 'success', text1: 'Success', text2: 'User Deleted Successfully', position: 'bottom' },
+      1,
+    ],
+    [
+      'no user signed in to the auth service',
+      ok,
+      async () => false,
+      { type: 'success', text1: 'Success', text2: 'User Deleted Successfully', position: 'bottom' },
+      1,
+    ],
+    [
+      'the auth service refuses after the back end deleted',
+      ok,
+      async () => Promise.reject({ code: 'refused', data: { message: 'TOKEN_EXPIRED' } }),
+      { type: 'success', text1: 'Success', text2: 'User Deleted Successfully', position: 'bottom' },
+      1,
+    ],
+    [
+      'error reply',
+      async () => response({ error: true, msg: 'Not allowed', data: null }),
+      async () => true,
+      { type: 'error', text1: 'Error', text2: 'Not allowed', position: 'bottom' },
+      0,
+    ],
+    [
+      'failure with a message',
+      async () => Promise.reject({ status: 500, data: { message: 'Database down' } }),
+      async () => true,
+      { type: 'error', text1: 'Error', text2: 'Database down', position: 'bottom' },
+      0,
+    ],
+    [
+      'failure with only msg',
+      async () => Promise.reject({ status: 401, data: { msg: 'Unauthorized' } }),
+      async () => true,
+      { type: 'error', text1: 'Error', text2: 'Something went wrong', position: 'bottom' },
+      0,
+    ],
+    [
+      'failure without a reply',
+      async () => Promise.reject(undefined),
+      async () => true,
+      { type: 'error', text1: 'Error', text2: 'Something went wrong', position: 'bottom' },
+      0,
+    ],
   ])('%s', async (_name, reply, authDelete, toast, doneCalls) => {
     api.deleteUser.mockImplementation(reply as never);
     auth.deleteCurrentUser.mockImplementation(authDelete as never);

@@ -13,15 +13,29 @@ import {
   type SubstitutionClassKey,
 } from '../rootSubstitution';
 import type { GirdaanLookup } from '../loadRegistry';
-import { ar, BEH, DAL, DAMMA, expectSameText, FATHA, LAM, NOON, REH, SAD, SHADDA, SUKUN, TEH, YEH } from '../../testSupport/arabic';
+import {
+  ar,
+  BEH,
+  DAL,
+  DAMMA,
+  expectSameText,
+  FATHA,
+  LAM,
+  NOON,
+  REH,
+  SAD,
+  SHADDA,
+  SUKUN,
+  TEH,
+  YEH,
+} from '../../testSupport/arabic';
 
 const L = (cp: number) => ar(cp);
 const WAW = 0x0648;
 const YEH_FARSI = 0x06cc;
 const ALIF = 0x0627;
 
-const lookup: GirdaanLookup = (key) =>
-  key === 'sulasiMujarradSaheehNasaraNasrun' ? nasrTable : undefined;
+const lookup: GirdaanLookup = (key) => (key === 'sulasiMujarradSaheehNasaraNasrun' ? nasrTable : undefined);
 
 describe('classifyRoot', () => {
   const cases: [string, number[], SubstitutionClassKey][] = [
@@ -125,7 +139,10 @@ describe('substituteRoot', () => {
   test('a doubled model root fills both places when both are written', () => {
     const MEEM = 0x0645;
     const text = ar(MEEM, FATHA, DAL, SUKUN, DAL, DAMMA);
-    expectSameText(substituteRoot(text, [L(MEEM), L(DAL), L(DAL)], [L(BEH), L(TEH), L(SAD)]), ar(BEH, FATHA, TEH, SUKUN, SAD, DAMMA));
+    expectSameText(
+      substituteRoot(text, [L(MEEM), L(DAL), L(DAL)], [L(BEH), L(TEH), L(SAD)]),
+      ar(BEH, FATHA, TEH, SUKUN, SAD, DAMMA),
+    );
   });
 });
 
@@ -161,7 +178,10 @@ describe('replaceTheGirdaanWithNewWord on the nasr table', () => {
     const original = nasrTable[0].girdaan as string;
     const firstForm = ar(NOON, FATHA, SAD, FATHA, REH, FATHA);
     expect(original.startsWith(firstForm)).toBe(true);
-    expectSameText(built[0].girdaan as string, ar(BEH, FATHA, TEH, FATHA, DAL, FATHA) + original.slice(firstForm.length));
+    expectSameText(
+      built[0].girdaan as string,
+      ar(BEH, FATHA, TEH, FATHA, DAL, FATHA) + original.slice(firstForm.length),
+    );
   });
 
   test('a model without a table gives no table', () => {
@@ -171,7 +191,14 @@ describe('replaceTheGirdaanWithNewWord on the nasr table', () => {
 
 describe('checkTheGirdaanSameWithIt', () => {
   test('the screen root takes the nasr table as its model', () => {
-    const built = checkTheGirdaanSameWithIt(L(BEH), L(TEH), L(DAL), BAAB_CHOICES[1], shashAqsaam, lookup) as ConjugationTable;
+    const built = checkTheGirdaanSameWithIt(
+      L(BEH),
+      L(TEH),
+      L(DAL),
+      BAAB_CHOICES[1],
+      shashAqsaam,
+      lookup,
+    ) as ConjugationTable;
     expect(built).toHaveLength(nasrTable.length);
     expectSameText((built[1].girdaan as readonly ConjugationEntry[])[0].seeaga, ar(BEH, FATHA, TEH, FATHA, DAL, FATHA));
   });

@@ -12,7 +12,12 @@ import {
 import { sectionChips } from '../browser';
 import { headerRuns } from '../header';
 
-const entry = (seeaga: string, tarjama?: string) => ({ seeaga, tarjama, seegaDesc: 'label ' + seeaga, englishTarjama: '' });
+const entry = (seeaga: string, tarjama?: string) => ({
+  seeaga,
+  tarjama,
+  seegaDesc: 'label ' + seeaga,
+  englishTarjama: '',
+});
 
 const table: ConjugationTable = [
   { title: SHORT_PARADIGM_TITLE, girdaan: 'one - two-three -' },

@@ -32,7 +32,12 @@ jest.mock('../../../../data/quiz/seegebanaaye', () => {
   const HA_ = '\u062d\u064e';
   const record = (id: number, huroof: string[], blanks: number, right: string) => ({
     id,
-    question: { seegha: '\u0641\u064e\u062a\u0652\u062d\u064c', masdariMaana: 'kholna', question: 'build it', baab: '\u0641\u064e\u062a\u064e\u062d\u064e' },
+    question: {
+      seegha: '\u0641\u064e\u062a\u0652\u062d\u064c',
+      masdariMaana: 'kholna',
+      question: 'build it',
+      baab: '\u0641\u064e\u062a\u064e\u062d\u064e',
+    },
     options: { huroof: huroof.join(','), blanks, right },
   });
   const bank = [
@@ -45,12 +50,20 @@ jest.mock('../../../../data/quiz/SarfiTahqeeq', () => {
   const sub = (label: string, rightAt: number) => ({
     id: 1,
     question: { que_text: label, isArabic: false },
-    options: [0, 1, 2].map((k) => ({ id: k + 1, lable: { lable_text: `${label}-${k}`, isArabic: false }, isRight: k === rightAt })),
+    options: [0, 1, 2].map((k) => ({
+      id: k + 1,
+      lable: { lable_text: `${label}-${k}`, isArabic: false },
+      isRight: k === rightAt,
+    })),
   });
   const word = (id: number) => ({
     id,
     title: 'Level 1',
-    question: { id: 1, question: { que_text: `word${id}`, isArabic: false }, sub_questions: ['g', 's', 'sh', 'h', '\u0628\u0627\u0628'].map((l, i) => sub(l, i % 3)) },
+    question: {
+      id: 1,
+      question: { que_text: `word${id}`, isArabic: false },
+      sub_questions: ['g', 's', 'sh', 'h', '\u0628\u0627\u0628'].map((l, i) => sub(l, i % 3)),
+    },
   });
   const bank = [word(1), word(2)];
   return { __esModule: true, SarfiTahqeeq: { analysisLevelTest: bank }, default: { analysisLevelTest: bank } };
@@ -63,19 +76,26 @@ function RouteProbe() {
 
 const Stack = createNativeStackNavigator();
 
-const IDENTIFY_LEVEL: QuizLevel = { key: 'level_1', title: 'Level 1', quizKey: 'seegaPehchanyeBaabpehchanyeBeginnerLevel1', mainKey: 'seega-pehchanhye' };
+const IDENTIFY_LEVEL: QuizLevel = {
+  key: 'level_1',
+  title: 'Level 1',
+  quizKey: 'seegaPehchanyeBaabpehchanyeBeginnerLevel1',
+  mainKey: 'seega-pehchanhye',
+};
 const BUILD_LEVEL: QuizLevel = { key: 'level_1', title: 'Level 1', quizKey: 'buildLevelTest', mainKey: 'seegaBanaye' };
-const ANALYSIS_LEVEL: QuizLevel = { key: 'level_1', title: 'Level 1', quizKey: 'analysisLevelTest', mainKey: 'sarftehqeeqkejye' };
+const ANALYSIS_LEVEL: QuizLevel = {
+  key: 'level_1',
+  title: 'Level 1',
+  quizKey: 'analysisLevelTest',
+  mainKey: 'sarftehqeeqkejye',
+};
 
 function renderPlay(level: QuizLevel, subQuizKey = 'baab-pehchanye', playedQuiz: object | null = null) {
   const store = makeStore();
   if (playedQuiz) store.dispatch({ type: T.GET_RESULT_SUCCESS, payload: playedQuiz });
   const initialState = {
     index: 1,
-    routes: [
-      { name: 'Level' },
-      { name: 'QuizDetail', params: { data: level, title: 'Test levels', subQuizKey } },
-    ],
+    routes: [{ name: 'Level' }, { name: 'QuizDetail', params: { data: level, title: 'Test levels', subQuizKey } }],
   };
   render(
     <Provider store={store}>
@@ -96,7 +116,13 @@ const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 const counter = () => {
   const node = screen.getByTestId('question-counter');
   const text = (n: unknown): string =>
-    typeof n === 'string' ? n : Array.isArray(n) ? n.map(text).join('') : n && typeof n === 'object' && 'children' in n ? text((n as { children: unknown }).children) : '';
+    typeof n === 'string'
+      ? n
+      : Array.isArray(n)
+        ? n.map(text).join('')
+        : n && typeof n === 'object' && 'children' in n
+          ? text((n as { children: unknown }).children)
+          : '';
   return text(node.children);
 };
 
@@ -116,7 +142,8 @@ afterEach(() => {
 });
 
 describe('identify level', () => {
-  const rightIndex = (i: number) => seege.seegaPehchanyeBaabpehchanyeBeginnerLevel1[i].options.findIndex((o) => o.isRight === true);
+  const rightIndex = (i: number) =>
+    seege.seegaPehchanyeBaabpehchanyeBeginnerLevel1[i].options.findIndex((o) => o.isRight === true);
 
   test('ten right answers open Result once with 100 points; each answer is counted once', async () => {
     renderPlay(IDENTIFY_LEVEL);
@@ -173,7 +200,14 @@ describe('identify level', () => {
   test('a level where every question times out opens Result with nothing but the time used', async () => {
     renderPlay(IDENTIFY_LEVEL);
     await advance(10 * 31_000);
-    expect(resultParams()).toMatchObject({ score: 0, bonus_points: 0, right_answers: 0, wrong_answers: 0, time_used: 300, total_time: 300 });
+    expect(resultParams()).toMatchObject({
+      score: 0,
+      bonus_points: 0,
+      right_answers: 0,
+      wrong_answers: 0,
+      time_used: 300,
+      total_time: 300,
+    });
     await advance(60_000);
     expect(screen.getAllByTestId('probe-Result')).toHaveLength(1);
   });
@@ -224,7 +258,13 @@ describe('identify level', () => {
   });
 
   test('a stored result of another level sets no bonus row', async () => {
-    const other = { _id: 'r9', attemp_th: 5, quizKey: 'seega-pehchanhye', quiz_category_key: 'baab-pehchanye', level_key: 'seegaPehchanyeBaabpehchanyeBeginnerLevel2' };
+    const other = {
+      _id: 'r9',
+      attemp_th: 5,
+      quizKey: 'seega-pehchanhye',
+      quiz_category_key: 'baab-pehchanye',
+      level_key: 'seegaPehchanyeBaabpehchanyeBeginnerLevel2',
+    };
     renderPlay(IDENTIFY_LEVEL, 'baab-pehchanye', other);
     for (let i = 0; i < 10; i += 1) {
       fireEvent.press(screen.getByTestId(`option-${rightIndex(i)}`));
@@ -234,7 +274,13 @@ describe('identify level', () => {
   });
 
   test("this level's own stored result with attempt 4 gives no bonus", async () => {
-    const own = { _id: 'r1', attemp_th: 4, quizKey: 'seega-pehchanhye', quiz_category_key: 'baab-pehchanye', level_key: 'seegaPehchanyeBaabpehchanyeBeginnerLevel1' };
+    const own = {
+      _id: 'r1',
+      attemp_th: 4,
+      quizKey: 'seega-pehchanhye',
+      quiz_category_key: 'baab-pehchanye',
+      level_key: 'seegaPehchanyeBaabpehchanyeBeginnerLevel1',
+    };
     renderPlay(IDENTIFY_LEVEL, 'baab-pehchanye', own);
     for (let i = 0; i < 10; i += 1) {
       fireEvent.press(screen.getByTestId(`option-${rightIndex(i)}`));
@@ -280,7 +326,14 @@ describe('build level', () => {
     fireEvent.press(screen.getByTestId('tile-0'));
     expect(screen.getByTestId('reaction-wrong')).toBeTruthy();
     await advance(1800);
-    expect(resultParams()).toMatchObject({ score: 10, right_answers: 1, wrong_answers: 1, bonus_points: 5, time_used: 5, total_time: 1200 });
+    expect(resultParams()).toMatchObject({
+      score: 10,
+      right_answers: 1,
+      wrong_answers: 1,
+      bonus_points: 5,
+      time_used: 5,
+      total_time: 1200,
+    });
   });
 });
 
@@ -290,7 +343,9 @@ describe('analysis level', () => {
     // Rows answered right, wrong, right, right, wrong: three of five right.
     const picks = [0, 0, 2, 0, 0];
     for (let row = 0; row < 5; row += 1) {
-      expect(screen.queryAllByTestId(/^analysis-option-/).every((o) => o.props.testID.startsWith(`analysis-option-${row}-`))).toBe(true);
+      expect(
+        screen.queryAllByTestId(/^analysis-option-/).every((o) => o.props.testID.startsWith(`analysis-option-${row}-`)),
+      ).toBe(true);
       fireEvent.press(screen.getByTestId(`analysis-option-${row}-${picks[row]}`));
     }
     expect(screen.getByTestId('reaction-right')).toBeTruthy();
@@ -306,6 +361,13 @@ describe('analysis level', () => {
     expect(screen.getByTestId('analysis-option-0-0')).toBeTruthy();
     expect(screen.queryByTestId(/^analysis-pick-/)).toBeNull();
     await advance(1000);
-    expect(resultParams()).toMatchObject({ score: 10, right_answers: 1, wrong_answers: 0, time_used: 0 + 120, total_time: 1200, bonus_points: 5 });
+    expect(resultParams()).toMatchObject({
+      score: 10,
+      right_answers: 1,
+      wrong_answers: 0,
+      time_used: 0 + 120,
+      total_time: 1200,
+      bonus_points: 5,
+    });
   });
 });

@@ -20,7 +20,11 @@ export type SeegaPehchaniyeOptionsProps = {
 };
 
 /** How an option looks: marked right, marked wrong, or plain. */
-export function optionMark(index: number, isSelcted: number | null, isRight: boolean | null): 'right' | 'wrong' | 'plain' {
+export function optionMark(
+  index: number,
+  isSelcted: number | null,
+  isRight: boolean | null,
+): 'right' | 'wrong' | 'plain' {
   if (isSelcted === null || index !== isSelcted) return 'plain';
   if (isRight === true) return 'right';
   if (isRight === false) return 'wrong';

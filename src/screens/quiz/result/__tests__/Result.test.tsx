@@ -37,7 +37,9 @@ jest.mock('../../../../platform/network', () => {
 });
 jest.mock('../../../../services/apiService', () => ({
   apiService: {
-    submitResult: jest.fn(() => Promise.resolve({ data: { error: false, msg: 'Result submitted Successfully', data: {} } })),
+    submitResult: jest.fn(() =>
+      Promise.resolve({ data: { error: false, msg: 'Result submitted Successfully', data: {} } }),
+    ),
     updateResult: jest.fn(() => Promise.resolve({ error: false, msg: 'Result updated Successfully', data: {} })),
   },
 }));
@@ -49,7 +51,11 @@ const ONLINE = { isConnected: true, isInternetReachable: true };
 const OFFLINE = { isConnected: false, isInternetReachable: false };
 const UNKNOWN = { isConnected: null, isInternetReachable: null };
 
-const KEYS = { quizKey: 'seega-pehchanhye', quiz_category_key: 'baab-pehchanye', level_key: 'seegaPehchanyeBaabpehchanyeBeginnerLevel1' };
+const KEYS = {
+  quizKey: 'seega-pehchanhye',
+  quiz_category_key: 'baab-pehchanye',
+  level_key: 'seegaPehchanyeBaabpehchanyeBeginnerLevel1',
+};
 const params = (score: number): ResultParams => ({
   score,
   ...KEYS,
@@ -129,7 +135,13 @@ describe('storing the finished level exactly once', () => {
     const store = renderResult(70);
     await advance(0);
     expect(api.submitResult).toHaveBeenCalledTimes(1);
-    expect(api.submitResult.mock.calls[0][0].result).toMatchObject({ ...KEYS, right_answered: 7, wrong_answered: 3, time_used: 120, total_time: 300 });
+    expect(api.submitResult.mock.calls[0][0].result).toMatchObject({
+      ...KEYS,
+      right_answered: 7,
+      wrong_answered: 3,
+      time_used: 120,
+      total_time: 300,
+    });
     act(() => setNetwork(OFFLINE));
     act(() => setNetwork(ONLINE));
     await advance(NETWORK_WAIT_MS * 2);
