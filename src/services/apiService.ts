@@ -1,5 +1,3 @@
-import type { LevelResultQuery } from '../quiz/logic/types';
-import type { LevelResult, NotificationPage, OfflineResultRecord, PlayedQuizTree, User } from '../store/types';
 import type {
   ChapterQuizData,
   CourseDetailRecord,
@@ -7,7 +5,13 @@ import type {
   FeedCategory,
   FeedPost,
   LeaderboardData,
-} from '../store/types';
+  LevelResult,
+  LevelResultQuery,
+  NotificationPage,
+  OfflineResultRecord,
+  PlayedQuizTree,
+  User,
+} from '../domain';
 import { apiClient, type ApiReply, type ApiResponse } from './apiClient';
 import { notificationListQuery, notificationReadPath, PATHS, segment, slashSegment } from './paths';
 
@@ -20,7 +24,7 @@ export interface LoginReply {
 }
 
 /** Body of "result/getResult": the quiz engine builds it. */
-export type { LevelResultQuery } from '../quiz/logic/types';
+export type { LevelResultQuery } from '../domain';
 
 export interface BulkResultBody {
   /** One chunk of one to ten queue records. */

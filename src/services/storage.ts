@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import * as secureStore from '../platform/secureStore';
-import type { User } from '../store/types';
+import type { User } from '../domain';
 
 /** Keys of the values the app keeps on the device between runs. */
 export const STORAGE_KEYS = {

@@ -6,7 +6,7 @@ import { getResult, storeLevelResult, submitResult, updateResult } from '../../s
 import { apiService } from '../../services/apiService';
 import { saveUser } from '../../services/storage';
 import { showToast } from '../../utils/toast';
-import type { PlayedQuizTree } from '../../store/types';
+import type { PlayedQuizTree } from '../../domain';
 
 jest.mock('../../services/apiService', () => ({
   apiService: {

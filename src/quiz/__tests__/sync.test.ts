@@ -4,7 +4,7 @@ import { isOfflineSyncRunning, runOfflineSync, triggerOfflineSync } from '../syn
 import { updatedOfflinePlayedQuizes } from '../../store/actions/quiz';
 import { apiService } from '../../services/apiService';
 import { showToast } from '../../utils/toast';
-import type { OfflineResultRecord } from '../logic/types';
+import type { OfflineResultRecord } from '../../domain';
 
 jest.mock('../../services/apiService', () => ({
   apiService: { submitBulkResult: jest.fn(), updateBulkResult: jest.fn() },

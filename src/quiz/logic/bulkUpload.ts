@@ -1,4 +1,4 @@
-import { OfflineResultRecord } from './types';
+import { OfflineResultRecord } from '../../domain';
 
 /** Records per bulk request. */
 export const BULK_CHUNK_SIZE = 10;

@@ -1,4 +1,3 @@
-export * from './types';
 export * from './scoring';
 export * from './offlineMerge';
 export * from './locking';

@@ -1,5 +1,5 @@
 import { levelCardStars } from './scoring';
-import { ANALYSIS_QUIZ_KEY, PlayedLevel, PlayedQuizTree } from './types';
+import { ANALYSIS_QUIZ_KEY, PlayedLevel, PlayedQuizTree } from '../../domain';
 
 /**
  * The played levels of one level grid (`getLockedArray`): those of the

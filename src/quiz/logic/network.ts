@@ -1,4 +1,4 @@
-import { OfflineResultRecord } from './types';
+import { OfflineResultRecord } from '../../domain';
 
 /** Connected and internet-reachable flags; null while not yet determined. */
 export interface NetworkFlags {

@@ -8,7 +8,7 @@ import {
   OfflineResultRecord,
   PlayedLevel,
   PlayedQuizTree,
-} from './types';
+} from '../../domain';
 
 /** The attempt fields of a finished level, scored by the offline rule. */
 function attemptFields(result: OfflineResult): AttemptFields {

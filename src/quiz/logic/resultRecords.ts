@@ -7,7 +7,7 @@ import {
   ResultBody,
   ResultParams,
   ResultUser,
-} from './types';
+} from '../../domain';
 
 /** Full points of a level, sent with every result. */
 export const TOTAL_POINTS = 100;

@@ -1,4 +1,4 @@
-import { LevelResult } from './types';
+import { LevelResult } from '../../domain';
 
 /** Points of one right answer. */
 export const POINTS_PER_RIGHT_ANSWER = 10;

@@ -1,4 +1,4 @@
-import { LevelResult, OfflineResultRecord, PlayedQuizTree, ResultUser } from './types';
+import { LevelResult, OfflineResultRecord, PlayedQuizTree, ResultUser } from '../../domain';
 
 /** A plain store action. */
 export interface QuizAction {

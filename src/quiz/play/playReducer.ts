@@ -2,7 +2,7 @@
 // countdown readings, the answers of the three kinds, time-outs and the
 // move to the next question. The screen only feeds it taps and clock readings.
 import { POINTS_PER_RIGHT_ANSWER, timeBonus } from '../logic/scoring';
-import type { LevelResult, ResultParams } from '../logic/types';
+import type { LevelResult, ResultParams } from '../../domain';
 import { readCountdown, timeOutAt } from './countdown';
 import type { KindSettings, QuizKind } from './kinds';
 import type { PlayedLevelKeys } from './storedResult';

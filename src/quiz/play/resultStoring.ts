@@ -2,7 +2,7 @@
 import { isNetworkKnown, isNetworkOnline, type NetworkFlags } from '../logic/network';
 import type { ResultStoragePlan } from '../logic/resultRecords';
 import type { QuizThunk } from '../logic/storeShape';
-import type { ResultParams } from '../logic/types';
+import type { ResultParams } from '../../domain';
 import { storeLevelResult } from '../../store/actions/result';
 import { storedResultOfLevel } from './storedResult';
 

@@ -1,4 +1,4 @@
-import type { LevelResult } from '../logic/types';
+import type { LevelResult } from '../../domain';
 
 export interface PlayedLevelKeys {
   quizKey: string;

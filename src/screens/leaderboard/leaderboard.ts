@@ -1,7 +1,7 @@
 // What the leaderboard draws: its tabs, the rows of each, their badges and texts.
 import type { ImageSourcePropType } from 'react-native';
 import { images } from '../../theme';
-import type { LeaderboardData, LeaderboardRow, LeaderboardUser } from '../../store/types';
+import type { LeaderboardData, LeaderboardRow, LeaderboardUser } from '../../domain';
 
 export type LeaderboardTabKey = 'all' | 'monthly' | 'weekly';
 

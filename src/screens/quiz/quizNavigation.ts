@@ -1,6 +1,6 @@
 // Decisions of the quiz screens, kept apart from drawing.
 import type { QuizCategory, QuizLevel, QuizSubCategory } from '../../data/quiz/types';
-import type { User } from '../../store/types';
+import type { User } from '../../domain';
 
 /** Parameters of the "SubQuiz" route. */
 export interface SubQuizParams {

@@ -25,7 +25,7 @@ import {
   UPDATE_PASSWORD_SUCCESS,
 } from '../actionTypes';
 import type { AppThunk } from '../index';
-import type { User } from '../types';
+import type { User } from '../../domain';
 
 export type UserUpdateRequest = { user: Partial<User> & Record<string, unknown> };
 

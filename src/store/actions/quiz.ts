@@ -1,12 +1,12 @@
 // The played-quiz tree, the signed-in user's refresh and the offline merge.
 import { mergeIntoQueue, mergeIntoTree } from '../../quiz/logic/offlineMerge';
 import { QuizThunk, selectOfflineQueue, selectPlayedTree } from '../../quiz/logic/storeShape';
-import { OfflineResultInput, OfflineResultRecord, PlayedQuizTree } from '../../quiz/logic/types';
+import { OfflineResultInput, OfflineResultRecord, PlayedQuizTree } from '../../domain';
 import { apiService } from '../../services/apiService';
 import { saveUser } from '../../services/storage';
 import { errorToast, failureMessage, replyMessage, showToast } from '../../utils/toast';
 import * as T from '../actionTypes';
-import type { User } from '../types';
+import type { User } from '../../domain';
 import { envelopeOfResponse, runRequest } from './envelope';
 
 const isBlank = (value: unknown): boolean => value === undefined || value === null || value === '';

@@ -11,7 +11,7 @@ import {
   selectResultUser,
   selectStoredResult,
 } from '../../quiz/logic/storeShape';
-import { LevelResultQuery, OfflineResultRecord, ResultBody, ResultParams } from '../../quiz/logic/types';
+import { LevelResultQuery, OfflineResultRecord, ResultBody, ResultParams } from '../../domain';
 import { apiService } from '../../services/apiService';
 import { errorToast, replyMessage, showToast, successToast } from '../../utils/toast';
 import * as T from '../actionTypes';

@@ -1,6 +1,6 @@
 import * as T from '../actionTypes';
 import { sliceReducer } from '../storeAction';
-import type { User } from '../types';
+import type { User } from '../../domain';
 
 export interface AuthState {
   user: User | null | undefined;

@@ -1,6 +1,6 @@
 import { CONSTANT_TYPES as T } from '../actionTypes';
 import { sliceReducer } from '../storeAction';
-import type { ChapterQuizData, CourseDetailRecord, CourseSummary } from '../types';
+import type { ChapterQuizData, CourseDetailRecord, CourseSummary } from '../../domain';
 
 export interface CourseState {
   courses: CourseSummary[];

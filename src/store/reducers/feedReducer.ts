@@ -1,6 +1,6 @@
 import * as T from '../actionTypes';
 import { sliceReducer } from '../storeAction';
-import type { FeedCategory, FeedPost } from '../types';
+import type { FeedCategory, FeedPost } from '../../domain';
 
 type Count = number | null | undefined;
 

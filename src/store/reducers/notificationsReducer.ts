@@ -1,6 +1,6 @@
 import * as T from '../actionTypes';
 import { sliceReducer } from '../storeAction';
-import type { NotificationPage } from '../types';
+import type { NotificationPage } from '../../domain';
 
 export interface NotificationsState {
   notifications: NotificationPage;

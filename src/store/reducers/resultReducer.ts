@@ -1,6 +1,6 @@
 import * as T from '../actionTypes';
 import { sliceReducer } from '../storeAction';
-import type { LevelResult } from '../types';
+import type { LevelResult } from '../../domain';
 
 export interface ResultState {
   loading: boolean;

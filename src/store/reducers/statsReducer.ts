@@ -1,6 +1,6 @@
 import * as T from '../actionTypes';
 import { sliceReducer } from '../storeAction';
-import type { LeaderboardData } from '../types';
+import type { LeaderboardData } from '../../domain';
 
 export interface StatsState {
   leaderboard: LeaderboardData;

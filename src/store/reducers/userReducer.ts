@@ -1,6 +1,6 @@
 import * as T from '../actionTypes';
 import { sliceReducer } from '../storeAction';
-import type { OfflineResultRecord, PlayedQuizTree } from '../types';
+import type { OfflineResultRecord, PlayedQuizTree } from '../../domain';
 
 /** The slice kept on the device between runs. */
 export interface UserState {

@@ -1,4 +1,4 @@
-import { OfflineResultInput, OfflineResultRecord, ResultParams } from '../types';
+import { OfflineResultInput, OfflineResultRecord, ResultParams } from '../../../domain';
 
 /** A finished level as the Result screen hands it to the merge. */
 export function finished(

@@ -6,7 +6,7 @@ import {
   levelCardState,
   subCategoryProgress,
 } from '../locking';
-import { PlayedLevel, PlayedQuizTree } from '../types';
+import { PlayedLevel, PlayedQuizTree } from '../../../domain';
 
 const level = (level_key: string, score?: number, percentage?: number): PlayedLevel => ({
   level_key,

@@ -1,6 +1,6 @@
 import { finished, queued } from '../__fixtures__/results';
 import { mergeIntoQueue, mergeIntoTree } from '../offlineMerge';
-import { PlayedQuizTree } from '../types';
+import { PlayedQuizTree } from '../../../domain';
 
 const analysis = (level_key: string, right: number) =>
   finished(level_key, right, { quizKey: 'sarftehqeeqkejye', quiz_category_key: 'sarftehqeeqkejye', total_time: 1200 });

@@ -1,6 +1,6 @@
 import { params } from '../__fixtures__/results';
 import { buildLevelResultQuery, findPlayedLevelId, planResultStorage } from '../resultRecords';
-import { PlayedQuizTree } from '../types';
+import { PlayedQuizTree } from '../../../domain';
 
 const user = { _id: 'u-1', firebase_uid: 'fb-1' };
 const date = '2026-03-04T05:06:07.089Z';

@@ -11,7 +11,7 @@ import {
   type PlayAction,
   type PlayState,
 } from '..';
-import type { LevelResult } from '../../logic/types';
+import type { LevelResult } from '../../../domain';
 
 const T0 = 1_000_000;
 const KEYS = {

@@ -7,7 +7,7 @@ import { makeStore, deferred } from '../../../quiz/__fixtures__/testStore';
 import { apiService } from '../../../services/apiService';
 import { showToast } from '../../../utils/toast';
 import { getAllLeaderboard } from '../../../store/actions/stats';
-import type { LeaderboardData, LeaderboardRow } from '../../../store/types';
+import type { LeaderboardData, LeaderboardRow } from '../../../domain';
 import { Leaderboard } from '../Leaderboard';
 import { LEADERBOARD_TABS, leaderboardEntries, placeLine, pointsOf } from '../leaderboard';
 

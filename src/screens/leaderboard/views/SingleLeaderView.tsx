@@ -1,7 +1,7 @@
 import React from 'react';
 import { Image, View } from 'react-native';
 import { Text } from '../../../components';
-import type { LeaderboardUser } from '../../../store/types';
+import type { LeaderboardUser } from '../../../domain';
 import { checkIsUrdu } from '../../../utils';
 import { badgeOf, placeLine } from '../leaderboard';
 import { styles } from './SingleLeaderView.styles';

@@ -12,7 +12,7 @@ import { apiService } from '../../../services/apiService';
 import { getLoginKey } from '../../../services/storage';
 import { addAnaylatics } from '../../../services/analytics';
 import * as T from '../../../store/actionTypes';
-import type { PlayedLevel, PlayedQuizTree, User } from '../../../store/types';
+import type { PlayedLevel, PlayedQuizTree, User } from '../../../domain';
 import { Level } from '../Level';
 import { Quiz } from '../Quiz';
 import { SubQuiz } from '../SubQuiz';

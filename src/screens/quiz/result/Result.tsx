@@ -9,7 +9,7 @@ import icons from '../../../assets/icons';
 import { navigationRef, resetNavigationStack } from '../../../navigation/navigationService';
 import { useNetworkState } from '../../../platform/network';
 import { isPassed, resultStars } from '../../../quiz/logic/scoring';
-import type { ResultParams } from '../../../quiz/logic/types';
+import type { ResultParams } from '../../../domain';
 import { NETWORK_WAIT_MS, storeDecision, storeFinishedLevel, type StoreMoment } from '../../../quiz/play/resultStoring';
 import { useAppDispatch } from '../../../store';
 import { COLORS } from '../../../theme';

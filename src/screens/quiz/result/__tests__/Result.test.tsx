@@ -7,7 +7,7 @@ import { Provider } from 'react-redux';
 import { I18nextProvider } from 'react-i18next';
 import stringTables from '../../../../i18n';
 import { makeStore } from '../../../../quiz/__fixtures__/testStore';
-import type { ResultParams } from '../../../../quiz/logic/types';
+import type { ResultParams } from '../../../../domain';
 import { NETWORK_WAIT_MS } from '../../../../quiz/play/resultStoring';
 import { apiService } from '../../../../services/apiService';
 import * as T from '../../../../store/actionTypes';

@@ -1,40 +1,6 @@
-// Records the store holds. Only the fields the app itself reads or writes are
-// named; the back end may send more, and those pass through untouched.
-
-/** Fields the back end sends that the app does not name. */
-export interface ExtraFields {
-  [field: string]: unknown;
-}
-
-export interface User extends ExtraFields {
-  _id?: string;
-  fullname?: string;
-  email?: string;
-  mobileNumber?: string;
-  gender?: string;
-  country?: string;
-  city?: string;
-  college_name?: string;
-  profile_image?: string;
-  role?: string;
-  rank?: number | string;
-  updatedAt?: string;
-  isNotificationAllow?: boolean;
-  device_token?: string;
-  firebase_uid?: string;
-}
-
-// The quiz results (played-quiz tree, offline queue, stored level result) are
-// the quiz engine's records; the store holds them as they are.
-export type {
-  AttemptEntry,
-  LevelResult,
-  OfflineResultRecord,
-  PlayedCategory,
-  PlayedLevel,
-  PlayedQuizTree,
-  PlayedSubCategory,
-} from '../quiz/logic/types';
+// Records of the forum, the rankings, the courses and the notifications, as
+// the back end sends them; unnamed fields pass through untouched.
+import type { ExtraFields } from './user';
 
 export type FeedPost = ExtraFields & { _id?: string };
 export type FeedCategory = ExtraFields & { _id?: string };
