@@ -7,6 +7,7 @@ import type { StoreAction } from '../store/storeAction';
 import { useNetworkState } from '../platform/network';
 import { shouldShowSyncOverlay } from '../quiz/logic/network';
 import { triggerOfflineSync } from '../quiz/sync';
+import type { QuizDispatch } from '../quiz/logic/storeShape';
 
 export function useOfflineSync(): boolean {
   const store = useStore<RootState, StoreAction>();
@@ -15,7 +16,7 @@ export function useOfflineSync(): boolean {
   const bulk = useSelector((s: RootState) => s.ResultReducer);
 
   useEffect(() => {
-    triggerOfflineSync(network, store.dispatch, store.getState).catch(() => {});
+    triggerOfflineSync(network, store.dispatch as QuizDispatch, store.getState).catch(() => {});
   }, [network.isConnected, network.isInternetReachable, queue, store]);
 
   return shouldShowSyncOverlay(network, bulk, queue);

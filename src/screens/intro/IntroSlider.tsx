@@ -10,14 +10,14 @@ import {
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useTranslation } from 'react-i18next';
-import { useDispatch, useSelector } from 'react-redux';
+import { useSelector } from 'react-redux';
 import { Button, Icons, Text } from '../../components';
 import { scale } from '../../utils';
-import type { RootState } from '../../store';
+import { useAppDispatch, type RootState } from '../../store';
 import { introSliderKey } from '../../services/storage';
 import { resetNavigationStack } from '../../navigation/navigationService';
 import { isIncompleteAtStart } from '../../navigation/routeChoice';
-import { SET_SHOW_PROFILE } from '../../store/actionTypes';
+import { setShowProfile } from '../../store/actions/setters';
 import { SLIDES } from './slides';
 import { styles } from './styles';
 
@@ -25,7 +25,7 @@ const { width } = Dimensions.get('window');
 
 export function IntroSlider(): React.JSX.Element {
   const { t } = useTranslation();
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const user = useSelector((s: RootState) => s.AuthReducer.user);
   const [page, setPage] = useState(0);
   const pager = useRef<ScrollView>(null);
@@ -33,7 +33,7 @@ export function IntroSlider(): React.JSX.Element {
 
   const goToHome = () => {
     introSliderKey().catch(() => {});
-    if (isIncompleteAtStart(user)) dispatch({ type: SET_SHOW_PROFILE, payload: true });
+    if (isIncompleteAtStart(user)) dispatch(setShowProfile(true));
     resetNavigationStack('Tabs');
   };
 

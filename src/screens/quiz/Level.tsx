@@ -8,8 +8,8 @@ import { getLockedArray, levelCardState } from '../../quiz/logic/locking';
 import { buildLevelResultQuery } from '../../quiz/logic/resultRecords';
 import { isOnline, useNetworkState } from '../../platform/network';
 import { useAppDispatch, useAppSelector } from '../../store';
-import * as T from '../../store/actionTypes';
 import { getResult } from '../../store/actions/result';
+import { clearStoredResult } from '../../store/actions/setters';
 import { gridLevels, type LevelParams, type QuizDetailParams } from './quizNavigation';
 import { usePlayedQuizRefresh } from './usePlayedQuizRefresh';
 import { SingleLevelView } from './views';
@@ -31,7 +31,7 @@ export function Level(): React.JSX.Element {
 
   const getLevelResult = (level: QuizLevel) => {
     // The play screen reads the stored result of this level only: never one left from another level.
-    dispatch({ type: T.GET_RESULT_SUCCESS, payload: null });
+    dispatch(clearStoredResult());
     if (online) dispatch(getResult(buildLevelResultQuery(level, data.key, user)));
     const params: QuizDetailParams = { data: level, title: data.title, subQuizKey: data.key };
     navigation.navigate('QuizDetail', params);

@@ -1,6 +1,6 @@
 // The back end's reply envelope, and the common way an action runs one request.
 import { errorToast, replyMessage, showToast } from '../../utils/toast';
-import type { StoreAction } from '../storeAction';
+import { action, type FlagActionType, type StoreAction } from '../storeAction';
 
 /** The reply envelope as the actions read it. */
 export interface Envelope {
@@ -22,8 +22,8 @@ export function envelopeOf(reply: unknown): Envelope {
 
 /** The action types a request dispatches before it is sent and when it fails. */
 export interface RequestTypes {
-  progress: string;
-  error: string;
+  progress: FlagActionType;
+  error: FlagActionType;
 }
 
 /**
@@ -37,16 +37,16 @@ export async function runRequest(
   send: () => Promise<Envelope>,
   onReply: (reply: Envelope) => void,
 ): Promise<void> {
-  dispatch({ type: types.progress });
+  dispatch(action(types.progress));
   try {
     const reply = await send();
     if (reply.error) {
-      dispatch({ type: types.error });
+      dispatch(action(types.error));
       showToast(errorToast(replyMessage(reply)));
       return;
     }
     onReply(reply);
   } catch {
-    dispatch({ type: types.error });
+    dispatch(action(types.error));
   }
 }

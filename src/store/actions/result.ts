@@ -22,7 +22,7 @@ import { updatedOfflinePlayedQuizes } from './quiz';
 export const RESULT_UPDATED_MESSAGE = 'Result updated Successfully';
 
 /** A level's online result, new or replacing the stored one. */
-const RESULT_SUBMISSION = { progress: T.SUBMIT_RESULT_PROGRESS, error: T.SUBMIT_RESULT_ERROR };
+const RESULT_SUBMISSION = { progress: T.SUBMIT_RESULT_PROGRESS, error: T.SUBMIT_RESULT_ERROR } as const;
 
 /** Looks up the stored result of a level ("result/getResult"). */
 export function getResult(query: LevelResultQuery): QuizThunk<Promise<void>> {

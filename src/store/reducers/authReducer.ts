@@ -18,10 +18,10 @@ export const initialAuthState: AuthState = {
 
 export const authReducer = sliceReducer<AuthState>(initialAuthState, {
   [T.LOGIN_PROGRESS]: () => ({ loading: true }),
-  [T.LOGIN_SUCCESS]: (_s, payload) => ({ loading: false, user: payload as User | undefined }),
+  [T.LOGIN_SUCCESS]: (_s, payload) => ({ loading: false, user: payload }),
   [T.LOGIN_ERROR]: () => ({ loading: false }),
   [T.EDIT_PROFILE_PROGRESS]: () => ({ loading: true }),
-  [T.EDIT_PROFILE_SUCCESS]: (_s, payload) => ({ loading: false, user: payload as User | undefined }),
+  [T.EDIT_PROFILE_SUCCESS]: (_s, payload) => ({ loading: false, user: payload }),
   [T.EDIT_PROFILE_ERROR]: () => ({ loading: false }),
   [T.FORGOT_PASSWORD_PROGRESS]: () => ({ loading: true }),
   [T.FORGOT_PASSWORD_SUCCESS]: () => ({ loading: false }),

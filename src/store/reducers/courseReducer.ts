@@ -22,10 +22,10 @@ export const initialCourseState: CourseState = {
 
 export const courseReducer = sliceReducer<CourseState>(initialCourseState, {
   [T.GET_COURSE_PROGRESS]: () => ({ loading: true }),
-  [T.GET_COURSE_SUCCESS]: (_s, payload) => ({ loading: false, courses: payload as CourseSummary[] }),
+  [T.GET_COURSE_SUCCESS]: (_s, payload) => ({ loading: false, courses: payload }),
   [T.GET_COURSE_ERROR]: () => ({ loading: false }),
-  [T.GET_COURSE_DETAIL_SUCCESS]: (_s, payload) => ({ course_detail: payload as CourseDetailRecord | undefined }),
-  [T.GET_CHAPTER_DETAIL_SUCCESS]: (_s, payload) => ({ chapter_quiz: payload as ChapterQuizData | undefined }),
+  [T.GET_COURSE_DETAIL_SUCCESS]: (_s, payload) => ({ course_detail: payload }),
+  [T.GET_CHAPTER_DETAIL_SUCCESS]: (_s, payload) => ({ chapter_quiz: payload }),
   [T.ENROLL_COURSE_PROGRESS]: () => ({ enroll_loading: true }),
   [T.ENROLL_COURSE_SUCCESS]: () => ({ enroll_loading: false }),
   [T.ENROLL_COURSE_ERROR]: () => ({ enroll_loading: false }),

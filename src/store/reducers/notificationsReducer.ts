@@ -13,19 +13,14 @@ export const initialNotificationsState: NotificationsState = {
   loading: false,
 };
 
-interface ReadMark {
-  _id: string;
-  isRead?: boolean;
-}
-
 export const notificationsReducer = sliceReducer<NotificationsState>(initialNotificationsState, {
   [T.GET_NOTIFICATIONS_PROGRESS]: () => ({ loading: true }),
-  [T.GET_NOTIFICATIONS_SUCCESS]: (_s, payload) => ({ loading: false, notifications: payload as NotificationPage }),
+  [T.GET_NOTIFICATIONS_SUCCESS]: (_s, payload) => ({ loading: false, notifications: payload }),
   [T.GET_NOTIFICATIONS_ERROR]: () => ({ loading: false }),
   [T.UPDATE_NOTIFICATIONS_PROGRESS]: () => ({ loading: true }),
   [T.UPDATE_NOTIFICATIONS_ERROR]: () => ({ loading: false }),
   [T.UPDATE_NOTIFICATIONS_SUCCESS]: (state, payload) => {
-    const mark = payload as ReadMark | undefined;
+    const mark = payload;
     const page = state.notifications;
     const list = page?.notifications ?? [];
     return {

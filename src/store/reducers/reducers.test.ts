@@ -1,4 +1,5 @@
 import * as T from '../actionTypes';
+import type { OfflineResultRecord } from '../../domain';
 import type { StoreAction } from '../storeAction';
 import { rootReducer } from '.';
 
@@ -19,9 +20,10 @@ interface Row {
 const user = { _id: 'u1', fullname: 'Amna', city: '', college_name: 'Jamia' };
 const post = { _id: 'p9', text: 'question' };
 const tree = [{ key: 'sarftehqeeqkejye', Levels: [] }];
+// Only the fields the slice never looks into are left out.
 const queue = [
   { quizKey: 'a', quiz_category_key: 'b', level_key: 'c', score: 10, bonus_points: 0, id: null, history: [] },
-];
+] as unknown as OfflineResultRecord[];
 
 const rows: Row[] = [
   // AuthReducer
@@ -108,7 +110,7 @@ const rows: Row[] = [
   { slice: 'UserReducer', action: { type: T.GET_USER_DETAIL_PROGRESS }, changes: { loading: true } },
   {
     slice: 'UserReducer',
-    action: { type: T.GET_USER_DETAIL_SUCCESS, payload: user },
+    action: { type: T.GET_USER_DETAIL_SUCCESS },
     from: { loading: true },
     changes: { loading: false },
   },

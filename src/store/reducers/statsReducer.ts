@@ -15,6 +15,6 @@ export const initialStatsState: StatsState = {
 
 export const statsReducer = sliceReducer<StatsState>(initialStatsState, {
   [T.GET_LEADERBOARD_PROGRESS]: () => ({ loading: true }),
-  [T.GET_LEADERBOARD_SUCCESS]: (_s, payload) => ({ loading: false, leaderboard: payload as LeaderboardData }),
+  [T.GET_LEADERBOARD_SUCCESS]: (_s, payload) => ({ loading: false, leaderboard: payload }),
   [T.GET_LEADERBOARD_ERROR]: () => ({ loading: false }),
 });

@@ -23,15 +23,15 @@ export const userReducer = sliceReducer<UserState>(initialUserState, {
   [T.GET_PLAYED_QUIZ_PROGRESS]: () => ({ loading: true }),
   [T.GET_PLAYED_QUIZ_SUCCESS]: (_s, payload) => ({
     loading: false,
-    played_quizes: payload as PlayedQuizTree | undefined,
+    played_quizes: payload,
   }),
   [T.GET_PLAYED_QUIZ_ERROR]: () => ({ loading: false }),
   [T.GET_USER_DETAIL_PROGRESS]: () => ({ loading: true }),
   [T.GET_USER_DETAIL_SUCCESS]: () => ({ loading: false }),
   [T.GET_USER_DETAIL_ERROR]: () => ({ loading: false }),
   [T.SET_OFFLINE_PLAYED_QUIZES_ERROR]: (_s, payload) => ({
-    offline_played_quizes: payload as OfflineResultRecord[],
+    offline_played_quizes: payload,
   }),
-  [T.SET_SHOW_PROFILE]: (_s, payload) => ({ show_profile: payload as boolean }),
+  [T.SET_SHOW_PROFILE]: (_s, payload) => ({ show_profile: payload }),
   [T.RESET_USER_STATE]: () => ({ ...initialUserState }),
 });
