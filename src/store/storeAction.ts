@@ -97,7 +97,7 @@ export interface ActionPayloads {
   ADD_FEED_ERROR: undefined;
 
   GET_LEADERBOARD_PROGRESS: undefined;
-  GET_LEADERBOARD_SUCCESS: LeaderboardData;
+  GET_LEADERBOARD_SUCCESS: LeaderboardData | undefined;
   GET_LEADERBOARD_ERROR: undefined;
 
   GET_COURSE_PROGRESS: undefined;

@@ -4,4 +4,3 @@ export * from './locking';
 export * from './resultRecords';
 export * from './bulkUpload';
 export * from './network';
-export * from './storeShape';

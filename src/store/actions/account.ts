@@ -2,7 +2,8 @@
 // password-reset e-mail and account deletion.
 import * as authService from '../../platform/authService';
 import { goBack, resetNavigationStack } from '../../navigation/navigationService';
-import { apiService } from '../../services/apiService';
+import { apiService, type LoginReply } from '../../services/apiService';
+import { request, requestBody, type ApiResult } from '../../services/request';
 import { loginKey, saveUser, setToken } from '../../services/storage';
 import { isIOS } from '../../utils/layout';
 import { failureMessage, showErrorToast, showSuccessToast } from '../../utils/toast';
@@ -73,13 +74,6 @@ export function needsProfile(user: Pick<User, 'city' | 'college_name'> | null | 
   return !user || isBlank(user.city) || isBlank(user.college_name);
 }
 
-type Envelope<T> = { error?: unknown; msg?: unknown; data?: T } | null | undefined;
-
-function bodyOf<T>(response: unknown): Envelope<T> {
-  const data = (response as { data?: unknown } | null | undefined)?.data;
-  return data && typeof data === 'object' ? (data as Envelope<T>) : undefined;
-}
-
 /** The `message` of a failure's body (`data`), when it has a text one. */
 function messageField(reason: unknown): string | undefined {
   const data = (reason as { data?: unknown } | null | undefined)?.data;
@@ -88,50 +82,59 @@ function messageField(reason: unknown): string | undefined {
 }
 
 /** Signs in with any of the three bodies; the reply's token and user sign the app in. */
-export function loginUser(body: LoginRequest | GoogleLoginRequest | SignupRequest): AppThunk {
+export function loginUser(
+  body: LoginRequest | GoogleLoginRequest | SignupRequest,
+): AppThunk<Promise<ApiResult<LoginReply>>> {
   return async (dispatch) => {
     dispatch({ type: LOGIN_PROGRESS });
+    const result = await request(() => apiService.loginUser(body));
+    if (!result.ok) {
+      // An error reply shows its message; a failed call the one its reply carried, if any.
+      showErrorToast(result.message);
+      dispatch({ type: LOGIN_ERROR });
+      return result;
+    }
+    const token: unknown = result.data?.token;
+    const user: unknown = result.data?.user;
+    // A reply that cannot sign in (no token or no user) is a failure, never half a sign-in.
+    if (typeof token !== 'string' || token === '' || !user || typeof user !== 'object') {
+      showErrorToast(INCOMPLETE_SIGN_IN_MESSAGE);
+      dispatch({ type: LOGIN_ERROR });
+      return result;
+    }
     try {
-      const reply = bodyOf<{ token?: unknown; user?: User }>(await apiService.loginUser(body));
-      if (reply?.error) {
-        showErrorToast(reply.msg);
-        dispatch({ type: LOGIN_ERROR });
-        return;
-      }
-      const token = reply?.data?.token;
-      const user = reply?.data?.user;
-      // A reply that cannot sign in (no token or no user) is a failure, never half a sign-in.
-      if (typeof token !== 'string' || token === '' || !user || typeof user !== 'object') {
-        showErrorToast(INCOMPLETE_SIGN_IN_MESSAGE);
-        dispatch({ type: LOGIN_ERROR });
-        return;
-      }
       await setToken(token);
-      await saveUser(user);
+      await saveUser(user as User);
       await loginKey();
-      dispatch({ type: SET_SHOW_PROFILE, payload: needsProfile(user) });
-      dispatch({ type: LOGIN_SUCCESS, payload: user });
+      dispatch({ type: SET_SHOW_PROFILE, payload: needsProfile(user as User) });
+      dispatch({ type: LOGIN_SUCCESS, payload: user as User });
       if (isIOS) goBack();
       else resetNavigationStack('Tabs');
     } catch (e) {
       showErrorToast(failureMessage(e));
       dispatch({ type: LOGIN_ERROR });
     }
+    return result;
   };
 }
 
 /** Sends the changed fields of the user; the reply's user replaces the stored and held one. */
-export function updateUser(id: string, body: UserUpdateRequest, isProfile = false, onDone?: () => void): AppThunk {
+export function updateUser(
+  id: string,
+  body: UserUpdateRequest,
+  isProfile = false,
+  onDone?: () => void,
+): AppThunk<Promise<ApiResult<{ user: User }>>> {
   return async (dispatch) => {
     dispatch({ type: EDIT_PROFILE_PROGRESS });
+    const result = await requestBody(() => apiService.updateUser('/' + id, body));
+    const user = result.ok ? result.data?.user : undefined;
+    if (!user) {
+      dispatch({ type: EDIT_PROFILE_ERROR });
+      showErrorToast(result.message);
+      return result;
+    }
     try {
-      const reply = await apiService.updateUser('/' + id, body);
-      if (reply?.error || !reply?.data?.user) {
-        dispatch({ type: EDIT_PROFILE_ERROR });
-        showErrorToast(reply?.msg);
-        return;
-      }
-      const user = reply.data.user;
       await saveUser(user);
       onDone?.();
       dispatch({ type: EDIT_PROFILE_SUCCESS, payload: user });
@@ -140,20 +143,24 @@ export function updateUser(id: string, body: UserUpdateRequest, isProfile = fals
       dispatch({ type: EDIT_PROFILE_ERROR });
       showErrorToast(failureMessage(e));
     }
+    return result;
   };
 }
 
 /** Sets a new password for the account of `body.email` (sent exactly as typed). */
-export function updatePassword(body: UpdatePasswordRequest, onDone?: () => void): AppThunk {
+export function updatePassword(
+  body: UpdatePasswordRequest,
+  onDone?: () => void,
+): AppThunk<Promise<ApiResult<unknown>>> {
   return async (dispatch) => {
     dispatch({ type: UPDATE_PASSWORD });
+    const result = await request(() => apiService.updatePassword(body));
+    if (!result.ok) {
+      dispatch({ type: UPDATE_PASSWORD_ERROR });
+      showErrorToast(result.message);
+      return result;
+    }
     try {
-      const reply = bodyOf(await apiService.updatePassword(body));
-      if (reply?.error) {
-        dispatch({ type: UPDATE_PASSWORD_ERROR });
-        showErrorToast(reply.msg);
-        return;
-      }
       onDone?.();
       showSuccessToast('Password Updated Successfully');
       dispatch({ type: UPDATE_PASSWORD_SUCCESS });
@@ -161,6 +168,7 @@ export function updatePassword(body: UpdatePasswordRequest, onDone?: () => void)
       dispatch({ type: UPDATE_PASSWORD_ERROR });
       showErrorToast(failureMessage(e));
     }
+    return result;
   };
 }
 
@@ -188,21 +196,20 @@ export function forgotPassword(values: { email: string }, onDone: () => void): A
  * sign-out) runs and one success toast shows, whatever the authentication service answers
  * about its own user: the account is gone either way.
  */
-export function deleteAccount(onDone: () => void): AppThunk {
+export function deleteAccount(onDone: () => void): AppThunk<Promise<ApiResult<unknown>>> {
   return async (dispatch) => {
     dispatch({ type: DELETE_ACCOUNT_PROGRESS });
-    let reply: Envelope<unknown>;
-    try {
-      reply = bodyOf(await apiService.deleteUser());
-    } catch (e) {
-      showErrorToast(messageField(e) ?? SOMETHING_WENT_WRONG);
-      dispatch({ type: DELETE_ACCOUNT_ERROR });
-      return;
-    }
-    if (reply?.error) {
-      dispatch({ type: DELETE_ACCOUNT_ERROR });
-      showErrorToast(reply.msg);
-      return;
+    const result = await request(() => apiService.deleteUser());
+    if (!result.ok) {
+      if (result.kind === 'error-reply') {
+        dispatch({ type: DELETE_ACCOUNT_ERROR });
+        showErrorToast(result.message);
+      } else {
+        // A failed call shows its body's `message`, not the envelope's `msg`.
+        showErrorToast(messageField(result.cause) ?? SOMETHING_WENT_WRONG);
+        dispatch({ type: DELETE_ACCOUNT_ERROR });
+      }
+      return result;
     }
     try {
       await authService.deleteCurrentUser();
@@ -212,5 +219,6 @@ export function deleteAccount(onDone: () => void): AppThunk {
     dispatch({ type: DELETE_ACCOUNT_SUCCESS });
     onDone();
     showSuccessToast('User Deleted Successfully');
+    return result;
   };
 }

@@ -1,21 +1,20 @@
 // The quiz players' rankings (StatsReducer).
-import { apiService } from '../../services/apiService';
 import type { LeaderboardData } from '../../domain';
+import { apiService } from '../../services/apiService';
+import { request, type ApiResult } from '../../services/request';
 import * as T from '../actionTypes';
-import type { StoreAction } from '../storeAction';
-import { envelopeOfResponse, runRequest } from './envelope';
-
-type Dispatch = (action: StoreAction) => unknown;
+import type { AppThunk } from '../index';
+import { trackRequest } from './trackedRequest';
 
 /** Fetches the rankings ("stats/leaderboard") into the stats slice. */
-export function getAllLeaderboard(): (dispatch: Dispatch) => Promise<void> {
-  return (dispatch) =>
-    runRequest(
+export function getAllLeaderboard(): AppThunk<Promise<ApiResult<LeaderboardData>>> {
+  return async (dispatch) => {
+    const result = await trackRequest(
       dispatch,
       { progress: T.GET_LEADERBOARD_PROGRESS, error: T.GET_LEADERBOARD_ERROR },
-      async () => envelopeOfResponse(await apiService.getAllLeaderboard()),
-      (reply) => {
-        dispatch({ type: T.GET_LEADERBOARD_SUCCESS, payload: reply.data as LeaderboardData });
-      },
+      () => request(() => apiService.getAllLeaderboard()),
     );
+    if (result.ok) dispatch({ type: T.GET_LEADERBOARD_SUCCESS, payload: result.data });
+    return result;
+  };
 }

@@ -3,7 +3,7 @@ import { sliceReducer } from '../storeAction';
 import type { LeaderboardData } from '../../domain';
 
 export interface StatsState {
-  leaderboard: LeaderboardData;
+  leaderboard: LeaderboardData | undefined;
   loading: boolean;
 }
 

@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen, waitFor, within } from '@testing-librar
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { Provider } from 'react-redux';
-import { makeStore, deferred } from '../../../quiz/__fixtures__/testStore';
+import { makeStore, deferred } from '../../../store/__fixtures__/testStore';
 import { apiService } from '../../../services/apiService';
 import { showToast } from '../../../utils/toast';
 import { getAllLeaderboard } from '../../../store/actions/stats';

@@ -7,7 +7,7 @@ import { Text as RNText } from 'react-native';
 import { I18nextProvider } from 'react-i18next';
 import stringTables from '../../../i18n';
 import { QUIZ_CATALOGUE } from '../../../data/quiz/catalogue';
-import { makeStore } from '../../../quiz/__fixtures__/testStore';
+import { makeStore } from '../../../store/__fixtures__/testStore';
 import { apiService } from '../../../services/apiService';
 import { getLoginKey } from '../../../services/storage';
 import { addAnaylatics } from '../../../services/analytics';

@@ -10,8 +10,9 @@ import { navigationRef, resetNavigationStack } from '../../../navigation/navigat
 import { useNetworkState } from '../../../platform/network';
 import { isPassed, resultStars } from '../../../quiz/logic/scoring';
 import type { ResultParams } from '../../../domain';
-import { NETWORK_WAIT_MS, storeDecision, storeFinishedLevel, type StoreMoment } from '../../../quiz/play/resultStoring';
+import { NETWORK_WAIT_MS, storeDecision, type StoreMoment } from '../../../quiz/play/resultStoring';
 import { useAppDispatch } from '../../../store';
+import { storeFinishedLevel } from '../../../store/actions/result';
 import { COLORS } from '../../../theme';
 import { styles } from './Result.styles';
 

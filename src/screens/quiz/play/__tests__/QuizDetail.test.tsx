@@ -4,7 +4,7 @@ import { NavigationContainer, useRoute } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { BackHandler, Text as RNText } from 'react-native';
 import { Provider } from 'react-redux';
-import { makeStore } from '../../../../quiz/__fixtures__/testStore';
+import { makeStore } from '../../../../store/__fixtures__/testStore';
 import seege from '../../../../data/quiz/seege';
 import type { QuizLevel, SeegaBanaiyeQuestion, TehqeeqKijyeWord } from '../../../../data/quiz/types';
 import { showAlert } from '../../../../platform/alert';

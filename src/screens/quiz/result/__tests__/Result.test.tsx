@@ -6,7 +6,7 @@ import { Text as RNText } from 'react-native';
 import { Provider } from 'react-redux';
 import { I18nextProvider } from 'react-i18next';
 import stringTables from '../../../../i18n';
-import { makeStore } from '../../../../quiz/__fixtures__/testStore';
+import { makeStore } from '../../../../store/__fixtures__/testStore';
 import type { ResultParams } from '../../../../domain';
 import { NETWORK_WAIT_MS } from '../../../../quiz/play/resultStoring';
 import { apiService } from '../../../../services/apiService';

@@ -1,8 +1,8 @@
 import { applyMiddleware, legacy_createStore as createStore } from 'redux';
 import { thunk, type ThunkDispatch } from 'redux-thunk';
 
-import { rootReducer, type RootState } from '../../store/reducers';
-import type { StoreAction } from '../../store/storeAction';
+import { rootReducer, type RootState } from '../reducers';
+import type { StoreAction } from '../storeAction';
 
 /** A real store of the app's slices, without persistence. */
 export function makeStore(preloaded?: Partial<RootState>) {

@@ -1,16 +1,16 @@
-import { finished, queued } from '../logic/__fixtures__/results';
-import { deferred, makeStore } from '../__fixtures__/testStore';
-import { isOfflineSyncRunning, runOfflineSync, triggerOfflineSync } from '../sync';
-import { updatedOfflinePlayedQuizes } from '../../store/actions/quiz';
-import { apiService } from '../../services/apiService';
-import { showToast } from '../../utils/toast';
-import type { OfflineResultRecord } from '../../domain';
+import { finished, queued } from '../../../quiz/logic/__fixtures__/results';
+import { deferred, makeStore } from '../../__fixtures__/testStore';
+import { isOfflineSyncRunning, runOfflineSync, triggerOfflineSync } from '../offlineSync';
+import { updatedOfflinePlayedQuizes } from '../quiz';
+import { apiService } from '../../../services/apiService';
+import { showToast } from '../../../utils/toast';
+import type { OfflineResultRecord } from '../../../domain';
 
-jest.mock('../../services/apiService', () => ({
+jest.mock('../../../services/apiService', () => ({
   apiService: { submitBulkResult: jest.fn(), updateBulkResult: jest.fn() },
 }));
-jest.mock('../../services/storage', () => ({ saveUser: jest.fn() }));
-jest.mock('../../utils/toast', () => ({ ...jest.requireActual('../../utils/toast'), showToast: jest.fn() }));
+jest.mock('../../../services/storage', () => ({ saveUser: jest.fn() }));
+jest.mock('../../../utils/toast', () => ({ ...jest.requireActual('../../../utils/toast'), showToast: jest.fn() }));
 
 const api = apiService as unknown as { submitBulkResult: jest.Mock; updateBulkResult: jest.Mock };
 const ok = { error: false, msg: '' };
@@ -48,7 +48,7 @@ const queueOf = (store: ReturnType<typeof makeStore>) =>
 describe('upload order and chunking', () => {
   it('25 new records go out as three bulk adds of 10, 10 and 5, then the queue is empty', async () => {
     const store = storeWithQueue(records('n', 25, false));
-    expect(await runOfflineSync(store.dispatch, store.getState)).toBe(true);
+    expect(await store.dispatch(runOfflineSync())).toBe(true);
     expect(requests.map((r) => [r.path, r.keys.length])).toEqual([
       ['result/bulkAdd', 10],
       ['result/bulkAdd', 10],
@@ -67,7 +67,7 @@ describe('upload order and chunking', () => {
       requests.push({ path: 'result/bulkAdd', keys: keysOf(body.results) });
       return { status: 200, data: ok };
     });
-    await runOfflineSync(store.dispatch, store.getState);
+    await store.dispatch(runOfflineSync());
     expect(requests).toEqual([
       { path: 'result/bulkUpdate', keys: keysOf(existing.slice(0, 10)) },
       { path: 'result/bulkUpdate', keys: keysOf(existing.slice(10)) },
@@ -88,13 +88,13 @@ describe('failures', () => {
         return { status: 200, data: ok };
       })
       .mockImplementationOnce(async () => Promise.reject(undefined)); // time-out: no response
-    await runOfflineSync(store.dispatch, store.getState);
+    await store.dispatch(runOfflineSync());
     expect(requests).toHaveLength(1);
     expect(keysOf(queueOf(store))).toEqual(keysOf(queue.slice(10)));
     expect(store.getState().ResultReducer.bulk_add_loading).toBe(false);
     expect(isOfflineSyncRunning()).toBe(false);
 
-    await runOfflineSync(store.dispatch, store.getState);
+    await store.dispatch(runOfflineSync());
     const sent = requests.flatMap((r) => r.keys);
     expect(sent).toEqual(keysOf(queue)); // every record exactly once, in order
     expect(queueOf(store)).toEqual([]);
@@ -110,7 +110,7 @@ describe('failures', () => {
         return ok;
       })
       .mockImplementationOnce(async () => Promise.reject({ status: 502, data: { error: true, msg: 'Bad gateway' } }));
-    await runOfflineSync(store.dispatch, store.getState);
+    await store.dispatch(runOfflineSync());
     expect(api.submitBulkResult).not.toHaveBeenCalled();
     expect(keysOf(queueOf(store))).toEqual(keysOf([...existing.slice(10), ...fresh]));
     expect(showToast).not.toHaveBeenCalled();
@@ -127,7 +127,7 @@ describe('failures', () => {
         requests.push({ path: 'result/bulkAdd', keys: keysOf(body.results) });
         return { status: 200, data: { error: true, msg: 'Duplicate result' } };
       });
-    await runOfflineSync(store.dispatch, store.getState);
+    await store.dispatch(runOfflineSync());
     expect(requests.map((r) => r.keys.length)).toEqual([10, 10, 3]);
     expect(showToast).toHaveBeenCalledTimes(1);
     expect(showToast).toHaveBeenCalledWith({
@@ -149,7 +149,7 @@ describe('results merged while an upload runs', () => {
       requests.push({ path: 'result/bulkAdd', keys: keysOf(body.results) });
       return firstReply.promise;
     });
-    const upload = runOfflineSync(store.dispatch, store.getState);
+    const upload = store.dispatch(runOfflineSync());
     await Promise.resolve();
     // The Result screen read the queue before the upload started and hands that copy over.
     store.dispatch(updatedOfflinePlayedQuizes(null, queue, finished('late', 7)));
@@ -169,7 +169,7 @@ describe('results merged while an upload runs', () => {
       sentBodies.push(body.results);
       return sentBodies.length === 1 ? reply.promise : ok;
     });
-    const upload = runOfflineSync(store.dispatch, store.getState);
+    const upload = store.dispatch(runOfflineSync());
     await Promise.resolve();
     store.dispatch(updatedOfflinePlayedQuizes(null, queueOf(store), finished('e0', 10, {}, 'srv-e0')));
     reply.resolve(ok);
@@ -195,14 +195,14 @@ describe('one upload at a time', () => {
       requests.push({ path: 'result/bulkAdd', keys: keysOf(body.results) });
       return reply.promise;
     });
-    const first = triggerOfflineSync(online, store.dispatch, store.getState);
+    const first = store.dispatch(triggerOfflineSync(online));
     await Promise.resolve();
     expect(isOfflineSyncRunning()).toBe(true);
     // network flips and another trigger call while the request is awaited
     const again = await Promise.all([
-      triggerOfflineSync(online, store.dispatch, store.getState),
-      triggerOfflineSync({ isConnected: true, isInternetReachable: true }, store.dispatch, store.getState),
-      runOfflineSync(store.dispatch, store.getState),
+      store.dispatch(triggerOfflineSync(online)),
+      store.dispatch(triggerOfflineSync({ isConnected: true, isInternetReachable: true })),
+      store.dispatch(runOfflineSync()),
     ]);
     expect(again).toEqual([false, false, false]);
     reply.resolve({ status: 200, data: ok });
@@ -217,7 +217,7 @@ describe('one upload at a time', () => {
     ['an empty queue', online, 0],
   ])('does not start with %s', async (_label, network, n) => {
     const store = storeWithQueue(records('n', n, false));
-    expect(await triggerOfflineSync(network, store.dispatch, store.getState)).toBe(false);
+    expect(await store.dispatch(triggerOfflineSync(network))).toBe(false);
     expect(requests).toEqual([]);
   });
 });

@@ -1,14 +1,13 @@
-import { finished } from '../logic/__fixtures__/results';
-import { params } from '../logic/__fixtures__/results';
-import { makeStore } from '../__fixtures__/testStore';
-import { getPlayedQuiz, getUserDetail, updatedOfflinePlayedQuizes } from '../../store/actions/quiz';
-import { getResult, storeLevelResult, submitResult, updateResult } from '../../store/actions/result';
-import { apiService } from '../../services/apiService';
-import { saveUser } from '../../services/storage';
-import { showToast } from '../../utils/toast';
-import type { PlayedQuizTree } from '../../domain';
+import { finished, params } from '../../../quiz/logic/__fixtures__/results';
+import { makeStore } from '../../__fixtures__/testStore';
+import { getPlayedQuiz, getUserDetail, updatedOfflinePlayedQuizes } from '../quiz';
+import { getResult, storeFinishedLevel, storeLevelResult, submitResult, updateResult } from '../result';
+import { apiService } from '../../../services/apiService';
+import { saveUser } from '../../../services/storage';
+import { showToast } from '../../../utils/toast';
+import type { PlayedQuizTree } from '../../../domain';
 
-jest.mock('../../services/apiService', () => ({
+jest.mock('../../../services/apiService', () => ({
   apiService: {
     getPlayedQuiz: jest.fn(),
     getUserDetail: jest.fn(),
@@ -19,8 +18,8 @@ jest.mock('../../services/apiService', () => ({
     updateBulkResult: jest.fn(),
   },
 }));
-jest.mock('../../services/storage', () => ({ saveUser: jest.fn(() => Promise.resolve(true)) }));
-jest.mock('../../utils/toast', () => ({ ...jest.requireActual('../../utils/toast'), showToast: jest.fn() }));
+jest.mock('../../../services/storage', () => ({ saveUser: jest.fn(() => Promise.resolve(true)) }));
+jest.mock('../../../utils/toast', () => ({ ...jest.requireActual('../../../utils/toast'), showToast: jest.fn() }));
 
 const api = apiService as unknown as Record<string, jest.Mock>;
 const toast = showToast as jest.Mock;
@@ -49,10 +48,10 @@ describe('getPlayedQuiz', () => {
     expect(toast).toHaveBeenCalledWith({ type: 'error', text1: 'Error', text2: 'Token expired', position: 'bottom' });
   });
 
-  it('fails silently on a transport failure', async () => {
+  it('fails silently on a transport failure, handing its kind to the caller', async () => {
     api.getPlayedQuiz.mockRejectedValue(undefined);
     const store = makeStore();
-    await store.dispatch(getPlayedQuiz());
+    expect(await store.dispatch(getPlayedQuiz())).toMatchObject({ ok: false, kind: 'cannot-connect' });
     expect(store.getState().UserReducer.loading).toBe(false);
     expect(toast).not.toHaveBeenCalled();
   });
@@ -191,7 +190,7 @@ describe('storeLevelResult', () => {
 
   it('offline: queues the level with the tree id (later a bulk update)', async () => {
     const store = storeWith(null);
-    expect(await store.dispatch(storeLevelResult(params(), false, date))).toBe('offline');
+    expect(await store.dispatch(storeLevelResult(params(), false, null, date))).toBe('offline');
     expect(store.getState().UserReducer.offline_played_quizes).toEqual([
       expect.objectContaining({ level_key: 'L3', id: 'tree-3', score: 80, bonus_points: 0 }),
     ]);
@@ -200,8 +199,8 @@ describe('storeLevelResult', () => {
 
   it('online: PUT to the looked-up result of this level', async () => {
     api.updateResult.mockResolvedValue({ error: false, msg: '' });
-    const store = storeWith({ _id: 'stored-3', level_key: 'L3' });
-    await store.dispatch(storeLevelResult(params(), true, date));
+    const store = storeWith(null);
+    await store.dispatch(storeLevelResult(params(), true, { _id: 'stored-3', level_key: 'L3' }, date));
     expect(api.updateResult).toHaveBeenCalledWith(
       'stored-3',
       expect.objectContaining({ result: expect.objectContaining({ level_key: 'L3', date }) }),
@@ -211,10 +210,22 @@ describe('storeLevelResult', () => {
   it('online after an offline tap left another level result in the store: that result is not overwritten', async () => {
     api.submitResult.mockResolvedValue(response({ error: false, msg: '' }));
     const store = storeWith({ _id: 'stored-9', level_key: 'L9' });
-    await store.dispatch(storeLevelResult(params({ level_key: 'L4' }), true, date));
+    await store.dispatch(storeFinishedLevel(params({ level_key: 'L4' }), true, date));
     expect(api.updateResult).not.toHaveBeenCalled();
     expect(api.submitResult).toHaveBeenCalledWith(
       expect.objectContaining({ result: expect.objectContaining({ level_key: 'L4' }) }),
     );
+  });
+
+  const keys = { quizKey: 'seega-pehchanhye', quiz_category_key: 'huroof-e-aslya' };
+  it.each([
+    ["the held result is this level's own", { _id: 'stored-3', level_key: 'L3', ...keys }, 'stored-3'],
+    ['the held result names another quiz', { _id: 'stored-3', level_key: 'L3', ...keys, quizKey: 'x' }, 'tree-3'],
+    ['the held result names no category', { _id: 'stored-3', level_key: 'L3' }, 'tree-3'],
+  ])('storeFinishedLevel online when %s: PUT to %s', async (_label, held, id) => {
+    api.updateResult.mockResolvedValue({ error: false, msg: '' });
+    const store = storeWith(held);
+    expect(await store.dispatch(storeFinishedLevel(params(), true, date))).toBe('update');
+    expect(api.updateResult).toHaveBeenCalledWith(id, expect.anything());
   });
 });
