@@ -2,8 +2,78 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 
+// Imports run one way, down this order; a module may import its own layer and any below it:
+//   src/screens, src/navigation, src/App.tsx   what the user sees and how it is reached
+//   src/store                                  slices and actions (navigation/navigationService.ts only, of the above)
+//   src/services, src/quiz                     back-end calls and storage; the quiz engine (side by side)
+//   src/components, src/theme, src/i18n        shared views, styles and strings
+//   src/utils                                  small helpers
+//   src/platform                               our layer over each device or cloud facility
+//   settings (src/services/config.ts)          build settings: imports nothing of the app
+// src/domain (the app's records) and src/data (built-in content) import nothing above them.
+const app = (...folders) => folders.map((folder) => `./src/${folder}`);
+const layerZones = [
+  {
+    target: './src/platform',
+    from: app('services', 'store', 'screens', 'navigation', 'quiz', 'components', 'theme', 'i18n', 'utils', 'data'),
+    // the settings module still sits in src/services
+    except: ['./config.ts'],
+    message: 'src/platform sits below the rest of the app; it may import only the settings and the records.',
+  },
+  {
+    target: './src/utils',
+    from: app('services', 'store', 'screens', 'navigation', 'quiz', 'components', 'theme', 'i18n', 'data'),
+    message: 'src/utils may import only src/platform, the settings and the records.',
+  },
+  {
+    target: app('components', 'theme', 'i18n'),
+    from: app('services', 'store', 'screens', 'navigation', 'quiz'),
+    message: 'Shared views, styles and strings may not import the services, the store, the quiz engine or screens.',
+  },
+  {
+    target: './src/services',
+    from: app('store', 'screens', 'navigation', 'quiz', 'components', 'theme', 'i18n'),
+    message: 'src/services sits below the store and the screens; records it names live in src/domain.',
+  },
+  {
+    target: './src/quiz',
+    from: app('store', 'services', 'screens', 'navigation'),
+    message:
+      "The quiz engine stays pure of the store and the back end; what calls them belongs in the store's actions.",
+  },
+  {
+    target: './src/store',
+    from: app('screens', 'navigation', 'components', 'theme'),
+    except: ['./navigationService.ts'],
+    message: 'src/store sits below the screens and navigators (it may use navigation/navigationService.ts).',
+  },
+  {
+    target: './src/domain',
+    from: './src',
+    except: ['./domain'],
+    message: 'src/domain holds plain records and imports nothing else of the app.',
+  },
+  {
+    target: './src/data',
+    from: './src',
+    except: ['./data', './domain'],
+    message: 'Built-in content imports only other content and the records.',
+  },
+  {
+    target: './src/services/config.ts',
+    from: './src',
+    message: 'The settings module imports nothing of the app.',
+  },
+];
+
 module.exports = defineConfig([
   expoConfig,
+  {
+    rules: {
+      // zones are relative to this file's folder (module.path), wherever the lint runs from
+      'import/no-restricted-paths': ['error', { basePath: module.path, zones: layerZones }],
+    },
+  },
   {
     ignores: [
       'dist/*',
