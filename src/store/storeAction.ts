@@ -46,9 +46,9 @@ export interface ActionPayloads {
   UPDATE_PASSWORD_SUCCESS: undefined;
   UPDATE_PASSWORD_ERROR: undefined;
 
+  GET_PLAYED_QUIZ_PROGRESS: undefined;
   /** The whole played-quiz tree (fetched, or merged with a level finished offline). */
   GET_PLAYED_QUIZ_SUCCESS: PlayedQuizTree | undefined;
-  GET_PLAYED_QUIZ_PROGRESS: undefined;
   GET_PLAYED_QUIZ_ERROR: undefined;
   GET_USER_DETAIL_PROGRESS: undefined;
   GET_USER_DETAIL_SUCCESS: undefined;
@@ -137,10 +137,6 @@ export type AppAction = ActionOf<ActionType>;
 
 /** The plain store action (the persistence set-up and the thunks name it so). */
 export type StoreAction = AppAction;
-
-/** Every action type has its payload above, and the table names no other type. */
-type Exactly<A, B> = [Exclude<A, B>, Exclude<B, A>] extends [never, never] ? true : false;
-export const PAYLOADS_COVER_EVERY_TYPE: Exactly<keyof ActionPayloads, ActionType> = true;
 
 /** Builds the action of a type; the payload is checked against the type's own. */
 export function action<K extends ActionType>(

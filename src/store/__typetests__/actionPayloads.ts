@@ -9,7 +9,8 @@ import {
 } from '../actionTypes';
 import { setShowProfile } from '../actions/setters';
 import type { AppDispatch } from '../index';
-import { action, sliceReducer, type AppAction } from '../storeAction';
+import type { ActionType } from '../actionTypes';
+import { action, sliceReducer, type ActionPayloads, type AppAction } from '../storeAction';
 
 export function wrongActions(dispatch: AppDispatch, record: OfflineResultRecord, tree: PlayedQuizTree, user: User) {
   // The right shapes compile.
@@ -50,3 +51,7 @@ export function payloadOf(incoming: AppAction): OfflineResultRecord[] | undefine
   // @ts-expect-error any other type's payload is not a queue
   return incoming.payload;
 }
+
+/** The payload table names every action type and no other. */
+type Exactly<A, B> = [Exclude<A, B>, Exclude<B, A>] extends [never, never] ? true : false;
+export const payloadsCoverEveryType: Exactly<keyof ActionPayloads, ActionType> = true;

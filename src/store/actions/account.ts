@@ -94,8 +94,8 @@ export function loginUser(
       dispatch({ type: LOGIN_ERROR });
       return result;
     }
-    const token: unknown = result.data?.token;
-    const user: unknown = result.data?.user;
+    const token = result.data?.token;
+    const user = result.data?.user;
     // A reply that cannot sign in (no token or no user) is a failure, never half a sign-in.
     if (typeof token !== 'string' || token === '' || !user || typeof user !== 'object') {
       showErrorToast(INCOMPLETE_SIGN_IN_MESSAGE);
@@ -104,10 +104,10 @@ export function loginUser(
     }
     try {
       await setToken(token);
-      await saveUser(user as User);
+      await saveUser(user);
       await loginKey();
-      dispatch({ type: SET_SHOW_PROFILE, payload: needsProfile(user as User) });
-      dispatch({ type: LOGIN_SUCCESS, payload: user as User });
+      dispatch({ type: SET_SHOW_PROFILE, payload: needsProfile(user) });
+      dispatch({ type: LOGIN_SUCCESS, payload: user });
       if (isIOS) goBack();
       else resetNavigationStack('Tabs');
     } catch (e) {
