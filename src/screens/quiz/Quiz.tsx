@@ -40,6 +40,7 @@ export function Quiz(): React.JSX.Element {
   const goToSubQuiz = (category: QuizCategory) =>
     withAnalytics(category.key, () => {
       const route = categoryRoute(category);
+      // One call per route, so each route's parameters are checked against its own.
       if (route.name === 'SubQuiz') navigation.navigate(route.name, route.params);
       else navigation.navigate(route.name, route.params);
     });
