@@ -5,8 +5,9 @@ import { Home } from '../screens/home/Home';
 import { PlaceholderScreen } from '../screens/placeholder/PlaceholderScreen';
 import { ZendrelStack } from './stacks';
 import { homeScreens } from './screens';
+import type { HomeStackParamList } from './types';
 
-const Stack = createNativeStackNavigator();
+const Stack = createNativeStackNavigator<HomeStackParamList>();
 
 /** Routes of the home stack in their order; features fill in their screens in ./screens. */
 export const HOME_ROUTES = [
@@ -26,7 +27,7 @@ export const HOME_ROUTES = [
   'Leaderboard',
   'Zendrel',
   'ZendrelDetail',
-] as const;
+] as const satisfies readonly (keyof HomeStackParamList)[];
 
 function componentFor(name: (typeof HOME_ROUTES)[number]): React.ComponentType<object> {
   if (name === 'Home') return Home;

@@ -19,11 +19,12 @@ import { chooseIOSRoute, chooseRoute, type FirstRoute, type RouteChoice } from '
 import { AuthStack, CourseStack, VideosStack, ZendrelStack } from './stacks';
 import { rootScreens } from './screens';
 import { Tabs } from './Tabs';
+import type { RootStackParamList } from './types';
 import { useOfflineSync } from './useOfflineSync';
 
-const RootStack = createNativeStackNavigator();
+const RootStack = createNativeStackNavigator<RootStackParamList>();
 
-export const ROOT_ROUTES: readonly { name: string; component: React.ComponentType<object> }[] = [
+export const ROOT_ROUTES: readonly { name: keyof RootStackParamList; component: React.ComponentType<object> }[] = [
   { name: 'IntroSlider', component: IntroSlider },
   { name: 'AuthStack', component: AuthStack },
   { name: 'Tabs', component: Tabs },

@@ -10,11 +10,12 @@ import type { RootState } from '../store';
 import { HomeStack } from './HomeStack';
 import { BookStack, CourseStack, QuizStack, ZendrelStack } from './stacks';
 import { isSignedIn } from './signedIn';
+import type { TabParamList } from './types';
 
-const Tab = createBottomTabNavigator();
+const Tab = createBottomTabNavigator<TabParamList>();
 
 type TabDef = {
-  name: string;
+  name: keyof TabParamList;
   component: React.ComponentType;
   focused: string;
   unfocused: string;

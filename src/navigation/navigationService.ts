@@ -1,4 +1,6 @@
 // Navigation from outside a screen, through the one navigation container.
+// Route names and parameters are checked against the app's root param list
+// (`ReactNavigation.RootParamList`) and the navigators nested in it.
 import {
   CommonActions,
   createNavigationContainerRef,
@@ -6,14 +8,63 @@ import {
   type PartialState,
 } from '@react-navigation/native';
 
-export const navigationRef = createNavigationContainerRef<Record<string, object | undefined>>();
+type RootList = ReactNavigation.RootParamList;
+
+/** One route of some navigator in the tree, with the parameters it takes. */
+type RouteEntry = { name: string; params: unknown };
+
+/** The routes of a nested navigator, read from its route's parameters (one `{ screen, params }` per route). */
+type NestedEntries<P> = P extends { screen: infer S extends string; params?: infer Q }
+  ? { name: S; params: P extends { params: unknown } ? Q : Q | undefined } | NestedEntries<Q>
+  : never;
+
+/** Every route of a param list and of the navigators nested in it. */
+type EntriesOf<List> = {
+  [K in keyof List & string]: { name: K; params: List[K] } | NestedEntries<List[K]>;
+}[keyof List & string];
+
+type AllRoutes = EntriesOf<RootList> & RouteEntry;
+
+/** Any route name of the app, in whichever navigator it lives. */
+export type RouteName = AllRoutes['name'];
+
+/** The parameters of a route; a name used by several navigators takes any of theirs. */
+export type RouteParams<N extends RouteName> = Extract<AllRoutes, { name: N }>['params'];
+
+/** The name and, when the route needs them, the parameters. */
+type NameAndParams<N extends RouteName> = N extends unknown
+  ? undefined extends RouteParams<N>
+    ? [name: N, params?: RouteParams<N>]
+    : [name: N, params: RouteParams<N>]
+  : never;
+
+/** Routes that hold a navigator, so that one of its screens can be named. */
+type NavigatorName = {
+  [N in RouteName]: Extract<RouteParams<N>, { screen: string }> extends never ? never : N;
+}[RouteName];
+
+type ScreenOf<N extends NavigatorName> = Extract<RouteParams<N>, { screen: string }>['screen'];
+
+type ScreenParams<N extends NavigatorName, S extends ScreenOf<N>> = Extract<RouteParams<N>, { screen: S }>['params'];
+
+type ScreenAndParams<N extends NavigatorName, S extends ScreenOf<N>> =
+  undefined extends ScreenParams<N, S>
+    ? [screen: S, params?: ScreenParams<N, S>]
+    : [screen: S, params: ScreenParams<N, S>];
+
+export const navigationRef = createNavigationContainerRef<RootList>();
 
 type AnyState = NavigationState | PartialState<NavigationState>;
 
-/** Opens a route in the nearest navigator (from the focused screen outwards) that has it. */
-export function navigate(name: string, params?: object): void {
+function dispatchNavigate(name: string, params: object | undefined): void {
   if (!navigationRef.isReady()) return;
-  navigationRef.dispatch(CommonActions.navigate({ name, params }));
+  navigationRef.dispatch(CommonActions.navigate(name, params));
+}
+
+/** Opens a route in the nearest navigator (from the focused screen outwards) that has it. */
+export function navigate<N extends RouteName>(...args: NameAndParams<N>): void {
+  const [name, params] = args as [string, object | undefined];
+  dispatchNavigate(name, params);
 }
 
 export function goBack(): void {
@@ -34,7 +85,7 @@ function focusedPath(state: AnyState | undefined): AnyState[] {
 }
 
 /** Resets the nearest navigator that has a route of this name so it holds that one route. */
-export function resetNavigationStack(name: string): void {
+export function resetNavigationStack(name: RouteName): void {
   if (!navigationRef.isReady()) return;
   const path = focusedPath(navigationRef.getRootState());
   const target = path.find((s) => (s.routeNames ?? s.routes.map((r) => r.name)).includes(name));
@@ -43,6 +94,9 @@ export function resetNavigationStack(name: string): void {
 }
 
 /** Opens a screen of a nested navigator: React Navigation does not reach it by bare name. */
-export function navigateNested(navigator: string, screen: string, params?: object): void {
-  navigate(navigator, { screen, params });
+export function navigateNested<N extends NavigatorName, S extends ScreenOf<N>>(
+  navigator: N,
+  ...[screen, params]: ScreenAndParams<N, S>
+): void {
+  dispatchNavigate(navigator, { screen, params });
 }

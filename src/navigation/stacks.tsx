@@ -1,17 +1,29 @@
 // The feature stacks that the root stack, the tab bar and the home stack mount.
 // Each feature replaces its placeholder screens as it lands.
 import React from 'react';
+import type { ParamListBase } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { PlaceholderScreen } from '../screens/placeholder/PlaceholderScreen';
 import { ForgotPassword, Login, LoginWithEmail, SignUp } from '../screens/auth';
 import { Level, Quiz, SubQuiz } from '../screens/quiz';
 import { QuizDetail } from '../screens/quiz/play/QuizDetail';
 import { Result } from '../screens/quiz/result/Result';
+import type {
+  AuthStackParamList,
+  BookStackParamList,
+  CourseStackParamList,
+  QuizStackParamList,
+  VideosStackParamList,
+  ZendrelStackParamList,
+} from './types';
 
-type Screens = readonly { name: string; component: React.ComponentType<object> }[];
+type Screens<List> = readonly { name: Extract<keyof List, string>; component: React.ComponentType<object> }[];
 
-function makeStack(routes: Screens, initial: string): React.ComponentType {
-  const Stack = createNativeStackNavigator();
+function makeStack<List extends ParamListBase>(
+  routes: Screens<List>,
+  initial: Extract<keyof List, string>,
+): React.ComponentType {
+  const Stack = createNativeStackNavigator<List>();
   function FeatureStack(): React.JSX.Element {
     return (
       <Stack.Navigator initialRouteName={initial} screenOptions={{ headerShown: false }}>
@@ -24,9 +36,10 @@ function makeStack(routes: Screens, initial: string): React.ComponentType {
   return FeatureStack;
 }
 
-const placeholders = (names: string[]): Screens => names.map((name) => ({ name, component: PlaceholderScreen }));
+const placeholders = <List,>(names: Extract<keyof List, string>[]): Screens<List> =>
+  names.map((name) => ({ name, component: PlaceholderScreen }));
 
-export const AuthStack = makeStack(
+export const AuthStack = makeStack<AuthStackParamList>(
   [
     { name: 'Login', component: Login },
     { name: 'LogiWithEmail', component: LoginWithEmail },
@@ -35,7 +48,7 @@ export const AuthStack = makeStack(
   ],
   'Login',
 );
-export const ZendrelStack = makeStack(
+export const ZendrelStack = makeStack<ZendrelStackParamList>(
   placeholders([
     'Zendrel',
     'ZendrelDetail',
@@ -47,13 +60,13 @@ export const ZendrelStack = makeStack(
   ]),
   'Zendrel',
 );
-export const CourseStack = makeStack(
+export const CourseStack = makeStack<CourseStackParamList>(
   placeholders(['Courses', 'CourseDetail', 'ChapterSlides', 'ChapterQuiz']),
   'Courses',
 );
-export const VideosStack = makeStack(placeholders(['Playlists', 'Videos']), 'Playlists');
-export const BookStack = makeStack(placeholders(['Book', 'BookDetail', 'PdfViewer']), 'Book');
-export const QuizStack = makeStack(
+export const VideosStack = makeStack<VideosStackParamList>(placeholders(['Playlists', 'Videos']), 'Playlists');
+export const BookStack = makeStack<BookStackParamList>(placeholders(['Book', 'BookDetail', 'PdfViewer']), 'Book');
+export const QuizStack = makeStack<QuizStackParamList>(
   [
     { name: 'Quiz', component: Quiz },
     { name: 'SubQuiz', component: SubQuiz },

@@ -1,3 +1,15 @@
+// The routes of every navigator with the parameters each takes, and the navigation
+// handles the screens use. Types only: nothing here imports a screen.
+import type { BottomTabNavigationProp } from '@react-navigation/bottom-tabs';
+import type { CompositeNavigationProp, NavigatorScreenParams } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import type { QuranWordEntry } from '../data/content/quranWords';
+import type { MasdarEntry } from '../data/girdaan/indexTypes';
+import type { ConjugationTable } from '../data/girdaan/types';
+import type { QuizCategory, QuizLevel, QuizSubCategory } from '../data/quiz/types';
+import type { ResultParams } from '../domain';
+import type { CourseSummary, FeedPost } from '../domain';
+
 /** The fields of the stored user that the navigators read. */
 export type StoreUser = {
   _id?: string;
@@ -5,3 +17,147 @@ export type StoreUser = {
   college_name?: string;
   [key: string]: unknown;
 };
+
+/** What Home's tiles pass to the route they open: the tile's own title. */
+export type TitleParams = { title: string };
+
+/** Parameters of the "SubQuiz" route. */
+export interface SubQuizParams {
+  data: QuizCategory;
+}
+
+/** Parameters of the "Level" route: a sub-category with its category's key, or the analysis category alone. */
+export type LevelParams = { data: QuizSubCategory; quizKey: string } | { data: QuizCategory; quizKey?: undefined };
+
+/** Parameters of the "QuizDetail" route. */
+export interface QuizDetailParams {
+  data: QuizLevel;
+  title: string;
+  subQuizKey: string;
+}
+
+/** Parameters of the "GirdaanDetail" route. */
+export interface GirdaanDetailParams {
+  /** The verbal noun whose table to show. */
+  data: MasdarEntry;
+  /** A table to show in place of the registry's. */
+  girdaan?: ConjugationTable;
+}
+
+/** A post of the forum, handed to the screen that shows, answers or rejects it. */
+export type FeedPostParams = { data: FeedPost };
+
+// Routes whose screens are still placeholders take no parameters until their feature lands.
+
+export type AuthStackParamList = {
+  Login: undefined;
+  LogiWithEmail: undefined;
+  SignUp: undefined;
+  ForgotPassword: undefined;
+};
+
+export type ZendrelStackParamList = {
+  Zendrel: undefined;
+  ZendrelDetail: FeedPostParams;
+  RejectQuestion: FeedPostParams;
+  AskQuestion: undefined;
+  AnswerQuestion: FeedPostParams;
+  ZendrelMyQuestion: undefined;
+  PendingQuestions: undefined;
+};
+
+export type CourseStackParamList = {
+  Courses: undefined;
+  CourseDetail: { course: CourseSummary };
+  ChapterSlides: undefined;
+  ChapterQuiz: undefined;
+};
+
+export type VideosStackParamList = {
+  Playlists: undefined;
+  Videos: { playlistId: string };
+};
+
+export type BookStackParamList = {
+  Book: undefined;
+  BookDetail: undefined;
+  PdfViewer: undefined;
+};
+
+export type QuizStackParamList = {
+  Quiz: undefined;
+  SubQuiz: SubQuizParams;
+  Level: LevelParams;
+  QuizDetail: QuizDetailParams;
+  Result: ResultParams;
+};
+
+export type HomeStackParamList = {
+  Home: undefined;
+  Login: undefined;
+  LogiWithEmail: undefined;
+  SignUp: undefined;
+  ForgotPassword: undefined;
+  Definition: undefined;
+  Seega: TitleParams;
+  SeegaDetail: { data: QuranWordEntry };
+  Rules: undefined;
+  RuleDetail: undefined;
+  Girdaan: TitleParams;
+  GirdaanDetail: GirdaanDetailParams;
+  CreateGirdaan: undefined;
+  Leaderboard: undefined;
+  Zendrel: NavigatorScreenParams<ZendrelStackParamList> | undefined;
+  ZendrelDetail: FeedPostParams;
+};
+
+export type TabParamList = {
+  HomeStack: NavigatorScreenParams<HomeStackParamList> | undefined;
+  QuizStack: NavigatorScreenParams<QuizStackParamList> | TitleParams | undefined;
+  ZendrelStack: NavigatorScreenParams<ZendrelStackParamList> | undefined;
+  CourseStack: NavigatorScreenParams<CourseStackParamList> | TitleParams | undefined;
+  BookStack: NavigatorScreenParams<BookStackParamList> | undefined;
+};
+
+export type RootStackParamList = {
+  IntroSlider: undefined;
+  AuthStack: NavigatorScreenParams<AuthStackParamList> | undefined;
+  Tabs: NavigatorScreenParams<TabParamList> | undefined;
+  DefinationChapter: TitleParams;
+  ZendrelStack: NavigatorScreenParams<ZendrelStackParamList> | undefined;
+  CourseStack: NavigatorScreenParams<CourseStackParamList> | TitleParams | undefined;
+  VideosStack: NavigatorScreenParams<VideosStackParamList> | TitleParams | undefined;
+  Notifications: undefined;
+  Profile: undefined;
+  EditProfile: undefined;
+  Setting: undefined;
+  OtherApps: undefined;
+};
+
+/** A screen of the root stack. */
+export type RootStackNavigation = NativeStackNavigationProp<RootStackParamList>;
+
+/** Anything drawn inside a tab: reaches the tabs and the root stack. */
+export type TabsNavigation = CompositeNavigationProp<BottomTabNavigationProp<TabParamList>, RootStackNavigation>;
+
+/** A screen of the home tab's stack. */
+export type HomeStackNavigation = CompositeNavigationProp<
+  NativeStackNavigationProp<HomeStackParamList>,
+  TabsNavigation
+>;
+
+/** A screen of the quiz tab's stack. */
+export type QuizStackNavigation = CompositeNavigationProp<
+  NativeStackNavigationProp<QuizStackParamList>,
+  TabsNavigation
+>;
+
+/** A sign-in screen: the same routes are registered in the sign-in stack and in the home stack. */
+export type AuthStackNavigation = NativeStackNavigationProp<AuthStackParamList>;
+
+declare global {
+  namespace ReactNavigation {
+    // eslint-disable-next-line @typescript-eslint/no-empty-object-type
+    interface RootParamList extends RootStackParamList {}
+  }
+}

@@ -1,11 +1,12 @@
 import React, { useEffect, useState } from 'react';
 import { View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
+import { useNavigation } from '@react-navigation/native';
 import { Header } from '../../components';
 import { shashAqsaam } from '../../data/girdaan/shashAqsaam';
 import type { ConjugationTable } from '../../data/girdaan/types';
+import type { HomeStackNavigation } from '../../navigation/types';
 import { GirdaanTableView } from './components';
-import { useGirdaanNavigation } from './navigation';
 import { useGirdaanRegistry } from './logic/useGirdaanRegistry';
 import { BAAB_CHOICES, checkTheGirdaanSameWithIt } from './logic/rootSubstitution';
 import { initialSectionTitle } from './logic/tableView';
@@ -17,7 +18,7 @@ const CHOICE = BAAB_CHOICES[1];
 
 /** A conjugation table built for a root of its own from its class's model table. */
 export function CreateGirdaan(): React.JSX.Element {
-  const navigation = useGirdaanNavigation();
+  const navigation = useNavigation<HomeStackNavigation>();
   const registry = useGirdaanRegistry();
   const [table, setTable] = useState<ConjugationTable>([]);
   const [selectedTitle, setSelectedTitle] = useState<string | undefined>(undefined);

@@ -1,18 +1,18 @@
 import React from 'react';
 import { View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { useRoute } from '@react-navigation/native';
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { CustomTabView, Header } from '../../components';
 import { shashAqsaam } from '../../data/girdaan/shashAqsaam';
+import type { HomeStackNavigation, HomeStackParamList } from '../../navigation/types';
 import { MazeedFeeView, MujarradView } from './components';
-import { useGirdaanNavigation } from './navigation';
 import { useGirdaanRegistry } from './logic/useGirdaanRegistry';
 import { styles } from './Girdaan.styles';
 
 /** The conjugation browser: the two verb kinds as tabs, the classes as chips, babs as rows. */
 export function Girdaan(): React.JSX.Element {
-  const navigation = useGirdaanNavigation();
-  const route = useRoute<{ key: string; name: string; params?: { title?: string } }>();
+  const navigation = useNavigation<HomeStackNavigation>();
+  const route = useRoute<RouteProp<HomeStackParamList, 'Girdaan'>>();
   // The first draw starts loading the tables, so the table screen finds them ready.
   useGirdaanRegistry();
   const [bare, augmented] = shashAqsaam;

@@ -1,19 +1,19 @@
 import React, { useState } from 'react';
 import { View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { useRoute } from '@react-navigation/native';
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { Header, Loader, Text } from '../../components';
+import type { HomeStackNavigation, HomeStackParamList } from '../../navigation/types';
 import { GirdaanTableView } from './components';
-import { useGirdaanNavigation } from './navigation';
 import { useGirdaanRegistry } from './logic/useGirdaanRegistry';
-import { chooseTable, initialSectionTitle, type GirdaanDetailParams } from './logic/tableView';
+import { chooseTable, initialSectionTitle } from './logic/tableView';
 import { headerRuns } from './logic/header';
 import { styles } from './GirdaanDetail.styles';
 
 /** One verb's conjugation table: its sections as chips and the selected section's rows. */
 export function GirdaanDetail(): React.JSX.Element {
-  const navigation = useGirdaanNavigation();
-  const route = useRoute<{ key: string; name: string; params?: GirdaanDetailParams }>();
+  const navigation = useNavigation<HomeStackNavigation>();
+  const route = useRoute<RouteProp<HomeStackParamList, 'GirdaanDetail'>>();
   const params = route.params;
   const registry = useGirdaanRegistry();
   const waiting = !params?.girdaan && registry.status === 'loading';

@@ -1,11 +1,14 @@
 import icons from '../../assets/icons';
 
+/** The routes Home's tiles open, each with the tile's title. */
+export type TileRoute = 'DefinationChapter' | 'Seega' | 'Girdaan' | 'CourseStack' | 'VideosStack' | 'QuizStack';
+
 export type HomeTile = {
   id: number;
   icon: string;
   title: string;
   description: string;
-  route: string;
+  route: TileRoute;
   signInGate: boolean;
 };
 

@@ -5,6 +5,7 @@ import { useIsFocused, useNavigation } from '@react-navigation/native';
 import { useDispatch, useSelector } from 'react-redux';
 import type { AppDispatch, RootState } from '../../store';
 import { updateUser } from '../../store/actions/account';
+import type { HomeStackNavigation, TitleParams } from '../../navigation/types';
 import { getLoginKey, setPlainMark, STORAGE_KEYS } from '../../services/storage';
 import { requestUserPermission } from '../../services/pushMessaging';
 import { withAnalytics } from '../../services/analytics';
@@ -12,12 +13,13 @@ import { needsUpdate } from '../../platform/versionCheck';
 import { isOnline, useNetworkState } from '../../platform/network';
 import { openLink } from '../../platform/linking';
 import { isIOS, playstoreLink } from '../../utils';
-import { tileAction, type HomeTile } from './tiles';
+import { tileAction, type HomeTile, type TileRoute } from './tiles';
 
-type Nav = { navigate: (name: string, params?: object) => void };
+/** A route with a title, one pair per route, so that each pair is checked as a navigation. */
+type Titled<R> = R extends unknown ? [name: R, params: TitleParams] : never;
 
 export function useHome(t: (key: string) => string) {
-  const navigation = useNavigation<Nav>();
+  const navigation = useNavigation<HomeStackNavigation>();
   const dispatch = useDispatch<AppDispatch>();
   const user = useSelector((s: RootState) => s.AuthReducer.user);
   const network = useNetworkState();
@@ -68,12 +70,12 @@ export function useHome(t: (key: string) => string) {
 
   const onTile = useCallback(
     async (tile: HomeTile) => {
-      const title = t(tile.title);
+      const target = [tile.route, { title: t(tile.title) }] as Titled<TileRoute>;
       const flag = tile.signInGate && isIOS ? await getLoginKey().catch(() => undefined) : undefined;
       const action = tileAction(tile, isIOS, flag, userRef.current?._id);
       if (action.kind === 'login') navigation.navigate('Login');
-      else if (!action.logEvent) navigation.navigate(tile.route, { title });
-      else await withAnalytics(tile.route, () => navigation.navigate(tile.route, { title }));
+      else if (!action.logEvent) navigation.navigate(...target);
+      else await withAnalytics(tile.route, () => navigation.navigate(...target));
     },
     [navigation, t],
   );

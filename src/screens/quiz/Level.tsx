@@ -7,21 +7,20 @@ import type { QuizLevel } from '../../data/quiz/types';
 import { getLockedArray, levelCardState } from '../../quiz/logic/locking';
 import { buildLevelResultQuery } from '../../quiz/logic/resultRecords';
 import { isOnline, useNetworkState } from '../../platform/network';
+import type { QuizDetailParams, QuizStackNavigation, QuizStackParamList } from '../../navigation/types';
 import { useAppDispatch, useAppSelector } from '../../store';
 import { getResult } from '../../store/actions/result';
 import { clearStoredResult } from '../../store/actions/setters';
-import { gridLevels, type LevelParams, type QuizDetailParams } from './quizNavigation';
+import { gridLevels } from './quizNavigation';
 import { usePlayedQuizRefresh } from './usePlayedQuizRefresh';
 import { SingleLevelView } from './views';
 import { styles } from './Level.styles';
 
-type Nav = { navigate: (name: string, params?: object) => void; goBack: () => void };
-
 /** The level grid of a sub-category (or of the analysis category), locked past the next unplayed level. */
 export function Level(): React.JSX.Element {
-  const navigation = useNavigation<Nav>();
+  const navigation = useNavigation<QuizStackNavigation>();
   const dispatch = useAppDispatch();
-  const { data, quizKey } = useRoute<RouteProp<{ Level: LevelParams }, 'Level'>>().params;
+  const { data, quizKey } = useRoute<RouteProp<QuizStackParamList, 'Level'>>().params;
   const tree = useAppSelector((s) => s.UserReducer.played_quizes);
   const user = useAppSelector((s) => s.AuthReducer.user);
   const online = isOnline(useNetworkState());

@@ -8,6 +8,7 @@ import { QUIZ_CATALOGUE } from '../../data/quiz/catalogue';
 import type { QuizCategory } from '../../data/quiz/types';
 import { categoryProgress } from '../../quiz/logic/locking';
 import { withAnalytics } from '../../services/analytics';
+import type { QuizStackNavigation } from '../../navigation/types';
 import { getLoginKey } from '../../services/storage';
 import { useAppSelector } from '../../store';
 import { HomeHeader } from '../home/components/HomeHeader';
@@ -15,12 +16,10 @@ import { categoryRoute, isQuizUserSignedIn } from './quizNavigation';
 import { usePlayedQuizRefresh } from './usePlayedQuizRefresh';
 import { styles } from './styles';
 
-type Nav = { navigate: (name: string, params?: object) => void };
-
 /** The quiz categories with the user's progress in each. */
 export function Quiz(): React.JSX.Element {
   const { t } = useTranslation();
-  const navigation = useNavigation<Nav>();
+  const navigation = useNavigation<QuizStackNavigation>();
   const user = useAppSelector((s) => s.AuthReducer.user);
   const tree = useAppSelector((s) => s.UserReducer.played_quizes);
 
@@ -41,7 +40,9 @@ export function Quiz(): React.JSX.Element {
   const goToSubQuiz = (category: QuizCategory) =>
     withAnalytics(category.key, () => {
       const route = categoryRoute(category);
-      navigation.navigate(route.name, route.params);
+      // One call per route, so each route's parameters are checked against its own.
+      if (route.name === 'SubQuiz') navigation.navigate(route.name, route.params);
+      else navigation.navigate(route.name, route.params);
     });
 
   return (

@@ -4,17 +4,15 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { Header, SingleQuizView } from '../../components';
 import { subCategoryProgress } from '../../quiz/logic/locking';
+import type { LevelParams, QuizStackNavigation, QuizStackParamList } from '../../navigation/types';
 import { useAppSelector } from '../../store';
-import type { LevelParams, SubQuizParams } from './quizNavigation';
 import { usePlayedQuizRefresh } from './usePlayedQuizRefresh';
 import { styles } from './SubQuiz.styles';
 
-type Nav = { navigate: (name: string, params?: object) => void; goBack: () => void };
-
 /** The sub-categories of one quiz category, with the user's progress in each. */
 export function SubQuiz(): React.JSX.Element {
-  const navigation = useNavigation<Nav>();
-  const { data } = useRoute<RouteProp<{ SubQuiz: SubQuizParams }, 'SubQuiz'>>().params;
+  const navigation = useNavigation<QuizStackNavigation>();
+  const { data } = useRoute<RouteProp<QuizStackParamList, 'SubQuiz'>>().params;
   const tree = useAppSelector((s) => s.UserReducer.played_quizes);
   usePlayedQuizRefresh();
 

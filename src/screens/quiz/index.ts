@@ -2,4 +2,3 @@ export { Quiz } from './Quiz';
 export { SubQuiz } from './SubQuiz';
 export { Level } from './Level';
 export { SingleLevelView } from './views';
-export type { LevelParams, QuizDetailParams, SubQuizParams } from './quizNavigation';

@@ -1,21 +1,7 @@
 // Decisions of the quiz screens, kept apart from drawing.
 import type { QuizCategory, QuizLevel, QuizSubCategory } from '../../data/quiz/types';
+import type { LevelParams, SubQuizParams } from '../../navigation/types';
 import type { User } from '../../domain';
-
-/** Parameters of the "SubQuiz" route. */
-export interface SubQuizParams {
-  data: QuizCategory;
-}
-
-/** Parameters of the "Level" route: a sub-category with its category's key, or the analysis category alone. */
-export type LevelParams = { data: QuizSubCategory; quizKey: string } | { data: QuizCategory; quizKey?: undefined };
-
-/** Parameters of the "QuizDetail" route. */
-export interface QuizDetailParams {
-  data: QuizLevel;
-  title: string;
-  subQuizKey: string;
-}
 
 /** The quiz screens may be used: the device keeps the sign-in flag and a user with an id. */
 export function isQuizUserSignedIn(loginKey: unknown, user: Pick<User, '_id'> | null | undefined): boolean {

@@ -4,16 +4,15 @@ import { Image, ScrollView, Text as RNText, TouchableOpacity, View } from 'react
 import { useNavigation } from '@react-navigation/native';
 import { useFormik } from 'formik';
 import { Button, Icons } from '../../../components';
+import type { AuthStackNavigation } from '../../../navigation/types';
 import { images } from '../../../theme';
 import { EmailPasswordFields } from '../components';
 import { forgot_password_schema, forgot_password_validation } from '../validations';
 import { forgotPasswordLogic } from './forgotPasswordLogic';
 import { styles } from './styles';
 
-type Nav = { goBack: () => void };
-
 export function ForgotPassword(): React.JSX.Element {
-  const navigation = useNavigation<Nav>();
+  const navigation = useNavigation<AuthStackNavigation>();
   const { loading, hidePassword, setHidePassword, onUpdate } = forgotPasswordLogic();
   const form = useFormik({
     initialValues: forgot_password_schema,

@@ -4,16 +4,15 @@ import { Image, ScrollView, Text as RNText, TouchableOpacity, View } from 'react
 import { useNavigation } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 import { Icons, LoaderModal } from '../../../components';
+import type { AuthStackNavigation } from '../../../navigation/types';
 import { images } from '../../../theme';
 import { AccountLinkRow } from '../components';
 import { LOGIN_INVITATION } from '../texts';
 import { googleSigninLogic } from './googleSigninLogic';
 import { styles } from './styles';
 
-type Nav = { navigate: (route: string) => void };
-
 export function Login(): React.JSX.Element {
-  const navigation = useNavigation<Nav>();
+  const navigation = useNavigation<AuthStackNavigation>();
   const { t } = useTranslation();
   const { onGoogleSignin, loading } = googleSigninLogic();
   return (

@@ -5,16 +5,15 @@ import { useNavigation } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 import { useFormik } from 'formik';
 import { Button, LoaderModal } from '../../../components';
+import type { AuthStackNavigation } from '../../../navigation/types';
 import { images } from '../../../theme';
 import { AccountLinkRow, EmailPasswordFields } from '../components';
 import { login_schema, login_validations } from '../validations';
 import { loginWithEmailLogic } from './loginWithEmailLogic';
 import { styles } from './styles';
 
-type Nav = { navigate: (route: string) => void };
-
 export function LoginWithEmail(): React.JSX.Element {
-  const navigation = useNavigation<Nav>();
+  const navigation = useNavigation<AuthStackNavigation>();
   const { t } = useTranslation();
   const { loading, onLogin, hidePassword, setHidePassword } = loginWithEmailLogic();
   const form = useFormik({

@@ -5,14 +5,13 @@ import { useNavigation } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 import { useFormik } from 'formik';
 import { Button, Header, Icons, InputField } from '../../../components';
+import type { AuthStackNavigation } from '../../../navigation/types';
 import { COLORS, images } from '../../../theme';
 import { AccountLinkRow, DynamicDropDown, FieldMessage, PhoneInput } from '../components';
 import type { SignupValues } from '../requests';
 import { signup_schema, signup_validation } from '../validations';
 import { signUpLogic } from './signUpLogic';
 import { styles } from './styles';
-
-type Nav = { goBack: () => void };
 
 export const GENDERS = [
   { id: 1, name: 'Male' },
@@ -22,7 +21,7 @@ export const GENDERS = [
 type TextField = 'fullname' | 'email' | 'password' | 'confirmPassword' | 'college_name' | 'city';
 
 export function SignUp(): React.JSX.Element {
-  const navigation = useNavigation<Nav>();
+  const navigation = useNavigation<AuthStackNavigation>();
   const { t } = useTranslation();
   const submit = useRef<(values: SignupValues) => void>(() => undefined);
   const form = useFormik<SignupValues>({

@@ -2,7 +2,7 @@ import React, { useState } from 'react';
 import { FlatList, View } from 'react-native';
 import type { ConjugationClassKey, ConjugationKind, MasdarEntry } from '../../../data/girdaan/indexTypes';
 import { babsInViewOrder, firstClassKey } from '../../../data/girdaan/indexQueries';
-import type { GirdaanNavigation } from '../navigation';
+import type { HomeStackNavigation } from '../../../navigation/types';
 import { classChips } from '../logic/browser';
 import { ChipList } from './ChipList';
 import { SingleGirdaanView } from './SingleGirdaanView';
@@ -10,7 +10,7 @@ import { styles } from './KindView.styles';
 
 export type KindViewProps = {
   data: ConjugationKind;
-  navigation: Pick<GirdaanNavigation, 'navigate'>;
+  navigation: Pick<HomeStackNavigation, 'navigate'>;
 };
 
 type Props = KindViewProps & { order: 'stored' | 'reversed' };

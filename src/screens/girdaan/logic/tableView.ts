@@ -6,16 +6,8 @@ import {
   type ConjugationSection,
   type ConjugationTable,
 } from '../../../data/girdaan/types';
-import type { MasdarEntry } from '../../../data/girdaan/indexTypes';
+import type { GirdaanDetailParams } from '../../../navigation/types';
 import type { GirdaanLookup } from './loadRegistry';
-
-/** Route parameters of the table screen. */
-export type GirdaanDetailParams = {
-  /** The verbal noun whose table to show. */
-  data?: MasdarEntry;
-  /** A table to show in place of the registry's. */
-  girdaan?: ConjugationTable;
-};
 
 /**
  * The table to show: the one passed in, else the registry's table under the

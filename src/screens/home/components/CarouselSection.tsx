@@ -14,6 +14,7 @@ import { useSelector } from 'react-redux';
 import { Text } from '../../../components';
 import { images } from '../../../theme';
 import { openLink } from '../../../platform/linking';
+import type { HomeStackNavigation } from '../../../navigation/types';
 import type { RootState } from '../../../store';
 import {
   AD_ADVANCE_DELAY_MS,
@@ -41,7 +42,7 @@ type Card = {
 
 export function CarouselSection(): React.JSX.Element {
   const { t } = useTranslation();
-  const navigation = useNavigation<{ navigate: (name: string, params?: object) => void }>();
+  const navigation = useNavigation<HomeStackNavigation>();
   const userId = useSelector((s: RootState) => s.AuthReducer.user?._id) ?? null;
   const [ads, setAds] = useState<Ad[]>([]);
   const [index, setIndex] = useState(0);

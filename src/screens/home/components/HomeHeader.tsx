@@ -7,6 +7,7 @@ import { Text } from '../../../components';
 import { COLORS, FONTS, images } from '../../../theme';
 import { checkIsUrdu } from '../../../utils';
 import { isOnline, useNetworkState } from '../../../platform/network';
+import type { TabsNavigation } from '../../../navigation/types';
 import type { RootState } from '../../../store';
 import { styles } from './HomeHeader.styles';
 
@@ -18,7 +19,7 @@ export const OFFLINE_TOAST = {
 } as const;
 
 export function HomeHeader(): React.JSX.Element {
-  const navigation = useNavigation<{ navigate: (name: string, params?: object) => void }>();
+  const navigation = useNavigation<TabsNavigation>();
   const user = useSelector((s: RootState) => s.AuthReducer.user);
   const online = isOnline(useNetworkState());
   const name = user?.fullname ? user.fullname : 'Guest';

@@ -27,8 +27,8 @@ import {
   type PlayedLevelKeys,
   type TilePick,
 } from '../../../quiz/play';
+import type { QuizStackNavigation, QuizStackParamList } from '../../../navigation/types';
 import { useAppSelector } from '../../../store';
-import type { QuizDetailParams } from '../quizNavigation';
 import { useCountdownTicks, useDelayedStep } from './timers';
 import {
   ReactionModal,
@@ -43,16 +43,9 @@ export const FINISH_TITLE = 'Finish  Quiz';
 export const FINISH_MESSAGE = 'Are you sure to finish quiz?';
 export const MISSING_BANK_MESSAGE = 'The questions of this level are not available in this version of the app.';
 
-type Nav = {
-  navigate: (name: string, params?: object) => void;
-  goBack: () => void;
-  dispatch: (action: ReturnType<typeof CommonActions.reset>) => void;
-  getState: () => { routes: readonly { key: string }[] } & Record<string, unknown>;
-};
-
 export function QuizDetail(): React.JSX.Element {
-  const navigation = useNavigation<Nav>();
-  const route = useRoute<RouteProp<{ QuizDetail: QuizDetailParams }, 'QuizDetail'>>();
+  const navigation = useNavigation<QuizStackNavigation>();
+  const route = useRoute<RouteProp<QuizStackParamList, 'QuizDetail'>>();
   const params = route.params;
   const level = params?.data;
   const settings = kindOf(level?.mainKey);
@@ -93,7 +86,7 @@ type PlayLevelProps = {
   settings: KindSettings;
   keys: PlayedLevelKeys;
   routeKey: string;
-  navigation: Nav;
+  navigation: QuizStackNavigation;
 };
 
 function PlayLevel({ title, found, settings, keys, routeKey, navigation }: PlayLevelProps): React.JSX.Element {
@@ -249,7 +242,7 @@ function PlayLevel({ title, found, settings, keys, routeKey, navigation }: PlayL
  * Closes the play screen and whatever lies above it (the Result screen of a
  * finished level), back to the level list.
  */
-function closePlayScreen(navigation: Nav, routeKey: string): void {
+function closePlayScreen(navigation: QuizStackNavigation, routeKey: string): void {
   const stack = navigation.getState();
   const index = stack.routes.findIndex((r) => r.key === routeKey);
   if (index <= 0) {

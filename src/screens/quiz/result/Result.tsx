@@ -7,6 +7,7 @@ import { useTranslation } from 'react-i18next';
 import { Button, Icons, ProgressRing, Text } from '../../../components';
 import icons from '../../../assets/icons';
 import { navigationRef, resetNavigationStack } from '../../../navigation/navigationService';
+import type { QuizStackNavigation, QuizStackParamList } from '../../../navigation/types';
 import { useNetworkState } from '../../../platform/network';
 import { isPassed, resultStars } from '../../../quiz/logic/scoring';
 import type { ResultParams } from '../../../domain';
@@ -17,8 +18,6 @@ import { COLORS } from '../../../theme';
 import { styles } from './Result.styles';
 
 export const STAR_COUNT = 5;
-
-type Nav = { dispatch: (action: ReturnType<typeof StackActions.pop>) => void };
 
 /** The texts and marks the Result screen shows for a score. */
 export function resultLook(score: number): {
@@ -66,8 +65,8 @@ function useStoreOnce(params: ResultParams): void {
 }
 
 export function Result(): React.JSX.Element {
-  const navigation = useNavigation<Nav>();
-  const params = useRoute<RouteProp<{ Result: ResultParams }, 'Result'>>().params;
+  const navigation = useNavigation<QuizStackNavigation>();
+  const params = useRoute<RouteProp<QuizStackParamList, 'Result'>>().params;
   const { t } = useTranslation();
   useStoreOnce(params);
 
