@@ -9,6 +9,8 @@ module.exports = {
   huroofEasliya: '\u0634 \u0631 \u0641',
   bab: 'karuma',
   class: 'saheeh',
+  // the kaf of the second-person pronouns after bi is keheh in this family
+  pronounKaf: X.KEHEH,
   titles: { 14: P.TITLE_VARIANT_NO_KASRA_14, 15: P.TITLE_VARIANT_NO_KASRA_15 },
   // the yeh prefix after lan in section 16 is written with the Farsi yeh
   forms: { lanActiveYeh: X.FARSI_YEH },
