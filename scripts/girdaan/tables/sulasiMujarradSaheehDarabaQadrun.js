@@ -20,4 +20,5 @@ module.exports = {
     ['was not able', 'were not able', 'were not able', 'was not able', 'were not able', 'were not able'],
   ),
   overrides: [],
+  checks: { englishOwnVerb: 'own' },
 };

@@ -25,4 +25,5 @@ module.exports = {
   urdu: null,
   english: english('touched', 'did not touch'),
   overrides: [],
+  checks: { englishOwnVerb: 'own' },
 };

@@ -24,4 +24,9 @@ module.exports = {
   },
   english: english('helped', 'did not help'),
   overrides: [],
+  checks: {
+    englishOwnVerb: 'negativeOnly',
+    tarjama: 'filled',
+    reason: 'madad karna is a compound verb whose perfective agrees with its noun, not the reference frames',
+  },
 };

@@ -23,4 +23,5 @@ module.exports = {
   urdu: null,
   english: english('killed', 'did not kill'),
   overrides: [],
+  checks: { englishOwnVerb: 'own' },
 };

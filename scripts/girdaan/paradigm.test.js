@@ -1,0 +1,144 @@
+'use strict';
+/* global describe, it, expect */
+// Every cell of every table against the written paradigm (testdata/paradigm.json, extracted from
+// the source once): forms against their bab's templates filled with the table's root letters,
+// labels, titles and English against the label tables, translations against the reference
+// frames on the table's Urdu stem. A table record names each place where it departs, with a
+// reason; nothing else may differ.
+
+const fixture = require('./testdata/paradigm.json');
+const records = require('./tables');
+const { girdaans } = require('../../src/data/girdaan/girdaans');
+const { shashAqsaam } = require('../../src/data/girdaan/shashAqsaam');
+const { storedOrder, realise, rootLetters, applyChanges, personRow, cps } = require('./check/realise');
+const { framesFor } = require('./check/frames');
+
+const NOON = '\u0646';
+const ALEF = '\u0627';
+
+const indexEntry = (key) => {
+  for (const kind of shashAqsaam)
+    for (const cls of kind.haftAqsaam)
+      for (const bab of cls.data) for (const m of bab.masadir) if (m.girdaanKey === key) return m;
+  throw new Error('no index entry for ' + key);
+};
+
+const same = (where, got, expected) => {
+  if (got !== expected) return `${where}\n  expected ${cps(expected)}\n  got      ${cps(got)}`;
+  return null;
+};
+
+/** The cells a table's `overrides` replace, each with its reason, as "section/row/field". */
+function overridden(record) {
+  const out = new Map();
+  for (const o of record.overrides || []) {
+    if (typeof o.reason !== 'string' || o.reason === '') throw new Error(record.key + ': an override without a reason');
+    out.set(`${o.section}/${o.row || 0}/${o.field}`, o.reason);
+  }
+  return out;
+}
+
+const urduStem = (meaning) => {
+  const chars = [...meaning];
+  if (chars[chars.length - 2] !== NOON || chars[chars.length - 1] !== ALEF) throw new Error('not an infinitive');
+  return chars.slice(0, -2).join('');
+};
+
+const keys = records.map((r) => r.key);
+
+describe('the fixture and the registry', () => {
+  it('every table record has its table in the registry and an index entry', () => {
+    expect(Object.keys(girdaans)).toEqual(keys);
+    for (const k of keys) expect(indexEntry(k).girdaanKey).toBe(k);
+  });
+});
+
+describe.each(records.map((r) => [r.key, r]))('%s', (key, record) => {
+  const table = girdaans[key];
+  const entry = indexEntry(key);
+  const root = rootLetters(entry.huroofEasliya);
+  const templates = fixture.templates[record.bab];
+  const skip = overridden(record);
+  const rowsOf = (s) => table[s].girdaan;
+
+  it('every form is its template with the root letters, apart from the declared changes', () => {
+    const problems = [];
+    let cells = 0;
+    for (let s = 1; s <= 19; s += 1) {
+      expect(rowsOf(s)).toHaveLength(templates[s].length);
+      rowsOf(s).forEach((e, k) => {
+        cells += 1;
+        if (skip.has(`${s}/${k + 1}/seeaga`)) return;
+        const expected = storedOrder(applyChanges(realise(templates[s][k], root), record.templateChanges, s, k));
+        const p = same(`section ${s} row ${k + 1}`, e.seeaga, expected);
+        if (p) problems.push(p);
+      });
+    }
+    expect(cells).toBe(236);
+    expect(problems).toEqual([]);
+  });
+
+  it('titles, labels and English follow the label tables', () => {
+    const problems = [];
+    const variants = fixture.titleVariants[record.checks?.titlesAs || key] || {};
+    table.forEach((section, s) => {
+      const title = variants[s] !== undefined ? variants[s] : fixture.titles[s];
+      if (!skip.has(`${s}/0/title`)) problems.push(same(`title ${s}`, section.title, title));
+    });
+    const english = englishOf(record);
+    for (let s = 1; s <= 19; s += 1) {
+      const labels =
+        s === 18
+          ? fixture.activeParticipleLabels
+          : s === 19
+            ? fixture.passiveParticipleLabels
+            : rowsOf(s).map((_, k) => fixture.personLabels[personRow(s, k) - 1]);
+      rowsOf(s).forEach((e, k) => {
+        problems.push(same(`label ${s}/${k + 1}`, e.seegaDesc, labels[k]));
+        const want = english(s, k);
+        if (typeof want === 'string') problems.push(same(`English ${s}/${k + 1}`, e.englishTarjama, want));
+        else if (!want.test(e.englishTarjama)) problems.push(`English ${s}/${k + 1}: ${e.englishTarjama}`);
+      });
+    }
+    expect(problems.filter(Boolean)).toEqual([]);
+  });
+
+  it('translations follow the reference frames on the Urdu stem, apart from the declared departures', () => {
+    const problems = [];
+    const mode = record.checks?.tarjama || (record.urdu ? 'frames' : 'empty');
+    const frames = mode === 'frames' ? framesFor(fixture.translation, urduStem(entry.meaningUrdu)) : null;
+    const departs = new Set(record.checks?.tarjamaDepartures?.sections || []);
+    for (let s = 1; s <= 19; s += 1) {
+      rowsOf(s).forEach((e, k) => {
+        if (mode === 'empty') problems.push(same(`tarjama ${s}/${k + 1}`, e.tarjama, ''));
+        else if (mode === 'filled' || departs.has(s) || skip.has(`${s}/${k + 1}/tarjama`)) {
+          if (typeof e.tarjama !== 'string' || e.tarjama === '') problems.push(`tarjama ${s}/${k + 1} is empty`);
+        } else problems.push(same(`tarjama ${s}/${k + 1}`, e.tarjama, frames(s, k)));
+      });
+    }
+    expect(problems.filter(Boolean)).toEqual([]);
+  });
+});
+
+/**
+ * The English of row k of section s: the six fixed sentences of the third-person rows of sections
+ * 1 and 3 (and 14 where the table says so); tables of their own verb keep the six subjects and
+ * put their verb after them.
+ */
+function englishOf(record) {
+  const subjects = fixture.english.map((s) => s.slice(0, s.lastIndexOf(' ')));
+  const ownVerb = record.checks?.englishOwnVerb;
+  const sections = [1, 3, ...(record.english?.alsoSection14 ? [14] : [])];
+  return (s, k) => {
+    if (!sections.includes(s) || k >= 6) return '';
+    if (!ownVerb || (ownVerb === 'negativeOnly' && s === 1)) return fixture.english[k];
+    return new RegExp('^' + subjects[k] + ' [a-z ]+$');
+  };
+}
+
+describe('check values quoted for single tables', () => {
+  it.each(fixture.checks.map((c) => [`${c.key} ${c.section}/${c.row}`, c]))('%s', (_name, c) => {
+    const got = girdaans[c.key][c.section].girdaan[c.row - 1].seeaga;
+    expect(same('', got, storedOrder(c.expected))).toBeNull();
+  });
+});
