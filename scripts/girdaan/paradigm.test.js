@@ -46,6 +46,35 @@ const urduStem = (meaning) => {
 
 const keys = records.map((r) => r.key);
 
+// The rows of sections 1 to 19 that the short paradigm names, piece by piece (section, person row).
+const SHORT_PARADIGM_ROWS = {
+  1: [
+    [1, 1],
+    [5, 1],
+    [18, 1],
+    [2, 1],
+    [6, 1],
+    [14, 1],
+    [15, 1],
+    [7, 1],
+    [8, 1],
+    [16, 1],
+    [17, 1],
+  ],
+  2: [
+    [9, 7],
+    [11, 7],
+    [10, 1],
+    [11, 1],
+  ],
+  3: [
+    [12, 7],
+    [13, 7],
+    [12, 1],
+    [13, 1],
+  ],
+};
+
 describe('the fixture and the registry', () => {
   it('every table record has its table in the registry and an index entry', () => {
     expect(Object.keys(girdaans)).toEqual(keys);
@@ -69,12 +98,39 @@ describe.each(records.map((r) => [r.key, r]))('%s', (key, record) => {
       rowsOf(s).forEach((e, k) => {
         cells += 1;
         if (skip.has(`${s}/${k + 1}/seeaga`)) return;
-        const expected = storedOrder(applyChanges(realise(templates[s][k], root), record.templateChanges, s, k));
+        const expected = storedOrder(realise(applyChanges(templates[s][k], record.templateChanges, s, k), root));
         const p = same(`section ${s} row ${k + 1}`, e.seeaga, expected);
         if (p) problems.push(p);
       });
     }
     expect(cells).toBe(236);
+    expect(problems).toEqual([]);
+  });
+
+  it('the short paradigm holds its named rows and its derived forms, each in its own piece', () => {
+    const pieces = table[0].girdaan.split('-');
+    expect(pieces).toHaveLength(record.checks?.pieces || 8);
+    const problems = [];
+    const find = (piece, form, what) => {
+      const text = pieces[piece - 1];
+      for (let at = text.indexOf(form); at >= 0; at = text.indexOf(form, at + 1)) {
+        const next = text[at + form.length];
+        if (next === undefined || next === ',' || next === '.' || next === ' ') return;
+      }
+      problems.push(`piece ${piece} lacks ${what}: ${cps(form)}\n  in ${cps(text)}`);
+    };
+    for (const [piece, named] of Object.entries(SHORT_PARADIGM_ROWS)) {
+      for (const [s, row] of named) {
+        const k = templates[s].length === 6 && s === 9 ? row - 7 : row - 1;
+        find(Number(piece), storedOrder(realise(templates[s][k], root)), `section ${s} row ${row}`);
+      }
+    }
+    for (const [piece, forms] of Object.entries(fixture.shortParadigm[record.bab])) {
+      forms.forEach((tpl, k) => {
+        const name = `${piece}.${k + 1}`;
+        find(Number(piece), storedOrder(realise(applyChanges(tpl, record.templateChanges, 0, 0, name), root)), name);
+      });
+    }
     expect(problems).toEqual([]);
   });
 

@@ -7,6 +7,8 @@ const SHADDA = '\u0651';
 const TATWEEL = '\u0640';
 const YEH = '\u064a';
 const KASRA = '\u0650';
+const DAMMA = '\u064f';
+const DAMMATAN = '\u064c';
 
 /** True for the Arabic marks that sit on a letter (tanween, vowels, sukun, shadda, small alifs). */
 const isMark = (ch) => {
@@ -51,30 +53,48 @@ function rootLetters(huroof) {
 /** Person row of row k (0-based) of a section. */
 const personRow = (section, k) => (section === 9 ? k + 7 : section === 10 ? [1, 2, 3, 4, 5, 6, 13, 14][k] : k + 1);
 
-/** Named changes a table may declare against the templates. */
+/** A template with text inserted at a code-point position; slots after it move along. */
+function insertAt(template, pos, text) {
+  const chars = [...template.t];
+  chars.splice(pos, 0, ...text);
+  const n = [...text].length;
+  return { t: chars.join(''), slots: template.slots.map((p) => (p >= pos ? p + n : p)) };
+}
+
+/** Named changes a table may declare against the templates; each takes and returns a template. */
 const CHANGES = {
   // a tatweel between the kasra of the third root letter and the yeh of the ending
-  tatweelBeforeYeh: (s) => {
-    const chars = [...s];
+  tatweelBeforeYeh: (tpl) => {
+    const chars = [...tpl.t];
     const at = chars.lastIndexOf(YEH);
     if (at < 1 || chars[at - 1] !== KASRA) throw new Error('no kasra before the last yeh');
-    chars.splice(at, 0, TATWEEL);
-    return chars.join('');
+    return insertAt(tpl, at, TATWEEL);
   },
+  // a tatweel right before the third root letter
+  tatweelBeforeThirdLetter: (tpl) => insertAt(tpl, tpl.slots[2], TATWEEL),
   // the yeh prefix after lan written with another letter
-  yehAfterLan: (s, change) => {
-    const at = s.indexOf(' ' + YEH);
+  yehAfterLan: (tpl, change) => {
+    const at = tpl.t.indexOf(' ' + YEH);
     if (at < 0) throw new Error('no yeh prefix after the particle');
-    return s.slice(0, at + 1) + change.letter + s.slice(at + 2);
+    return { t: tpl.t.slice(0, at + 1) + change.letter + tpl.t.slice(at + 2), slots: tpl.slots };
+  },
+  // a single damma where the template ends in dammatan
+  singleDamma: (tpl) => {
+    if (!tpl.t.endsWith(DAMMATAN)) throw new Error('no dammatan at the end');
+    return { t: tpl.t.slice(0, -1) + DAMMA, slots: tpl.slots };
   },
 };
 
-/** Applies the table's declared changes that hold at this section and row. */
-function applyChanges(s, changes, section, k) {
-  let out = s;
+/**
+ * Applies the table's declared changes that hold at this place: a cell (section, 0-based row k)
+ * or, in section 0, a form of the short paradigm named "piece.form".
+ */
+function applyChanges(template, changes, section, k, formName) {
+  let out = template;
   for (const c of changes || []) {
     if (!c.sections.includes(section)) continue;
     if (c.personRows && !c.personRows.includes(personRow(section, k))) continue;
+    if (c.forms && !c.forms.includes(formName)) continue;
     const fn = CHANGES[c.change];
     if (!fn) throw new Error('unknown change ' + c.change);
     out = fn(out, c);

@@ -35,6 +35,12 @@ module.exports = {
       personRows: [10],
       reason: 'the third root letter beh is written apart from the yeh of the ending, active and passive',
     },
+    {
+      change: 'tatweelBeforeThirdLetter',
+      sections: [0],
+      forms: ['7.5'],
+      reason: 'the diminutive of the feminine elative writes beh apart from the yeh before it',
+    },
   ],
   checks: { englishOwnVerb: 'own' },
 };

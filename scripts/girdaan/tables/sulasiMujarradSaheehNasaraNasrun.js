@@ -24,6 +24,14 @@ module.exports = {
   },
   english: english('helped', 'did not help'),
   overrides: [],
+  templateChanges: [
+    {
+      change: 'singleDamma',
+      sections: [0],
+      forms: ['6.5'],
+      reason: 'the elative diminutive of the nasr layout ends in a single damma',
+    },
+  ],
   checks: {
     englishOwnVerb: 'negativeOnly',
     tarjama: 'filled',
