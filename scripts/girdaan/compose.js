@@ -227,21 +227,43 @@ function composeTable(settings) {
   if (!composer) throw new Error(settings.key + ': no short-paradigm composer ' + layout.composer);
   const translations = settings.urdu ? urdu.translate(settings.urdu) : null;
   const english = englishOf(settings.english || {});
+  const labels = settings.labels || {};
 
   const sections = P.SECTIONS.map((sec) => {
     if (sec.index === 0) return { title: titleOf(t, 0), girdaan: composer(t, forms) };
     return {
       title: titleOf(t, sec.index),
-      girdaan: sec.rows.map((row, k) => ({
-        seeaga: forms[sec.index][k],
-        tarjama: translations ? translations[sec.index][k] : '',
-        seegaDesc: P.labelFor(sec.index, row),
-        englishTarjama: (english[sec.index] && english[sec.index][k]) || '',
-      })),
+      girdaan: sec.rows.map((row, k) => {
+        const entry = { seeaga: forms[sec.index][k] };
+        if (settings.tarjama !== 'absent') entry.tarjama = translations ? translations[sec.index][k] : '';
+        entry.seegaDesc = labels[sec.index] ? labels[sec.index][k] : P.labelFor(sec.index, row);
+        entry.englishTarjama = (english[sec.index] && english[sec.index][k]) || '';
+        return entry;
+      }),
     };
   });
   for (const o of settings.overrides || []) applyOverride(sections, o, settings.key);
   return sections;
+}
+
+/**
+ * What a table's settings declare about its shape, for the validator: the short paradigm's piece
+ * count (its layout's), the translation mode, the rows with English, title and label variants.
+ */
+function expectationsOf(settings) {
+  const sp = settings.shortParadigm || {};
+  const layout = layouts[sp.layout];
+  if (!layout) throw new Error(settings.key + ': unknown short-paradigm layout');
+  const rows = [1, 2, 3, 4, 5, 6];
+  const english = { 1: rows, 3: rows };
+  if (settings.english && settings.english.alsoSection14) english[14] = rows;
+  return {
+    pieces: layout.pieces,
+    tarjama: settings.tarjama === 'absent' ? 'absent' : settings.urdu ? 'filled' : 'empty',
+    english,
+    titles: settings.titles || {},
+    labels: settings.labels || {},
+  };
 }
 
 /** English sentences: sections 1 and 3 (and 14 where asked), rows 1 to 6. */
@@ -266,4 +288,4 @@ function applyOverride(sections, o, key) {
   entry[o.field] = o.value;
 }
 
-module.exports = { composeTable, rootOf, formOf, finish };
+module.exports = { composeTable, expectationsOf, rootOf, formOf, finish };

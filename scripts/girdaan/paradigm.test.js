@@ -98,7 +98,10 @@ describe.each(records.map((r) => [r.key, r]))('%s', (key, record) => {
       rowsOf(s).forEach((e, k) => {
         cells += 1;
         if (skip.has(`${s}/${k + 1}/seeaga`)) return;
-        const expected = storedOrder(realise(applyChanges(templates[s][k], record.templateChanges, s, k), root));
+        const expected = storedOrder(
+          realise(applyChanges(templates[s][k], record.templateChanges, s, k), root),
+          record.markOrder,
+        );
         const p = same(`section ${s} row ${k + 1}`, e.seeaga, expected);
         if (p) problems.push(p);
       });
@@ -122,13 +125,17 @@ describe.each(records.map((r) => [r.key, r]))('%s', (key, record) => {
     for (const [piece, named] of Object.entries(SHORT_PARADIGM_ROWS)) {
       for (const [s, row] of named) {
         const k = templates[s].length === 6 && s === 9 ? row - 7 : row - 1;
-        find(Number(piece), storedOrder(realise(templates[s][k], root)), `section ${s} row ${row}`);
+        find(Number(piece), storedOrder(realise(templates[s][k], root), record.markOrder), `section ${s} row ${row}`);
       }
     }
     for (const [piece, forms] of Object.entries(fixture.shortParadigm[record.bab])) {
       forms.forEach((tpl, k) => {
         const name = `${piece}.${k + 1}`;
-        find(Number(piece), storedOrder(realise(applyChanges(tpl, record.templateChanges, 0, 0, name), root)), name);
+        find(
+          Number(piece),
+          storedOrder(realise(applyChanges(tpl, record.templateChanges, 0, 0, name), root), record.markOrder),
+          name,
+        );
       });
     }
     expect(problems).toEqual([]);
