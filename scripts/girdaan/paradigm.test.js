@@ -141,6 +141,31 @@ describe.each(records.map((r) => [r.key, r]))('%s', (key, record) => {
     expect(problems).toEqual([]);
   });
 
+  const nasrFamily = record.bab === 'nasara' || record.bab === 'daraba';
+  if (nasrFamily)
+    it('the short paradigm keeps the layout of the nasr table: labels, groups, stops', () => {
+      const variant = { ...fixture.layoutVariants[key], ...record.checks?.layout };
+      const problems = [];
+      table[0].girdaan.split('-').forEach((piece, k) => {
+        const base = fixture.nasrLayout[k];
+        const label = variant.labels?.[k] ?? base.label;
+        const gap = variant.colonGaps?.[k] ?? base.colonGap;
+        const closing = variant.closing ? variant.closing[k] : base.closing;
+        let body = piece.trimStart();
+        if (label !== null) {
+          const head = label + gap + ': ';
+          if (!body.startsWith(head)) problems.push(`piece ${k} does not open with ${cps(head)}\n  ${cps(body)}`);
+          body = body.slice(head.length);
+        }
+        body = body.trimEnd();
+        if (body.endsWith('.') !== closing) problems.push(`piece ${k}: closing stop ${!closing}`);
+        if (body.endsWith('.')) body = body.slice(0, -1);
+        const groups = body.split('. ').map((g) => g.split(', ').length);
+        if (groups.join() !== base.groups.join()) problems.push(`piece ${k}: groups ${groups} for ${base.groups}`);
+      });
+      expect(problems).toEqual([]);
+    });
+
   it('titles, labels and English follow the label tables', () => {
     const problems = [];
     const variants = fixture.titleVariants[record.checks?.titlesAs || key] || {};
