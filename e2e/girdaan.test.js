@@ -23,7 +23,7 @@ function loadDataModule(file) {
     const { outputText } = ts.transpileModule(source, { compilerOptions: { module: ts.ModuleKind.CommonJS } });
     const mod = { exports: {} };
     cache.set(p, mod);
-    const req = (spec) => load(path.resolve(path.dirname(p), spec) + '.ts');
+    const req = (request) => load(path.resolve(path.dirname(p), request) + '.ts');
     new Function('exports', 'require', 'module', outputText)(mod.exports, req, mod);
     return mod.exports;
   };
