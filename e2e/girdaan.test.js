@@ -4,20 +4,30 @@ const test = require('node:test');
 const assert = require('node:assert/strict');
 const fs = require('fs');
 const path = require('path');
+const ts = require('typescript');
 const { openApp } = require('./harness');
 
 const TIMEOUT = { timeout: 180_000 };
 const DATA = path.resolve(__dirname, '..', 'src', 'data', 'girdaan');
 const NASR_KEY = 'sulasiMujarradSaheehNasaraNasrun';
 
-/** The value of one of the app's literal data modules (a typed constant, default-exported). */
+/**
+ * The default export of one of the app's literal data modules, with the data modules it imports
+ * (a table imports its shared labels): each is transpiled from TypeScript and run on its own.
+ */
 function loadDataModule(file) {
-  const source = fs
-    .readFileSync(file, 'utf8')
-    .replace(/^import[^;]*;$/gm, '')
-    .replace(/^const \w+: [\w<>[\]]+ = /m, 'return ')
-    .replace(/^export default \w+;$/m, '');
-  return new Function(source)();
+  const cache = new Map();
+  const load = (p) => {
+    if (cache.has(p)) return cache.get(p).exports;
+    const source = fs.readFileSync(p, 'utf8');
+    const { outputText } = ts.transpileModule(source, { compilerOptions: { module: ts.ModuleKind.CommonJS } });
+    const mod = { exports: {} };
+    cache.set(p, mod);
+    const req = (request) => load(path.resolve(path.dirname(p), request) + '.ts');
+    new Function('exports', 'require', 'module', outputText)(mod.exports, req, mod);
+    return mod.exports;
+  };
+  return load(file).default;
 }
 
 const bare = loadDataModule(path.join(DATA, 'index', 'sulasiMujarrad.ts'));

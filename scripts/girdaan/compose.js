@@ -1,6 +1,7 @@
 'use strict';
-// Composes one ConjugationTable from a table's settings: bab templates, class spelling,
-// short-paradigm layout, translations and single-cell overrides.
+// Composes one ConjugationTable from a table's settings: each form is built as parts from the
+// bab's stems, changed by the class rules, and only then written out; then the short paradigm by
+// its family's composer, translations and single-cell overrides.
 
 const X = require('./letters');
 const P = require('./paradigm');
@@ -9,6 +10,7 @@ const babs = require('./babs');
 const classes = require('./classes');
 const layouts = require('./layouts');
 const urdu = require('./urdu');
+const { text } = require('./parts');
 
 /** The three root letters of a huroofEasliya text: the characters at positions 0, 2 and 4. */
 function rootOf(huroof) {
@@ -21,12 +23,19 @@ function rootOf(huroof) {
 
 const PASSIVE_SECTIONS = new Set([2, 4, 6, 8, 11, 13, 15, 17]);
 
-/** The Arabic form of one row of one section (sections 1 to 19). */
+/** A form's parts after the class rules, then its text. */
+function finish(t, f, ctx) {
+  let out = f;
+  for (const rule of t.cls.rules) out = rule.apply(out, { root: t.root, bab: t.bab, ...ctx });
+  return text(out);
+}
+
+/** The parts of one row of one section (sections 1 to 19). */
 function formOf(t, section, row) {
-  const { bab, opts } = t;
+  const { opts } = t;
   const tatweel = (opts.tatweelRow10Sections || []).includes(section);
-  if (bab.passive === 'complement' && (PASSIVE_SECTIONS.has(section) || section === 19)) {
-    return baseForm(t, section, 1, false) + ' ' + M.COMPLEMENTS[row - 1];
+  if (t.passive === 'complement' && (PASSIVE_SECTIONS.has(section) || section === 19)) {
+    return M.withAfter(baseForm(t, section, 1, false), t.complements[row - 1]);
   }
   return baseForm(t, section, row, tatweel);
 }
@@ -34,49 +43,49 @@ function formOf(t, section, row) {
 function baseForm(t, section, row, tatweel) {
   const { root, bab, opts } = t;
   const o = { tatweel };
+  const P_ = (f, particle, joined) => M.withParticle(f, particle, joined);
   switch (section) {
     case 1:
       return M.past(root, bab, 'active', row);
     case 2:
       return M.past(root, bab, 'passive', row);
     case 3:
-      return M.MA + ' ' + M.past(root, bab, 'active', row);
+      return P_(M.past(root, bab, 'active', row), M.MA);
     case 4:
-      return M.MA + ' ' + M.past(root, bab, 'passive', row);
+      return P_(M.past(root, bab, 'passive', row), M.MA);
     case 5:
       return M.present(root, bab, 'active', 'indicative', row, o);
     case 6:
       return M.present(root, bab, 'passive', 'indicative', row, o);
     case 7:
-      return M.LA + ' ' + M.present(root, bab, 'active', 'indicative', row, o);
+      return P_(M.present(root, bab, 'active', 'indicative', row, o), M.LA);
     case 8:
-      return M.LA + ' ' + M.present(root, bab, 'passive', 'indicative', row, o);
+      return P_(M.present(root, bab, 'passive', 'indicative', row, o), M.LA);
     case 9:
       return M.imperative(root, bab, row, o);
     case 10:
-      return M.LI + M.present(root, bab, 'active', 'jussive', row, o);
+      return P_(M.present(root, bab, 'active', 'jussive', row, o), M.LI, true);
     case 11:
-      return M.LI + M.present(root, bab, 'passive', 'jussive', row, o);
+      return P_(M.present(root, bab, 'passive', 'jussive', row, o), M.LI, true);
     case 12:
-      return M.LA + ' ' + M.present(root, bab, 'active', 'jussive', row, o);
+      return P_(M.present(root, bab, 'active', 'jussive', row, o), M.LA);
     case 13:
-      return M.LA + ' ' + M.present(root, bab, 'passive', 'jussive', row, o);
+      return P_(M.present(root, bab, 'passive', 'jussive', row, o), M.LA);
     case 14:
-      return M.LAM_JAZM + ' ' + M.present(root, bab, 'active', 'jussive', row, o);
+      return P_(M.present(root, bab, 'active', 'jussive', row, o), M.LAM_JAZM);
     case 15:
-      return M.LAM_JAZM + ' ' + M.present(root, bab, 'passive', 'jussive', row, o);
+      return P_(M.present(root, bab, 'passive', 'jussive', row, o), M.LAM_JAZM);
     case 16:
-      return (
-        M.LAN +
-        ' ' +
+      return P_(
         M.present(root, bab, 'active', 'subjunctive', row, {
           ...o,
           afterLan: M.hasYehPrefix(row),
           yehPrefix: opts.lanActiveYeh,
-        })
+        }),
+        M.LAN,
       );
     case 17:
-      return M.LAN + ' ' + M.present(root, bab, 'passive', 'subjunctive', row, { ...o, afterLan: M.hasYehPrefix(row) });
+      return P_(M.present(root, bab, 'passive', 'subjunctive', row, { ...o, afterLan: M.hasYehPrefix(row) }), M.LAN);
     case 18:
       return M.activeParticiple(root, bab, row, { femTehMarbuta: opts.activeParticipleFemTehMarbuta });
     case 19:
@@ -86,36 +95,39 @@ function baseForm(t, section, row, tatweel) {
   }
 }
 
-/** Section 0: the short paradigm text. */
-function shortParadigm(t, forms) {
+/**
+ * Section 0 of the bare triliteral families (nasr, samia, fataha, karuma): eight pieces, the
+ * family's blanks and joining words from its layout. A family of another shape adds a composer.
+ */
+function bareShortParadigm(t, forms) {
   const L = t.layout;
   const { root, bab } = t;
   const s = (section, row) => forms[section][P.SECTIONS[section].rows.indexOf(row)];
-  const spell = (form, place) => t.cls.spell(form, { root, place });
-  const complement = bab.passive === 'complement' ? ' ' + M.BIHI : '';
+  const build = (f, place) => finish(t, f, { place });
+  const complement = t.passive === 'complement' ? ' ' + M.BIHI : '';
   const vn =
     typeof t.shortParadigm.verbalNoun === 'function' ? t.shortParadigm.verbalNoun(root) : t.shortParadigm.verbalNoun;
-  // every derived form passes through the class's spelling, named by its place
+  // every derived form passes through the class rules, named by its place
   const d = {};
   for (const [place, v] of Object.entries(M.derived(root, bab, L))) {
-    d[place] = Array.isArray(v) ? v.map((f, k) => spell(f, place + '.' + k)) : spell(v, place);
+    d[place] = Array.isArray(v) ? v.map((f, k) => build(f, place + '.' + k)) : build(v, place);
   }
   const join = (xs) => xs.join(', ');
   const lanActive =
-    bab.passive === 'complement'
-      ? spell(M.LAN + ' ' + M.present(root, bab, 'active', 'subjunctive', 1, { afterLan: true }), 'lanActive')
+    t.passive === 'complement'
+      ? build(M.withParticle(M.present(root, bab, 'active', 'subjunctive', 1, { afterLan: true }), M.LAN), 'lanActive')
       : s(16, 1);
   const passiveParticiple =
-    bab.passive === 'complement'
+    t.passive === 'complement'
       ? s(19, 1)
-      : spell(M.passiveParticiple(root, 1, { bareWaw: L.passiveParticipleBareWaw }), 'passiveParticiple');
+      : build(M.passiveParticiple(root, 1, { bareWaw: L.passiveParticipleBareWaw }), 'passiveParticiple');
   const heavy = [
-    spell(M.energetic(root, bab, 'active', 'heavy', { bareYeh: L.heavyActiveBareYeh }), 'heavyActive'),
-    spell(M.energetic(root, bab, 'passive', 'heavy'), 'heavyPassive') + complement,
+    build(M.energetic(root, bab, 'active', 'heavy', { bareYeh: L.heavyActiveBareYeh }), 'heavyActive'),
+    build(M.energetic(root, bab, 'passive', 'heavy'), 'heavyPassive') + complement,
   ];
   const light = [
-    spell(M.energetic(root, bab, 'active', 'light'), 'lightActive'),
-    spell(M.energetic(root, bab, 'passive', 'light'), 'lightPassive') + complement,
+    build(M.energetic(root, bab, 'active', 'light'), 'lightActive'),
+    build(M.energetic(root, bab, 'passive', 'light'), 'lightPassive') + complement,
   ];
 
   const bodies = [
@@ -160,6 +172,9 @@ function shortParadigm(t, forms) {
   return pieces.join(X.DASH);
 }
 
+/** Short-paradigm composers by the name a layout gives. */
+const COMPOSERS = { bare: bareShortParadigm };
+
 /** A family layout with a table's changes: plain settings, or single pieces (0-based) of labels, leads, ends. */
 function withChanges(base, changes) {
   if (!base) throw new Error('unknown short-paradigm layout');
@@ -191,29 +206,64 @@ function composeTable(settings) {
   const root = rootOf(settings.huroofEasliya);
   const sp = settings.shortParadigm || {};
   const layout = withChanges(layouts[sp.layout], sp.layoutChanges || {});
-  const t = { root, bab, cls, opts: settings.forms || {}, layout, shortParadigm: sp, titles: settings.titles };
+  const passive = settings.passive || bab.passive;
+  const t = {
+    root,
+    bab,
+    cls,
+    passive,
+    complements: M.complements(settings.pronounKaf || X.KAF),
+    opts: settings.forms || {},
+    layout,
+    shortParadigm: sp,
+    titles: settings.titles,
+  };
 
   const forms = {};
   for (const sec of P.SECTIONS.slice(1)) {
-    forms[sec.index] = sec.rows.map((row) => cls.spell(formOf(t, sec.index, row), { root, section: sec.index, row }));
+    forms[sec.index] = sec.rows.map((row) => finish(t, formOf(t, sec.index, row), { section: sec.index, row }));
   }
+  const composer = COMPOSERS[layout.composer];
+  if (!composer) throw new Error(settings.key + ': no short-paradigm composer ' + layout.composer);
   const translations = settings.urdu ? urdu.translate(settings.urdu) : null;
   const english = englishOf(settings.english || {});
+  const labels = settings.labels || {};
 
   const sections = P.SECTIONS.map((sec) => {
-    if (sec.index === 0) return { title: titleOf(t, 0), girdaan: shortParadigm(t, forms) };
+    if (sec.index === 0) return { title: titleOf(t, 0), girdaan: composer(t, forms) };
     return {
       title: titleOf(t, sec.index),
-      girdaan: sec.rows.map((row, k) => ({
-        seeaga: forms[sec.index][k],
-        tarjama: translations ? translations[sec.index][k] : '',
-        seegaDesc: P.labelFor(sec.index, row),
-        englishTarjama: (english[sec.index] && english[sec.index][k]) || '',
-      })),
+      girdaan: sec.rows.map((row, k) => {
+        const entry = { seeaga: forms[sec.index][k] };
+        if (settings.tarjama !== 'absent') entry.tarjama = translations ? translations[sec.index][k] : '';
+        entry.seegaDesc = labels[sec.index] ? labels[sec.index][k] : P.labelFor(sec.index, row);
+        entry.englishTarjama = (english[sec.index] && english[sec.index][k]) || '';
+        return entry;
+      }),
     };
   });
   for (const o of settings.overrides || []) applyOverride(sections, o, settings.key);
   return sections;
+}
+
+/**
+ * What a table's settings declare about its shape, for the validator: the short paradigm's piece
+ * count (its layout's), the translation mode, the rows with English, title and label variants.
+ */
+function expectationsOf(settings) {
+  const sp = settings.shortParadigm || {};
+  const layout = layouts[sp.layout];
+  if (!layout) throw new Error(settings.key + ': unknown short-paradigm layout');
+  const rows = [1, 2, 3, 4, 5, 6];
+  const english = { 1: rows, 3: rows };
+  if (settings.english && settings.english.alsoSection14) english[14] = rows;
+  return {
+    pieces: layout.pieces,
+    tarjama: settings.tarjama === 'absent' ? 'absent' : settings.urdu ? 'filled' : 'empty',
+    english,
+    titles: settings.titles || {},
+    labels: settings.labels || {},
+  };
 }
 
 /** English sentences: sections 1 and 3 (and 14 where asked), rows 1 to 6. */
@@ -238,4 +288,4 @@ function applyOverride(sections, o, key) {
   entry[o.field] = o.value;
 }
 
-module.exports = { composeTable, rootOf, formOf };
+module.exports = { composeTable, expectationsOf, rootOf, formOf, finish };

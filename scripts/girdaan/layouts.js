@@ -9,6 +9,8 @@ const M = require('./morphology');
 const colon = (label) => label + ':';
 
 const nasr = {
+  composer: 'bare',
+  pieces: 8,
   labels: [null, ...P.LABELS_NASR.slice(0, 6).map(colon), P.LABELS_NASR[6] + '  :'],
   leads: ['', '', '', '', '', '', '', ''],
   afterLabel: ['', ' ', ' ', ' ', ' ', ' ', ' ', ' '],
@@ -33,6 +35,8 @@ const nasr = {
 };
 
 const samia = {
+  composer: 'bare',
+  pieces: 8,
   labels: [null, ...P.LABELS_FAMILY.slice(0, 4), P.LABEL_ELATIVE_SAMIA, P.LABELS_FAMILY[5], P.LABELS_FAMILY[6]],
   leads: ['', '', '', ' ', '', '', ' ', ' '],
   afterLabel: ['', ' ', ' ', ' ', '', ' ', ' ', ' '],

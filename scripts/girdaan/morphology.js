@@ -1,10 +1,11 @@
 'use strict';
 // Morphology of the bare triliteral verb: stems, person affixes, particles, participles and the
-// derived nouns of the short paradigm, spelled from code-point constants over the three root
-// slots. Root letters enter only through the slots f, a, l, so no letter is ever replaced in a
-// finished string.
+// derived nouns of the short paradigm. Every function returns a form as parts (see parts.js):
+// root letters enter only through the root slots, and text is composed only at the end, after
+// the class rules have seen the parts.
 
 const X = require('./letters');
+const { ending, stemOf, form } = require('./parts');
 
 const { FATHA: a, DAMMA: u, KASRA: i, SUKUN: o, SHADDA } = X;
 
@@ -24,55 +25,90 @@ const WA = X.WAW + a;
 const WA_BARE = X.WAW;
 const BIHI = X.BEH + i + X.HEH + X.SUBSCRIPT_ALEF;
 
+const apart = (text) => ({ text, joined: false });
+const joined = (text) => ({ text, joined: true });
+
 // Endings of the past, on the third root letter (person rows 1 to 14).
 const PAST_ENDINGS = [
-  a,
-  a + X.ALEF,
-  u + X.WAW + o + X.ALEF,
-  a + X.TEH + o,
-  a + X.TEH + a + X.ALEF,
-  o + X.NOON + a,
-  o + X.TEH + a,
-  o + X.TEH + u + X.MEEM + a + X.ALEF,
-  o + X.TEH + u + X.MEEM + o,
-  o + X.TEH + i,
-  o + X.TEH + u + X.MEEM + a + X.ALEF,
-  o + X.TEH + u + doubled(X.NOON, a),
-  o + X.TEH + u,
-  o + X.NOON + a + X.ALEF,
+  ending(a),
+  ending(a, X.ALEF),
+  ending(u, X.WAW + o + X.ALEF),
+  ending(a, X.TEH + o),
+  ending(a, X.TEH + a + X.ALEF),
+  ending(o, X.NOON + a),
+  ending(o, X.TEH + a),
+  ending(o, X.TEH + u + X.MEEM + a + X.ALEF),
+  ending(o, X.TEH + u + X.MEEM + o),
+  ending(o, X.TEH + i),
+  ending(o, X.TEH + u + X.MEEM + a + X.ALEF),
+  ending(o, X.TEH + u + doubled(X.NOON, a)),
+  ending(o, X.TEH + u),
+  ending(o, X.NOON + a + X.ALEF),
 ];
 
-const DUAL = a + X.ALEF;
-const PLURAL_M = u + X.WAW + o;
-const FEM_PL = o + X.NOON + a;
+const DUAL_N = ending(a, X.ALEF + X.NOON + i);
+const DUAL = ending(a, X.ALEF);
+const PLURAL_N = ending(u, X.WAW + o + X.NOON + a);
+const PLURAL = ending(u, X.WAW + o + X.ALEF);
+const FEM_PL = ending(o, X.NOON + a);
 
 // Present endings by mood; the 2nd person feminine singular (row 10) is built apart so that a
 // table can put a tatweel between its kasra and its yeh.
 const PRESENT_ENDINGS = {
   indicative: [
-    u,
-    DUAL + X.NOON + i,
-    PLURAL_M + X.NOON + a,
-    u,
-    DUAL + X.NOON + i,
+    ending(u),
+    DUAL_N,
+    PLURAL_N,
+    ending(u),
+    DUAL_N,
     FEM_PL,
-    u,
-    DUAL + X.NOON + i,
-    PLURAL_M + X.NOON + a,
+    ending(u),
+    DUAL_N,
+    PLURAL_N,
     null,
-    DUAL + X.NOON + i,
+    DUAL_N,
     FEM_PL,
-    u,
-    u,
+    ending(u),
+    ending(u),
   ],
-  subjunctive: [a, DUAL, PLURAL_M + X.ALEF, a, DUAL, FEM_PL, a, DUAL, PLURAL_M + X.ALEF, null, DUAL, FEM_PL, a, a],
-  jussive: [o, DUAL, PLURAL_M + X.ALEF, o, DUAL, FEM_PL, o, DUAL, PLURAL_M + X.ALEF, null, DUAL, FEM_PL, o, o],
+  subjunctive: [
+    ending(a),
+    DUAL,
+    PLURAL,
+    ending(a),
+    DUAL,
+    FEM_PL,
+    ending(a),
+    DUAL,
+    PLURAL,
+    null,
+    DUAL,
+    FEM_PL,
+    ending(a),
+    ending(a),
+  ],
+  jussive: [
+    ending(o),
+    DUAL,
+    PLURAL,
+    ending(o),
+    DUAL,
+    FEM_PL,
+    ending(o),
+    DUAL,
+    PLURAL,
+    null,
+    DUAL,
+    FEM_PL,
+    ending(o),
+    ending(o),
+  ],
 };
 
 function presentEnding(mood, row, tatweel) {
   if (row !== 10) return PRESENT_ENDINGS[mood][row - 1];
-  const yeh = i + (tatweel ? X.TATWEEL : '') + X.YEH + o;
-  return mood === 'indicative' ? yeh + X.NOON + a : yeh;
+  const yeh = (tatweel ? X.TATWEEL : '') + X.YEH + o;
+  return ending(i, mood === 'indicative' ? yeh + X.NOON + a : yeh);
 }
 
 const PREFIX_LETTERS = [
@@ -95,13 +131,13 @@ const PREFIX_LETTERS = [
 /** True for the rows whose present prefix is yeh (rows 1, 2, 3 and 6). */
 const hasYehPrefix = (row) => PREFIX_LETTERS[row - 1] === X.YEH;
 
-/**
- * Past form of a row. voice 'active' uses the bab's past vowel on the second root letter.
- */
+/** The bab's stems over the root slots (see babs/bare.js). */
+const pastStem = (root, bab, voice) => stemOf(root, bab.stems.past[voice]);
+const presentStem = (root, bab, voice) => stemOf(root, bab.stems.present[voice]);
+
+/** Past form of a row. voice 'active' uses the bab's past vowel on the second root letter. */
 function past(root, bab, voice, row) {
-  const [f, c, l] = root;
-  const stem = voice === 'active' ? f + a + c + bab.pastVowel + l : f + u + c + i + l;
-  return stem + PAST_ENDINGS[row - 1];
+  return form({ kind: { tense: 'past', voice }, stem: pastStem(root, bab, voice), ending: PAST_ENDINGS[row - 1] });
 }
 
 /**
@@ -110,142 +146,178 @@ function past(root, bab, voice, row) {
  * opts.yehPrefix: the letter written for a yeh prefix (defaults to Arabic yeh).
  */
 function present(root, bab, voice, mood, row, opts = {}) {
-  const [f, c, l] = root;
-  const prefixVowel = voice === 'active' ? a : u;
-  const stemVowel = voice === 'active' ? bab.presentVowel : a;
-  let prefixLetter = PREFIX_LETTERS[row - 1];
-  let prefix;
-  if (prefixLetter === X.YEH) {
-    prefixLetter = opts.yehPrefix || X.YEH;
-    prefix = opts.afterLan ? doubled(prefixLetter, prefixVowel) : prefixLetter + prefixVowel;
-  } else {
-    prefix = prefixLetter + prefixVowel;
-  }
-  return prefix + f + o + c + stemVowel + l + presentEnding(mood, row, opts.tatweel);
+  const vowel = bab.stems.prefixVowel[voice];
+  let prefix = { letter: PREFIX_LETTERS[row - 1], vowel, shadda: false };
+  if (prefix.letter === X.YEH) prefix = { letter: opts.yehPrefix || X.YEH, vowel, shadda: !!opts.afterLan };
+  return form({
+    kind: { tense: 'present', voice, mood },
+    prefix,
+    stem: presentStem(root, bab, voice),
+    ending: presentEnding(mood, row, opts.tatweel),
+  });
 }
 
-/** Imperative of the second person (rows 7 to 12). */
+/** Imperative of the second person (rows 7 to 12): the bab's opening alif on the jussive. */
 function imperative(root, bab, row, opts = {}) {
-  const [f, c, l] = root;
-  return bab.imperativeAlif(row) + f + o + c + bab.presentVowel + l + presentEnding('jussive', row, opts.tatweel);
+  const alif = bab.imperativeAlif(row);
+  return form({
+    kind: { tense: 'imperative', voice: 'active', mood: 'jussive' },
+    prefix: { letter: alif.letter, vowel: alif.vowel, shadda: false },
+    stem: presentStem(root, bab, 'active'),
+    ending: presentEnding('jussive', row, opts.tatweel),
+  });
 }
 
 /** Energetic present of row 1 with the emphatic lam: heavy (nun with shadda) or light. */
 function energetic(root, bab, voice, weight, opts = {}) {
-  const [f, c, l] = root;
-  const prefixVowel = opts.bareYeh ? '' : voice === 'active' ? a : u;
-  const stemVowel = voice === 'active' ? bab.presentVowel : a;
-  const nun = weight === 'heavy' ? doubled(X.NOON, a) : X.NOON + o;
-  return LA_EMPHATIC + X.YEH + prefixVowel + f + o + c + stemVowel + l + a + nun;
+  const vowel = opts.bareYeh ? '' : bab.stems.prefixVowel[voice];
+  return form({
+    kind: { tense: 'energetic', voice, weight },
+    particles: [joined(LA_EMPHATIC)],
+    prefix: { letter: X.YEH, vowel, shadda: false },
+    stem: presentStem(root, bab, voice),
+    ending: ending(a, weight === 'heavy' ? doubled(X.NOON, a) : X.NOON + o),
+  });
 }
+
+/** A particle in front of a form: written apart (one blank) or joined. */
+const withParticle = (f, text, isJoined = false) => ({
+  ...f,
+  particles: [isJoined ? joined(text) : apart(text), ...f.particles],
+});
+
+/** A form followed by a word after one blank (the pronoun complement of a passive). */
+const withAfter = (f, word) => ({ ...f, after: [...f.after, word] });
 
 // Noun endings of the six participle rows.
 function nounEndings(femTehMarbuta) {
   return [
-    X.DAMMATAN,
-    DUAL + X.NOON + i,
-    PLURAL_M + X.NOON + a,
-    a + femTehMarbuta + X.DAMMATAN,
-    a + X.TEH + a + X.ALEF + X.NOON + i,
-    a + X.ALEF + X.TEH + X.DAMMATAN,
+    ending(X.DAMMATAN),
+    DUAL_N,
+    PLURAL_N,
+    ending(a, femTehMarbuta + X.DAMMATAN),
+    ending(a, X.TEH + a + X.ALEF + X.NOON + i),
+    ending(a, X.ALEF + X.TEH + X.DAMMATAN),
   ];
 }
 
-/** Active participle stem: faa'il, or fa'eel where the bab says so. */
-function activeParticipleStem(root, bab) {
-  const [f, c, l] = root;
-  return bab.activeParticiple === 'faeel' ? f + a + c + i + X.YEH + o + l : f + a + X.ALEF + c + i + l;
-}
+const NOUN = { tense: 'noun' };
+const PARTICIPLE = (voice) => ({ tense: 'participle', voice });
 
+/** Active participle: faa'il, or fa'eel where the bab says so. */
 function activeParticiple(root, bab, row, opts = {}) {
-  return activeParticipleStem(root, bab) + nounEndings(opts.femTehMarbuta || X.TEH_MARBUTA)[row - 1];
+  const pattern = bab.activeParticiple === 'faeel' ? [[0, a], [1, i], X.YEH + o, 2] : [[0, a], X.ALEF, [1, i], 2];
+  return form({
+    kind: PARTICIPLE('active'),
+    stem: stemOf(root, pattern),
+    ending: nounEndings(opts.femTehMarbuta || X.TEH_MARBUTA)[row - 1],
+  });
 }
 
 /** Passive participle maf'ool; opts.bareWaw drops the sukun of the long vowel. */
 function passiveParticiple(root, row, opts = {}) {
-  const [f, c, l] = root;
-  return X.MEEM + a + f + o + c + u + X.WAW + (opts.bareWaw ? '' : o) + l + nounEndings(X.TEH_MARBUTA)[row - 1];
+  return form({
+    kind: PARTICIPLE('passive'),
+    prefix: { letter: X.MEEM, vowel: a, shadda: false },
+    stem: stemOf(root, [[0, o], [1, u], X.WAW + (opts.bareWaw ? '' : o), 2]),
+    ending: nounEndings(X.TEH_MARBUTA)[row - 1],
+  });
+}
+
+/** A noun of the short paradigm: an opening letter with its vowel (or none), a pattern, an ending. */
+function noun(root, opening, pattern, end) {
+  return form({
+    kind: NOUN,
+    prefix: opening ? { letter: opening[0], vowel: opening[1], shadda: false } : null,
+    stem: stemOf(root, pattern),
+    ending: end,
+  });
 }
 
 // Derived nouns of the short paradigm.
 function derived(root, bab, opts = {}) {
-  const [f, c, l] = root;
-  const placeVowel = bab.placeNounVowel;
   const m = X.MEEM;
-  const brokenPlural = m + a + f + a + X.ALEF + c + i + l + u;
-  const diminutive = m + u + f + a + X.YEH + o + c + i + l;
-  const elative = X.ALEF_HAMZA_ABOVE + a + f + o + c + a + l;
-  const femElative = f + u + c + o + l;
+  const HAMZA = X.ALEF_HAMZA_ABOVE;
+  const DAMMATAN = ending(X.DAMMATAN);
+  const FEM_SG = ending(a, X.TEH_MARBUTA + X.DAMMATAN);
+  const FEM_DUAL = ending(a, X.TEH + a + X.ALEF + X.NOON + i);
+  const MAQSURA = ending(X.SUPERSCRIPT_ALEF, X.ALEF_MAKSURA);
+  const BROKEN = [[0, a], X.ALEF, [1, i], 2];
+  const DIMINUTIVE = [[0, a], X.YEH + o, [1, i], 2];
+  const MIFAL = [[0, o], [1, a], 2];
+  const AFAL = [[0, o], [1, a], 2];
+  const FULA = [[0, u], [1, o], 2];
+  const brokenPlural = () => noun(root, [m, a], BROKEN, ending(u));
+  const diminutive = () => noun(root, [m, u], DIMINUTIVE, DAMMATAN);
   return {
     place: [
-      m + a + f + o + c + placeVowel + l + X.DAMMATAN,
-      m + a + f + o + c + placeVowel + l + DUAL + X.NOON + i,
-      brokenPlural,
+      noun(root, [m, a], [[0, o], [1, bab.placeNounVowel], 2], DAMMATAN),
+      noun(root, [m, a], [[0, o], [1, bab.placeNounVowel], 2], DUAL_N),
+      brokenPlural(),
     ],
-    placeDiminutive: diminutive + X.DAMMATAN,
-    instrument1: [m + i + f + o + c + a + l + X.DAMMATAN, m + i + f + o + c + a + l + DUAL + X.NOON + i, brokenPlural],
-    instrument1Diminutive: diminutive + X.DAMMATAN,
-    instrument2: [
-      m + i + f + o + c + a + l + a + X.TEH_MARBUTA + X.DAMMATAN,
-      m + i + f + o + c + a + l + a + X.TEH + a + X.ALEF + X.NOON + i,
-      brokenPlural,
-    ],
-    instrument2Diminutive: diminutive + a + X.TEH_MARBUTA + X.DAMMATAN,
+    placeDiminutive: diminutive(),
+    instrument1: [noun(root, [m, i], MIFAL, DAMMATAN), noun(root, [m, i], MIFAL, DUAL_N), brokenPlural()],
+    instrument1Diminutive: diminutive(),
+    instrument2: [noun(root, [m, i], MIFAL, FEM_SG), noun(root, [m, i], MIFAL, FEM_DUAL), brokenPlural()],
+    instrument2Diminutive: noun(root, [m, u], DIMINUTIVE, FEM_SG),
     instrument3: [
-      m + i + f + o + c + a + X.ALEF + l + X.DAMMATAN,
-      m + i + f + o + c + a + X.ALEF + l + DUAL + X.NOON + i,
-      m + a + f + a + X.ALEF + c + i + X.YEH + o + l + u,
-      m + u + f + a + X.YEH + o + c + i + X.YEH + o + l + X.DAMMATAN,
-      m + u + f + a + X.YEH + o + c + i + X.YEH + o + l + a + X.TEH_MARBUTA + X.DAMMATAN,
+      noun(root, [m, i], [[0, o], [1, a], X.ALEF, 2], DAMMATAN),
+      noun(root, [m, i], [[0, o], [1, a], X.ALEF, 2], DUAL_N),
+      noun(root, [m, a], [[0, a], X.ALEF, [1, i], X.YEH + o, 2], ending(u)),
+      noun(root, [m, u], [[0, a], X.YEH + o, [1, i], X.YEH + o, 2], DAMMATAN),
+      noun(root, [m, u], [[0, a], X.YEH + o, [1, i], X.YEH + o, 2], FEM_SG),
     ],
     elative: [
-      elative + u,
-      elative + DUAL + X.NOON + i,
-      elative + PLURAL_M + X.NOON + a,
-      X.ALEF_HAMZA_ABOVE + a + f + a + X.ALEF + c + i + l + u,
+      noun(root, [HAMZA, a], AFAL, ending(u)),
+      noun(root, [HAMZA, a], AFAL, DUAL_N),
+      noun(root, [HAMZA, a], AFAL, PLURAL_N),
+      noun(root, [HAMZA, a], BROKEN, ending(u)),
     ],
-    elativeDiminutive:
-      X.ALEF_HAMZA_ABOVE + u + f + a + X.YEH + o + c + i + l + (opts.elativeDiminutiveSingleDamma ? u : X.DAMMATAN),
+    elativeDiminutive: noun(root, [HAMZA, u], DIMINUTIVE, opts.elativeDiminutiveSingleDamma ? ending(u) : DAMMATAN),
     femElative: [
-      femElative + X.SUPERSCRIPT_ALEF + X.ALEF_MAKSURA,
-      femElative + a + X.YEH + a + X.ALEF + X.NOON + i,
-      femElative + a + X.YEH + a + X.ALEF + X.TEH + X.DAMMATAN,
-      f + u + c + a + l + X.DAMMATAN,
+      noun(root, null, FULA, MAQSURA),
+      noun(root, null, FULA, ending(a, X.YEH + a + X.ALEF + X.NOON + i)),
+      noun(root, null, FULA, ending(a, X.YEH + a + X.ALEF + X.TEH + X.DAMMATAN)),
+      noun(root, null, [[0, u], [1, a], 2], DAMMATAN),
     ],
-    femElativeDiminutive:
-      f +
-      u +
-      c +
-      a +
-      X.YEH +
-      o +
-      (opts.femDiminutiveTatweel ? X.TATWEEL : '') +
-      l +
-      X.SUPERSCRIPT_ALEF +
-      X.ALEF_MAKSURA,
-    wonder1: MA + ' ' + X.ALEF_HAMZA_ABOVE + a + f + o + c + a + l + a + X.HEH + X.INVERTED_DAMMA,
-    wonder2: X.ALEF_HAMZA_ABOVE + a + f + o + c + i + l + o + ' ' + (opts.bihi || BIHI),
-    wonder3: f + a + c + u + l + a,
+    femElativeDiminutive: noun(
+      root,
+      null,
+      [[0, u], [1, a], X.YEH + o + (opts.femDiminutiveTatweel ? X.TATWEEL : ''), 2],
+      MAQSURA,
+    ),
+    wonder1: withParticle(noun(root, [HAMZA, a], AFAL, ending(a, X.HEH + X.INVERTED_DAMMA)), MA),
+    wonder2: withAfter(noun(root, [HAMZA, a], [[0, o], [1, i], 2], ending(o)), opts.bihi || BIHI),
+    wonder3: form({
+      kind: { tense: 'past', voice: 'active' },
+      stem: stemOf(root, [[0, a], [1, u], 2]),
+      ending: ending(a),
+    }),
   };
 }
 
-// Pronoun complements of the passive built on a preposition (person rows 1 to 14).
-const COMPLEMENTS = [
-  BIHI,
-  X.BEH + i + X.HEH + i + X.MEEM + a + X.ALEF,
-  X.BEH + i + X.HEH + i + X.MEEM + o,
-  X.BEH + i + X.HEH + a + X.ALEF,
-  X.BEH + i + X.HEH + i + X.MEEM + a + X.ALEF,
-  X.BEH + i + X.HEH + i + doubled(X.NOON, a),
-  X.BEH + i + X.KEHEH + a,
-  X.BEH + i + X.KEHEH + u + X.MEEM + a + X.ALEF,
-  X.BEH + i + X.KEHEH + u + X.MEEM + o,
-  X.BEH + i + X.KEHEH + i,
-  X.BEH + i + X.KEHEH + u + X.MEEM + a + X.ALEF,
-  X.BEH + i + X.KEHEH + u + doubled(X.NOON, a),
-  X.BEH + i + X.YEH + o,
-  X.BEH + i + X.NOON + a + X.ALEF,
-];
+/**
+ * Pronoun complements of the passive built on a preposition (person rows 1 to 14); kaf is the
+ * letter the table writes in the second-person pronouns.
+ */
+function complements(kaf = X.KAF) {
+  return [
+    BIHI,
+    X.BEH + i + X.HEH + i + X.MEEM + a + X.ALEF,
+    X.BEH + i + X.HEH + i + X.MEEM + o,
+    X.BEH + i + X.HEH + a + X.ALEF,
+    X.BEH + i + X.HEH + i + X.MEEM + a + X.ALEF,
+    X.BEH + i + X.HEH + i + doubled(X.NOON, a),
+    X.BEH + i + kaf + a,
+    X.BEH + i + kaf + u + X.MEEM + a + X.ALEF,
+    X.BEH + i + kaf + u + X.MEEM + o,
+    X.BEH + i + kaf + i,
+    X.BEH + i + kaf + u + X.MEEM + a + X.ALEF,
+    X.BEH + i + kaf + u + doubled(X.NOON, a),
+    X.BEH + i + X.YEH + o,
+    X.BEH + i + X.NOON + a + X.ALEF,
+  ];
+}
 
 module.exports = {
   MA,
@@ -258,7 +330,7 @@ module.exports = {
   WA,
   WA_BARE,
   BIHI,
-  COMPLEMENTS,
+  complements,
   hasYehPrefix,
   past,
   present,
@@ -267,5 +339,11 @@ module.exports = {
   activeParticiple,
   passiveParticiple,
   derived,
+  withParticle,
+  withAfter,
   doubled,
+  PAST_ENDINGS,
+  PRESENT_ENDINGS,
+  presentEnding,
+  nounEndings,
 };

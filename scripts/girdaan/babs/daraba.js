@@ -1,11 +1,13 @@
 'use strict';
 const X = require('../letters');
+const { bareStems } = require('./bare');
 // fa'ala yaf'ilu: kasra in the present, in the imperative's alif and in the noun of place.
 module.exports = {
   name: 'daraba',
   pastVowel: X.FATHA,
   presentVowel: X.KASRA,
-  imperativeAlif: () => X.ALEF + X.KASRA,
+  stems: bareStems(X.FATHA, X.KASRA),
+  imperativeAlif: () => ({ letter: X.ALEF, vowel: X.KASRA }),
   placeNounVowel: X.KASRA,
   activeParticiple: 'faail',
   passive: 'personal',

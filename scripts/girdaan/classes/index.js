@@ -1,4 +1,5 @@
 'use strict';
 module.exports = {
   saheeh: require('./sound'),
+  ajwaf: require('./hollow'),
 };

@@ -9,6 +9,8 @@ module.exports = {
   huroofEasliya: '\u0639 \u0638 \u0645',
   bab: 'karuma',
   class: 'saheeh',
+  // the kaf of the second-person pronouns after bi is keheh in this family
+  pronounKaf: X.KEHEH,
   titles: { 14: P.TITLE_VARIANT_NO_KASRA_14, 15: P.TITLE_VARIANT_NO_KASRA_15 },
   // the yeh prefix after lan is the Arabic yeh of the rule, as in every other form (the Farsi yeh
   // of section 16 is a habit of the sharaafa table alone)
@@ -16,6 +18,10 @@ module.exports = {
   urdu: null,
   english: {},
   overrides: [],
+  checks: {
+    titlesAs: 'sulasiMujarradSaheehKarumaSharafatun',
+    reason: 'its titles are those of the sharaafa table, in whose form it is written',
+  },
 };
 void X;
 void C;

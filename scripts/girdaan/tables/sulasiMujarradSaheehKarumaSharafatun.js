@@ -9,6 +9,8 @@ module.exports = {
   huroofEasliya: '\u0634 \u0631 \u0641',
   bab: 'karuma',
   class: 'saheeh',
+  // the kaf of the second-person pronouns after bi is keheh in this family
+  pronounKaf: X.KEHEH,
   titles: { 14: P.TITLE_VARIANT_NO_KASRA_14, 15: P.TITLE_VARIANT_NO_KASRA_15 },
   // the yeh prefix after lan in section 16 is written with the Farsi yeh
   forms: { lanActiveYeh: X.FARSI_YEH },
@@ -16,6 +18,15 @@ module.exports = {
   urdu: null,
   english: { alsoSection14: true },
   overrides: [],
+  templateChanges: [
+    {
+      change: 'yehAfterLan',
+      sections: [16],
+      personRows: [1, 2, 3, 6],
+      letter: X.FARSI_YEH,
+      reason: 'this table writes the doubled yeh prefix after lan in the active with the Farsi yeh',
+    },
+  ],
 };
 void X;
 void C;

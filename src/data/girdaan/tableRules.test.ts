@@ -1,5 +1,6 @@
 import { girdaans } from './girdaans';
 import type { ConjugationEntry } from './types';
+import { EXPECTATIONS } from './expectations';
 
 const ARABIC_KAF = '\u0643';
 const KEHEH = '\u06a9';
@@ -78,7 +79,7 @@ describe('family habits', () => {
   it('the short paradigm ends with the third form of wonder and no stop', () => {
     for (const key of Object.keys(girdaans)) {
       const text = girdaans[key][0].girdaan as string;
-      expect(text.split('-')).toHaveLength(8);
+      expect(text.split('-')).toHaveLength(EXPECTATIONS[key].pieces);
       expect(/[.\s]$/.test(text)).toBe(false);
     }
   });

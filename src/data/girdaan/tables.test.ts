@@ -2,6 +2,8 @@ import { spawnSync } from 'child_process';
 import path from 'path';
 import { girdaans, getGirdaan } from './girdaans';
 import { validateTable } from './validate';
+import type { TableExpectations } from './validate';
+import { EXPECTATIONS } from './expectations';
 import type { ConjugationEntry, ConjugationTable } from './types';
 import { SHORT_PARADIGM_TITLE } from './types';
 import { STANDARD_TITLES } from './labels';
@@ -12,8 +14,12 @@ const entries = (t: ConjugationTable, s: number) => t[s].girdaan as readonly Con
 describe('every registered table', () => {
   const keys = Object.keys(girdaans);
 
+  it('every table declares its expectations, and only registered tables do', () => {
+    expect(Object.keys(EXPECTATIONS)).toEqual(keys);
+  });
+
   it.each(keys)('%s passes the validator', (key) => {
-    expect(validateTable(girdaans[key])).toEqual([]);
+    expect(validateTable(girdaans[key], EXPECTATIONS[key])).toEqual([]);
   });
 
   it.each(keys)('%s holds 236 entries', (key) => {
@@ -24,38 +30,52 @@ describe('every registered table', () => {
 
 describe('validateTable', () => {
   const good = girdaans.sulasiMujarradSaheehNasaraNasrun;
+  const goodExpects = EXPECTATIONS.sulasiMujarradSaheehNasaraNasrun;
   const withSection = (s: number, section: ConjugationTable[number]): ConjugationTable =>
     good.map((x, i) => (i === s ? section : x));
+  const check = (t: ConjugationTable, changes: Partial<TableExpectations> = {}) =>
+    validateTable(t, { ...goodExpects, ...changes });
 
   it('reports a missing row, a label out of order, a mixed translation and stray English', () => {
     const five = entries(good, 5);
-    expect(validateTable(withSection(5, { title: good[5].title, girdaan: five.slice(1) }))).toContain(
+    expect(check(withSection(5, { title: good[5].title, girdaan: five.slice(1) }))).toContain(
       'section 5: 13 entries, expected 14',
     );
     const swapped = [five[1], five[0], ...five.slice(2)];
-    expect(validateTable(withSection(5, { title: good[5].title, girdaan: swapped })).join()).toContain(
+    expect(check(withSection(5, { title: good[5].title, girdaan: swapped })).join()).toContain(
       'section 5 row 1: label out of order',
     );
     const emptied = five.map((e, k) => (k === 0 ? { ...e, tarjama: '' } : e));
-    expect(validateTable(withSection(5, { title: good[5].title, girdaan: emptied }))).toContain(
-      'tarjama must be filled in every entry or in none',
-    );
+    expect(check(withSection(5, { title: good[5].title, girdaan: emptied }))).toEqual([
+      'section 5 row 1: tarjama is not filled',
+    ]);
     const english = five.map((e, k) => (k === 0 ? { ...e, englishTarjama: 'x' } : e));
-    expect(validateTable(withSection(5, { title: good[5].title, girdaan: english }))).toContain(
-      'section 5 row 1: unexpected English text',
+    expect(check(withSection(5, { title: good[5].title, girdaan: english }))).toContain(
+      'section 5 row 1: English text out of place',
     );
   });
 
   it('reports a duplicate title and a short paradigm that is not a text', () => {
-    expect(validateTable(withSection(2, { title: good[1].title, girdaan: good[2].girdaan }))).toContain(
+    expect(check(withSection(2, { title: good[1].title, girdaan: good[2].girdaan }))).toContain(
       'section 2: duplicate title',
     );
-    expect(validateTable(withSection(0, { title: SHORT_PARADIGM_TITLE, girdaan: [] }))).toContain(
+    expect(check(withSection(0, { title: SHORT_PARADIGM_TITLE, girdaan: [] }))).toContain(
       'section 0: short paradigm must be a text',
     );
   });
 
-  it('accepts a table whose entries leave tarjama out', () => {
+  it('holds a table to its declared piece count, English rows and title variants', () => {
+    expect(check(good, { pieces: 6 })).toEqual(['section 0: 8 pieces, expected 6']);
+    const sixPieces = (good[0].girdaan as string).split('-').slice(0, 6).join('-');
+    expect(check(withSection(0, { title: SHORT_PARADIGM_TITLE, girdaan: sixPieces }), { pieces: 6 })).toEqual([]);
+    expect(check(good, { english: { 1: [1, 2, 3, 4, 5, 6] } })).toHaveLength(6);
+    const variant = good[9].title.split(' ').slice(1).join(' ');
+    const renamed = withSection(9, { title: variant, girdaan: good[9].girdaan });
+    expect(check(renamed)).toEqual(['section 9: title is neither the standard one nor a declared variant']);
+    expect(check(renamed, { titles: { 9: variant } })).toEqual([]);
+  });
+
+  it('accepts entries without tarjama only where the table declares it, and a declared label variant', () => {
     const stripped = good.map((s, i) =>
       i === 0
         ? s
@@ -68,7 +88,16 @@ describe('validateTable', () => {
             })),
           },
     );
-    expect(validateTable(stripped)).toEqual([]);
+    expect(check(stripped, { tarjama: 'absent' })).toEqual([]);
+    expect(check(stripped).join()).toContain('section 1 row 1: keys out of order');
+    expect(check(good, { tarjama: 'absent' }).join()).toContain('tarjama is not absent');
+    const labels = entries(good, 18).map((e) => e.seegaDesc + ' x');
+    const relabelled = withSection(18, {
+      title: good[18].title,
+      girdaan: entries(good, 18).map((e, k) => ({ ...e, seegaDesc: labels[k] })),
+    });
+    expect(check(relabelled)).toHaveLength(6);
+    expect(check(relabelled, { labels: { 18: labels } })).toEqual([]);
   });
 });
 

@@ -1,6 +1,6 @@
 import type { ConjugationEntry, ConjugationTable } from './types';
 import { SHORT_PARADIGM_TITLE } from './types';
-import { ACTIVE_PARTICIPLE_LABELS, PASSIVE_PARTICIPLE_LABELS, PERSON_LABELS } from './labels';
+import { ACTIVE_PARTICIPLE_LABELS, PASSIVE_PARTICIPLE_LABELS, PERSON_LABELS, STANDARD_TITLES } from './labels';
 
 /** Entry counts of sections 1 to 19. */
 export const SECTION_SIZES: readonly number[] = [
@@ -10,7 +10,7 @@ export const SECTION_SIZES: readonly number[] = [
 const SECOND_PERSON = [7, 8, 9, 10, 11, 12];
 const THIRD_AND_FIRST = [1, 2, 3, 4, 5, 6, 13, 14];
 
-/** The seegaDesc labels a section must hold, in order. */
+/** The standard seegaDesc labels of a section, in order. */
 export function expectedLabels(section: number): readonly string[] {
   if (section === 9) return SECOND_PERSON.map((r) => PERSON_LABELS[r - 1]);
   if (section === 10) return THIRD_AND_FIRST.map((r) => PERSON_LABELS[r - 1]);
@@ -19,30 +19,55 @@ export function expectedLabels(section: number): readonly string[] {
   return PERSON_LABELS;
 }
 
+/** How a table fills `tarjama`: a text in every entry, the empty text in every entry, or no key at all. */
+export type TarjamaMode = 'filled' | 'empty' | 'absent';
+
+/** What one table declares about its own shape; the validator holds the table to it. */
+export interface TableExpectations {
+  /** Pieces of the short paradigm. */
+  readonly pieces: number;
+  readonly tarjama: TarjamaMode;
+  /** The 1-based rows of each section whose englishTarjama is a text; every other one is empty. */
+  readonly english: Readonly<Record<number, readonly number[]>>;
+  /** Titles that stand in place of a section's standard title. */
+  readonly titles: Readonly<Record<number, string>>;
+  /** seegaDesc labels that stand in place of a section's standard labels. */
+  readonly labels: Readonly<Record<number, readonly string[]>>;
+}
+
 const ENTRY_KEYS = ['seeaga', 'tarjama', 'seegaDesc', 'englishTarjama'];
-const ENGLISH_SECTIONS = new Set([1, 3, 14]);
+const ENTRY_KEYS_NO_TARJAMA = ['seeaga', 'seegaDesc', 'englishTarjama'];
 
 const sameKeys = (o: object, keys: readonly string[]): boolean => {
   const k = Object.keys(o);
   return k.length === keys.length && k.every((x, i) => x === keys[i]);
 };
 
+const TARJAMA_OK: Record<TarjamaMode, (t: string | undefined) => boolean> = {
+  filled: (t) => typeof t === 'string' && t !== '',
+  empty: (t) => t === '',
+  absent: (t) => t === undefined,
+};
+
 /**
- * Checks one conjugation table against the shared format: 20 sections with fields in order,
- * the short paradigm as a text of 6 to 8 non-empty pieces, entry counts, label orders, key order,
- * distinct titles, uniform translations, and English only in rows 1 to 6 of sections 1, 3 and 14.
+ * Checks one conjugation table against the shared format and its own expectations: 20 sections
+ * with fields in order, the short paradigm as a text of the declared number of non-empty pieces,
+ * entry counts, titles and labels (standard, or the declared variants), key order, distinct
+ * titles, translations in the declared mode, and English exactly in the declared rows.
  * Returns a list of problems; empty when the table is sound.
  */
-export function validateTable(table: ConjugationTable): string[] {
+export function validateTable(table: ConjugationTable, expected: TableExpectations): string[] {
   const problems: string[] = [];
   if (table.length !== 20) return ['expected 20 sections, found ' + table.length];
   const titles = new Set<string>();
-  const tarjamaKinds = new Set<string>();
   table.forEach((section, s) => {
     if (!sameKeys(section, ['title', 'girdaan'])) problems.push(`section ${s}: keys must be title, girdaan`);
     if (typeof section.title !== 'string' || section.title === '') problems.push(`section ${s}: empty title`);
     if (titles.has(section.title)) problems.push(`section ${s}: duplicate title`);
     titles.add(section.title);
+    const title = expected.titles[s] ?? STANDARD_TITLES[s];
+    if (section.title !== title)
+      problems.push(`section ${s}: title is neither the standard one nor a declared variant`);
     if (s === 0) {
       if (section.title !== SHORT_PARADIGM_TITLE) problems.push('section 0: wrong title');
       if (typeof section.girdaan !== 'string') {
@@ -50,7 +75,8 @@ export function validateTable(table: ConjugationTable): string[] {
         return;
       }
       const pieces = section.girdaan.split('-');
-      if (pieces.length < 6 || pieces.length > 8) problems.push(`section 0: ${pieces.length} pieces`);
+      if (pieces.length !== expected.pieces)
+        problems.push(`section 0: ${pieces.length} pieces, expected ${expected.pieces}`);
       if (pieces.some((p) => p.trim() === '')) problems.push('section 0: empty piece');
       return;
     }
@@ -62,19 +88,19 @@ export function validateTable(table: ConjugationTable): string[] {
     const entries: readonly ConjugationEntry[] = section.girdaan;
     if (entries.length !== SECTION_SIZES[s - 1])
       problems.push(`section ${s}: ${entries.length} entries, expected ${SECTION_SIZES[s - 1]}`);
-    const labels = expectedLabels(s);
+    const labels = expected.labels[s] ?? expectedLabels(s);
+    const englishRows = expected.english[s] ?? [];
+    const keys = expected.tarjama === 'absent' ? ENTRY_KEYS_NO_TARJAMA : ENTRY_KEYS;
     entries.forEach((e, k) => {
       const at = `section ${s} row ${k + 1}`;
-      const keys = 'tarjama' in e ? ENTRY_KEYS : ENTRY_KEYS.filter((x) => x !== 'tarjama');
       if (!sameKeys(e, keys)) problems.push(`${at}: keys out of order`);
       if (typeof e.seeaga !== 'string' || e.seeaga === '' || e.seeaga.includes('-')) problems.push(`${at}: bad seeaga`);
       if (e.seegaDesc !== labels[k]) problems.push(`${at}: label out of order`);
-      tarjamaKinds.add(e.tarjama === undefined ? 'missing' : e.tarjama === '' ? 'empty' : 'filled');
+      if (!TARJAMA_OK[expected.tarjama](e.tarjama)) problems.push(`${at}: tarjama is not ${expected.tarjama}`);
       if (typeof e.englishTarjama !== 'string') problems.push(`${at}: englishTarjama must be a text`);
-      else if (e.englishTarjama !== '' && !(ENGLISH_SECTIONS.has(s) && k < 6))
-        problems.push(`${at}: unexpected English text`);
+      else if (englishRows.includes(k + 1) !== (e.englishTarjama !== ''))
+        problems.push(`${at}: English text out of place`);
     });
   });
-  if (tarjamaKinds.size > 1) problems.push('tarjama must be filled in every entry or in none');
   return problems;
 }

@@ -1,0 +1,86 @@
+// Figures for the conjugation tables, printed with the run (no limits asserted): the size of the
+// registry chunk (raw, gzip, per table) and, on a cold page, the time from the tap on a verb card
+// to the first line of its table. E2E_DIST points the run at another export (a benchmark build
+// with a padded registry, for example).
+const test = require('node:test');
+const assert = require('node:assert/strict');
+const fs = require('fs');
+const path = require('path');
+const zlib = require('zlib');
+const { openApp } = require('./harness');
+
+const ROOT = path.resolve(__dirname, '..');
+const DIST = process.env.E2E_DIST ? path.resolve(process.env.E2E_DIST) : path.join(ROOT, 'dist');
+const JS_DIR = path.join(DIST, '_expo', 'static', 'js', 'web');
+const NASR_KEY = 'sulasiMujarradSaheehNasaraNasrun';
+const kb = (n) => (n / 1024).toFixed(1) + ' KB';
+
+/** The chunk that holds the registry: the one defining the tables' short paradigms. */
+function registryChunk() {
+  const files = fs.readdirSync(JS_DIR).filter((f) => f.endsWith('.js'));
+  const found = files
+    .map((f) => ({ f, text: fs.readFileSync(path.join(JS_DIR, f), 'utf8') }))
+    .find((c) => c.text.includes(NASR_KEY + ':'));
+  assert.ok(found, 'no chunk holds the registry');
+  return found;
+}
+
+test('the registry chunk: raw, gzip and per-table size', () => {
+  const { f, text } = registryChunk();
+  const raw = Buffer.byteLength(text, 'utf8');
+  const gzip = zlib.gzipSync(Buffer.from(text, 'utf8')).length;
+  // every table holds exactly one section whose girdaan is a text (its short paradigm)
+  const tables = (text.match(/girdaan:["'`]/g) || []).length;
+  assert.ok(tables > 0, 'no tables in the registry chunk');
+  console.log(
+    `registry chunk ${f}: ${tables} tables, raw ${kb(raw)}, gzip ${kb(gzip)}, ` +
+      `per table raw ${kb(raw / tables)}, gzip ${kb(gzip / tables)}`,
+  );
+});
+
+test('cold page: from the tap on the nasr card to the first line of its table', { timeout: 120_000 }, async () => {
+  const app = await openApp({ signInAs: 'student@vellumora.app' });
+  try {
+    const { page } = app;
+    await page.getByTestId('screen-Home').waitFor({ timeout: 30_000 });
+    // every tap's time, in the page: the tile's first, then the card's
+    await page.evaluate(() => {
+      window.__taps = [];
+      document.addEventListener('pointerdown', () => window.__taps.push(performance.now()), true);
+    });
+    await page.getByTestId('tile-Girdaan').click();
+    const card = page.getByTestId('kind-sulasiMujarrad').getByTestId(`masdar-card-${NASR_KEY}-0`);
+    await card.waitFor();
+    // the first frame that shows the table's first line
+    await page.evaluate(() => {
+      const w = window;
+      w.__shown = null;
+      const watch = () => {
+        if (document.querySelector('[data-testid="short-paradigm-line-0"]')) w.__shown = performance.now();
+        else requestAnimationFrame(watch);
+      };
+      requestAnimationFrame(watch);
+    });
+    await card.click();
+    await page.getByTestId('short-paradigm-line-0').waitFor({ timeout: 30_000 });
+    await page.waitForFunction(() => window.__shown !== null);
+    const { tile, tap, shown, chunk } = await page.evaluate(() => {
+      const entry = performance.getEntriesByType('resource').find((e) => /girdaans-[^/]*\.js$/.test(e.name));
+      return {
+        tile: window.__taps[0],
+        tap: window.__taps[window.__taps.length - 1],
+        shown: window.__shown,
+        chunk: entry ? { start: entry.startTime, end: entry.responseEnd } : null,
+      };
+    });
+    assert.ok(tap !== undefined && shown >= tap, 'the tap and the first line were both seen');
+    const chunkNote = chunk
+      ? `; the registry chunk was fetched ${(chunk.start - tile).toFixed(0)} to ${(chunk.end - tile).toFixed(0)} ms ` +
+        `after the tap on the Girdaan tile, the card was tapped at ${(tap - tile).toFixed(0)} ms`
+      : '';
+    console.log(`tap to first line of the table: ${(shown - tap).toFixed(0)} ms${chunkNote}`);
+    await app.screenshot('girdaan-measure-first-line');
+  } finally {
+    await app.close();
+  }
+});

@@ -1,0 +1,108 @@
+'use strict';
+// Test helpers that turn the written paradigm (testdata/paradigm.json) into the strings a table
+// must hold. They share nothing with the generator: templates are filled by slot position, and
+// a table's declared changes are applied by name.
+
+const SHADDA = '\u0651';
+const TATWEEL = '\u0640';
+const YEH = '\u064a';
+const KASRA = '\u0650';
+const DAMMA = '\u064f';
+const DAMMATAN = '\u064c';
+
+/** True for the Arabic marks that sit on a letter (tanween, vowels, sukun, shadda, small alifs). */
+const isMark = (ch) => {
+  const cp = ch.codePointAt(0);
+  return (cp >= 0x064b && cp <= 0x065f) || cp === 0x0670;
+};
+
+/**
+ * The string with the marks of every letter in the stored order: a shadda goes before the other
+ * marks of its letter ('shaddaFirst', the tables' order) or after them ('shaddaLast'); every
+ * other mark keeps its place. No Unicode normalisation is involved.
+ */
+function storedOrder(s, order = 'shaddaFirst') {
+  const out = [];
+  const chars = [...s];
+  for (let k = 0; k < chars.length;) {
+    out.push(chars[k]);
+    k += 1;
+    const marks = [];
+    while (k < chars.length && isMark(chars[k])) marks.push(chars[k++]);
+    const rest = marks.filter((m) => m !== SHADDA);
+    const shaddas = marks.filter((m) => m === SHADDA);
+    out.push(...(order === 'shaddaFirst' ? [...shaddas, ...rest] : [...rest, ...shaddas]));
+  }
+  return out.join('');
+}
+
+/** A template filled with the root letters at its slot positions, in one pass. */
+function realise(template, root) {
+  const chars = [...template.t];
+  const bySlot = new Map(template.slots.map((pos, k) => [pos, root[k]]));
+  return chars.map((ch, pos) => (bySlot.has(pos) ? bySlot.get(pos) : ch)).join('');
+}
+
+/** The root letters of a huroofEasliya text (positions 0, 2 and 4). */
+function rootLetters(huroof) {
+  const chars = [...huroof];
+  if (chars.length !== 5) throw new Error('root letters must be three letters with blanks between');
+  return [chars[0], chars[2], chars[4]];
+}
+
+/** Person row of row k (0-based) of a section. */
+const personRow = (section, k) => (section === 9 ? k + 7 : section === 10 ? [1, 2, 3, 4, 5, 6, 13, 14][k] : k + 1);
+
+/** A template with text inserted at a code-point position; slots after it move along. */
+function insertAt(template, pos, text) {
+  const chars = [...template.t];
+  chars.splice(pos, 0, ...text);
+  const n = [...text].length;
+  return { t: chars.join(''), slots: template.slots.map((p) => (p >= pos ? p + n : p)) };
+}
+
+/** Named changes a table may declare against the templates; each takes and returns a template. */
+const CHANGES = {
+  // a tatweel between the kasra of the third root letter and the yeh of the ending
+  tatweelBeforeYeh: (tpl) => {
+    const chars = [...tpl.t];
+    const at = chars.lastIndexOf(YEH);
+    if (at < 1 || chars[at - 1] !== KASRA) throw new Error('no kasra before the last yeh');
+    return insertAt(tpl, at, TATWEEL);
+  },
+  // a tatweel right before the third root letter
+  tatweelBeforeThirdLetter: (tpl) => insertAt(tpl, tpl.slots[2], TATWEEL),
+  // the yeh prefix after lan written with another letter
+  yehAfterLan: (tpl, change) => {
+    const at = tpl.t.indexOf(' ' + YEH);
+    if (at < 0) throw new Error('no yeh prefix after the particle');
+    return { t: tpl.t.slice(0, at + 1) + change.letter + tpl.t.slice(at + 2), slots: tpl.slots };
+  },
+  // a single damma where the template ends in dammatan
+  singleDamma: (tpl) => {
+    if (!tpl.t.endsWith(DAMMATAN)) throw new Error('no dammatan at the end');
+    return { t: tpl.t.slice(0, -1) + DAMMA, slots: tpl.slots };
+  },
+};
+
+/**
+ * Applies the table's declared changes that hold at this place: a cell (section, 0-based row k)
+ * or, in section 0, a form of the short paradigm named "piece.form".
+ */
+function applyChanges(template, changes, section, k, formName) {
+  let out = template;
+  for (const c of changes || []) {
+    if (!c.sections.includes(section)) continue;
+    if (c.personRows && !c.personRows.includes(personRow(section, k))) continue;
+    if (c.forms && !c.forms.includes(formName)) continue;
+    const fn = CHANGES[c.change];
+    if (!fn) throw new Error('unknown change ' + c.change);
+    out = fn(out, c);
+  }
+  return out;
+}
+
+/** Code points of a string, for mismatch messages. */
+const cps = (s) => [...s].map((c) => c.codePointAt(0).toString(16)).join(' ');
+
+module.exports = { storedOrder, realise, rootLetters, personRow, applyChanges, CHANGES, cps };

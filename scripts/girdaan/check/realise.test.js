@@ -1,0 +1,69 @@
+'use strict';
+/* global describe, it, expect */
+const { storedOrder, realise, applyChanges } = require('./realise');
+
+const FEH = '\u0641';
+const AIN = '\u0639';
+const LAM = '\u0644';
+const YEH = '\u064a';
+const NOON = '\u0646';
+const FATHA = '\u064e';
+const DAMMA = '\u064f';
+const SUKUN = '\u0652';
+const SHADDA = '\u0651';
+const MADDA_ALEF = '\u0622';
+const ALEF = '\u0627';
+const MADDA = '\u0653';
+const TATWEEL = '\u0640';
+
+describe('storedOrder', () => {
+  it.each([
+    ['vowel then shadda becomes shadda then vowel', YEH + FATHA + SHADDA, 'shaddaFirst', YEH + SHADDA + FATHA],
+    ['shadda first stays', NOON + SHADDA + FATHA, 'shaddaFirst', NOON + SHADDA + FATHA],
+    ['the other order when the table asks for it', NOON + SHADDA + FATHA, 'shaddaLast', NOON + FATHA + SHADDA],
+    [
+      'each letter on its own',
+      YEH + DAMMA + SHADDA + FEH + SUKUN + NOON + FATHA + SHADDA,
+      'shaddaFirst',
+      YEH + SHADDA + DAMMA + FEH + SUKUN + NOON + SHADDA + FATHA,
+    ],
+    [
+      'letters without shadda untouched',
+      FEH + FATHA + AIN + SUKUN + LAM,
+      'shaddaFirst',
+      FEH + FATHA + AIN + SUKUN + LAM,
+    ],
+    [
+      'no composing: alef with madda and alef + madda stay as they are',
+      MADDA_ALEF + ' ' + ALEF + MADDA,
+      'shaddaFirst',
+      MADDA_ALEF + ' ' + ALEF + MADDA,
+    ],
+    [
+      'a tatweel is a letter, not a mark',
+      NOON + FATHA + TATWEEL + SHADDA,
+      'shaddaFirst',
+      NOON + FATHA + TATWEEL + SHADDA,
+    ],
+  ])('%s', (_name, input, order, expected) => {
+    expect([...storedOrder(input, order)].map((c) => c.codePointAt(0))).toEqual(
+      [...expected].map((c) => c.codePointAt(0)),
+    );
+  });
+});
+
+describe('realise', () => {
+  it('fills the slots by position only, so a lam of a particle stays a lam', () => {
+    // li + y + f + sukun + a + fatha + l + sukun, root letters n, s, r
+    const t = LAM + '\u0650' + YEH + FATHA + FEH + SUKUN + AIN + FATHA + LAM + SUKUN;
+    expect(realise({ t, slots: [4, 6, 8] }, ['\u0646', '\u0635', '\u0631'])).toBe(
+      LAM + '\u0650' + YEH + FATHA + '\u0646' + SUKUN + '\u0635' + FATHA + '\u0631' + SUKUN,
+    );
+  });
+
+  it('a tatweel before the third letter moves that slot along', () => {
+    const tpl = { t: FEH + DAMMA + AIN + FATHA + YEH + SUKUN + LAM, slots: [0, 2, 6] };
+    const changed = applyChanges(tpl, [{ change: 'tatweelBeforeThirdLetter', sections: [0] }], 0, 0, '7.5');
+    expect(realise(changed, ['a', 'b', 'c'])).toBe('a' + DAMMA + 'b' + FATHA + YEH + SUKUN + TATWEEL + 'c');
+  });
+});

@@ -1,0 +1,61 @@
+'use strict';
+/* global describe, it, expect */
+// The hollow middle letter, long before a vowel and dropped before a consonant, on two roots:
+// q-w-l of bab nasara and b-y-' of bab daraba. Expected forms are spelled from code points.
+const X = require('../letters');
+const M = require('../morphology');
+const babs = require('../babs');
+const { text } = require('../parts');
+const hollow = require('./hollow');
+
+const QAF = '\u0642';
+const AIN = '\u0639';
+const { FATHA: a, DAMMA: u, KASRA: i, SUKUN: o, ALEF, WAW, YEH, LAM, TEH, NOON, BEH } = X;
+const QWL = [QAF, WAW, LAM];
+const BYA = [BEH, YEH, AIN];
+
+const spell = (form, bab) => text(hollow.rules.reduce((f, rule) => rule.apply(f, { bab }), form));
+
+describe('hollow roots: the middle letter by the ending', () => {
+  const nasara = babs.nasara;
+  const daraba = babs.daraba;
+  it.each([
+    ['qaala: open syllable, alif', M.past(QWL, nasara, 'active', 1), QAF + a + ALEF + LAM + a],
+    [
+      'qaalat: the feminine ending opens with a vowel',
+      M.past(QWL, nasara, 'active', 4),
+      QAF + a + ALEF + LAM + a + TEH + o,
+    ],
+    ['qulna: closed syllable, damma of the present', M.past(QWL, nasara, 'active', 6), QAF + u + LAM + o + NOON + a],
+    ['qultu', M.past(QWL, nasara, 'active', 13), QAF + u + LAM + o + TEH + u],
+    ['qeela: passive, long yeh', M.past(QWL, nasara, 'passive', 1), QAF + i + YEH + o + LAM + a],
+    ['qiltu: passive, closed', M.past(QWL, nasara, 'passive', 13), QAF + i + LAM + o + TEH + u],
+    ['yaqoolu', M.present(QWL, nasara, 'active', 'indicative', 1), YEH + a + QAF + u + WAW + o + LAM + u],
+    ['yaqul: jussive closes the syllable', M.present(QWL, nasara, 'active', 'jussive', 1), YEH + a + QAF + u + LAM + o],
+    ['yaqulna', M.present(QWL, nasara, 'active', 'indicative', 6), YEH + a + QAF + u + LAM + o + NOON + a],
+    [
+      'yuqaalu: passive present, alif',
+      M.present(QWL, nasara, 'passive', 'indicative', 1),
+      YEH + u + QAF + a + ALEF + LAM + u,
+    ],
+    ['yuqal', M.present(QWL, nasara, 'passive', 'jussive', 1), YEH + u + QAF + a + LAM + o],
+    ['qul: the imperative drops its alif', M.imperative(QWL, nasara, 7), QAF + u + LAM + o],
+    ['qooloo', M.imperative(QWL, nasara, 9), QAF + u + WAW + o + LAM + u + WAW + o + ALEF],
+    ["baa'a", M.past(BYA, daraba, 'active', 1), BEH + a + ALEF + AIN + a],
+    ["bi'tu: closed syllable, kasra of the present", M.past(BYA, daraba, 'active', 13), BEH + i + AIN + o + TEH + u],
+    ["yabee'u", M.present(BYA, daraba, 'active', 'indicative', 1), YEH + a + BEH + i + YEH + o + AIN + u],
+    ["yabi'", M.present(BYA, daraba, 'active', 'jussive', 1), YEH + a + BEH + i + AIN + o],
+    ["bi'", M.imperative(BYA, daraba, 7), BEH + i + AIN + o],
+  ])('%s', (_name, form, expected) => {
+    const bab = form.stem[1].letter === WAW ? nasara : daraba;
+    expect(spell(form, bab)).toBe(expected);
+  });
+
+  it('leaves a sound root and the nouns alone', () => {
+    const sound = [NOON, X.MEEM, LAM];
+    const f = M.past(sound, nasara, 'active', 13);
+    expect(hollow.rules[0].apply(f, { bab: nasara })).toBe(f);
+    const participle = M.activeParticiple(QWL, nasara, 1);
+    expect(hollow.rules[0].apply(participle, { bab: nasara })).toBe(participle);
+  });
+});
