@@ -11,7 +11,7 @@ import { hideSplash } from '../platform/splash';
 import { getIntroSliderKey, getLoginKey, getUser } from '../services/storage';
 import { notificationListener, requestUserPermission } from '../services/pushMessaging';
 import { LOGIN_SUCCESS, SET_SHOW_PROFILE } from '../store/actionTypes';
-import { whenRestored } from '../store';
+import { RESTORE_WAIT_MS, whenRestoredWithin } from '../store';
 import { IntroSlider } from '../screens/intro/IntroSlider';
 import { PlaceholderScreen } from '../screens/placeholder/PlaceholderScreen';
 import { navigationRef } from './navigationService';
@@ -63,8 +63,10 @@ export function MainNavigator(): React.JSX.Element {
     if (route === null) {
       if (started.current) return;
       started.current = true;
-      // The restored slice replaces UserReducer whole, so it lands before anything is dispatched.
-      Promise.all([readChoice(), whenRestored()]).then(([{ choice, user }]) => {
+      // The restore goes first, so the choice's profile flag lands on the restored slice; a restore
+      // slower than RESTORE_WAIT_MS does not hold the splash up, and the store applies the flag
+      // again on top of it when it lands.
+      Promise.all([readChoice(), whenRestoredWithin(RESTORE_WAIT_MS)]).then(([{ choice, user }]) => {
         dispatch({ type: LOGIN_SUCCESS, payload: user ?? undefined });
         if (choice.showProfile !== undefined) dispatch({ type: SET_SHOW_PROFILE, payload: choice.showProfile });
         setRoute(choice.route);
