@@ -1,12 +1,13 @@
 // The root navigator: chooses the first route from what the device has stored, then
 // draws the root stack, sets up push messaging and keeps the offline queue uploaded.
 import React, { useEffect, useRef, useState } from 'react';
-import { KeyboardAvoidingView, Platform, StyleSheet, View } from 'react-native';
+import { KeyboardAvoidingView, StyleSheet, View } from 'react-native';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useDispatch } from 'react-redux';
 import { LoaderModal } from '../components';
 import { COLORS } from '../theme';
+import { isIOS } from '../platform/device';
 import { hideSplash } from '../platform/splash';
 import { getIntroSliderKey, getLoginKey, getUser } from '../services/storage';
 import { notificationListener, requestUserPermission } from '../services/pushMessaging';
@@ -42,7 +43,7 @@ export const ROOT_ROUTES: readonly { name: string; component: React.ComponentTyp
 const safely = <T,>(read: () => Promise<T>): Promise<T | undefined> => read().catch(() => undefined);
 
 async function readChoice(): Promise<{ choice: RouteChoice; user: unknown }> {
-  if (Platform.OS === 'ios') {
+  if (isIOS()) {
     const isIntroSlider = await safely(getIntroSliderKey);
     const user = await safely(getUser);
     return { choice: chooseIOSRoute({ isIntroSlider, user }), user };
@@ -82,7 +83,7 @@ export function MainNavigator(): React.JSX.Element {
   if (route === null) return <View />;
 
   return (
-    <KeyboardAvoidingView style={styles.container} behavior={Platform.OS === 'ios' ? 'padding' : 'height'}>
+    <KeyboardAvoidingView style={styles.container} behavior={isIOS() ? 'padding' : 'height'}>
       <NavigationContainer ref={navigationRef}>
         <RootStack.Navigator initialRouteName={route} screenOptions={{ headerShown: false }}>
           {ROOT_ROUTES.map((r) => (

@@ -1,6 +1,6 @@
 import axios, { type AxiosInstance, type AxiosResponse } from 'axios';
 
-import { API_BASE_URL, API_TIMEOUT_MS, APP_NAME } from './config';
+import { API_BASE_URL, API_TIMEOUT_MS, APP_NAME } from '../config';
 import { getToken } from './storage';
 
 /** The body of every back-end reply. */

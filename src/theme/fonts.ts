@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
-import { Platform } from 'react-native';
 import { useFonts, type FontSource } from 'expo-font';
 import { FAMILY } from './fontFamilies';
+import { isWeb } from '../platform/device';
 
 // One weight per file path, so the web export ships only these files.
 /* eslint-disable @typescript-eslint/no-require-imports */
@@ -36,7 +36,7 @@ export const fontMap: Readonly<Record<string, FontSource>> = Object.freeze({
 type FontFaceSetLike = { ready?: Promise<unknown> };
 
 function webFontFaces(): FontFaceSetLike | null {
-  if (Platform.OS !== 'web' || typeof document === 'undefined') return null;
+  if (!isWeb() || typeof document === 'undefined') return null;
   const faces = (document as unknown as { fonts?: FontFaceSetLike }).fonts;
   return faces && faces.ready ? faces : null;
 }
@@ -58,12 +58,8 @@ export function useAppFonts(): boolean {
   useEffect(() => {
     if (!loaded || webReady) return undefined;
     let active = true;
-    const faces = webFontFaces();
-    if (!faces) {
-      setWebReady(true);
-      return undefined;
-    }
-    (faces.ready ?? Promise.resolve()).then(
+    // Without font faces to wait for (gone since the first draw) the text draws at once.
+    (webFontFaces()?.ready ?? Promise.resolve()).then(
       () => active && setWebReady(true),
       () => active && setWebReady(true),
     );

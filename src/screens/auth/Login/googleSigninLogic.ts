@@ -2,7 +2,7 @@
 import { useCallback } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 import * as googleSignIn from '../../../platform/googleSignIn';
-import { GOOGLE_WEB_CLIENT_ID } from '../../../services/config';
+import { GOOGLE_WEB_CLIENT_ID } from '../../../config';
 import { loginUser, type GoogleLoginRequest } from '../../../store/actions/account';
 import type { AppDispatch, RootState } from '../../../store';
 import { buildGoogleLoginRequest } from '../requests';

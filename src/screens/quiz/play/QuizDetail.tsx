@@ -1,9 +1,10 @@
 // The play screen of one level: ten questions of one kind, each under a countdown.
 import React, { useEffect, useMemo, useReducer, useRef } from 'react';
-import { Animated, BackHandler, KeyboardAvoidingView, Platform, ScrollView, View } from 'react-native';
+import { Animated, BackHandler, KeyboardAvoidingView, ScrollView, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { CommonActions, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { Button, Header, Text } from '../../../components';
+import { isIOS, isWeb } from '../../../platform/device';
 import type {
   SeegaBanaiyeQuestion,
   SeegaPehchaniyeOption,
@@ -110,7 +111,7 @@ function PlayLevel({ title, found, settings, keys, routeKey, navigation }: PlayL
     const animation = Animated.timing(slideLeft, {
       toValue: 1,
       duration: SLIDE_IN_MS,
-      useNativeDriver: Platform.OS !== 'web',
+      useNativeDriver: !isWeb(),
     });
     animation.start();
     return () => animation.stop();
@@ -195,7 +196,7 @@ function PlayLevel({ title, found, settings, keys, routeKey, navigation }: PlayL
   return (
     <SafeAreaView style={styles.container} edges={['left', 'right', 'top']} testID="screen-QuizDetail">
       <Header title={title} onPress={() => navigation.goBack()} />
-      <KeyboardAvoidingView style={styles.frame} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
+      <KeyboardAvoidingView style={styles.frame} behavior={isIOS() ? 'padding' : undefined}>
         <ScrollView ref={scrollRef} showsVerticalScrollIndicator={false} contentContainerStyle={styles.column}>
           <SingleQuestionView
             question={cardQuestion}

@@ -208,9 +208,13 @@ describe('navigation after a sign-in', () => {
     let run: (() => Promise<void>) | undefined;
     let nav: { goBack: jest.Mock; resetNavigationStack: jest.Mock } | undefined;
     jest.isolateModules(() => {
+      jest.doMock('../../../platform/device', () => ({
+        ...jest.requireActual('../../../platform/device'),
+        platformOS: () => os,
+        isIOS: () => os === 'ios',
+        isAndroid: () => os === 'android',
+      }));
       /* eslint-disable @typescript-eslint/no-require-imports */
-      const { Platform } = require('react-native');
-      Platform.OS = os;
       const isolatedApi = require('../../../services/apiService').apiService;
       isolatedApi.loginUser.mockResolvedValue(
         response({ error: false, msg: '', data: { token: 't', user: signedIn } }),
