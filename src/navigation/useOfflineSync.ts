@@ -1,6 +1,6 @@
 // Keeps the offline result queue uploaded whenever the device is online, and says
 // whether the "Syncing Offline Data" overlay shows.
-import { useEffect } from 'react';
+import { useEffect, useEffectEvent } from 'react';
 import { useSelector, useStore } from 'react-redux';
 import type { RootState } from '../store';
 import type { StoreAction } from '../store/storeAction';
@@ -14,9 +14,12 @@ export function useOfflineSync(): boolean {
   const queue = useSelector((s: RootState) => s.UserReducer.offline_played_quizes);
   const bulk = useSelector((s: RootState) => s.ResultReducer);
 
-  useEffect(() => {
+  const sync = useEffectEvent(() => {
     triggerOfflineSync(network, store.dispatch, store.getState).catch(() => {});
-  }, [network.isConnected, network.isInternetReachable, queue, store]);
+  });
+  useEffect(() => {
+    sync();
+  }, [network.isConnected, network.isInternetReachable, queue]);
 
   return shouldShowSyncOverlay(network, bulk, queue);
 }

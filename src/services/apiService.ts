@@ -1,5 +1,4 @@
 import type { LevelResultQuery } from '../quiz/logic/types';
-import type { LevelResult, NotificationPage, OfflineResultRecord, PlayedQuizTree, User } from '../store/types';
 import type {
   ChapterQuizData,
   CourseDetailRecord,
@@ -7,6 +6,11 @@ import type {
   FeedCategory,
   FeedPost,
   LeaderboardData,
+  LevelResult,
+  NotificationPage,
+  OfflineResultRecord,
+  PlayedQuizTree,
+  User,
 } from '../store/types';
 import { apiClient, type ApiReply, type ApiResponse } from './apiClient';
 import { notificationListQuery, notificationReadPath, PATHS, segment, slashSegment } from './paths';

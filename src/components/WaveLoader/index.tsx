@@ -1,4 +1,4 @@
-import React, { useEffect, useRef } from 'react';
+import React, { useEffect, useState } from 'react';
 import { Animated, Easing, View, type StyleProp, type ViewStyle } from 'react-native';
 import { isWeb } from '../../platform/device';
 import { COLORS } from '../../theme';
@@ -15,7 +15,7 @@ const PERIOD_MS = 1200;
 
 /** Bars that rise and fall one after another, like a wave. */
 export default function WaveLoader({ color = COLORS.primary, size = 30, style }: WaveLoaderProps) {
-  const progress = useRef(new Animated.Value(0)).current;
+  const [progress] = useState(() => new Animated.Value(0));
 
   useEffect(() => {
     const loop = Animated.loop(

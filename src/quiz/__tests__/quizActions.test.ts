@@ -1,5 +1,4 @@
-import { finished } from '../logic/__fixtures__/results';
-import { params } from '../logic/__fixtures__/results';
+import { finished, params } from '../logic/__fixtures__/results';
 import { makeStore } from '../__fixtures__/testStore';
 import { getPlayedQuiz, getUserDetail, updatedOfflinePlayedQuizes } from '../../store/actions/quiz';
 import { getResult, storeLevelResult, submitResult, updateResult } from '../../store/actions/result';

@@ -7,14 +7,14 @@ import { Button, Icons } from '../../../components';
 import { images } from '../../../theme';
 import { EmailPasswordFields } from '../components';
 import { forgot_password_schema, forgot_password_validation } from '../validations';
-import { forgotPasswordLogic } from './forgotPasswordLogic';
+import { useForgotPasswordLogic } from './forgotPasswordLogic';
 import { styles } from './styles';
 
 type Nav = { goBack: () => void };
 
 export function ForgotPassword(): React.JSX.Element {
   const navigation = useNavigation<Nav>();
-  const { loading, hidePassword, setHidePassword, onUpdate } = forgotPasswordLogic();
+  const { loading, hidePassword, setHidePassword, onUpdate } = useForgotPasswordLogic();
   const form = useFormik({
     initialValues: forgot_password_schema,
     validationSchema: forgot_password_validation,

@@ -7,7 +7,7 @@ import { Icons, LoaderModal } from '../../../components';
 import { images } from '../../../theme';
 import { AccountLinkRow } from '../components';
 import { LOGIN_INVITATION } from '../texts';
-import { googleSigninLogic } from './googleSigninLogic';
+import { useGoogleSigninLogic } from './googleSigninLogic';
 import { styles } from './styles';
 
 type Nav = { navigate: (route: string) => void };
@@ -15,7 +15,7 @@ type Nav = { navigate: (route: string) => void };
 export function Login(): React.JSX.Element {
   const navigation = useNavigation<Nav>();
   const { t } = useTranslation();
-  const { onGoogleSignin, loading } = googleSigninLogic();
+  const { onGoogleSignin, loading } = useGoogleSigninLogic();
   return (
     <View style={styles.container} testID="screen-Login">
       <ScrollView

@@ -33,7 +33,7 @@ export async function runGoogleSignin(
   return body;
 }
 
-export function googleSigninLogic(): { onGoogleSignin: () => Promise<void>; loading: boolean } {
+export function useGoogleSigninLogic(): { onGoogleSignin: () => Promise<void>; loading: boolean } {
   const dispatch = useDispatch<AppDispatch>();
   const loading = useSelector((s: RootState) => s.AuthReducer.loading);
   const onGoogleSignin = useCallback(async () => {
@@ -43,3 +43,6 @@ export function googleSigninLogic(): { onGoogleSignin: () => Promise<void>; load
   }, [dispatch]);
   return { onGoogleSignin, loading };
 }
+
+/** The screen's logic under its established name; a hook, so call it as `useGoogleSigninLogic`. */
+export const googleSigninLogic = useGoogleSigninLogic;

@@ -8,7 +8,7 @@ import { Button, LoaderModal } from '../../../components';
 import { images } from '../../../theme';
 import { AccountLinkRow, EmailPasswordFields } from '../components';
 import { login_schema, login_validations } from '../validations';
-import { loginWithEmailLogic } from './loginWithEmailLogic';
+import { useLoginWithEmailLogic } from './loginWithEmailLogic';
 import { styles } from './styles';
 
 type Nav = { navigate: (route: string) => void };
@@ -16,7 +16,7 @@ type Nav = { navigate: (route: string) => void };
 export function LoginWithEmail(): React.JSX.Element {
   const navigation = useNavigation<Nav>();
   const { t } = useTranslation();
-  const { loading, onLogin, hidePassword, setHidePassword } = loginWithEmailLogic();
+  const { loading, onLogin, hidePassword, setHidePassword } = useLoginWithEmailLogic();
   const form = useFormik({
     initialValues: login_schema,
     validationSchema: login_validations,

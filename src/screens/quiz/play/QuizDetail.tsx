@@ -1,5 +1,5 @@
 // The play screen of one level: ten questions of one kind, each under a countdown.
-import React, { useEffect, useMemo, useReducer, useRef } from 'react';
+import React, { useEffect, useEffectEvent, useMemo, useReducer, useRef, useState } from 'react';
 import { Animated, BackHandler, KeyboardAvoidingView, ScrollView, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { CommonActions, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
@@ -99,12 +99,14 @@ type PlayLevelProps = {
 
 function PlayLevel({ title, found, settings, keys, routeKey, navigation }: PlayLevelProps): React.JSX.Element {
   const total = found.bank.length;
-  const [state, dispatch] = useReducer(playReducer, { settings, total, keys, now: Date.now() }, createPlayState);
+  const [state, dispatch] = useReducer(playReducer, { settings, total, keys }, (config) =>
+    createPlayState({ ...config, now: Date.now() }),
+  );
   const playedQuiz = useAppSelector((s) => s.ResultReducer.played_quiz);
   const stored = storedResultOfLevel(playedQuiz, keys);
   const scrollRef = useRef<ScrollView>(null);
   const quizRef = useRef<ScrollView>(null);
-  const slideLeft = useRef(new Animated.Value(0)).current;
+  const [slideLeft] = useState(() => new Animated.Value(0));
 
   // Slide-in of the option list, once per showing.
   useEffect(() => {
@@ -118,8 +120,7 @@ function PlayLevel({ title, found, settings, keys, routeKey, navigation }: PlayL
   }, [slideLeft]);
 
   // Hardware back: ask before leaving, for as long as the screen is open.
-  const navRef = useRef(navigation);
-  navRef.current = navigation;
+  const closeScreen = useEffectEvent(() => closePlayScreen(navigation, routeKey));
   useEffect(() => {
     const backAction = () => {
       showAlert({
@@ -127,14 +128,14 @@ function PlayLevel({ title, found, settings, keys, routeKey, navigation }: PlayL
         message: FINISH_MESSAGE,
         buttons: [
           { text: 'Cancel', style: 'cancel' },
-          { text: 'OK', onPress: () => closePlayScreen(navRef.current, routeKey) },
+          { text: 'OK', onPress: () => closeScreen() },
         ],
       });
       return true;
     };
     const subscription = BackHandler.addEventListener('hardwareBackPress', backAction);
     return () => subscription.remove();
-  }, [routeKey]);
+  }, []);
 
   // Countdown of the open question.
   useCountdownTicks(state.phase === 'shown', state.startedAt, (now) => dispatch({ type: 'tick', now }));
@@ -166,10 +167,13 @@ function PlayLevel({ title, found, settings, keys, routeKey, navigation }: PlayL
 
   // The finished level opens the Result screen, once.
   const opened = useRef(false);
+  const openResult = useEffectEvent((result: NonNullable<typeof state.result>) =>
+    navigation.navigate('Result', result),
+  );
   useEffect(() => {
     if (state.phase === 'finished' && state.result && !opened.current) {
       opened.current = true;
-      navRef.current.navigate('Result', state.result);
+      openResult(state.result);
     }
   }, [state.phase, state.result]);
 

@@ -214,7 +214,6 @@ describe('navigation after a sign-in', () => {
         isIOS: () => os === 'ios',
         isAndroid: () => os === 'android',
       }));
-      /* eslint-disable @typescript-eslint/no-require-imports */
       const isolatedApi = require('../../../services/apiService').apiService;
       isolatedApi.loginUser.mockResolvedValue(
         response({ error: false, msg: '', data: { token: 't', user: signedIn } }),
@@ -223,7 +222,6 @@ describe('navigation after a sign-in', () => {
       const actions = require('../account');
       const { store } = require('../../index').createAppStore();
       run = () => store.dispatch(actions.loginUser({ email: 'a@b.co', password: 'x', app: 'Vellumora' }));
-      /* eslint-enable @typescript-eslint/no-require-imports */
     });
     await run!();
     if (expected === 'goBack') {
