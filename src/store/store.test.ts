@@ -24,6 +24,7 @@ function memoryStorage(initial: Record<string, string> = {}, readDelayMs = 0) {
   return { storage: storage as Storage & typeof storage, items };
 }
 
+/** Time for a write that should not come; writes that should come are awaited with flush(). */
 const settle = () => new Promise((resolve) => setTimeout(resolve, 30));
 
 const queue = [
@@ -46,7 +47,7 @@ describe('persistence of UserReducer', () => {
     store.dispatch({ type: T.SET_OFFLINE_PLAYED_QUIZES_ERROR, payload: queue });
     store.dispatch({ type: T.LOGIN_SUCCESS, payload: { _id: 'u1' } });
     store.dispatch({ type: T.GET_FEED_SUCCESS, payload: [{ _id: 'p' }] });
-    await settle();
+    await persistor.flush();
 
     expect([...items.keys()]).toEqual(['persist:root']);
     const entry = JSON.parse(items.get('persist:root') as string) as Record<string, string>;
@@ -66,7 +67,7 @@ describe('persistence of UserReducer', () => {
     a.store.dispatch({ type: T.SET_OFFLINE_PLAYED_QUIZES_ERROR, payload: queue });
     a.store.dispatch({ type: T.SET_SHOW_PROFILE, payload: true });
     a.store.dispatch({ type: T.LOGIN_SUCCESS, payload: { _id: 'u1' } });
-    await settle();
+    await a.persistor.flush();
 
     const second = memoryStorage(Object.fromEntries(first.items));
     const b = createAppStore(second.storage);
@@ -88,9 +89,9 @@ describe('persistence of UserReducer', () => {
     const a = createAppStore(first.storage);
     await whenRestored(a.persistor);
     a.store.dispatch({ type: T.SET_OFFLINE_PLAYED_QUIZES_ERROR, payload: queue });
-    await settle();
+    await a.persistor.flush();
     a.store.dispatch({ type: T.SET_OFFLINE_PLAYED_QUIZES_ERROR, payload: [] });
-    await settle();
+    await a.persistor.flush();
 
     const b = createAppStore(memoryStorage(Object.fromEntries(first.items)).storage);
     await whenRestored(b.persistor);
@@ -101,7 +102,7 @@ describe('persistence of UserReducer', () => {
     const { storage } = memoryStorage();
     const { store, persistor } = createAppStore(storage);
     await whenRestored(persistor);
-    await settle();
+    await persistor.flush();
     storage.setItem.mockClear();
     const before = store.getState();
     store.dispatch({ type: T.GET_CATEGORIES_PROGRESS });
@@ -112,13 +113,18 @@ describe('persistence of UserReducer', () => {
   });
 
   test('nothing is written before the restore has answered', async () => {
-    const { storage } = memoryStorage({}, 20);
-    const { store, persistor } = createAppStore(storage);
-    store.dispatch({ type: T.SET_SHOW_PROFILE, payload: true });
-    await new Promise((resolve) => setTimeout(resolve, 5));
-    expect(storage.setItem).not.toHaveBeenCalled();
-    await whenRestored(persistor);
-    expect(persistor.getState().bootstrapped).toBe(true);
+    jest.useFakeTimers();
+    try {
+      const { storage } = memoryStorage({}, 20);
+      const { store, persistor } = createAppStore(storage);
+      store.dispatch({ type: T.SET_SHOW_PROFILE, payload: true });
+      await jest.advanceTimersByTimeAsync(19);
+      expect(storage.setItem).not.toHaveBeenCalled();
+      await jest.advanceTimersByTimeAsync(1);
+      expect(persistor.getState().bootstrapped).toBe(true);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 });
 
