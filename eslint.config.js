@@ -1,6 +1,35 @@
-// Lint: Expo's shared rules (TypeScript, React, React Hooks, imports).
+// Lint: Expo's shared rules (TypeScript, React, React Hooks, imports), the
+// globals of each kind of file, and the project's own rules, one block each.
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
+const globals = require('globals');
+
+/** Files that run under Jest. */
+const TEST_FILES = ['**/*.test.{js,ts,tsx}', '**/__tests__/**', '**/__fixtures__/**', 'jest.setup.ts'];
+
+/** Files that run in Node: build tools, the dev back end, browser tests and tool settings. */
+const NODE_FILES = ['scripts/**', 'dev-backend/**', 'e2e/**', '*.config.js', 'babel.config.js'];
+
+/** Platform checks live in the platform layers, which give the rest of the app what it needs. */
+const platformChecks = {
+  files: ['**/*.{js,jsx,ts,tsx}'],
+  ignores: ['src/platform/**'],
+  rules: {
+    'no-restricted-properties': [
+      'error',
+      {
+        object: 'Platform',
+        property: 'OS',
+        message: 'Read the platform from src/platform/device (isIOS, isAndroid, platformOS).',
+      },
+      {
+        object: 'Platform',
+        property: 'select',
+        message: 'Pick per-platform values in src/platform, or with isIOS from src/platform/device.',
+      },
+    ],
+  },
+};
 
 // Imports run one way, down this order; a module may import its own layer and any below it:
 //   src/screens, src/navigation, src/App.tsx   what the user sees and how it is reached
@@ -9,15 +38,13 @@ const expoConfig = require('eslint-config-expo/flat');
 //   src/components, src/theme, src/i18n        shared views, styles and strings
 //   src/utils                                  small helpers
 //   src/platform                               our layer over each device or cloud facility
-//   settings (src/services/config.ts)          build settings: imports nothing of the app
+//   src/config                                 build settings: imports nothing of the app
 // src/domain (the app's records) and src/data (built-in content) import nothing above them.
 const app = (...folders) => folders.map((folder) => `./src/${folder}`);
 const layerZones = [
   {
     target: './src/platform',
     from: app('services', 'store', 'screens', 'navigation', 'quiz', 'components', 'theme', 'i18n', 'utils', 'data'),
-    // the settings module still sits in src/services
-    except: ['./config.ts'],
     message: 'src/platform sits below the rest of the app; it may import only the settings and the records.',
   },
   {
@@ -60,8 +87,9 @@ const layerZones = [
     message: 'Built-in content imports only other content and the records.',
   },
   {
-    target: './src/services/config.ts',
+    target: './src/config',
     from: './src',
+    except: ['./config'],
     message: 'The settings module imports nothing of the app.',
   },
 ];
@@ -88,4 +116,12 @@ module.exports = defineConfig([
       'src/data/girdaan/index/*',
     ],
   },
+  { files: NODE_FILES, languageOptions: { globals: globals.node } },
+  {
+    files: TEST_FILES,
+    languageOptions: { globals: { ...globals.jest, ...globals.node } },
+    // Module factories of jest.mock and isolated module loads take modules with require.
+    rules: { '@typescript-eslint/no-require-imports': 'off' },
+  },
+  platformChecks,
 ]);

@@ -1,7 +1,7 @@
 import { AppRegistry } from 'react-native';
 import { registerRootComponent } from 'expo';
 import appConfig from './app.json';
-import App from './src/App';
+import { App } from './src/App';
 
 // Expo's native projects start the component registered as "main"; the app's own
 // registered name is "vellumora". Both start the same root component.

@@ -8,6 +8,7 @@ const webEnv = require('./webEnv');
 
 const stages = [
   ['type check', 'npx', ['tsc', '--noEmit']],
+  ['lint', 'npm', ['run', '--silent', 'lint']],
   ['content data check', 'node', ['scripts/data-check.js']],
   ['unit tests', 'npx', ['jest', '--ci']],
   ['web build', 'npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist', '--clear'], webEnv.forTests()],

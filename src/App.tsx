@@ -1,5 +1,5 @@
 import React from 'react';
-import { Platform, StatusBar, UIManager, View } from 'react-native';
+import { StatusBar, UIManager, View } from 'react-native';
 import { I18nextProvider } from 'react-i18next';
 import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -8,6 +8,7 @@ import { stringTables } from './i18n';
 import { store } from './store';
 import { COLORS } from './theme';
 import { useAppFonts } from './theme/fonts';
+import { isAndroid } from './platform/device';
 import { keepSplash } from './platform/splash';
 import { AlertHost } from './platform/alert';
 import { MainNavigator } from './navigation/MainNavigator';
@@ -15,7 +16,7 @@ import { MainNavigator } from './navigation/MainNavigator';
 keepSplash();
 
 export function App(): React.JSX.Element {
-  if (Platform.OS === 'android') {
+  if (isAndroid()) {
     UIManager.setLayoutAnimationEnabledExperimental?.(true);
   }
   // Text is laid out in the app's own typefaces: draw once they are in.

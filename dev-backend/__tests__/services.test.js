@@ -11,8 +11,6 @@ beforeEach(() => call(srv.origin, 'POST', '/__test/reset'));
 const records = async () => (await call(srv.origin, 'GET', '/__test/records')).body.data;
 
 describe('ads', () => {
-  // Drawing the banners takes a few seconds under the test runner.
-  jest.setTimeout(20000);
   test('lists the seeded ads without a token; their pictures are PNGs served here', async () => {
     const r = await call(srv.origin, 'GET', '/api/ads');
     expect(r.status).toBe(200);

@@ -1,7 +1,7 @@
 // Banner pictures of the seeded ads, drawn as PNGs in memory.
-// The Node build of pngjs by its path: test runners that prefer packages' browser
-// builds would otherwise load its much slower bundled zlib.
-const { PNG } = require('pngjs/lib/png');
+// Encoded here over Node's zlib: byte-by-byte filtering in script runs many times
+// slower under the test runner's module sandbox, enough to take seconds per banner.
+const zlib = require('zlib');
 
 const WIDTH = 750;
 const HEIGHT = 300;
@@ -24,7 +24,7 @@ function rgb(hex) {
  * @returns {Buffer}
  */
 function drawBanner({ from, to, accent }) {
-  const png = new PNG({ width: WIDTH, height: HEIGHT, filterType: 1 });
+  const png = { data: Buffer.alloc(WIDTH * HEIGHT * 4) };
   const a = rgb(from);
   const b = rgb(to);
   const c = rgb(accent);
@@ -58,7 +58,47 @@ function drawBanner({ from, to, accent }) {
       png.data[i + 3] = 255;
     }
   }
-  return PNG.sync.write(png);
+  return encodePng(WIDTH, HEIGHT, png.data);
+}
+
+const PNG_SIGNATURE = Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]);
+
+/**
+ * @param {string} type
+ * @param {Buffer} body
+ * @returns {Buffer}
+ */
+function pngChunk(type, body) {
+  const typed = Buffer.concat([Buffer.from(type, 'ascii'), body]);
+  const length = Buffer.alloc(4);
+  length.writeUInt32BE(body.length);
+  const crc = Buffer.alloc(4);
+  crc.writeUInt32BE(zlib.crc32(typed) >>> 0);
+  return Buffer.concat([length, typed, crc]);
+}
+
+/**
+ * A PNG of 8-bit RGBA pixels, every row unfiltered.
+ * @param {number} width
+ * @param {number} height
+ * @param {Buffer} rgba
+ * @returns {Buffer}
+ */
+function encodePng(width, height, rgba) {
+  const stride = width * 4;
+  const rows = Buffer.alloc((stride + 1) * height);
+  for (let y = 0; y < height; y++) rgba.copy(rows, y * (stride + 1) + 1, y * stride, (y + 1) * stride);
+  const header = Buffer.alloc(13);
+  header.writeUInt32BE(width, 0);
+  header.writeUInt32BE(height, 4);
+  header[8] = 8; // bits per channel
+  header[9] = 6; // RGBA
+  return Buffer.concat([
+    PNG_SIGNATURE,
+    pngChunk('IHDR', header),
+    pngChunk('IDAT', zlib.deflateSync(rows, { level: 9 })),
+    pngChunk('IEND', Buffer.alloc(0)),
+  ]);
 }
 
 /** The pictures served under /static/, by file name. */

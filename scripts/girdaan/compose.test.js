@@ -1,5 +1,4 @@
 'use strict';
-/* global describe, it, expect */
 // Table settings a later family will use: entries without tarjama, label variants, the passive
 // kind falling back to the bab's, the kaf of the pronoun complements, the hollow class.
 const X = require('./letters');

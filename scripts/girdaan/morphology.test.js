@@ -1,5 +1,4 @@
 'use strict';
-/* global describe, it, expect */
 // The bare-verb rules as tables of cases on the root n-s-r (whose noon also stands in prefixes,
 // endings and particles), each expected form spelled from code points.
 const X = require('./letters');

@@ -1,5 +1,4 @@
 'use strict';
-/* global describe, it, expect */
 // Every cell of every table against the written paradigm (testdata/paradigm.json, extracted from
 // the source once): forms against their bab's templates filled with the table's root letters,
 // labels, titles and English against the label tables, translations against the reference

@@ -19,8 +19,6 @@ function regularVerb(stem) {
   };
 }
 
-const ROWS = P.PERSONS;
-
 function pick(forms, r) {
   if (r.gender === 'f') return forms.f;
   return r.number === 's' ? forms.ms : forms.mp;
@@ -116,7 +114,6 @@ function verbPhrase(cfg, R, section, r) {
   const NA = P.U_NAHIN;
   const activePerf = cfg.activePerfective || cfg.verb.perf.ms;
   const pastPassive = (neg2) => W(R.perf(r), neg2, R.gaya(r, section));
-  const presentActive = (neg1, neg2) => W(R.pickImpf(r), neg1, R.be(r)) + ' ' + W(P.U_YA, neg2, R.futureActive(r));
   switch (section) {
     case 1:
       return W(n, activePerf);

@@ -3,7 +3,6 @@ const G = require('./geom');
 const {
   arc,
   circle,
-  bez,
   quad,
   spline,
   roundPoly,
@@ -13,14 +12,11 @@ const {
   ring,
   disc,
   solid,
-  hole,
   star,
   scaleAbout,
   rotate,
-  translate,
   pathD,
   breakAround,
-  fmt,
 } = G;
 
 const NS = 'http://www.w3.org/2000/svg';

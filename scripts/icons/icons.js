@@ -20,7 +20,6 @@ const {
   star,
   scaleAbout,
   rotate,
-  translate,
   pathD,
   fmt,
   breakAround,
@@ -432,8 +431,7 @@ const add = (family, name, svg) => {
     ),
   );
   {
-    const cx = 22.8333,
-      cy = 23.0002;
+    const cx = 22.8333;
     const body = roundPoly(
       [
         [12.6, 17],

@@ -140,7 +140,6 @@ const union =
   (...shapes) =>
   (x, y) =>
     Math.min(...shapes.map((s) => s(x, y)));
-const subtract = (a, b) => (x, y) => Math.max(a(x, y), -b(x, y));
 const intersect = (a, b) => (x, y) => Math.max(a(x, y), b(x, y));
 const halfPlaneBelow = (yLine) => (x, y) => yLine - y;
 const halfPlaneAbove = (yLine) => (x, y) => y - yLine;

@@ -8,7 +8,6 @@ const RULE = 'import/no-restricted-paths';
 let eslint: ESLint;
 beforeAll(async () => {
   // The config is handed over as an object: Jest cannot load it through ESLint's own import().
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
   const config = require(path.join(root, 'eslint.config.js'));
   eslint = new ESLint({
     cwd: root,
@@ -67,7 +66,7 @@ test.each([
   ['a record imports a slice', 'src/domain/probe.ts', "import type { RootState } from '../store';"],
   [
     'the settings import a platform layer',
-    'src/services/config.ts',
+    'src/config/index.ts',
     "import { lookupIpLocation } from '../platform/ipLocation';",
   ],
 ])('refuses: %s', async (_name, file, text) => {
@@ -94,7 +93,7 @@ test.each([
   [
     'a platform layer reads the settings',
     'src/platform/network/probe.ts',
-    "import { API_BASE_URL } from '../../services/config';",
+    "import { API_BASE_URL } from '../../config';",
   ],
 ])('allows: %s', async (_name, file, text) => {
   expect(await layerMessages(file, text)).toEqual([]);

@@ -1,4 +1,4 @@
-import i18next, { type LanguageDetectorModule } from 'i18next';
+import { createInstance, type LanguageDetectorModule } from 'i18next';
 import { initReactI18next } from 'react-i18next';
 
 import en from './en';
@@ -19,7 +19,7 @@ export const urduDetector: LanguageDetectorModule = {
 };
 
 /** The process-wide string-table service the root component provides to every screen. */
-export const stringTables = i18next.createInstance();
+export const stringTables = createInstance();
 
 stringTables
   .use(urduDetector)

@@ -1,17 +1,18 @@
 // The root navigator: chooses the first route from what the device has stored, then
 // draws the root stack, sets up push messaging and keeps the offline queue uploaded.
 import React, { useEffect, useRef, useState } from 'react';
-import { KeyboardAvoidingView, Platform, StyleSheet, View } from 'react-native';
+import { KeyboardAvoidingView, StyleSheet, View } from 'react-native';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useDispatch } from 'react-redux';
 import { LoaderModal } from '../components';
 import { COLORS } from '../theme';
+import { isIOS } from '../platform/device';
 import { hideSplash } from '../platform/splash';
 import { getIntroSliderKey, getLoginKey, getUser } from '../services/storage';
 import { notificationListener, requestUserPermission } from '../services/pushMessaging';
 import { LOGIN_SUCCESS, SET_SHOW_PROFILE } from '../store/actionTypes';
-import { whenRestored } from '../store';
+import { RESTORE_WAIT_MS, whenRestoredWithin } from '../store';
 import { IntroSlider } from '../screens/intro/IntroSlider';
 import { PlaceholderScreen } from '../screens/placeholder/PlaceholderScreen';
 import { navigationRef } from './navigationService';
@@ -43,7 +44,7 @@ export const ROOT_ROUTES: readonly { name: keyof RootStackParamList; component: 
 const safely = <T,>(read: () => Promise<T>): Promise<T | undefined> => read().catch(() => undefined);
 
 async function readChoice(): Promise<{ choice: RouteChoice; user: unknown }> {
-  if (Platform.OS === 'ios') {
+  if (isIOS()) {
     const isIntroSlider = await safely(getIntroSliderKey);
     const user = await safely(getUser);
     return { choice: chooseIOSRoute({ isIntroSlider, user }), user };
@@ -64,8 +65,10 @@ export function MainNavigator(): React.JSX.Element {
     if (route === null) {
       if (started.current) return;
       started.current = true;
-      // The restored slice replaces UserReducer whole, so it lands before anything is dispatched.
-      Promise.all([readChoice(), whenRestored()]).then(([{ choice, user }]) => {
+      // The restore goes first, so the choice's profile flag lands on the restored slice; a restore
+      // slower than RESTORE_WAIT_MS does not hold the splash up, and the store applies the flag
+      // again on top of it when it lands.
+      Promise.all([readChoice(), whenRestoredWithin(RESTORE_WAIT_MS)]).then(([{ choice, user }]) => {
         dispatch({ type: LOGIN_SUCCESS, payload: user ?? undefined });
         if (choice.showProfile !== undefined) dispatch({ type: SET_SHOW_PROFILE, payload: choice.showProfile });
         setRoute(choice.route);
@@ -81,7 +84,7 @@ export function MainNavigator(): React.JSX.Element {
   if (route === null) return <View />;
 
   return (
-    <KeyboardAvoidingView style={styles.container} behavior={Platform.OS === 'ios' ? 'padding' : 'height'}>
+    <KeyboardAvoidingView style={styles.container} behavior={isIOS() ? 'padding' : 'height'}>
       <NavigationContainer ref={navigationRef}>
         <RootStack.Navigator initialRouteName={route} screenOptions={{ headerShown: false }}>
           {ROOT_ROUTES.map((r) => (

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { useSelector } from 'react-redux';
 import { Icons } from '../components';
-import icons from '../assets/icons';
+import { icons } from '../assets/icons';
 import { COLORS } from '../theme';
 import type { RootState } from '../store';
 import { HomeStack } from './HomeStack';

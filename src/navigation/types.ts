@@ -7,8 +7,7 @@ import type { QuranWordEntry } from '../data/content/quranWords';
 import type { MasdarEntry } from '../data/girdaan/indexTypes';
 import type { ConjugationTable } from '../data/girdaan/types';
 import type { QuizCategory, QuizLevel, QuizSubCategory } from '../data/quiz/types';
-import type { ResultParams } from '../domain';
-import type { CourseSummary, FeedPost } from '../domain';
+import type { CourseSummary, FeedPost, ResultParams } from '../domain';
 
 /** The fields of the stored user that the navigators read. */
 export type StoreUser = {

@@ -1,6 +1,6 @@
 // Keeps the offline result queue uploaded whenever the device is online, and says
 // whether the "Syncing Offline Data" overlay shows.
-import { useEffect } from 'react';
+import { useEffect, useEffectEvent } from 'react';
 import { useSelector } from 'react-redux';
 import { useAppDispatch, type RootState } from '../store';
 import { triggerOfflineSync } from '../store/actions/offlineSync';
@@ -13,9 +13,12 @@ export function useOfflineSync(): boolean {
   const queue = useSelector((s: RootState) => s.UserReducer.offline_played_quizes);
   const bulk = useSelector((s: RootState) => s.ResultReducer);
 
-  useEffect(() => {
+  const sync = useEffectEvent(() => {
     dispatch(triggerOfflineSync(network)).catch(() => {});
-  }, [network.isConnected, network.isInternetReachable, queue, dispatch]);
+  });
+  useEffect(() => {
+    sync();
+  }, [network.isConnected, network.isInternetReachable, queue]);
 
   return shouldShowSyncOverlay(network, bulk, queue);
 }

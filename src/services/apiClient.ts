@@ -1,6 +1,6 @@
-import axios, { type AxiosInstance, type AxiosResponse } from 'axios';
+import { create, isAxiosError, type AxiosInstance, type AxiosResponse } from 'axios';
 
-import { API_BASE_URL, API_TIMEOUT_MS, APP_NAME } from './config';
+import { API_BASE_URL, API_TIMEOUT_MS, APP_NAME } from '../config';
 import { getToken } from './storage';
 
 /** The body of every back-end reply. */
@@ -56,11 +56,11 @@ export function passesStatusTest(response: Pick<AxiosResponse, 'status' | 'data'
  * network).
  */
 function rejectWithResponse(error: unknown): Promise<never> {
-  const response = axios.isAxiosError(error) ? error.response : undefined;
+  const response = isAxiosError(error) ? error.response : undefined;
   return Promise.reject(response);
 }
 
-export const instance: AxiosInstance = axios.create({
+export const instance: AxiosInstance = create({
   baseURL: API_BASE_URL,
   timeout: API_TIMEOUT_MS,
 });

@@ -1,10 +1,11 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { useDispatch, useSelector, type TypedUseSelectorHook } from 'react-redux';
-import { applyMiddleware, legacy_createStore as createStore } from 'redux';
+import { applyMiddleware, legacy_createStore as createStore, type UnknownAction } from 'redux';
 import { persistReducer, persistStore, type Persistor, type Storage } from 'redux-persist';
 import { thunk, type ThunkAction, type ThunkDispatch } from 'redux-thunk';
 
 import { PERSIST_KEY } from '../services/storage';
+import { withLateRestore } from './lateRestore';
 import { rootReducer, type RootState } from './reducers';
 import type { StoreAction } from './storeAction';
 
@@ -18,20 +19,21 @@ export const persistConfig = {
   key: PERSIST_KEY,
   storage: AsyncStorage as Storage,
   whitelist: [...PERSISTED_SLICES] as string[],
+  // No time limit: after one the library would carry on from the initial
+  // slice and its next write would replace what was saved. The restored
+  // slice is laid under the changes made meanwhile by `withLateRestore`.
+  timeout: 0,
+  stateReconciler: false as const,
 };
 
-/**
- * How long the restore may take before the store carries on without it. The
- * persistence library never cancels this timer, so under Jest it is off
- * (the test storage always answers) and no test run is held open by it.
- */
-const RESTORE_TIMEOUT_MS = process.env.JEST_WORKER_ID !== undefined ? 0 : 5000;
+/** How long the route choice waits for the restore before it goes on with the initial slice. */
+export const RESTORE_WAIT_MS = 5000;
 
 /** Builds a store with its persistence started. The app uses `store` below; tests build their own. */
-export function createAppStore(storage: Storage = AsyncStorage as Storage, restoreTimeoutMs = RESTORE_TIMEOUT_MS) {
-  const persisted = persistReducer<RootState, StoreAction>(
-    { ...persistConfig, storage, timeout: restoreTimeoutMs },
-    rootReducer,
+export function createAppStore(storage: Storage = AsyncStorage as Storage) {
+  const persisted = persistReducer<RootState, UnknownAction>(
+    { ...persistConfig, storage },
+    withLateRestore(rootReducer, persistConfig.key),
   );
   const appStore = createStore(persisted, applyMiddleware(thunk));
   const appPersistor = persistStore(appStore as unknown as Parameters<typeof persistStore>[0]);
@@ -63,6 +65,20 @@ export function whenRestored(handle: Persistor = persistor): Promise<void> {
         unsubscribe();
         resolve();
       }
+    });
+  });
+}
+
+/**
+ * Resolves true once `handle` has restored the saved slice, or false after
+ * `ms` without it; the restore itself still lands whenever it answers.
+ */
+export function whenRestoredWithin(ms: number, handle: Persistor = persistor): Promise<boolean> {
+  return new Promise((resolve) => {
+    const timer = setTimeout(() => resolve(false), ms);
+    whenRestored(handle).then(() => {
+      clearTimeout(timer);
+      resolve(true);
     });
   });
 }

@@ -1,7 +1,10 @@
 import type { Storage } from 'redux-persist';
 
+import { finished, queued } from '../quiz/logic/__fixtures__/results';
+import { mergeIntoQueue } from '../quiz/logic/offlineMerge';
 import * as T from './actionTypes';
-import { createAppStore, whenRestored } from './index';
+import { updatedOfflinePlayedQuizes } from './actions/quiz';
+import { createAppStore, RESTORE_WAIT_MS, whenRestored, whenRestoredWithin } from './index';
 
 /** Key-value storage in memory, with an optional delay on reads. */
 function memoryStorage(initial: Record<string, string> = {}, readDelayMs = 0) {
@@ -21,6 +24,7 @@ function memoryStorage(initial: Record<string, string> = {}, readDelayMs = 0) {
   return { storage: storage as Storage & typeof storage, items };
 }
 
+/** Time for a write that should not come; writes that should come are awaited with flush(). */
 const settle = () => new Promise((resolve) => setTimeout(resolve, 30));
 
 const queue = [
@@ -43,7 +47,7 @@ describe('persistence of UserReducer', () => {
     store.dispatch({ type: T.SET_OFFLINE_PLAYED_QUIZES_ERROR, payload: queue });
     store.dispatch({ type: T.LOGIN_SUCCESS, payload: { _id: 'u1' } });
     store.dispatch({ type: T.GET_FEED_SUCCESS, payload: [{ _id: 'p' }] });
-    await settle();
+    await persistor.flush();
 
     expect([...items.keys()]).toEqual(['persist:root']);
     const entry = JSON.parse(items.get('persist:root') as string) as Record<string, string>;
@@ -63,7 +67,7 @@ describe('persistence of UserReducer', () => {
     a.store.dispatch({ type: T.SET_OFFLINE_PLAYED_QUIZES_ERROR, payload: queue });
     a.store.dispatch({ type: T.SET_SHOW_PROFILE, payload: true });
     a.store.dispatch({ type: T.LOGIN_SUCCESS, payload: { _id: 'u1' } });
-    await settle();
+    await a.persistor.flush();
 
     const second = memoryStorage(Object.fromEntries(first.items));
     const b = createAppStore(second.storage);
@@ -85,9 +89,9 @@ describe('persistence of UserReducer', () => {
     const a = createAppStore(first.storage);
     await whenRestored(a.persistor);
     a.store.dispatch({ type: T.SET_OFFLINE_PLAYED_QUIZES_ERROR, payload: queue });
-    await settle();
+    await a.persistor.flush();
     a.store.dispatch({ type: T.SET_OFFLINE_PLAYED_QUIZES_ERROR, payload: [] });
-    await settle();
+    await a.persistor.flush();
 
     const b = createAppStore(memoryStorage(Object.fromEntries(first.items)).storage);
     await whenRestored(b.persistor);
@@ -98,7 +102,7 @@ describe('persistence of UserReducer', () => {
     const { storage } = memoryStorage();
     const { store, persistor } = createAppStore(storage);
     await whenRestored(persistor);
-    await settle();
+    await persistor.flush();
     storage.setItem.mockClear();
     const before = store.getState();
     store.dispatch({ type: T.GET_CATEGORIES_PROGRESS });
@@ -109,13 +113,88 @@ describe('persistence of UserReducer', () => {
   });
 
   test('nothing is written before the restore has answered', async () => {
-    const { storage } = memoryStorage({}, 20);
+    jest.useFakeTimers();
+    try {
+      const { storage } = memoryStorage({}, 20);
+      const { store, persistor } = createAppStore(storage);
+      store.dispatch({ type: T.SET_SHOW_PROFILE, payload: true });
+      await jest.advanceTimersByTimeAsync(19);
+      expect(storage.setItem).not.toHaveBeenCalled();
+      await jest.advanceTimersByTimeAsync(1);
+      expect(persistor.getState().bootstrapped).toBe(true);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+});
+
+describe('a restore slower than the route choice waits', () => {
+  const savedQueue = [queued('A', 'srv-a'), queued('B', null)];
+  const savedEntry = () =>
+    JSON.stringify({
+      UserReducer: JSON.stringify({
+        played_quizes: null,
+        loading: false,
+        offline_played_quizes: savedQueue,
+        show_profile: true,
+      }),
+      _persist: JSON.stringify({ version: -1, rehydrated: true }),
+    });
+
+  /** The route choice goes on after this long without the restore. */
+  const SPLASH_WAIT_MS = 5000;
+
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  test('writes nothing until it lands, then keeps the saved queue with the level finished meanwhile', async () => {
+    const { storage, items } = memoryStorage({ 'persist:root': savedEntry() }, 3 * SPLASH_WAIT_MS);
     const { store, persistor } = createAppStore(storage);
-    store.dispatch({ type: T.SET_SHOW_PROFILE, payload: true });
-    await new Promise((resolve) => setTimeout(resolve, 5));
+
+    // the route choice has gone on with the initial slice: a complete user, then a level played offline
+    await jest.advanceTimersByTimeAsync(SPLASH_WAIT_MS + 1);
+    store.dispatch({ type: T.SET_SHOW_PROFILE, payload: false });
+    store.dispatch(updatedOfflinePlayedQuizes(null, [], finished('C', 8)));
+    store.dispatch(updatedOfflinePlayedQuizes(null, [], finished('B', 6)));
+    await jest.advanceTimersByTimeAsync(SPLASH_WAIT_MS);
+    expect(persistor.getState().bootstrapped).toBe(false);
     expect(storage.setItem).not.toHaveBeenCalled();
-    await whenRestored(persistor);
+
+    await jest.advanceTimersByTimeAsync(SPLASH_WAIT_MS);
     expect(persistor.getState().bootstrapped).toBe(true);
+    const expected = {
+      played_quizes: null,
+      loading: false,
+      offline_played_quizes: mergeIntoQueue(mergeIntoQueue(savedQueue, finished('C', 8)), finished('B', 6)),
+      show_profile: false,
+    };
+    expect(store.getState().UserReducer).toEqual(expected);
+
+    await jest.advanceTimersByTimeAsync(100);
+    const entry = JSON.parse(items.get('persist:root') as string) as Record<string, string>;
+    expect(JSON.parse(entry.UserReducer)).toEqual(expected);
+  });
+
+  test('a sign-out meanwhile keeps the signed-out slice', async () => {
+    const { storage } = memoryStorage({ 'persist:root': savedEntry() }, 3 * SPLASH_WAIT_MS);
+    const { store } = createAppStore(storage);
+    await jest.advanceTimersByTimeAsync(SPLASH_WAIT_MS + 1);
+    store.dispatch(updatedOfflinePlayedQuizes(null, [], finished('C', 8)));
+    store.dispatch({ type: T.RESET_USER_STATE });
+    const signedOut = store.getState().UserReducer;
+    await jest.advanceTimersByTimeAsync(3 * SPLASH_WAIT_MS);
+    expect(store.getState().UserReducer).toEqual(signedOut);
+  });
+
+  test.each([
+    ['in time', RESTORE_WAIT_MS - 100, true],
+    ['too late', RESTORE_WAIT_MS + 100, false],
+  ])('the route choice waits for a restore that lands %s', async (_label, readDelayMs, expected) => {
+    const { persistor } = createAppStore(memoryStorage({}, readDelayMs).storage);
+    const waited = whenRestoredWithin(RESTORE_WAIT_MS, persistor);
+    await jest.advanceTimersByTimeAsync(RESTORE_WAIT_MS);
+    await expect(waited).resolves.toBe(expected);
+    await jest.advanceTimersByTimeAsync(RESTORE_WAIT_MS);
   });
 });
 

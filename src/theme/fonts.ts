@@ -1,10 +1,9 @@
 import { useEffect, useState } from 'react';
-import { Platform } from 'react-native';
 import { useFonts, type FontSource } from 'expo-font';
 import { FAMILY } from './fontFamilies';
+import { isWeb } from '../platform/device';
 
 // One weight per file path, so the web export ships only these files.
-/* eslint-disable @typescript-eslint/no-require-imports */
 const NASTALIQ: FontSource = require('@expo-google-fonts/noto-nastaliq-urdu/400Regular/NotoNastaliqUrdu_400Regular.ttf');
 const AMIRI_QURAN: FontSource = require('@expo-google-fonts/amiri-quran/400Regular/AmiriQuran_400Regular.ttf');
 const KUFI_BOLD: FontSource = require('@expo-google-fonts/noto-kufi-arabic/700Bold/NotoKufiArabic_700Bold.ttf');
@@ -12,7 +11,6 @@ const MONTSERRAT_SEMIBOLD: FontSource = require('@expo-google-fonts/montserrat/6
 const MONTSERRAT_MEDIUM: FontSource = require('@expo-google-fonts/montserrat/500Medium/Montserrat_500Medium.ttf');
 const MONTSERRAT_REGULAR: FontSource = require('@expo-google-fonts/montserrat/400Regular/Montserrat_400Regular.ttf');
 const MONTSERRAT_LIGHT: FontSource = require('@expo-google-fonts/montserrat/300Light/Montserrat_300Light.ttf');
-/* eslint-enable @typescript-eslint/no-require-imports */
 
 /**
  * Every family name the theme uses, on iOS and Android alike, mapped to the
@@ -36,7 +34,7 @@ export const fontMap: Readonly<Record<string, FontSource>> = Object.freeze({
 type FontFaceSetLike = { ready?: Promise<unknown> };
 
 function webFontFaces(): FontFaceSetLike | null {
-  if (Platform.OS !== 'web' || typeof document === 'undefined') return null;
+  if (!isWeb() || typeof document === 'undefined') return null;
   const faces = (document as unknown as { fonts?: FontFaceSetLike }).fonts;
   return faces && faces.ready ? faces : null;
 }
@@ -58,12 +56,8 @@ export function useAppFonts(): boolean {
   useEffect(() => {
     if (!loaded || webReady) return undefined;
     let active = true;
-    const faces = webFontFaces();
-    if (!faces) {
-      setWebReady(true);
-      return undefined;
-    }
-    (faces.ready ?? Promise.resolve()).then(
+    // Without font faces to wait for (gone since the first draw) the text draws at once.
+    (webFontFaces()?.ready ?? Promise.resolve()).then(
       () => active && setWebReady(true),
       () => active && setWebReady(true),
     );

@@ -1,6 +1,5 @@
 import type { ImageSourcePropType } from 'react-native';
 
-/* eslint-disable @typescript-eslint/no-require-imports */
 /** The app's named pictures (src/assets/images). */
 export const images = {
   back: require('../assets/images/back-arrow.png') as ImageSourcePropType,
@@ -31,6 +30,5 @@ export const images = {
   post_image: require('../assets/images/post_image.png') as ImageSourcePropType,
   girl_avatar: require('../assets/images/girl_avatar.png') as ImageSourcePropType,
 } as const;
-/* eslint-enable @typescript-eslint/no-require-imports */
 
 export type ImageName = keyof typeof images;

@@ -1,7 +1,9 @@
-import { Dimensions, Platform } from 'react-native';
+import { Dimensions } from 'react-native';
+
+import { isIOS as runsOnIOS } from '../platform/device';
 
 /** True on iOS, false elsewhere. Fixed when this module is first loaded. */
-export const isIOS: boolean = Platform.OS === 'ios';
+export const isIOS: boolean = runsOnIOS();
 
 const windowSize = Dimensions.get('window');
 

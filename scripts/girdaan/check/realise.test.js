@@ -1,5 +1,4 @@
 'use strict';
-/* global describe, it, expect */
 const { storedOrder, realise, applyChanges } = require('./realise');
 
 const FEH = '\u0641';

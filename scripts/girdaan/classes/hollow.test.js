@@ -1,5 +1,4 @@
 'use strict';
-/* global describe, it, expect */
 // The hollow middle letter, long before a vowel and dropped before a consonant, on two roots:
 // q-w-l of bab nasara and b-y-' of bab daraba. Expected forms are spelled from code points.
 const X = require('../letters');

@@ -1,7 +1,6 @@
 'use strict';
 // fath, to open (bab fataha), translated on the stem of "kholna".
 const X = require('../letters');
-const P = require('../paradigm');
 const C = require('./common');
 
 module.exports = {

@@ -1,7 +1,6 @@
 'use strict';
 // shurb, to drink (bab samia), no Urdu translations.
 const X = require('../letters');
-const P = require('../paradigm');
 const C = require('./common');
 
 module.exports = {

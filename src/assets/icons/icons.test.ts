@@ -462,7 +462,6 @@ describe('icon names used in the code', () => {
 
 describe('generated icon modules', () => {
   it('match what scripts/icons/build.js draws (rerun it after changing a drawing)', () => {
-    // eslint-disable-next-line @typescript-eslint/no-require-imports
     const { render, OUT } = require('../../../scripts/icons/build.js') as {
       render: () => Record<string, string>;
       OUT: string;

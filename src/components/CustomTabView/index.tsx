@@ -42,7 +42,7 @@ export default function CustomTabView({
   const [index, setIndex] = useState(0);
   const [pageWidth, setPageWidth] = useState(() => Dimensions.get('window').width);
   const [barWidth, setBarWidth] = useState(0);
-  const scrollX = useRef(new Animated.Value(0)).current;
+  const [scrollX] = useState(() => new Animated.Value(0));
   const scrollRef = useRef<ScrollView>(null);
 
   const titles = [first_text, second_text];

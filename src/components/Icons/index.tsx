@@ -1,7 +1,7 @@
 import React from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 import { SvgXml } from 'react-native-svg';
-import iconRegistry from '../../assets/icons';
+import { icons } from '../../assets/icons';
 import { resolveIconDocument, svgRootProps, type IconSizeProps } from './svgDocument';
 import { styles } from './styles';
 
@@ -11,7 +11,7 @@ export type IconsProps = IconSizeProps & {
   style?: StyleProp<ViewStyle>;
 };
 
-const registry = iconRegistry as Readonly<Record<string, string>>;
+const registry = icons as Readonly<Record<string, string>>;
 
 /** Draws a vector icon in a centring box. */
 export default function IconComponent({ name, style, ...sizeProps }: IconsProps) {

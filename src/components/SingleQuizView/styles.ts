@@ -1,4 +1,5 @@
-import { Platform, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
+import { isAndroid } from '../../platform/device';
 import { FONTS, SIZES } from '../../theme';
 import { isIOS } from '../../utils/layout';
 
@@ -43,12 +44,12 @@ export const styles = StyleSheet.create({
     // The raise makes up for the Android Nastaleeq face's leading; in the browser the
     // stand-in face with its doubled line height needs none, and raised its tall letters
     // would stand above the card, white on white.
-    marginTop: Platform.OS === 'android' ? -12 : 0,
+    marginTop: isAndroid() ? -12 : 0,
   },
   description: {
     ...FONTS.JameelNooriNastaleeq20,
     textAlign: 'right',
     // Raised on Android for the same reason as the title.
-    marginTop: Platform.OS === 'android' ? -10 : isIOS ? 6 : 0,
+    marginTop: isAndroid() ? -10 : isIOS ? 6 : 0,
   },
 });

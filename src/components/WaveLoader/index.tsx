@@ -1,5 +1,6 @@
-import React, { useEffect, useRef } from 'react';
-import { Animated, Easing, Platform, View, type StyleProp, type ViewStyle } from 'react-native';
+import React, { useEffect, useState } from 'react';
+import { Animated, Easing, View, type StyleProp, type ViewStyle } from 'react-native';
+import { isWeb } from '../../platform/device';
 import { COLORS } from '../../theme';
 import { styles } from './styles';
 
@@ -14,7 +15,7 @@ const PERIOD_MS = 1200;
 
 /** Bars that rise and fall one after another, like a wave. */
 export default function WaveLoader({ color = COLORS.primary, size = 30, style }: WaveLoaderProps) {
-  const progress = useRef(new Animated.Value(0)).current;
+  const [progress] = useState(() => new Animated.Value(0));
 
   useEffect(() => {
     const loop = Animated.loop(
@@ -22,7 +23,7 @@ export default function WaveLoader({ color = COLORS.primary, size = 30, style }:
         toValue: 1,
         duration: PERIOD_MS,
         easing: Easing.linear,
-        useNativeDriver: Platform.OS !== 'web',
+        useNativeDriver: !isWeb(),
       }),
     );
     loop.start();

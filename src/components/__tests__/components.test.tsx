@@ -5,7 +5,7 @@ import { Button, CustomTabView, Header, InputField, LoaderModal, SearchBar, Sing
 import TextWithArabicFont from '../TextWithArabicFont';
 import { I18nextProvider } from 'react-i18next';
 import { FONTS, COLORS } from '../../theme';
-import stringTables from '../../i18n';
+import { stringTables } from '../../i18n';
 
 jest.mock('../../assets/icons', () => ({ __esModule: true, default: {}, icons: {} }), { virtual: true });
 

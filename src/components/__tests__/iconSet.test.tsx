@@ -1,7 +1,7 @@
 import React from 'react';
 import { render } from '@testing-library/react-native';
 import { SvgXml } from 'react-native-svg';
-import icons from '../../assets/icons';
+import { icons } from '../../assets/icons';
 import Icons from '../Icons';
 import { resolveIconDocument } from '../Icons/svgDocument';
 

@@ -749,7 +749,7 @@ describe('conjugation index structure', () => {
   it('holds the bare kind then the augmented kind, with their names', () => {
     expect(shashAqsaam.map((k) => k.key)).toEqual(['sulasiMujarrad', 'sulasiMazeedFeehi']);
     shashAqsaam.forEach((k, i) => expectText(k.name, KIND_NAMES[i], `kind ${i} name`));
-    expect(conjugationIndex.shashAqsaam).toBe(shashAqsaam);
+    expect(conjugationIndex).toHaveProperty('shashAqsaam', shashAqsaam);
   });
 
   it('gives both kinds the seven classes in the same order, with their titles', () => {
@@ -784,6 +784,13 @@ describe('conjugation index structure', () => {
         c.data.forEach((b) => expectText(b.title, BAB_TITLES[b.key], `${k.key}/${c.key}/${b.key} title`)),
       ),
     );
+  });
+
+  it('stores the augmented sound babs so that, listed last first, they read as the second tab shows them', () => {
+    const saheeh = shashAqsaam[1].haftAqsaam.find((c) => c.key === 'saheeh');
+    const titles = [...(saheeh?.data ?? [])].reverse().map((b) => b.title);
+    expect(titles).toHaveLength(SAHEEH_REVERSED_TITLES.length);
+    titles.forEach((title, i) => expectText(title, SAHEEH_REVERSED_TITLES[i], `augmented sound bab ${i} title`));
   });
 
   it('keys every entry by the bab that holds it', () => {

@@ -138,7 +138,6 @@ describe('bab banks 1-12', () => {
 
 // ------------------------------------------------------------------ levels 13-30
 
-/* eslint-disable @typescript-eslint/no-require-imports */
 interface WordSource {
   bab: number;
   root: string;
@@ -152,7 +151,6 @@ const { sources13to30 } = require('../../../scripts/quiz/babWords13') as {
   sources13to30: (level: number, rights: number[]) => WordSource[];
 };
 const { ar } = require('../../../scripts/quiz/letters') as { ar: (t: string) => string };
-/* eslint-enable @typescript-eslint/no-require-imports */
 
 /** The 42 option labels of levels 13-30, code point for code point. */
 const LABEL: Record<number, string> = {
@@ -721,7 +719,6 @@ describe('bab banks 13-30', () => {
 
 // ------------------------------------------------------------------ teaching checks, levels 1-30
 
-/* eslint-disable @typescript-eslint/no-require-imports */
 type Entry = [string, string, number?] | { w: string };
 const { BARE_WORDS, bareForm } = require('../../../scripts/quiz/babWords') as {
   BARE_WORDS: Record<number, Entry[]>;
@@ -734,7 +731,6 @@ const { rightLabels, optionLists } = require('../../../scripts/quiz/build') as {
   rightLabels: (level: number) => number[];
   optionLists: (level: number) => number[][];
 };
-/* eslint-enable @typescript-eslint/no-require-imports */
 
 /** Roots (transliterated) whose verb is used in more than one bare bab, with those babs' labels. */
 const ROOT_IN_TWO_BABS: Record<string, number[]> = {

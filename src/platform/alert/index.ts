@@ -1,14 +1,12 @@
 import { Alert } from 'react-native';
-import type { AlertRequest } from './types';
+import type { AlertApi, AlertRequest } from './types';
 
-export type { AlertButton, AlertRequest } from './types';
+export type { AlertApi, AlertButton, AlertRequest } from './types';
 
 /** Shows a native alert dialog with its buttons. */
-export function showAlert({ title, message, buttons }: AlertRequest): void {
+export const showAlert = (({ title, message, buttons }: AlertRequest): void => {
   Alert.alert(title, message, buttons);
-}
+}) satisfies AlertApi['showAlert'];
 
 /** Native alerts need no host view. */
-export function AlertHost(): null {
-  return null;
-}
+export const AlertHost = ((): null => null) satisfies AlertApi['AlertHost'];

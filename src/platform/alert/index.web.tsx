@@ -1,25 +1,24 @@
 // react-native-web's Alert does nothing, so the browser build draws its own dialog.
 import React, { useEffect, useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
-import type { AlertRequest } from './types';
+import type { AlertApi, AlertRequest } from './types';
 
-export type { AlertButton, AlertRequest } from './types';
+export type { AlertApi, AlertButton, AlertRequest } from './types';
 
 let show: ((r: AlertRequest) => void) | null = null;
 const pending: AlertRequest[] = [];
 
-export function showAlert(request: AlertRequest): void {
+export const showAlert = ((request: AlertRequest): void => {
   if (show) show(request);
   else pending.push(request);
-}
+}) satisfies AlertApi['showAlert'];
 
 /** The dialog host, mounted once above every screen. */
-export function AlertHost(): React.JSX.Element | null {
-  const [current, setCurrent] = useState<AlertRequest | null>(null);
+export const AlertHost = ((): React.JSX.Element | null => {
+  // A request made before the host was mounted shows first.
+  const [current, setCurrent] = useState<AlertRequest | null>(() => pending.shift() ?? null);
   useEffect(() => {
     show = (r) => setCurrent(r);
-    const first = pending.shift();
-    if (first) setCurrent(first);
     return () => {
       show = null;
     };
@@ -51,7 +50,7 @@ export function AlertHost(): React.JSX.Element | null {
       </View>
     </Modal>
   );
-}
+}) satisfies AlertApi['AlertHost'];
 
 const styles = StyleSheet.create({
   backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.4)', alignItems: 'center', justifyContent: 'center' },

@@ -1,13 +1,14 @@
 // Usage events. The events go to the analytics collector set in the build
-// (EXPO_PUBLIC_ANALYTICS_URL); with none set they are kept on the device's console only.
-const ANALYTICS_URL = process.env.EXPO_PUBLIC_ANALYTICS_URL ?? '';
+// (ANALYTICS_URL); with none set they are kept on the device's console only.
+import { ANALYTICS_URL } from '../../config';
+import type { AnalyticsApi, AnalyticsEvent } from './types';
 
-export type AnalyticsEvent = { name: string; params: Record<string, unknown>; at: number };
+export type { AnalyticsApi, AnalyticsEvent } from './types';
 
 const taken: AnalyticsEvent[] = [];
 
 /** Hands one event to the analytics service; resolves when the service has taken it. */
-export async function logEvent(name: string, params: Record<string, unknown> = {}): Promise<void> {
+export const logEvent = (async (name: string, params: Record<string, unknown> = {}): Promise<void> => {
   const event = { name, params, at: Date.now() };
   taken.push(event);
   if (ANALYTICS_URL) {
@@ -17,9 +18,7 @@ export async function logEvent(name: string, params: Record<string, unknown> = {
       body: JSON.stringify(event),
     });
   }
-}
+}) satisfies AnalyticsApi['logEvent'];
 
 /** Events taken in this run, newest last (read by the browser tests). */
-export function takenEvents(): readonly AnalyticsEvent[] {
-  return taken;
-}
+export const takenEvents = ((): readonly AnalyticsEvent[] => taken) satisfies AnalyticsApi['takenEvents'];

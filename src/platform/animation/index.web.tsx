@@ -3,11 +3,11 @@
 import React, { useEffect, useRef } from 'react';
 import { View } from 'react-native';
 import lottie from 'lottie-web/build/player/lottie_light';
-import type { LoopingAnimationProps } from './types';
+import type { AnimationApi, LoopingAnimationProps } from './types';
 
-export type { LoopingAnimationProps } from './types';
+export type { AnimationApi, LoopingAnimationProps } from './types';
 
-export function LoopingAnimation({ source, style, testID }: LoopingAnimationProps): React.JSX.Element {
+export const LoopingAnimation = (({ source, style, testID }: LoopingAnimationProps): React.JSX.Element => {
   const box = useRef<View>(null);
   useEffect(() => {
     const container = box.current as unknown as HTMLElement | null;
@@ -22,4 +22,4 @@ export function LoopingAnimation({ source, style, testID }: LoopingAnimationProp
     return () => anim.destroy();
   }, [source]);
   return <View ref={box} style={style} testID={testID} />;
-}
+}) satisfies AnimationApi['LoopingAnimation'];

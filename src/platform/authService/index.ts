@@ -1,5 +1,5 @@
 // The authentication service over its REST interface (phone and browser alike).
-import { AUTH_SERVICE_API_KEY, AUTH_SERVICE_URL } from '../../services/config';
+import { AUTH_SERVICE_API_KEY, AUTH_SERVICE_URL } from '../../config';
 import type { AuthServiceApi, AuthServiceFailure } from './types';
 
 export type { AuthServiceApi, AuthServiceFailure } from './types';

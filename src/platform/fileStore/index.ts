@@ -1,6 +1,6 @@
 // The cloud file store over its REST interface (phone and browser alike): PUT "o/<name>"
 // with the file's bytes stores it, GET "url/<name>" answers its download address.
-import { FILE_STORE_UPLOAD_URL } from '../../services/config';
+import { FILE_STORE_UPLOAD_URL } from '../../config';
 import type { FileStoreApi } from './types';
 
 export type { FileStoreApi } from './types';

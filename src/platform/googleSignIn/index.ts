@@ -2,7 +2,7 @@
 // picks an account there, and the broker returns to the app's own address with the id token.
 import { AppState, Linking, type NativeEventSubscription } from 'react-native';
 
-import { GOOGLE_ID_TOKEN_URL } from '../../services/config';
+import { GOOGLE_ID_TOKEN_URL } from '../../config';
 import { brokerUrl, returnedValue } from './broker';
 import { GoogleSignInError, type GoogleSignInApi, type GoogleSignInConfig, type GoogleSignInResult } from './types';
 

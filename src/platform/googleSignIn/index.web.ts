@@ -1,6 +1,6 @@
 // Google sign-in in the browser: the user names the Google account in the browser's own
 // prompt (the account chooser), and the sign-in broker answers with that account's id token.
-import { GOOGLE_ID_TOKEN_URL } from '../../services/config';
+import { GOOGLE_ID_TOKEN_URL } from '../../config';
 import { brokerUrl } from './broker';
 import { GoogleSignInError, type GoogleSignInApi, type GoogleSignInConfig, type GoogleSignInResult } from './types';
 

@@ -1,6 +1,6 @@
 import { lookupIpLocation } from './index';
 
-jest.mock('../../services/config', () => ({ GEOLOCATION_URL: 'http://geo.test/json' }));
+jest.mock('../../config', () => ({ GEOLOCATION_URL: 'http://geo.test/json' }));
 
 test('a lookup that does not answer in time is abandoned', async () => {
   jest.useFakeTimers();

@@ -2,7 +2,7 @@
 // topics of its own: the topic subscription is recorded here and the back end addresses
 // the device by the token it receives as `device_token`.
 import * as Notifications from 'expo-notifications';
-import type { PermissionStatus, PushMessage, PushService } from './types';
+import type { PermissionStatus, PushApi, PushMessage } from './types';
 
 let registered = false;
 let autoInit = true;
@@ -14,7 +14,7 @@ function toMessage(n: Notifications.Notification | null | undefined): PushMessag
   return { notification: { title: title ?? undefined, body: body ?? undefined } };
 }
 
-export const pushService: PushService = {
+export const pushService = {
   async requestPermission(): Promise<PermissionStatus> {
     const r = await Notifications.requestPermissionsAsync({
       ios: { allowAlert: true, allowBadge: true, allowSound: true, allowProvisional: true },
@@ -48,4 +48,4 @@ export const pushService: PushService = {
     const r = await Notifications.getLastNotificationResponseAsync();
     return toMessage(r?.notification);
   },
-};
+} satisfies PushApi['pushService'];

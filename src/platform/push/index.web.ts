@@ -1,6 +1,6 @@
 // Push messaging in the browser build: the browser's Notification permission stands in
 // for the push service's. There is no push channel on the web, so no token is issued.
-import type { PermissionStatus, PushMessage, PushService } from './types';
+import type { PermissionStatus, PushApi, PushMessage } from './types';
 
 let registered = false;
 let autoInit = true;
@@ -11,7 +11,7 @@ function browserPermission(): PermissionStatus {
   return Notification.permission === 'denied' ? 'denied' : 'not-determined';
 }
 
-export const pushService: PushService = {
+export const pushService = {
   async requestPermission() {
     return browserPermission();
   },
@@ -32,4 +32,4 @@ export const pushService: PushService = {
   async getInitialNotification() {
     return null;
   },
-};
+} satisfies PushApi['pushService'];

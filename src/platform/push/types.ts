@@ -16,3 +16,6 @@ export type PushService = {
   onMessage(handler: (message: PushMessage) => void): void;
   getInitialNotification(): Promise<PushMessage>;
 };
+
+/** The push layer: the one service object both platforms export. */
+export type PushApi = { pushService: PushService };

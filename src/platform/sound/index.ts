@@ -1,18 +1,20 @@
 // Playback of the app's own short sound files, over expo-audio (which also serves the web).
 import { createAudioPlayer, setAudioModeAsync, type AudioSource, type AudioStatus } from 'expo-audio';
 
-export type SoundOutcome = 'played' | 'load-failed' | 'play-failed';
+import type { SoundApi, SoundOutcome } from './types';
+
+export type { SoundApi, SoundOutcome } from './types';
 
 const LOAD_LIMIT_MS = 5000;
 
 /** Sets the app's audio category to playback (sounds play in silent mode too). */
-export function setPlaybackCategory(): void {
+export const setPlaybackCategory = ((): void => {
   setAudioModeAsync({ playsInSilentMode: true }).catch(() => {});
-}
+}) satisfies SoundApi['setPlaybackCategory'];
 
 /** Plays one file once with its own player; resolves when it ended, or how it failed. */
-export function playSoundFile(source: AudioSource | number): Promise<SoundOutcome> {
-  return new Promise((resolve) => {
+export const playSoundFile = ((source: AudioSource | number): Promise<SoundOutcome> =>
+  new Promise((resolve) => {
     let player: ReturnType<typeof createAudioPlayer>;
     try {
       player = createAudioPlayer(source);
@@ -46,5 +48,4 @@ export function playSoundFile(source: AudioSource | number): Promise<SoundOutcom
     };
     const sub = player.addListener('playbackStatusUpdate', onStatus);
     if (player.isLoaded) onStatus({ ...player.currentStatus, isLoaded: true });
-  });
-}
+  })) satisfies SoundApi['playSoundFile'];

@@ -1,10 +1,12 @@
 import * as SplashScreen from 'expo-splash-screen';
 
-/** Keeps the splash picture up until hideSplash is called. */
-export function keepSplash(): void {
-  SplashScreen.preventAutoHideAsync().catch(() => {});
-}
+import type { SplashApi } from './types';
 
-export function hideSplash(): void {
+/** Keeps the splash picture up until hideSplash is called. */
+export const keepSplash = ((): void => {
+  SplashScreen.preventAutoHideAsync().catch(() => {});
+}) satisfies SplashApi['keepSplash'];
+
+export const hideSplash = ((): void => {
   SplashScreen.hideAsync().catch(() => {});
-}
+}) satisfies SplashApi['hideSplash'];

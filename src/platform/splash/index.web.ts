@@ -1,3 +1,6 @@
 // The browser build has no splash picture.
-export function keepSplash(): void {}
-export function hideSplash(): void {}
+import type { SplashApi } from './types';
+
+export const keepSplash = ((): void => {}) satisfies SplashApi['keepSplash'];
+
+export const hideSplash = ((): void => {}) satisfies SplashApi['hideSplash'];

@@ -1,13 +1,16 @@
 // Store-version check: the latest published version is read from the address set in the
-// build (EXPO_PUBLIC_LATEST_VERSION_URL, a JSON reply with `version`) and compared with the
-// installed version.
+// build (LATEST_VERSION_URL, a JSON reply with `version`) and compared with the installed
+// version.
 import * as Application from 'expo-application';
 import Constants from 'expo-constants';
 
-const LATEST_URL = process.env.EXPO_PUBLIC_LATEST_VERSION_URL ?? '';
+import { LATEST_VERSION_URL as LATEST_URL } from '../../config';
+import type { VersionCheckApi } from './types';
+
+export type { VersionCheckApi } from './types';
 
 /** Compares dotted version texts numerically: negative when a < b. */
-export function compareVersions(a: string, b: string): number {
+export const compareVersions = ((a: string, b: string): number => {
   const pa = a.split('.').map((p) => parseInt(p, 10) || 0);
   const pb = b.split('.').map((p) => parseInt(p, 10) || 0);
   for (let i = 0; i < Math.max(pa.length, pb.length); i += 1) {
@@ -15,16 +18,17 @@ export function compareVersions(a: string, b: string): number {
     if (d !== 0) return d;
   }
   return 0;
-}
+}) satisfies VersionCheckApi['compareVersions'];
 
-export function installedVersion(): string {
-  return Application.nativeApplicationVersion ?? Constants.expoConfig?.version ?? '0';
-}
+export const installedVersion = ((): string =>
+  Application.nativeApplicationVersion ??
+  Constants.expoConfig?.version ??
+  '0') satisfies VersionCheckApi['installedVersion'];
 
 /** Whether the store has a newer version than the installed one. */
-export async function needsUpdate(): Promise<boolean> {
+export const needsUpdate = (async (): Promise<boolean> => {
   if (!LATEST_URL) return false;
   const reply = await fetch(LATEST_URL);
   const body = (await reply.json()) as { version?: unknown };
   return typeof body.version === 'string' && compareVersions(installedVersion(), body.version) < 0;
-}
+}) satisfies VersionCheckApi['needsUpdate'];

@@ -1,5 +1,5 @@
 // The tinted full-screen overlay with a looping animation shown after an answer.
-import React, { useMemo } from 'react';
+import React, { useState } from 'react';
 import { Modal, View } from 'react-native';
 import { LoopingAnimation } from '../../platform/animation';
 import { RIGHT_ANIMATIONS, RIGHT_TINT, WRONG_ANIMATION, WRONG_TINT } from './animations';
@@ -21,19 +21,26 @@ export function reactionLook(isRight: unknown, random: number): { tint: string; 
 
 export function ReactionModal({ visible, isRight }: ReactionModalProps): React.JSX.Element {
   const right = Boolean(isRight);
-  // A fresh right-answer animation each time the overlay is shown.
-  const look = useMemo(() => reactionLook(right, Math.random()), [right, visible]); // eslint-disable-line react-hooks/exhaustive-deps
   return (
     <Modal visible={visible} transparent animationType="fade" onRequestClose={() => undefined}>
-      <View
-        style={[styles.layer, { backgroundColor: look.tint }]}
-        testID={look.right ? 'reaction-right' : 'reaction-wrong'}
-      >
-        <View style={styles.box}>
-          {visible ? <LoopingAnimation source={look.animation} style={styles.animation} /> : null}
-        </View>
-      </View>
+      {/* A fresh layer, so a fresh right-answer animation, each time the overlay is shown. */}
+      <ReactionLayer key={`${right}-${visible}`} right={right} visible={visible} />
     </Modal>
+  );
+}
+
+function ReactionLayer({ right, visible }: { right: boolean; visible: boolean }): React.JSX.Element {
+  const [random] = useState(Math.random);
+  const look = reactionLook(right, random);
+  return (
+    <View
+      style={[styles.layer, { backgroundColor: look.tint }]}
+      testID={look.right ? 'reaction-right' : 'reaction-wrong'}
+    >
+      <View style={styles.box}>
+        {visible ? <LoopingAnimation source={look.animation} style={styles.animation} /> : null}
+      </View>
+    </View>
   );
 }
 

@@ -1,4 +1,3 @@
-/* eslint-disable @typescript-eslint/no-require-imports */
 // The looping animations of the answer overlay.
 export const RIGHT_ANIMATIONS: readonly object[] = [
   require('../../assets/animations/right1.json'),

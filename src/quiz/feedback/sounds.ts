@@ -1,5 +1,4 @@
 // The answer sounds of the app's own resources, by verdict.
-/* eslint-disable @typescript-eslint/no-require-imports */
 export interface AnswerSound {
   name: string;
   source: number;

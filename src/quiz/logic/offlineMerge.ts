@@ -134,3 +134,37 @@ export function mergeIntoTree(
   const nextSubs = subCategories.map((s, i) => (i === subIndex ? { ...sub, levels: nextLevels } : s));
   return replaceCategory({ ...category, sub_categories: nextSubs });
 }
+
+/**
+ * `base` with the records of `later` merged on top, the same as if every
+ * attempt in `later` had gone through `mergeIntoQueue` onto `base` in turn:
+ * a level new to `base` is appended; a level `base` holds keeps its place,
+ * takes the later record's result, keeps a known server id, and adds the
+ * later attempts to its history, numbered on. Neither queue is changed.
+ */
+export function mergeQueues(
+  base: readonly OfflineResultRecord[] | null | undefined,
+  later: readonly OfflineResultRecord[] | null | undefined,
+): OfflineResultRecord[] {
+  let merged = [...(base ?? [])];
+  for (const record of later ?? []) {
+    const index = merged.findIndex((old) => isSameLevel(old, record));
+    if (index < 0) {
+      merged = [...merged, record];
+      continue;
+    }
+    const old = merged[index];
+    const history = old.history ?? [];
+    const combined: OfflineResultRecord = {
+      ...old,
+      ...record,
+      id: record.id ?? old.id ?? null,
+      history: [
+        ...history,
+        ...(record.history ?? []).map((entry, i) => ({ ...entry, attemp_th: history.length + i + 1 })),
+      ],
+    };
+    merged = merged.map((r, i) => (i === index ? combined : r));
+  }
+  return merged;
+}

@@ -1,4 +1,4 @@
-import React, { useEffect, useState } from 'react';
+import React, { useMemo, useState } from 'react';
 import { View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useNavigation } from '@react-navigation/native';
@@ -17,21 +17,19 @@ const LETTERS = ['\u0628', '\u062a', '\u062f'] as const;
 const CHOICE = BAAB_CHOICES[1];
 
 /** A conjugation table built for a root of its own from its class's model table. */
+const EMPTY_TABLE: ConjugationTable = [];
+
 export function CreateGirdaan(): React.JSX.Element {
   const navigation = useNavigation<HomeStackNavigation>();
   const registry = useGirdaanRegistry();
-  const [table, setTable] = useState<ConjugationTable>([]);
-  const [selectedTitle, setSelectedTitle] = useState<string | undefined>(undefined);
   const lookup = registry.status === 'ready' ? registry.lookup : null;
-
-  useEffect(() => {
-    if (!lookup) return;
-    const built = checkTheGirdaanSameWithIt(LETTERS[0], LETTERS[1], LETTERS[2], CHOICE, shashAqsaam, lookup);
-    if (built) {
-      setTable(built);
-      setSelectedTitle(initialSectionTitle(built));
-    }
-  }, [lookup]);
+  const built = useMemo(
+    () => (lookup ? checkTheGirdaanSameWithIt(LETTERS[0], LETTERS[1], LETTERS[2], CHOICE, shashAqsaam, lookup) : null),
+    [lookup],
+  );
+  const table: ConjugationTable = built ?? EMPTY_TABLE;
+  const [chosenTitle, setSelectedTitle] = useState<string | undefined>(undefined);
+  const selectedTitle = chosenTitle ?? (built ? initialSectionTitle(built) : undefined);
 
   return (
     <SafeAreaView style={styles.container} testID="screen-CreateGirdaan">

@@ -1,4 +1,4 @@
-import icons from '../../assets/icons';
+import { icons } from '../../assets/icons';
 
 /** The routes Home's tiles open, each with the tile's title. */
 export type TileRoute = 'DefinationChapter' | 'Seega' | 'Girdaan' | 'CourseStack' | 'VideosStack' | 'QuizStack';

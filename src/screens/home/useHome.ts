@@ -1,5 +1,5 @@
 // Home's state and side duties: the course promotion, the version check and the push token.
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useEffectEvent, useState } from 'react';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { useIsFocused, useNavigation } from '@react-navigation/native';
 import { useDispatch, useSelector } from 'react-redux';
@@ -35,13 +35,9 @@ export function useHome(t: (key: string) => string) {
   }, []);
 
   // Version check and push token on every change of the network state while Home is focused.
-  const focusedRef = useRef(focused);
-  focusedRef.current = focused;
-  const userRef = useRef(user);
-  userRef.current = user;
-  useEffect(() => {
-    const id = userRef.current?._id;
-    if (!isOnline(network) || !id || !focusedRef.current) return;
+  const onNetworkChange = useEffectEvent(() => {
+    const id = user?._id;
+    if (!isOnline(network) || !id || !focused) return;
     needsUpdate()
       .then((yes) => {
         if (yes && !isIOS) setShowUpdate(true);
@@ -56,7 +52,10 @@ export function useHome(t: (key: string) => string) {
       }
       dispatch(updateUser(id, { user: token ? { device_token: token } : {} }));
     })();
-  }, [network.isConnected, network.isInternetReachable, dispatch]);
+  });
+  useEffect(() => {
+    onNetworkChange();
+  }, [network.isConnected, network.isInternetReachable]);
 
   const onPromotion = useCallback(async () => {
     try {
@@ -72,12 +71,12 @@ export function useHome(t: (key: string) => string) {
     async (tile: HomeTile) => {
       const target = [tile.route, { title: t(tile.title) }] as Titled<TileRoute>;
       const flag = tile.signInGate && isIOS ? await getLoginKey().catch(() => undefined) : undefined;
-      const action = tileAction(tile, isIOS, flag, userRef.current?._id);
+      const action = tileAction(tile, isIOS, flag, user?._id);
       if (action.kind === 'login') navigation.navigate('Login');
       else if (!action.logEvent) navigation.navigate(...target);
       else await withAnalytics(tile.route, () => navigation.navigate(...target));
     },
-    [navigation, t],
+    [navigation, t, user],
   );
 
   return {

@@ -1,4 +1,4 @@
-import icons from '../../assets/icons';
+import { icons } from '../../assets/icons';
 
 /** The introduction's pages, in the order shown (the id is the pager's key only). */
 export const SLIDES = [

@@ -1,7 +1,12 @@
-import { Platform } from 'react-native';
 import { act, renderHook } from '@testing-library/react-native';
 import { useFonts } from 'expo-font';
+import { isWeb } from '../../platform/device';
 import { useAppFonts } from '../fonts';
+
+jest.mock('../../platform/device', () => ({
+  ...jest.requireActual('../../platform/device'),
+  isWeb: jest.fn(() => false),
+}));
 
 jest.mock('expo-font', () => ({ useFonts: jest.fn() }));
 const mockedUseFonts = useFonts as jest.MockedFunction<typeof useFonts>;
@@ -37,7 +42,7 @@ describe('useAppFonts', () => {
   });
 
   it('on the web waits for the browser font faces after loading', async () => {
-    jest.replaceProperty(Platform, 'OS', 'web');
+    (isWeb as jest.Mock).mockReturnValue(true);
     let release: () => void = () => undefined;
     const ready = new Promise<void>((resolve) => {
       release = resolve;
@@ -55,6 +60,7 @@ describe('useAppFonts', () => {
       });
       expect(result.current).toBe(true);
     } finally {
+      (isWeb as jest.Mock).mockReturnValue(false);
       globalWithDocument.document = previous;
     }
   });

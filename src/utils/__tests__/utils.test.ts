@@ -106,7 +106,6 @@ describe('checkIsUrdu', () => {
 });
 
 it("store-page address is the details page of the app's Android package", () => {
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
   const appConfig = require('../../../app.json') as { expo: { android: { package: string } } };
   const url = new URL(playstoreLink);
   expect(url.pathname).toBe('/store/apps/details');

@@ -1,7 +1,6 @@
-import { queued } from '../__fixtures__/results';
+import { finished, queued } from '../__fixtures__/results';
 import { chunkList, planBulkUpload, removeSentRecords } from '../bulkUpload';
 import { mergeIntoQueue } from '../offlineMerge';
-import { finished } from '../__fixtures__/results';
 
 const many = (prefix: string, n: number, id: (i: number) => string | null) =>
   Array.from({ length: n }, (_, i) => queued(`${prefix}${i}`, id(i)));

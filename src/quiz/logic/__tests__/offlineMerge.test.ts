@@ -1,6 +1,6 @@
 import { finished, queued } from '../__fixtures__/results';
-import { mergeIntoQueue, mergeIntoTree } from '../offlineMerge';
-import { PlayedQuizTree } from '../../../domain';
+import { mergeIntoQueue, mergeIntoTree, mergeQueues } from '../offlineMerge';
+import { OfflineResultInput, OfflineResultRecord, PlayedQuizTree } from '../../../domain';
 
 const analysis = (level_key: string, right: number) =>
   finished(level_key, right, { quizKey: 'sarftehqeeqkejye', quiz_category_key: 'sarftehqeeqkejye', total_time: 1200 });
@@ -49,6 +49,33 @@ describe('mergeIntoQueue', () => {
   it('keeps queue order when an earlier level is finished again', () => {
     const queue = mergeIntoQueue([queued('A', null), queued('B', null)], finished('A', 3));
     expect(queue.map((r) => r.level_key)).toEqual(['A', 'B']);
+  });
+});
+
+describe('mergeQueues', () => {
+  const mergeAll = (queue: OfflineResultRecord[], inputs: OfflineResultInput[]) =>
+    inputs.reduce((q, input) => mergeIntoQueue(q, input), queue);
+  const saved = [queued('A', 'srv-a'), queued('B', null)];
+
+  it.each<[string, OfflineResultRecord[], OfflineResultInput[]]>([
+    ['a new level onto an empty queue', [], [finished('C', 4)]],
+    ['a new level after the saved ones', saved, [finished('C', 4)]],
+    ['a saved level finished again', saved, [finished('B', 9)]],
+    ['a saved level twice and a new one', saved, [finished('A', 2), finished('C', 6), finished('A', 8)]],
+    ['an id found later for a saved level', saved, [finished('B', 5, {}, 'srv-b')]],
+    ['no id later for a level saved with one', saved, [finished('A', 5)]],
+    ['nothing later', saved, []],
+  ])('%s: the same as merging each attempt onto the saved queue', (_label, base, inputs) => {
+    const later = mergeAll([], inputs);
+    expect(mergeQueues(base, later)).toEqual(mergeAll(base, inputs));
+  });
+
+  it('changes neither queue', () => {
+    const base = [queued('A', null)];
+    const later = mergeAll([], [finished('A', 3)]);
+    mergeQueues(base, later);
+    expect(base[0].history).toHaveLength(1);
+    expect(later[0].history.map((h) => h.attemp_th)).toEqual([1]);
   });
 });
 

@@ -8,12 +8,12 @@ import type { AuthStackNavigation } from '../../../navigation/types';
 import { images } from '../../../theme';
 import { EmailPasswordFields } from '../components';
 import { forgot_password_schema, forgot_password_validation } from '../validations';
-import { forgotPasswordLogic } from './forgotPasswordLogic';
+import { useForgotPasswordLogic } from './forgotPasswordLogic';
 import { styles } from './styles';
 
 export function ForgotPassword(): React.JSX.Element {
   const navigation = useNavigation<AuthStackNavigation>();
-  const { loading, hidePassword, setHidePassword, onUpdate } = forgotPasswordLogic();
+  const { loading, hidePassword, setHidePassword, onUpdate } = useForgotPasswordLogic();
   const form = useFormik({
     initialValues: forgot_password_schema,
     validationSchema: forgot_password_validation,

@@ -9,7 +9,7 @@ export function buildUpdatePasswordRequest(values: UpdatePasswordRequest): Updat
   return { email: values.email, newPassword: values.newPassword };
 }
 
-export function forgotPasswordLogic(): {
+export function useForgotPasswordLogic(): {
   loading: boolean;
   hidePassword: boolean;
   setHidePassword: (hide: boolean) => void;
@@ -27,3 +27,6 @@ export function forgotPasswordLogic(): {
   );
   return { loading, hidePassword, setHidePassword, onUpdate };
 }
+
+/** The screen's logic under its established name; a hook, so call it as `useForgotPasswordLogic`. */
+export const forgotPasswordLogic = useForgotPasswordLogic;

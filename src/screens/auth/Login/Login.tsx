@@ -8,13 +8,13 @@ import type { AuthStackNavigation } from '../../../navigation/types';
 import { images } from '../../../theme';
 import { AccountLinkRow } from '../components';
 import { LOGIN_INVITATION } from '../texts';
-import { googleSigninLogic } from './googleSigninLogic';
+import { useGoogleSigninLogic } from './googleSigninLogic';
 import { styles } from './styles';
 
 export function Login(): React.JSX.Element {
   const navigation = useNavigation<AuthStackNavigation>();
   const { t } = useTranslation();
-  const { onGoogleSignin, loading } = googleSigninLogic();
+  const { onGoogleSignin, loading } = useGoogleSigninLogic();
   return (
     <View style={styles.container} testID="screen-Login">
       <ScrollView

@@ -2,7 +2,7 @@
 import { useCallback } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 import * as googleSignIn from '../../../platform/googleSignIn';
-import { GOOGLE_WEB_CLIENT_ID } from '../../../services/config';
+import { GOOGLE_WEB_CLIENT_ID } from '../../../config';
 import { loginUser, type GoogleLoginRequest } from '../../../store/actions/account';
 import type { AppDispatch, RootState } from '../../../store';
 import { buildGoogleLoginRequest } from '../requests';
@@ -33,7 +33,7 @@ export async function runGoogleSignin(
   return body;
 }
 
-export function googleSigninLogic(): { onGoogleSignin: () => Promise<void>; loading: boolean } {
+export function useGoogleSigninLogic(): { onGoogleSignin: () => Promise<void>; loading: boolean } {
   const dispatch = useDispatch<AppDispatch>();
   const loading = useSelector((s: RootState) => s.AuthReducer.loading);
   const onGoogleSignin = useCallback(async () => {
@@ -43,3 +43,6 @@ export function googleSigninLogic(): { onGoogleSignin: () => Promise<void>; load
   }, [dispatch]);
   return { onGoogleSignin, loading };
 }
+
+/** The screen's logic under its established name; a hook, so call it as `useGoogleSigninLogic`. */
+export const googleSigninLogic = useGoogleSigninLogic;

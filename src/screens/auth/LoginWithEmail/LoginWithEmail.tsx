@@ -9,13 +9,13 @@ import type { AuthStackNavigation } from '../../../navigation/types';
 import { images } from '../../../theme';
 import { AccountLinkRow, EmailPasswordFields } from '../components';
 import { login_schema, login_validations } from '../validations';
-import { loginWithEmailLogic } from './loginWithEmailLogic';
+import { useLoginWithEmailLogic } from './loginWithEmailLogic';
 import { styles } from './styles';
 
 export function LoginWithEmail(): React.JSX.Element {
   const navigation = useNavigation<AuthStackNavigation>();
   const { t } = useTranslation();
-  const { loading, onLogin, hidePassword, setHidePassword } = loginWithEmailLogic();
+  const { loading, onLogin, hidePassword, setHidePassword } = useLoginWithEmailLogic();
   const form = useFormik({
     initialValues: login_schema,
     validationSchema: login_validations,

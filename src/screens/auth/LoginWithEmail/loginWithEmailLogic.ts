@@ -5,7 +5,7 @@ import { loginUser } from '../../../store/actions/account';
 import type { AppDispatch, RootState } from '../../../store';
 import { buildLoginRequest } from '../requests';
 
-export function loginWithEmailLogic(): {
+export function useLoginWithEmailLogic(): {
   loading: boolean;
   onLogin: (values: { email: string; password: string }) => void;
   hidePassword: boolean;
@@ -22,3 +22,6 @@ export function loginWithEmailLogic(): {
   );
   return { loading, onLogin, hidePassword, setHidePassword };
 }
+
+/** The screen's logic under its established name; a hook, so call it as `useLoginWithEmailLogic`. */
+export const loginWithEmailLogic = useLoginWithEmailLogic;

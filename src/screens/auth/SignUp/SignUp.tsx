@@ -1,5 +1,5 @@
 // Account creation: picture, name, e-mail, password twice, phone, gender, madrasa, city.
-import React, { useCallback, useRef } from 'react';
+import React from 'react';
 import { ActivityIndicator, Image, Keyboard, ScrollView, TouchableOpacity, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
@@ -10,7 +10,7 @@ import { COLORS, images } from '../../../theme';
 import { AccountLinkRow, DynamicDropDown, FieldMessage, PhoneInput } from '../components';
 import type { SignupValues } from '../requests';
 import { signup_schema, signup_validation } from '../validations';
-import { signUpLogic } from './signUpLogic';
+import { useSignUpLogic } from './signUpLogic';
 import { styles } from './styles';
 
 export const GENDERS = [
@@ -23,7 +23,20 @@ type TextField = 'fullname' | 'email' | 'password' | 'confirmPassword' | 'colleg
 export function SignUp(): React.JSX.Element {
   const navigation = useNavigation<AuthStackNavigation>();
   const { t } = useTranslation();
-  const submit = useRef<(values: SignupValues) => void>(() => undefined);
+  const {
+    onSignup,
+    selectImage,
+    imageLoading,
+    preview,
+    hidePassword,
+    setHidePassword,
+    hideConfirmPassword,
+    setHideConfirmPassowrd,
+    isGenderOpen,
+    setIsGenderOpen,
+    loading,
+    phoneInput,
+  } = useSignUpLogic();
   const form = useFormik<SignupValues>({
     initialValues: signup_schema,
     validationSchema: signup_validation,
@@ -31,12 +44,9 @@ export function SignUp(): React.JSX.Element {
     validateOnBlur: false,
     onSubmit: (values) => {
       Keyboard.dismiss();
-      submit.current(values);
+      onSignup(values);
     },
   });
-  const validate = useCallback(() => form.validateForm(), [form.validateForm]); // eslint-disable-line react-hooks/exhaustive-deps
-  const logic = signUpLogic(validate);
-  submit.current = logic.onSignup;
   const { values, errors } = form;
 
   const field = (
@@ -57,7 +67,7 @@ export function SignUp(): React.JSX.Element {
     </>
   );
 
-  const shownPicture = values.profile_image || logic.preview;
+  const shownPicture = values.profile_image || preview;
 
   return (
     <View style={styles.container} testID="screen-SignUp">
@@ -74,11 +84,11 @@ export function SignUp(): React.JSX.Element {
             testID="signup-picture"
           />
           <View style={styles.cameraCorner}>
-            {logic.imageLoading ? (
+            {imageLoading ? (
               <ActivityIndicator size="small" color={COLORS.primary} testID="signup-picture-loading" />
             ) : (
               <TouchableOpacity
-                onPress={() => logic.selectImage(form.setFieldValue, form.setFieldError)}
+                onPress={() => selectImage(form.setFieldValue, form.setFieldError, form.validateForm)}
                 accessibilityRole="button"
                 accessibilityLabel="Choose picture"
                 testID="signup-camera"
@@ -96,19 +106,19 @@ export function SignUp(): React.JSX.Element {
           autoCorrect: false,
         })}
         {field('password', t('password_placeholder'), {
-          secureText: logic.hidePassword,
+          secureText: hidePassword,
           autoCapitalize: 'none',
-          icon: logic.hidePassword ? 'hide_password_icon' : 'show_password_icon',
-          onPressIcon: () => logic.setHidePassword(!logic.hidePassword),
+          icon: hidePassword ? 'hide_password_icon' : 'show_password_icon',
+          onPressIcon: () => setHidePassword(!hidePassword),
         })}
         {field('confirmPassword', t('confirm_password_placeholder'), {
-          secureText: logic.hideConfirmPassword,
+          secureText: hideConfirmPassword,
           autoCapitalize: 'none',
-          icon: logic.hideConfirmPassword ? 'hide_password_icon' : 'show_password_icon',
-          onPressIcon: () => logic.setHideConfirmPassowrd(!logic.hideConfirmPassword),
+          icon: hideConfirmPassword ? 'hide_password_icon' : 'show_password_icon',
+          onPressIcon: () => setHideConfirmPassowrd(!hideConfirmPassword),
         })}
         <PhoneInput
-          ref={logic.phoneInput}
+          ref={phoneInput}
           defaultCode="PK"
           value={values.mobileNumber}
           layout="first"
@@ -119,13 +129,13 @@ export function SignUp(): React.JSX.Element {
         <DynamicDropDown
           value={values.gender}
           placeholder={t('gender_placeholder')}
-          isOpen={logic.isGenderOpen}
+          isOpen={isGenderOpen}
           sub_array={GENDERS}
-          icon={logic.isGenderOpen ? 'dropdown_open_icon' : 'dropdown_close_icon'}
-          onPressContainer={() => logic.setIsGenderOpen(!logic.isGenderOpen)}
+          icon={isGenderOpen ? 'dropdown_open_icon' : 'dropdown_close_icon'}
+          onPressContainer={() => setIsGenderOpen(!isGenderOpen)}
           onPressChild={(row) => {
             void form.setFieldValue('gender', row.name ?? '');
-            logic.setIsGenderOpen(false);
+            setIsGenderOpen(false);
           }}
           testID="signup-gender"
         />
@@ -134,8 +144,8 @@ export function SignUp(): React.JSX.Element {
         <Button
           buttonText={t('create_account_button')}
           onPress={() => form.handleSubmit()}
-          isDisabled={logic.imageLoading}
-          loading={logic.loading}
+          isDisabled={imageLoading}
+          loading={loading}
           style={styles.createButton}
           textStyle={styles.createText}
         />

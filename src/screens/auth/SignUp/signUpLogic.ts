@@ -9,7 +9,7 @@ import type { PhoneInputHandle } from '../components';
 import { buildSignupRequest, type SignupValues } from '../requests';
 import { selectImage as pickAndUpload, type PictureFormOps } from './pictureUpload';
 
-export function signUpLogic(validate: () => Promise<unknown>) {
+export function useSignUpLogic() {
   const dispatch = useDispatch<AppDispatch>();
   const loading = useSelector((s: RootState) => s.AuthReducer.loading);
   const [imageLoading, setImageLoading] = useState(false);
@@ -27,13 +27,17 @@ export function signUpLogic(validate: () => Promise<unknown>) {
   );
 
   const selectImage = useCallback(
-    (setFieldValue: PictureFormOps['setFieldValue'], setFieldError: PictureFormOps['setFieldError']) => {
+    (
+      setFieldValue: PictureFormOps['setFieldValue'],
+      setFieldError: PictureFormOps['setFieldError'],
+      validate: () => Promise<unknown>,
+    ) => {
       void pickAndUpload(
         { setFieldValue, setFieldError },
         { fileStore, imagePicker, setImageLoading, setPreview, validate },
       );
     },
-    [validate],
+    [],
   );
 
   return {
@@ -51,3 +55,6 @@ export function signUpLogic(validate: () => Promise<unknown>) {
     phoneInput,
   };
 }
+
+/** The screen's logic under its established name; a hook, so call it as `useSignUpLogic`. */
+export const signUpLogic = useSignUpLogic;

@@ -158,7 +158,7 @@ describe('SignUp', () => {
     fireEvent.changeText(screen.getByTestId('signup-confirmPassword'), '12345678');
     fireEvent.press(screen.getByTestId('signup-gender'));
     fireEvent.press(screen.getByTestId('signup-gender-row-2'));
-    await waitFor(() => expect(screen.queryByText('Confirm password is required')).toBeNull(), { timeout: 5000 });
+    await waitFor(() => expect(screen.queryByText('Confirm password is required')).not.toBeOnTheScreen());
     fireEvent.press(screen.getByRole('button', { name: /Create Account/ }));
     await waitFor(() => expect(api.loginUser).toHaveBeenCalled());
     const body = api.loginUser.mock.calls[0][0] as Record<string, string>;

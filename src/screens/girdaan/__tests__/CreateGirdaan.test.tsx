@@ -27,14 +27,6 @@ afterEach(() => {
   });
 });
 
-/** Draws the screen and lets the registry load settle, as a user would see it. */
-async function show(element: React.ReactElement) {
-  render(element);
-  await act(async () => {
-    jest.runOnlyPendingTimers();
-  });
-}
-
 test('first shows the header only, then the sound model table with the root ب ت د in its forms', async () => {
   const before = JSON.stringify(fixtureTable);
   render(<CreateGirdaan />);

@@ -1,4 +1,4 @@
-import React, { useEffect, useMemo, useState } from 'react';
+import React, { useEffect, useEffectEvent, useMemo, useState } from 'react';
 import {
   ActivityIndicator,
   Image,
@@ -61,6 +61,8 @@ export function CarouselSection(): React.JSX.Element {
     fetchAds().then((list) => {
       if (live && list) setAds(list);
     });
+    // The first draw shows the spinner; the card follows right after it.
+    // eslint-disable-next-line react-hooks/set-state-in-effect
     setReady(true);
     return () => {
       live = false;
@@ -85,11 +87,11 @@ export function CarouselSection(): React.JSX.Element {
   }, [ads]);
 
   // One impression per showing.
+  // The signed-in user is read at the time of the showing; a sign-in alone is no new showing.
+  const reportShowing = useEffectEvent((adId: string) => recordImpression(adId, userId));
   useEffect(() => {
     const ad = ads[index];
-    if (ad?._id) recordImpression(ad._id, userId);
-    // userId is read at the time of the showing
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    if (ad?._id) reportShowing(ad._id);
   }, [ads, index]);
 
   if (ads.length > 0) {

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Image, Modal, TouchableOpacity, View } from 'react-native';
 import { Text } from '../../../components';
-import { COURSE_PROMO_IMAGE_URL } from '../../../services/config';
+import { COURSE_PROMO_IMAGE_URL } from '../../../config';
 import { COURSE_PROMOTION } from '../texts';
 import { styles } from './CoursePromotion.styles';
 

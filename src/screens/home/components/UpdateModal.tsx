@@ -1,7 +1,7 @@
 import React from 'react';
 import { Modal, TouchableOpacity, View } from 'react-native';
 import { Button, Icons, Text } from '../../../components';
-import icons from '../../../assets/icons';
+import { icons } from '../../../assets/icons';
 import { UPDATE_BUTTON, UPDATE_MESSAGE, UPDATE_TITLE } from '../texts';
 import { styles } from './UpdateModal.styles';
 

@@ -137,7 +137,7 @@ describe('Leaderboard screen', () => {
     api.getAllLeaderboard.mockReturnValue(pending.promise);
     renderBoard();
     await act(async () => pending.resolve(reply({ error: false, msg: '', data: BOARD })));
-    await waitFor(() => expect(screen.queryByText('Processing')).toBeNull());
+    await waitFor(() => expect(screen.queryByText('Processing')).not.toBeOnTheScreen());
 
     expect(screen.getByText(LEADERBOARD_TABS[0].note)).toBeTruthy();
     expect(screen.queryByText('Never Ranked')).toBeNull();

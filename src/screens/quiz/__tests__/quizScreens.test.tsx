@@ -5,7 +5,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { Provider } from 'react-redux';
 import { Text as RNText } from 'react-native';
 import { I18nextProvider } from 'react-i18next';
-import stringTables from '../../../i18n';
+import { stringTables, t } from '../../../i18n';
 import { QUIZ_CATALOGUE } from '../../../data/quiz/catalogue';
 import { makeStore } from '../../../store/__fixtures__/testStore';
 import { apiService } from '../../../services/apiService';
@@ -133,7 +133,7 @@ describe('Quiz category list', () => {
       { key: 'sarftehqeeqkejye', Levels: Array.from({ length: 9 }, (_, i) => played(`a${i}`, 60, 60)) },
     ];
     renderStack('Quiz', undefined, { tree });
-    await screen.findByText(stringTables.t('khelen_or_seekhen'));
+    await screen.findByText(t('khelen_or_seekhen'));
     expect(screen.getByText(IDENTIFY.title)).toBeTruthy();
     const percentages = ['seega-pehchanhye', 'seegaBanaye', 'sarftehqeeqkejye'].map((key) =>
       screen.getByTestId(`quiz-category-${key}`),

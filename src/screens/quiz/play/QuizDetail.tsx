@@ -1,9 +1,10 @@
 // The play screen of one level: ten questions of one kind, each under a countdown.
-import React, { useEffect, useMemo, useReducer, useRef } from 'react';
-import { Animated, BackHandler, KeyboardAvoidingView, Platform, ScrollView, View } from 'react-native';
+import React, { useEffect, useEffectEvent, useMemo, useReducer, useRef, useState } from 'react';
+import { Animated, BackHandler, KeyboardAvoidingView, ScrollView, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { CommonActions, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { Button, Header, Text } from '../../../components';
+import { isIOS, isWeb } from '../../../platform/device';
 import type {
   SeegaBanaiyeQuestion,
   SeegaPehchaniyeOption,
@@ -91,27 +92,28 @@ type PlayLevelProps = {
 
 function PlayLevel({ title, found, settings, keys, routeKey, navigation }: PlayLevelProps): React.JSX.Element {
   const total = found.bank.length;
-  const [state, dispatch] = useReducer(playReducer, { settings, total, keys, now: Date.now() }, createPlayState);
+  const [state, dispatch] = useReducer(playReducer, { settings, total, keys }, (config) =>
+    createPlayState({ ...config, now: Date.now() }),
+  );
   const playedQuiz = useAppSelector((s) => s.ResultReducer.played_quiz);
   const stored = storedResultOfLevel(playedQuiz, keys);
   const scrollRef = useRef<ScrollView>(null);
   const quizRef = useRef<ScrollView>(null);
-  const slideLeft = useRef(new Animated.Value(0)).current;
+  const [slideLeft] = useState(() => new Animated.Value(0));
 
   // Slide-in of the option list, once per showing.
   useEffect(() => {
     const animation = Animated.timing(slideLeft, {
       toValue: 1,
       duration: SLIDE_IN_MS,
-      useNativeDriver: Platform.OS !== 'web',
+      useNativeDriver: !isWeb(),
     });
     animation.start();
     return () => animation.stop();
   }, [slideLeft]);
 
   // Hardware back: ask before leaving, for as long as the screen is open.
-  const navRef = useRef(navigation);
-  navRef.current = navigation;
+  const closeScreen = useEffectEvent(() => closePlayScreen(navigation, routeKey));
   useEffect(() => {
     const backAction = () => {
       showAlert({
@@ -119,14 +121,14 @@ function PlayLevel({ title, found, settings, keys, routeKey, navigation }: PlayL
         message: FINISH_MESSAGE,
         buttons: [
           { text: 'Cancel', style: 'cancel' },
-          { text: 'OK', onPress: () => closePlayScreen(navRef.current, routeKey) },
+          { text: 'OK', onPress: () => closeScreen() },
         ],
       });
       return true;
     };
     const subscription = BackHandler.addEventListener('hardwareBackPress', backAction);
     return () => subscription.remove();
-  }, [routeKey]);
+  }, []);
 
   // Countdown of the open question.
   useCountdownTicks(state.phase === 'shown', state.startedAt, (now) => dispatch({ type: 'tick', now }));
@@ -158,10 +160,13 @@ function PlayLevel({ title, found, settings, keys, routeKey, navigation }: PlayL
 
   // The finished level opens the Result screen, once.
   const opened = useRef(false);
+  const openResult = useEffectEvent((result: NonNullable<typeof state.result>) =>
+    navigation.navigate('Result', result),
+  );
   useEffect(() => {
     if (state.phase === 'finished' && state.result && !opened.current) {
       opened.current = true;
-      navRef.current.navigate('Result', state.result);
+      openResult(state.result);
     }
   }, [state.phase, state.result]);
 
@@ -188,7 +193,7 @@ function PlayLevel({ title, found, settings, keys, routeKey, navigation }: PlayL
   return (
     <SafeAreaView style={styles.container} edges={['left', 'right', 'top']} testID="screen-QuizDetail">
       <Header title={title} onPress={() => navigation.goBack()} />
-      <KeyboardAvoidingView style={styles.frame} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
+      <KeyboardAvoidingView style={styles.frame} behavior={isIOS() ? 'padding' : undefined}>
         <ScrollView ref={scrollRef} showsVerticalScrollIndicator={false} contentContainerStyle={styles.column}>
           <SingleQuestionView
             question={cardQuestion}

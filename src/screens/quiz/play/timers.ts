@@ -1,6 +1,6 @@
 // The play screen's timers. Each hook clears what it started when its inputs
 // change or the screen closes, so a closed screen has nothing left to fire.
-import { useEffect, useRef } from 'react';
+import { useEffect, useEffectEvent } from 'react';
 import { msUntilNextTick } from '../../../quiz/play/countdown';
 
 /**
@@ -9,8 +9,7 @@ import { msUntilNextTick } from '../../../quiz/play/countdown';
  * never makes the countdown slow.
  */
 export function useCountdownTicks(running: boolean, startedAt: number, onTick: (now: number) => void): void {
-  const tick = useRef(onTick);
-  tick.current = onTick;
+  const tick = useEffectEvent(onTick);
   useEffect(() => {
     if (!running) return undefined;
     let handle: ReturnType<typeof setTimeout> | null = null;
@@ -20,7 +19,7 @@ export function useCountdownTicks(running: boolean, startedAt: number, onTick: (
         () => {
           handle = null;
           if (!live) return;
-          tick.current(Date.now());
+          tick(Date.now());
           if (live) schedule();
         },
         msUntilNextTick(startedAt, Date.now()),
@@ -36,11 +35,10 @@ export function useCountdownTicks(running: boolean, startedAt: number, onTick: (
 
 /** Runs `action` once, `delayMs` after `armed` became true; cancelled when disarmed or closed. */
 export function useDelayedStep(armed: boolean, delayMs: number, action: () => void, resetKey?: unknown): void {
-  const step = useRef(action);
-  step.current = action;
+  const step = useEffectEvent(action);
   useEffect(() => {
     if (!armed) return undefined;
-    const handle = setTimeout(() => step.current(), delayMs);
+    const handle = setTimeout(() => step(), delayMs);
     return () => clearTimeout(handle);
   }, [armed, delayMs, resetKey]);
 }

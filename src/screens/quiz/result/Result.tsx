@@ -1,11 +1,11 @@
 // The end of a played level: passed or not, stars and score; stores the result once.
-import React, { useEffect, useRef } from 'react';
+import React, { useEffect, useEffectEvent, useRef } from 'react';
 import { View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { StackActions, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 import { Button, Icons, ProgressRing, Text } from '../../../components';
-import icons from '../../../assets/icons';
+import { icons } from '../../../assets/icons';
 import { navigationRef, resetNavigationStack } from '../../../navigation/navigationService';
 import type { QuizStackNavigation, QuizStackParamList } from '../../../navigation/types';
 import { useNetworkState } from '../../../platform/network';
@@ -40,20 +40,19 @@ function useStoreOnce(params: ResultParams): void {
   const dispatch = useAppDispatch();
   const network = useNetworkState();
   const stored = useRef(false);
-  const paramsRef = useRef(params);
-  paramsRef.current = params;
 
   // addResult: stores the level when the moment calls for it, never twice.
-  const addResult = useRef((moment: StoreMoment) => {
+  const addResult = useEffectEvent((moment: StoreMoment) => {
     const decision = storeDecision(stored.current, moment);
     if (!decision) return;
     stored.current = true;
-    void dispatch(storeFinishedLevel(paramsRef.current, decision === 'online'));
-  }).current;
+    void dispatch(storeFinishedLevel(params, decision === 'online'));
+  });
+  const onNetworkChange = useEffectEvent(() => addResult({ type: 'network', network }));
 
   useEffect(() => {
-    addResult({ type: 'network', network });
-  }, [addResult, network.isConnected, network.isInternetReachable]); // eslint-disable-line react-hooks/exhaustive-deps
+    onNetworkChange();
+  }, [network.isConnected, network.isInternetReachable]);
 
   useEffect(() => {
     const wait = setTimeout(() => addResult({ type: 'waitOver' }), NETWORK_WAIT_MS);
@@ -61,7 +60,7 @@ function useStoreOnce(params: ResultParams): void {
       clearTimeout(wait);
       addResult({ type: 'leaving' });
     };
-  }, [addResult]);
+  }, []);
 }
 
 export function Result(): React.JSX.Element {

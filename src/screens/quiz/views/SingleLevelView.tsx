@@ -1,7 +1,7 @@
 import React from 'react';
 import { TouchableOpacity, View, type DimensionValue } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
-import icons from '../../../assets/icons';
+import { icons } from '../../../assets/icons';
 import { Icons, Text } from '../../../components';
 import { levelCardStars } from '../../../quiz/logic/scoring';
 import { COLORS } from '../../../theme';

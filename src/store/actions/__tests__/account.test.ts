@@ -208,9 +208,12 @@ describe('navigation after a sign-in', () => {
     let run: (() => Promise<void>) | undefined;
     let nav: { goBack: jest.Mock; resetNavigationStack: jest.Mock } | undefined;
     jest.isolateModules(() => {
-      /* eslint-disable @typescript-eslint/no-require-imports */
-      const { Platform } = require('react-native');
-      Platform.OS = os;
+      jest.doMock('../../../platform/device', () => ({
+        ...jest.requireActual('../../../platform/device'),
+        platformOS: () => os,
+        isIOS: () => os === 'ios',
+        isAndroid: () => os === 'android',
+      }));
       const isolatedApi = require('../../../services/apiService').apiService;
       isolatedApi.loginUser.mockResolvedValue(
         response({ error: false, msg: '', data: { token: 't', user: signedIn } }),
@@ -219,7 +222,6 @@ describe('navigation after a sign-in', () => {
       const actions = require('../account');
       const { store } = require('../../index').createAppStore();
       run = () => store.dispatch(actions.loginUser({ email: 'a@b.co', password: 'x', app: 'Vellumora' }));
-      /* eslint-enable @typescript-eslint/no-require-imports */
     });
     await run!();
     if (expected === 'goBack') {

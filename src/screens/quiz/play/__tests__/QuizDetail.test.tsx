@@ -5,8 +5,8 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { BackHandler, Text as RNText } from 'react-native';
 import { Provider } from 'react-redux';
 import { makeStore } from '../../../../store/__fixtures__/testStore';
-import seege from '../../../../data/quiz/seege';
-import type { QuizLevel, SeegaBanaiyeQuestion, TehqeeqKijyeWord } from '../../../../data/quiz/types';
+import { seege } from '../../../../data/quiz/seege';
+import type { QuizLevel } from '../../../../data/quiz/types';
 import { showAlert } from '../../../../platform/alert';
 import { playSoundFile } from '../../../../platform/sound';
 import * as T from '../../../../store/actionTypes';
@@ -24,8 +24,6 @@ jest.mock('../../../../platform/alert', () => ({ showAlert: jest.fn(), AlertHost
 
 // Small banks of the two kinds whose built-in banks are still being written.
 const FA = '\u0641\u064e';
-const TA = '\u062a\u064e';
-const HA = '\u062d\u064e';
 jest.mock('../../../../data/quiz/seegebanaaye', () => {
   const FA_ = '\u0641\u064e';
   const TA_ = '\u062a\u064e';

@@ -2,7 +2,7 @@
 import React, { useEffect, useReducer, useRef } from 'react';
 import { TouchableOpacity, View } from 'react-native';
 import { Icons, Text } from '../../../../components';
-import icons from '../../../../assets/icons';
+import { icons } from '../../../../assets/icons';
 import type { SeegaBanaiyeQuestion } from '../../../../data/quiz/types';
 import { isKeyPicked, keypadReducer, keypadTiles } from '../../../../quiz/play/keypad';
 import type { TilePick } from '../../../../quiz/play/playReducer';

@@ -2,7 +2,7 @@
 import React from 'react';
 import { Animated, ScrollView, TouchableOpacity, View } from 'react-native';
 import { Icons, Text } from '../../../../components';
-import icons from '../../../../assets/icons';
+import { icons } from '../../../../assets/icons';
 import type { SeegaPehchaniyeOption } from '../../../../data/quiz/types';
 import { styles } from './SeegaPehchaniyeOptions.styles';
 

@@ -2,7 +2,7 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { TouchableOpacity, View } from 'react-native';
 import { Icons, Text } from '../../../../components';
-import icons from '../../../../assets/icons';
+import { icons } from '../../../../assets/icons';
 import type { TehqeeqKijyeOption, TehqeeqKijyeSubQuestion } from '../../../../data/quiz/types';
 import { initialAnalysisSteps, pickOfRow, pickStep, type AnalysisSteps } from '../../../../quiz/play/analysisSteps';
 import { ANALYSIS_RESET_MS } from '../../../../quiz/play/kinds';
@@ -19,18 +19,23 @@ export type TehqeeqKijyeOptionsProps = {
 
 export function TehqeeqKijyeOptions({ data, onCompleteOptions, seconds }: TehqeeqKijyeOptionsProps): React.JSX.Element {
   const [steps, setSteps] = useState<AnalysisSteps<TehqeeqKijyeOption>>(initialAnalysisSteps);
+  // The steps as the last press left them, for a second press before the next draw.
   const stepsRef = useRef(steps);
-  stepsRef.current = steps;
+  useEffect(() => {
+    stepsRef.current = steps;
+  }, [steps]);
   const resetTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
 
-  const reset = () => {
-    if (resetTimer.current) clearTimeout(resetTimer.current);
-    resetTimer.current = null;
-    setSteps(initialAnalysisSteps());
-  };
-
+  // Time up: the picks start again, and a pending reset has nothing left to do.
+  const [lastSeconds, setLastSeconds] = useState(seconds);
+  if (seconds !== lastSeconds) {
+    setLastSeconds(seconds);
+    if (seconds === 0) setSteps(initialAnalysisSteps());
+  }
   useEffect(() => {
-    if (seconds === 0) reset();
+    if (seconds !== 0 || !resetTimer.current) return;
+    clearTimeout(resetTimer.current);
+    resetTimer.current = null;
   }, [seconds]);
 
   useEffect(

@@ -5,7 +5,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { Text as RNText } from 'react-native';
 import { Provider } from 'react-redux';
 import { I18nextProvider } from 'react-i18next';
-import stringTables from '../../../../i18n';
+import { stringTables, t } from '../../../../i18n';
 import { makeStore } from '../../../../store/__fixtures__/testStore';
 import type { ResultParams } from '../../../../domain';
 import { NETWORK_WAIT_MS } from '../../../../quiz/play/resultStoring';
@@ -118,7 +118,7 @@ describe('what the Result screen shows', () => {
   ])('score %i: %s (%s), %s, %i stars, "%s"', (score, key, verdict, icon, stars, left) => {
     setNetwork(ONLINE);
     renderResult(score);
-    const shown = stringTables.t(key);
+    const shown = t(key);
     if (shown !== verdict) throw new Error(`verdict ${codePoints(shown)} is not ${codePoints(verdict)}`);
     expect(screen.getByText(verdict)).toBeTruthy();
     expect(screen.getByTestId(icon)).toBeTruthy();

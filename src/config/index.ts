@@ -1,6 +1,7 @@
-// Build settings. Each can be replaced at build time by its EXPO_PUBLIC_*
-// variable (Expo writes the values into the bundle; `npm run web` points them
-// at the dev back end). The defaults are the production addresses.
+// Build settings, in one module that imports nothing of the app, so every layer
+// may read it. Each can be replaced at build time by its EXPO_PUBLIC_* variable
+// (Expo writes the values into the bundle; `npm run web` points them at the dev
+// back end). The defaults are the production addresses.
 
 function setting(value: string | undefined, fallback: string): string {
   return value !== undefined && value !== '' ? value : fallback;
@@ -77,3 +78,9 @@ export const AUTH_SERVICE_API_KEY = setting(process.env.EXPO_PUBLIC_AUTH_SERVICE
  * answers {downloadURL}. Defaults to the store's download address.
  */
 export const FILE_STORE_UPLOAD_URL = setting(process.env.EXPO_PUBLIC_FILE_STORE_UPLOAD_URL, FILE_STORE_URL);
+
+/** Collector of usage events (a JSON POST per event); none by default, so events stay on the device's console. */
+export const ANALYTICS_URL = setting(process.env.EXPO_PUBLIC_ANALYTICS_URL, '');
+
+/** The latest published version (a JSON reply with `version`); none by default, so no update is offered. */
+export const LATEST_VERSION_URL = setting(process.env.EXPO_PUBLIC_LATEST_VERSION_URL, '');
