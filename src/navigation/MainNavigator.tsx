@@ -20,6 +20,7 @@ import { AuthStack, CourseStack, VideosStack, ZendrelStack } from './stacks';
 import { rootScreens } from './screens';
 import { Tabs } from './Tabs';
 import { useOfflineSync } from './useOfflineSync';
+import { startLoadsAfterFirstDraw } from './afterFirstDraw';
 
 const RootStack = createNativeStackNavigator();
 
@@ -75,6 +76,7 @@ export function MainNavigator(): React.JSX.Element {
     }
     requestUserPermission().catch(() => {});
     hideSplash();
+    startLoadsAfterFirstDraw();
   }, [route, dispatch]);
 
   if (route === null) return <View />;
