@@ -5,7 +5,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useFormik } from 'formik';
 import { Button, Icons } from '../../../components';
 import { images } from '../../../theme';
-import { EmailPasswordFields } from '../components';
+import { EmailPasswordFields } from '../components/EmailPasswordFields';
 import { forgot_password_schema, forgot_password_validation } from '../validations';
 import { forgotPasswordLogic } from './forgotPasswordLogic';
 import { styles } from './styles';

@@ -5,7 +5,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 import { Icons, LoaderModal } from '../../../components';
 import { images } from '../../../theme';
-import { AccountLinkRow } from '../components';
+import { AccountLinkRow } from '../components/AccountLinkRow';
 import { LOGIN_INVITATION } from '../texts';
 import { googleSigninLogic } from './googleSigninLogic';
 import { styles } from './styles';

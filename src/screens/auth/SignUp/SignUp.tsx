@@ -4,13 +4,32 @@ import { ActivityIndicator, Image, Keyboard, ScrollView, TouchableOpacity, View 
 import { useNavigation } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 import { useFormik } from 'formik';
-import { Button, Header, Icons, InputField } from '../../../components';
+import { Button, Header, Icons, InputField, Loader } from '../../../components';
 import { COLORS, images } from '../../../theme';
-import { AccountLinkRow, DynamicDropDown, FieldMessage, PhoneInput } from '../components';
+import { AccountLinkRow } from '../components/AccountLinkRow';
+import { DynamicDropDown } from '../components/DynamicDropDown';
+import { FieldMessage } from '../components/FieldMessage';
+import type { PhoneInputHandle, PhoneInputProps } from '../components/PhoneInput';
+import { createRegistryLoader } from '../../../data/loadRegistry';
+import { useLoaded } from '../../../utils/useLoaded';
 import type { SignupValues } from '../requests';
 import { signup_schema, signup_validation } from '../validations';
 import { signUpLogic } from './signUpLogic';
 import { styles } from './styles';
+
+// The phone field brings the numbering-plan metadata and the country list: they load
+// with this screen's first draw, and with nothing else.
+const phoneInputLoader = createRegistryLoader(
+  () => import('../components/PhoneInput'),
+  (m) => m.PhoneInput,
+);
+
+function PhoneField(props: PhoneInputProps & { ref?: React.Ref<PhoneInputHandle> }): React.JSX.Element {
+  const { value: PhoneInput, failed, retry } = useLoaded(phoneInputLoader);
+  if (PhoneInput) return <PhoneInput {...props} />;
+  if (failed) return <Button buttonText="Try again" onPress={retry} style={styles.phoneRetry} />;
+  return <Loader size="small" style={styles.phoneLoading} />;
+}
 
 type Nav = { goBack: () => void };
 
@@ -108,7 +127,7 @@ export function SignUp(): React.JSX.Element {
           icon: logic.hideConfirmPassword ? 'hide_password_icon' : 'show_password_icon',
           onPressIcon: () => logic.setHideConfirmPassowrd(!logic.hideConfirmPassword),
         })}
-        <PhoneInput
+        <PhoneField
           ref={logic.phoneInput}
           defaultCode="PK"
           value={values.mobileNumber}
