@@ -1,5 +1,3 @@
-import icons from '../../assets/icons';
-
 export type HomeTile = {
   id: number;
   icon: string;
@@ -13,7 +11,7 @@ export type HomeTile = {
 export const HOME_TILES: readonly HomeTile[] = [
   {
     id: 2,
-    icon: icons.definition_list_icon,
+    icon: 'definition_list_icon',
     title: 'slider_tareefat_title',
     description: 'slider_tareefat_description',
     route: 'DefinationChapter',
@@ -21,7 +19,7 @@ export const HOME_TILES: readonly HomeTile[] = [
   },
   {
     id: 6,
-    icon: icons.seegha_list_icon,
+    icon: 'seegha_list_icon',
     title: 'slider_qurani_seegha_title',
     description: 'slider_qurani_seegha_description',
     route: 'Seega',
@@ -29,7 +27,7 @@ export const HOME_TILES: readonly HomeTile[] = [
   },
   {
     id: 1,
-    icon: icons.girdaan_list_icon,
+    icon: 'girdaan_list_icon',
     title: 'slider_girdaan_title',
     description: 'slider_girdaan_description',
     route: 'Girdaan',
@@ -37,7 +35,7 @@ export const HOME_TILES: readonly HomeTile[] = [
   },
   {
     id: 4,
-    icon: icons.selected_course,
+    icon: 'selected_course',
     title: 'slider_course_title',
     description: 'slider_course_description',
     route: 'CourseStack',
@@ -45,7 +43,7 @@ export const HOME_TILES: readonly HomeTile[] = [
   },
   {
     id: 5,
-    icon: icons.video,
+    icon: 'video',
     title: 'video_title',
     description: 'video_description',
     route: 'VideosStack',
@@ -53,7 +51,7 @@ export const HOME_TILES: readonly HomeTile[] = [
   },
   {
     id: 3,
-    icon: icons.quiz_list_icon,
+    icon: 'quiz_list_icon',
     title: 'slider_quiz_title',
     description: 'slider_quiz_description',
     route: 'QuizStack',
