@@ -1,5 +1,5 @@
 'use strict';
-// Writes src/assets/icons/<family>.ts and index.ts from scripts/icons/icons.js.
+// Writes src/assets/icons/<family>/<name>.ts, <family>.ts and index.ts from scripts/icons/icons.js.
 // `node scripts/icons/build.js --check` fails when the committed files differ.
 const fs = require('fs');
 const path = require('path');
@@ -12,11 +12,14 @@ const lit = (s) => "'" + s.replace(/\\/g, '\\\\').replace(/'/g, "\\'").replace(/
 function render() {
   const files = {};
   const names = [];
+  // One module per icon, so a screen (or the start-up set) can take single icons without
+  // the rest of their family; each family module re-exports its icons.
   for (const [family, icons] of Object.entries(families)) {
     let src = HEADER;
     for (const [name, svg] of Object.entries(icons)) {
       if (!/^[\x20-\x7e\n]*$/.test(svg)) throw new Error(`${name}: non-ASCII text`);
-      src += `\nexport const ${name} =\n  ${lit(svg)};\n`;
+      files[`${family}/${name}.ts`] = `${HEADER}\nexport const ${name} =\n  ${lit(svg)};\n`;
+      src += `export { ${name} } from './${family}/${name}';\n`;
       names.push([family, name]);
     }
     files[`${family}.ts`] = src;
@@ -48,8 +51,10 @@ function main() {
     }
     console.log('icon modules up to date');
   } else {
-    fs.mkdirSync(OUT, { recursive: true });
-    for (const [f, s] of Object.entries(files)) fs.writeFileSync(path.join(OUT, f), s);
+    for (const [f, s] of Object.entries(files)) {
+      fs.mkdirSync(path.dirname(path.join(OUT, f)), { recursive: true });
+      fs.writeFileSync(path.join(OUT, f), s);
+    }
     console.log(`wrote ${Object.keys(files).length} files`);
   }
 }

@@ -13,15 +13,16 @@ import { getIntroSliderKey, getLoginKey, getUser } from '../services/storage';
 import { notificationListener, requestUserPermission } from '../services/pushMessaging';
 import { LOGIN_SUCCESS, SET_SHOW_PROFILE } from '../store/actionTypes';
 import { RESTORE_WAIT_MS, whenRestoredWithin } from '../store';
-import { IntroSlider } from '../screens/intro/IntroSlider';
 import { PlaceholderScreen } from '../screens/placeholder/PlaceholderScreen';
 import { navigationRef } from './navigationService';
 import { chooseIOSRoute, chooseRoute, type FirstRoute, type RouteChoice } from './routeChoice';
 import { AuthStack, CourseStack, VideosStack, ZendrelStack } from './stacks';
+import { IntroSlider } from './lazyScreens';
 import { rootScreens } from './screens';
 import { Tabs } from './Tabs';
 import type { RootStackParamList } from './types';
 import { useOfflineSync } from './useOfflineSync';
+import { startLoadsAfterFirstDraw } from './afterFirstDraw';
 
 const RootStack = createNativeStackNavigator<RootStackParamList>();
 
@@ -79,6 +80,7 @@ export function MainNavigator(): React.JSX.Element {
     }
     requestUserPermission().catch(() => {});
     hideSplash();
+    startLoadsAfterFirstDraw();
   }, [route, dispatch]);
 
   if (route === null) return <View />;

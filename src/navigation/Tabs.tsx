@@ -4,7 +4,6 @@ import { StyleSheet, View } from 'react-native';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { useSelector } from 'react-redux';
 import { Icons } from '../components';
-import { icons } from '../assets/icons';
 import { COLORS } from '../theme';
 import type { RootState } from '../store';
 import { HomeStack } from './HomeStack';
@@ -26,36 +25,36 @@ export const TAB_DEFS: readonly TabDef[] = [
   {
     name: 'HomeStack',
     component: HomeStack,
-    focused: icons.selected_home_icon,
-    unfocused: icons.unselected_home_icon,
+    focused: 'selected_home_icon',
+    unfocused: 'unselected_home_icon',
     signedInOnly: false,
   },
   {
     name: 'QuizStack',
     component: QuizStack,
-    focused: icons.selected_quiz_icon,
-    unfocused: icons.unselected_quiz_icon,
+    focused: 'selected_quiz_icon',
+    unfocused: 'unselected_quiz_icon',
     signedInOnly: true,
   },
   {
     name: 'ZendrelStack',
     component: ZendrelStack,
-    focused: icons.selected_zendrel_icon,
-    unfocused: icons.selected_zendrel_icon,
+    focused: 'selected_zendrel_icon',
+    unfocused: 'selected_zendrel_icon',
     signedInOnly: true,
   },
   {
     name: 'CourseStack',
     component: CourseStack,
-    focused: icons.selected_course,
-    unfocused: icons.unselected_course,
+    focused: 'selected_course',
+    unfocused: 'unselected_course',
     signedInOnly: true,
   },
   {
     name: 'BookStack',
     component: BookStack,
-    focused: icons.selected_book_icon,
-    unfocused: icons.unselected_book_icon,
+    focused: 'selected_book_icon',
+    unfocused: 'unselected_book_icon',
     signedInOnly: false,
   },
 ];

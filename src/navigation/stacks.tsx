@@ -4,10 +4,9 @@ import React from 'react';
 import type { ParamListBase } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { PlaceholderScreen } from '../screens/placeholder/PlaceholderScreen';
-import { ForgotPassword, Login, LoginWithEmail, SignUp } from '../screens/auth';
+import { Login } from '../screens/auth/Login/Login';
 import { Level, Quiz, SubQuiz } from '../screens/quiz';
-import { QuizDetail } from '../screens/quiz/play/QuizDetail';
-import { Result } from '../screens/quiz/result/Result';
+import { ForgotPassword, LoginWithEmail, QuizDetail, Result, SignUp } from './lazyScreens';
 import type {
   AuthStackParamList,
   BookStackParamList,

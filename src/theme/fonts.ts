@@ -32,11 +32,63 @@ export const fontMap: Readonly<Record<string, FontSource>> = Object.freeze({
 });
 
 type FontFaceSetLike = { ready?: Promise<unknown> };
+type FontFaceLike = { load: () => Promise<unknown> };
+type FontFaceClass = new (family: string, data: ArrayBuffer) => FontFaceLike;
+export type FontFacesApi = { FontFace: FontFaceClass; fonts: { add: (face: FontFaceLike) => unknown } };
 
 function webFontFaces(): FontFaceSetLike | null {
   if (!isWeb() || typeof document === 'undefined') return null;
   const faces = (document as unknown as { fonts?: FontFaceSetLike }).fonts;
   return faces && faces.ready ? faces : null;
+}
+
+/** The address of a font file on the web: the web export gives a font module as its URL. */
+function webUrlOf(source: FontSource): string | null {
+  if (typeof source === 'string') return source;
+  const uri = source && typeof source === 'object' ? (source as { uri?: unknown }).uri : undefined;
+  return typeof uri === 'string' ? uri : null;
+}
+
+/** The browser's font-loading interface, when the page has one and every source is a file address. */
+function webFontApi(map: Readonly<Record<string, FontSource>>): FontFacesApi | null {
+  if (!isWeb() || typeof document === 'undefined') return null;
+  const FontFace = (globalThis as unknown as { FontFace?: FontFaceClass }).FontFace;
+  const fonts = (document as unknown as { fonts?: FontFacesApi['fonts'] }).fonts;
+  if (typeof FontFace !== 'function' || !fonts || typeof fonts.add !== 'function') return null;
+  return Object.values(map).every((source) => webUrlOf(source) !== null) ? { FontFace, fonts } : null;
+}
+
+const fetchFontFile = (url: string): Promise<ArrayBuffer> =>
+  fetch(url).then((response) => {
+    if (!response.ok) throw new Error(`font file ${url}: status ${response.status}`);
+    return response.arrayBuffer();
+  });
+
+/**
+ * Web: fetches each font file once (the page template preloads these very
+ * addresses beside the script) and registers its data under every family name
+ * that uses it, so a file shared by several families is not downloaded again.
+ */
+export async function loadWebFonts(
+  map: Readonly<Record<string, FontSource>>,
+  api: FontFacesApi,
+  fetchFile: (url: string) => Promise<ArrayBuffer> = fetchFontFile,
+): Promise<void> {
+  const files = new Map<string, Promise<ArrayBuffer>>();
+  await Promise.all(
+    Object.entries(map).map(async ([family, source]) => {
+      const url = webUrlOf(source);
+      if (url === null) throw new Error(`font ${family}: no file address`);
+      let data = files.get(url);
+      if (!data) {
+        data = fetchFile(url);
+        files.set(url, data);
+      }
+      const face = new api.FontFace(family, await data);
+      await face.load();
+      api.fonts.add(face);
+    }),
+  );
 }
 
 /**
@@ -46,15 +98,32 @@ function webFontFaces(): FontFaceSetLike | null {
  * for ever. The root component shows nothing (keeps the splash) until it is true.
  */
 export function useAppFonts(): boolean {
-  const [loaded, error] = useFonts(fontMap as Record<string, FontSource>);
-  const [webReady, setWebReady] = useState<boolean>(() => webFontFaces() === null);
+  // On the web the files are loaded here directly; expo-font then has nothing to load.
+  const [webApi] = useState(() => webFontApi(fontMap));
+  const [loaded, error] = useFonts(webApi ? {} : (fontMap as Record<string, FontSource>));
+  const [webReady, setWebReady] = useState<boolean>(() => webApi === null && webFontFaces() === null);
 
   useEffect(() => {
     if (error) console.warn('Fonts could not be loaded', error);
   }, [error]);
 
   useEffect(() => {
-    if (!loaded || webReady) return undefined;
+    if (!webApi) return undefined;
+    let active = true;
+    loadWebFonts(fontMap, webApi).then(
+      () => active && setWebReady(true),
+      (failure: unknown) => {
+        console.warn('Fonts could not be loaded', failure);
+        if (active) setWebReady(true);
+      },
+    );
+    return () => {
+      active = false;
+    };
+  }, [webApi]);
+
+  useEffect(() => {
+    if (webApi || !loaded || webReady) return undefined;
     let active = true;
     // Without font faces to wait for (gone since the first draw) the text draws at once.
     (webFontFaces()?.ready ?? Promise.resolve()).then(
@@ -64,8 +133,9 @@ export function useAppFonts(): boolean {
     return () => {
       active = false;
     };
-  }, [loaded, webReady]);
+  }, [webApi, loaded, webReady]);
 
+  if (webApi) return webReady;
   if (error) return true;
   return loaded && webReady;
 }

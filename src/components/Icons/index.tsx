@@ -1,7 +1,9 @@
 import React from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 import { SvgXml } from 'react-native-svg';
-import { icons } from '../../assets/icons';
+import { createRegistryLoader } from '../../data/loadRegistry';
+import { useLoaded } from '../../data/useLoaded';
+import { startIcons } from './startIcons';
 import { resolveIconDocument, svgRootProps, type IconSizeProps } from './svgDocument';
 import { styles } from './styles';
 
@@ -11,11 +13,52 @@ export type IconsProps = IconSizeProps & {
   style?: StyleProp<ViewStyle>;
 };
 
-const registry = icons as Readonly<Record<string, string>>;
+const startRegistry = startIcons as Readonly<Record<string, string>>;
+
+/** The whole icon set, loaded the first time an icon outside the start-up set is drawn. */
+export const iconSetLoader = createRegistryLoader(
+  () => import('../../assets/icons'),
+  (m) => m.icons as Readonly<Record<string, string>>,
+);
+
+const isSetName = (name: string | null | undefined): name is string =>
+  typeof name === 'string' && name !== '' && !name.includes('<');
 
 /** Draws a vector icon in a centring box. */
 export default function IconComponent({ name, style, ...sizeProps }: IconsProps) {
-  const documentText = resolveIconDocument(name, registry);
+  const fromStart = resolveIconDocument(name, startRegistry);
+  return fromStart || !isSetName(name) ? (
+    <IconBox style={style} documentText={fromStart} sizeProps={sizeProps} />
+  ) : (
+    <LaterIcon name={name} style={style} sizeProps={sizeProps} />
+  );
+}
+
+/** An icon from the whole set: its box stays empty until the set is in. */
+function LaterIcon({
+  name,
+  style,
+  sizeProps,
+}: {
+  name: string;
+  style?: StyleProp<ViewStyle>;
+  sizeProps: IconSizeProps;
+}) {
+  const { value: registry } = useLoaded(iconSetLoader);
+  return (
+    <IconBox style={style} documentText={registry ? resolveIconDocument(name, registry) : null} sizeProps={sizeProps} />
+  );
+}
+
+function IconBox({
+  style,
+  documentText,
+  sizeProps,
+}: {
+  style?: StyleProp<ViewStyle>;
+  documentText: string | null;
+  sizeProps: IconSizeProps;
+}) {
   return (
     <View style={[styles.box, style]}>
       {documentText ? <SvgXml xml={documentText} {...svgRootProps(sizeProps)} /> : null}

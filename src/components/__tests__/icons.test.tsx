@@ -1,5 +1,5 @@
 import React from 'react';
-import { render } from '@testing-library/react-native';
+import { act, render } from '@testing-library/react-native';
 import { SvgXml } from 'react-native-svg';
 import { resolveIconDocument, stripSvgPreamble, svgRootProps } from '../Icons/svgDocument';
 import Icons from '../Icons';
@@ -96,10 +96,18 @@ describe('Icons', () => {
     expect(props.xml).toBe(DOC);
   });
 
-  it('looks a name up in the icon set', () => {
-    const props = rootProps(<Icons name="search_icon" fill="#fff" />);
+  it('looks a name up in the icon set, which arrives after the first draw', async () => {
+    const screen = render(<Icons name="search_icon" fill="#fff" />);
+    expect(screen.UNSAFE_queryByType(SvgXml)).toBeNull();
+    await act(async () => {});
+    const props = screen.UNSAFE_getByType(SvgXml).props;
     expect(props.xml).toContain('<circle');
     expect(props.fill).toBe('#fff');
+  });
+
+  it('draws an icon of the start-up set at once', () => {
+    const props = rootProps(<Icons name="lock_icon" />);
+    expect(props.xml).toMatch(/^<svg[\s>]/);
   });
 
   it('draws nothing for an unknown name', () => {

@@ -129,3 +129,10 @@ export type TehqeeqKijyeLevelBank = readonly TehqeeqKijyeWord[];
 export type SeegeRegistry = Readonly<Record<string, SeegaPehchaniyeBank>>;
 export type SeegeBanaayeRegistry = Readonly<Record<string, SeegaBanaiyeBank>>;
 export type SarfiTahqeeqRegistry = Readonly<Record<string, TehqeeqKijyeLevelBank>>;
+
+/** The three bank registries, built together as one unit. */
+export interface QuizRegistries {
+  readonly seege: SeegeRegistry;
+  readonly seegebanaaye: SeegeBanaayeRegistry;
+  readonly SarfiTahqeeq: SarfiTahqeeqRegistry;
+}

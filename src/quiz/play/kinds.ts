@@ -1,8 +1,12 @@
 // The three quiz kinds: which registry a level reads, its countdown and its timings.
-import { seege } from '../../data/quiz/seege';
-import { seegebanaaye } from '../../data/quiz/seegebanaaye';
-import { SarfiTahqeeq } from '../../data/quiz/SarfiTahqeeq';
-import type { QuizLevel, SeegaBanaiyeBank, SeegaPehchaniyeBank, TehqeeqKijyeLevelBank } from '../../data/quiz/types';
+// The registries themselves are passed in once loaded (see data/quiz/loadRegistries).
+import type {
+  QuizLevel,
+  QuizRegistries,
+  SeegaBanaiyeBank,
+  SeegaPehchaniyeBank,
+  TehqeeqKijyeLevelBank,
+} from '../../data/quiz/types';
 
 export type QuizKind = 'identify' | 'build' | 'analysis';
 
@@ -46,10 +50,15 @@ function lookup<B>(registry: Readonly<Record<string, B>>, key: string): B | unde
 
 /**
  * The bank a level plays (`getQuizes`): the entry under its `quizKey` in the
- * registry of its kind. Null for a key of no kind, a key the registry lacks,
- * or an empty bank, so the screen can say so instead of drawing nothing.
+ * loaded registry of its kind, a single map read. Null for a key of no kind, a
+ * key the registry lacks, or an empty bank, so the screen can say so instead of
+ * drawing nothing.
  */
-export function getQuizes(level: Pick<QuizLevel, 'mainKey' | 'quizKey'> | null | undefined): LevelBank | null {
+export function getQuizes(
+  level: Pick<QuizLevel, 'mainKey' | 'quizKey'> | null | undefined,
+  registries: QuizRegistries,
+): LevelBank | null {
+  const { seege, seegebanaaye, SarfiTahqeeq } = registries;
   const settings = kindOf(level?.mainKey);
   if (!level || !settings || typeof level.quizKey !== 'string') return null;
   let found: LevelBank | null = null;

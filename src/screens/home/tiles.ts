@@ -1,5 +1,3 @@
-import { icons } from '../../assets/icons';
-
 /** The routes Home's tiles open, each with the tile's title. */
 export type TileRoute = 'DefinationChapter' | 'Seega' | 'Girdaan' | 'CourseStack' | 'VideosStack' | 'QuizStack';
 
@@ -16,7 +14,7 @@ export type HomeTile = {
 export const HOME_TILES: readonly HomeTile[] = [
   {
     id: 2,
-    icon: icons.definition_list_icon,
+    icon: 'definition_list_icon',
     title: 'slider_tareefat_title',
     description: 'slider_tareefat_description',
     route: 'DefinationChapter',
@@ -24,7 +22,7 @@ export const HOME_TILES: readonly HomeTile[] = [
   },
   {
     id: 6,
-    icon: icons.seegha_list_icon,
+    icon: 'seegha_list_icon',
     title: 'slider_qurani_seegha_title',
     description: 'slider_qurani_seegha_description',
     route: 'Seega',
@@ -32,7 +30,7 @@ export const HOME_TILES: readonly HomeTile[] = [
   },
   {
     id: 1,
-    icon: icons.girdaan_list_icon,
+    icon: 'girdaan_list_icon',
     title: 'slider_girdaan_title',
     description: 'slider_girdaan_description',
     route: 'Girdaan',
@@ -40,7 +38,7 @@ export const HOME_TILES: readonly HomeTile[] = [
   },
   {
     id: 4,
-    icon: icons.selected_course,
+    icon: 'selected_course',
     title: 'slider_course_title',
     description: 'slider_course_description',
     route: 'CourseStack',
@@ -48,7 +46,7 @@ export const HOME_TILES: readonly HomeTile[] = [
   },
   {
     id: 5,
-    icon: icons.video,
+    icon: 'video',
     title: 'video_title',
     description: 'video_description',
     route: 'VideosStack',
@@ -56,7 +54,7 @@ export const HOME_TILES: readonly HomeTile[] = [
   },
   {
     id: 3,
-    icon: icons.quiz_list_icon,
+    icon: 'quiz_list_icon',
     title: 'slider_quiz_title',
     description: 'slider_quiz_description',
     route: 'QuizStack',

@@ -1,7 +1,7 @@
 import { act, renderHook } from '@testing-library/react-native';
 import { useFonts } from 'expo-font';
 import { isWeb } from '../../platform/device';
-import { useAppFonts } from '../fonts';
+import { loadWebFonts, useAppFonts } from '../fonts';
 
 jest.mock('../../platform/device', () => ({
   ...jest.requireActual('../../platform/device'),
@@ -63,5 +63,42 @@ describe('useAppFonts', () => {
       (isWeb as jest.Mock).mockReturnValue(false);
       globalWithDocument.document = previous;
     }
+  });
+});
+
+describe('loadWebFonts', () => {
+  const added: { family: string; data: ArrayBuffer }[] = [];
+  class FakeFace {
+    constructor(
+      readonly family: string,
+      readonly data: ArrayBuffer,
+    ) {}
+    load = () => Promise.resolve(this);
+  }
+  const api = {
+    FontFace: FakeFace,
+    fonts: {
+      add: (face: unknown) => {
+        const f = face as FakeFace;
+        added.push({ family: f.family, data: f.data });
+      },
+    },
+  };
+  beforeEach(() => {
+    added.length = 0;
+  });
+
+  it('fetches a file shared by several families once and registers it under each', async () => {
+    const files: Record<string, ArrayBuffer> = { '/a.ttf': new ArrayBuffer(1), '/b.ttf': new ArrayBuffer(2) };
+    const fetchFile = jest.fn((url: string) => Promise.resolve(files[url]));
+    await loadWebFonts({ One: '/a.ttf', OneAlias: '/a.ttf', Two: '/b.ttf' }, api, fetchFile);
+    expect(fetchFile.mock.calls.map((c) => c[0]).sort()).toEqual(['/a.ttf', '/b.ttf']);
+    expect(added.map((f) => f.family).sort()).toEqual(['One', 'OneAlias', 'Two']);
+    expect(added.find((f) => f.family === 'OneAlias')!.data).toBe(files['/a.ttf']);
+  });
+
+  it('fails when a file cannot be fetched', async () => {
+    const fetchFile = jest.fn(() => Promise.reject(new Error('404')));
+    await expect(loadWebFonts({ One: '/a.ttf' }, api, fetchFile)).rejects.toThrow('404');
   });
 });

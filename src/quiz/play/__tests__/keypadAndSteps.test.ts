@@ -8,6 +8,8 @@ import {
   pickStep,
   storeDecision,
 } from '..';
+import { loadQuizRegistries } from '../../../data/quiz/loadRegistries';
+import type { QuizRegistries } from '../../../data/quiz/types';
 
 const FA = '\u0641\u064e';
 const TA = '\u062a\u064e';
@@ -79,6 +81,10 @@ describe('when the Result screen stores', () => {
 });
 
 describe('the bank a level plays', () => {
+  let registries: QuizRegistries;
+  beforeAll(async () => {
+    registries = await loadQuizRegistries();
+  });
   test.each([
     [{ mainKey: 'seega-pehchanhye', quizKey: 'seegaPehchanyeBaabpehchanyeBeginnerLevel1' }, 'identify'],
     [{ mainKey: 'seega-pehchanhye', quizKey: 'seegaPehchanyeBaabpehchanyeBeginnerLevel99' }, null],
@@ -86,7 +92,7 @@ describe('the bank a level plays', () => {
     [{ mainKey: 'otherKind', quizKey: 'seegaPehchanyeBaabpehchanyeBeginnerLevel1' }, null],
     [{ mainKey: 'seega-pehchanhye', quizKey: 'constructor' }, null],
   ])('%j plays %s', (level, kind) => {
-    const found = getQuizes(level as Parameters<typeof getQuizes>[0]);
+    const found = getQuizes(level as Parameters<typeof getQuizes>[0], registries);
     expect(found?.kind ?? null).toBe(kind);
     if (found) expect(found.bank).toHaveLength(10);
   });

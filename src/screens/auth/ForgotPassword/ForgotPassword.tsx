@@ -6,7 +6,7 @@ import { useFormik } from 'formik';
 import { Button, Icons } from '../../../components';
 import type { AuthStackNavigation } from '../../../navigation/types';
 import { images } from '../../../theme';
-import { EmailPasswordFields } from '../components';
+import { EmailPasswordFields } from '../components/EmailPasswordFields';
 import { forgot_password_schema, forgot_password_validation } from '../validations';
 import { useForgotPasswordLogic } from './forgotPasswordLogic';
 import { styles } from './styles';

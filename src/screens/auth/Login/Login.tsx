@@ -6,7 +6,7 @@ import { useTranslation } from 'react-i18next';
 import { Icons, LoaderModal } from '../../../components';
 import type { AuthStackNavigation } from '../../../navigation/types';
 import { images } from '../../../theme';
-import { AccountLinkRow } from '../components';
+import { AccountLinkRow } from '../components/AccountLinkRow';
 import { LOGIN_INVITATION } from '../texts';
 import { useGoogleSigninLogic } from './googleSigninLogic';
 import { styles } from './styles';

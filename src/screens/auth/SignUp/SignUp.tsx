@@ -4,14 +4,33 @@ import { ActivityIndicator, Image, Keyboard, ScrollView, TouchableOpacity, View 
 import { useNavigation } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 import { useFormik } from 'formik';
-import { Button, Header, Icons, InputField } from '../../../components';
+import { Button, Header, Icons, InputField, Loader } from '../../../components';
 import type { AuthStackNavigation } from '../../../navigation/types';
 import { COLORS, images } from '../../../theme';
-import { AccountLinkRow, DynamicDropDown, FieldMessage, PhoneInput } from '../components';
+import { AccountLinkRow } from '../components/AccountLinkRow';
+import { DynamicDropDown } from '../components/DynamicDropDown';
+import { FieldMessage } from '../components/FieldMessage';
+import type { PhoneInputHandle, PhoneInputProps } from '../components/PhoneInput';
+import { createRegistryLoader } from '../../../data/loadRegistry';
+import { useLoaded } from '../../../data/useLoaded';
 import type { SignupValues } from '../requests';
 import { signup_schema, signup_validation } from '../validations';
 import { useSignUpLogic } from './signUpLogic';
 import { styles } from './styles';
+
+// The phone field brings the numbering-plan metadata and the country list: they load
+// with this screen's first draw, and with nothing else.
+const phoneInputLoader = createRegistryLoader(
+  () => import('../components/PhoneInput'),
+  (m) => m.PhoneInput,
+);
+
+function PhoneField(props: PhoneInputProps & { ref?: React.Ref<PhoneInputHandle> }): React.JSX.Element {
+  const { value: PhoneInput, failed, retry } = useLoaded(phoneInputLoader);
+  if (PhoneInput) return <PhoneInput {...props} />;
+  if (failed) return <Button buttonText="Try again" onPress={retry} style={styles.phoneRetry} />;
+  return <Loader size="small" style={styles.phoneLoading} />;
+}
 
 export const GENDERS = [
   { id: 1, name: 'Male' },
@@ -117,7 +136,7 @@ export function SignUp(): React.JSX.Element {
           icon: hideConfirmPassword ? 'hide_password_icon' : 'show_password_icon',
           onPressIcon: () => setHideConfirmPassowrd(!hideConfirmPassword),
         })}
-        <PhoneInput
+        <PhoneField
           ref={phoneInput}
           defaultCode="PK"
           value={values.mobileNumber}

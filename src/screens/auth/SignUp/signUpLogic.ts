@@ -5,7 +5,7 @@ import * as fileStore from '../../../platform/fileStore';
 import * as imagePicker from '../../../platform/imagePicker';
 import { loginUser } from '../../../store/actions/account';
 import type { AppDispatch, RootState } from '../../../store';
-import type { PhoneInputHandle } from '../components';
+import type { PhoneInputHandle } from '../components/PhoneInput';
 import { buildSignupRequest, type SignupValues } from '../requests';
 import { selectImage as pickAndUpload, type PictureFormOps } from './pictureUpload';
 

@@ -11,4 +11,7 @@ export const styles = StyleSheet.create({
   createButton: { width: '95%', alignSelf: 'center', marginTop: SIZES.padding * 1.5 },
   // Nastaleeq sits low in its line: lifted so the label reads centred in the 50-high button.
   createText: { ...FONTS.JameelNooriNastaleeq18, lineHeight: 34, paddingBottom: 14 },
+  // The phone field's place while its code arrives: about the field's own height.
+  phoneLoading: { height: 50, marginTop: SIZES.padding },
+  phoneRetry: { width: '95%', alignSelf: 'center', marginTop: SIZES.padding },
 });

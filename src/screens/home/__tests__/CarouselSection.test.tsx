@@ -9,8 +9,8 @@ jest.mock('@react-navigation/native', () => ({ useNavigation: () => ({ navigate:
 jest.mock('../../../platform/linking', () => ({ openLink: jest.fn(async () => true) }));
 jest.mock('../carouselSources', () => ({
   carouselSources: {
-    definitions: () => [],
-    quranWords: () => [],
+    definitions: () => Promise.resolve([]),
+    quranWords: () => Promise.resolve([]),
     conjugationIndex: () => [
       { haftAqsaam: [{ data: [{ masadir: [{ name: 'NASR', huroofEasliya: 'N S R', meaningUrdu: 'HELP' }] }] }] },
     ],
@@ -98,4 +98,24 @@ test('without ads, an empty glossary is skipped for the verbal-noun card, which 
   expect(screen.getByText('NASR')).toBeTruthy();
   fireEvent.press(screen.getByTestId('banner-card'));
   expect(mockNavigate).toHaveBeenCalledWith('GirdaanDetail', { data: expect.objectContaining({ name: 'NASR' }) });
+});
+
+test('the banner draws at once and shows the glossary card when the glossary has arrived', async () => {
+  const sources = (
+    jest.requireMock('../carouselSources') as { carouselSources: { definitions: () => Promise<unknown> } }
+  ).carouselSources;
+  const original = sources.definitions;
+  let arrive: (list: unknown) => void = () => {};
+  sources.definitions = () => new Promise((resolve) => (arrive = resolve));
+  try {
+    logic.fetchAds.mockResolvedValue(null);
+    mount();
+    await act(async () => {});
+    expect(screen.queryByTestId('banner-card')).toBeNull();
+    await act(async () => arrive([{ title: 'TAREEF', definition: 'MEANING' }]));
+    expect(screen.getByText('TAREEF')).toBeTruthy();
+    expect(screen.getByText('MEANING')).toBeTruthy();
+  } finally {
+    sources.definitions = original;
+  }
 });

@@ -1,4 +1,4 @@
-import React, { useEffect, useEffectEvent, useMemo, useState } from 'react';
+import React, { useEffect, useEffectEvent, useState } from 'react';
 import {
   ActivityIndicator,
   Image,
@@ -28,7 +28,16 @@ import {
   recordImpression,
 } from '../bannerLogic';
 import { carouselSources } from '../carouselSources';
+import type { DefinitionEntry } from '../../../data/content/definitions';
+import type { QuranWordEntry } from '../../../data/content/quranWords';
+import type { MasdarEntry } from '../../../data/girdaan/indexTypes';
 import { styles } from './CarouselSection.styles';
+
+type Fallback = {
+  definition: DefinitionEntry | undefined;
+  masdar: MasdarEntry | undefined;
+  word: QuranWordEntry | undefined;
+};
 
 type Card = {
   label: string;
@@ -46,24 +55,25 @@ export function CarouselSection(): React.JSX.Element {
   const userId = useSelector((s: RootState) => s.AuthReducer.user?._id) ?? null;
   const [ads, setAds] = useState<Ad[]>([]);
   const [index, setIndex] = useState(0);
-  const [ready, setReady] = useState(false);
-
-  // The fallback content is chosen once per mount.
-  const fallback = useMemo(() => {
-    const definition = pickRandom(carouselSources.definitions());
-    const masdar = getGirdaan(carouselSources.conjugationIndex());
-    const word = pickRandom(carouselSources.quranWords());
-    return { definition, masdar, word };
-  }, []);
+  const [fallback, setFallback] = useState<Fallback | null>(null);
 
   useEffect(() => {
     let live = true;
     fetchAds().then((list) => {
       if (live && list) setAds(list);
     });
-    // The first draw shows the spinner; the card follows right after it.
-    // eslint-disable-next-line react-hooks/set-state-in-effect
-    setReady(true);
+    // The fallback content is chosen once per mount, as soon as its sources are in;
+    // Home draws meanwhile, with the spinner in the banner's frame.
+    const masdar = () => getGirdaan(carouselSources.conjugationIndex());
+    Promise.all([carouselSources.definitions(), carouselSources.quranWords()]).then(
+      ([definitions, words]) => {
+        if (live) setFallback({ definition: pickRandom(definitions), masdar: masdar(), word: pickRandom(words) });
+      },
+      (error: unknown) => {
+        console.warn('Could not load the banner content', error);
+        if (live) setFallback({ definition: undefined, masdar: masdar(), word: undefined });
+      },
+    );
     return () => {
       live = false;
     };
@@ -121,8 +131,8 @@ export function CarouselSection(): React.JSX.Element {
     );
   }
 
-  const card = chooseCard();
-  if (!ready || !card) {
+  const card = fallback ? chooseCard(fallback) : undefined;
+  if (!card) {
     return (
       <View style={styles.frame}>
         <ActivityIndicator size="small" />
@@ -150,8 +160,7 @@ export function CarouselSection(): React.JSX.Element {
   );
 
   // Without ads the glossary's card shows; a source still empty is skipped for the next.
-  function chooseCard(): Card | undefined {
-    const { definition, masdar, word } = fallback;
+  function chooseCard({ definition, masdar, word }: Fallback): Card | undefined {
     if (definition?.title) {
       return {
         label: t('tareef_slider_text'),

@@ -1,7 +1,6 @@
 import React from 'react';
 import { Modal, TouchableOpacity, View } from 'react-native';
 import { Button, Icons, Text } from '../../../components';
-import { icons } from '../../../assets/icons';
 import { UPDATE_BUTTON, UPDATE_MESSAGE, UPDATE_TITLE } from '../texts';
 import { styles } from './UpdateModal.styles';
 
@@ -15,7 +14,7 @@ export function UpdateModal({ visible, onPress, onPressClose }: UpdateModalProps
         <View style={styles.sheet} testID="update-modal">
           <View style={styles.top}>
             <TouchableOpacity onPress={onPressClose} accessibilityRole="button" accessibilityLabel="close">
-              <Icons name={icons.close_icon} />
+              <Icons name="close_icon" />
             </TouchableOpacity>
             <Text text={UPDATE_TITLE} style={styles.title} />
           </View>

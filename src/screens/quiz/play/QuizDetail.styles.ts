@@ -21,4 +21,5 @@ export const styles = StyleSheet.create({
     marginBottom: 24,
   },
   missingButton: { alignSelf: 'stretch' },
+  secondButton: { marginTop: 12 },
 });

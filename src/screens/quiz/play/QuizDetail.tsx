@@ -3,7 +3,7 @@ import React, { useEffect, useEffectEvent, useMemo, useReducer, useRef, useState
 import { Animated, BackHandler, KeyboardAvoidingView, ScrollView, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { CommonActions, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import { Button, Header, Text } from '../../../components';
+import { Button, Header, Loader, Text } from '../../../components';
 import { isIOS, isWeb } from '../../../platform/device';
 import type {
   SeegaBanaiyeQuestion,
@@ -31,6 +31,7 @@ import {
 import type { QuizStackNavigation, QuizStackParamList } from '../../../navigation/types';
 import { useAppSelector } from '../../../store';
 import { useCountdownTicks, useDelayedStep } from './timers';
+import { useQuizRegistries } from './useQuizRegistries';
 import {
   ReactionModal,
   SeegaBanaiyeOptions,
@@ -43,6 +44,7 @@ import { styles } from './QuizDetail.styles';
 export const FINISH_TITLE = 'Finish  Quiz';
 export const FINISH_MESSAGE = 'Are you sure to finish quiz?';
 export const MISSING_BANK_MESSAGE = 'The questions of this level are not available in this version of the app.';
+export const LOAD_FAILED_MESSAGE = 'The questions could not be loaded. Check your connection and try again.';
 
 export function QuizDetail(): React.JSX.Element {
   const navigation = useNavigation<QuizStackNavigation>();
@@ -50,15 +52,42 @@ export function QuizDetail(): React.JSX.Element {
   const params = route.params;
   const level = params?.data;
   const settings = kindOf(level?.mainKey);
-  const found = useMemo(() => getQuizes(level), [level]);
+  const { state: banks, retry } = useQuizRegistries();
+  const found = useMemo(() => (banks.status === 'ready' ? getQuizes(level, banks.registries) : null), [level, banks]);
+  const back = () => navigation.goBack();
+
+  // The banks are still arriving: the common spinner, and the countdown not yet started.
+  if (banks.status === 'loading' && level && settings) {
+    return (
+      <SafeAreaView style={styles.container} edges={['left', 'right', 'top']} testID="screen-QuizDetail">
+        <Header title={params?.title} onPress={back} />
+        <View style={styles.missing} testID="quiz-loading-banks">
+          <Loader />
+        </View>
+      </SafeAreaView>
+    );
+  }
+
+  if (banks.status === 'failed' && level && settings) {
+    return (
+      <SafeAreaView style={styles.container} edges={['left', 'right', 'top']} testID="screen-QuizDetail">
+        <Header title={params?.title} onPress={back} />
+        <View style={styles.missing} testID="quiz-load-failed">
+          <Text text={LOAD_FAILED_MESSAGE} style={styles.missingText} />
+          <Button buttonText="Try again" onPress={retry} style={styles.missingButton} />
+          <Button buttonText="Back to levels" onPress={back} style={[styles.missingButton, styles.secondButton]} />
+        </View>
+      </SafeAreaView>
+    );
+  }
 
   if (!level || !settings || !found) {
     return (
       <SafeAreaView style={styles.container} edges={['left', 'right', 'top']} testID="screen-QuizDetail">
-        <Header title={params?.title} onPress={() => navigation.goBack()} />
+        <Header title={params?.title} onPress={back} />
         <View style={styles.missing} testID="quiz-missing-bank">
           <Text text={MISSING_BANK_MESSAGE} style={styles.missingText} />
-          <Button buttonText="Back to levels" onPress={() => navigation.goBack()} style={styles.missingButton} />
+          <Button buttonText="Back to levels" onPress={back} style={styles.missingButton} />
         </View>
       </SafeAreaView>
     );

@@ -5,7 +5,6 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { StackActions, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 import { Button, Icons, ProgressRing, Text } from '../../../components';
-import { icons } from '../../../assets/icons';
 import { navigationRef, resetNavigationStack } from '../../../navigation/navigationService';
 import type { QuizStackNavigation, QuizStackParamList } from '../../../navigation/types';
 import { useNetworkState } from '../../../platform/network';
@@ -80,12 +79,12 @@ export function Result(): React.JSX.Element {
         </View>
         <View style={styles.panel}>
           <View style={styles.medal} testID={look.passed ? 'result-winner-icon' : 'result-lost-icon'}>
-            <Icons name={look.passed ? icons.winner_icon : icons.lost_icon} iconHeight={90} iconWidth={90} />
+            <Icons name={look.passed ? 'winner_icon' : 'lost_icon'} iconHeight={90} iconWidth={90} />
           </View>
           <View style={styles.stars} accessibilityLabel={`${look.stars} of ${STAR_COUNT} stars`}>
             {Array.from({ length: STAR_COUNT }, (_, i) => (
               <View key={i} testID={i < look.stars ? 'result-star-lit' : 'result-star-unlit'} style={styles.star}>
-                <Icons name={i < look.stars ? icons.gold_star : icons.gray_star} iconHeight={28} iconWidth={28} />
+                <Icons name={i < look.stars ? 'gold_star' : 'gray_star'} iconHeight={28} iconWidth={28} />
               </View>
             ))}
           </View>

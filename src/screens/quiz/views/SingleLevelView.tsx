@@ -1,7 +1,6 @@
 import React from 'react';
 import { TouchableOpacity, View, type DimensionValue } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
-import { icons } from '../../../assets/icons';
 import { Icons, Text } from '../../../components';
 import { levelCardStars } from '../../../quiz/logic/scoring';
 import { COLORS } from '../../../theme';
@@ -72,7 +71,7 @@ export function SingleLevelView({
       <Stars lit={levelCardStars(score)} />
       {isLock ? (
         <View style={styles.lockLayer} testID="level-lock">
-          <Icons name={icons.lock_icon} />
+          <Icons name="lock_icon" />
         </View>
       ) : null}
     </TouchableOpacity>

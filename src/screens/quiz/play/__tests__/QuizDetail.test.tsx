@@ -6,6 +6,7 @@ import { BackHandler, Text as RNText } from 'react-native';
 import { Provider } from 'react-redux';
 import { makeStore } from '../../../../store/__fixtures__/testStore';
 import { seege } from '../../../../data/quiz/seege';
+import { loadQuizRegistries } from '../../../../data/quiz/loadRegistries';
 import type { QuizLevel } from '../../../../data/quiz/types';
 import { showAlert } from '../../../../platform/alert';
 import { playSoundFile } from '../../../../platform/sound';
@@ -125,6 +126,8 @@ const counter = () => {
 };
 
 let backHandlers: (() => boolean | null | undefined)[] = [];
+// The banks load once per process; here they are in before the first screen.
+beforeAll(() => loadQuizRegistries());
 beforeEach(() => {
   jest.useFakeTimers();
   jest.clearAllMocks();

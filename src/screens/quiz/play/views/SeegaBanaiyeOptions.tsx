@@ -2,7 +2,6 @@
 import React, { useEffect, useReducer, useRef } from 'react';
 import { TouchableOpacity, View } from 'react-native';
 import { Icons, Text } from '../../../../components';
-import { icons } from '../../../../assets/icons';
 import type { SeegaBanaiyeQuestion } from '../../../../data/quiz/types';
 import { isKeyPicked, keypadReducer, keypadTiles } from '../../../../quiz/play/keypad';
 import type { TilePick } from '../../../../quiz/play/playReducer';
@@ -65,7 +64,7 @@ export function SeegaBanaiyeOptions({
                     onPressClear();
                   }}
                 >
-                  <Icons name={icons.clear_icon} iconHeight={28} iconWidth={28} />
+                  <Icons name="clear_icon" iconHeight={28} iconWidth={28} />
                 </TouchableOpacity>
               );
             }

@@ -2,7 +2,6 @@
 import React from 'react';
 import { Animated, ScrollView, TouchableOpacity, View } from 'react-native';
 import { Icons, Text } from '../../../../components';
-import { icons } from '../../../../assets/icons';
 import type { SeegaPehchaniyeOption } from '../../../../data/quiz/types';
 import { styles } from './SeegaPehchaniyeOptions.styles';
 
@@ -60,8 +59,8 @@ export function SeegaPehchaniyeOptions({
               style={[styles.option, mark === 'right' && styles.rightOption, mark === 'wrong' && styles.wrongOption]}
             >
               <View style={styles.iconSlot} testID={mark === 'plain' ? undefined : `option-mark-${mark}`}>
-                {mark === 'right' ? <Icons name={icons.right_icon} iconHeight={18} iconWidth={18} /> : null}
-                {mark === 'wrong' ? <Icons name={icons.wrong_icon} iconHeight={18} iconWidth={18} /> : null}
+                {mark === 'right' ? <Icons name="right_icon" iconHeight={18} iconWidth={18} /> : null}
+                {mark === 'wrong' ? <Icons name="wrong_icon" iconHeight={18} iconWidth={18} /> : null}
               </View>
               <Text text={option.label.label} style={[styles.label, mark !== 'plain' && styles.markedLabel]} />
             </TouchableOpacity>

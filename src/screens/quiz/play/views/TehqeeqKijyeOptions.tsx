@@ -2,7 +2,6 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { TouchableOpacity, View } from 'react-native';
 import { Icons, Text } from '../../../../components';
-import { icons } from '../../../../assets/icons';
 import type { TehqeeqKijyeOption, TehqeeqKijyeSubQuestion } from '../../../../data/quiz/types';
 import { initialAnalysisSteps, pickOfRow, pickStep, type AnalysisSteps } from '../../../../quiz/play/analysisSteps';
 import { ANALYSIS_RESET_MS } from '../../../../quiz/play/kinds';
@@ -85,11 +84,7 @@ export function TehqeeqKijyeOptions({ data, onCompleteOptions, seconds }: Tehqee
                   style={[styles.pick, pick.isRight === true ? styles.rightPick : styles.wrongPick]}
                   testID={`analysis-pick-${row}-${pick.isRight === true ? 'right' : 'wrong'}`}
                 >
-                  <Icons
-                    name={pick.isRight === true ? icons.right_icon : icons.wrong_icon}
-                    iconHeight={12}
-                    iconWidth={12}
-                  />
+                  <Icons name={pick.isRight === true ? 'right_icon' : 'wrong_icon'} iconHeight={12} iconWidth={12} />
                   <Text text={pick.lable.lable_text} style={styles.pickText} />
                 </View>
               ) : null}

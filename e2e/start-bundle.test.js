@@ -1,0 +1,45 @@
+// The entry bundle carries no question bank and no reference content: they arrive in
+// chunks of their own. The page asks for the theme's font files beside the script.
+const test = require('node:test');
+const assert = require('node:assert/strict');
+const fs = require('fs');
+const path = require('path');
+const { DIST, BANKS, CONTENT, holds, distinctiveTexts, readExport } = require('./startBundle');
+
+test('no bank record and no content text is in the entry bundle; each is in another chunk', () => {
+  const { entryNames, entry, chunks } = readExport();
+  assert.ok(entryNames.length > 0, 'the page loads no entry script');
+  const banks = distinctiveTexts(BANKS);
+  assert.ok(banks.length > 0, 'no bank modules found');
+  const families = [...banks, ...distinctiveTexts(CONTENT)];
+  for (const { file, texts } of families) {
+    for (const text of texts) {
+      assert.ok(!holds(entry, text), `${file}: ${JSON.stringify(text)} is in the entry bundle`);
+      assert.ok(
+        chunks.some((c) => holds(c.code, text)),
+        `${file}: ${JSON.stringify(text)} is in no other chunk (is dist older than the sources? export again)`,
+      );
+    }
+  }
+  for (const { file, texts } of banks) assert.ok(texts.length > 0, `${file}: no text of its own to look for`);
+});
+
+test('the page preloads exactly the font files the export ships', () => {
+  const { html } = readExport();
+  const preloads = [...html.matchAll(/<link[^>]+rel="preload"[^>]*>/g)].map((m) => m[0]);
+  const hrefs = preloads.map((l) => l.match(/href="([^"]+)"/)[1]).sort();
+  for (const l of preloads) {
+    assert.match(l, /as="fetch"/);
+    assert.match(l, /crossorigin/);
+  }
+  const shipped = [];
+  const walk = (dir) => {
+    for (const f of fs.readdirSync(dir)) {
+      const p = path.join(dir, f);
+      if (fs.statSync(p).isDirectory()) walk(p);
+      else if (/\.(ttf|otf|woff2?)$/.test(f)) shipped.push('/' + path.relative(DIST, p).split(path.sep).join('/'));
+    }
+  };
+  walk(path.join(DIST, 'assets'));
+  assert.deepEqual(hrefs, shipped.sort(), 'preload links and shipped font files differ (a font package changed?)');
+});

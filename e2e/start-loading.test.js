@@ -1,0 +1,144 @@
+// Start-up and content that arrives later: the first screen draws before any chunk is
+// fetched; the banks and the banner's content come after it. A level opened from a cold
+// start plays its first question; with the banks' chunk blocked it says so and retries.
+const test = require('node:test');
+const assert = require('node:assert/strict');
+const { openApp } = require('./harness');
+const { BANKS, distinctiveTexts, holds, readExport } = require('./startBundle');
+
+const TIMEOUT = { timeout: 120_000 };
+const STUDENT = 'student@vellumora.app';
+
+/** The chunk holding the question banks: the one that holds the banks' own texts. */
+function bankChunkName() {
+  const { chunks } = readExport();
+  const texts = distinctiveTexts(BANKS).flatMap((b) => b.texts.slice(0, 1));
+  const found = chunks.filter((c) => texts.every((t) => holds(c.code, t)));
+  assert.equal(found.length, 1, 'one chunk holds every bank');
+  return found[0].name;
+}
+
+// Notes the time at which the page first shows any text, on the page's own clock.
+async function watchFirstText({ context }) {
+  await context.addInitScript(() => {
+    const note = () => {
+      if (window.__firstText === undefined && document.body && document.body.innerText.trim().length > 0) {
+        window.__firstText = performance.now();
+      }
+    };
+    new MutationObserver(note).observe(document, { childList: true, subtree: true, characterData: true });
+  });
+}
+
+const scriptLoads = (page) =>
+  page.evaluate(() =>
+    performance
+      .getEntriesByType('resource')
+      .filter((e) => /\/js\/web\/[^/]+\.js$/.test(e.name))
+      .map((e) => ({ name: e.name.split('/').pop(), start: e.startTime })),
+  );
+
+async function openFirstLevel(page) {
+  await page.getByTestId('tab-QuizStack').click();
+  await page.getByTestId('quiz-category-seega-pehchanhye').click();
+  await page.getByTestId('quiz-subcategory-baab-pehchanye').click();
+  await page.getByTestId('level-card-0').waitFor();
+}
+
+async function waitForLoads(page, names, ms = 20_000) {
+  const end = Date.now() + ms;
+  for (;;) {
+    const loads = await scriptLoads(page);
+    if (names.every((n) => loads.some((l) => l.name.startsWith(n)))) return loads;
+    if (Date.now() > end)
+      throw new Error(`chunks not fetched: ${names.join(', ')}; fetched ${loads.map((l) => l.name)}`);
+    await new Promise((r) => setTimeout(r, 200));
+  }
+}
+
+test(
+  'Home draws from the entry bundle alone; the banks and the banner content are fetched after it',
+  TIMEOUT,
+  async () => {
+    const bankChunk = bankChunkName();
+    const { entryNames } = readExport();
+    const app = await openApp({ signInAs: STUDENT, beforeLoad: watchFirstText });
+    try {
+      const { page } = app;
+      await page.getByTestId('screen-Home').waitFor({ timeout: 30_000 });
+      const loads = await waitForLoads(page, [bankChunk, 'definitions-', 'quranWords-']);
+      const firstText = await page.evaluate(() => window.__firstText);
+      assert.ok(typeof firstText === 'number', 'no text was seen');
+      for (const l of loads.filter((x) => !entryNames.includes(x.name))) {
+        assert.ok(
+          l.start > firstText,
+          `${l.name} was fetched at ${l.start} ms, before the first text at ${firstText} ms`,
+        );
+      }
+      await page.locator('[data-testid="banner-card"], [data-testid="ad-banner"]').first().waitFor();
+      await app.screenshot('start-home');
+      assert.deepEqual(
+        app.consoleErrors.filter((e) => !/^Failed to load resource/.test(e)),
+        [],
+      );
+    } finally {
+      await app.close();
+    }
+  },
+);
+
+test('a bab-identification level opened from a cold start plays its first question', TIMEOUT, async () => {
+  const app = await openApp({ signInAs: STUDENT });
+  try {
+    const { page } = app;
+    await page.getByTestId('screen-Home').waitFor({ timeout: 30_000 });
+    await openFirstLevel(page);
+    const tapped = Date.now();
+    await page.getByTestId('level-card-0').click();
+    await page.waitForFunction(() => {
+      const el = document.querySelector('[data-testid="question-counter"]');
+      return el && el.textContent === 'Ques  1 / 10';
+    });
+    const shown = Date.now() - tapped;
+    console.log(`tap to first question: ${shown} ms`);
+    await page.getByTestId('option-0').click();
+    await page.locator('[data-testid="reaction-right"], [data-testid="reaction-wrong"]').first().waitFor();
+    await app.screenshot('start-first-question');
+    assert.deepEqual(
+      app.consoleErrors.filter((e) => !/^Failed to load resource/.test(e)),
+      [],
+    );
+  } finally {
+    await app.close();
+  }
+});
+
+test('with the banks chunk blocked the level says it could not load; unblocked, the retry plays', TIMEOUT, async () => {
+  const bankChunk = bankChunkName();
+  let blocked = true;
+  const app = await openApp({
+    signInAs: STUDENT,
+    beforeLoad: async ({ context }) => {
+      await context.route(`**/${bankChunk}`, (route) => (blocked ? route.abort() : route.continue()));
+    },
+  });
+  try {
+    const { page } = app;
+    await page.getByTestId('screen-Home').waitFor({ timeout: 30_000 });
+    await openFirstLevel(page);
+    await page.getByTestId('level-card-0').click();
+    await page.getByTestId('quiz-load-failed').waitFor({ timeout: 20_000 });
+    await page.getByText('Try again', { exact: true }).waitFor();
+    await page.getByText('Back to levels', { exact: true }).waitFor();
+    await app.screenshot('start-banks-failed');
+
+    blocked = false;
+    await page.getByText('Try again', { exact: true }).click();
+    await page.getByText('Ques  1 / 10').waitFor({ timeout: 20_000 });
+    await page.getByTestId('option-0').click();
+    await page.locator('[data-testid="reaction-right"], [data-testid="reaction-wrong"]').first().waitFor();
+    await app.screenshot('start-banks-retried');
+  } finally {
+    await app.close();
+  }
+});

@@ -1,0 +1,16 @@
+// The screens a first launch does not show, each group loaded on first navigation.
+// The first screens (sign-in choice, Home, the quiz catalogue and level list) are
+// imported directly by their navigators.
+import { lazyScreen } from './lazyScreen';
+
+export const LoginWithEmail = lazyScreen(() => import('../screens/auth/formScreens').then((m) => m.LoginWithEmail));
+export const ForgotPassword = lazyScreen(() => import('../screens/auth/formScreens').then((m) => m.ForgotPassword));
+// Sign-up loads the phone field (numbering-plan metadata, country picker) itself.
+export const SignUp = lazyScreen(() => import('../screens/auth/formScreens').then((m) => m.SignUp));
+export const Girdaan = lazyScreen(() => import('../screens/girdaan/screens').then((m) => m.Girdaan));
+export const GirdaanDetail = lazyScreen(() => import('../screens/girdaan/screens').then((m) => m.GirdaanDetail));
+export const CreateGirdaan = lazyScreen(() => import('../screens/girdaan/screens').then((m) => m.CreateGirdaan));
+export const Leaderboard = lazyScreen(() => import('../screens/leaderboard/Leaderboard').then((m) => m.Leaderboard));
+export const QuizDetail = lazyScreen(() => import('../screens/quiz/playScreens').then((m) => m.QuizDetail));
+export const Result = lazyScreen(() => import('../screens/quiz/playScreens').then((m) => m.Result));
+export const IntroSlider = lazyScreen(() => import('../screens/intro/IntroSlider').then((m) => m.IntroSlider));

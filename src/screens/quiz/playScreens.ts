@@ -1,0 +1,4 @@
+// The play group: the play screen and the Result screen, loaded together on the first
+// opening of a level, with the feedback overlay's animation player and the sounds.
+export { QuizDetail } from './play/QuizDetail';
+export { Result } from './result/Result';
