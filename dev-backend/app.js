@@ -24,6 +24,8 @@ const UPLOADED_FILES_LIMIT = 200;
 const FREE_WRONG_PASSWORDS = 5;
 const WRONG_PASSWORD_DELAY_MS = 1000;
 const GOOGLE_PREFIX = 'dev-google:';
+/** The phone app's return address of a Google sign-in. */
+const GOOGLE_RETURN_URL = 'vellumora://google-sign-in';
 const EMAIL_RE = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 
 /** Fields of a user record that the owner may change with PUT user/<id>. */
@@ -755,7 +757,18 @@ function createServer(options = {}) {
       direct((ctx, res) => {
         const email = normEmail(ctx.query.get('email'));
         if (!EMAIL_RE.test(email)) return sendJson(res, 400, { error: 'a valid email query key is required' });
-        sendJson(res, 200, { idToken: GOOGLE_PREFIX + email, user: { email } });
+        // The sign-in's state and nonce come back as they were sent.
+        const state = ctx.query.get('state');
+        const nonce = ctx.query.get('nonce');
+        const answer = { id_token: GOOGLE_PREFIX + email, ...(state ? { state } : {}), ...(nonce ? { nonce } : {}) };
+        const redirect = ctx.query.get('redirect_uri');
+        if (redirect !== null) {
+          // Only to the app's own return address: never an open redirect.
+          if (redirect !== GOOGLE_RETURN_URL) return sendJson(res, 400, { error: 'unknown redirect_uri' });
+          res.writeHead(302, { Location: `${redirect}?${new URLSearchParams(answer)}`, 'Cache-Control': 'no-store' });
+          return void res.end();
+        }
+        sendJson(res, 200, { idToken: answer.id_token, user: { email }, state: answer.state, nonce: answer.nonce });
       }),
     ),
     route(

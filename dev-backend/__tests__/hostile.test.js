@@ -234,6 +234,18 @@ describe('sign-in', () => {
     expect(Date.now() - t0).toBeGreaterThanOrEqual(DELAY_MS - 20);
   });
 
+  test('the Google broker echoes state and nonce, and returns only to the app', async () => {
+    const q = 'email=a%40b.co&state=s1&nonce=n1';
+    const json = await call(srv.origin, 'GET', `/google/id-token?${q}`);
+    expect(json.body).toMatchObject({ idToken: 'dev-google:a@b.co', state: 's1', nonce: 'n1' });
+    const back = await call(srv.origin, 'GET', `/google/id-token?${q}&redirect_uri=vellumora%3A%2F%2Fgoogle-sign-in`);
+    expect(back.status).toBe(302);
+    expect(back.headers.location).toBe('vellumora://google-sign-in?id_token=dev-google%3Aa%40b.co&state=s1&nonce=n1');
+    const away = await call(srv.origin, 'GET', `/google/id-token?${q}&redirect_uri=https%3A%2F%2Fevil.example%2F`);
+    expect(away.status).toBe(400);
+    expect(away.headers.location).toBeUndefined();
+  });
+
   test('the request log keeps neither passwords nor tokens', async () => {
     const { token } = await signIn(srv.origin, 'student@vellumora.app', 'student123');
     await call(srv.origin, 'GET', '/api/user/getUser', { token });
