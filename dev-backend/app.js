@@ -88,6 +88,11 @@ const STARTED_AT = new Date().toISOString();
  * @property {string | null} passwordHash
  */
 
+/** Seeded files follow the upload rules: a picture or PDF of the type its bytes show. */
+for (const f of seed.files) {
+  if (sniffType(f.data) !== f.contentType) throw new Error(`seeded file ${f.name} is not a ${f.contentType}`);
+}
+
 /** Fresh in-memory state from the seed. */
 function initialState() {
   const hashes = seededHashes();
@@ -108,7 +113,7 @@ function initialState() {
     notifications: R.copy(seed.notifications),
     /** @type {Map<string, {name: string, contentType: string, data: Buffer, at: string, seeded: boolean}>} */
     files: new Map(
-      (seed.files || []).map((f) => [
+      seed.files.map((f) => [
         f.name,
         { name: f.name, contentType: f.contentType, data: f.data, at: STARTED_AT, seeded: true },
       ]),

@@ -278,4 +278,12 @@ const notifications = [
   },
 ];
 
-module.exports = { accounts, rankedPlayers, ads, ipLocation, notifications };
+/**
+ * Files the file store holds from the start (covers, PDFs), by name. Like uploads they must
+ * be JPEG, PNG, GIF, WebP, HEIC or PDF, with the type their leading bytes show: the server
+ * refuses to start otherwise. They never count toward the store's limit of uploads.
+ * @type {{name: string, contentType: string, data: Buffer}[]}
+ */
+const files = [];
+
+module.exports = { accounts, rankedPlayers, ads, ipLocation, notifications, files };
