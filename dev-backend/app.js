@@ -7,12 +7,25 @@ const seed = require('./seed');
 const { hashPassword, hashPasswordSync, verifyPassword } = require('./lib/passwords');
 const { bannerPng } = require('./lib/images');
 const { boundaryOf, parseMultipart } = require('./lib/multipart');
+const { sniffType, INLINE_TYPES } = require('./lib/fileTypes');
+const { maskBody, maskHeaders } = require('./lib/redact');
 const R = require('./lib/results');
 
 const JSON_LIMIT = 1024 * 1024;
 const UPLOAD_LIMIT = 10 * 1024 * 1024;
+/** Past this many bytes a refused body is no longer read: the connection is dropped. */
+const DRAIN_LIMIT = 32 * 1024 * 1024;
 const REQUEST_LOG_LIMIT = 500;
+/** Largest file the file store and the image host keep. */
+const FILE_SIZE_LIMIT = 5 * 1024 * 1024;
+/** Uploaded files kept at most (seeded files come on top and are never dropped). */
+const UPLOADED_FILES_LIMIT = 200;
+/** Wrong passwords from one address before each further sign-in from it is held back. */
+const FREE_WRONG_PASSWORDS = 5;
+const WRONG_PASSWORD_DELAY_MS = 1000;
 const GOOGLE_PREFIX = 'dev-google:';
+/** The phone app's return address of a Google sign-in. */
+const GOOGLE_RETURN_URL = 'vellumora://google-sign-in';
 const EMAIL_RE = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 
 /** Fields of a user record that the owner may change with PUT user/<id>. */
@@ -28,11 +41,34 @@ const EDITABLE_TEXT = [
 ];
 
 const CORS_HEADERS = {
-  'Access-Control-Allow-Origin': '*',
   'Access-Control-Allow-Methods': 'GET, POST, PUT, PATCH, DELETE, OPTIONS',
   'Access-Control-Allow-Headers': 'Authorization, Content-Type, Accept, app_name',
   'Access-Control-Max-Age': '600',
 };
+
+/** Pages on this machine (any port) may call the server from a browser; no other site may. */
+const LOOPBACK_ORIGIN = /^https?:\/\/(127\.0\.0\.1|localhost|\[::1\])(:\d{1,5})?$/i;
+
+/**
+ * The CORS headers of a reply to a request: the request's own origin when it is a loopback
+ * one, nothing for other sites.
+ * @param {http.IncomingMessage | undefined} req
+ */
+function corsFor(req) {
+  const origin = req ? req.headers.origin : undefined;
+  if (typeof origin !== 'string' || !LOOPBACK_ORIGIN.test(origin)) return { Vary: 'Origin' };
+  return { ...CORS_HEADERS, 'Access-Control-Allow-Origin': origin, Vary: 'Origin' };
+}
+
+/** A request sent by a page of another site (browsers always name the page's origin). */
+function isForeignOrigin(/** @type {http.IncomingMessage} */ req) {
+  const origin = req.headers.origin;
+  return typeof origin === 'string' && !LOOPBACK_ORIGIN.test(origin);
+}
+
+/** JSON bodies come only with a JSON type, which a page of another site cannot send unasked. */
+const isJsonType = (/** @type {string | undefined} */ type) =>
+  /^application\/([a-z0-9.+-]*\+)?json\s*(;|$)/i.test(String(type || ''));
 
 /** @type {Map<string, string> | null} seed e-mail to password hash, made once per process */
 let seedHashes = null;
@@ -44,12 +80,18 @@ function seededHashes() {
 }
 
 const newId = () => crypto.randomBytes(12).toString('hex');
+const STARTED_AT = new Date().toISOString();
 
 /**
  * @typedef {object} Account
  * @property {Record<string, any>} user the user record as sent
  * @property {string | null} passwordHash
  */
+
+/** Seeded files follow the upload rules: a picture or PDF of the type its bytes show. */
+for (const f of seed.files) {
+  if (sniffType(f.data) !== f.contentType) throw new Error(`seeded file ${f.name} is not a ${f.contentType}`);
+}
 
 /** Fresh in-memory state from the seed. */
 function initialState() {
@@ -63,12 +105,19 @@ function initialState() {
     accounts,
     /** @type {Map<string, string>} token to user id */
     tokens: new Map(),
+    /** @type {Map<string, number>} wrong passwords in a row, by the caller's address */
+    wrongPasswords: new Map(),
     /** @type {Map<string, import('./lib/results').StoredResult[]>} user id to results, oldest first */
     results: new Map(),
     ads: R.copy(seed.ads),
     notifications: R.copy(seed.notifications),
-    /** @type {Map<string, {name: string, contentType: string, data: Buffer, at: string}>} */
-    files: new Map(),
+    /** @type {Map<string, {name: string, contentType: string, data: Buffer, at: string, seeded: boolean}>} */
+    files: new Map(
+      seed.files.map((f) => [
+        f.name,
+        { name: f.name, contentType: f.contentType, data: f.data, at: STARTED_AT, seeded: true },
+      ]),
+    ),
     records: {
       /** @type {Array<Record<string, unknown>>} */
       impressions: [],
@@ -97,13 +146,16 @@ function initialState() {
 
 /**
  * Creates the dev back end. It is not listening yet: call `listen` (port 0 picks a free port).
- * @param {{testControls?: boolean, publicUrl?: string}} [options]
+ * @param {{testControls?: boolean, publicUrl?: string, wrongPasswordDelayMs?: number}} [options]
  *   testControls: serve the /__test/ control paths (browser tests only);
+ *   wrongPasswordDelayMs: the hold on sign-ins from an address with repeated wrong passwords;
  *   publicUrl: origin used in links this server hands out (default: the request's Host)
  * @returns {http.Server}
  */
 function createServer(options = {}) {
   const testControls = Boolean(options.testControls);
+  const wrongPasswordDelayMs =
+    typeof options.wrongPasswordDelayMs === 'number' ? options.wrongPasswordDelayMs : WRONG_PASSWORD_DELAY_MS;
   let state = initialState();
   /** @type {FailRule[]} */
   let failRules = [];
@@ -121,8 +173,9 @@ function createServer(options = {}) {
     if (res.headersSent || res.destroyed) return;
     const text = JSON.stringify(body);
     res.writeHead(status, {
-      ...CORS_HEADERS,
+      ...corsFor(res.req),
       'Content-Type': 'application/json; charset=utf-8',
+      'X-Content-Type-Options': 'nosniff',
       'Cache-Control': 'no-store',
     });
     res.end(text);
@@ -255,12 +308,19 @@ function createServer(options = {}) {
    */
   function storeFile(req, file, service) {
     const name = safeFileName(file.name);
-    state.files.set(name, { name, contentType: file.contentType, data: file.data, at: new Date().toISOString() });
+    // The leading bytes decide what a file is; a sent Content-Type proves nothing.
+    const contentType = sniffType(file.data);
+    if (!contentType) throw refuse(415, 'Only JPEG, PNG, GIF, WebP or HEIC pictures and PDF files are kept');
+    if (file.data.length > FILE_SIZE_LIMIT) throw refuse(413, 'The file is too large');
+    if (state.files.has(name)) throw refuse(409, 'A file of this name exists already');
+    const uploaded = [...state.files.values()].filter((f) => !f.seeded).length;
+    if (uploaded >= UPLOADED_FILES_LIMIT) throw refuse(507, 'The file store is full');
+    state.files.set(name, { name, contentType, data: file.data, at: new Date().toISOString(), seeded: false });
     const url = `${originOf(req)}/files/o/${encodeURIComponent(name)}`;
     state.records.uploads.push({
       name,
       size: file.data.length,
-      contentType: file.contentType,
+      contentType,
       url,
       at: new Date().toISOString(),
       service,
@@ -372,9 +432,18 @@ function createServer(options = {}) {
       return ok('Account created successfully', { token: issueToken(acc), user: publicUser(acc) });
     }
     const acc = findByEmail(email);
+    const from = String(ctx.req.socket.remoteAddress || '');
+    // After a few wrong passwords from one address, each further try waits a moment.
+    if ((state.wrongPasswords.get(from) || 0) >= FREE_WRONG_PASSWORDS) {
+      await new Promise((r) => setTimeout(r, wrongPasswordDelayMs));
+    }
     // One message for an unknown address and a wrong password, so replies do not tell
     // which addresses have accounts.
-    if (!acc || !(await verifyPassword(password, acc.passwordHash))) throw refuse(401, 'Invalid email or password');
+    if (!acc || !(await verifyPassword(password, acc.passwordHash))) {
+      state.wrongPasswords.set(from, (state.wrongPasswords.get(from) || 0) + 1);
+      throw refuse(401, 'Invalid email or password');
+    }
+    state.wrongPasswords.delete(from);
     return ok('Login Successfully', { token: issueToken(acc), user: publicUser(acc) });
   }
 
@@ -511,7 +580,8 @@ function createServer(options = {}) {
   }
 
   /**
-   * The records of a bulk body, checked whole before anything is stored.
+   * The records of a bulk body, checked whole before anything is stored: a malformed record
+   * refuses the chunk; one that no level can have produced is skipped and named in `skipped`.
    * @param {Ctx} ctx
    */
   function bulkRecords(ctx) {
@@ -519,11 +589,17 @@ function createServer(options = {}) {
     if (!Array.isArray(results) || results.length === 0) throw refuse(400, 'results must be a non-empty list');
     if (results.length > 10) throw refuse(400, 'At most 10 results per request');
     const now = new Date();
-    return results.map((rec, i) => {
+    /** @type {string[]} */
+    const skipped = [];
+    /** @type {{rec: Record<string, any>, parsed: ReturnType<typeof R.parseResultInput> & {ok: true}}[]} */
+    const items = [];
+    results.forEach((rec, i) => {
       const parsed = R.parseResultInput(rec, now);
-      if (!parsed.ok) throw refuse(400, `results[${i}]: ${parsed.msg}`);
-      return { rec: asRecord(rec), parsed };
+      if (parsed.ok) items.push({ rec: asRecord(rec), parsed });
+      else if (parsed.unplayable) skipped.push(`results[${i}]: ${parsed.msg}`);
+      else throw refuse(400, `results[${i}]: ${parsed.msg}`);
     });
+    return { items, skipped };
   }
 
   /**
@@ -535,7 +611,7 @@ function createServer(options = {}) {
    */
   function storeBulk(ctx, byId) {
     const acc = /** @type {Account} */ (ctx.account);
-    const items = bulkRecords(ctx);
+    const { items, skipped } = bulkRecords(ctx);
     const list = resultsOf(acc.user._id);
     const stored = items.map(({ rec, parsed }) => {
       const target =
@@ -544,19 +620,23 @@ function createServer(options = {}) {
           : null;
       return storeAttempts(acc, parsed, R.offlineAttempts(rec, parsed.value), target);
     });
-    return stored.map((r) => R.copy(r));
+    return { stored: stored.map((r) => R.copy(r)), skipped };
   }
+
+  /** The reply message of a bulk request: the count, and every skipped record with its reason. */
+  const bulkMsg = (/** @type {number} */ n, /** @type {string} */ verb, /** @type {string[]} */ skipped) =>
+    `${n} results ${verb}` + (skipped.length ? `; skipped ${skipped.join('; ')}` : '');
 
   /** POST result/bulkAdd {results}. */
   function bulkAdd(/** @type {Ctx} */ ctx) {
-    const stored = storeBulk(ctx, false);
-    return ok(`${stored.length} results added`, stored);
+    const { stored, skipped } = storeBulk(ctx, false);
+    return ok(bulkMsg(stored.length, 'added', skipped), stored);
   }
 
   /** PATCH result/bulkUpdate {results}. */
   function bulkUpdate(/** @type {Ctx} */ ctx) {
-    const stored = storeBulk(ctx, true);
-    return ok(`${stored.length} results updated`, stored);
+    const { stored, skipped } = storeBulk(ctx, true);
+    return ok(bulkMsg(stored.length, 'updated', skipped), stored);
   }
 
   /** GET notification?limit=N: the newest N notifications and the total. */
@@ -682,7 +762,18 @@ function createServer(options = {}) {
       direct((ctx, res) => {
         const email = normEmail(ctx.query.get('email'));
         if (!EMAIL_RE.test(email)) return sendJson(res, 400, { error: 'a valid email query key is required' });
-        sendJson(res, 200, { idToken: GOOGLE_PREFIX + email, user: { email } });
+        // The sign-in's state and nonce come back as they were sent.
+        const state = ctx.query.get('state');
+        const nonce = ctx.query.get('nonce');
+        const answer = { id_token: GOOGLE_PREFIX + email, ...(state ? { state } : {}), ...(nonce ? { nonce } : {}) };
+        const redirect = ctx.query.get('redirect_uri');
+        if (redirect !== null) {
+          // Only to the app's own return address: never an open redirect.
+          if (redirect !== GOOGLE_RETURN_URL) return sendJson(res, 400, { error: 'unknown redirect_uri' });
+          res.writeHead(302, { Location: `${redirect}?${new URLSearchParams(answer)}`, 'Cache-Control': 'no-store' });
+          return void res.end();
+        }
+        sendJson(res, 200, { idToken: answer.id_token, user: { email }, state: answer.state, nonce: answer.nonce });
       }),
     ),
     route(
@@ -726,7 +817,15 @@ function createServer(options = {}) {
       direct((ctx, res) => {
         const f = state.files.get(safeFileName(ctx.params.name));
         if (!f) return sendJson(res, 404, { error: true, msg: 'No such file', data: null });
-        res.writeHead(200, { ...CORS_HEADERS, 'Content-Type': f.contentType, 'Content-Length': f.data.length });
+        // Served as a picture or a PDF only, never as a page of this origin.
+        const inline = INLINE_TYPES.has(f.contentType);
+        res.writeHead(200, {
+          ...corsFor(ctx.req),
+          'Content-Type': inline ? f.contentType : 'application/octet-stream',
+          'Content-Length': f.data.length,
+          'X-Content-Type-Options': 'nosniff',
+          'Content-Disposition': `${inline ? 'inline' : 'attachment'}; filename="${f.name}"`,
+        });
         res.end(f.data);
       }),
     ),
@@ -761,7 +860,8 @@ function createServer(options = {}) {
         const png = bannerPng(ctx.params.name);
         if (!png) return sendJson(res, 404, { error: true, msg: 'Not found', data: null });
         res.writeHead(200, {
-          ...CORS_HEADERS,
+          ...corsFor(ctx.req),
+          'X-Content-Type-Options': 'nosniff',
           'Content-Type': 'image/png',
           'Content-Length': png.length,
           'Cache-Control': 'max-age=3600',
@@ -885,6 +985,9 @@ function createServer(options = {}) {
   // ---- request handling ------------------------------------------------------------------
 
   /**
+   * Reads a request body of at most `limit` bytes. A longer one is read to its end and
+   * thrown away, then refused with 413 (so the client reads the answer instead of a reset);
+   * past DRAIN_LIMIT the connection is dropped.
    * @param {http.IncomingMessage} req
    * @param {number} limit
    * @returns {Promise<Buffer>}
@@ -896,14 +999,23 @@ function createServer(options = {}) {
       let size = 0;
       req.on('data', (c) => {
         size += c.length;
-        if (size > limit) {
-          reject(refuse(413, 'The request body is too large'));
-          req.destroy();
-        } else chunks.push(c);
+        if (size > DRAIN_LIMIT) req.destroy();
+        else if (size <= limit) chunks.push(c);
       });
-      req.on('end', () => resolve(Buffer.concat(chunks)));
+      req.on('end', () =>
+        size > limit ? reject(refuse(413, 'The request body is too large')) : resolve(Buffer.concat(chunks)),
+      );
       req.on('error', reject);
     });
+  }
+
+  /** Decodes one path segment; a malformed escape is the client's fault. */
+  function decodeSegment(/** @type {string} */ seg) {
+    try {
+      return decodeURIComponent(seg);
+    } catch {
+      throw refuse(400, 'The address has a malformed escape');
+    }
   }
 
   /**
@@ -912,7 +1024,16 @@ function createServer(options = {}) {
    */
   async function handle(req, res) {
     const method = String(req.method || 'GET').toUpperCase();
-    const url = new URL(req.url || '/', 'http://127.0.0.1');
+    /** @type {URL} */
+    let url;
+    try {
+      const raw = String(req.url || '/');
+      if (!raw.startsWith('/')) throw new Error('not a path');
+      url = new URL(raw, 'http://127.0.0.1');
+    } catch {
+      sendJson(res, 400, { error: true, msg: 'The address cannot be read', data: null });
+      return;
+    }
     const pathname = url.pathname.replace(/\/+$/, '') || '/';
     /** @type {Ctx} */
     const ctx = {
@@ -924,7 +1045,6 @@ function createServer(options = {}) {
       account: null,
       token: null,
     };
-    let status = 200;
     const key = pathKey(pathname);
     const isTest = pathname.startsWith('/__test/');
     const logged = {
@@ -936,19 +1056,21 @@ function createServer(options = {}) {
       at: new Date().toISOString(),
     };
     if (!isTest) {
-      state.records.headers[key] = { ...req.headers };
+      state.records.headers[key] = maskHeaders(req.headers);
       state.records.requests.push(logged);
       if (state.records.requests.length > REQUEST_LOG_LIMIT) state.records.requests.shift();
     }
     const reply = (/** @type {number} */ s, /** @type {unknown} */ body) => {
-      status = s;
       logged.status = s;
       sendJson(res, s, body);
     };
     try {
+      // A page of another site gets nothing here, not even a preflight answer.
+      if (isForeignOrigin(req)) throw refuse(403, 'Requests from other sites are refused');
       // OPTIONS preflights, and the web build's reachability probe of the API's base address.
       if (method === 'OPTIONS' || (method === 'HEAD' && pathname === '/api')) {
-        res.writeHead(204, CORS_HEADERS);
+        logged.status = 204;
+        res.writeHead(204, corsFor(req));
         res.end();
         return;
       }
@@ -957,16 +1079,18 @@ function createServer(options = {}) {
       const found = [...table]
         .map((r) => ({ r, m: r.method === method ? r.pattern.exec(pathname) : null }))
         .find((x) => x.m);
-      const needsJson = isTest || (found && found.r.body === 'json');
-      ctx.raw = await readBody(req, needsJson ? JSON_LIMIT : UPLOAD_LIMIT);
+      const isUpload = Boolean(found && found.r.body === 'raw');
+      const needsJson = isTest || Boolean(found && found.r.body === 'json');
+      ctx.raw = await readBody(req, isUpload ? UPLOAD_LIMIT : JSON_LIMIT);
       if (needsJson && ctx.raw.length > 0) {
+        if (!isJsonType(req.headers['content-type'])) throw refuse(415, 'The request body must be JSON');
         try {
           ctx.body = JSON.parse(ctx.raw.toString('utf8'));
         } catch {
           throw refuse(400, 'The request body is not valid JSON');
         }
       }
-      logged.body = ctx.body;
+      logged.body = maskBody(ctx.body);
 
       if (isTest) {
         if (testControls && testControl(pathname, method, ctx, res)) return;
@@ -988,7 +1112,7 @@ function createServer(options = {}) {
       if (!found) throw refuse(404, `Not found: ${method} ${pathname}`);
       const { r, m } = found;
       r.keys.forEach((k, i) => {
-        ctx.params[k] = decodeURIComponent(/** @type {RegExpExecArray} */ (m)[i + 1]);
+        ctx.params[k] = decodeSegment(/** @type {RegExpExecArray} */ (m)[i + 1]);
       });
       if (r.auth !== 'none') {
         const header = String(req.headers.authorization || '');
@@ -1012,11 +1136,9 @@ function createServer(options = {}) {
     } catch (err) {
       if (err instanceof Refusal) reply(err.status, { error: true, msg: err.message, data: null });
       else {
-        console.error('dev back end:', err);
+        console.error('dev back end:', err instanceof Error ? err.message : 'request failed');
         reply(500, { error: true, msg: 'Internal server error', data: null });
       }
-    } finally {
-      void status;
     }
   }
 

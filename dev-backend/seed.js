@@ -221,7 +221,10 @@ const ads = [
   },
 ];
 
-/** What the IP-location stand-in answers, shaped like a public geolocation service's reply. */
+/**
+ * What the IP-location stand-in answers, shaped like a public geolocation service's reply.
+ * `query`, the caller's public address, is a documentation address that tests look for.
+ */
 const ipLocation = {
   status: 'success',
   country: 'Pakistan',
@@ -233,7 +236,7 @@ const ipLocation = {
   lat: 31.5204,
   lon: 74.3587,
   timezone: 'Asia/Karachi',
-  query: '127.0.0.1',
+  query: '203.0.113.7',
 };
 
 /**
@@ -275,4 +278,12 @@ const notifications = [
   },
 ];
 
-module.exports = { accounts, rankedPlayers, ads, ipLocation, notifications };
+/**
+ * Files the file store holds from the start (covers, PDFs), by name. Like uploads they must
+ * be JPEG, PNG, GIF, WebP, HEIC or PDF, with the type their leading bytes show: the server
+ * refuses to start otherwise. They never count toward the store's limit of uploads.
+ * @type {{name: string, contentType: string, data: Buffer}[]}
+ */
+const files = [];
+
+module.exports = { accounts, rankedPlayers, ads, ipLocation, notifications, files };

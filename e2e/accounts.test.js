@@ -1,6 +1,7 @@
 // Accounts: the sign-in choice, e-mail sign-in, a refused password and sign-up with a picture.
 const test = require('node:test');
 const assert = require('node:assert/strict');
+const crypto = require('crypto');
 const fs = require('fs');
 const path = require('path');
 const { openApp } = require('./harness');
@@ -63,10 +64,13 @@ test(
       await page.waitForTimeout(1500);
       const { data } = await app.backendRecords();
       const { auth, after } = requestsAfterSignIn(data);
-      assert.deepEqual(auth.body, { email: 'student@vellumora.app', password: 'student123', app: 'Vellumora' });
+      // The log masks the password; reaching Home shows it was sent as typed.
+      assert.deepEqual(auth.body, { email: 'student@vellumora.app', password: '[masked]', app: 'Vellumora' });
       const next = after.find((r) => (data.headers[r.path] || {}).app_name === 'Vellumora');
       assert.ok(next, 'a request followed the sign-in: ' + JSON.stringify(after.map((r) => r.path)));
-      assert.equal(data.headers[next.path].authorization, 'Bearer ' + token);
+      // The log keeps a digest of the token instead of the token.
+      const digest = crypto.createHash('sha256').update(token).digest('hex').slice(0, 12);
+      assert.equal(data.headers[next.path].authorization, `Bearer [masked] sha256:${digest}`);
       await app.screenshot('accounts-email-sign-in-home');
     } finally {
       await app.close();
@@ -168,7 +172,8 @@ test('a new password set from the e-mail sign-in screen signs in afterwards', TI
     await page.getByTestId('screen-ForgotPassword').waitFor({ state: 'detached' });
     const { data } = await app.backendRecords();
     const sent = data.requests.find((r) => r.path === 'auth/update-password');
-    assert.deepEqual(sent.body, { email: 'newcomer@vellumora.app', newPassword: 'fresh1' });
+    // The log masks the new password; the sign-in with it below shows it was sent as typed.
+    assert.deepEqual(sent.body, { email: 'newcomer@vellumora.app', newPassword: '[masked]' });
 
     await page.getByTestId('login-email-field').fill('newcomer@vellumora.app');
     await page.getByTestId('login-password-field').fill('fresh1');

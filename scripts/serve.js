@@ -25,23 +25,51 @@ const TYPES = {
 
 const BACKEND_PREFIXES = ['/api/', '/__test/', '/ip-location/', '/files/', '/static/', '/google/'];
 
+/** @param {import('http').ServerResponse} res @param {number} status */
+function plain(res, status) {
+  if (res.headersSent) return res.end();
+  res.writeHead(status, { 'Content-Type': 'text/plain; charset=utf-8', 'X-Content-Type-Options': 'nosniff' });
+  res.end(status === 400 ? 'Bad request' : status === 404 ? 'Not found' : 'Forbidden');
+}
+
+/**
+ * The decoded path of a request, or null when the address cannot be read (a malformed
+ * escape, a NUL byte, an address that is not a path).
+ * @param {string | undefined} rawUrl
+ */
+function requestPath(rawUrl) {
+  try {
+    const raw = String(rawUrl || '/');
+    if (!raw.startsWith('/')) return null;
+    const rel = decodeURIComponent(new URL(raw, 'http://localhost').pathname);
+    return rel.includes('\0') ? null : rel;
+  } catch {
+    return null;
+  }
+}
+
 function serveStatic(distDir, req, res) {
-  const url = new URL(req.url, 'http://localhost');
-  let rel = decodeURIComponent(url.pathname);
+  const rel = requestPath(req.url);
+  if (rel === null) return plain(res, 400);
   // Resolve inside distDir only; anything that escapes it is refused.
   const root = path.resolve(distDir);
   let file = path.resolve(root, '.' + rel);
-  if (file !== root && !file.startsWith(root + path.sep)) {
-    res.writeHead(403).end();
-    return;
-  }
-  if (!fs.existsSync(file) || fs.statSync(file).isDirectory()) {
-    const asHtml = file + '.html';
-    file = fs.existsSync(asHtml) ? asHtml : path.join(root, 'index.html');
+  if (file !== root && !file.startsWith(root + path.sep)) return plain(res, 403);
+  try {
+    if (!fs.existsSync(file) || fs.statSync(file).isDirectory()) {
+      const asHtml = file + '.html';
+      file = fs.existsSync(asHtml) ? asHtml : path.join(root, 'index.html');
+    }
+  } catch {
+    return plain(res, 404);
   }
   const type = TYPES[path.extname(file).toLowerCase()] || 'application/octet-stream';
-  res.writeHead(200, { 'Content-Type': type, 'Cache-Control': 'no-cache' });
-  fs.createReadStream(file).pipe(res);
+  const stream = fs.createReadStream(file);
+  stream.once('error', () => plain(res, 404));
+  stream.once('open', () => {
+    res.writeHead(200, { 'Content-Type': type, 'Cache-Control': 'no-cache', 'X-Content-Type-Options': 'nosniff' });
+    stream.pipe(res);
+  });
 }
 
 /**
@@ -53,11 +81,16 @@ function startAppServer({ distDir, port = 0, host = '127.0.0.1', testControls = 
   const backend = createServer({ testControls });
   const handleBackend = backend.listeners('request')[0];
   const server = http.createServer((req, res) => {
-    const pathname = (req.url || '/').split('?')[0];
-    if (BACKEND_PREFIXES.some((p) => pathname.startsWith(p))) {
-      handleBackend(req, res);
-    } else {
-      serveStatic(distDir, req, res);
+    try {
+      const pathname = String(req.url || '/').split('?')[0];
+      if (BACKEND_PREFIXES.some((p) => pathname.startsWith(p))) {
+        handleBackend(req, res);
+      } else {
+        serveStatic(distDir, req, res);
+      }
+    } catch {
+      // One bad request never stops the server.
+      plain(res, 400);
     }
   });
   return new Promise((resolve, reject) => {

@@ -6,6 +6,8 @@ const devBackend = {
   EXPO_PUBLIC_FILE_STORE_URL: '/files/',
   EXPO_PUBLIC_COURSE_PROMO_IMAGE_URL: '/static/ad-course.png',
   EXPO_PUBLIC_GOOGLE_ID_TOKEN_URL: '/google/id-token',
+  // The dev broker echoes a sign-in's state.
+  EXPO_PUBLIC_GOOGLE_BROKER_ECHOES_STATE: '1',
 };
 
 module.exports = {

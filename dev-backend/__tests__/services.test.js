@@ -77,18 +77,22 @@ describe('outside-service stand-ins', () => {
   test('the image host takes file, upload_preset and cloud_name and answers secure_url', async () => {
     const boundary = 'b0und';
     const part = (name, value) => `--${boundary}\r\nContent-Disposition: form-data; name="${name}"\r\n\r\n${value}\r\n`;
-    const raw = Buffer.from(
-      `--${boundary}\r\nContent-Disposition: form-data; name="file"; filename="q.png"\r\nContent-Type: image/png\r\n\r\nPNGDATA\r\n` +
-        part('upload_preset', 'vellumora_unsigned') +
-        part('cloud_name', 'vellumora') +
-        `--${boundary}--\r\n`,
-    );
+    const png = Buffer.concat([Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]), Buffer.from('PNGDATA')]);
+    const raw = Buffer.concat([
+      Buffer.from(
+        `--${boundary}\r\nContent-Disposition: form-data; name="file"; filename="q.png"\r\nContent-Type: image/png\r\n\r\n`,
+      ),
+      png,
+      Buffer.from(
+        '\r\n' + part('upload_preset', 'vellumora_unsigned') + part('cloud_name', 'vellumora') + `--${boundary}--\r\n`,
+      ),
+    ]);
     const r = await call(srv.origin, 'POST', '/files/v1_1/vellumora/image/upload', {
       raw,
       headers: { 'Content-Type': `multipart/form-data; boundary=${boundary}` },
     });
     expect(r.body.secure_url.startsWith(`${srv.origin}/files/o/vellumora-`)).toBe(true);
-    expect((await call(srv.origin, 'GET', r.body.secure_url.slice(srv.origin.length))).body).toBe('PNGDATA');
+    expect((await call(srv.origin, 'GET', r.body.secure_url.slice(srv.origin.length))).bytes).toEqual(png);
   });
 });
 
@@ -98,7 +102,7 @@ describe('HTTP conventions', () => {
       headers: { Origin: 'http://localhost:8081', 'Access-Control-Request-Method': 'GET' },
     });
     expect(r.status).toBe(204);
-    expect(r.headers['access-control-allow-origin']).toBe('*');
+    expect(r.headers['access-control-allow-origin']).toBe('http://localhost:8081');
     expect(r.headers['access-control-allow-headers']).toBe('Authorization, Content-Type, Accept, app_name');
   });
 

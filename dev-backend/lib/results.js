@@ -9,6 +9,10 @@ const POINTS_PER_RIGHT = 10;
 const PERFECT_BONUS = 25;
 /** Key of the analysis category, which holds its levels directly under `Levels`. */
 const ANALYSIS_KEY = 'sarftehqeeqkejye';
+/** Level keys of the app's quiz catalogue (kept in step with it by a test). */
+const LEVEL_KEYS = new Set(require('../levelKeys.json'));
+/** Attempts of one offline record that count at most: the newest ones. */
+const MAX_ATTEMPTS_PER_RECORD = 20;
 /** Display order of the quiz categories; unknown keys follow in order of first play. */
 const CATEGORY_ORDER = ['seega-pehchanhye', 'seegaBanaye', ANALYSIS_KEY];
 
@@ -89,10 +93,13 @@ function isKey(v) {
 
 /**
  * Checks the `result` record of a result body (also an offline queue record) and returns
- * its fields in their stored form, or a message saying what is wrong.
+ * its fields in their stored form, or a message saying what is wrong. `unplayable` marks
+ * a well-formed record that no level can have produced (a level key in no catalogue, more
+ * answers than questions): a bulk upload skips it and keeps the rest of its chunk.
+ * A date past `now` (a phone's clock may run fast) is taken as `now`.
  * @param {unknown} input
  * @param {Date} now
- * @returns {{ok: true, value: {quizKey: string, quiz_category_key: string, level_key: string, right_answered: number, wrong_answered: number, total_time: number, time_used: number, total_points: number, date: string}} | {ok: false, msg: string}}
+ * @returns {{ok: true, value: {quizKey: string, quiz_category_key: string, level_key: string, right_answered: number, wrong_answered: number, total_time: number, time_used: number, total_points: number, date: string}} | {ok: false, msg: string, unplayable?: boolean}}
  */
 function parseResultInput(input, now) {
   if (!input || typeof input !== 'object') return { ok: false, msg: 'result is required' };
@@ -105,9 +112,6 @@ function parseResultInput(input, now) {
   }
   const right = /** @type {number} */ (r.right_answered);
   const wrong = /** @type {number} */ (r.wrong_answered);
-  if (right + wrong > QUESTIONS_PER_LEVEL) {
-    return { ok: false, msg: `a level has ${QUESTIONS_PER_LEVEL} questions` };
-  }
   for (const k of ['total_time', 'time_used']) {
     if (!isSeconds(r[k])) return { ok: false, msg: `result.${k} must be a number of seconds` };
   }
@@ -115,7 +119,13 @@ function parseResultInput(input, now) {
   if (r.date !== undefined && r.date !== null) {
     const d = typeof r.date === 'string' ? new Date(r.date) : new Date(NaN);
     if (Number.isNaN(d.getTime())) return { ok: false, msg: 'result.date must be an ISO date' };
-    date = d.toISOString();
+    date = (d.getTime() > now.getTime() ? now : d).toISOString();
+  }
+  if (right + wrong > QUESTIONS_PER_LEVEL) {
+    return { ok: false, msg: `a level has ${QUESTIONS_PER_LEVEL} questions`, unplayable: true };
+  }
+  if (!LEVEL_KEYS.has(/** @type {string} */ (r.level_key))) {
+    return { ok: false, msg: `no quiz has the level ${JSON.stringify(r.level_key)}`, unplayable: true };
   }
   return {
     ok: true,
@@ -183,6 +193,8 @@ function offlineAttempts(record, parsed) {
       { right: parsed.right_answered, time_used: parsed.time_used, total_time: parsed.total_time, date: parsed.date },
     ];
   }
+  // A record cannot stand for more plays than a phone makes between uploads.
+  attempts.splice(0, Math.max(0, attempts.length - MAX_ATTEMPTS_PER_RECORD));
   // The newest attempt is the one the record's own fields describe.
   const last = attempts[attempts.length - 1];
   last.right = parsed.right_answered;
@@ -370,6 +382,7 @@ function copy(v) {
 
 module.exports = {
   QUESTIONS_PER_LEVEL,
+  MAX_ATTEMPTS_PER_RECORD,
   ANALYSIS_KEY,
   scoreLevel,
   parseResultInput,

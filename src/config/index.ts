@@ -64,6 +64,14 @@ export const GOOGLE_ID_TOKEN_URL = setting(
   'https://api.vellumora.app/google/id-token',
 );
 
+/**
+ * Whether the sign-in broker echoes the `state` of a phone sign-in in its return link. While
+ * on, a return link without `state` is refused (one with a wrong `state` always is). On for
+ * the dev back end's broker; turn it on for the production broker once it echoes `state`
+ * and puts the sign-in's nonce into the id token.
+ */
+export const GOOGLE_BROKER_ECHOES_STATE = process.env.EXPO_PUBLIC_GOOGLE_BROKER_ECHOES_STATE === '1';
+
 /** Authentication service's REST address (password-reset e-mails, deletion of its user). */
 export const AUTH_SERVICE_URL = setting(
   process.env.EXPO_PUBLIC_AUTH_SERVICE_URL,

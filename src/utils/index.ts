@@ -13,5 +13,5 @@ export type { Scaler } from './layout';
 export { chunkArray } from './chunkArray';
 export { searchArray } from './searchArray';
 export { checkIsUrdu } from './checkIsUrdu';
-export { buildSearchPattern, escapeRegExp } from './pattern';
+export { foldCase, findFolded } from './literalText';
 export { playstoreLink, ANDROID_PACKAGE_ID } from './links';

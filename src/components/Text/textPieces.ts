@@ -1,4 +1,4 @@
-import { buildSearchPattern } from '../../utils/pattern';
+import { findFolded } from '../../utils/literalText';
 
 export type TextPiece = {
   text: string;
@@ -8,53 +8,41 @@ export type TextPiece = {
   url?: string;
 };
 
-const WEB_ADDRESS = /https?:\/\/\S+/g;
-
-/** Cuts a text at every match of `pattern` (global), keeping the matches as pieces. */
-function cutAt(text: string, pattern: RegExp): { text: string; matched: boolean }[] {
+/** Cuts a text at the given ranges (in order, not overlapping), keeping them as pieces. */
+function cutAt(text: string, ranges: { start: number; end: number }[]): { text: string; matched: boolean }[] {
   const parts: { text: string; matched: boolean }[] = [];
   let last = 0;
-  pattern.lastIndex = 0;
-  let match = pattern.exec(text);
-  while (match) {
-    if (match[0] === '') {
-      // A pattern that can match nothing cuts nowhere; step past it.
-      pattern.lastIndex += 1;
-    } else {
-      if (match.index > last) parts.push({ text: text.slice(last, match.index), matched: false });
-      parts.push({ text: match[0], matched: true });
-      last = match.index + match[0].length;
-    }
-    if (pattern.lastIndex > text.length) break;
-    match = pattern.exec(text);
+  for (const { start, end } of ranges) {
+    if (start > last) parts.push({ text: text.slice(last, start), matched: false });
+    parts.push({ text: text.slice(start, end), matched: true });
+    last = end;
   }
   if (last < text.length) parts.push({ text: text.slice(last), matched: false });
   return parts;
 }
 
+/** Web addresses: a small-letter scheme, up to the next blank. */
+function webAddresses(text: string): { start: number; end: number }[] {
+  return [...text.matchAll(/https?:\/\/\S+/g)].map((m) => ({ start: m.index, end: m.index + m[0].length }));
+}
+
 /** The link rule: web addresses (small-letter scheme, up to the next blank) become link pieces. */
 export function linkPieces(text: string): TextPiece[] {
-  return cutAt(text, new RegExp(WEB_ADDRESS.source, 'g')).map((part) =>
+  return cutAt(text, webAddresses(text)).map((part) =>
     part.matched ? { text: part.text, highlight: false, url: part.text } : { text: part.text, highlight: false },
   );
 }
 
 /**
- * The pieces of the common text: cut at every occurrence of `search` (a pattern,
- * matched ignoring case; an invalid pattern is taken literally), highlighting a
- * piece that equals the search ignoring case, and the link rule on every other piece.
+ * The pieces of the common text: cut at every occurrence of `search` as literal text,
+ * ignoring letter case, each occurrence highlighted, and the link rule on every other piece.
  */
 export function buildTextPieces(text: string, search?: string | null): TextPiece[] {
   if (!search) return linkPieces(text);
-  const pattern = buildSearchPattern(search, 'gi');
-  const wanted = search.toLowerCase();
   const pieces: TextPiece[] = [];
-  cutAt(text, pattern).forEach((part) => {
-    if (part.matched && part.text.toLowerCase() === wanted) {
-      pieces.push({ text: part.text, highlight: true });
-    } else {
-      pieces.push(...linkPieces(part.text));
-    }
+  cutAt(text, findFolded(text, search)).forEach((part) => {
+    if (part.matched) pieces.push({ text: part.text, highlight: true });
+    else pieces.push(...linkPieces(part.text));
   });
   return pieces;
 }

@@ -1,4 +1,5 @@
 import { buildTextPieces, linkPieces } from '../Text/textPieces';
+import { watchPatterns } from '../../utils/__fixtures__/patternWatch';
 import { splitArabicText } from '../TextWithArabicFont/splitArabicText';
 import { nastaleeqLineHeight } from '../Text/nastaleeq';
 import { percentageLabel, quizCardColors, ringFill } from '../SingleQuizView/quizCard';
@@ -42,17 +43,15 @@ describe('buildTextPieces', () => {
       ],
     ],
     [
-      // a dot cuts the text but the cut piece is not highlighted
-      'cat cut',
-      'c.t',
+      // a dot is a dot
+      'cat cut c.t',
+      'C.T',
       [
-        { text: 'cat', highlight: false },
-        { text: ' ', highlight: false },
-        { text: 'cut', highlight: false },
+        { text: 'cat cut ', highlight: false },
+        { text: 'c.t', highlight: true },
       ],
     ],
     [
-      // an invalid pattern is taken literally
       'a [b c',
       '[b',
       [
@@ -72,8 +71,41 @@ describe('buildTextPieces', () => {
       ],
     ],
     ['abc', 'x*', [{ text: 'abc', highlight: false }]],
+    ['abc', '', [{ text: 'abc', highlight: false }]],
+    [
+      // folding one character into two units (U+0130) keeps the cut on character edges
+      '\u0130 i',
+      'i',
+      [
+        { text: '\u0130 ', highlight: false },
+        { text: 'i', highlight: true },
+      ],
+    ],
   ])('%j searched for %j', (text, search, expected) => {
     expect(buildTextPieces(text, search)).toEqual(expected);
+  });
+
+  describe('a search with pattern signs is literal text and builds no pattern', () => {
+    const LONG = 'a'.repeat(40) + ` (.*)*x ((.+)+)+! ${URDU_A}`.repeat(200);
+    let watch: ReturnType<typeof watchPatterns>;
+    beforeEach(() => {
+      watch = watchPatterns();
+    });
+    afterEach(() => watch.stop());
+
+    it.each(['(.*)*x', '((.+)+)+!', '(', '*', '.', URDU_A.trim(), 'a'.repeat(41)])('%j', (search) => {
+      const t0 = Date.now();
+      const pieces = buildTextPieces(LONG, search);
+      const elapsed = Date.now() - t0;
+      watch.stop();
+      expect(watch.built).toEqual([]);
+      expect(elapsed).toBeLessThan(1000);
+      expectSameText(pieces.map((p) => p.text).join(''), LONG);
+      const lit = pieces.filter((p) => p.highlight).map((p) => p.text);
+      const expected = search === 'a'.repeat(41) ? 0 : LONG.split(search).length - 1;
+      expect(lit).toHaveLength(expected);
+      expect(lit.every((t) => t === search)).toBe(true);
+    });
   });
 
   it('keeps every character of the text, in order', () => {

@@ -1,9 +1,12 @@
 // Google sign-in on the phone: the system browser opens the app's sign-in broker, the user
 // picks an account there, and the broker returns to the app's own address with the id token.
+// Each sign-in sends a random `state`, which the return link must carry back, and a random
+// nonce for the broker to put into the id token; the nonce goes to the back end beside it.
+import { getRandomBytes } from 'expo-crypto';
 import { AppState, Linking, type NativeEventSubscription } from 'react-native';
 
-import { GOOGLE_ID_TOKEN_URL } from '../../config';
-import { brokerUrl, returnedValue } from './broker';
+import { GOOGLE_BROKER_ECHOES_STATE, GOOGLE_ID_TOKEN_URL } from '../../config';
+import { acceptReturn, brokerUrl } from './broker';
 import { GoogleSignInError, type GoogleSignInApi, type GoogleSignInConfig, type GoogleSignInResult } from './types';
 
 export type { GoogleSignInApi, GoogleSignInConfig, GoogleSignInResult } from './types';
@@ -15,6 +18,11 @@ const CLOSED_AFTER_MS = 1500;
 
 let settings: GoogleSignInConfig | null = null;
 let running = false;
+
+/** 128 random bits as hex. */
+function randomText(): string {
+  return Array.from(getRandomBytes(16), (b) => b.toString(16).padStart(2, '0')).join('');
+}
 
 export const configure = ((config: GoogleSignInConfig): void => {
   settings = { ...config, scopes: [...config.scopes] };
@@ -31,6 +39,7 @@ export const signOut = (async (): Promise<void> => {
 export const signIn = ((): Promise<GoogleSignInResult> => {
   if (running) return Promise.reject(new GoogleSignInError('in-progress'));
   running = true;
+  const expected = { state: randomText(), nonce: randomText() };
   return new Promise<GoogleSignInResult>((resolve, reject) => {
     let closedTimer: ReturnType<typeof setTimeout> | undefined;
     let urlSub: { remove(): void } | undefined;
@@ -44,9 +53,9 @@ export const signIn = ((): Promise<GoogleSignInResult> => {
     };
     urlSub = Linking.addEventListener('url', ({ url }) => {
       if (!url.startsWith(RETURN_URL)) return;
-      const error = returnedValue(url, 'error');
-      if (error) finish(() => reject(new GoogleSignInError(error === 'access_denied' ? 'cancelled' : 'failed', error)));
-      else finish(() => resolve({ idToken: returnedValue(url, 'id_token') }));
+      const outcome = acceptReturn(url, expected, GOOGLE_BROKER_ECHOES_STATE);
+      if (outcome instanceof GoogleSignInError) finish(() => reject(outcome));
+      else finish(() => resolve(outcome));
     });
     stateSub = AppState.addEventListener('change', (next) => {
       if (next !== 'active') return;
@@ -54,7 +63,12 @@ export const signIn = ((): Promise<GoogleSignInResult> => {
       closedTimer = setTimeout(() => finish(() => reject(new GoogleSignInError('cancelled'))), CLOSED_AFTER_MS);
     });
     Linking.openURL(
-      brokerUrl(GOOGLE_ID_TOKEN_URL, settings, { redirect_uri: RETURN_URL, response_type: 'id_token' }),
+      brokerUrl(GOOGLE_ID_TOKEN_URL, settings, {
+        redirect_uri: RETURN_URL,
+        response_type: 'id_token',
+        state: expected.state,
+        nonce: expected.nonce,
+      }),
     ).catch((e: unknown) => finish(() => reject(new GoogleSignInError('failed', String(e)))));
   });
 }) satisfies GoogleSignInApi['signIn'];

@@ -5,13 +5,21 @@ export interface GoogleSignInConfig {
   offlineAccess: boolean;
 }
 
-/** What a finished sign-in hands back; the id token may be absent. */
+/**
+ * What a finished sign-in hands back; the id token may be absent. `nonce` is the one this
+ * sign-in asked the broker to put into the id token, for the back end to check.
+ */
 export interface GoogleSignInResult {
   idToken?: string;
+  nonce?: string;
 }
 
-/** Failure codes a sign-in can end with (all treated alike by the app). */
-export type GoogleSignInFailure = 'cancelled' | 'in-progress' | 'play-services' | 'failed';
+/**
+ * Failure codes a sign-in can end with. `refused`: an answer came back that does not belong
+ * to this sign-in (wrong or missing `state`), so its token is not used; the app says the
+ * sign-in failed. The others end quietly.
+ */
+export type GoogleSignInFailure = 'cancelled' | 'in-progress' | 'play-services' | 'failed' | 'refused';
 
 export class GoogleSignInError extends Error {
   readonly code: GoogleSignInFailure;

@@ -9,10 +9,14 @@ export function buildLoginRequest(values: { email: string; password: string }): 
   return { email: cleanEmail(values.email), password: values.password, app: APP_DISPLAY_NAME };
 }
 
-/** `token` is left out when the sign-in result carried no id token. */
-export function buildGoogleLoginRequest(idToken: string | null | undefined): GoogleLoginRequest {
+/**
+ * `token` is left out when the sign-in result carried no id token; `nonce`, the one the
+ * sign-in asked to be put into the id token, follows it when there is one.
+ */
+export function buildGoogleLoginRequest(idToken: string | null | undefined, nonce?: string): GoogleLoginRequest {
   const body: GoogleLoginRequest = { platform: 'google', app: APP_DISPLAY_NAME };
   if (typeof idToken === 'string') body.token = idToken;
+  if (typeof nonce === 'string' && nonce !== '') body.nonce = nonce;
   return body;
 }
 

@@ -1,8 +1,11 @@
 import {
   adsFromReply,
   clickBody,
+  forgetIpLocation,
   getGirdaan,
   impressionBody,
+  IP_LOOKUP_RETRY_MS,
+  ipLocationOnce,
   nextAdIndex,
   recordClick,
   recordImpression,
@@ -55,9 +58,44 @@ test('a report posts to the ad path with the body, and swallows failures', async
     headers: { 'Content-Type': 'application/json' },
     body: JSON.stringify({ userId: 'u9', os, location: 'Multan', country: 'Pakistan' }),
   });
+  forgetIpLocation();
   lookupIpLocation.mockRejectedValueOnce(new Error('timeout'));
   await expect(recordClick('ad1', 'u9')).resolves.toBeUndefined();
   expect(global.fetch).toHaveBeenCalledTimes(1);
+});
+
+describe('the IP location', () => {
+  const GEO = { city: 'Lahore', country: 'Pakistan', query: '203.0.113.7' };
+  beforeEach(() => {
+    forgetIpLocation();
+    lookupIpLocation.mockReset();
+  });
+
+  test('is looked up once for any number of reports, also ones sent together, and never logged', async () => {
+    lookupIpLocation.mockResolvedValue(GEO);
+    await Promise.all([recordImpression('a', 'u'), recordImpression('b', 'u')]);
+    for (let i = 0; i < 10; i++) await recordImpression('c', 'u');
+    await recordClick('c', 'u');
+    expect(lookupIpLocation).toHaveBeenCalledTimes(1);
+    expect(global.fetch).toHaveBeenCalledTimes(13);
+    const logged = JSON.stringify((console.log as jest.Mock).mock.calls);
+    expect(logged).not.toContain('203.0.113.7');
+    expect(logged).not.toContain('Lahore');
+  });
+
+  test('a failed lookup is not kept: reports go unsent, and a lookup is tried again a minute later', async () => {
+    let t = 1_000_000;
+    const now = () => t;
+    lookupIpLocation.mockRejectedValueOnce(new Error('offline')).mockResolvedValue(GEO);
+    await expect(ipLocationOnce(now)).rejects.toThrow('offline');
+    t += IP_LOOKUP_RETRY_MS - 1;
+    await expect(ipLocationOnce(now)).rejects.toThrow();
+    expect(lookupIpLocation).toHaveBeenCalledTimes(1);
+    t += 1;
+    await expect(ipLocationOnce(now)).resolves.toEqual(GEO);
+    await expect(ipLocationOnce(now)).resolves.toEqual(GEO);
+    expect(lookupIpLocation).toHaveBeenCalledTimes(2);
+  });
 });
 
 describe('getGirdaan', () => {

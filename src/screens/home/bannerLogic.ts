@@ -58,11 +58,39 @@ async function postReport(path: string, body: ReportBody): Promise<void> {
   });
 }
 
-/** Reports one showing of an ad; never fails. */
+/** After a failed lookup, reports wait this long before the next one is tried (and go unsent). */
+export const IP_LOOKUP_RETRY_MS = 60000;
+
+let located: Promise<IpLocation> | null = null;
+let failedAt = -Infinity;
+
+/**
+ * The device's IP location, looked up once per app run and kept: a public service's rate
+ * limits allow no lookup per report. A failed lookup is not kept; the next one is tried
+ * from IP_LOOKUP_RETRY_MS after it, and until then this fails at once.
+ */
+export function ipLocationOnce(now: () => number = Date.now): Promise<IpLocation> {
+  if (located) return located;
+  if (now() - failedAt < IP_LOOKUP_RETRY_MS) return Promise.reject(new Error('IP location lookup failed lately'));
+  const lookup = lookupIpLocation().catch((e: unknown) => {
+    if (located === lookup) located = null;
+    failedAt = now();
+    throw e;
+  });
+  located = lookup;
+  return lookup;
+}
+
+/** Forgets the kept location, as a new app run would (tests). */
+export function forgetIpLocation(): void {
+  located = null;
+  failedAt = -Infinity;
+}
+
+/** Reports one showing of an ad; never fails. The location is never written to the console. */
 export async function recordImpression(adId: string, userId: string | null | undefined): Promise<void> {
   try {
-    const geo = await lookupIpLocation();
-    console.log('ipaddress=>', geo);
+    const geo = await ipLocationOnce();
     await postReport('ads/' + adId + '/impression', impressionBody(userId, geo));
   } catch (e) {
     console.log('Error recording impression:', e);
@@ -72,7 +100,7 @@ export async function recordImpression(adId: string, userId: string | null | und
 /** Reports one tap on an ad; never fails. */
 export async function recordClick(adId: string, userId: string | null | undefined): Promise<void> {
   try {
-    const geo = await lookupIpLocation();
+    const geo = await ipLocationOnce();
     await postReport('ads/' + adId + '/click', clickBody(userId, geo));
   } catch (e) {
     console.log('Error recording click:', e);

@@ -37,11 +37,15 @@ export interface LoginRequest {
   app: string;
 }
 
-/** Google sign-in body; `token` is absent when the sign-in result carried none. */
+/**
+ * Google sign-in body; `token` is absent when the sign-in result carried none. `nonce`: the
+ * one the sign-in asked the broker to put into the id token (the back end checks it).
+ */
 export interface GoogleLoginRequest {
   platform: 'google';
   app: string;
   token?: string;
+  nonce?: string;
 }
 
 /** Account creation body (fields in this order). */

@@ -1,6 +1,7 @@
 import { makeScaler } from '../layout';
 import { chunkArray } from '../chunkArray';
 import { searchArray } from '../searchArray';
+import { watchPatterns } from '../__fixtures__/patternWatch';
 import { checkIsUrdu } from '../checkIsUrdu';
 import { playstoreLink } from '../links';
 
@@ -54,16 +55,16 @@ describe('searchArray', () => {
 
   it.each([
     ['GRAMMAR', [1]],
-    ['r.m', [1]],
+    ['r.m', [1, 2, 3, 4]], // a dot is a dot: no title holds "r.m"
     ['past', [2]],
     ['plural', [3]],
-    ['verbs|nouns', [2, 3]],
+    ['verbs|nouns', [1, 2, 3, 4]], // a bar is a bar
     ['hidden', [1, 2, 3, 4]], // two levels down: not searched, so nothing matches
     ['5', [1, 2, 3, 4]], // numbers are not searched
     ['zzz', [1, 2, 3, 4]], // nothing found -> whole list
     ['', [1, 2, 3, 4]],
-    ['(', [1, 2, 3, 4]], // invalid pattern must not throw
-    ['^abc$', [4]],
+    ['(', [1, 2, 3, 4]],
+    ['^abc$', [1, 2, 3, 4]], // no anchors
   ])('query %j -> ids %j', (query, ids) => {
     expect(searchArray(list, query).map((r) => r.id)).toEqual(ids);
   });
@@ -75,6 +76,44 @@ describe('searchArray', () => {
   it('takes a literal query when the pattern is invalid', () => {
     const withBracket = [{ t: 'a' }, { t: 'x [b' }];
     expect(searchArray(withBracket, '[b')).toEqual([withBracket[1]]);
+  });
+
+  describe('takes the query as literal text', () => {
+    const U = (...cps: number[]) => String.fromCodePoint(...cps);
+    const KITAB = U(0x06a9, 0x062a, 0x0627, 0x0628); // کتاب
+    const SARF = U(0x0635, 0x0631, 0x0641); // صرف
+    const records = [
+      { id: 'a40', title: 'a'.repeat(40) },
+      { id: 'signs', title: 'x (.*)*x, ((.+)+)+! and a * star.' },
+      { id: 'urdu', title: `${KITAB} `.repeat(4000) + SARF, tags: ['aaaa'.repeat(10)] },
+      { id: 'upper', title: 'THE BOOK' },
+    ];
+    let watch: ReturnType<typeof watchPatterns>;
+    beforeEach(() => {
+      watch = watchPatterns();
+    });
+    afterEach(() => watch.stop());
+
+    it.each([
+      ['(.*)*x', ['signs']],
+      ['((.+)+)+!', ['signs']],
+      ['(', ['signs']],
+      ['*', ['signs']],
+      ['.', ['signs']],
+      ['a'.repeat(40) + '!', ['a40', 'signs', 'urdu', 'upper']], // found nowhere: the whole list
+      ['(.*)*y', ['a40', 'signs', 'urdu', 'upper']],
+      [SARF, ['urdu']],
+      [`${KITAB} ${SARF}`, ['urdu']],
+      ['the book', ['upper']],
+    ])('%j finds %j at once, and builds no pattern', (query, ids) => {
+      const t0 = Date.now();
+      const found = searchArray(records, query).map((r) => r.id);
+      const elapsed = Date.now() - t0;
+      watch.stop();
+      expect(found).toEqual(ids);
+      expect(watch.built).toEqual([]);
+      expect(elapsed).toBeLessThan(1000);
+    });
   });
 
   it('matches Urdu text', () => {

@@ -176,6 +176,24 @@ describe('Google sign-in flow', () => {
     expect(send).not.toHaveBeenCalled();
   });
 
+  test('a refused answer sends nothing and says the sign-in failed; a closed chooser says nothing', async () => {
+    const refused = Object.assign(new Error('refused'), { code: 'refused' });
+    const send = jest.fn();
+    const onRefused = jest.fn();
+    await runGoogleSignin(google({ signIn: jest.fn(async () => Promise.reject(refused)) }), 'id', send, onRefused);
+    expect(send).not.toHaveBeenCalled();
+    expect(onRefused).toHaveBeenCalledTimes(1);
+    const cancelled = Object.assign(new Error('cancelled'), { code: 'cancelled' });
+    await runGoogleSignin(google({ signIn: jest.fn(async () => Promise.reject(cancelled)) }), 'id', send, onRefused);
+    expect(onRefused).toHaveBeenCalledTimes(1);
+  });
+
+  test('the nonce of the sign-in goes beside the id token', async () => {
+    const send = jest.fn();
+    await runGoogleSignin(google({ signIn: jest.fn(async () => ({ idToken: 't', nonce: 'n' })) }), 'id', send);
+    expect(send).toHaveBeenCalledWith({ platform: 'google', app: 'Vellumora', token: 't', nonce: 'n' });
+  });
+
   test('a result without an id token still sends the body', async () => {
     const send = jest.fn();
     await runGoogleSignin(google({ signIn: jest.fn(async () => ({})) }), 'id', send);

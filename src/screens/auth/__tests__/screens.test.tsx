@@ -91,6 +91,18 @@ describe('Login', () => {
     expect(screen.queryByText('Processing')).toBeNull();
   });
 
+  test('a Google answer refused as not of this sign-in says the sign-in failed and sends nothing', async () => {
+    (googleSignIn.signIn as jest.Mock).mockRejectedValue(Object.assign(new Error('refused'), { code: 'refused' }));
+    mount(<Login />);
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('login-google'));
+    });
+    expect(api.loginUser).not.toHaveBeenCalled();
+    expect(Toast.show).toHaveBeenCalledWith(
+      expect.objectContaining({ type: 'error', text2: 'Sign in failed, please try again' }),
+    );
+  });
+
   test('the e-mail button opens the e-mail sign-in route', () => {
     mount(<Login />);
     fireEvent.press(screen.getByTestId('login-email'));

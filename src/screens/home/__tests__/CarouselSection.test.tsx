@@ -5,7 +5,11 @@ import { createAppStore } from '../../../store';
 import { CarouselSection } from '../components/CarouselSection';
 
 const mockNavigate = jest.fn();
-jest.mock('@react-navigation/native', () => ({ useNavigation: () => ({ navigate: mockNavigate }) }));
+let mockFocused = true;
+jest.mock('@react-navigation/native', () => ({
+  useNavigation: () => ({ navigate: mockNavigate }),
+  useIsFocused: () => mockFocused,
+}));
 jest.mock('../../../platform/linking', () => ({ openLink: jest.fn(async () => true) }));
 jest.mock('../carouselSources', () => ({
   carouselSources: {
@@ -36,11 +40,13 @@ const ads = ['A', 'B', 'C'].map((id) => ({ _id: id, banner: [`https://x/${id}.pn
 
 function mount() {
   const { store } = createAppStore();
-  return render(
+  const ui = () => (
     <Provider store={store}>
       <CarouselSection />
-    </Provider>,
+    </Provider>
   );
+  const view = render(ui());
+  return { ...view, redraw: () => view.rerender(ui()) };
 }
 
 const shownAd = () => screen.getByTestId(/^ad-picture-/).props.testID as string;
@@ -48,6 +54,7 @@ const shownAd = () => screen.getByTestId(/^ad-picture-/).props.testID as string;
 beforeEach(() => {
   jest.clearAllMocks();
   jest.useFakeTimers();
+  mockFocused = true;
 });
 afterEach(() => jest.useRealTimers());
 
@@ -66,6 +73,27 @@ test('three ads: A until 5 s, B until 8 s, C until 11 s, then A again; one impre
   await at(3000);
   expect(shownAd()).toBe('ad-picture-A');
   expect(logic.recordImpression.mock.calls.map((c) => c[0])).toEqual(['A', 'B', 'C', 'A']);
+});
+
+test('away from Home the ads stand still and no showing is reported; back on Home they go on', async () => {
+  logic.fetchAds.mockResolvedValue(ads);
+  const view = mount();
+  await act(async () => {});
+  const at = async (ms: number) => act(async () => jest.advanceTimersByTime(ms));
+  await at(5000);
+  expect(shownAd()).toBe('ad-picture-B');
+  mockFocused = false;
+  view.redraw();
+  await act(async () => {});
+  await at(20000);
+  expect(shownAd()).toBe('ad-picture-B');
+  expect(logic.recordImpression.mock.calls.map((c) => c[0])).toEqual(['A', 'B']);
+  mockFocused = true;
+  view.redraw();
+  await act(async () => {});
+  await at(5000);
+  expect(shownAd()).toBe('ad-picture-C');
+  expect(logic.recordImpression.mock.calls.map((c) => c[0])).toEqual(['A', 'B', 'B', 'C']);
 });
 
 test('one ad never rotates; a tap reports the click before opening the link', async () => {

@@ -8,7 +8,7 @@ import {
   TouchableOpacity,
   View,
 } from 'react-native';
-import { useNavigation } from '@react-navigation/native';
+import { useIsFocused, useNavigation } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 import { useSelector } from 'react-redux';
 import { Text } from '../../../components';
@@ -53,6 +53,8 @@ export function CarouselSection(): React.JSX.Element {
   const { t } = useTranslation();
   const navigation = useNavigation<HomeStackNavigation>();
   const userId = useSelector((s: RootState) => s.AuthReducer.user?._id) ?? null;
+  // Ads turn and are reported only while Home is on screen.
+  const focused = useIsFocused();
   const [ads, setAds] = useState<Ad[]>([]);
   const [index, setIndex] = useState(0);
   const [fallback, setFallback] = useState<Fallback | null>(null);
@@ -79,9 +81,9 @@ export function CarouselSection(): React.JSX.Element {
     };
   }, []);
 
-  // Rotation: a timer every 3000 ms; each firing moves on 2000 ms later.
+  // Rotation: a timer every 3000 ms while Home is focused; each firing moves on 2000 ms later.
   useEffect(() => {
-    if (ads.length < 2) return undefined;
+    if (ads.length < 2 || !focused) return undefined;
     const pending = new Set<ReturnType<typeof setTimeout>>();
     const timer = setInterval(() => {
       const next = setTimeout(() => {
@@ -94,15 +96,15 @@ export function CarouselSection(): React.JSX.Element {
       clearInterval(timer);
       pending.forEach(clearTimeout);
     };
-  }, [ads]);
+  }, [ads, focused]);
 
-  // One impression per showing.
+  // One impression per showing: the ad on screen when it changes, or when Home comes back.
   // The signed-in user is read at the time of the showing; a sign-in alone is no new showing.
   const reportShowing = useEffectEvent((adId: string) => recordImpression(adId, userId));
   useEffect(() => {
     const ad = ads[index];
-    if (ad?._id) reportShowing(ad._id);
-  }, [ads, index]);
+    if (focused && ad?._id) reportShowing(ad._id);
+  }, [ads, index, focused]);
 
   if (ads.length > 0) {
     const ad = ads[index] ?? ads[0];
