@@ -17,4 +17,4 @@ export const IntroSlider = lazyScreen(() => import('../screens/intro/IntroSlider
 export const Courses = lazyScreen(() => import('../screens/courses/screens').then((m) => m.Courses));
 export const CourseDetail = lazyScreen(() => import('../screens/courses/screens').then((m) => m.CourseDetail));
 export const ChapterSlides = lazyScreen(() => import('../screens/courses/screens').then((m) => m.ChapterSlides));
-export const ChapterQuiz = lazyScreen(() => import('../screens/courses/screens').then((m) => m.ChapterQuiz));
+export const ChapterQuiz = lazyScreen(() => import('../screens/quiz/playScreens').then((m) => m.ChapterQuiz));

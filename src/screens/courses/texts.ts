@@ -14,8 +14,3 @@ export const CHAPTERS_HEADING = '\u06a9\u0648\u0631\u0633 \u06a9\u06d2 \u0627\u0
 export const NEXT_SLIDE = '\u0622\u06af\u06d2 \u062c\u0627\u0626\u06cc\u06ba';
 export const TO_QUIZ = '\u06a9\u0648\u0626\u0632 \u067e\u0631 \u062c\u0627\u0626\u06cc\u06ba';
 export const PREVIOUS_SLIDE = '\u067e\u06cc\u0686\u06be\u06d2 \u062c\u0627\u0626\u06cc\u06ba';
-
-export const FINISH_TITLE = 'Finish  Quiz';
-export const FINISH_MESSAGE = 'Are you sure to finish quiz?';
-export const NO_QUESTIONS_MESSAGE = 'This chapter has no quiz questions yet.';
-export const QUIZ_LOAD_FAILED_MESSAGE = 'The quiz could not be loaded. Go back and open it again.';

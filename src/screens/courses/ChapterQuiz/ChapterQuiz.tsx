@@ -6,7 +6,7 @@ import { useRoute, type RouteProp } from '@react-navigation/native';
 import { Header, Loader, LoaderModal, Text } from '../../../components';
 import type { CourseStackParamList } from '../../../navigation/types';
 import { ReactionModal } from '../../../quiz/feedback';
-import { NO_QUESTIONS_MESSAGE, QUIZ_LOAD_FAILED_MESSAGE } from '../texts';
+import { NO_QUESTIONS_MESSAGE, QUIZ_LOAD_FAILED_MESSAGE } from './quizTexts';
 import { useChapterQuizLogic } from './chapterQuizLogic';
 import { QUESTION_SECONDS } from './quizState';
 import { QuizOptionsView, QuizQuestionView } from './views';

@@ -9,7 +9,7 @@ import { isWeb } from '../../../platform/device';
 import { playAudio } from '../../../quiz/feedback';
 import { useAppDispatch, useAppSelector } from '../../../store';
 import { clearChapterQuiz, getChapterDetails, getCourseDetail, submitQuizResult } from '../../../store/actions/course';
-import { FINISH_MESSAGE, FINISH_TITLE } from '../texts';
+import { FINISH_MESSAGE, FINISH_TITLE } from './quizTexts';
 import {
   buildSubmission,
   FEEDBACK_MS,

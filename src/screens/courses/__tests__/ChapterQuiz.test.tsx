@@ -11,7 +11,7 @@ import { showAlert, type AlertRequest } from '../../../platform/alert';
 import { playAudio } from '../../../quiz/feedback';
 import type { ChapterQuizQuestion, CourseChapter } from '../../../domain';
 import { ChapterQuiz } from '../ChapterQuiz/ChapterQuiz';
-import { FINISH_MESSAGE, FINISH_TITLE, NO_QUESTIONS_MESSAGE } from '../texts';
+import { FINISH_MESSAGE, FINISH_TITLE, NO_QUESTIONS_MESSAGE } from '../ChapterQuiz/quizTexts';
 
 jest.mock('../../../services/apiService', () => ({
   apiService: {
