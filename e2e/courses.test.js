@@ -102,6 +102,11 @@ test('a course is joined, its first chapter read and passed, and the next chapte
     assert.equal(await visibleText(page, 'slide-counter'), '01/3');
     assert.equal(await page.getByText(TX.PREVIOUS_SLIDE, { exact: true }).count(), 0);
     await page.getByText(CH1.data[0].title, { exact: true }).waitFor();
+    // The pages run right to left: each following slide lies to the left of the one before.
+    const lefts = await page.$$eval('[data-testid="slide-page"]', (els) => els.map((e) => e.getBoundingClientRect().x));
+    assert.equal(lefts.length, CH1.data.length);
+    assert.ok(lefts[1] < lefts[0] && lefts[2] < lefts[1], `page positions ${lefts}`);
+    assert.ok(Math.abs(lefts[0]) < 2, 'the first slide fills the screen');
     await app.screenshot('chapter-slides-first');
     await page.getByText(TX.NEXT_SLIDE, { exact: true }).click();
     await page.waitForFunction(
