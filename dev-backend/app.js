@@ -10,6 +10,7 @@ const { boundaryOf, parseMultipart } = require('./lib/multipart');
 const { sniffType, INLINE_TYPES } = require('./lib/fileTypes');
 const { maskBody, maskHeaders } = require('./lib/redact');
 const R = require('./lib/results');
+const C = require('./lib/courses');
 
 const JSON_LIMIT = 1024 * 1024;
 const UPLOAD_LIMIT = 10 * 1024 * 1024;
@@ -111,6 +112,7 @@ function initialState() {
     results: new Map(),
     ads: R.copy(seed.ads),
     notifications: R.copy(seed.notifications),
+    courses: C.initialCourseState(),
     /** @type {Map<string, {name: string, contentType: string, data: Buffer, at: string, seeded: boolean}>} */
     files: new Map(
       seed.files.map((f) => [
@@ -742,6 +744,7 @@ function createServer(options = {}) {
     route('GET', '/api/stats/leaderboard', 'user', () => ok('Leaderboard', leaderboard())),
     route('GET', '/api/notification', 'user', getNotifications),
     route('POST', '/api/notification/:id/read', 'user', readNotification),
+    ...C.courseRoutes({ route, ok, refuse, state: () => state.courses, originOf }),
     route('GET', '/api/ads', 'none', getAds),
     route('POST', '/api/ads/:id/impression', 'none', adReport('impressions')),
     route('POST', '/api/ads/:id/click', 'none', adReport('clicks')),
@@ -901,6 +904,7 @@ function createServer(options = {}) {
       headers: R.copy(state.records.headers),
       requests: R.copy(state.records.requests),
       users: [...state.accounts.values()].map((a) => R.copy(a.user)),
+      courses: C.courseRecords(state.courses),
     };
   }
 
