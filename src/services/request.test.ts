@@ -108,11 +108,15 @@ describe('through the API client', () => {
       async (c) => ({ ...response(404, { error: true, msg: 'Gone' }), config: c }),
       { ok: false, kind: 'not-found', message: 'Gone' },
     ],
-    // The client rejects with nothing whenever no response came, so a time-out reads as no connection.
     [
       'a time-out',
       async (c) => Promise.reject(new AxiosError('timeout of 60000ms exceeded', AxiosError.ECONNABORTED, c)),
-      { ok: false, kind: 'cannot-connect' },
+      { ok: false, kind: 'timeout', message: undefined },
+    ],
+    [
+      'a refused connection',
+      async (c) => Promise.reject(new AxiosError('Network Error', AxiosError.ERR_NETWORK, c)),
+      { ok: false, kind: 'cannot-connect', message: undefined },
     ],
   ])('%s', async (_name, serve, expected) => {
     answer = serve;
