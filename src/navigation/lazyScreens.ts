@@ -14,3 +14,8 @@ export const Leaderboard = lazyScreen(() => import('../screens/leaderboard/Leade
 export const QuizDetail = lazyScreen(() => import('../screens/quiz/playScreens').then((m) => m.QuizDetail));
 export const Result = lazyScreen(() => import('../screens/quiz/playScreens').then((m) => m.Result));
 export const IntroSlider = lazyScreen(() => import('../screens/intro/IntroSlider').then((m) => m.IntroSlider));
+export const Book = lazyScreen(() => import('../screens/books/screens').then((m) => m.Book));
+export const BookDetail = lazyScreen(() => import('../screens/books/screens').then((m) => m.BookDetail));
+export const PdfViewer = lazyScreen(() => import('../screens/books/screens').then((m) => m.PdfViewer));
+export const Playlist = lazyScreen(() => import('../screens/videos').then((m) => m.Playlist));
+export const Videos = lazyScreen(() => import('../screens/videos').then((m) => m.Videos));

@@ -6,7 +6,18 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { PlaceholderScreen } from '../screens/placeholder/PlaceholderScreen';
 import { Login } from '../screens/auth/Login/Login';
 import { Level, Quiz, SubQuiz } from '../screens/quiz';
-import { ForgotPassword, LoginWithEmail, QuizDetail, Result, SignUp } from './lazyScreens';
+import {
+  Book,
+  BookDetail,
+  ForgotPassword,
+  LoginWithEmail,
+  PdfViewer,
+  Playlist,
+  QuizDetail,
+  Result,
+  SignUp,
+  Videos,
+} from './lazyScreens';
 import type {
   AuthStackParamList,
   BookStackParamList,
@@ -63,8 +74,22 @@ export const CourseStack = makeStack<CourseStackParamList>(
   placeholders(['Courses', 'CourseDetail', 'ChapterSlides', 'ChapterQuiz']),
   'Courses',
 );
-export const VideosStack = makeStack<VideosStackParamList>(placeholders(['Playlists', 'Videos']), 'Playlists');
-export const BookStack = makeStack<BookStackParamList>(placeholders(['Book', 'BookDetail', 'PdfViewer']), 'Book');
+export const VideosStack = makeStack<VideosStackParamList>(
+  [
+    { name: 'Playlists', component: Playlist },
+    { name: 'Videos', component: Videos },
+  ],
+  'Playlists',
+);
+// "PdfViewer" is opened by no screen: the read button opens the PDF outside the app.
+export const BookStack = makeStack<BookStackParamList>(
+  [
+    { name: 'Book', component: Book },
+    { name: 'BookDetail', component: BookDetail },
+    { name: 'PdfViewer', component: PdfViewer },
+  ],
+  'Book',
+);
 export const QuizStack = makeStack<QuizStackParamList>(
   [
     { name: 'Quiz', component: Quiz },
