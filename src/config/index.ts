@@ -101,3 +101,6 @@ export const ANALYTICS_URL = setting(process.env.EXPO_PUBLIC_ANALYTICS_URL, '');
 
 /** The latest published version (a JSON reply with `version`); none by default, so no update is offered. */
 export const LATEST_VERSION_URL = setting(process.env.EXPO_PUBLIC_LATEST_VERSION_URL, '');
+
+/** A build for the browser tests (set by scripts/webEnv.js): never a release build. */
+export const IS_TEST_BUILD = process.env.EXPO_PUBLIC_TEST_BUILD === '1';
