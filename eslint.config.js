@@ -39,7 +39,7 @@ const platformChecks = {
 //   src/utils                                  small helpers
 //   src/platform                               our layer over each device or cloud facility
 //   src/config                                 build settings: imports nothing of the app
-// src/domain (the app's records) and src/data (built-in content) import nothing above them.
+// src/domain (the app's records) imports nothing above it; src/data (built-in content) only the settings.
 const app = (...folders) => folders.map((folder) => `./src/${folder}`);
 const layerZones = [
   {
@@ -83,8 +83,8 @@ const layerZones = [
   {
     target: './src/data',
     from: './src',
-    except: ['./data', './domain'],
-    message: 'Built-in content imports only other content and the records.',
+    except: ['./data', './domain', './config'],
+    message: 'Built-in content imports only other content, the records and the settings.',
   },
   {
     target: './src/config',

@@ -11,6 +11,7 @@ const { sniffType, INLINE_TYPES } = require('./lib/fileTypes');
 const { maskBody, maskHeaders } = require('./lib/redact');
 const R = require('./lib/results');
 const C = require('./lib/courses');
+const { createLibrary } = require('./library');
 
 const JSON_LIMIT = 1024 * 1024;
 const UPLOAD_LIMIT = 10 * 1024 * 1024;
@@ -773,8 +774,15 @@ function createServer(options = {}) {
     route('POST', '/api/ads/:id/click', 'none', adReport('clicks')),
   ];
 
+  const library = createLibrary({ sendJson, corsFor, originOf });
+
   /** Outside-service stand-ins and files: [method, path, handler(ctx, res)]. */
   const rawRoutes = [
+    // The book library's download links and the video data API (./library.js).
+    route('GET', '/files/v0/b/:bucket/o/:object', 'none', direct(library.bookFile)),
+    route('GET', '/video-data/youtube/v3/playlists', 'none', direct(library.playlists)),
+    route('GET', '/video-data/youtube/v3/playlistItems', 'none', direct(library.playlistItems)),
+    route('GET', '/video-data/thumbnails/:name', 'none', direct(library.thumbnail)),
     route(
       'GET',
       '/ip-location/json',

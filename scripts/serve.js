@@ -23,7 +23,7 @@ const TYPES = {
   '.map': 'application/json',
 };
 
-const BACKEND_PREFIXES = ['/api/', '/__test/', '/ip-location/', '/files/', '/static/', '/google/'];
+const BACKEND_PREFIXES = ['/api/', '/__test/', '/ip-location/', '/files/', '/static/', '/google/', '/video-data/'];
 
 /** @param {import('http').ServerResponse} res @param {number} status */
 function plain(res, status) {

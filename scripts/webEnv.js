@@ -4,6 +4,11 @@ const devBackend = {
   EXPO_PUBLIC_API_BASE_URL: '/api/',
   EXPO_PUBLIC_GEOLOCATION_URL: '/ip-location/json',
   EXPO_PUBLIC_FILE_STORE_URL: '/files/',
+  EXPO_PUBLIC_FILE_STORE_BUCKET: 'vellumora-dev.appspot.com',
+  // The dev back end's stand-in of the video data API, with its own key and channel.
+  EXPO_PUBLIC_VIDEO_DATA_API_URL: '/video-data',
+  EXPO_PUBLIC_VIDEO_DATA_API_KEY: 'DevVideoKey-0123456789_abcdefghijklmnop',
+  EXPO_PUBLIC_VIDEO_CHANNEL_ID: 'UCdevVellumoraChannel001',
   EXPO_PUBLIC_COURSE_PROMO_IMAGE_URL: '/static/ad-course.png',
   EXPO_PUBLIC_GOOGLE_ID_TOKEN_URL: '/google/id-token',
   // The dev broker echoes a sign-in's state.

@@ -127,4 +127,4 @@ function bannerPng(name) {
   return buf;
 }
 
-module.exports = { bannerPng, BANNERS };
+module.exports = { bannerPng, BANNERS, encodePng };

@@ -721,6 +721,59 @@ function postImage() {
   return c;
 }
 
+// The read button's two icons, white on clear (the button tints them), 3x its 20 x 20 box.
+function viewIcon() {
+  const c = new Canvas(60, 60);
+  const paint = solid(C.white);
+  // An open eye: the lid's outline and the pupil.
+  c.fill(
+    intersect(ellipse(30, 30, 27, 16), (x, y) => -ellipse(30, 30, 22, 11.5)(x, y)),
+    paint,
+  );
+  c.fill(circle(30, 30, 8), paint);
+  return c;
+}
+
+function downloadIcon() {
+  const c = new Canvas(60, 60);
+  const paint = solid(C.white);
+  // An arrow down onto a tray.
+  c.fill(
+    polyline(
+      [
+        [30, 6],
+        [30, 38],
+      ],
+      6,
+    ),
+    paint,
+  );
+  c.fill(
+    polyline(
+      [
+        [17, 26],
+        [30, 39],
+        [43, 26],
+      ],
+      6,
+    ),
+    paint,
+  );
+  c.fill(
+    polyline(
+      [
+        [8, 40],
+        [8, 52],
+        [52, 52],
+        [52, 40],
+      ],
+      6,
+    ),
+    paint,
+  );
+  return c;
+}
+
 const PICTURES = {
   'back-arrow': backArrow,
   logo,
@@ -749,6 +802,8 @@ const PICTURES = {
   white_point_background: () => pointBackground(C.white),
   secondary_point_background: () => pointBackground(C.secondary),
   post_image: postImage,
+  view: viewIcon,
+  download: downloadIcon,
 };
 
 function main() {

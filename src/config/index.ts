@@ -28,14 +28,23 @@ export const FORUM_SITE_URL = setting(process.env.EXPO_PUBLIC_FORUM_SITE_URL, 'h
 /** Image-hosting service's API address (uploads go to "/v1_1/<account>/image/upload"). */
 export const IMAGE_HOST_API_URL = setting(process.env.EXPO_PUBLIC_IMAGE_HOST_API_URL, 'https://api.cloudinary.com');
 
-/** Video-platform data API (playlists and their items). */
-export const VIDEO_DATA_API_URL = setting(
-  process.env.EXPO_PUBLIC_VIDEO_DATA_API_URL,
-  'https://www.googleapis.com/youtube/v3',
-);
+/** Video-platform data API's address; the requests append "/youtube/v3/playlists" and "/youtube/v3/playlistItems". */
+export const VIDEO_DATA_API_URL = setting(process.env.EXPO_PUBLIC_VIDEO_DATA_API_URL, 'https://www.googleapis.com');
+
+/** Key of the video data API (39 letters, digits, hyphens and underscores); none by default, so the lists fail. */
+export const VIDEO_DATA_API_KEY = setting(process.env.EXPO_PUBLIC_VIDEO_DATA_API_KEY, '');
+
+/** The maker's channel id on the video platform (24 characters); none by default. */
+export const VIDEO_CHANNEL_ID = setting(process.env.EXPO_PUBLIC_VIDEO_CHANNEL_ID, '');
+
+/** The video site, whose "/watch?v=<id>" pages the video rows open. */
+export const VIDEO_SITE_URL = setting(process.env.EXPO_PUBLIC_VIDEO_SITE_URL, 'https://www.youtube.com');
 
 /** Cloud file store's download address (books, covers, profile pictures). */
 export const FILE_STORE_URL = setting(process.env.EXPO_PUBLIC_FILE_STORE_URL, 'https://firebasestorage.googleapis.com');
+
+/** The file store's bucket, whose "sarf_books" folder holds the books and their covers. */
+export const FILE_STORE_BUCKET = setting(process.env.EXPO_PUBLIC_FILE_STORE_BUCKET, 'vellumora.appspot.com');
 
 /** Picture of Home's course promotion. */
 export const COURSE_PROMO_IMAGE_URL = setting(
@@ -95,3 +104,6 @@ export const ANALYTICS_URL = setting(process.env.EXPO_PUBLIC_ANALYTICS_URL, '');
 
 /** The latest published version (a JSON reply with `version`); none by default, so no update is offered. */
 export const LATEST_VERSION_URL = setting(process.env.EXPO_PUBLIC_LATEST_VERSION_URL, '');
+
+/** A build for the browser tests (set by scripts/webEnv.js): never a release build. */
+export const IS_TEST_BUILD = process.env.EXPO_PUBLIC_TEST_BUILD === '1';

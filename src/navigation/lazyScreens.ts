@@ -18,3 +18,8 @@ export const Courses = lazyScreen(() => import('../screens/courses/screens').the
 export const CourseDetail = lazyScreen(() => import('../screens/courses/screens').then((m) => m.CourseDetail));
 export const ChapterSlides = lazyScreen(() => import('../screens/courses/screens').then((m) => m.ChapterSlides));
 export const ChapterQuiz = lazyScreen(() => import('../screens/quiz/playScreens').then((m) => m.ChapterQuiz));
+export const Book = lazyScreen(() => import('../screens/books/screens').then((m) => m.Book));
+export const BookDetail = lazyScreen(() => import('../screens/books/screens').then((m) => m.BookDetail));
+export const PdfViewer = lazyScreen(() => import('../screens/books/screens').then((m) => m.PdfViewer));
+export const Playlist = lazyScreen(() => import('../screens/videos').then((m) => m.Playlist));
+export const Videos = lazyScreen(() => import('../screens/videos').then((m) => m.Videos));

@@ -7,6 +7,7 @@ import {
   type NavigationState,
   type PartialState,
 } from '@react-navigation/native';
+import { IS_TEST_BUILD } from '../config';
 
 type RootList = ReactNavigation.RootParamList;
 
@@ -53,6 +54,10 @@ type ScreenAndParams<N extends NavigatorName, S extends ScreenOf<N>> =
     : [screen: S, params: ScreenParams<N, S>];
 
 export const navigationRef = createNavigationContainerRef<RootList>();
+
+// A test build hands the browser tests the container, so they can open a route that no
+// screen links to (the in-app PDF reader).
+if (IS_TEST_BUILD) (globalThis as { __vellumoraNavigation?: unknown }).__vellumoraNavigation = navigationRef;
 
 type AnyState = NavigationState | PartialState<NavigationState>;
 

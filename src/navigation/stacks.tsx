@@ -7,15 +7,20 @@ import { PlaceholderScreen } from '../screens/placeholder/PlaceholderScreen';
 import { Login } from '../screens/auth/Login/Login';
 import { Level, Quiz, SubQuiz } from '../screens/quiz';
 import {
+  Book,
+  BookDetail,
   ChapterQuiz,
   ChapterSlides,
   CourseDetail,
   Courses,
   ForgotPassword,
   LoginWithEmail,
+  PdfViewer,
+  Playlist,
   QuizDetail,
   Result,
   SignUp,
+  Videos,
 } from './lazyScreens';
 import type {
   AuthStackParamList,
@@ -78,8 +83,22 @@ export const CourseStack = makeStack<CourseStackParamList>(
   ],
   'Courses',
 );
-export const VideosStack = makeStack<VideosStackParamList>(placeholders(['Playlists', 'Videos']), 'Playlists');
-export const BookStack = makeStack<BookStackParamList>(placeholders(['Book', 'BookDetail', 'PdfViewer']), 'Book');
+export const VideosStack = makeStack<VideosStackParamList>(
+  [
+    { name: 'Playlists', component: Playlist },
+    { name: 'Videos', component: Videos },
+  ],
+  'Playlists',
+);
+// "PdfViewer" is opened by no screen: the read button opens the PDF outside the app.
+export const BookStack = makeStack<BookStackParamList>(
+  [
+    { name: 'Book', component: Book },
+    { name: 'BookDetail', component: BookDetail },
+    { name: 'PdfViewer', component: PdfViewer },
+  ],
+  'Book',
+);
 export const QuizStack = makeStack<QuizStackParamList>(
   [
     { name: 'Quiz', component: Quiz },

@@ -3,6 +3,7 @@
 import type { BottomTabNavigationProp } from '@react-navigation/bottom-tabs';
 import type { CompositeNavigationProp, NavigatorScreenParams } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import type { BookEntry } from '../data/content/books';
 import type { QuranWordEntry } from '../data/content/quranWords';
 import type { MasdarEntry } from '../data/girdaan/indexTypes';
 import type { ConjugationTable } from '../data/girdaan/types';
@@ -77,10 +78,17 @@ export type VideosStackParamList = {
   Videos: { playlistId: string };
 };
 
+/** Parameters of the "PdfViewer" route: the PDF's address, the book's title (the key of its loaded mark) and the book. */
+export interface PdfViewerParams {
+  url: string;
+  title: string;
+  book: BookEntry;
+}
+
 export type BookStackParamList = {
   Book: undefined;
-  BookDetail: undefined;
-  PdfViewer: undefined;
+  BookDetail: { book: BookEntry };
+  PdfViewer: PdfViewerParams;
 };
 
 export type QuizStackParamList = {
@@ -155,6 +163,18 @@ export type QuizStackNavigation = CompositeNavigationProp<
 export type CourseStackNavigation = CompositeNavigationProp<
   NativeStackNavigationProp<CourseStackParamList>,
   TabsNavigation
+>;
+
+/** A screen of the books tab's stack. */
+export type BookStackNavigation = CompositeNavigationProp<
+  NativeStackNavigationProp<BookStackParamList>,
+  TabsNavigation
+>;
+
+/** A screen of the videos stack (a root-stack route). */
+export type VideosStackNavigation = CompositeNavigationProp<
+  NativeStackNavigationProp<VideosStackParamList>,
+  RootStackNavigation
 >;
 
 /** A sign-in screen: the same routes are registered in the sign-in stack and in the home stack. */

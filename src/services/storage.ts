@@ -83,6 +83,11 @@ export async function hasPlainMark(key: string): Promise<boolean> {
   return (await AsyncStorage.getItem(key)) === PLAIN_MARK;
 }
 
+/** True when any value is stored under `key`: a book's loaded mark counts whatever it holds. */
+export async function hasStoredValue(key: string): Promise<boolean> {
+  return (await AsyncStorage.getItem(key)) !== null;
+}
+
 /**
  * Sign-out and account deletion: removes every stored key except the
  * intro-slider flag, the token (in the secure store) and the store's saved

@@ -29,6 +29,8 @@ export const images = {
   secondary_point_background: require('../assets/images/secondary_point_background.png') as ImageSourcePropType,
   post_image: require('../assets/images/post_image.png') as ImageSourcePropType,
   girl_avatar: require('../assets/images/girl_avatar.png') as ImageSourcePropType,
+  view: require('../assets/images/view.png') as ImageSourcePropType,
+  download: require('../assets/images/download.png') as ImageSourcePropType,
 } as const;
 
 export type ImageName = keyof typeof images;

@@ -1,0 +1,4 @@
+export { Book } from './Book';
+export { BookDetail } from './BookDetail';
+export { PdfViewer } from './PdfViewer';
+export { NahwBooksView, SarfBooksView, SingleBookView } from './views';

@@ -1,0 +1,3 @@
+export { NahwBooksView } from './NahwBooksView';
+export { SarfBooksView } from './SarfBooksView';
+export { SingleBookView } from './SingleBookView';

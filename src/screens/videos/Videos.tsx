@@ -1,0 +1,24 @@
+import React, { useCallback } from 'react';
+import { useRoute, type RouteProp } from '@react-navigation/native';
+import { openLink } from '../../platform/linking';
+import { fetchPlaylistItems, watchLink } from '../../platform/videoData';
+import type { VideosStackParamList } from '../../navigation/types';
+import { VideoListScreen } from './VideoListScreen';
+
+/** A playlist's videos; a row opens its watch page on the video site. */
+export function Videos(): React.JSX.Element {
+  const { playlistId } = useRoute<RouteProp<VideosStackParamList, 'Videos'>>().params;
+  const load = useCallback(() => fetchPlaylistItems(playlistId), [playlistId]);
+  return (
+    <VideoListScreen
+      screen="Videos"
+      load={load}
+      onPressItem={(item) => {
+        const videoId = item.snippet?.resourceId?.videoId;
+        if (videoId) void openLink(watchLink(videoId));
+      }}
+    />
+  );
+}
+
+export default Videos;

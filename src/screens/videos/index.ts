@@ -1,0 +1,2 @@
+export { Playlist } from './Playlist';
+export { Videos } from './Videos';
