@@ -4,6 +4,7 @@ const test = require('node:test');
 const assert = require('node:assert/strict');
 const fs = require('fs');
 const path = require('path');
+const vm = require('vm');
 const { DIST, BANKS, CONTENT, holds, distinctiveTexts, readExport } = require('./startBundle');
 
 test('no bank record and no content text is in the entry bundle; each is in another chunk', () => {
@@ -24,12 +25,13 @@ test('no bank record and no content text is in the entry bundle; each is in anot
   for (const { file, texts } of banks) assert.ok(texts.length > 0, `${file}: no text of its own to look for`);
 });
 
-test('the page preloads exactly the font files the export ships', () => {
+test('the page preloads exactly the font files the export ships and registers every family with one', () => {
   const { html } = readExport();
   const preloads = [...html.matchAll(/<link[^>]+rel="preload"[^>]*>/g)].map((m) => m[0]);
   const hrefs = preloads.map((l) => l.match(/href="([^"]+)"/)[1]).sort();
   for (const l of preloads) {
-    assert.match(l, /as="fetch"/);
+    // The faces the page starts fetch their files in font mode: only a font preload serves them.
+    assert.match(l, /as="font"/);
     assert.match(l, /crossorigin/);
   }
   const shipped = [];
@@ -42,4 +44,26 @@ test('the page preloads exactly the font files the export ships', () => {
   };
   walk(path.join(DIST, 'assets'));
   assert.deepEqual(hrefs, shipped.sort(), 'preload links and shipped font files differ (a font package changed?)');
+
+  // Run the page's own inline script against a stand-in font set and see what it registers.
+  const inline = [...html.matchAll(/<script>([\s\S]*?)<\/script>/g)].map((m) => m[1]);
+  const registered = [];
+  class FontFace {
+    constructor(family, source) {
+      registered.push({ family, file: source.replace(/^url\((.*)\)$/, '$1') });
+    }
+    load() {
+      return Promise.resolve(this);
+    }
+  }
+  for (const code of inline) vm.runInNewContext(code, { FontFace, document: { fonts: { add() {} } } });
+  const familiesSource = fs.readFileSync(path.join(__dirname, '..', 'src', 'theme', 'fontFamilies.ts'), 'utf8');
+  const block = familiesSource.slice(
+    familiesSource.indexOf('export const FAMILY'),
+    familiesSource.indexOf('} as const'),
+  );
+  const families = [...block.matchAll(/:\s*'([^']+)'/g)].map((m) => m[1]);
+  assert.ok(families.length > 0, 'no family names read from the theme');
+  assert.deepEqual(registered.map((r) => r.family).sort(), [...families].sort(), 'the page registers other families');
+  for (const { family, file } of registered) assert.ok(shipped.includes(file), `${family}: ${file} is not shipped`);
 });

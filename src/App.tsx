@@ -1,5 +1,5 @@
 import React from 'react';
-import { StatusBar, UIManager, View } from 'react-native';
+import { StatusBar, UIManager } from 'react-native';
 import { I18nextProvider } from 'react-i18next';
 import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -7,7 +7,6 @@ import Toast from 'react-native-toast-message';
 import { stringTables } from './i18n';
 import { store } from './store';
 import { COLORS } from './theme';
-import { useAppFonts } from './theme/fonts';
 import { isAndroid } from './platform/device';
 import { keepSplash } from './platform/splash';
 import { AlertHost } from './platform/alert';
@@ -19,14 +18,12 @@ export function App(): React.JSX.Element {
   if (isAndroid()) {
     UIManager.setLayoutAnimationEnabledExperimental?.(true);
   }
-  // Text is laid out in the app's own typefaces: draw once they are in.
-  const fontsReady = useAppFonts();
   return (
     <I18nextProvider i18n={stringTables}>
       <StatusBar barStyle="light-content" backgroundColor={COLORS.primary} />
       <SafeAreaProvider>
         <Provider store={store}>
-          {fontsReady ? <MainNavigator /> : <View />}
+          <MainNavigator />
           <Toast />
           <AlertHost />
         </Provider>

@@ -260,14 +260,71 @@ const rotate = (polys, deg, cx, cy) => {
 };
 const translate = (polys, dx, dy) => map(polys, ([x, y]) => [x + dx, y + dy]);
 
+// Distance of p from the segment a-b.
+function segDist(p, a, b) {
+  const dx = b[0] - a[0],
+    dy = b[1] - a[1];
+  const len2 = dx * dx + dy * dy;
+  const t = len2 ? Math.max(0, Math.min(1, ((p[0] - a[0]) * dx + (p[1] - a[1]) * dy) / len2)) : 0;
+  return Math.hypot(p[0] - a[0] - t * dx, p[1] - a[1] - t * dy);
+}
+
+// Douglas-Peucker: the points of pts[i..j] that depart from the chord by more than tol.
+function simplifyRun(pts, i, j, tol, keep) {
+  let far = -1,
+    worst = tol;
+  for (let k = i + 1; k < j; k++) {
+    const d = segDist(pts[k], pts[i], pts[j]);
+    if (d > worst) {
+      worst = d;
+      far = k;
+    }
+  }
+  if (far < 0) return;
+  keep[far] = true;
+  simplifyRun(pts, i, far, tol, keep);
+  simplifyRun(pts, far, j, tol, keep);
+}
+
+// Drops the points of a closed outline that lie (within tol) on the line through their
+// neighbours: the long runs of nearly collinear points that flattened curves and
+// straight edges leave behind. The outline moves by at most tol.
+function simplifyRing(pts, tol) {
+  if (pts.length < 4) return pts;
+  let far = 0,
+    best = -1;
+  for (let k = 1; k < pts.length; k++) {
+    const d = Math.hypot(pts[k][0] - pts[0][0], pts[k][1] - pts[0][1]);
+    if (d > best) {
+      best = d;
+      far = k;
+    }
+  }
+  const ring = [...pts, pts[0]];
+  const keep = ring.map(() => false);
+  keep[0] = keep[far] = true;
+  simplifyRun(ring, 0, far, tol, keep);
+  simplifyRun(ring, far, ring.length - 1, tol, keep);
+  return pts.filter((_, k) => keep[k]);
+}
+
+// Path data of closed outlines, each point rounded to `digits` decimals; points that
+// add less than a rounding step to the outline are left out.
 function pathD(polys, digits = 2) {
+  const tol = 0.6 * 10 ** -digits;
   return polys
-    .map(
-      (p) =>
+    .map((poly) => {
+      const rounded = dedupe(
+        poly.map(([x, y]) => [Number(fmt(x, digits)), Number(fmt(y, digits))]),
+        true,
+      );
+      const p = simplifyRing(rounded, tol);
+      return (
         'M' +
         p.map(([x, y], i) => (i === 1 ? 'L' : i ? ' ' : '') + fmt(x, digits) + ' ' + fmt(y, digits)).join('') +
-        'Z',
-    )
+        'Z'
+      );
+    })
     .join('');
 }
 

@@ -7,6 +7,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useDispatch } from 'react-redux';
 import { LoaderModal } from '../components';
 import { COLORS } from '../theme';
+import { useAppFonts } from '../theme/fonts';
 import { isIOS } from '../platform/device';
 import { hideSplash } from '../platform/splash';
 import { getIntroSliderKey, getLoginKey, getUser } from '../services/storage';
@@ -61,6 +62,9 @@ export function MainNavigator(): React.JSX.Element {
   const [route, setRoute] = useState<FirstRoute | null>(null);
   const started = useRef(false);
   const syncing = useOfflineSync();
+  // Text is laid out in the app's own typefaces: the root navigation draws once they are in.
+  // The route choice does not wait for them; the two run side by side.
+  const fontsReady = useAppFonts();
 
   useEffect(() => {
     if (route === null) {
@@ -78,12 +82,13 @@ export function MainNavigator(): React.JSX.Element {
       notificationListener().catch(() => {});
       return;
     }
+    if (!fontsReady) return;
     requestUserPermission().catch(() => {});
     hideSplash();
     startLoadsAfterFirstDraw();
-  }, [route, dispatch]);
+  }, [route, fontsReady, dispatch]);
 
-  if (route === null) return <View />;
+  if (route === null || !fontsReady) return <View />;
 
   return (
     <KeyboardAvoidingView style={styles.container} behavior={isIOS() ? 'padding' : 'height'}>

@@ -1,13 +1,15 @@
 // Loads that start once the first screen has drawn, so that they never delay it.
 import { iconSetLoader } from '../components/Icons';
 import { loadQuizRegistries } from '../data/quiz/loadRegistries';
+import { instance as httpClient } from '../services/apiClient';
 import { runWhenIdle } from '../utils/idle';
 
 let started = false;
 
 /**
- * Starts, once per process, the loading of the question banks and of the whole icon
- * set in idle time, so that a level or a later screen finds them in.
+ * Starts, once per process, the loading of the question banks, of the whole icon set
+ * and of the HTTP library in idle time, so that a level, a later screen or the first
+ * request finds them in.
  */
 export function startLoadsAfterFirstDraw(): void {
   if (started) return;
@@ -17,5 +19,7 @@ export function startLoadsAfterFirstDraw(): void {
     loadQuizRegistries().catch(() => {});
     // An icon whose set failed to load stays blank until the next draw loads it again.
     iconSetLoader.load().catch(() => {});
+    // A request loads it again if this load fails.
+    httpClient().catch(() => {});
   });
 }

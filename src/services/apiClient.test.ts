@@ -39,8 +39,8 @@ const adapter: AxiosAdapter = (config) => {
   });
 };
 
-beforeAll(() => {
-  apiClient.instance.defaults.adapter = adapter;
+beforeAll(async () => {
+  (await apiClient.instance()).defaults.adapter = adapter;
 });
 
 beforeEach(() => {
@@ -66,7 +66,7 @@ describe('headers', () => {
       expect(s.baseURL).toMatch(/\/api\/$/);
     }
     expect(sent[1].headers['Content-Type']).toBe('application/json');
-    expect(apiClient.instance.defaults.headers.common.Authorization).toBeUndefined();
+    expect((await apiClient.instance()).defaults.headers.common.Authorization).toBeUndefined();
   });
 
   test('header set, with and without a token', () => {
@@ -146,5 +146,29 @@ describe('status test of put and patch', () => {
     [{ status: undefined as unknown as number, data: {} }, false],
   ])('%j passes: %s', (response, expected) => {
     expect(passesStatusTest(response)).toBe(expected);
+  });
+});
+
+describe('the HTTP library, loaded on the first request', () => {
+  test('a failed load rejects like no response, and the next request loads it again', async () => {
+    let attempts = 0;
+    await jest.isolateModulesAsync(async () => {
+      jest.doMock('axios', () => {
+        attempts += 1;
+        if (attempts === 1) throw new Error('chunk failed');
+        return jest.requireActual('axios');
+      });
+      const { apiClient: fresh } = await import('./apiClient');
+      const { failureKind } = await import('../utils/toast');
+      const failure = await fresh.get('user/getUser').then(
+        () => 'resolved',
+        (reason: unknown) => reason,
+      );
+      expect(failure).toEqual({ noAnswer: 'cannot-connect' });
+      expect(failureKind(failure)).toBe('cannot-connect');
+      (await fresh.instance()).defaults.adapter = adapter;
+      await expect(fresh.get('user/getUser')).resolves.toMatchObject({ status: 200, data: ok });
+      expect(attempts).toBe(2);
+    });
   });
 });

@@ -1,6 +1,7 @@
-import { create, isAxiosError, type AxiosInstance, type AxiosResponse } from 'axios';
+import type { AxiosInstance, AxiosResponse } from 'axios';
 
 import { API_BASE_URL, API_TIMEOUT_MS, APP_NAME } from '../config';
+import { isHttpLibraryError } from '../utils/httpError';
 import { getToken } from './storage';
 
 /** The body of every back-end reply. */
@@ -66,19 +67,33 @@ const TIMEOUT_CODES = new Set(['ECONNABORTED', 'ETIMEDOUT']);
  * server's reply), or with a `NoAnswer` when no response came.
  */
 function rejectWithResponse(error: unknown): Promise<never> {
-  const response = isAxiosError(error) ? error.response : undefined;
+  const response = isHttpLibraryError(error) ? error.response : undefined;
   if (response) return Promise.reject(response);
-  const code = isAxiosError(error) ? error.code : undefined;
+  const code = isHttpLibraryError(error) ? error.code : undefined;
   const noAnswer: NoAnswer = {
     noAnswer: code !== undefined && TIMEOUT_CODES.has(code) ? 'timeout' : 'cannot-connect',
   };
   return Promise.reject(noAnswer);
 }
 
-export const instance: AxiosInstance = create({
-  baseURL: API_BASE_URL,
-  timeout: API_TIMEOUT_MS,
-});
+let created: Promise<AxiosInstance> | null = null;
+
+/**
+ * The HTTP client, made on the first request: the library is loaded then (the first
+ * screen draws without it). A failed load is tried again by the next request.
+ */
+export function instance(): Promise<AxiosInstance> {
+  if (!created) {
+    created = import('axios').then(
+      (axios) => axios.create({ baseURL: API_BASE_URL, timeout: API_TIMEOUT_MS }),
+      (failure: unknown) => {
+        created = null;
+        throw failure;
+      },
+    );
+  }
+  return created;
+}
 
 let currentHeaders: ApiHeaders = {};
 
@@ -86,7 +101,7 @@ let currentHeaders: ApiHeaders = {};
 export async function updateHeaders(): Promise<ApiHeaders> {
   const headers = await getApiRequestHeader();
   currentHeaders = headers;
-  instance.defaults.headers.common = { ...headers };
+  (await instance()).defaults.headers.common = { ...headers };
   return headers;
 }
 
@@ -95,9 +110,17 @@ async function send<T>(
   url: string,
   body?: unknown,
 ): Promise<ApiResponse<T>> {
+  let client: AxiosInstance;
+  try {
+    client = await instance();
+  } catch {
+    // The library itself could not be fetched: nothing was sent, as with no network.
+    const noAnswer: NoAnswer = { noAnswer: 'cannot-connect' };
+    return Promise.reject(noAnswer);
+  }
   const headers = await updateHeaders();
   try {
-    return await instance.request<ApiReply<T>>({
+    return await client.request<ApiReply<T>>({
       method,
       url,
       data: body,

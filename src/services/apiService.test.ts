@@ -22,8 +22,8 @@ const adapter: AxiosAdapter = async (config) => {
   return { status: 200, statusText: 'OK', headers: {}, config, data: envelope } as AxiosResponse;
 };
 
-beforeAll(() => {
-  apiClient.instance.defaults.adapter = adapter;
+beforeAll(async () => {
+  (await apiClient.instance()).defaults.adapter = adapter;
 });
 beforeEach(() => {
   sent = [];

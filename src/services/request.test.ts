@@ -93,8 +93,8 @@ describe('through the API client', () => {
       if (r.status >= 200 && r.status < 300) return r;
       throw new AxiosError('status ' + r.status, AxiosError.ERR_BAD_RESPONSE, c, undefined, r);
     });
-  beforeAll(() => {
-    apiClient.instance.defaults.adapter = adapter;
+  beforeAll(async () => {
+    (await apiClient.instance()).defaults.adapter = adapter;
   });
 
   test.each<[string, (c: InternalAxiosRequestConfig) => Promise<AxiosResponse>, object]>([

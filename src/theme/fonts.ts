@@ -91,6 +91,37 @@ export async function loadWebFonts(
   );
 }
 
+/** A font face as the browser's font set lists it. */
+export type PageFace = { family: string; status: string; loaded: Promise<unknown> };
+
+/** A family name as a font face reports it (the browser may quote a name with spaces). */
+const bareFamily = (family: string): string => family.replace(/^["']|["']$/g, '');
+
+/**
+ * The faces the web page registered for the theme's families before the script ran
+ * (public/index.html starts them beside the script download): one per family, or
+ * null when the page lacks any of them and the app must load the files itself.
+ */
+export function pageFacesFor(families: readonly string[], faces: Iterable<PageFace>): PageFace[] | null {
+  const byFamily = new Map<string, PageFace>();
+  for (const face of faces) {
+    const family = bareFamily(face.family);
+    if (!byFamily.has(family)) byFamily.set(family, face);
+  }
+  const found = families.map((family) => byFamily.get(family));
+  return found.every((face): face is PageFace => face !== undefined) ? found : null;
+}
+
+function webPageFaces(map: Readonly<Record<string, FontSource>>): PageFace[] | null {
+  if (!isWeb() || typeof document === 'undefined') return null;
+  const fonts = (document as unknown as { fonts?: Partial<Iterable<PageFace>> }).fonts;
+  if (!fonts || typeof fonts[Symbol.iterator] !== 'function') return null;
+  return pageFacesFor(Object.keys(map), fonts as Iterable<PageFace>);
+}
+
+const allLoaded = (faces: readonly PageFace[] | null): boolean =>
+  faces !== null && faces.every((face) => face.status === 'loaded');
+
 /**
  * Loads the app's typefaces. True once they are ready to draw with (on the web,
  * also after the browser reports its font faces ready), or once loading has
@@ -98,10 +129,28 @@ export async function loadWebFonts(
  * for ever. The root component shows nothing (keeps the splash) until it is true.
  */
 export function useAppFonts(): boolean {
-  // On the web the files are loaded here directly; expo-font then has nothing to load.
-  const [webApi] = useState(() => webFontApi(fontMap));
-  const [loaded, error] = useFonts(webApi ? {} : (fontMap as Record<string, FontSource>));
-  const [webReady, setWebReady] = useState<boolean>(() => webApi === null && webFontFaces() === null);
+  // On the web the page has usually started every face already: then only they are awaited.
+  // Otherwise the files are loaded here directly. Either way expo-font has nothing to load.
+  const [pageFaces] = useState(() => webPageFaces(fontMap));
+  const [webApi] = useState(() => (pageFaces ? null : webFontApi(fontMap)));
+  const onWeb = pageFaces !== null || webApi !== null;
+  const [loaded, error] = useFonts(onWeb ? {} : (fontMap as Record<string, FontSource>));
+  const [webReady, setWebReady] = useState<boolean>(() => allLoaded(pageFaces) || (!onWeb && webFontFaces() === null));
+
+  useEffect(() => {
+    if (!pageFaces || webReady) return undefined;
+    let active = true;
+    Promise.all(pageFaces.map((face) => face.loaded)).then(
+      () => active && setWebReady(true),
+      (failure: unknown) => {
+        console.warn('Fonts could not be loaded', failure);
+        if (active) setWebReady(true);
+      },
+    );
+    return () => {
+      active = false;
+    };
+  }, [pageFaces, webReady]);
 
   useEffect(() => {
     if (error) console.warn('Fonts could not be loaded', error);
@@ -123,7 +172,7 @@ export function useAppFonts(): boolean {
   }, [webApi]);
 
   useEffect(() => {
-    if (webApi || !loaded || webReady) return undefined;
+    if (onWeb || !loaded || webReady) return undefined;
     let active = true;
     // Without font faces to wait for (gone since the first draw) the text draws at once.
     (webFontFaces()?.ready ?? Promise.resolve()).then(
@@ -133,9 +182,9 @@ export function useAppFonts(): boolean {
     return () => {
       active = false;
     };
-  }, [webApi, loaded, webReady]);
+  }, [onWeb, loaded, webReady]);
 
-  if (webApi) return webReady;
+  if (onWeb) return webReady;
   if (error) return true;
   return loaded && webReady;
 }

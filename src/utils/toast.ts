@@ -1,5 +1,5 @@
-import { isAxiosError } from 'axios';
 import Toast from 'react-native-toast-message';
+import { isHttpLibraryError } from './httpError';
 
 export type ToastType = 'success' | 'error' | 'info';
 
@@ -59,7 +59,7 @@ function isRecord(value: unknown): value is Record<string, unknown> {
  */
 function responseOf(reason: unknown): ResponseLike | undefined {
   if (!isRecord(reason)) return undefined;
-  if (isAxiosError(reason)) return reason.response;
+  if (isHttpLibraryError(reason)) return reason.response;
   if (typeof reason.status === 'number') return reason as ResponseLike;
   if (isRecord(reason.response)) return reason.response as ResponseLike;
   return undefined;
@@ -70,7 +70,7 @@ export function failureKind(reason: unknown): FailureKind {
   if (isRecord(reason) && (reason.noAnswer === 'timeout' || reason.noAnswer === 'cannot-connect')) {
     return reason.noAnswer;
   }
-  if (isAxiosError(reason) && !reason.response) {
+  if (isHttpLibraryError(reason) && !reason.response) {
     return reason.code === 'ECONNABORTED' || reason.code === 'ETIMEDOUT' ? 'timeout' : 'cannot-connect';
   }
   const response = responseOf(reason);

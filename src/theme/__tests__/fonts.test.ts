@@ -1,7 +1,7 @@
 import { act, renderHook } from '@testing-library/react-native';
 import { useFonts } from 'expo-font';
 import { isWeb } from '../../platform/device';
-import { loadWebFonts, useAppFonts } from '../fonts';
+import { fontMap, loadWebFonts, pageFacesFor, useAppFonts, type PageFace } from '../fonts';
 
 jest.mock('../../platform/device', () => ({
   ...jest.requireActual('../../platform/device'),
@@ -63,6 +63,72 @@ describe('useAppFonts', () => {
       (isWeb as jest.Mock).mockReturnValue(false);
       globalWithDocument.document = previous;
     }
+  });
+});
+
+describe('faces the web page registered', () => {
+  const face = (family: string, status = 'loaded', loaded: Promise<unknown> = Promise.resolve()): PageFace => ({
+    family,
+    status,
+    loaded,
+  });
+
+  it.each([
+    ['every family present', ['A', 'B C'], [face('A'), face('B C')], ['A', 'B C']],
+    ['a quoted family name', ['B C'], [face('"B C"')], ['"B C"']],
+    ['the first face of a family', ['A'], [face('A', 'loading'), face('A')], ['A']],
+    ['a family missing', ['A', 'B'], [face('A')], null],
+    ['no faces at all', ['A'], [], null],
+  ])('%s', (_, families, faces, expected) => {
+    const found = pageFacesFor(families, faces);
+    expect(found && found.map((f) => f.family)).toEqual(expected);
+    if (found) expect(found[0]).toBe(faces[0]);
+  });
+
+  describe('useAppFonts on a page that started every face', () => {
+    const globalWithDocument = globalThis as unknown as { document?: unknown };
+    let previous: unknown;
+    const pageWith = (faces: PageFace[]) => {
+      globalWithDocument.document = { fonts: { [Symbol.iterator]: () => faces[Symbol.iterator]() } };
+    };
+    beforeEach(() => {
+      (isWeb as jest.Mock).mockReturnValue(true);
+      previous = globalWithDocument.document;
+      mockedUseFonts.mockReturnValue([false, null]);
+    });
+    afterEach(() => {
+      (isWeb as jest.Mock).mockReturnValue(false);
+      globalWithDocument.document = previous;
+      jest.restoreAllMocks();
+    });
+
+    it('is ready at the first draw when they are all loaded, and loads nothing itself', () => {
+      pageWith(Object.keys(fontMap).map((family) => face(family)));
+      const { result } = renderHook(() => useAppFonts());
+      expect(result.current).toBe(true);
+      expect(mockedUseFonts).toHaveBeenLastCalledWith({});
+    });
+
+    it.each([
+      ['loaded', () => Promise.resolve()],
+      ['failed (draws with the system fonts)', () => Promise.reject(new Error('bad file'))],
+    ])('waits for a face still loading until it has %s', async (_, settle) => {
+      jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+      let finish: () => void = () => undefined;
+      const slow = new Promise<void>((resolve) => {
+        finish = resolve;
+      }).then(settle);
+      slow.catch(() => undefined);
+      const families = Object.keys(fontMap);
+      pageWith([face(families[0], 'loading', slow), ...families.slice(1).map((family) => face(family))]);
+      const { result } = renderHook(() => useAppFonts());
+      expect(result.current).toBe(false);
+      await act(async () => {
+        finish();
+        await slow.catch(() => undefined);
+      });
+      expect(result.current).toBe(true);
+    });
   });
 });
 
