@@ -12,7 +12,7 @@ const stages = [
   ['content data check', 'node', ['scripts/data-check.js']],
   ['unit tests', 'npx', ['jest', '--ci']],
   ['web build', 'npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist', '--clear'], webEnv.forTests()],
-  ['browser tests', 'node', ['--test', '--test-concurrency=1', 'e2e/']],
+  ['browser tests', 'node', ['--test', '--test-concurrency=3', 'e2e/']],
 ];
 
 let passed = 0;
