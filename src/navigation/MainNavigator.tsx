@@ -1,6 +1,6 @@
 // The root navigator: chooses the first route from what the device has stored, then
 // draws the root stack, sets up push messaging and keeps the offline queue uploaded.
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useEffect, useMemo, useRef, useState } from 'react';
 import { KeyboardAvoidingView, StyleSheet, View } from 'react-native';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
@@ -23,6 +23,7 @@ import { Tabs } from './Tabs';
 import type { RootStackParamList } from './types';
 import { useOfflineSync } from './useOfflineSync';
 import { startLoadsAfterFirstDraw } from './afterFirstDraw';
+import { appLinking } from './linking';
 
 const RootStack = createNativeStackNavigator<RootStackParamList>();
 
@@ -61,6 +62,8 @@ export function MainNavigator(): React.JSX.Element {
   const [route, setRoute] = useState<FirstRoute | null>(null);
   const started = useRef(false);
   const syncing = useOfflineSync();
+  // Browser addresses (web only), gated by the route chosen at start-up.
+  const linking = useMemo(() => (route === null ? undefined : appLinking(route)), [route]);
 
   useEffect(() => {
     if (route === null) {
@@ -87,7 +90,7 @@ export function MainNavigator(): React.JSX.Element {
 
   return (
     <KeyboardAvoidingView style={styles.container} behavior={isIOS() ? 'padding' : 'height'}>
-      <NavigationContainer ref={navigationRef}>
+      <NavigationContainer ref={navigationRef} linking={linking}>
         <RootStack.Navigator initialRouteName={route} screenOptions={{ headerShown: false }}>
           {ROOT_ROUTES.map((r) => (
             <RootStack.Screen key={r.name} name={r.name} component={r.component} />

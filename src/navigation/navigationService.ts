@@ -7,6 +7,7 @@ import {
   type NavigationState,
   type PartialState,
 } from '@react-navigation/native';
+import { markRootReset } from '../platform/browserHistory';
 
 type RootList = ReactNavigation.RootParamList;
 
@@ -90,6 +91,8 @@ export function resetNavigationStack(name: RouteName): void {
   const path = focusedPath(navigationRef.getRootState());
   const target = path.find((s) => (s.routeNames ?? s.routes.map((r) => r.name)).includes(name));
   if (!target) return;
+  // Back in the browser never reopens what a reset of the root removed.
+  if (target === path[path.length - 1]) markRootReset();
   navigationRef.dispatch({ ...CommonActions.reset({ index: 0, routes: [{ name }] }), target: target.key });
 }
 

@@ -1,6 +1,6 @@
 // The play screen of one level: ten questions of one kind, each under a countdown.
 import React, { useEffect, useEffectEvent, useMemo, useReducer, useRef, useState } from 'react';
-import { Animated, BackHandler, KeyboardAvoidingView, ScrollView, View } from 'react-native';
+import { Animated, KeyboardAvoidingView, ScrollView, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { CommonActions, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { Button, Header, Loader, Text } from '../../../components';
@@ -13,6 +13,7 @@ import type {
   TehqeeqKijyeWord,
 } from '../../../data/quiz/types';
 import { showAlert } from '../../../platform/alert';
+import { onBackPress } from '../../../platform/browserHistory';
 import { playAnswerSound } from '../../../quiz/feedback';
 import {
   createPlayState,
@@ -141,7 +142,7 @@ function PlayLevel({ title, found, settings, keys, routeKey, navigation }: PlayL
     return () => animation.stop();
   }, [slideLeft]);
 
-  // Hardware back: ask before leaving, for as long as the screen is open.
+  // Hardware back (the browser's Back on the web): ask before leaving, for as long as the screen is open.
   const closeScreen = useEffectEvent(() => closePlayScreen(navigation, routeKey));
   useEffect(() => {
     const backAction = () => {
@@ -155,8 +156,7 @@ function PlayLevel({ title, found, settings, keys, routeKey, navigation }: PlayL
       });
       return true;
     };
-    const subscription = BackHandler.addEventListener('hardwareBackPress', backAction);
-    return () => subscription.remove();
+    return onBackPress(backAction);
   }, []);
 
   // Countdown of the open question.
