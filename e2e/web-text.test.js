@@ -134,7 +134,10 @@ test('every text style draws Urdu letters and Latin in registered faces', TIMEOU
       if (system.length) fallbacks[names[i]] = system.map((f) => `${f.familyName} (${f.glyphCount})`);
       // The Latin letters in the Latin face, the Urdu ones in an Arabic-script face.
       const families = fonts.map((f) => f.familyName);
-      assert.ok(families.some((f) => f.startsWith('Montserrat')), `${names[i]}: Latin in ${families}`);
+      assert.ok(
+        families.some((f) => f.startsWith('Montserrat')),
+        `${names[i]}: Latin in ${families}`,
+      );
       assert.ok(
         families.some((f) => f !== 'Montserrat'),
         `${names[i]}: Urdu in ${families}`,
