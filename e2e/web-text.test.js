@@ -60,6 +60,7 @@ async function inkOutside(page, selector, up = 0) {
     ([sel, up]) => {
       const ctx = document.createElement('canvas').getContext('2d');
       const out = [];
+      let measured = 0;
       for (const box of document.querySelectorAll(sel)) {
         let framed = box;
         for (let i = 0; i < up; i += 1) framed = framed.parentElement;
@@ -71,6 +72,7 @@ async function inkOutside(page, selector, up = 0) {
           const cs = getComputedStyle(node.parentElement);
           ctx.font = `${cs.fontWeight} ${cs.fontSize} ${cs.fontFamily}`;
           const m = ctx.measureText(text);
+          measured += 1;
           const range = document.createRange();
           range.selectNodeContents(node);
           const line = range.getBoundingClientRect();
@@ -90,6 +92,7 @@ async function inkOutside(page, selector, up = 0) {
           if (Object.values(over).some((v) => v > 1)) out.push({ box: box.dataset.testid || sel, text, over });
         }
       }
+      if (measured === 0) out.push({ box: sel, text: '', over: 'no text measured' });
       return out;
     },
     [selector, up],
@@ -236,4 +239,44 @@ test('Nastaleeq stays inside the Girdaan chips, the tab rows and the Login butto
     (p) => !(p.box in CANNOT_FIT) || Math.max(...Object.values(p.over)) > CANNOT_FIT[p.box],
   );
   assert.deepEqual(unfit, [], 'ink outside its box');
+});
+
+/** The built-in bank of a level, read from its module. */
+function loadBank(key) {
+  const file = path.join(__dirname, '..', 'src', 'data', 'quiz', 'banks', `${key}.ts`);
+  const js = ts.transpileModule(fs.readFileSync(file, 'utf8'), {
+    compilerOptions: { module: ts.ModuleKind.CommonJS, target: ts.ScriptTarget.ES2019 },
+  }).outputText;
+  const mod = { exports: {} };
+  new Function('module', 'exports', 'require', js)(mod, mod.exports, require);
+  return mod.exports.default;
+}
+
+test('the texts of the Result buttons stay inside them', TIMEOUT, async () => {
+  const bank = loadBank('seegaPehchanyeBaabpehchanyeBeginnerLevel1');
+  const app = await openApp({ signInAs: EMAIL });
+  try {
+    const { page } = app;
+    await page.getByTestId('screen-Home').waitFor({ timeout: 30_000 });
+    await page.getByTestId('tab-QuizStack').click();
+    await page.getByTestId('quiz-category-seega-pehchanhye').click();
+    await page.getByTestId('quiz-subcategory-baab-pehchanye').click();
+    await page.getByTestId('level-card-0').click();
+    await page.getByTestId('screen-QuizDetail').waitFor();
+    for (let i = 0; i < 10; i += 1) {
+      await page.waitForFunction((n) => {
+        const el = document.querySelector('[data-testid="question-counter"]');
+        return el && el.textContent === `Ques  ${n} / 10`;
+      }, i + 1);
+      const right = bank[i].options.findIndex((o) => o.isRight === true);
+      await page.getByTestId(`option-${right}`).click();
+      await page.getByTestId('reaction-right').waitFor();
+    }
+    await page.getByTestId('screen-Result').waitFor({ timeout: 15_000 });
+    await page.waitForTimeout(500);
+    await app.screenshot('text-result-buttons');
+    assert.deepEqual(await inkOutside(page, '[data-testid="screen-Result"] [role="button"]'), []);
+  } finally {
+    await app.close();
+  }
 });
