@@ -10,6 +10,7 @@ const { boundaryOf, parseMultipart } = require('./lib/multipart');
 const { sniffType, INLINE_TYPES } = require('./lib/fileTypes');
 const { maskBody, maskHeaders } = require('./lib/redact');
 const R = require('./lib/results');
+const C = require('./lib/courses');
 
 const JSON_LIMIT = 1024 * 1024;
 const UPLOAD_LIMIT = 10 * 1024 * 1024;
@@ -111,6 +112,7 @@ function initialState() {
     results: new Map(),
     ads: R.copy(seed.ads),
     notifications: R.copy(seed.notifications),
+    courses: C.initialCourseState(),
     /** @type {Map<string, {name: string, contentType: string, data: Buffer, at: string, seeded: boolean}>} */
     files: new Map(
       seed.files.map((f) => [
@@ -255,16 +257,23 @@ function createServer(options = {}) {
 
   /**
    * Stores attempts of one level for a user: into the given result, or the user's result
-   * of the same level, or a new one. Returns the stored record.
+   * of the same level, or a new one. An attempt whose id is already held (a repeat of a
+   * send whose reply was lost) is left out; when no attempt is new nothing changes, and
+   * the stored record of the level is handed back as if it had been stored.
    * @param {Account} acc
    * @param {ReturnType<typeof R.parseResultInput> & {ok: true}} parsed
-   * @param {{right: number, time_used: number, total_time: number, date: string}[]} attempts
+   * @param {{right: number, time_used: number, total_time: number, date: string, attempt_id?: string}[]} attempts
    * @param {import('./lib/results').StoredResult | null} target
    */
   function storeAttempts(acc, parsed, attempts, target) {
     const list = resultsOf(acc.user._id);
     const existing = target || list.find((r) => R.sameLevel(r, parsed.value)) || null;
-    const next = R.applyAttempts(existing, parsed.value, attempts, {
+    const fresh = R.newAttempts(attempts, R.heldAttemptIds(list));
+    if (fresh.length === 0) {
+      const holder = list.find((r) => r.history.some((h) => attempts.some((a) => a.attempt_id === h.attempt_id)));
+      return existing || holder || null;
+    }
+    const next = R.applyAttempts(existing, parsed.value, fresh, {
       _id: newId(),
       user_id: acc.user._id,
       firebase_uid: String(acc.user.firebase_uid || ''),
@@ -543,10 +552,18 @@ function createServer(options = {}) {
     const stored = storeAttempts(
       acc,
       parsed,
-      [{ right: v.right_answered, time_used: v.time_used, total_time: v.total_time, date: v.date }],
+      [
+        {
+          right: v.right_answered,
+          time_used: v.time_used,
+          total_time: v.total_time,
+          date: v.date,
+          attempt_id: v.attempt_id,
+        },
+      ],
       null,
     );
-    return ok('Result submitted Successfully', stored);
+    return ok('Result submitted Successfully', stored && R.copy(stored));
   }
 
   /** PUT result/<id> {result}: another finish of a level that has a stored result. */
@@ -561,10 +578,18 @@ function createServer(options = {}) {
     const stored = storeAttempts(
       acc,
       parsed,
-      [{ right: v.right_answered, time_used: v.time_used, total_time: v.total_time, date: v.date }],
+      [
+        {
+          right: v.right_answered,
+          time_used: v.time_used,
+          total_time: v.total_time,
+          date: v.date,
+          attempt_id: v.attempt_id,
+        },
+      ],
       target,
     );
-    return ok('Result updated Successfully', stored);
+    return ok('Result updated Successfully', stored && R.copy(stored));
   }
 
   /** POST result/getResult {query}: the signed-in user's stored result of one level, or null. */
@@ -620,7 +645,7 @@ function createServer(options = {}) {
           : null;
       return storeAttempts(acc, parsed, R.offlineAttempts(rec, parsed.value), target);
     });
-    return { stored: stored.map((r) => R.copy(r)), skipped };
+    return { stored: stored.filter((r) => r !== null).map((r) => R.copy(r)), skipped };
   }
 
   /** The reply message of a bulk request: the count, and every skipped record with its reason. */
@@ -742,6 +767,7 @@ function createServer(options = {}) {
     route('GET', '/api/stats/leaderboard', 'user', () => ok('Leaderboard', leaderboard())),
     route('GET', '/api/notification', 'user', getNotifications),
     route('POST', '/api/notification/:id/read', 'user', readNotification),
+    ...C.courseRoutes({ route, ok, refuse, state: () => state.courses, originOf }),
     route('GET', '/api/ads', 'none', getAds),
     route('POST', '/api/ads/:id/impression', 'none', adReport('impressions')),
     route('POST', '/api/ads/:id/click', 'none', adReport('clicks')),
@@ -901,6 +927,7 @@ function createServer(options = {}) {
       headers: R.copy(state.records.headers),
       requests: R.copy(state.records.requests),
       users: [...state.accounts.values()].map((a) => R.copy(a.user)),
+      courses: C.courseRecords(state.courses),
     };
   }
 
@@ -921,7 +948,10 @@ function createServer(options = {}) {
       sendJson(res, 200, ok('Reset', null));
     } else if (pathname === '/__test/fail' && method === 'POST') {
       const body = asRecord(ctx.body);
-      const modes = ['error', 'status500', 'hang', 'delay', 'off'];
+      // html200: a 200 HTML page (a captive portal); storeThenDrop: the request is handled,
+      // then the connection closed without a reply; storeThenHang: handled, then no reply
+      // until the client gives up.
+      const modes = ['error', 'status500', 'hang', 'delay', 'html200', 'storeThenDrop', 'storeThenHang', 'off'];
       if (typeof body.path !== 'string' || !body.path) throw refuse(400, 'path is required');
       if (!modes.includes(body.mode)) throw refuse(400, `mode must be one of ${modes.join(', ')}`);
       const match = failMatcher(body.path);
@@ -1107,7 +1137,14 @@ function createServer(options = {}) {
         if (rule.mode === 'error') return reply(200, { error: true, msg: rule.msg, data: null });
         if (rule.mode === 'status500') return reply(500, { error: true, msg: rule.msg, data: null });
         if (rule.mode === 'delay') await new Promise((r) => setTimeout(r, rule.ms));
+        if (rule.mode === 'html200') {
+          logged.status = 200;
+          res.writeHead(200, { ...corsFor(req), 'Content-Type': 'text/html; charset=utf-8' });
+          res.end('<!doctype html><html><body><h1>Sign in to the Wi-Fi</h1></body></html>');
+          return;
+        }
       }
+      const loseReply = rule && (rule.mode === 'storeThenDrop' || rule.mode === 'storeThenHang') ? rule.mode : null;
 
       if (!found) throw refuse(404, `Not found: ${method} ${pathname}`);
       const { r, m } = found;
@@ -1128,6 +1165,15 @@ function createServer(options = {}) {
       }
       if (isApi) {
         const envelope = await r.handle(ctx);
+        if (loseReply === 'storeThenDrop') {
+          res.destroy();
+          return;
+        }
+        if (loseReply === 'storeThenHang') {
+          hanging.add(res);
+          res.on('close', () => hanging.delete(res));
+          return;
+        }
         reply(200, envelope);
       } else {
         await r.handle(ctx, res);

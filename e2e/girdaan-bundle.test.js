@@ -4,6 +4,7 @@ const test = require('node:test');
 const assert = require('node:assert/strict');
 const fs = require('fs');
 const path = require('path');
+const { holds } = require('./startBundle');
 
 const ROOT = path.resolve(__dirname, '..');
 const DIST = process.env.E2E_DIST ? path.resolve(process.env.E2E_DIST) : path.join(ROOT, 'dist');
@@ -17,18 +18,6 @@ function shortParadigmOf(file) {
   assert.ok(match, `no short-paradigm text in ${file}`);
   return JSON.parse('"' + match[1].replace(/\\'/g, "'").replace(/"/g, '\\"') + '"');
 }
-
-/** The ways a bundler may write a text: as it is, or with its non-ASCII letters \u-escaped. */
-function spellings(text) {
-  const escape = (upper) =>
-    text.replace(/[^\x20-\x7e]/g, (c) => {
-      const hex = c.charCodeAt(0).toString(16).padStart(4, '0');
-      return '\\u' + (upper ? hex.toUpperCase() : hex);
-    });
-  return [text, escape(false), escape(true)];
-}
-
-const holds = (bundle, text) => spellings(text).some((s) => bundle.includes(s));
 
 test('no conjugation table is in the entry bundle; each is in another chunk', () => {
   assert.ok(fs.existsSync(path.join(DIST, 'index.html')), 'No web build in dist/: run npm run build:web first');

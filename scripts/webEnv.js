@@ -12,5 +12,6 @@ const devBackend = {
 
 module.exports = {
   devBackend,
-  forTests: () => ({ ...devBackend, EXPO_PUBLIC_TEST_BUILD: '1' }),
+  // The time limit of API requests is cut short so that a reply lost after the limit is quick to reach.
+  forTests: () => ({ ...devBackend, EXPO_PUBLIC_TEST_BUILD: '1', EXPO_PUBLIC_API_TIMEOUT_MS: '8000' }),
 };

@@ -2,6 +2,7 @@
 // Requests a web page of another site, or a forging client, might send to the dev back end.
 const crypto = require('crypto');
 const { start, call, signIn, resultBody } = require('../testing/client');
+const { maskBody } = require('../lib/redact');
 
 const DELAY_MS = 300;
 let srv;
@@ -244,6 +245,23 @@ describe('sign-in', () => {
     const away = await call(srv.origin, 'GET', `/google/id-token?${q}&redirect_uri=https%3A%2F%2Fevil.example%2F`);
     expect(away.status).toBe(400);
     expect(away.headers.location).toBeUndefined();
+  });
+
+  test.each([
+    [
+      { password: 'p', newPassword: 'q', confirm_passwd: 'r' },
+      { password: '[masked]', newPassword: '[masked]', confirm_passwd: '[masked]' },
+    ],
+    [
+      { id_token: 't', nonce: 'n', client_secret: 's' },
+      { id_token: '[masked]', nonce: '[masked]', client_secret: '[masked]' },
+    ],
+    [
+      { passingScore: 40, total_points: 70, passage: 'x' },
+      { passingScore: 40, total_points: 70, passage: 'x' },
+    ],
+  ])('the log masks secret keys and keeps the rest: %j', (body, logged) => {
+    expect(maskBody(body)).toEqual(logged);
   });
 
   test('the request log keeps neither passwords nor tokens', async () => {

@@ -321,3 +321,113 @@ describe('leaderboard', () => {
     expect(me.rank).toBe(after.currentRanking.find((r) => r.user._id === student.user._id).rank);
   });
 });
+
+describe('attempt ids: an attempt whose id is already held is ignored', () => {
+  const records = async () => (await call(srv.origin, 'GET', '/__test/records')).body.data.results;
+  const attemptsOfLevel = async () => {
+    const list = (await records())['student@vellumora.app'] || [];
+    return list.map((r) => ({ level: r.level_key, ids: r.history.map((h) => h.attempt_id ?? null) }));
+  };
+  const level = 'seegaPehchanyeShashAqsaamBeginnerLevel1';
+  const offline = (ids, extra = {}) => ({
+    ...resultBody({}).result,
+    id: null,
+    history: ids.map((attempt_id, i) => ({
+      attemp_th: i + 1,
+      score: 70,
+      bonus_points: 0,
+      total_points: 100,
+      percentage: 70,
+      time_used: 140,
+      total_time: 300,
+      ...(attempt_id === null ? {} : { attempt_id }),
+    })),
+    ...extra,
+  });
+
+  test.each([
+    ['an online result sent twice', [['POST', '/api/result', resultBody({ attempt_id: 'a1' })]], ['a1']],
+    [
+      'a bulk add sent twice, then its record continued and sent twice',
+      [
+        ['POST', '/api/result/bulkAdd', { results: [offline(['a1'])] }],
+        ['POST', '/api/result/bulkAdd', { results: [offline(['a1', 'a2'])] }],
+      ],
+      ['a1', 'a2'],
+    ],
+    [
+      'a bulk add whose reply was lost, sent again whole',
+      [['POST', '/api/result/bulkAdd', { results: [offline(['b1', 'b2'])] }]],
+      ['b1', 'b2'],
+    ],
+    [
+      'one id twice in one record',
+      [['POST', '/api/result/bulkAdd', { results: [offline(['c1', 'c1', 'c2'])] }]],
+      ['c1', 'c2'],
+    ],
+    [
+      'attempts without an id always count',
+      [['POST', '/api/result/bulkAdd', { results: [offline([null])] }]],
+      [null, null],
+    ],
+  ])('%s: each attempt stored once', async (_name, requests, ids) => {
+    for (const [method, path, body] of requests) {
+      for (let i = 0; i < 2; i++) {
+        const r = await call(srv.origin, method, path, { body, token: student.token });
+        expect(r.status).toBe(200);
+        expect(r.body.error).toBe(false);
+      }
+    }
+    expect(await attemptsOfLevel()).toEqual([{ level, ids }]);
+  });
+
+  test('a PUT repeating a held attempt changes nothing and answers with the stored result', async () => {
+    const first = await post('/api/result', resultBody({ attempt_id: 'p1' }));
+    const id = first.body.data._id;
+    const put = (body) => call(srv.origin, 'PUT', `/api/result/${id}`, { body, token: student.token });
+    expect(
+      (await put(resultBody({ attempt_id: 'p2', right_answered: 9, wrong_answered: 1 }))).body.data.attemp_th,
+    ).toBe(2);
+    const again = await put(resultBody({ attempt_id: 'p2', right_answered: 9, wrong_answered: 1 }));
+    expect(again.body).toMatchObject({ error: false, data: { _id: id, attemp_th: 2, score: 90 } });
+    const patched = await call(srv.origin, 'PATCH', '/api/result/bulkUpdate', {
+      body: { results: [offline(['p2'], { id })] },
+      token: student.token,
+    });
+    expect(patched.body).toMatchObject({ error: false, data: [{ _id: id, attemp_th: 2 }] });
+    expect(await attemptsOfLevel()).toEqual([{ level, ids: ['p1', 'p2'] }]);
+  });
+
+  test('the ids of one user do not hide the attempts of another', async () => {
+    await post('/api/result', resultBody({ attempt_id: 'shared' }));
+    const other = await signIn(srv.origin, 'mufti@vellumora.app', 'mufti123');
+    const r = await post('/api/result', resultBody({ attempt_id: 'shared' }), other.token);
+    expect(r.body.data.attemp_th).toBe(1);
+  });
+});
+
+describe('fault controls that lose the reply', () => {
+  const fail = (rule) => call(srv.origin, 'POST', '/__test/fail', { body: rule });
+  const stored = async () =>
+    ((await call(srv.origin, 'GET', '/__test/records')).body.data.results['student@vellumora.app'] || []).length;
+
+  test('"html200" answers a 200 HTML page and stores nothing', async () => {
+    await fail({ path: 'result', mode: 'html200', times: 1 });
+    const r = await post('/api/result', resultBody({ attempt_id: 'h1' }));
+    expect(r.status).toBe(200);
+    expect(r.headers['content-type']).toMatch(/text\/html/);
+    expect(await stored()).toBe(0);
+  });
+
+  test.each([['storeThenDrop'], ['storeThenHang']])('"%s" stores the result, then no reply comes', async (mode) => {
+    await fail({ path: 'result', mode, times: 1 });
+    await expect(
+      call(srv.origin, 'POST', '/api/result', {
+        body: resultBody({ attempt_id: 'd1' }),
+        token: student.token,
+        timeoutMs: 500,
+      }),
+    ).rejects.toThrow();
+    expect(await stored()).toBe(1);
+  });
+});

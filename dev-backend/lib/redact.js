@@ -4,7 +4,8 @@ const crypto = require('crypto');
 
 const MASK = '[masked]';
 /** Body keys whose values are secrets, at any depth. */
-const SECRET_KEY = /pass(word)?|token$|secret/i;
+// (`passingScore` and the like are not secrets: only a key that ends in a password word)
+const SECRET_KEY = /pass(word|wd)?$|token$|secret|nonce/i;
 
 /**
  * A copy of a parsed body with every secret value replaced by the mask.

@@ -26,6 +26,7 @@ const CATEGORY_ORDER = ['seega-pehchanhye', 'seegaBanaye', ANALYSIS_KEY];
  * @property {number} time_used
  * @property {number} total_time
  * @property {string} date
+ * @property {string} [attempt_id] the device's id of the attempt, when it sent one
  */
 
 /**
@@ -99,7 +100,7 @@ function isKey(v) {
  * A date past `now` (a phone's clock may run fast) is taken as `now`.
  * @param {unknown} input
  * @param {Date} now
- * @returns {{ok: true, value: {quizKey: string, quiz_category_key: string, level_key: string, right_answered: number, wrong_answered: number, total_time: number, time_used: number, total_points: number, date: string}} | {ok: false, msg: string, unplayable?: boolean}}
+ * @returns {{ok: true, value: {quizKey: string, quiz_category_key: string, level_key: string, right_answered: number, wrong_answered: number, total_time: number, time_used: number, total_points: number, date: string, attempt_id?: string}} | {ok: false, msg: string, unplayable?: boolean}}
  */
 function parseResultInput(input, now) {
   if (!input || typeof input !== 'object') return { ok: false, msg: 'result is required' };
@@ -139,20 +140,60 @@ function parseResultInput(input, now) {
       time_used: /** @type {number} */ (r.time_used),
       total_points: 100,
       date,
+      attempt_id: attemptIdOf(r.attempt_id),
     },
   };
+}
+
+/**
+ * The device's id of one attempt, when it sent a usable one.
+ * @param {unknown} v
+ * @returns {string | undefined}
+ */
+function attemptIdOf(v) {
+  return isKey(v) ? v : undefined;
+}
+
+/**
+ * Every attempt id already stored in a user's results.
+ * @param {StoredResult[]} list
+ * @returns {Set<string>}
+ */
+function heldAttemptIds(list) {
+  const held = new Set();
+  for (const r of list) for (const h of r.history) if (typeof h.attempt_id === 'string') held.add(h.attempt_id);
+  return held;
+}
+
+/**
+ * The attempts that are new: one whose id is already held (a repeat of a send whose reply
+ * was lost) or that repeats an id earlier in the list is left out. Attempts without an id
+ * are always new.
+ * @template {{attempt_id?: string}} A
+ * @param {A[]} attempts
+ * @param {Set<string>} held
+ * @returns {A[]}
+ */
+function newAttempts(attempts, held) {
+  const seen = new Set(held);
+  return attempts.filter((a) => {
+    if (a.attempt_id === undefined) return true;
+    if (seen.has(a.attempt_id)) return false;
+    seen.add(a.attempt_id);
+    return true;
+  });
 }
 
 /**
  * One attempt entry for a finish with the given number of right answers.
  * @param {number} attempTh
  * @param {number} rightAnswered
- * @param {{time_used: number, total_time: number, date: string}} times
+ * @param {{time_used: number, total_time: number, date: string, attempt_id?: string}} times
  * @returns {AttemptEntry}
  */
 function makeAttempt(attempTh, rightAnswered, times) {
   const s = scoreLevel(rightAnswered);
-  return {
+  const entry = {
     attemp_th: attempTh,
     score: s.score,
     bonus_points: s.bonus_points,
@@ -162,6 +203,7 @@ function makeAttempt(attempTh, rightAnswered, times) {
     total_time: times.total_time,
     date: times.date,
   };
+  return times.attempt_id === undefined ? entry : { ...entry, attempt_id: times.attempt_id };
 }
 
 /**
@@ -171,7 +213,7 @@ function makeAttempt(attempTh, rightAnswered, times) {
  * usable history stands for one attempt, its own fields.
  * @param {Record<string, unknown>} record
  * @param {{right_answered: number, time_used: number, total_time: number, date: string}} parsed
- * @returns {{right: number, time_used: number, total_time: number, date: string}[]}
+ * @returns {{right: number, time_used: number, total_time: number, date: string, attempt_id?: string}[]}
  */
 function offlineAttempts(record, parsed) {
   const history = Array.isArray(record.history) ? record.history : [];
@@ -186,6 +228,7 @@ function offlineAttempts(record, parsed) {
       time_used: isSeconds(e.time_used) ? e.time_used : parsed.time_used,
       total_time: isSeconds(e.total_time) ? e.total_time : parsed.total_time,
       date: parsed.date,
+      attempt_id: attemptIdOf(e.attempt_id),
     });
   }
   if (attempts.length === 0) {
@@ -383,6 +426,8 @@ function copy(v) {
 module.exports = {
   QUESTIONS_PER_LEVEL,
   MAX_ATTEMPTS_PER_RECORD,
+  heldAttemptIds,
+  newAttempts,
   ANALYSIS_KEY,
   scoreLevel,
   parseResultInput,

@@ -46,8 +46,11 @@ export const COURSE_PROMO_IMAGE_URL = setting(
 /** The app's name as the back end knows it (header "app_name"). */
 export const APP_NAME = 'Vellumora';
 
-/** Time limit of every API request, in milliseconds. */
-export const API_TIMEOUT_MS = 60000;
+/** Time limit of every API request, in milliseconds (the browser tests use a shorter one). */
+export const API_TIMEOUT_MS = ((): number => {
+  const ms = Number(setting(process.env.EXPO_PUBLIC_API_TIMEOUT_MS, '60000'));
+  return Number.isInteger(ms) && ms > 0 ? ms : 60000;
+})();
 
 /**
  * Google sign-in: the web client id of the app's Google project (13 digits, a hyphen,

@@ -26,9 +26,88 @@ export interface LeaderboardData extends ExtraFields {
   weeklyRanking?: { leaderboard?: LeaderboardRow[] } & ExtraFields;
 }
 
-export type CourseSummary = ExtraFields & { _id?: string };
-export type CourseDetailRecord = ExtraFields;
-export type ChapterQuizData = ExtraFields;
+/** One course of the course list, with the signed-in user's state in it. */
+export interface CourseSummary extends ExtraFields {
+  _id: string;
+  thumbnail?: string;
+  ur?: { title?: string; description?: string } & ExtraFields;
+  /** Only the number of entries is read. */
+  chapters?: unknown[];
+  totalEnrollments?: number;
+  /** "not-enrolled", "in-progress", "enrolled", or any other value for a completed course. */
+  userStatus?: string;
+}
+
+/** An example line of a slide's section. */
+export interface SlideExample extends ExtraFields {
+  title?: string;
+  data?: string;
+}
+
+/** A sub-section of a slide. */
+export interface SlideKind extends ExtraFields {
+  title?: string;
+  /** Text in the asterisk markup. */
+  data?: string;
+  examples?: SlideExample[];
+}
+
+/** One slide of a chapter. */
+export interface ChapterSlide extends ExtraFields {
+  title?: string;
+  /** Text in the asterisk markup. */
+  data?: string;
+  kinds?: SlideKind[];
+}
+
+/** One chapter of a course, with its slides in reading order. */
+export interface CourseChapter extends ExtraFields {
+  _id: string;
+  /** Text in the asterisk markup. */
+  title?: string;
+  /** The `_id` of the course that holds the chapter. */
+  course?: string;
+  data?: ChapterSlide[];
+}
+
+/** A course's detail: the user's enrolment and the chapters. */
+export interface CourseDetailRecord extends ExtraFields {
+  course?: { status?: string; completedChapters?: string[] } & ExtraFields;
+  chapters?: CourseChapter[];
+}
+
+/** An answer option of a chapter quiz question. */
+export interface ChapterQuizOption extends ExtraFields {
+  id?: unknown;
+  ur?: { label?: string } & ExtraFields;
+}
+
+/** One question of a chapter quiz. */
+export interface ChapterQuizQuestion extends ExtraFields {
+  title?: { ur?: string } & ExtraFields;
+  options?: ChapterQuizOption[];
+  correctAnswers?: ({ id?: unknown } & ExtraFields)[];
+}
+
+/** A chapter's quiz as the chapter request returns it. */
+export interface ChapterQuizData extends ExtraFields {
+  quiz?: { quizKey?: string } & ExtraFields;
+  chapter?: { course?: string } & ExtraFields;
+  quizQuestions?: ChapterQuizQuestion[];
+}
+
+/** The result of a chapter quiz, as sent to the back end. */
+export interface ChapterQuizSubmission {
+  quizKey: string;
+  quiz_category_key: string;
+  level_key: string;
+  total_points: number;
+  right_answered: number;
+  wrong_answered: number;
+  total_time: number;
+  time_used: number;
+  passingScore: number;
+}
 
 export interface NotificationItem extends ExtraFields {
   _id: string;

@@ -23,6 +23,8 @@ export interface AttemptFields {
 /** One finish of a level, kept in a level's `history`. */
 export interface AttemptEntry extends AttemptFields {
   attemp_th: number;
+  /** The id the device gave this finish, so a back end can tell a repeat from a new finish. */
+  attempt_id?: string;
   [field: string]: unknown;
 }
 
@@ -87,6 +89,8 @@ export interface OfflineResultInput {
   result: OfflineResult;
   /** Server id of this level's result in the tree, when the tree has one. */
   id?: string;
+  /** The device's id of this finish; kept in the queue record's history entry. */
+  attemptId?: string;
 }
 
 /** One element of the offline result queue. */
@@ -123,6 +127,8 @@ export interface ResultBody {
     total_time: number;
     time_used: number;
     date: string;
+    /** The device's id of this finish: a back end that holds it already ignores the repeat. */
+    attempt_id?: string;
   };
 }
 

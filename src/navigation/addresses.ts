@@ -61,12 +61,11 @@ const zendrel: Addresses<ZendrelStackParamList> = {
 
 const courses: Addresses<CourseStackParamList> = {
   Courses: { path: '' },
-  CourseDetail: {
-    path: 'course/:courseId',
-    keys: (p) => ({ courseId: 'courseId' in p ? p.courseId : byId(p.course) }),
-  },
-  ChapterSlides: { path: 'chapter-slides' },
-  ChapterQuiz: { path: 'chapter-quiz' },
+  // A course and its chapters are opened with their records and cannot yet find them by a key:
+  // they show under the course list's address, and a reload there opens the list.
+  CourseDetail: BELOW,
+  ChapterSlides: BELOW,
+  ChapterQuiz: BELOW,
 };
 
 const videos: Addresses<VideosStackParamList> = {

@@ -14,3 +14,7 @@ export const Leaderboard = lazyScreen(() => import('../screens/leaderboard/Leade
 export const QuizDetail = lazyScreen(() => import('../screens/quiz/playScreens').then((m) => m.QuizDetail));
 export const Result = lazyScreen(() => import('../screens/quiz/playScreens').then((m) => m.Result));
 export const IntroSlider = lazyScreen(() => import('../screens/intro/IntroSlider').then((m) => m.IntroSlider));
+export const Courses = lazyScreen(() => import('../screens/courses/screens').then((m) => m.Courses));
+export const CourseDetail = lazyScreen(() => import('../screens/courses/screens').then((m) => m.CourseDetail));
+export const ChapterSlides = lazyScreen(() => import('../screens/courses/screens').then((m) => m.ChapterSlides));
+export const ChapterQuiz = lazyScreen(() => import('../screens/quiz/playScreens').then((m) => m.ChapterQuiz));

@@ -6,7 +6,17 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { PlaceholderScreen } from '../screens/placeholder/PlaceholderScreen';
 import { Login } from '../screens/auth/Login/Login';
 import { Level, Quiz, SubQuiz } from '../screens/quiz';
-import { ForgotPassword, LoginWithEmail, QuizDetail, Result, SignUp } from './lazyScreens';
+import {
+  ChapterQuiz,
+  ChapterSlides,
+  CourseDetail,
+  Courses,
+  ForgotPassword,
+  LoginWithEmail,
+  QuizDetail,
+  Result,
+  SignUp,
+} from './lazyScreens';
 import type {
   AuthStackParamList,
   BookStackParamList,
@@ -65,7 +75,12 @@ export const ZendrelStack = makeStack<ZendrelStackParamList>(
   'Zendrel',
 );
 export const CourseStack = makeStack<CourseStackParamList>(
-  placeholders(['Courses', 'CourseDetail', 'ChapterSlides', 'ChapterQuiz']),
+  [
+    { name: 'Courses', component: Courses },
+    { name: 'CourseDetail', component: CourseDetail },
+    { name: 'ChapterSlides', component: ChapterSlides },
+    { name: 'ChapterQuiz', component: ChapterQuiz },
+  ],
   'Courses',
 );
 export const VideosStack = makeStack<VideosStackParamList>(placeholders(['Playlists', 'Videos']), 'Playlists');

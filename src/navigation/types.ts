@@ -7,7 +7,7 @@ import type { QuranWordEntry } from '../data/content/quranWords';
 import type { MasdarEntry } from '../data/girdaan/indexTypes';
 import type { ConjugationTable } from '../data/girdaan/types';
 import type { QuizCategory, QuizLevel, QuizSubCategory } from '../data/quiz/types';
-import type { CourseSummary, FeedPost, ResultParams } from '../domain';
+import type { CourseChapter, CourseSummary, FeedPost, ResultParams } from '../domain';
 
 /** The fields of the stored user that the navigators read. */
 export type StoreUser = {
@@ -79,9 +79,9 @@ export type ZendrelStackParamList = {
 
 export type CourseStackParamList = {
   Courses: undefined;
-  CourseDetail: { course: CourseSummary } | { courseId: string };
-  ChapterSlides: undefined;
-  ChapterQuiz: undefined;
+  CourseDetail: { course: CourseSummary };
+  ChapterSlides: { data: CourseChapter };
+  ChapterQuiz: { data: CourseChapter };
 };
 
 export type VideosStackParamList = {
@@ -160,6 +160,12 @@ export type HomeStackNavigation = CompositeNavigationProp<
 /** A screen of the quiz tab's stack. */
 export type QuizStackNavigation = CompositeNavigationProp<
   NativeStackNavigationProp<QuizStackParamList>,
+  TabsNavigation
+>;
+
+/** A screen of the course stack. */
+export type CourseStackNavigation = CompositeNavigationProp<
+  NativeStackNavigationProp<CourseStackParamList>,
   TabsNavigation
 >;
 

@@ -122,12 +122,17 @@ describe('verbs and the reply envelope', () => {
     expect(putReason).toMatchObject({ status: 404, data: notFound });
   });
 
-  test('no answer (time-out) rejects with nothing', async () => {
+  // No answer: a time-out (the back end may have done the work) is told apart from a failed connection.
+  test.each([
+    ['a time-out', AxiosError.ECONNABORTED, 'timeout'],
+    ['a clarified time-out', AxiosError.ETIMEDOUT, 'timeout'],
+    ['a refused connection', AxiosError.ERR_NETWORK, 'cannot-connect'],
+  ])('no answer (%s) rejects with that, and no response', async (_name, code, noAnswer) => {
     answer = async (config) => {
-      throw new AxiosError('timeout of 60000ms exceeded', AxiosError.ECONNABORTED, config);
+      throw new AxiosError('no answer', code, config);
     };
-    await expect(apiClient.get('stats/leaderboard')).rejects.toBeUndefined();
-    await expect(apiClient.patch('result/bulkUpdate', { results: [] })).rejects.toBeUndefined();
+    await expect(apiClient.get('stats/leaderboard')).rejects.toEqual({ noAnswer });
+    await expect(apiClient.patch('result/bulkUpdate', { results: [] })).rejects.toEqual({ noAnswer });
   });
 });
 

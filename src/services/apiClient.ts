@@ -51,13 +51,28 @@ export function passesStatusTest(response: Pick<AxiosResponse, 'status' | 'data'
 }
 
 /**
+ * Rejection of a request that got no answer at all: the time limit passed
+ * (the back end may still have done the work), or the connection failed.
+ */
+export interface NoAnswer {
+  noAnswer: 'timeout' | 'cannot-connect';
+}
+
+/** Axios codes of a request that ran out of time. */
+const TIMEOUT_CODES = new Set(['ECONNABORTED', 'ETIMEDOUT']);
+
+/**
  * Failures reject with the failed request's response (its `data` is the
- * server's reply), or with nothing when no response came (time-out, no
- * network).
+ * server's reply), or with a `NoAnswer` when no response came.
  */
 function rejectWithResponse(error: unknown): Promise<never> {
   const response = isAxiosError(error) ? error.response : undefined;
-  return Promise.reject(response);
+  if (response) return Promise.reject(response);
+  const code = isAxiosError(error) ? error.code : undefined;
+  const noAnswer: NoAnswer = {
+    noAnswer: code !== undefined && TIMEOUT_CODES.has(code) ? 'timeout' : 'cannot-connect',
+  };
+  return Promise.reject(noAnswer);
 }
 
 export const instance: AxiosInstance = create({

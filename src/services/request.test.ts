@@ -1,7 +1,7 @@
 import { AxiosError, type AxiosAdapter, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
 
 import { apiClient } from './apiClient';
-import { isTransportFailure, request, requestBody } from './request';
+import { ENVELOPE_REQUIRED, isTransportFailure, request, requestBody } from './request';
 
 jest.mock('../platform/secureStore');
 
@@ -108,11 +108,15 @@ describe('through the API client', () => {
       async (c) => ({ ...response(404, { error: true, msg: 'Gone' }), config: c }),
       { ok: false, kind: 'not-found', message: 'Gone' },
     ],
-    // The client rejects with nothing whenever no response came, so a time-out reads as no connection.
     [
       'a time-out',
       async (c) => Promise.reject(new AxiosError('timeout of 60000ms exceeded', AxiosError.ECONNABORTED, c)),
-      { ok: false, kind: 'cannot-connect' },
+      { ok: false, kind: 'timeout', message: undefined },
+    ],
+    [
+      'a refused connection',
+      async (c) => Promise.reject(new AxiosError('Network Error', AxiosError.ERR_NETWORK, c)),
+      { ok: false, kind: 'cannot-connect', message: undefined },
     ],
   ])('%s', async (_name, serve, expected) => {
     answer = serve;
@@ -126,5 +130,33 @@ describe('through the API client', () => {
       kind: 'error-reply',
       message: 'Not yours',
     });
+  });
+});
+
+describe('result calls: only a record whose `error` is false is a success', () => {
+  test.each<[string, unknown, object]>([
+    ['a success envelope', { error: false, msg: 'ok', data: 1 }, { ok: true, data: 1, message: 'ok' }],
+    ['an error envelope', { error: true, msg: 'No' }, { ok: false, kind: 'error-reply', message: 'No' }],
+    ['an HTML page', '<html></html>', { ok: false, kind: 'bad-data' }],
+    ['an empty body', '', { ok: false, kind: 'bad-data' }],
+    ['`{}`', {}, { ok: false, kind: 'bad-data' }],
+    ['a list', [{ error: false }], { ok: false, kind: 'bad-data' }],
+    ['`error` as text', { error: 'false', data: 1 }, { ok: false, kind: 'bad-data' }],
+    ['`error` null', { error: null, data: 1 }, { ok: false, kind: 'bad-data' }],
+  ])('%s', async (_name, body, expected) => {
+    expect(await request(async () => response(200, body), ENVELOPE_REQUIRED)).toMatchObject(expected);
+    expect(await requestBody(async () => body as never, ENVELOPE_REQUIRED)).toMatchObject(expected);
+  });
+
+  test.each<[number, unknown, boolean, object]>([
+    [400, { error: true, msg: 'bad record' }, true, { ok: false, kind: 'error-reply', message: 'bad record' }],
+    [422, { error: true, msg: 'bad record' }, true, { ok: false, kind: 'error-reply', message: 'bad record' }],
+    [400, { error: true, msg: 'bad record' }, false, { ok: false, kind: 'rejected' }],
+    [400, '<html>Bad Request</html>', true, { ok: false, kind: 'rejected' }],
+    [409, { error: true, msg: 'x' }, true, { ok: false, kind: 'rejected' }],
+    [500, { error: true, msg: 'x' }, true, { ok: false, kind: 'server' }],
+  ])('status %i with %j, refusals as replies: %s', async (status, body, refusalIsReply, expected) => {
+    const options = { envelopeRequired: true, refusalIsReply };
+    expect(await request(() => Promise.reject(response(status, body)), options)).toMatchObject(expected);
   });
 });

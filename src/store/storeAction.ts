@@ -101,10 +101,13 @@ export interface ActionPayloads {
   GET_LEADERBOARD_ERROR: undefined;
 
   GET_COURSE_PROGRESS: undefined;
-  GET_COURSE_SUCCESS: CourseSummary[];
+  /** The list; absent when the reply carried none. */
+  GET_COURSE_SUCCESS: CourseSummary[] | undefined;
   GET_COURSE_ERROR: undefined;
-  GET_COURSE_DETAIL_SUCCESS: CourseDetailRecord | undefined;
-  GET_CHAPTER_DETAIL_SUCCESS: ChapterQuizData | undefined;
+  /** The detail of the course just loaded; null clears it when another course opens. */
+  GET_COURSE_DETAIL_SUCCESS: CourseDetailRecord | null | undefined;
+  /** The quiz of the chapter just loaded; null clears it when another chapter quiz opens. */
+  GET_CHAPTER_DETAIL_SUCCESS: ChapterQuizData | null | undefined;
   ENROLL_COURSE_PROGRESS: undefined;
   ENROLL_COURSE_SUCCESS: undefined;
   ENROLL_COURSE_ERROR: undefined;

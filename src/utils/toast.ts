@@ -66,6 +66,10 @@ function responseOf(reason: unknown): ResponseLike | undefined {
 }
 
 export function failureKind(reason: unknown): FailureKind {
+  // The API client's rejection when no answer came.
+  if (isRecord(reason) && (reason.noAnswer === 'timeout' || reason.noAnswer === 'cannot-connect')) {
+    return reason.noAnswer;
+  }
   if (isAxiosError(reason) && !reason.response) {
     return reason.code === 'ECONNABORTED' || reason.code === 'ETIMEDOUT' ? 'timeout' : 'cannot-connect';
   }
@@ -88,4 +92,26 @@ export function replyMessage(body: unknown): string | undefined {
 /** The server's message carried by a failed call, or undefined when no reply came. */
 export function failureMessage(reason: unknown): string | undefined {
   return replyMessage(responseOf(reason)?.data);
+}
+
+/** What the user is told when a failure brought no message of the back end. */
+const FAILURE_TEXTS: Record<FailureKind | 'error-reply', string> = {
+  timeout: 'The server took too long to answer. Please try again.',
+  'cannot-connect': 'Cannot reach the server. Check your connection and try again.',
+  unauthorized: 'Please sign in again.',
+  forbidden: 'This is not allowed.',
+  'not-found': 'Not found.',
+  rejected: 'The request was refused.',
+  server: 'The server has a problem. Please try again later.',
+  'bad-data': 'The server sent an answer the app cannot read.',
+  unknown: 'Something went wrong. Please try again.',
+  'error-reply': 'The request was refused.',
+};
+
+/**
+ * The text of an error toast: the back end's message when one came, else a
+ * short text for the kind of failure, so no toast shows a bare "Error".
+ */
+export function failureText(message: string | undefined, kind: FailureKind | 'error-reply'): string {
+  return typeof message === 'string' && message !== '' ? message : FAILURE_TEXTS[kind];
 }

@@ -27,6 +27,12 @@ function nextEntry(history: AttemptEntry[], fields: AttemptFields): AttemptEntry
   return { attemp_th: history.length + 1, ...fields };
 }
 
+/** The queue's entry of a finish: the tree's fields and, when the finish has one, its attempt id. */
+function queueEntry(history: AttemptEntry[], fields: AttemptFields, attemptId: string | undefined): AttemptEntry {
+  const entry = nextEntry(history, fields);
+  return attemptId === undefined ? entry : { ...entry, attempt_id: attemptId };
+}
+
 /** Queue records are one per level: same category, sub-category and bank key. */
 export function isSameLevel(
   a: Pick<OfflineResult, 'quizKey' | 'quiz_category_key' | 'level_key'>,
@@ -52,7 +58,7 @@ export function mergeIntoQueue(
         score: fields.score,
         bonus_points: fields.bonus_points,
         id: input.id ?? null,
-        history: [nextEntry([], fields)],
+        history: [queueEntry([], fields, input.attemptId)],
       },
     ];
   }
@@ -66,7 +72,7 @@ export function mergeIntoQueue(
     // A server id once known stays with the level: dropping it would send the
     // level to the back end as a second, new result.
     id: input.id ?? old.id ?? null,
-    history: [...history, nextEntry(history, fields)],
+    history: [...history, queueEntry(history, fields, input.attemptId)],
   };
   return list.map((record, i) => (i === index ? merged : record));
 }

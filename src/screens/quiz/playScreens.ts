@@ -2,3 +2,5 @@
 // opening of a level, with the feedback overlay's animation player and the sounds.
 export { QuizDetail } from './play/QuizDetail';
 export { Result } from './result/Result';
+// The chapter quiz of a course plays with the same overlay and sounds.
+export { ChapterQuiz } from '../courses/ChapterQuiz/ChapterQuiz';

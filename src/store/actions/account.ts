@@ -6,7 +6,7 @@ import { apiService, type LoginReply } from '../../services/apiService';
 import { request, requestBody, type ApiResult } from '../../services/request';
 import { loginKey, saveUser, setToken } from '../../services/storage';
 import { isIOS } from '../../utils/layout';
-import { failureMessage, showErrorToast, showSuccessToast } from '../../utils/toast';
+import { failureMessage, failureText, showErrorToast, showSuccessToast } from '../../utils/toast';
 import {
   DELETE_ACCOUNT_ERROR,
   DELETE_ACCOUNT_PROGRESS,
@@ -93,8 +93,8 @@ export function loginUser(
     dispatch({ type: LOGIN_PROGRESS });
     const result = await request(() => apiService.loginUser(body));
     if (!result.ok) {
-      // An error reply shows its message; a failed call the one its reply carried, if any.
-      showErrorToast(result.message);
+      // An error reply shows its message; a failed call the one its reply carried, else a text of its kind.
+      showErrorToast(failureText(result.message, result.kind));
       dispatch({ type: LOGIN_ERROR });
       return result;
     }

@@ -1,9 +1,16 @@
-// Upload of the offline result queue once the device is online again.
+// Upload of the offline result queue once the device is online again, and
+// its retry on a back-off after an upload that failed.
+import type { OfflineResultRecord } from '../../domain';
+import { isAppActive } from '../../platform/appState';
 import { planBulkUpload } from '../../quiz/logic/bulkUpload';
-import { shouldStartOfflineSync, type NetworkFlags } from '../../quiz/logic/network';
+import { isSameLevel } from '../../quiz/logic/offlineMerge';
+import { isNetworkOnline, shouldStartOfflineSync, type NetworkFlags } from '../../quiz/logic/network';
+import { treeLevelIds, withServerIds } from '../../quiz/logic/resultRecords';
+import * as T from '../actionTypes';
 import type { AppDispatch, AppThunk } from '../index';
 import type { RootState } from '../reducers';
 import { selectOfflineQueue } from '../selectors';
+import { fetchPlayedTree } from './quiz';
 import { submitBulkResult, updateBulkResult, type BulkOutcome } from './result';
 
 /** Set while an upload runs; the only guard against a second one. */
@@ -12,8 +19,90 @@ let uploadInFlight = false;
 /** Passes of one upload at most (each further pass sends levels finished during the one before). */
 const MAX_PASSES = 5;
 
+/** First wait before an upload that failed is tried again, and the longest wait. */
+export const RETRY_FIRST_MS = 30 * 1000;
+export const RETRY_LONGEST_MS = 10 * 60 * 1000;
+
+/**
+ * The wait before the next try after `failures` uploads in a row failed
+ * (1 or more): 30 s, doubling each time, at most 10 min.
+ */
+export function retryDelayMs(failures: number): number {
+  const n = Math.max(1, Math.floor(failures));
+  return Math.min(RETRY_LONGEST_MS, RETRY_FIRST_MS * 2 ** Math.min(n - 1, 20));
+}
+
+/** Uploads in a row that ended in a failed call, and the timer of the next try. */
+let failedUploads = 0;
+let retryTimer: ReturnType<typeof setTimeout> | null = null;
+/** The network state last handed to the trigger. */
+let lastNetwork: NetworkFlags | null | undefined;
+
 export function isOfflineSyncRunning(): boolean {
   return uploadInFlight;
+}
+
+/** Whether a retry of the upload is waiting. */
+export function isRetryScheduled(): boolean {
+  return retryTimer !== null;
+}
+
+function stopRetry(): void {
+  if (retryTimer !== null) clearTimeout(retryTimer);
+  retryTimer = null;
+}
+
+/** Forgets the retry state (sign-out, tests). */
+export function resetOfflineSyncRetry(): void {
+  stopRetry();
+  failedUploads = 0;
+}
+
+/**
+ * Arms the next try. When it is due the upload runs if the app is in the
+ * foreground and the device online; otherwise the timer waits the same
+ * time again. It stops once the queue is empty.
+ */
+function armRetry(dispatch: AppDispatch, getState: () => RootState): void {
+  stopRetry();
+  const delay = retryDelayMs(failedUploads);
+  retryTimer = setTimeout(() => {
+    retryTimer = null;
+    if (selectOfflineQueue(getState()).length === 0) {
+      failedUploads = 0;
+      return;
+    }
+    if (!isAppActive() || !isNetworkOnline(lastNetwork) || uploadInFlight) {
+      armRetry(dispatch, getState);
+      return;
+    }
+    void dispatch(runOfflineSync());
+  }, delay);
+}
+
+/**
+ * After records were added: a record still without a server id whose level
+ * was just added (finished again meanwhile) takes the id from the tree the
+ * back end now has, so it goes out as an update. The tree is read, not
+ * stored: the queue is not empty, and the stored tree holds its levels.
+ */
+async function fillServerIds(
+  dispatch: AppDispatch,
+  getState: () => RootState,
+  added: readonly OfflineResultRecord[],
+): Promise<void> {
+  const waiting = selectOfflineQueue(getState()).filter(
+    (record) => record.id === null && added.some((sent) => isSameLevel(sent, record)),
+  );
+  if (waiting.length === 0) return;
+  const tree = await fetchPlayedTree();
+  if (!tree.ok) return;
+  const ids = treeLevelIds(tree.data).filter((known) => waiting.some((record) => isSameLevel(record, known)));
+  if (ids.length === 0) return;
+  dispatch({
+    type: T.SET_OFFLINE_PLAYED_QUIZES_ERROR,
+    payload: withServerIds(selectOfflineQueue(getState()), ids),
+  });
 }
 
 /**
@@ -25,7 +114,9 @@ async function uploadPass(dispatch: AppDispatch, getState: () => RootState): Pro
   const { existingChunks, newChunks } = planBulkUpload(queue);
   let addOutcome: BulkOutcome = 'done';
   const addNew = async (): Promise<void> => {
-    if (newChunks.length > 0) addOutcome = await dispatch(submitBulkResult(newChunks));
+    if (newChunks.length === 0) return;
+    addOutcome = await dispatch(submitBulkResult(newChunks));
+    if (addOutcome === 'done') await fillServerIds(dispatch, getState, newChunks.flat());
   };
   if (existingChunks.length > 0) {
     const outcome = await dispatch(updateBulkResult(existingChunks, queue, addNew));
@@ -39,21 +130,37 @@ async function uploadPass(dispatch: AppDispatch, getState: () => RootState): Pro
  * Uploads the offline queue unless an upload is already running; the caller
  * has checked that the device is online. Levels finished while it runs stay
  * queued and go out in a further pass of the same upload. A failed call
- * ends the upload and leaves the unsent records for the next one. Resolves
- * to false when nothing was started.
+ * ends the upload, leaves the unsent records for the next one and arms the
+ * retry timer. Resolves to false when nothing was started.
  */
 export function runOfflineSync(): AppThunk<Promise<boolean>> {
   return async (dispatch, getState) => {
     if (uploadInFlight) return false;
-    if (selectOfflineQueue(getState()).length === 0) return false;
+    if (selectOfflineQueue(getState()).length === 0) {
+      resetOfflineSyncRetry();
+      return false;
+    }
     uploadInFlight = true;
+    let failed = false;
     try {
       for (let pass = 0; pass < MAX_PASSES; pass += 1) {
         const outcome = await uploadPass(dispatch, getState);
-        if (outcome === 'failed' || selectOfflineQueue(getState()).length === 0) break;
+        if (outcome === 'failed') {
+          failed = true;
+          break;
+        }
+        if (selectOfflineQueue(getState()).length === 0) break;
       }
     } finally {
       uploadInFlight = false;
+    }
+    if (selectOfflineQueue(getState()).length === 0) {
+      resetOfflineSyncRetry();
+    } else if (failed) {
+      failedUploads += 1;
+      armRetry(dispatch, getState);
+    } else {
+      failedUploads = 0;
     }
     return true;
   };
@@ -65,6 +172,7 @@ export function runOfflineSync(): AppThunk<Promise<boolean>> {
  */
 export function triggerOfflineSync(network: NetworkFlags | null | undefined): AppThunk<Promise<boolean>> {
   return (dispatch, getState) => {
+    lastNetwork = network;
     if (!shouldStartOfflineSync(network, selectOfflineQueue(getState()), uploadInFlight)) {
       return Promise.resolve(false);
     }

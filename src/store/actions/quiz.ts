@@ -2,7 +2,7 @@
 import type { OfflineResultInput, OfflineResultRecord, PlayedQuizTree, User } from '../../domain';
 import { mergeIntoQueue, mergeIntoTree } from '../../quiz/logic/offlineMerge';
 import { apiService } from '../../services/apiService';
-import { request, type ApiResult } from '../../services/request';
+import { ENVELOPE_REQUIRED, request, type ApiResult } from '../../services/request';
 import { saveUser } from '../../services/storage';
 import { errorToast, failureMessage, showToast } from '../../utils/toast';
 import * as T from '../actionTypes';
@@ -17,15 +17,29 @@ export function isProfileIncomplete(user: Pick<User, 'city' | 'college_name'> | 
   return !user || isBlank(user.city) || isBlank(user.college_name);
 }
 
-/** Fetches the played-quiz tree ("user/getPlayedQuizes") into the user slice. */
-export function getPlayedQuiz(): AppThunk<Promise<ApiResult<{ playedQuizes?: PlayedQuizTree }>>> {
+/**
+ * Fetches the played-quiz tree ("user/getPlayedQuizes"). Only a list is a
+ * tree (`[]` included); a reply without one is a failure, and the tree
+ * saved before stays, so progress and locks are not reset by it.
+ */
+export function fetchPlayedTree(): Promise<ApiResult<PlayedQuizTree>> {
+  return request(() => apiService.getPlayedQuiz(), ENVELOPE_REQUIRED).then((result): ApiResult<PlayedQuizTree> => {
+    if (!result.ok) return result;
+    const tree: unknown = result.data?.playedQuizes;
+    if (!Array.isArray(tree)) return { ok: false, kind: 'bad-data', message: undefined, cause: result.data };
+    return { ok: true, data: tree as PlayedQuizTree, message: result.message };
+  });
+}
+
+/** Fetches the played-quiz tree into the user slice. */
+export function getPlayedQuiz(): AppThunk<Promise<ApiResult<PlayedQuizTree>>> {
   return async (dispatch) => {
     const result = await trackRequest(
       dispatch,
       { progress: T.GET_PLAYED_QUIZ_PROGRESS, error: T.GET_PLAYED_QUIZ_ERROR },
-      () => request(() => apiService.getPlayedQuiz()),
+      fetchPlayedTree,
     );
-    if (result.ok) dispatch({ type: T.GET_PLAYED_QUIZ_SUCCESS, payload: result.data?.playedQuizes });
+    if (result.ok) dispatch({ type: T.GET_PLAYED_QUIZ_SUCCESS, payload: result.data });
     return result;
   };
 }

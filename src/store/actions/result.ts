@@ -1,19 +1,26 @@
 // Level results: lookup, online submission, the Result screen's one store
 // of a finished level, and the bulk upload of the offline result queue.
 import type { LevelResult, LevelResultQuery, OfflineResultRecord, ResultBody, ResultParams } from '../../domain';
+import { makeAttemptId } from '../../quiz/logic/attemptId';
 import { removeSentRecords } from '../../quiz/logic/bulkUpload';
-import { planResultStorage, type ResultStoragePlan } from '../../quiz/logic/resultRecords';
+import {
+  bulkReplyIds,
+  findLevelInTree,
+  planResultStorage,
+  sendArrived,
+  withServerIds,
+} from '../../quiz/logic/resultRecords';
 import { storedResultOfLevel } from '../../quiz/play/storedResult';
 import { apiService } from '../../services/apiService';
-import { request, requestBody, type ApiResult } from '../../services/request';
-import { errorToast, showToast, successToast } from '../../utils/toast';
+import { ENVELOPE_REQUIRED, request, requestBody, type ApiResult, type JudgeOptions } from '../../services/request';
+import { errorToast, failureText, showToast, successToast } from '../../utils/toast';
 import * as T from '../actionTypes';
 import type { AppDispatch, AppThunk } from '../index';
 import type { RootState } from '../reducers';
 import { selectOfflineQueue, selectPlayedTree, selectResultUser, selectStoredResult } from '../selectors';
 import { action, type FlagActionType } from '../storeAction';
 import { trackRequest } from './trackedRequest';
-import { updatedOfflinePlayedQuizes } from './quiz';
+import { getPlayedQuiz, updatedOfflinePlayedQuizes } from './quiz';
 
 /** Second line of the toast after an online result replaced the stored one. */
 export const RESULT_UPDATED_MESSAGE = 'Result updated Successfully';
@@ -25,7 +32,7 @@ const RESULT_SUBMISSION = { progress: T.SUBMIT_RESULT_PROGRESS, error: T.SUBMIT_
 export function getResult(query: LevelResultQuery): AppThunk<Promise<ApiResult<LevelResult | null>>> {
   return async (dispatch) => {
     const result = await trackRequest(dispatch, { progress: T.GET_RESULT_PROGRESS, error: T.GET_RESULT_ERROR }, () =>
-      request(() => apiService.getResult(query)),
+      request(() => apiService.getResult(query), ENVELOPE_REQUIRED),
     );
     if (result.ok) dispatch({ type: T.GET_RESULT_SUCCESS, payload: result.data });
     return result;
@@ -35,7 +42,9 @@ export function getResult(query: LevelResultQuery): AppThunk<Promise<ApiResult<L
 /** Sends a level finished online as a new result (POST "result"). */
 export function submitResult(body: ResultBody): AppThunk<Promise<ApiResult<unknown>>> {
   return async (dispatch) => {
-    const result = await trackRequest(dispatch, RESULT_SUBMISSION, () => request(() => apiService.submitResult(body)));
+    const result = await trackRequest(dispatch, RESULT_SUBMISSION, () =>
+      request(() => apiService.submitResult(body), ENVELOPE_REQUIRED),
+    );
     if (result.ok) {
       dispatch({ type: T.SUBMIT_RESULT_SUCCESS });
       showToast(successToast(result.message));
@@ -48,7 +57,7 @@ export function submitResult(body: ResultBody): AppThunk<Promise<ApiResult<unkno
 export function updateResult(id: string, body: ResultBody): AppThunk<Promise<ApiResult<unknown>>> {
   return async (dispatch) => {
     const result = await trackRequest(dispatch, RESULT_SUBMISSION, () =>
-      requestBody(() => apiService.updateResult(id, body)),
+      requestBody(() => apiService.updateResult(id, body), ENVELOPE_REQUIRED),
     );
     if (result.ok) {
       dispatch({ type: T.SUBMIT_RESULT_SUCCESS });
@@ -59,36 +68,92 @@ export function updateResult(id: string, body: ResultBody): AppThunk<Promise<Api
 }
 
 /**
+ * How storing a finished level ended:
+ * - `offline`: merged into the queue and the tree, the device being offline;
+ * - `sent`: the back end took the online result;
+ * - `arrived`: the answer never came, but the back end shows the attempt;
+ * - `queued`: the online send failed and may not have arrived, so the level
+ *   waits in the offline queue;
+ * - `refused`: the back end answered with an error (its toast shown).
+ */
+export type StoreOutcome = 'offline' | 'sent' | 'arrived' | 'queued' | 'refused';
+
+/**
  * Stores a finished level once: offline into the queue and the tree, online
  * as an update of this level's own server result or as a new one.
  * `storedResult` is the level's stored result as looked up before play (null
- * when there is none, or when the one held is another level's). Hands back
- * the way it took.
+ * when there is none, or when the one held is another level's).
+ *
+ * A finish that may not have reached the back end is kept. After a refused
+ * connection it is queued at once. After any other failure (a 5xx, a
+ * time-out, a lost reply, a reply that is not an envelope) the level's
+ * result is looked up: when it shows the attempt, nothing is queued;
+ * otherwise, or when the lookup fails too, the level is queued. Every
+ * attempt carries its own id, so a back end can ignore one it already holds.
  */
 export function storeLevelResult(
   params: ResultParams,
   online: boolean,
   storedResult: LevelResult | null,
   date: string = new Date().toISOString(),
-): AppThunk<Promise<ResultStoragePlan['kind']>> {
+  attemptId: string = makeAttemptId(),
+): AppThunk<Promise<StoreOutcome>> {
   return async (dispatch, getState) => {
     const state = getState();
-    const plan = planResultStorage({
-      online,
-      params,
-      user: selectResultUser(state),
-      tree: selectPlayedTree(state),
-      storedResult,
-      date,
-    });
+    const tree = selectPlayedTree(state);
+    const user = selectResultUser(state);
+    const plan = planResultStorage({ online, params, user, tree, storedResult, date, attemptId });
+    const queueIt = (): void => {
+      const current = getState();
+      const input = plan.kind === 'update' ? { ...plan.input, id: plan.id } : plan.input;
+      dispatch(updatedOfflinePlayedQuizes(selectPlayedTree(current), selectOfflineQueue(current), input));
+    };
     if (plan.kind === 'offline') {
-      dispatch(updatedOfflinePlayedQuizes(selectPlayedTree(state), selectOfflineQueue(state), plan.input));
-    } else if (plan.kind === 'update') {
-      await dispatch(updateResult(plan.id, plan.body));
-    } else {
-      await dispatch(submitResult(plan.body));
+      queueIt();
+      return 'offline';
     }
-    return plan.kind;
+    const sent =
+      plan.kind === 'update'
+        ? await dispatch(updateResult(plan.id, plan.body))
+        : await dispatch(submitResult(plan.body));
+    if (sent.ok) {
+      dispatch(refreshTreeIfNothingQueued());
+      return 'sent';
+    }
+    if (sent.kind === 'error-reply') return 'refused';
+    if (sent.kind === 'cannot-connect') {
+      queueIt();
+      return 'queued';
+    }
+    // The result the send was built from: the looked-up one, else the tree's record of the level.
+    const before = storedResult ?? findLevelInTree(tree, params) ?? null;
+    const lookup = await request(
+      () =>
+        apiService.getResult({
+          query: {
+            quizKey: params.quizKey,
+            quiz_category_key: params.quiz_category_key,
+            user_id: user?._id,
+            firebase_uid: user?.firebase_uid,
+            level_key: params.level_key,
+          },
+        }),
+      ENVELOPE_REQUIRED,
+    );
+    if (lookup.ok && sendArrived(before, lookup.data)) {
+      dispatch({ type: T.GET_RESULT_SUCCESS, payload: lookup.data });
+      dispatch(refreshTreeIfNothingQueued());
+      return 'arrived';
+    }
+    queueIt();
+    return 'queued';
+  };
+}
+
+/** Fetches the played-quiz tree after a result reached the back end, unless levels wait in the queue. */
+function refreshTreeIfNothingQueued(): AppThunk<void> {
+  return (dispatch, getState) => {
+    if (selectOfflineQueue(getState()).length === 0) void dispatch(getPlayedQuiz());
   };
 }
 
@@ -102,7 +167,7 @@ export function storeFinishedLevel(
   params: ResultParams,
   online: boolean,
   date: string = new Date().toISOString(),
-): AppThunk<Promise<ResultStoragePlan['kind']>> {
+): AppThunk<Promise<StoreOutcome>> {
   return (dispatch, getState) =>
     dispatch(storeLevelResult(params, online, storedResultOfLevel(selectStoredResult(getState()), params), date));
 }
@@ -115,20 +180,31 @@ interface BulkKind {
   success: FlagActionType;
   error: FlagActionType;
   send: (chunk: OfflineResultRecord[]) => Promise<ApiResult<unknown>>;
+  /** Whether the reply's `data` may name the server ids of the levels sent. */
+  repliesWithIds: boolean;
 }
+
+/**
+ * Bulk replies: only `error: false` takes a chunk out of the queue; a 400 or
+ * 422 with an error envelope refuses the chunk for good (an error reply), so
+ * one malformed record cannot block the queue for ever.
+ */
+const BULK_JUDGING: JudgeOptions = { envelopeRequired: true, refusalIsReply: true };
 
 const BULK_UPDATE: BulkKind = {
   progress: T.UPDATE_BULK_RESULT_PROGRESS,
   success: T.UPDATE_BULK_RESULT_SUCCESS,
   error: T.UPDATE_BULK_RESULT_ERROR,
-  send: (chunk) => requestBody(() => apiService.updateBulkResult({ results: chunk })),
+  send: (chunk) => requestBody(() => apiService.updateBulkResult({ results: chunk }), BULK_JUDGING),
+  repliesWithIds: false,
 };
 
 const BULK_ADD: BulkKind = {
   progress: T.SUBMIT_BULK_RESULT_PROGRESS,
   success: T.SUBMIT_BULK_RESULT_SUCCESS,
   error: T.SUBMIT_BULK_RESULT_ERROR,
-  send: (chunk) => request(() => apiService.submitBulkResult({ results: chunk })),
+  send: (chunk) => request(() => apiService.submitBulkResult({ results: chunk }), BULK_JUDGING),
+  repliesWithIds: true,
 };
 
 /**
@@ -152,14 +228,14 @@ async function sendChunks(
     }
     if (!result.ok) {
       dispatch(action(kind.error));
-      showToast(errorToast(result.message));
+      showToast(errorToast(failureText(result.message, result.kind)));
     } else {
       dispatch(action(kind.success));
     }
-    dispatch({
-      type: T.SET_OFFLINE_PLAYED_QUIZES_ERROR,
-      payload: removeSentRecords(selectOfflineQueue(getState()), chunk),
-    });
+    const left = removeSentRecords(selectOfflineQueue(getState()), chunk);
+    // A level finished again while its record was being added continues the result just made.
+    const ids = result.ok && kind.repliesWithIds ? bulkReplyIds(result.data, chunk) : [];
+    dispatch({ type: T.SET_OFFLINE_PLAYED_QUIZES_ERROR, payload: withServerIds(left, ids) });
   }
   return 'done';
 }

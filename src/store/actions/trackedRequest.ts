@@ -1,6 +1,6 @@
 // The common way an action runs one back-end call.
 import type { ApiResult } from '../../services/request';
-import { errorToast, showToast } from '../../utils/toast';
+import { errorToast, failureText, showToast } from '../../utils/toast';
 import { action, type FlagActionType, type StoreAction } from '../storeAction';
 
 /** The action types a call dispatches before it is sent and when it fails. */
@@ -24,7 +24,7 @@ export async function trackRequest<T>(
   const result = await send();
   if (!result.ok) {
     dispatch(action(types.error));
-    if (result.kind === 'error-reply') showToast(errorToast(result.message));
+    if (result.kind === 'error-reply') showToast(errorToast(failureText(result.message, result.kind)));
   }
   return result;
 }

@@ -3,7 +3,8 @@ import { sliceReducer } from '../storeAction';
 import type { ChapterQuizData, CourseDetailRecord, CourseSummary } from '../../domain';
 
 export interface CourseState {
-  courses: CourseSummary[];
+  /** Absent after a list reply without data. */
+  courses: CourseSummary[] | undefined;
   loading: boolean;
   enroll_loading: boolean;
   course_loading: boolean;

@@ -304,8 +304,8 @@ const rows: Row[] = [
   },
   {
     slice: 'CourseReducer',
-    action: { type: T.GET_CHAPTER_DETAIL_SUCCESS, payload: { quiz: [] } },
-    changes: { chapter_quiz: { quiz: [] } },
+    action: { type: T.GET_CHAPTER_DETAIL_SUCCESS, payload: { quiz: { quizKey: 'q' } } },
+    changes: { chapter_quiz: { quiz: { quizKey: 'q' } } },
   },
   { slice: 'CourseReducer', action: { type: T.ENROLL_COURSE_PROGRESS }, changes: { enroll_loading: true } },
   {

@@ -69,7 +69,7 @@ describe('planResultStorage', () => {
       quiz_category_key: 'huroof-e-aslya',
     };
     const plan = planResultStorage({ ...base, online: true, storedResult: stored });
-    expect(plan).toEqual({
+    expect(plan).toMatchObject({
       kind: 'update',
       id: 'stored-3',
       body: {

@@ -54,6 +54,7 @@ export const styles = StyleSheet.create({
   },
   star: { marginHorizontal: 3 },
   score: { ...FONTS.Regular22, color: COLORS.black },
+  keptMessage: { ...FONTS.Regular14, color: COLORS.black, textAlign: 'center', marginTop: 12 },
   buttons: {
     alignSelf: 'stretch',
     flexDirection: 'row',

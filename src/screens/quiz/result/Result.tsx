@@ -1,5 +1,5 @@
 // The end of a played level: passed or not, stars and score; stores the result once.
-import React, { useEffect, useEffectEvent, useRef } from 'react';
+import React, { useEffect, useEffectEvent, useRef, useState } from 'react';
 import { View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { StackActions, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
@@ -34,18 +34,29 @@ export function resultLook(score: number): {
   };
 }
 
-/** Stores the finished level exactly once: when the network is known, after the wait, or on leaving. */
-function useStoreOnce(params: ResultParams): void {
+/** What the screen says when an online send failed and the level waits on the device. */
+export const KEPT_ON_DEVICE_MESSAGE = 'Saved on this device; it will be sent when the connection is back.';
+
+/**
+ * Stores the finished level exactly once: when the network is known, after
+ * the wait, or on leaving. Hands back whether the level was kept on the
+ * device after its online send failed.
+ */
+function useStoreOnce(params: ResultParams): boolean {
   const dispatch = useAppDispatch();
   const network = useNetworkState();
   const stored = useRef(false);
+  const mounted = useRef(true);
+  const [keptOnDevice, setKeptOnDevice] = useState(false);
 
   // addResult: stores the level when the moment calls for it, never twice.
   const addResult = useEffectEvent((moment: StoreMoment) => {
     const decision = storeDecision(stored.current, moment);
     if (!decision) return;
     stored.current = true;
-    void dispatch(storeFinishedLevel(params, decision === 'online'));
+    void dispatch(storeFinishedLevel(params, decision === 'online')).then((outcome) => {
+      if (outcome === 'queued' && mounted.current) setKeptOnDevice(true);
+    });
   });
   const onNetworkChange = useEffectEvent(() => addResult({ type: 'network', network }));
 
@@ -56,17 +67,19 @@ function useStoreOnce(params: ResultParams): void {
   useEffect(() => {
     const wait = setTimeout(() => addResult({ type: 'waitOver' }), NETWORK_WAIT_MS);
     return () => {
+      mounted.current = false;
       clearTimeout(wait);
       addResult({ type: 'leaving' });
     };
   }, []);
+  return keptOnDevice;
 }
 
 export function Result(): React.JSX.Element {
   const navigation = useNavigation<QuizStackNavigation>();
   const params = useRoute<RouteProp<QuizStackParamList, 'Result'>>().params;
   const { t } = useTranslation();
-  useStoreOnce(params);
+  const keptOnDevice = useStoreOnce(params);
 
   const score = typeof params.score === 'number' ? params.score : 0;
   const look = resultLook(score);
@@ -97,6 +110,11 @@ export function Result(): React.JSX.Element {
           >
             <Text text={score} style={styles.score} />
           </ProgressRing>
+          {keptOnDevice ? (
+            <View testID="result-kept-on-device">
+              <Text text={KEPT_ON_DEVICE_MESSAGE} style={styles.keptMessage} />
+            </View>
+          ) : null}
           <View style={styles.buttons}>
             <Button
               buttonText={look.leftButton}

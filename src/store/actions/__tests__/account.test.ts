@@ -111,7 +111,13 @@ describe('loginUser', () => {
       'Invalid email or password',
       false,
     ],
-    ['failure without a reply', async () => Promise.reject(undefined), undefined, false],
+    // No answer at all: the toast says so instead of a bare "Error".
+    [
+      'failure without a reply',
+      async () => Promise.reject({ noAnswer: 'cannot-connect' }),
+      'Cannot reach the server. Check your connection and try again.',
+      false,
+    ],
     [
       'reply without token',
       async () => response({ error: false, msg: 'Login Successfully', data: { user: signedIn } }),

@@ -225,7 +225,7 @@ describe('storeLevelResult', () => {
   ])('storeFinishedLevel online when %s: PUT to %s', async (_label, held, id) => {
     api.updateResult.mockResolvedValue({ error: false, msg: '' });
     const store = storeWith(held);
-    expect(await store.dispatch(storeFinishedLevel(params(), true, date))).toBe('update');
+    expect(await store.dispatch(storeFinishedLevel(params(), true, date))).toBe('sent');
     expect(api.updateResult).toHaveBeenCalledWith(id, expect.anything());
   });
 });

@@ -11,7 +11,7 @@ import type { ResultParams } from '../../../../domain';
 import { NETWORK_WAIT_MS } from '../../../../quiz/play/resultStoring';
 import { apiService } from '../../../../services/apiService';
 import * as T from '../../../../store/actionTypes';
-import { Result } from '../Result';
+import { KEPT_ON_DEVICE_MESSAGE, Result } from '../Result';
 
 jest.mock('../../../../platform/network', () => {
   const { useEffect, useState } = jest.requireActual('react');
@@ -147,6 +147,21 @@ describe('storing the finished level exactly once', () => {
     await advance(NETWORK_WAIT_MS * 2);
     expect(api.submitResult).toHaveBeenCalledTimes(1);
     expect(queueOf(store)).toHaveLength(0);
+  });
+
+  test('online, the connection refused: queued once and the screen says it is kept', async () => {
+    setNetwork(ONLINE);
+    api.submitResult.mockImplementationOnce(() => Promise.reject({ noAnswer: 'cannot-connect' }));
+    const store = renderResult(70);
+    await advance(0);
+    expect(queueOf(store)).toHaveLength(1);
+    expect(screen.getByTestId('result-kept-on-device')).toBeTruthy();
+    expect(screen.getByText(KEPT_ON_DEVICE_MESSAGE)).toBeTruthy();
+    act(() => setNetwork(OFFLINE));
+    act(() => setNetwork(ONLINE));
+    await advance(NETWORK_WAIT_MS * 2);
+    expect(api.submitResult).toHaveBeenCalledTimes(1);
+    expect(queueOf(store)).toHaveLength(1);
   });
 
   test("online with this level's stored result: that result is replaced", async () => {

@@ -1,0 +1,2 @@
+// The slide reader's views.
+export { SingleSlideView } from './SingleSlideView';
