@@ -2,11 +2,24 @@
 // fetched; the banks and the banner's content come after it. A level opened from a cold
 // start plays its first question; with the banks' chunk blocked it says so and retries.
 const test = require('node:test');
+const fs = require('fs');
+const path = require('path');
 const assert = require('node:assert/strict');
 const { openApp } = require('./harness');
 const { BANKS, distinctiveTexts, holds, readExport } = require('./startBundle');
 
 const TIMEOUT = { timeout: 120_000 };
+
+/** A label of the play screen, read from its source (its Urdu is not retyped here). */
+function playScreenLabel(name) {
+  const source = fs.readFileSync(
+    path.join(__dirname, '..', 'src', 'screens', 'quiz', 'play', 'QuizDetail.tsx'),
+    'utf8',
+  );
+  return source.match(new RegExp(`${name} = '([^']+)'`))[1];
+}
+const RETRY = playScreenLabel('RETRY_LABEL');
+const BACK_TO_LEVELS = playScreenLabel('BACK_TO_LEVELS_LABEL');
 const STUDENT = 'student@vellumora.app';
 
 /** The chunk holding the question banks: the one that holds the banks' own texts. */
@@ -128,12 +141,12 @@ test('with the banks chunk blocked the level says it could not load; unblocked, 
     await openFirstLevel(page);
     await page.getByTestId('level-card-0').click();
     await page.getByTestId('quiz-load-failed').waitFor({ timeout: 20_000 });
-    await page.getByText('Try again', { exact: true }).waitFor();
-    await page.getByText('Back to levels', { exact: true }).waitFor();
+    await page.getByText(RETRY, { exact: true }).waitFor();
+    await page.getByText(BACK_TO_LEVELS, { exact: true }).waitFor();
     await app.screenshot('start-banks-failed');
 
     blocked = false;
-    await page.getByText('Try again', { exact: true }).click();
+    await page.getByText(RETRY, { exact: true }).click();
     await page.getByText('Ques  1 / 10').waitFor({ timeout: 20_000 });
     await page.getByTestId('option-0').click();
     await page.locator('[data-testid="reaction-right"], [data-testid="reaction-wrong"]').first().waitFor();

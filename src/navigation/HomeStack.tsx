@@ -3,7 +3,7 @@ import React from 'react';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { Home } from '../screens/home/Home';
 import { PlaceholderScreen } from '../screens/placeholder/PlaceholderScreen';
-import { ZendrelStack } from './stacks';
+import { ZendrelStack, type NavigatorComponent } from './stacks';
 import { homeScreens } from './screens';
 import type { HomeStackParamList } from './types';
 
@@ -35,7 +35,7 @@ function componentFor(name: (typeof HOME_ROUTES)[number]): React.ComponentType<o
   return homeScreens[name] ?? PlaceholderScreen;
 }
 
-export function HomeStack(): React.JSX.Element {
+function HomeStackNavigator(): React.JSX.Element {
   return (
     <Stack.Navigator initialRouteName="Home" screenOptions={{ headerShown: false }}>
       {HOME_ROUTES.map((name) => (
@@ -44,3 +44,7 @@ export function HomeStack(): React.JSX.Element {
     </Stack.Navigator>
   );
 }
+
+export const HomeStack: NavigatorComponent = Object.assign(HomeStackNavigator, {
+  routes: HOME_ROUTES.map((name) => ({ name, component: componentFor(name) })),
+});

@@ -1,6 +1,6 @@
 // The root navigator: chooses the first route from what the device has stored, then
 // draws the root stack, sets up push messaging and keeps the offline queue uploaded.
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useEffect, useMemo, useRef, useState } from 'react';
 import { KeyboardAvoidingView, StyleSheet, View } from 'react-native';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
@@ -12,18 +12,28 @@ import { isIOS } from '../platform/device';
 import { hideSplash } from '../platform/splash';
 import { getIntroSliderKey, getLoginKey, getUser } from '../services/storage';
 import { notificationListener, requestUserPermission } from '../services/pushMessaging';
-import { LOGIN_SUCCESS, SET_SHOW_PROFILE } from '../store/actionTypes';
+import { setShowProfile, setSignedInUser } from '../store/actions/setters';
 import { RESTORE_WAIT_MS, whenRestoredWithin } from '../store';
 import { PlaceholderScreen } from '../screens/placeholder/PlaceholderScreen';
-import { navigationRef } from './navigationService';
+import { navigationRef, onRootReset } from './navigationService';
+import { markRootReset } from '../platform/browserHistory';
+import { IS_TEST_BUILD } from '../config';
 import { chooseIOSRoute, chooseRoute, type FirstRoute, type RouteChoice } from './routeChoice';
 import { AuthStack, CourseStack, VideosStack, ZendrelStack } from './stacks';
 import { IntroSlider } from './lazyScreens';
 import { rootScreens } from './screens';
 import { Tabs } from './Tabs';
 import type { RootStackParamList } from './types';
+import type { User } from '../domain';
 import { useOfflineSync } from './useOfflineSync';
 import { startLoadsAfterFirstDraw } from './afterFirstDraw';
+import { appLinking } from './linking';
+
+// The web build's history notes each root reset, so Back never reopens what a reset removed.
+onRootReset(markRootReset);
+// A test build hands the browser tests the container, so they can open a route that no
+// screen links to (the in-app PDF reader).
+if (IS_TEST_BUILD) (globalThis as { __vellumoraNavigation?: unknown }).__vellumoraNavigation = navigationRef;
 
 const RootStack = createNativeStackNavigator<RootStackParamList>();
 
@@ -45,7 +55,7 @@ export const ROOT_ROUTES: readonly { name: keyof RootStackParamList; component: 
 /** A storage read that fails counts as absent, so the route choice always ends. */
 const safely = <T,>(read: () => Promise<T>): Promise<T | undefined> => read().catch(() => undefined);
 
-async function readChoice(): Promise<{ choice: RouteChoice; user: unknown }> {
+async function readChoice(): Promise<{ choice: RouteChoice; user: User | undefined }> {
   if (isIOS()) {
     const isIntroSlider = await safely(getIntroSliderKey);
     const user = await safely(getUser);
@@ -65,6 +75,8 @@ export function MainNavigator(): React.JSX.Element {
   // Text is laid out in the app's own typefaces: the root navigation draws once they are in.
   // The route choice does not wait for them; the two run side by side.
   const fontsReady = useAppFonts();
+  // Browser addresses (web only), gated by the route chosen at start-up.
+  const linking = useMemo(() => (route === null ? undefined : appLinking(route)), [route]);
 
   useEffect(() => {
     if (route === null) {
@@ -74,8 +86,8 @@ export function MainNavigator(): React.JSX.Element {
       // slower than RESTORE_WAIT_MS does not hold the splash up, and the store applies the flag
       // again on top of it when it lands.
       Promise.all([readChoice(), whenRestoredWithin(RESTORE_WAIT_MS)]).then(([{ choice, user }]) => {
-        dispatch({ type: LOGIN_SUCCESS, payload: user ?? undefined });
-        if (choice.showProfile !== undefined) dispatch({ type: SET_SHOW_PROFILE, payload: choice.showProfile });
+        dispatch(setSignedInUser(user));
+        if (choice.showProfile !== undefined) dispatch(setShowProfile(choice.showProfile));
         setRoute(choice.route);
       });
       requestUserPermission().catch(() => {});
@@ -92,7 +104,7 @@ export function MainNavigator(): React.JSX.Element {
 
   return (
     <KeyboardAvoidingView style={styles.container} behavior={isIOS() ? 'padding' : 'height'}>
-      <NavigationContainer ref={navigationRef}>
+      <NavigationContainer ref={navigationRef} linking={linking}>
         <RootStack.Navigator initialRouteName={route} screenOptions={{ headerShown: false }}>
           {ROOT_ROUTES.map((r) => (
             <RootStack.Screen key={r.name} name={r.name} component={r.component} />

@@ -7,7 +7,7 @@ import { Icons } from '../components';
 import { COLORS } from '../theme';
 import type { RootState } from '../store';
 import { HomeStack } from './HomeStack';
-import { BookStack, CourseStack, QuizStack, ZendrelStack } from './stacks';
+import { BookStack, CourseStack, QuizStack, ZendrelStack, type NavigatorComponent } from './stacks';
 import { isSignedIn } from './signedIn';
 import type { TabParamList } from './types';
 
@@ -73,7 +73,7 @@ function TabIcon({ focused, icon }: { focused: boolean; icon: string }): React.J
   );
 }
 
-export function Tabs(): React.JSX.Element {
+function TabsNavigator(): React.JSX.Element {
   const user = useSelector((s: RootState) => s.AuthReducer.user);
   const tabs = visibleTabs(isSignedIn(user));
   return (
@@ -101,6 +101,8 @@ export function Tabs(): React.JSX.Element {
     </Tab.Navigator>
   );
 }
+
+export const Tabs: NavigatorComponent = Object.assign(TabsNavigator, { routes: TAB_DEFS });
 
 const styles = StyleSheet.create({
   bar: { height: 75, backgroundColor: 'rgba(255,255,255,0.9)', elevation: 1, paddingTop: 8 },

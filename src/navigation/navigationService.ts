@@ -7,7 +7,6 @@ import {
   type NavigationState,
   type PartialState,
 } from '@react-navigation/native';
-import { IS_TEST_BUILD } from '../config';
 
 type RootList = ReactNavigation.RootParamList;
 
@@ -55,9 +54,12 @@ type ScreenAndParams<N extends NavigatorName, S extends ScreenOf<N>> =
 
 export const navigationRef = createNavigationContainerRef<RootList>();
 
-// A test build hands the browser tests the container, so they can open a route that no
-// screen links to (the in-app PDF reader).
-if (IS_TEST_BUILD) (globalThis as { __vellumoraNavigation?: unknown }).__vellumoraNavigation = navigationRef;
+let rootResetListener: (() => void) | null = null;
+
+/** Registers what runs after every reset of the root stack (the web build's history marks it). */
+export function onRootReset(listener: (() => void) | null): void {
+  rootResetListener = listener;
+}
 
 type AnyState = NavigationState | PartialState<NavigationState>;
 
@@ -95,6 +97,8 @@ export function resetNavigationStack(name: RouteName): void {
   const path = focusedPath(navigationRef.getRootState());
   const target = path.find((s) => (s.routeNames ?? s.routes.map((r) => r.name)).includes(name));
   if (!target) return;
+  // Back in the browser never reopens what a reset of the root removed.
+  if (target === path[path.length - 1]) rootResetListener?.();
   navigationRef.dispatch({ ...CommonActions.reset({ index: 0, routes: [{ name }] }), target: target.key });
 }
 

@@ -33,10 +33,15 @@ import type {
 
 type Screens<List> = readonly { name: Extract<keyof List, string>; component: React.ComponentType<object> }[];
 
+/** A navigator's component with the routes it registers (read by the address test). */
+export type NavigatorComponent = React.ComponentType & {
+  routes: readonly { name: string; component: React.ComponentType<object> }[];
+};
+
 function makeStack<List extends ParamListBase>(
   routes: Screens<List>,
   initial: Extract<keyof List, string>,
-): React.ComponentType {
+): NavigatorComponent {
   const Stack = createNativeStackNavigator<List>();
   function FeatureStack(): React.JSX.Element {
     return (
@@ -47,7 +52,7 @@ function makeStack<List extends ParamListBase>(
       </Stack.Navigator>
     );
   }
-  return FeatureStack;
+  return Object.assign(FeatureStack, { routes });
 }
 
 const placeholders = <List,>(names: Extract<keyof List, string>[]): Screens<List> =>

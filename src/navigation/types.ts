@@ -26,6 +26,12 @@ export interface SubQuizParams {
   data: QuizCategory;
 }
 
+/** "SubQuiz" opened from its address: the category's key. */
+export type SubQuizAddress = { quizKey: string };
+
+/** "Level" opened from its address: the category's key and, but for the analysis category, the sub-category's. */
+export type LevelAddress = { quizKey: string; subQuizKey?: string };
+
 /** Parameters of the "Level" route: a sub-category with its category's key, or the analysis category alone. */
 export type LevelParams = { data: QuizSubCategory; quizKey: string } | { data: QuizCategory; quizKey?: undefined };
 
@@ -37,17 +43,23 @@ export interface QuizDetailParams {
 }
 
 /** Parameters of the "GirdaanDetail" route. */
-export interface GirdaanDetailParams {
-  /** The verbal noun whose table to show. */
-  data: MasdarEntry;
-  /** A table to show in place of the registry's. */
-  girdaan?: ConjugationTable;
-}
+export type GirdaanDetailParams =
+  | {
+      /** The verbal noun whose table to show. */
+      data: MasdarEntry;
+      /** A table to show in place of the registry's. */
+      girdaan?: ConjugationTable;
+      girdaanKey?: undefined;
+    }
+  /** Opened from its address: the verbal noun's table key. */
+  | { girdaanKey: string; data?: undefined; girdaan?: undefined };
 
 /** A post of the forum, handed to the screen that shows, answers or rejects it. */
-export type FeedPostParams = { data: FeedPost };
+export type FeedPostParams = { data: FeedPost } | { postId: string };
 
 // Routes whose screens are still placeholders take no parameters until their feature lands.
+// A route with an address (./addresses) may also be opened from it, with the keys it carries
+// in place of its records, or without the title a tile gives it.
 
 export type AuthStackParamList = {
   Login: undefined;
@@ -93,8 +105,8 @@ export type BookStackParamList = {
 
 export type QuizStackParamList = {
   Quiz: undefined;
-  SubQuiz: SubQuizParams;
-  Level: LevelParams;
+  SubQuiz: SubQuizParams | SubQuizAddress;
+  Level: LevelParams | LevelAddress;
   QuizDetail: QuizDetailParams;
   Result: ResultParams;
 };
@@ -106,11 +118,11 @@ export type HomeStackParamList = {
   SignUp: undefined;
   ForgotPassword: undefined;
   Definition: undefined;
-  Seega: TitleParams;
-  SeegaDetail: { data: QuranWordEntry };
+  Seega: TitleParams | undefined;
+  SeegaDetail: { data: QuranWordEntry } | undefined;
   Rules: undefined;
   RuleDetail: undefined;
-  Girdaan: TitleParams;
+  Girdaan: TitleParams | undefined;
   GirdaanDetail: GirdaanDetailParams;
   CreateGirdaan: undefined;
   Leaderboard: undefined;
@@ -130,7 +142,7 @@ export type RootStackParamList = {
   IntroSlider: undefined;
   AuthStack: NavigatorScreenParams<AuthStackParamList> | undefined;
   Tabs: NavigatorScreenParams<TabParamList> | undefined;
-  DefinationChapter: TitleParams;
+  DefinationChapter: TitleParams | undefined;
   ZendrelStack: NavigatorScreenParams<ZendrelStackParamList> | undefined;
   CourseStack: NavigatorScreenParams<CourseStackParamList> | TitleParams | undefined;
   VideosStack: NavigatorScreenParams<VideosStackParamList> | TitleParams | undefined;

@@ -22,7 +22,7 @@ declare const category: QuizCategory;
 declare const subCategory: QuizSubCategory;
 declare const level: QuizLevel;
 declare const result: ResultParams;
-declare const post: FeedPostParams['data'];
+declare const post: Extract<FeedPostParams, { data: unknown }>['data'];
 
 export function serviceChecks(): void {
   navigate('Tabs');
@@ -74,7 +74,7 @@ export function screenChecks(home: HomeStackNavigation, quiz: QuizStackNavigatio
   // @ts-expect-error a misspelt route name
   home.navigate('GirdaanDetal', { data: masdar });
   // @ts-expect-error a required parameter record left out
-  home.navigate('Seega');
+  home.navigate('GirdaanDetail');
   // @ts-expect-error a field missing from the record
   quiz.navigate('QuizDetail', { data: level, title: subCategory.title });
   // @ts-expect-error a parameter of the wrong type

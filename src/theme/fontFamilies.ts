@@ -21,3 +21,50 @@ export const NASTALEEQ_FAMILIES: readonly string[] = [
   FAMILY.nastaleeqRegular,
   FAMILY.urduHeading,
 ];
+
+/** The registered face behind each family for the scripts it lacks, in the order tried. */
+const LATIN_BEHIND_URDU = FAMILY.montserratRegular;
+const URDU = FAMILY.nastaleeq;
+const ARABIC = FAMILY.quranAndroid;
+
+const isNastaleeq = (family: string): boolean => NASTALEEQ_FAMILIES.includes(family);
+const isLatin = (family: string): boolean => family.startsWith('Montserrat-');
+
+/**
+ * The family and, behind it, the registered faces that draw what it lacks, so no letter falls to
+ * a system face (on the web a family that lacks a script leaves it to whatever the system has):
+ * a Latin style is Latin first and Urdu behind it, an Urdu style Urdu first and Latin behind it,
+ * an Arabic style Arabic first, then Urdu and Latin.
+ */
+export function familyStack(family: string): string[] {
+  if (isLatin(family)) return [family, URDU, ARABIC];
+  if (isNastaleeq(family)) return [family, LATIN_BEHIND_URDU, ARABIC];
+  return [family, URDU, LATIN_BEHIND_URDU];
+}
+
+/** The stack as a CSS font-family list. */
+export const cssFontStack = (family: string): string => familyStack(family).join(', ');
+
+/** The first family of a style's font family, which may be a CSS list. */
+export const primaryFamily = (fontFamily: string): string =>
+  fontFamily
+    .split(',')[0]
+    .trim()
+    .replace(/^["']|["']$/g, '');
+
+/** Families of the Arabic script: Urdu, Qur'anic and display faces. */
+export const ARABIC_SCRIPT_FAMILIES: readonly string[] = [
+  ...NASTALEEQ_FAMILIES,
+  FAMILY.quranAndroid,
+  FAMILY.quranIOS,
+  FAMILY.kufiAndroid,
+  FAMILY.kufiIOS,
+];
+
+/**
+ * What the Arabic-script faces draw on the web: their own script (with its joiners and the
+ * dotted circle) and the space, which keeps them the first face of their text's line. Their
+ * Latin letters are left to Montserrat, behind them in the stack.
+ */
+export const ARABIC_SCRIPT_RANGE =
+  'U+0020, U+0600-06FF, U+0750-077F, U+08A0-08FF, U+200C-200F, U+25CC, U+FB50-FDFF, U+FE70-FEFF';

@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import { useFonts, type FontSource } from 'expo-font';
-import { FAMILY } from './fontFamilies';
+import { ARABIC_SCRIPT_FAMILIES, ARABIC_SCRIPT_RANGE, FAMILY } from './fontFamilies';
 import { isWeb } from '../platform/device';
 
 // One weight per file path, so the web export ships only these files.
@@ -33,7 +33,7 @@ export const fontMap: Readonly<Record<string, FontSource>> = Object.freeze({
 
 type FontFaceSetLike = { ready?: Promise<unknown> };
 type FontFaceLike = { load: () => Promise<unknown> };
-type FontFaceClass = new (family: string, data: ArrayBuffer) => FontFaceLike;
+type FontFaceClass = new (family: string, data: ArrayBuffer, descriptors?: { unicodeRange?: string }) => FontFaceLike;
 export type FontFacesApi = { FontFace: FontFaceClass; fonts: { add: (face: FontFaceLike) => unknown } };
 
 function webFontFaces(): FontFaceSetLike | null {
@@ -68,6 +68,8 @@ const fetchFontFile = (url: string): Promise<ArrayBuffer> =>
  * Web: fetches each font file once (the page template preloads these very
  * addresses beside the script) and registers its data under every family name
  * that uses it, so a file shared by several families is not downloaded again.
+ * An Arabic-script face is registered for its script only, so the Latin face
+ * behind it in a style's stack draws the Latin letters of its texts.
  */
 export async function loadWebFonts(
   map: Readonly<Record<string, FontSource>>,
@@ -84,7 +86,8 @@ export async function loadWebFonts(
         data = fetchFile(url);
         files.set(url, data);
       }
-      const face = new api.FontFace(family, await data);
+      const descriptors = ARABIC_SCRIPT_FAMILIES.includes(family) ? { unicodeRange: ARABIC_SCRIPT_RANGE } : undefined;
+      const face = new api.FontFace(family, await data, descriptors);
       await face.load();
       api.fonts.add(face);
     }),

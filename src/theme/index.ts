@@ -4,9 +4,10 @@ import { images } from './images';
 import { buildFonts } from './textStyles';
 import { responsiveFontSize } from './responsive';
 import { isIOS } from '../utils/layout';
+import { isWeb } from '../platform/device';
 
 /** The named text styles, built once for this platform and screen. */
-export const FONTS = buildFonts(isIOS, responsiveFontSize);
+export const FONTS = buildFonts(isIOS, responsiveFontSize, isWeb());
 
 /** The colour, size and text-style tables together. */
 export const theme = { COLORS, SIZES, FONTS } as const;
@@ -16,4 +17,5 @@ export type { ColorName } from './colors';
 export type { SizeName } from './sizes';
 export type { ImageName } from './images';
 export type { FontName, FontTable, TextStyleEntry } from './textStyles';
-export { FAMILY, NASTALEEQ_FAMILIES } from './fontFamilies';
+export { FAMILY, NASTALEEQ_FAMILIES, primaryFamily } from './fontFamilies';
+export { NO_FOCUS_RING } from './focusRing';

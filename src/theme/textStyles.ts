@@ -1,4 +1,4 @@
-import { FAMILY } from './fontFamilies';
+import { cssFontStack, FAMILY } from './fontFamilies';
 import { SIZES } from './sizes';
 
 export type TextStyleEntry = { fontFamily: string; fontSize: number };
@@ -51,18 +51,20 @@ type NumberedSize = keyof typeof SIZES & `h${number}`;
 
 /**
  * Builds the named text styles for a platform, passing every numbered size
- * once through the responsive font-size function.
+ * once through the responsive font-size function. With `chain` (the web) each
+ * family is the CSS stack of the registered faces behind it.
  */
-export function buildFonts(ios: boolean, responsive: (size: number) => number): FontTable {
+export function buildFonts(ios: boolean, responsive: (size: number) => number, chain = false): FontTable {
   const table: Partial<Record<FontName, TextStyleEntry>> = {};
+  const family = (name: string) => (chain ? cssFontStack(name) : name);
   (Object.keys(PREFIX_SIZES) as Prefix[]).forEach((prefix) => {
-    const fontFamily = familyOf(prefix, ios);
+    const fontFamily = family(familyOf(prefix, ios));
     PREFIX_SIZES[prefix].forEach((size) => {
       const key = `h${size}` as NumberedSize;
       table[`${prefix}${size}` as FontName] = { fontFamily, fontSize: responsive(SIZES[key]) };
     });
   });
-  table.Urdu_Heading = { fontFamily: FAMILY.urduHeading, fontSize: responsive(SIZES.h20) };
-  table.Regular19 = { fontFamily: FAMILY.montserratRegular, fontSize: responsive(SIZES.h9) };
+  table.Urdu_Heading = { fontFamily: family(FAMILY.urduHeading), fontSize: responsive(SIZES.h20) };
+  table.Regular19 = { fontFamily: family(FAMILY.montserratRegular), fontSize: responsive(SIZES.h9) };
   return Object.freeze(table as Record<FontName, TextStyleEntry>);
 }

@@ -1,5 +1,5 @@
 import { StyleSheet } from 'react-native';
-import { COLORS, FONTS, SIZES } from '../../theme';
+import { COLORS, FONTS, NO_FOCUS_RING, SIZES } from '../../theme';
 
 export const styles = StyleSheet.create({
   row: {
@@ -20,7 +20,7 @@ export const styles = StyleSheet.create({
     // A browser's text field is as wide as its default size unless allowed to shrink.
     minWidth: 0,
     // The row's own border frames the field; a browser's focus ring would sit inset from it.
-    outlineWidth: 0,
+    ...NO_FOCUS_RING,
     color: COLORS.black,
     ...FONTS.Regular16,
   },

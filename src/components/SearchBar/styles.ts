@@ -1,5 +1,5 @@
 import { StyleSheet } from 'react-native';
-import { COLORS, FONTS, SIZES } from '../../theme';
+import { COLORS, FONTS, NO_FOCUS_RING, SIZES } from '../../theme';
 
 export const styles = StyleSheet.create({
   bar: {
@@ -27,7 +27,7 @@ export const styles = StyleSheet.create({
     // A browser's text field is as wide as its default size unless allowed to shrink.
     minWidth: 0,
     // The bar's own border frames the field; no browser focus ring inside it.
-    outlineWidth: 0,
+    ...NO_FOCUS_RING,
     height: '100%',
     ...FONTS.JameelNooriNastaleeq20,
     textAlign: 'right',

@@ -2,6 +2,7 @@ import React from 'react';
 import { View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { useTranslation } from 'react-i18next';
 import { CustomTabView, Header } from '../../components';
 import { shashAqsaam } from '../../data/girdaan/shashAqsaam';
 import type { HomeStackNavigation, HomeStackParamList } from '../../navigation/types';
@@ -13,12 +14,14 @@ import { styles } from './Girdaan.styles';
 export function Girdaan(): React.JSX.Element {
   const navigation = useNavigation<HomeStackNavigation>();
   const route = useRoute<RouteProp<HomeStackParamList, 'Girdaan'>>();
+  const { t } = useTranslation();
   // The first draw starts loading the tables, so the table screen finds them ready.
   useGirdaanRegistry();
   const [bare, augmented] = shashAqsaam;
   return (
     <SafeAreaView style={styles.container} testID="screen-Girdaan">
-      <Header title={route.params?.title ?? ''} onPress={() => navigation.goBack()} />
+      {/* Opened from its address, the header shows the title of Home's tile. */}
+      <Header title={route.params?.title ?? t('slider_girdaan_title')} onPress={() => navigation.goBack()} />
       <View style={styles.content}>
         <CustomTabView
           first_text={bare.name}

@@ -4,6 +4,8 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { Header, Loader, Text } from '../../components';
 import type { HomeStackNavigation, HomeStackParamList } from '../../navigation/types';
+import { findEntryByGirdaanKey } from '../../data/girdaan/indexQueries';
+import { shashAqsaam } from '../../data/girdaan/shashAqsaam';
 import { GirdaanTableView } from './components';
 import { useGirdaanRegistry } from './logic/useGirdaanRegistry';
 import { chooseTable, initialSectionTitle } from './logic/tableView';
@@ -21,7 +23,10 @@ export function GirdaanDetail(): React.JSX.Element {
   // Held title; until a chip is tapped it is the first section's.
   const [tapped, setTapped] = useState<string | undefined>(undefined);
   const selectedTitle = tapped ?? initialSectionTitle(table);
-  const runs = headerRuns(params?.data);
+  // Opened from its address, the screen finds its verbal noun by the table key.
+  const entry =
+    params?.data ?? (params?.girdaanKey ? findEntryByGirdaanKey(shashAqsaam, params.girdaanKey) : undefined);
+  const runs = headerRuns(entry);
 
   return (
     <SafeAreaView style={styles.container} testID="screen-GirdaanDetail">

@@ -7,11 +7,13 @@ import type { QuizLevel } from '../../data/quiz/types';
 import { getLockedArray, levelCardState } from '../../quiz/logic/locking';
 import { buildLevelResultQuery } from '../../quiz/logic/resultRecords';
 import { isOnline, useNetworkState } from '../../platform/network';
-import type { QuizDetailParams, QuizStackNavigation, QuizStackParamList } from '../../navigation/types';
+import { QUIZ_CATALOGUE } from '../../data/quiz/catalogue';
+import type { LevelParams, QuizDetailParams, QuizStackNavigation, QuizStackParamList } from '../../navigation/types';
 import { useAppDispatch, useAppSelector } from '../../store';
 import { getResult } from '../../store/actions/result';
 import { clearStoredResult } from '../../store/actions/setters';
-import { gridLevels } from './quizNavigation';
+import { gridLevels, levelParams } from './quizNavigation';
+import { UnknownQuizPage } from './UnknownQuizPage';
 import { usePlayedQuizRefresh } from './usePlayedQuizRefresh';
 import { SingleLevelView } from './views';
 import { styles } from './Level.styles';
@@ -19,8 +21,17 @@ import { styles } from './Level.styles';
 /** The level grid of a sub-category (or of the analysis category), locked past the next unplayed level. */
 export function Level(): React.JSX.Element {
   const navigation = useNavigation<QuizStackNavigation>();
+  const params = levelParams(useRoute<RouteProp<QuizStackParamList, 'Level'>>().params, QUIZ_CATALOGUE);
+  if (!params) return <UnknownQuizPage testID="screen-Level" />;
+  return <LevelGrid {...params} navigation={navigation} />;
+}
+
+function LevelGrid({
+  data,
+  quizKey,
+  navigation,
+}: LevelParams & { navigation: QuizStackNavigation }): React.JSX.Element {
   const dispatch = useAppDispatch();
-  const { data, quizKey } = useRoute<RouteProp<QuizStackParamList, 'Level'>>().params;
   const tree = useAppSelector((s) => s.UserReducer.played_quizes);
   const user = useAppSelector((s) => s.AuthReducer.user);
   const online = isOnline(useNetworkState());

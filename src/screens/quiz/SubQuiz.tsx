@@ -4,15 +4,23 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { Header, SingleQuizView } from '../../components';
 import { subCategoryProgress } from '../../quiz/logic/locking';
-import type { LevelParams, QuizStackNavigation, QuizStackParamList } from '../../navigation/types';
+import { QUIZ_CATALOGUE } from '../../data/quiz/catalogue';
+import type { LevelParams, QuizStackNavigation, QuizStackParamList, SubQuizParams } from '../../navigation/types';
 import { useAppSelector } from '../../store';
+import { subQuizParams } from './quizNavigation';
+import { UnknownQuizPage } from './UnknownQuizPage';
 import { usePlayedQuizRefresh } from './usePlayedQuizRefresh';
 import { styles } from './SubQuiz.styles';
 
 /** The sub-categories of one quiz category, with the user's progress in each. */
 export function SubQuiz(): React.JSX.Element {
   const navigation = useNavigation<QuizStackNavigation>();
-  const { data } = useRoute<RouteProp<QuizStackParamList, 'SubQuiz'>>().params;
+  const params = subQuizParams(useRoute<RouteProp<QuizStackParamList, 'SubQuiz'>>().params, QUIZ_CATALOGUE);
+  if (!params) return <UnknownQuizPage testID="screen-SubQuiz" />;
+  return <SubQuizList data={params.data} navigation={navigation} />;
+}
+
+function SubQuizList({ data, navigation }: SubQuizParams & { navigation: QuizStackNavigation }): React.JSX.Element {
   const tree = useAppSelector((s) => s.UserReducer.played_quizes);
   usePlayedQuizRefresh();
 

@@ -1,3 +1,4 @@
+import { FAMILY } from '../fontFamilies';
 import { act, renderHook } from '@testing-library/react-native';
 import { useFonts } from 'expo-font';
 import { isWeb } from '../../platform/device';
@@ -133,11 +134,12 @@ describe('faces the web page registered', () => {
 });
 
 describe('loadWebFonts', () => {
-  const added: { family: string; data: ArrayBuffer }[] = [];
+  const added: { family: string; data: ArrayBuffer; range?: string }[] = [];
   class FakeFace {
     constructor(
       readonly family: string,
       readonly data: ArrayBuffer,
+      readonly descriptors?: { unicodeRange?: string },
     ) {}
     load = () => Promise.resolve(this);
   }
@@ -146,7 +148,7 @@ describe('loadWebFonts', () => {
     fonts: {
       add: (face: unknown) => {
         const f = face as FakeFace;
-        added.push({ family: f.family, data: f.data });
+        added.push({ family: f.family, data: f.data, range: f.descriptors?.unicodeRange });
       },
     },
   };
@@ -161,6 +163,16 @@ describe('loadWebFonts', () => {
     expect(fetchFile.mock.calls.map((c) => c[0]).sort()).toEqual(['/a.ttf', '/b.ttf']);
     expect(added.map((f) => f.family).sort()).toEqual(['One', 'OneAlias', 'Two']);
     expect(added.find((f) => f.family === 'OneAlias')!.data).toBe(files['/a.ttf']);
+  });
+
+  it('registers the Urdu face for its script (and the space) only, the Latin face for everything', async () => {
+    const fetchFile = jest.fn(() => Promise.resolve(new ArrayBuffer(1)));
+    await loadWebFonts({ [FAMILY.nastaleeq]: '/n.ttf', [FAMILY.montserratRegular]: '/m.ttf' }, api, fetchFile);
+    const range = added.find((f) => f.family === FAMILY.nastaleeq)!.range!;
+    expect(range).toMatch(/U\+0020/);
+    expect(range).toMatch(/U\+0600-06FF/);
+    expect(range).not.toMatch(/U\+0041|U\+0000-/);
+    expect(added.find((f) => f.family === FAMILY.montserratRegular)!.range).toBeUndefined();
   });
 
   it('fails when a file cannot be fetched', async () => {

@@ -1,5 +1,5 @@
 import { StyleSheet } from 'react-native';
-import { COLORS, FONTS, SIZES } from '../../../theme';
+import { COLORS, FONTS, NO_FOCUS_RING, SIZES } from '../../../theme';
 
 export const styles = StyleSheet.create({
   row: {
@@ -31,7 +31,7 @@ export const styles = StyleSheet.create({
     height: 50,
     paddingHorizontal: SIZES.padding2,
     color: COLORS.black,
-    outlineWidth: 0,
+    ...NO_FOCUS_RING,
     ...FONTS.Regular16,
   },
   overlay: { flex: 1, backgroundColor: 'rgba(0,0,0,0.5)', justifyContent: 'flex-end' },

@@ -1,5 +1,5 @@
 import React from 'react';
-import { FlatList, Pressable, type StyleProp, type ViewStyle } from 'react-native';
+import { FlatList, Pressable, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { Text } from '../../../components';
 import type { ChipModel } from '../logic/browser';
 import { styles } from './ChipList.styles';
@@ -9,6 +9,8 @@ export type ChipListProps = {
   onPress: (index: number) => void;
   /** Extra style of every chip (size). */
   chipStyle?: StyleProp<ViewStyle>;
+  /** Extra style of every chip's text (where its ink stands in the chip). */
+  textStyle?: StyleProp<TextStyle>;
   testIDPrefix: string;
 };
 
@@ -16,7 +18,7 @@ export type ChipListProps = {
  * A horizontal, sideways-scrolling row of chips running right to left: the first
  * chip at the right end. The list is inverted, since the web does not mirror rows.
  */
-export function ChipList({ chips, onPress, chipStyle, testIDPrefix }: ChipListProps) {
+export function ChipList({ chips, onPress, chipStyle, textStyle, testIDPrefix }: ChipListProps) {
   return (
     <FlatList
       horizontal
@@ -34,7 +36,10 @@ export function ChipList({ chips, onPress, chipStyle, testIDPrefix }: ChipListPr
           accessibilityState={{ selected: item.selected }}
           testID={`${testIDPrefix}-${index}`}
         >
-          <Text text={item.text} style={[styles.text, item.selected ? styles.selectedText : styles.idleText]} />
+          <Text
+            text={item.text}
+            style={[styles.text, item.selected ? styles.selectedText : styles.idleText, textStyle]}
+          />
         </Pressable>
       )}
     />

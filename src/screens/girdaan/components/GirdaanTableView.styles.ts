@@ -1,8 +1,12 @@
 import { StyleSheet } from 'react-native';
-import { SIZES } from '../../../theme';
+import { FONTS, SIZES } from '../../../theme';
+import { centreNastaleeqInk } from '../../../components/Text/nastaleeq';
 
 export const styles = StyleSheet.create({
   container: { flex: 1 },
   list: { flex: 1 },
   footer: { height: SIZES.padding },
+  // The section titles' ink reaches 1.43 em up and 0.69 em down (the kasra under the first word):
+  // centred in the 45-high chip. One title's marks reach 1.61 em and cannot fit with its tails.
+  chipText: centreNastaleeqInk(FONTS.JameelNooriNastaleeq18.fontSize, { ascent: 1.43, descent: 0.69 }),
 });

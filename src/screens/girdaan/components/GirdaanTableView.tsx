@@ -24,6 +24,7 @@ export function GirdaanTableView({ table, selectedTitle, onSelectTitle }: Girdaa
         <ChipList
           chips={sectionChips(table, selectedTitle)}
           onPress={(index) => onSelectTitle(table[index].title)}
+          textStyle={styles.chipText}
           testIDPrefix="section-chip"
         />
       ) : null}

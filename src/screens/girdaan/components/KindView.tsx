@@ -27,6 +27,7 @@ export function KindView({ data, navigation, order }: Props) {
         chips={classChips(data, selected)}
         onPress={(index) => setSelected(data.haftAqsaam[index].key)}
         chipStyle={styles.classChip}
+        textStyle={styles.classChipText}
         testIDPrefix={`class-chip-${data.key}`}
       />
       <FlatList

@@ -11,14 +11,15 @@ import type { GirdaanLookup } from './loadRegistry';
 
 /**
  * The table to show: the one passed in, else the registry's table under the
- * entry's `girdaanKey` (exact lookup). Nothing when neither gives one.
+ * entry's `girdaanKey`, or under the key of the screen's address (exact lookup).
+ * Nothing when neither gives one.
  */
 export function chooseTable(
   params: GirdaanDetailParams | undefined,
   lookup: GirdaanLookup | null,
 ): ConjugationTable | undefined {
   if (params?.girdaan) return params.girdaan;
-  const key = params?.data?.girdaanKey;
+  const key = params?.data?.girdaanKey ?? params?.girdaanKey;
   if (key === undefined || !lookup) return undefined;
   return lookup(key);
 }

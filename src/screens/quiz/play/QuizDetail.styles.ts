@@ -15,11 +15,14 @@ export const styles = StyleSheet.create({
     paddingHorizontal: 24,
   },
   missingText: {
-    ...FONTS.Regular16,
+    ...FONTS.JameelNooriNastaleeq18,
+    lineHeight: 40,
     color: COLORS.text_gray,
     textAlign: 'center',
     marginBottom: 24,
   },
   missingButton: { alignSelf: 'stretch' },
+  // Nastaleeq centred in the 50-high button, its marks inside it.
+  missingButtonText: { ...FONTS.JameelNooriNastaleeq18, lineHeight: 40, paddingTop: 0 },
   secondButton: { marginTop: 12 },
 });

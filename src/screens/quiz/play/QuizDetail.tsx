@@ -1,6 +1,6 @@
 // The play screen of one level: ten questions of one kind, each under a countdown.
 import React, { useEffect, useEffectEvent, useMemo, useReducer, useRef, useState } from 'react';
-import { Animated, BackHandler, KeyboardAvoidingView, ScrollView, View } from 'react-native';
+import { Animated, KeyboardAvoidingView, ScrollView, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { CommonActions, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { Button, Header, Loader, Text } from '../../../components';
@@ -13,6 +13,7 @@ import type {
   TehqeeqKijyeWord,
 } from '../../../data/quiz/types';
 import { showAlert } from '../../../platform/alert';
+import { onBackPress } from '../../../platform/browserHistory';
 import { playAnswerSound } from '../../../quiz/feedback';
 import {
   createPlayState,
@@ -43,8 +44,11 @@ import { styles } from './QuizDetail.styles';
 
 export const FINISH_TITLE = 'Finish  Quiz';
 export const FINISH_MESSAGE = 'Are you sure to finish quiz?';
-export const MISSING_BANK_MESSAGE = 'The questions of this level are not available in this version of the app.';
-export const LOAD_FAILED_MESSAGE = 'The questions could not be loaded. Check your connection and try again.';
+// The play screen speaks Urdu: its own notices are written in Urdu too.
+export const MISSING_BANK_MESSAGE = 'اس لیول کے سوالات ایپ کے اس ورژن میں موجود نہیں ہیں۔';
+export const LOAD_FAILED_MESSAGE = 'سوالات لوڈ نہیں ہو سکے۔ انٹرنیٹ کنکشن دیکھ کر دوبارہ کوشش کریں۔';
+export const RETRY_LABEL = 'دوبارہ کوشش کریں';
+export const BACK_TO_LEVELS_LABEL = 'لیولز پر واپس جائیں';
 
 export function QuizDetail(): React.JSX.Element {
   const navigation = useNavigation<QuizStackNavigation>();
@@ -74,8 +78,18 @@ export function QuizDetail(): React.JSX.Element {
         <Header title={params?.title} onPress={back} />
         <View style={styles.missing} testID="quiz-load-failed">
           <Text text={LOAD_FAILED_MESSAGE} style={styles.missingText} />
-          <Button buttonText="Try again" onPress={retry} style={styles.missingButton} />
-          <Button buttonText="Back to levels" onPress={back} style={[styles.missingButton, styles.secondButton]} />
+          <Button
+            buttonText={RETRY_LABEL}
+            onPress={retry}
+            style={styles.missingButton}
+            textStyle={styles.missingButtonText}
+          />
+          <Button
+            buttonText={BACK_TO_LEVELS_LABEL}
+            onPress={back}
+            style={[styles.missingButton, styles.secondButton]}
+            textStyle={styles.missingButtonText}
+          />
         </View>
       </SafeAreaView>
     );
@@ -87,7 +101,12 @@ export function QuizDetail(): React.JSX.Element {
         <Header title={params?.title} onPress={back} />
         <View style={styles.missing} testID="quiz-missing-bank">
           <Text text={MISSING_BANK_MESSAGE} style={styles.missingText} />
-          <Button buttonText="Back to levels" onPress={back} style={styles.missingButton} />
+          <Button
+            buttonText={BACK_TO_LEVELS_LABEL}
+            onPress={back}
+            style={styles.missingButton}
+            textStyle={styles.missingButtonText}
+          />
         </View>
       </SafeAreaView>
     );
@@ -141,7 +160,7 @@ function PlayLevel({ title, found, settings, keys, routeKey, navigation }: PlayL
     return () => animation.stop();
   }, [slideLeft]);
 
-  // Hardware back: ask before leaving, for as long as the screen is open.
+  // Hardware back (the browser's Back on the web): ask before leaving, for as long as the screen is open.
   const closeScreen = useEffectEvent(() => closePlayScreen(navigation, routeKey));
   useEffect(() => {
     const backAction = () => {
@@ -155,8 +174,7 @@ function PlayLevel({ title, found, settings, keys, routeKey, navigation }: PlayL
       });
       return true;
     };
-    const subscription = BackHandler.addEventListener('hardwareBackPress', backAction);
-    return () => subscription.remove();
+    return onBackPress(backAction);
   }, []);
 
   // Countdown of the open question.

@@ -35,6 +35,8 @@ describe('chooseTable', () => {
     ['a key the registry lacks', { data: { ...masdar, girdaanKey: 'Known' } }, lookup, undefined],
     ['the registry not loaded yet', { data: masdar }, null, undefined],
     ['no verbal noun at all', undefined, lookup, undefined],
+    ['the table key of the screen address', { girdaanKey: 'known' }, lookup, table],
+    ['an address key the registry lacks', { girdaanKey: 'unknown' }, lookup, undefined],
   ] as const)('%s', (_name, params, registry, expected) => {
     expect(chooseTable(params, registry)).toBe(expected);
   });

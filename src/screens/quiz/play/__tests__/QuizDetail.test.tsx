@@ -11,7 +11,7 @@ import type { QuizLevel } from '../../../../data/quiz/types';
 import { showAlert } from '../../../../platform/alert';
 import { playSoundFile } from '../../../../platform/sound';
 import * as T from '../../../../store/actionTypes';
-import { FINISH_MESSAGE, FINISH_TITLE, MISSING_BANK_MESSAGE, QuizDetail } from '../QuizDetail';
+import { BACK_TO_LEVELS_LABEL, FINISH_MESSAGE, FINISH_TITLE, MISSING_BANK_MESSAGE, QuizDetail } from '../QuizDetail';
 
 jest.mock('../../../../platform/sound', () => ({
   setPlaybackCategory: jest.fn(),
@@ -294,7 +294,7 @@ describe('identify level', () => {
 test('a level whose bank is missing says so and leads back', async () => {
   renderPlay({ ...IDENTIFY_LEVEL, quizKey: 'seegaPehchanyeBaabpehchanyeBeginnerLevel99' });
   expect(screen.getByText(MISSING_BANK_MESSAGE)).toBeTruthy();
-  fireEvent.press(screen.getByText('Back to levels'));
+  fireEvent.press(screen.getByText(BACK_TO_LEVELS_LABEL));
   await advance(0);
   expect(screen.getByTestId('probe-Level')).toBeTruthy();
 });

@@ -6,7 +6,13 @@ import { Text as RNText } from 'react-native';
 import { Provider } from 'react-redux';
 import { makeStore } from '../../../../store/__fixtures__/testStore';
 import type { QuizLevel } from '../../../../data/quiz/types';
-import { LOAD_FAILED_MESSAGE, MISSING_BANK_MESSAGE, QuizDetail } from '../QuizDetail';
+import {
+  BACK_TO_LEVELS_LABEL,
+  LOAD_FAILED_MESSAGE,
+  MISSING_BANK_MESSAGE,
+  QuizDetail,
+  RETRY_LABEL,
+} from '../QuizDetail';
 
 jest.mock('../../../../platform/sound', () => ({
   setPlaybackCategory: jest.fn(),
@@ -81,7 +87,7 @@ afterEach(() => jest.useRealTimers());
 test('the failure message leads back to the levels', async () => {
   renderPlay(level('seegaPehchanyeBaabpehchanyeBeginnerLevel1'));
   await act(async () => mockLoads[0].reject(new Error('chunk failed')));
-  fireEvent.press(screen.getByText('Back to levels'));
+  fireEvent.press(screen.getByText(BACK_TO_LEVELS_LABEL));
   expect(screen.getByTestId('probe-Level')).toBeTruthy();
 });
 
@@ -93,7 +99,7 @@ test('a failed load says so with a retry; the retry loads the banks and the coun
   expect(screen.getByText(LOAD_FAILED_MESSAGE)).toBeTruthy();
   expect(screen.queryByText(MISSING_BANK_MESSAGE)).toBeNull();
 
-  fireEvent.press(screen.getByText('Try again'));
+  fireEvent.press(screen.getByText(RETRY_LABEL));
   expect(screen.getByTestId('quiz-loading-banks')).toBeTruthy();
   // Time spent waiting is not taken from the first question.
   await act(async () => jest.advanceTimersByTime(5000));
@@ -109,5 +115,5 @@ test('a key the loaded registry lacks still gets the missing-bank message', asyn
   renderPlay(level('seegaPehchanyeBaabpehchanyeBeginnerLevel99'));
   await act(async () => mockLoads[0]?.resolve());
   expect(screen.getByText(MISSING_BANK_MESSAGE)).toBeTruthy();
-  expect(screen.queryByText('Try again')).toBeNull();
+  expect(screen.queryByText(RETRY_LABEL)).toBeNull();
 });

@@ -1,3 +1,5 @@
+// Named .tsx like its web twin (index.web.tsx): the bundler tries each extension in turn,
+// platform file first, so a plain index.ts would be taken before index.web.tsx on the web.
 import { Alert } from 'react-native';
 import type { AlertApi, AlertRequest } from './types';
 
