@@ -1,25 +1,12 @@
 // A signed-in user plays bab-identification level 1 to its end, online and then offline.
 const test = require('node:test');
 const assert = require('node:assert/strict');
-const fs = require('fs');
-const path = require('path');
-const ts = require('typescript');
+const { loadBank } = require('./banks');
 const { openApp } = require('./harness');
 
 const TIMEOUT = { timeout: 240_000 };
 const EMAIL = 'student@vellumora.app';
 const LEVEL_KEY = 'seegaPehchanyeBaabpehchanyeBeginnerLevel1';
-
-/** The built-in bank of the level, read from its module. */
-function loadBank(key) {
-  const file = path.join(__dirname, '..', 'src', 'data', 'quiz', 'banks', `${key}.ts`);
-  const js = ts.transpileModule(fs.readFileSync(file, 'utf8'), {
-    compilerOptions: { module: ts.ModuleKind.CommonJS, target: ts.ScriptTarget.ES2019 },
-  }).outputText;
-  const mod = { exports: {} };
-  new Function('module', 'exports', 'require', js)(mod, mod.exports, require);
-  return mod.exports.default;
-}
 
 const BANK = loadBank(LEVEL_KEY);
 const rightIndex = (i) => BANK[i].options.findIndex((o) => o.isRight === true);

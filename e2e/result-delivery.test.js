@@ -2,9 +2,7 @@
 // do to the requests: the dev back end's fault controls break them one way at a time.
 const test = require('node:test');
 const assert = require('node:assert/strict');
-const fs = require('fs');
-const path = require('path');
-const ts = require('typescript');
+const { loadBank } = require('./banks');
 const { openApp } = require('./harness');
 
 const TIMEOUT = { timeout: 240_000 };
@@ -14,16 +12,6 @@ const SHASH_1 = 'seegaPehchanyeShashAqsaamBeginnerLevel1';
 /** The test build's time limit of a request (scripts/webEnv.js), and a margin for the client. */
 const REQUEST_LIMIT_MS = 8000;
 
-/** The built-in bank of the level, read from its module. */
-function loadBank(key) {
-  const file = path.join(__dirname, '..', 'src', 'data', 'quiz', 'banks', `${key}.ts`);
-  const js = ts.transpileModule(fs.readFileSync(file, 'utf8'), {
-    compilerOptions: { module: ts.ModuleKind.CommonJS, target: ts.ScriptTarget.ES2019 },
-  }).outputText;
-  const mod = { exports: {} };
-  new Function('module', 'exports', 'require', js)(mod, mod.exports, require);
-  return mod.exports.default;
-}
 const BANK = loadBank(BAAB_1);
 const optionFor = (i, right) => BANK[i].options.findIndex((o) => (o.isRight === true) === right);
 

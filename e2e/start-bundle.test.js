@@ -49,8 +49,8 @@ test('the page preloads exactly the font files the export ships and registers ev
   const inline = [...html.matchAll(/<script>([\s\S]*?)<\/script>/g)].map((m) => m[1]);
   const registered = [];
   class FontFace {
-    constructor(family, source) {
-      registered.push({ family, file: source.replace(/^url\((.*)\)$/, '$1') });
+    constructor(family, source, descriptors) {
+      registered.push({ family, file: source.replace(/^url\((.*)\)$/, '$1'), range: descriptors?.unicodeRange });
     }
     load() {
       return Promise.resolve(this);
@@ -66,4 +66,9 @@ test('the page preloads exactly the font files the export ships and registers ev
   assert.ok(families.length > 0, 'no family names read from the theme');
   assert.deepEqual(registered.map((r) => r.family).sort(), [...families].sort(), 'the page registers other families');
   for (const { family, file } of registered) assert.ok(shipped.includes(file), `${family}: ${file} is not shipped`);
+  // The Arabic-script faces are registered for their own script only, as the app registers them.
+  const range = familiesSource.match(/ARABIC_SCRIPT_RANGE =\s*'([^']+)'/)[1];
+  for (const { family, range: given } of registered) {
+    assert.equal(given, family.startsWith('Montserrat') ? undefined : range, `${family}: its character range`);
+  }
 });

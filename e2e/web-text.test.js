@@ -6,6 +6,7 @@ const assert = require('node:assert/strict');
 const fs = require('fs');
 const path = require('path');
 const ts = require('typescript');
+const { loadBank } = require('./banks');
 const { openApp } = require('./harness');
 
 const TIMEOUT = { timeout: 240_000 };
@@ -240,17 +241,6 @@ test('Nastaleeq stays inside the Girdaan chips, the tab rows and the Login butto
   );
   assert.deepEqual(unfit, [], 'ink outside its box');
 });
-
-/** The built-in bank of a level, read from its module. */
-function loadBank(key) {
-  const file = path.join(__dirname, '..', 'src', 'data', 'quiz', 'banks', `${key}.ts`);
-  const js = ts.transpileModule(fs.readFileSync(file, 'utf8'), {
-    compilerOptions: { module: ts.ModuleKind.CommonJS, target: ts.ScriptTarget.ES2019 },
-  }).outputText;
-  const mod = { exports: {} };
-  new Function('module', 'exports', 'require', js)(mod, mod.exports, require);
-  return mod.exports.default;
-}
 
 test('the texts of the Result buttons stay inside them', TIMEOUT, async () => {
   const bank = loadBank('seegaPehchanyeBaabpehchanyeBeginnerLevel1');

@@ -1,0 +1,18 @@
+// The built-in question banks, read by the browser scenarios from their modules, so a
+// scenario answers from the same data the app ships.
+const fs = require('fs');
+const path = require('path');
+const ts = require('typescript');
+
+/** The built-in bank of a level, read from its module. */
+function loadBank(key) {
+  const file = path.join(__dirname, '..', 'src', 'data', 'quiz', 'banks', `${key}.ts`);
+  const js = ts.transpileModule(fs.readFileSync(file, 'utf8'), {
+    compilerOptions: { module: ts.ModuleKind.CommonJS, target: ts.ScriptTarget.ES2019 },
+  }).outputText;
+  const mod = { exports: {} };
+  new Function('module', 'exports', 'require', js)(mod, mod.exports, require);
+  return mod.exports.default;
+}
+
+module.exports = { loadBank };
