@@ -1,7 +1,6 @@
 import { StyleSheet } from 'react-native';
 import { COLORS, FONTS } from '../../../../theme';
-
-const RING_BOX = 70;
+import { RING_BOX } from '../../../quiz/play/views/QuestionClock.styles';
 
 export const styles = StyleSheet.create({
   outer: { marginTop: RING_BOX / 2 + 10, marginHorizontal: 16, marginBottom: 27 + 16 },
@@ -20,34 +19,4 @@ export const styles = StyleSheet.create({
   countText: { ...FONTS.Regular12, color: COLORS.black },
   body: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   question: { fontSize: 26, lineHeight: 52, color: COLORS.black, textAlign: 'center' },
-  ringBox: {
-    position: 'absolute',
-    top: -RING_BOX / 2,
-    left: '42%',
-    width: RING_BOX,
-    height: RING_BOX,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  disc: {
-    width: 42,
-    height: 42,
-    borderRadius: 21,
-    backgroundColor: COLORS.white,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  seconds: { ...FONTS.Regular12, color: COLORS.black },
-  badge: {
-    position: 'absolute',
-    bottom: -27,
-    left: '30%',
-    width: '50%',
-    height: 44,
-    borderRadius: 12,
-    backgroundColor: COLORS.primary,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  badgeText: { ...FONTS.Regular20, color: COLORS.white, textAlign: 'center' },
 });

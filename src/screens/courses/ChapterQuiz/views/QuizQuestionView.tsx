@@ -1,9 +1,9 @@
 // The question card of a chapter quiz: countdown ring, counts, question and counter badge.
 import React from 'react';
 import { Dimensions, View } from 'react-native';
-import { ProgressRing, Text } from '../../../../components';
+import { Text } from '../../../../components';
 import TextWithArabicFont from '../../../../components/TextWithArabicFont';
-import { COLORS } from '../../../../theme';
+import { QuestionClock } from '../../../quiz/play/views/QuestionClock';
 import { styles } from './QuizQuestionView.styles';
 
 export type QuizQuestionViewProps = {
@@ -45,22 +45,11 @@ export function QuizQuestionView({
           <TextWithArabicFont text={question} textStyle={styles.question} />
         </View>
       </View>
-      <View style={styles.ringBox} testID="countdown">
-        <ProgressRing
-          size={50}
-          thickness={4}
-          fill={total_seconds > 0 ? seconds / total_seconds : 0}
-          doneColor={COLORS.secondary}
-          restColor={COLORS.primary}
-        >
-          <View style={styles.disc}>
-            <Text text={`${seconds}s`} style={styles.seconds} />
-          </View>
-        </ProgressRing>
-      </View>
-      <View style={styles.badge} testID="question-counter">
-        <Text text={`Ques  ${questionLength} / ${total || 0}`} style={styles.badgeText} />
-      </View>
+      <QuestionClock
+        seconds={seconds}
+        total_seconds={total_seconds}
+        counter={`Ques  ${questionLength} / ${total || 0}`}
+      />
     </View>
   );
 }

@@ -1,9 +1,9 @@
 // The question card: countdown ring, counts, the word or build instruction, answer boxes and the counter badge.
 import React from 'react';
 import { Dimensions, View } from 'react-native';
-import { ProgressRing, Text } from '../../../../components';
-import { COLORS } from '../../../../theme';
+import { Text } from '../../../../components';
 import type { TilePick } from '../../../../quiz/play/playReducer';
+import { QuestionClock } from './QuestionClock';
 import { styles } from './SingleQuestionView.styles';
 
 /** Put before the bab of a build question. */
@@ -94,23 +94,11 @@ export function SingleQuestionView({
         </View>
       </View>
 
-      <View style={styles.ringBox} testID="countdown">
-        <ProgressRing
-          size={50}
-          thickness={4}
-          fill={total_seconds > 0 ? seconds / total_seconds : 0}
-          doneColor={COLORS.secondary}
-          restColor={COLORS.primary}
-        >
-          <View style={styles.disc}>
-            <Text text={`${seconds}s`} style={styles.seconds} />
-          </View>
-        </ProgressRing>
-      </View>
-
-      <View style={styles.badge} testID="question-counter">
-        <Text text={`${COUNTER_PREFIX}${questionLength} / ${total}`} style={styles.badgeText} />
-      </View>
+      <QuestionClock
+        seconds={seconds}
+        total_seconds={total_seconds}
+        counter={`${COUNTER_PREFIX}${questionLength} / ${total}`}
+      />
     </View>
   );
 }
