@@ -78,21 +78,25 @@ function composeWeak(t, _forms, finish) {
   const items = itemsOf(t, finish);
   const pieces = L.pieceSpecs(L);
   const text = pieces.map((piece, n) => {
-    const groups = piece.groups.map((g, gk) => {
-      let out = '';
-      g.forEach((tok, k) => {
-        const token = typeof tok === 'string' ? { item: tok } : tok;
-        if (!(token.item in items)) throw new Error('no form named ' + token.item);
-        let form = items[token.item];
-        if (gk < (L.farsiYehGroups || 0) && n === 0) form = form.split(X.YEH).join(X.FARSI_YEH);
-        out += (k ? (token.sep ?? ', ') : '') + (token.pre || '') + form;
-      });
-      return out;
-    });
+    const join = (tok, k, farsiYeh) => {
+      const token = typeof tok === 'string' ? { item: tok } : tok;
+      if (!(token.item in items)) throw new Error('no form named ' + token.item);
+      let form = items[token.item];
+      if (farsiYeh) form = form.split(X.YEH).join(X.FARSI_YEH);
+      return (k ? (token.sep ?? ', ') : '') + (token.pre || '') + form;
+    };
+    const groups = piece.groups.map((g, gk) =>
+      g.map((tok, k) => join(tok, k, n === 0 && gk < (L.farsiYehGroups || 0))).join(''),
+    );
     let body = '';
     groups.forEach((g, k) => {
       body += (k ? (piece.groupSeps && piece.groupSeps[k]) || '. ' : '') + g;
     });
+    if (piece.inner) {
+      // a part that closes this piece after its full stop, with its own label
+      const innerGroups = piece.inner.groups.map((g) => g.map((tok, k) => join(tok, k)).join(''));
+      body += '. ' + L.innerLabels[n] + ': ' + innerGroups.join('. ');
+    }
     const label = L.labels[n];
     return (label ? label + L.colons[n] : '') + body + L.ends[n];
   });
@@ -128,7 +132,7 @@ function hollowPieces(L) {
       ];
   const instrument2Dim = { item: 'instrument2Diminutive', pre: apart(M.WA_BARE) };
   const femDim = { item: 'femElativeDiminutive', pre: L.femDimJoined || L.waJoined ? WA : apart(WA) };
-  return [
+  const parts = [
     { groups: coreGroups },
     khaof
       ? { groups: [['imperative', 'commandPassive2', 'commandActive3', { item: 'commandPassive3', sep: ' ' }]] }
@@ -165,6 +169,14 @@ function hollowPieces(L) {
     { groups: [['femElative.0', 'femElative.1', 'femElative.2', 'femElative.3'], [femDim]] },
     { groups: [['wonder1', wa('wonder2'), wa('wonder3')]] },
   ];
+  // parts that close the piece before them instead of opening their own (0-based part index)
+  const merged = new Set(L.mergedParts || []);
+  const pieces = [];
+  parts.forEach((part, k) => {
+    if (merged.has(k)) pieces[pieces.length - 1].inner = part;
+    else pieces.push({ ...part });
+  });
+  return pieces;
 }
 
 const colons = (n) => Array.from({ length: n }, (_, k) => (k ? ': ' : ''));
@@ -182,11 +194,54 @@ const hollow = {
   regrouped: false,
 };
 
+const L8 = hollow.labels;
+// the defective tables of bab nasara: the masculine elative closes the piece of the instruments
+const defectiveNasr = {
+  ...hollow,
+  pieces: 7,
+  mergedParts: [5],
+  labels: [null, L8[1], L8[2], L8[3], L8[4], L8[6], L8[7]],
+  innerLabels: [null, null, null, null, LABELS.elative, null, null],
+  colons: colons(7),
+  leads: ['', '', '', '', '', '', ''],
+  afterLabel: ['', '', '', '', '', '', ''],
+  ends: ['.', '.', '.', '.', '.', '.', ''],
+};
+// the table of hiding: the noun of place closes the prohibitions, the masculine elative the
+// instruments; the label of the verbs of wonder stands apart from its colon
+const defectiveSamia = {
+  ...hollow,
+  pieces: 6,
+  mergedParts: [3, 5],
+  labels: [null, L8[1], L8[2], L8[4], L8[6], L8[7] + X.SPACE],
+  innerLabels: [null, null, LABELS.zarf, LABELS.elative, null, null],
+  colons: colons(6),
+  leads: ['', '', '', '', '', ''],
+  afterLabel: ['', '', '', '', '', ''],
+  ends: ['.', '.', '.', '.', '.', ''],
+  femDimJoined: true,
+};
+// the table of remaining: as the table of hiding, the masculine elative in a piece of its own
+const defectiveSamiaSeven = {
+  ...defectiveSamia,
+  pieces: 7,
+  mergedParts: [3],
+  labels: [null, L8[1], L8[2], L8[4], L8[5], L8[6], L8[7] + X.SPACE],
+  innerLabels: [null, null, LABELS.zarf, null, null, null, null],
+  colons: colons(7),
+  leads: ['', '', '', '', '', '', ''],
+  afterLabel: ['', '', '', '', '', '', ''],
+  ends: ['.', '.', '.', '.', '.', '.', ''],
+};
+
 module.exports = {
   layouts: {
     hollow,
     // the layout of the fear table: three core groups, pieces of one group, every wa joined
     hollowSamia: { ...hollow, regrouped: true, waJoined: true },
+    defectiveNasr,
+    defectiveSamia,
+    defectiveSamiaSeven,
   },
   composers: { weak: composeWeak },
   LABELS,

@@ -72,3 +72,27 @@ function expects({ pieces, tarjama, titles = {}, forms = {}, shortParadigm = {} 
   };
 }
 module.exports.expects = expects;
+
+/** The accusative verbal noun fi'aa'an with alif madda and two fathas on the hamza (khifaa'a). */
+const fiaaa =
+  (firstVowel) =>
+  ([f, c]) =>
+    f + firstVowel + c + X.FATHA + X.ALEF_MADDA + X.HAMZA + X.FATHA + X.FATHA;
+module.exports.fiaaa = fiaaa;
+
+/** The writing of the defective tables of bab samia (the table of hiding and its siblings). */
+const KHIFA_FORMS = {
+  writing: [
+    { edit: 'lastLetter', letter: X.YEH, sections: [5, 7], rows: [1, 4, 7] },
+    { edit: 'lastLetter', letter: X.YEH, places: ['present', 'laActive'] },
+    { edit: 'prefix', letter: X.ALEF, vowel: X.KASRA, sections: [9] },
+    { edit: 'prefix', letter: X.ALEF, vowel: X.KASRA, places: ['imperative'] },
+  ],
+};
+/** The writing of the defective tables of bab nasara (calling, hoping, forgiving). */
+const DAWA_WRITING = [
+  { edit: 'prefixLetter', letter: X.ALEF_HAMZA_ABOVE, sections: [9] },
+  { edit: 'prefixLetter', letter: X.ALEF_HAMZA_ABOVE, places: ['imperative'] },
+];
+module.exports.KHIFA_FORMS = KHIFA_FORMS;
+module.exports.DAWA_WRITING = DAWA_WRITING;

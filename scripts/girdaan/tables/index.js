@@ -32,3 +32,13 @@ module.exports.push(
   require('./sulasiMujarradAjwafSamiaSaofun'),
   require('./sulasiMujarradAjwafKarumaTaolun'),
 );
+
+// defective roots
+module.exports.push(
+  require('./sulasiMujarradNaqisNasaraDawatun'),
+  require('./sulasiMujarradNaqisNasaraAfwun'),
+  require('./sulasiMujarradNaqisNasaraRajaun'),
+  require('./sulasiMujarradNaqisSamiaKhifaun'),
+  require('./sulasiMujarradNaqisSamiaBaqaun'),
+  require('./sulasiMujarradNaqisSamiaRidwanun'),
+);

@@ -26,6 +26,12 @@ import sulasiMujarradAjwafSamiaKhaofun from './tables/sulasiMujarradAjwafSamiaKh
 import sulasiMujarradAjwafSamiaSaosun from './tables/sulasiMujarradAjwafSamiaSaosun';
 import sulasiMujarradAjwafSamiaSaofun from './tables/sulasiMujarradAjwafSamiaSaofun';
 import sulasiMujarradAjwafKarumaTaolun from './tables/sulasiMujarradAjwafKarumaTaolun';
+import sulasiMujarradNaqisNasaraDawatun from './tables/sulasiMujarradNaqisNasaraDawatun';
+import sulasiMujarradNaqisNasaraAfwun from './tables/sulasiMujarradNaqisNasaraAfwun';
+import sulasiMujarradNaqisNasaraRajaun from './tables/sulasiMujarradNaqisNasaraRajaun';
+import sulasiMujarradNaqisSamiaKhifaun from './tables/sulasiMujarradNaqisSamiaKhifaun';
+import sulasiMujarradNaqisSamiaBaqaun from './tables/sulasiMujarradNaqisSamiaBaqaun';
+import sulasiMujarradNaqisSamiaRidwanun from './tables/sulasiMujarradNaqisSamiaRidwanun';
 
 export const girdaans: Readonly<Record<string, ConjugationTable>> = Object.freeze({
   sulasiMujarradSaheehNasaraNasrun,
@@ -53,6 +59,12 @@ export const girdaans: Readonly<Record<string, ConjugationTable>> = Object.freez
   sulasiMujarradAjwafSamiaSaosun,
   sulasiMujarradAjwafSamiaSaofun,
   sulasiMujarradAjwafKarumaTaolun,
+  sulasiMujarradNaqisNasaraDawatun,
+  sulasiMujarradNaqisNasaraAfwun,
+  sulasiMujarradNaqisNasaraRajaun,
+  sulasiMujarradNaqisSamiaKhifaun,
+  sulasiMujarradNaqisSamiaBaqaun,
+  sulasiMujarradNaqisSamiaRidwanun,
 });
 
 /** The table stored under exactly this key, or undefined. */
