@@ -1,7 +1,12 @@
 'use strict';
 // qawl, to say (bab nasara). The model table of hollow roots with middle waw: translated on the
 // verb "kahna"; its passive past repeats the active's short stem (qultu) in rows 6 to 14.
+const P = require('../paradigm');
 const { falanAlifFirst, MA_JOINED, expects } = require('./hollowCommon');
+const { stemOf, regularVerb } = require('./common');
+
+// kahna, to say
+const kah = stemOf('\u06a9\u06c1\u0646\u0627');
 
 module.exports = {
   key: 'sulasiMujarradAjwafNasaraQaolun',
@@ -16,5 +21,14 @@ module.exports = {
     ],
   },
   shortParadigm: { layout: 'hollow', verbalNoun: falanAlifFirst, layoutChanges: { sepHeavy: '  ', sepNahy: '  ' } },
-  expects: expects({ pieces: 8, tarjama: 'empty' }),
+  urdu: {
+    verb: regularVerb(kah),
+    // the active past: the masculine singular perfect in every row
+    activePerfective: kah + P.END_A,
+    // the first person singular's agent phrase in section 14 as in sections 1 and 3
+    ergative1sg: { 14: 'plain' },
+    // the second person plural's future is one word in the passive as in the active
+    passiveFutureJoined: true,
+  },
+  expects: expects({ pieces: 8, tarjama: 'filled' }),
 };
