@@ -193,6 +193,15 @@ describe('writing habits at the places listed for them', () => {
   });
 });
 
+describe('the translations of the fear table', () => {
+  it('its intransitive past holds no ergative "ne" in sections 1, 3 and 14; the rows of the other tables agree', () => {
+    const NE = '\u0646\u06d2';
+    const key = K('AjwafSamiaKhaofun');
+    for (const s of [1, 3, 14]) expect(rows(key, s).filter((e) => e.tarjama.split(SPACE).includes(NE))).toEqual([]);
+    expect(rows(K('AjwafNasaraQaolun'), 14).every((e) => e.tarjama.endsWith(SPACE + NE))).toBe(true);
+  });
+});
+
 describe('the impersonal passive of the tables of hiding and remaining', () => {
   const PRONOUNS = fixture.quoted.find((q) => q.key === K('NaqisSamiaKhifaun') && q.section === 2).expected;
   it.each(['NaqisSamiaKhifaun', 'NaqisSamiaBaqaun', 'NaqisSamiaRidwanun'])(
