@@ -193,6 +193,67 @@ describe('writing habits at the places listed for them', () => {
   });
 });
 
+describe('the short paradigms: pieces, groups and joining words', () => {
+  const body = (piece) => piece.slice(piece.indexOf(': ') + 2);
+  const groups = (piece) =>
+    body(piece)
+      .replace(/\.$/, '')
+      .split('. ')
+      .map((g) => g.split(', ').length);
+  const WA = '\u0648' + FATHA;
+
+  it('the fear table regroups its pieces and joins every wa to its word', () => {
+    const ps = pieces(K('AjwafSamiaKhaofun'));
+    expect(
+      ps[0]
+        .replace(/\.$/, '')
+        .split('. ')
+        .map((g) => g.split(', ').length),
+    ).toEqual([8, 4, 6]);
+    expect(ps.slice(1, 8).map(groups)).toEqual([[3], [4], [4], [3, 1, 3, 1, 5], [5], [4, 1], [3]]);
+    // the passive commands of the third person stand apart by one blank, without a comma
+    expect(body(ps[1]).split(', ')[2].split(SPACE)).toHaveLength(2);
+    // a conjunction written as a word of its own: wa after a blank (or at the start) and before one
+    const apart = new RegExp('(^| )' + WA + ' ');
+    expect(ps.map(body).filter((b) => apart.test(b))).toEqual([]);
+    expect(apart.test(pieces(K('AjwafNasaraQaolun'))[0])).toBe(true);
+  });
+
+  it.each(['AjwafNasaraQaolun', 'AjwafDarabaZyadatun', 'AjwafSamiaKhaofun', 'NaqisNasaraDawatun', 'NaqisSamiaKhifaun'])(
+    '%s: a bare waw, then a blank, before the diminutive of the second instrument pattern only',
+    (name) => {
+      const text = girdaans[K(name)][0].girdaan;
+      expect(text.split('. ' + WAW + SPACE)).toHaveLength(2);
+    },
+  );
+
+  it('the defective tables close the instruments piece with the masculine elative, the hiding table also the prohibitions with the noun of place', () => {
+    const elativeLabel = pieces(K('AjwafNasaraQaolun'))[5].split(': ')[0];
+    const placeLabel = pieces(K('AjwafNasaraQaolun'))[3].split(': ')[0];
+    expect(pieces(K('NaqisNasaraDawatun'))[4].includes('. ' + elativeLabel + ': ')).toBe(true);
+    expect(pieces(K('NaqisSamiaKhifaun'))[3].includes('. ' + elativeLabel + ': ')).toBe(true);
+    expect(pieces(K('NaqisSamiaKhifaun'))[2].includes('. ' + placeLabel + ': ')).toBe(true);
+    expect(pieces(K('NaqisSamiaBaqaun'))[4].startsWith(elativeLabel + ': ')).toBe(true);
+  });
+
+  it('the verbal noun of selling is fi\u2018aala, with the Farsi yeh and two fathas', () => {
+    const vn = pieces(K('AjwafDarabaBaiun'))[0].split(', ')[2];
+    const BEH = '\u0628';
+    const AIN = '\u0639';
+    expect(cps(vn)).toBe(cps(BEH + KASRA + FARSI_YEH + FATHA + ALEF + AIN + FATHA + '\u0629' + FATHA + FATHA));
+  });
+
+  it.each([
+    ['AjwafNasaraAaozun', ['\u0642', '\u0644']],
+    ['AjwafNasaraZaoqun', ['\u0644']],
+    ['AjwafSamiaSaosun', ['\u062e', '\u0641']],
+    ['AjwafSamiaSaofun', ['\u062e']],
+  ])("%s holds none of its model's own root letters in the forms without particles", (name, letters) => {
+    for (const s of [1, 2, 5, 6, 9, 18, 19])
+      for (const f of forms(K(name), s)) expect([s, f, letters.some((l) => f.includes(l))]).toEqual([s, f, false]);
+  });
+});
+
 describe('the translations of the fear table', () => {
   it('its intransitive past holds no ergative "ne" in sections 1, 3 and 14; the rows of the other tables agree', () => {
     const NE = '\u0646\u06d2';

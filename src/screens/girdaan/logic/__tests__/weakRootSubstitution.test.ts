@@ -17,7 +17,6 @@ const YEH = '\u064a';
 const LAM = '\u0644';
 const MEEM = '\u0645';
 const SAD = '\u0635';
-const QAF = '\u0642';
 const NOON = '\u0646';
 const JEEM = '\u062c';
 const DAL = '\u062f';
