@@ -65,8 +65,7 @@ function makeRules(cfg) {
     return pl(r) ? P.U_JAYEIN : j;
   };
   // future of jaana after a perfective; the 2nd person masculine plural is closed up where `closed`
-  const jaaneFuture = (r, s, closedHere) => {
-    const closed = closedHere || !!cfg.passiveFutureJoined;
+  const jaaneFuture = (r, s, closed) => {
     if (r.person === 2 && pl(r))
       return r.gender === 'f' ? W(P.U_JAO, P.U_GI) : closed ? P.U_JAO + P.U_GE : W(P.U_JAO, P.U_GE);
     return W(jaaneSubj(r, s), ga(r));

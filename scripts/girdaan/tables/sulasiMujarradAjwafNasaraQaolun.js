@@ -27,8 +27,6 @@ module.exports = {
     activePerfective: kah + P.END_A,
     // the first person singular's agent phrase in section 14 as in sections 1 and 3
     ergative1sg: { 14: 'plain' },
-    // the second person plural's future is one word in the passive as in the active
-    passiveFutureJoined: true,
   },
   expects: expects({ pieces: 8, tarjama: 'filled' }),
 };

@@ -27,7 +27,6 @@ module.exports = {
     section11Compound: dar,
     section9Imp: { s: dar + JA, p: dar + P.U_JAO },
     noteFirstSections: [15],
-    passiveFutureJoined: true,
   },
   expects: expects({ pieces: 8, tarjama: 'filled' }),
 };
