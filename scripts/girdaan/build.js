@@ -156,7 +156,8 @@ function literal(v) {
   if (typeof v === 'number') return String(v);
   if (Array.isArray(v)) return '[' + v.map(literal).join(', ') + ']';
   const entries = Object.entries(v);
-  return entries.length ? '{ ' + entries.map(([k, x]) => k + ': ' + literal(x)).join(', ') + ' }' : '{}';
+  const name = (k) => (/^[A-Za-z_$0-9]+$/.test(k) ? k : lit(k));
+  return entries.length ? '{ ' + entries.map(([k, x]) => name(k) + ': ' + literal(x)).join(', ') + ' }' : '{}';
 }
 
 function expectationsModule(all) {

@@ -26,7 +26,7 @@ const PASSIVE_SECTIONS = new Set([2, 4, 6, 8, 11, 13, 15, 17]);
 /** A form's parts after the class rules, then its text. */
 function finish(t, f, ctx) {
   let out = f;
-  for (const rule of t.cls.rules) out = rule.apply(out, { root: t.root, bab: t.bab, ...ctx });
+  for (const rule of t.cls.rules) out = rule.apply(out, { root: t.root, bab: t.bab, opts: t.opts, ...ctx });
   return text(out);
 }
 
@@ -174,6 +174,9 @@ function bareShortParadigm(t, forms) {
 
 /** Short-paradigm composers by the name a layout gives. */
 const COMPOSERS = { bare: bareShortParadigm };
+// the hollow and defective families: their composer builds its forms through `finish`
+const weak = require('./layouts/weak');
+COMPOSERS.weak = (t, forms) => weak.composers.weak(t, forms, finish);
 
 /** A family layout with a table's changes: plain settings, or single pieces (0-based) of labels, leads, ends. */
 function withChanges(base, changes) {
@@ -251,6 +254,8 @@ function composeTable(settings) {
  * count (its layout's), the translation mode, the rows with English, title and label variants.
  */
 function expectationsOf(settings) {
+  // a table may state what it must hold in its own words, apart from the settings that build it
+  if (settings.expects) return settings.expects;
   const sp = settings.shortParadigm || {};
   const layout = layouts[sp.layout];
   if (!layout) throw new Error(settings.key + ': unknown short-paradigm layout');

@@ -94,3 +94,6 @@ const karuma = {
 };
 
 module.exports = { nasr, samia, fataha, karuma };
+
+// the hollow and defective families (layouts/weak.js)
+Object.assign(module.exports, require('./layouts/weak').layouts);

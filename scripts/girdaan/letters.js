@@ -44,3 +44,12 @@ module.exports = {
   DASH: '-',
   SPACE: ' ',
 };
+
+// letters and marks of the weak classes
+Object.assign(module.exports, {
+  KASRATAN: '\u064d',
+  HAMZA: '\u0621',
+  ALEF_MADDA: '\u0622',
+  YEH_HAMZA_ABOVE: '\u0626',
+  HEH_DOACHASHMEE: '\u06be',
+});

@@ -32,7 +32,8 @@ function makeRules(cfg) {
     jaye: (cfg.jayeBySection && cfg.jayeBySection[section]) || P.U_JAYE,
   });
   const pl = (r) => r.number !== 's';
-  const perf = (r) => pick(v.perf, r);
+  // the passive takes the perfect participle of its own verb, or of another (a causative) where set
+  const perf = (r) => pick(cfg.passivePerf || v.perf, r);
   const gaya = (r, s) => {
     const a = aux(s);
     if (r.gender === 'f') return pl(r) ? P.U_GAYIN : a.gayi;
@@ -75,13 +76,21 @@ function makeRules(cfg) {
     return pl(r) ? v.subj.pl : v.subj.s3;
   };
   const subjunctive = (r) => (r.person === 2 ? (pl(r) ? v.subj.p2 : v.subj.s3) : subjOrImp(r));
-  return { perf, gaya, jaata, be, futureActive, jaaneSubj, jaaneFuture, subjOrImp, subjunctive };
+  // the perfect of an intransitive verb agrees with its subject (feminine plural in -ein)
+  const activePerfAgreeing = (r) => (r.gender === 'f' && pl(r) ? v.perf.f + P.END_EIN.slice(-1) : pick(v.perf, r));
+  return { perf, gaya, jaata, be, futureActive, jaaneSubj, jaaneFuture, subjOrImp, subjunctive, activePerfAgreeing };
 }
 
 const NOTE_FIRST = new Set([2, 4, 5, 6, 7, 8]);
 const ERGATIVE = new Set([1, 3, 14]);
 
 function subjectPhrase(cfg, section, r, ergative) {
+  if (ergative && cfg.intransitive) {
+    // no ergative: the subject phrase, and for the first person the agent phrase without "ne"
+    if (r.person !== 1) return P.PERSON_DIRECT[r.row - 1];
+    const agent = P.PERSON_ERGATIVE[r.row - 1];
+    return agent.slice(0, agent.lastIndexOf(' '));
+  }
   if (ergative) {
     if (r.row === 13) {
       const kind = (cfg.ergative1sg && cfg.ergative1sg[section]) || (section === 14 ? 'mujhEk' : 'plain');
@@ -101,10 +110,10 @@ function subjectPhrase(cfg, section, r, ergative) {
 }
 
 /** Joins verb phrase and subject, with the first person's note first or last. */
-function sentence(section, r, verbPhrase, subject) {
+function sentence(section, r, verbPhrase, subject, noteFirst = NOTE_FIRST) {
   if (r.person !== 1 || ERGATIVE.has(section) || subject.endsWith(P.U_NE)) return W(verbPhrase, subject);
   const note = r.row === 13 ? P.NOTE_SINGULAR : P.NOTE_PLURAL;
-  return NOTE_FIRST.has(section) ? W(note, verbPhrase, subject) : W(verbPhrase, subject, note);
+  return noteFirst.has(section) ? W(note, verbPhrase, subject) : W(verbPhrase, subject, note);
 }
 
 /** Verb phrase of a row in a section (without the subject). */
@@ -112,7 +121,7 @@ function verbPhrase(cfg, R, section, r) {
   const n = cfg.noun || '';
   const neg = (cfg.negation && cfg.negation[section]) || 'beforeVerb';
   const NA = P.U_NAHIN;
-  const activePerf = cfg.activePerfective || cfg.verb.perf.ms;
+  const activePerf = cfg.intransitive ? R.activePerfAgreeing(r) : cfg.activePerfective || cfg.verb.perf.ms;
   const pastPassive = (neg2) => W(R.perf(r), neg2, R.gaya(r, section));
   switch (section) {
     case 1:
@@ -132,10 +141,13 @@ function verbPhrase(cfg, R, section, r) {
     case 8:
       return W(n, R.presentPassive(r, section, NA, NA));
     case 9:
+      if (cfg.section9Imp) return W(n, r.number === 's' ? cfg.section9Imp.s : cfg.section9Imp.p);
       return W(n, R.subjOrImp(r));
     case 10:
       return W(P.U_CHAHIYE_KE, n, R.subjunctive(r));
     case 11:
+      // a compound of the stem and jaana has no participle to agree
+      if (cfg.section11Compound) return W(P.U_CHAHIYE_KE, n, cfg.section11Compound, R.jaaneSubj(r, section));
       return W(P.U_CHAHIYE_KE, n, R.perf(r), R.jaaneSubj(r, section));
     case 12: {
       const verb = cfg.subjunctiveInSection12 ? R.subjunctive(r) : R.subjOrImp(r);
@@ -197,7 +209,8 @@ function translate(cfg) {
       }
       const r = P.PERSONS[row - 1];
       const ergative = ERGATIVE.has(s) || (s === 16 && cfg.section16 === 'perfectiveWillNot');
-      return sentence(s, r, verbPhrase(cfg, R, s, r), subjectPhrase(cfg, s, r, ergative));
+      const noteFirst = cfg.noteFirstSections ? new Set([...NOTE_FIRST, ...cfg.noteFirstSections]) : NOTE_FIRST;
+      return sentence(s, r, verbPhrase(cfg, R, s, r), subjectPhrase(cfg, s, r, ergative), noteFirst);
     });
   }
   return out;

@@ -3,9 +3,13 @@
 // while the syllable stays open, and drops out where the ending closes the third root letter
 // with a sukun (its onset is a consonant): qaala / qultu, yaqoolu / yaqul, qeela / qiltu. The
 // first root letter then carries the vowel the middle letter had, and the imperative loses its
-// opening alif. Nouns and participles keep their own rules (later classes add them as rules).
+// opening alif. In the nouns: the active participle seats its hamza on yeh (qaa'il), the passive
+// participle and the noun of place lengthen the first root letter's vowel (maqool, mazeed,
+// maqaal), the diminutives merge the middle letter into their yeh (muqayyil), and the other
+// derived nouns keep it as a consonant.
 const X = require('../letters');
-const { slotOf, mapSlot, withParts } = require('../parts');
+const { slotOf, mapSlot, withParts, added } = require('../parts');
+const writing = require('./writing');
 
 const VERB_TENSES = new Set(['past', 'present', 'imperative', 'energetic']);
 // the long vowel that stands for the middle letter after each short vowel
@@ -14,15 +18,17 @@ const LONG = {
   [X.DAMMA]: { letter: X.WAW, marks: [X.SUKUN] },
   [X.KASRA]: { letter: X.YEH, marks: [X.SUKUN] },
 };
+const isWeak = (s) => !!s && (s.letter === X.WAW || s.letter === X.YEH);
 
 /** The vowels of a hollow verb form: on the first root letter, and the long middle vowel. */
-function vowels(form, bab) {
+function vowels(form, bab, opts = {}) {
   const { tense, voice } = form.kind;
-  if (tense === 'past' && voice === 'passive') return { first: X.KASRA, long: X.KASRA, short: X.KASRA };
-  if (tense === 'past') {
-    // a closed syllable shows the vowel of the present: qultu (yaqoolu), bi'tu (yabee'u)
-    return { first: X.FATHA, long: X.FATHA, short: bab.presentVowel === X.DAMMA ? X.DAMMA : X.KASRA };
+  // a closed syllable shows the vowel of the present: qultu (yaqoolu), bi'tu (yabee'u)
+  const activeShort = bab.presentVowel === X.DAMMA ? X.DAMMA : X.KASRA;
+  if (tense === 'past' && voice === 'passive') {
+    return { first: X.KASRA, long: X.KASRA, short: opts.passivePastShort === 'active' ? activeShort : X.KASRA };
   }
+  if (tense === 'past') return { first: X.FATHA, long: X.FATHA, short: activeShort };
   const v = slotOf(form, 1).marks[0];
   return { first: v, long: v, short: v };
 }
@@ -30,10 +36,11 @@ function vowels(form, bab) {
 const middleLongOrShort = {
   name: 'middleLongOrShort',
   apply(form, ctx) {
-    if (!VERB_TENSES.has(form.kind.tense)) return form;
+    // the verb of wonder fa'ula keeps its middle letter: qawula
+    if (!VERB_TENSES.has(form.kind.tense) || ctx.place === 'wonder3') return form;
     const middle = slotOf(form, 1);
-    if (!middle || (middle.letter !== X.WAW && middle.letter !== X.YEH)) return form;
-    const v = vowels(form, ctx.bab);
+    if (!isWeak(middle)) return form;
+    const v = vowels(form, ctx.bab, ctx.opts);
     const closed = form.ending.onset === 'consonant';
     let out = mapSlot(form, 0, (s) => ({ ...s, marks: [closed ? v.short : v.first] }));
     out = mapSlot(out, 1, (s) => (closed ? null : { ...s, ...LONG[v.long] }));
@@ -42,4 +49,85 @@ const middleLongOrShort = {
   },
 };
 
-module.exports = { name: 'ajwaf', rules: [middleLongOrShort] };
+/** qaa'il: the middle letter of faa'il becomes a hamza on a yeh seat. */
+const participleHamzaSeat = {
+  name: 'participleHamzaSeat',
+  apply(form) {
+    if (form.kind.tense !== 'participle' || form.kind.voice !== 'active') return form;
+    const middle = slotOf(form, 1);
+    const k = form.stem.indexOf(middle);
+    if (!isWeak(middle) || k < 1 || form.stem[k - 1].added !== X.ALEF) return form;
+    return mapSlot(form, 1, (s) => ({ ...s, letter: X.YEH_HAMZA_ABOVE }));
+  },
+};
+
+/** The short vowel a weak middle letter lends the letter before it: damma for waw, kasra for yeh. */
+const vowelOfWeak = (s) => (s.letter === X.WAW ? X.DAMMA : X.KASRA);
+
+/** maqool, mazeed: the middle letter drops, the first root letter takes its vowel, the long vowel its letter. */
+const passiveParticipleLong = {
+  name: 'passiveParticipleLong',
+  apply(form) {
+    if (form.kind.tense !== 'participle' || form.kind.voice !== 'passive') return form;
+    const middle = slotOf(form, 1);
+    if (!isWeak(middle)) return form;
+    const letter = middle.letter;
+    let out = mapSlot(form, 0, (s) => ({ ...s, marks: [vowelOfWeak(middle)] }));
+    out = mapSlot(out, 1, () => null);
+    const stem = out.stem.map((s) =>
+      'added' in s && s.added.startsWith(X.WAW) ? added(letter + s.added.slice(1)) : s,
+    );
+    return withParts(out, { stem });
+  },
+};
+
+const PLACE_NOUNS = new Set(['place.0', 'place.1']);
+const DIMINUTIVES = new Set([
+  'placeDiminutive',
+  'instrument1Diminutive',
+  'instrument2Diminutive',
+  'instrument3.3',
+  'instrument3.4',
+  'elativeDiminutive',
+]);
+
+/**
+ * The derived nouns of the short paradigm: maqaal (the noun of place takes the long vowel of its
+ * pattern's middle vowel), muqayyil (the diminutive's yeh takes the middle letter in, with shadda
+ * and kasra; a table may keep a single yeh with sukun instead), zoodaa (the yeh of fu'laa after
+ * damma is written waw). Every other noun keeps the middle letter as a consonant.
+ */
+const derivedNouns = {
+  name: 'derivedNouns',
+  apply(form, ctx) {
+    const place = ctx.place;
+    if (!place || form.kind.tense !== 'noun') return form;
+    const middle = slotOf(form, 1);
+    if (!isWeak(middle)) return form;
+    const opts = ctx.opts || {};
+    if (PLACE_NOUNS.has(place)) {
+      const v = middle.marks[0];
+      const out = mapSlot(form, 0, (s) => ({ ...s, marks: [v] }));
+      return mapSlot(out, 1, (s) => ({ ...s, ...LONG[v] }));
+    }
+    if (DIMINUTIVES.has(place)) {
+      const k = form.stem.indexOf(middle);
+      const before = form.stem[k - 1];
+      if (!before || before.added !== X.YEH + X.SUKUN) return form;
+      const single = (opts.singleYehDiminutives || []).includes(place);
+      const stem = form.stem.slice();
+      stem.splice(k - 1, 2, added(single ? X.YEH + X.SUKUN : X.YEH + X.SHADDA + X.KASRA));
+      return withParts(form, { stem });
+    }
+    if (/^femElative\.[012]$/.test(place) && middle.letter === X.YEH) {
+      return mapSlot(form, 1, (s) => ({ ...s, letter: X.WAW }));
+    }
+    return form;
+  },
+};
+
+module.exports = {
+  name: 'ajwaf',
+  rules: [middleLongOrShort, participleHamzaSeat, passiveParticipleLong, derivedNouns, ...writing.rules],
+  LONG,
+};

@@ -58,3 +58,55 @@ describe('hollow roots: the middle letter by the ending', () => {
     expect(hollow.rules[0].apply(participle, { bab: nasara })).toBe(participle);
   });
 });
+
+describe('hollow roots: participles and derived nouns', () => {
+  const nasara = babs.nasara;
+  const daraba = babs.daraba;
+  const ZYD = ['\u0632', YEH, '\u062f'];
+  const DAL = '\u062f';
+  const ZAIN = '\u0632';
+  const MEEM = X.MEEM;
+  const at = (f, place, bab) => text(hollow.rules.reduce((x, rule) => rule.apply(x, { bab, place, opts: {} }), f));
+  const derived = (root, bab, place) => {
+    const [group, n] = place.split('.');
+    const d = M.derived(root, bab, {})[group];
+    return at(n === undefined ? d : d[Number(n)], place, bab);
+  };
+  it.each([
+    [
+      "qaa'il: hamza on a yeh seat",
+      at(M.activeParticiple(QWL, nasara, 1), undefined, nasara),
+      QAF + a + ALEF + X.YEH_HAMZA_ABOVE + i + LAM + X.DAMMATAN,
+    ],
+    ['maqool', at(M.passiveParticiple(QWL, 1), undefined, nasara), MEEM + a + QAF + u + WAW + o + LAM + X.DAMMATAN],
+    [
+      'mazeed: the long vowel takes the yeh',
+      at(M.passiveParticiple(ZYD, 1), undefined, daraba),
+      MEEM + a + ZAIN + i + YEH + o + DAL + X.DAMMATAN,
+    ],
+    [
+      'maqaal: the noun of place lengthens its vowel',
+      derived(QWL, nasara, 'place.0'),
+      MEEM + a + QAF + a + ALEF + LAM + X.DAMMATAN,
+    ],
+    [
+      'maqaawil: the broken plural keeps the waw',
+      derived(QWL, nasara, 'place.2'),
+      MEEM + a + QAF + a + ALEF + WAW + i + LAM + u,
+    ],
+    [
+      'muqayyil: the diminutive merges the waw into its yeh',
+      derived(QWL, nasara, 'placeDiminutive'),
+      MEEM + u + QAF + a + YEH + X.SHADDA + i + LAM + X.DAMMATAN,
+    ],
+    ['miqwal keeps the waw', derived(QWL, nasara, 'instrument1.0'), MEEM + i + QAF + o + WAW + a + LAM + X.DAMMATAN],
+    [
+      'zoodaa: the yeh of fu\u2018laa after damma is waw',
+      derived(ZYD, daraba, 'femElative.0'),
+      ZAIN + u + WAW + o + DAL + X.SUPERSCRIPT_ALEF + X.ALEF_MAKSURA,
+    ],
+    ['qawula: the verb of wonder keeps the waw', derived(QWL, nasara, 'wonder3'), QAF + a + WAW + u + LAM + a],
+  ])('%s', (_name, got, expected) => {
+    expect(got).toBe(expected);
+  });
+});

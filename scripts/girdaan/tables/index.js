@@ -18,3 +18,27 @@ module.exports = [
   require('./sulasiMujarradSaheehKarumaSharafatun'),
   require('./sulasiMujarradSaheehKarumaAzmatun'),
 ];
+
+// hollow roots
+module.exports.push(
+  require('./sulasiMujarradAjwafNasaraQaolun'),
+  require('./sulasiMujarradAjwafNasaraZaoqun'),
+  require('./sulasiMujarradAjwafNasaraAaozun'),
+  require('./sulasiMujarradAjwafDarabaSaidun'),
+  require('./sulasiMujarradAjwafDarabaZyadatun'),
+  require('./sulasiMujarradAjwafDarabaBaiun'),
+  require('./sulasiMujarradAjwafSamiaKhaofun'),
+  require('./sulasiMujarradAjwafSamiaSaosun'),
+  require('./sulasiMujarradAjwafSamiaSaofun'),
+  require('./sulasiMujarradAjwafKarumaTaolun'),
+);
+
+// defective roots
+module.exports.push(
+  require('./sulasiMujarradNaqisNasaraDawatun'),
+  require('./sulasiMujarradNaqisNasaraAfwun'),
+  require('./sulasiMujarradNaqisNasaraRajaun'),
+  require('./sulasiMujarradNaqisSamiaKhifaun'),
+  require('./sulasiMujarradNaqisSamiaBaqaun'),
+  require('./sulasiMujarradNaqisSamiaRidwanun'),
+);

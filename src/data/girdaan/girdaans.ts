@@ -16,6 +16,22 @@ import sulasiMujarradSaheehFatahaZahabun from './tables/sulasiMujarradSaheehFata
 import sulasiMujarradSaheehKarumaKaramatan from './tables/sulasiMujarradSaheehKarumaKaramatan';
 import sulasiMujarradSaheehKarumaSharafatun from './tables/sulasiMujarradSaheehKarumaSharafatun';
 import sulasiMujarradSaheehKarumaAzmatun from './tables/sulasiMujarradSaheehKarumaAzmatun';
+import sulasiMujarradAjwafNasaraQaolun from './tables/sulasiMujarradAjwafNasaraQaolun';
+import sulasiMujarradAjwafNasaraZaoqun from './tables/sulasiMujarradAjwafNasaraZaoqun';
+import sulasiMujarradAjwafNasaraAaozun from './tables/sulasiMujarradAjwafNasaraAaozun';
+import sulasiMujarradAjwafDarabaSaidun from './tables/sulasiMujarradAjwafDarabaSaidun';
+import sulasiMujarradAjwafDarabaZyadatun from './tables/sulasiMujarradAjwafDarabaZyadatun';
+import sulasiMujarradAjwafDarabaBaiun from './tables/sulasiMujarradAjwafDarabaBaiun';
+import sulasiMujarradAjwafSamiaKhaofun from './tables/sulasiMujarradAjwafSamiaKhaofun';
+import sulasiMujarradAjwafSamiaSaosun from './tables/sulasiMujarradAjwafSamiaSaosun';
+import sulasiMujarradAjwafSamiaSaofun from './tables/sulasiMujarradAjwafSamiaSaofun';
+import sulasiMujarradAjwafKarumaTaolun from './tables/sulasiMujarradAjwafKarumaTaolun';
+import sulasiMujarradNaqisNasaraDawatun from './tables/sulasiMujarradNaqisNasaraDawatun';
+import sulasiMujarradNaqisNasaraAfwun from './tables/sulasiMujarradNaqisNasaraAfwun';
+import sulasiMujarradNaqisNasaraRajaun from './tables/sulasiMujarradNaqisNasaraRajaun';
+import sulasiMujarradNaqisSamiaKhifaun from './tables/sulasiMujarradNaqisSamiaKhifaun';
+import sulasiMujarradNaqisSamiaBaqaun from './tables/sulasiMujarradNaqisSamiaBaqaun';
+import sulasiMujarradNaqisSamiaRidwanun from './tables/sulasiMujarradNaqisSamiaRidwanun';
 
 export const girdaans: Readonly<Record<string, ConjugationTable>> = Object.freeze({
   sulasiMujarradSaheehNasaraNasrun,
@@ -33,6 +49,22 @@ export const girdaans: Readonly<Record<string, ConjugationTable>> = Object.freez
   sulasiMujarradSaheehKarumaKaramatan,
   sulasiMujarradSaheehKarumaSharafatun,
   sulasiMujarradSaheehKarumaAzmatun,
+  sulasiMujarradAjwafNasaraQaolun,
+  sulasiMujarradAjwafNasaraZaoqun,
+  sulasiMujarradAjwafNasaraAaozun,
+  sulasiMujarradAjwafDarabaSaidun,
+  sulasiMujarradAjwafDarabaZyadatun,
+  sulasiMujarradAjwafDarabaBaiun,
+  sulasiMujarradAjwafSamiaKhaofun,
+  sulasiMujarradAjwafSamiaSaosun,
+  sulasiMujarradAjwafSamiaSaofun,
+  sulasiMujarradAjwafKarumaTaolun,
+  sulasiMujarradNaqisNasaraDawatun,
+  sulasiMujarradNaqisNasaraAfwun,
+  sulasiMujarradNaqisNasaraRajaun,
+  sulasiMujarradNaqisSamiaKhifaun,
+  sulasiMujarradNaqisSamiaBaqaun,
+  sulasiMujarradNaqisSamiaRidwanun,
 });
 
 /** The table stored under exactly this key, or undefined. */

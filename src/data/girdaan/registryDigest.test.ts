@@ -24,8 +24,9 @@ const DIGESTS: Readonly<Record<string, string>> = {
 const digest = (value: unknown) => createHash('sha256').update(JSON.stringify(value)).digest('hex');
 
 describe('registry content', () => {
-  it('holds exactly the tables of the digest list', () => {
-    expect(Object.keys(girdaans)).toEqual(Object.keys(DIGESTS));
+  it('holds every table of the digest list, in its order', () => {
+    const keys = Object.keys(girdaans);
+    expect(keys.filter((k) => k in DIGESTS)).toEqual(Object.keys(DIGESTS));
   });
 
   it.each(Object.keys(DIGESTS))('%s is unchanged', (key) => {

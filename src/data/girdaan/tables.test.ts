@@ -101,6 +101,26 @@ describe('validateTable', () => {
   });
 });
 
+describe('validateTable: letter counts', () => {
+  const table = girdaans.sulasiMujarradNaqisSamiaKhifaun;
+  const expects = EXPECTATIONS.sulasiMujarradNaqisSamiaKhifaun;
+  const ARABIC_KAF = '\u0643';
+  const KEHEH = '\u06a9';
+
+  it('reports a form whose kaf is the Urdu look-alike, in the forms and in the short paradigm', () => {
+    expect(validateTable(table, expects)).toEqual([]);
+    const two = entries(table, 2).map((e, k) => (k === 6 ? { ...e, seeaga: e.seeaga.replace(ARABIC_KAF, KEHEH) } : e));
+    const changed = table.map((s, i) => (i === 2 ? { title: s.title, girdaan: two } : s));
+    expect(validateTable(changed, expects)).toEqual(['forms: 1 U+06A9, expected 0', 'forms: 47 U+0643, expected 48']);
+    const text = (table[0].girdaan as string).replace(ARABIC_KAF, KEHEH);
+    const short = table.map((s, i) => (i === 0 ? { title: s.title, girdaan: text } : s));
+    expect(validateTable(short, expects)).toEqual([
+      'short paradigm: 1 U+06A9, expected 0',
+      'short paradigm: 3 U+0643, expected 4',
+    ]);
+  });
+});
+
 describe('registry lookup', () => {
   it('finds keys exactly and nothing else', () => {
     expect(getGirdaan('sulasiMujarradSaheehNasaraNasrun')).toBe(girdaans.sulasiMujarradSaheehNasaraNasrun);

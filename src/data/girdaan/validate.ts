@@ -33,6 +33,39 @@ export interface TableExpectations {
   readonly titles: Readonly<Record<number, string>>;
   /** seegaDesc labels that stand in place of a section's standard labels. */
   readonly labels: Readonly<Record<number, readonly string[]>>;
+  /**
+   * How often single letters occur: in the forms of sections 1 to 19 together, and in the short
+   * paradigm (0 for a letter the table must not hold, such as an Urdu look-alike).
+   */
+  readonly letters?: {
+    readonly forms?: Readonly<Record<string, number>>;
+    readonly shortParadigm?: Readonly<Record<string, number>>;
+  };
+}
+
+const countOf = (text: string, letter: string): number => [...text].filter((c) => c === letter).length;
+
+const cpName = (letter: string): string => 'U+' + letter.codePointAt(0)!.toString(16).toUpperCase().padStart(4, '0');
+
+/** The declared letter counts that the table's forms or short paradigm do not meet. */
+function letterProblems(table: ConjugationTable, expected: TableExpectations): string[] {
+  const problems: string[] = [];
+  const declared = expected.letters;
+  if (!declared) return problems;
+  const forms = table
+    .slice(1)
+    .flatMap((s) => (typeof s.girdaan === 'string' ? [] : s.girdaan.map((e) => e.seeaga)))
+    .join(' ');
+  const shortParadigm = typeof table[0]?.girdaan === 'string' ? table[0].girdaan : '';
+  const check = (where: string, text: string, counts: Readonly<Record<string, number>> | undefined) => {
+    for (const [letter, n] of Object.entries(counts ?? {})) {
+      const found = countOf(text, letter);
+      if (found !== n) problems.push(`${where}: ${found} ${cpName(letter)}, expected ${n}`);
+    }
+  };
+  check('forms', forms, declared.forms);
+  check('short paradigm', shortParadigm, declared.shortParadigm);
+  return problems;
 }
 
 const ENTRY_KEYS = ['seeaga', 'tarjama', 'seegaDesc', 'englishTarjama'];
@@ -102,5 +135,6 @@ export function validateTable(table: ConjugationTable, expected: TableExpectatio
         problems.push(`${at}: English text out of place`);
     });
   });
+  problems.push(...letterProblems(table, expected));
   return problems;
 }

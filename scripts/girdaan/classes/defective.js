@@ -1,0 +1,197 @@
+'use strict';
+// Defective roots (third root letter waw or yeh). What the weak letter becomes depends on the
+// vowel before it and on what follows it:
+//   after fatha, at the end: alif in the past (da'aa), dagger alif and alif maqsura elsewhere
+//     (yud'aa, ad'aa), dropped before a consonant ending or the ending of the masculine plural
+//     (da'at, yud'awna), yeh before the other vowel endings (yud'ayaani);
+//   after damma: a long waw at the end (yad'oo), waw before fatha (yad'uwa, yad'uwaani), dropped
+//     before the plural and feminine singular endings (yad'oona, tad'eena) and in the jussive
+//     (yad'u);
+//   after kasra: yeh (khafiya, du'iya), dropped before the masculine plural ending, whose waw
+//     then follows a damma (khafoo, du'oo).
+// In the nouns: the weak letter drops with tanwin kasr after its kasra (daa'in, madaa'in,
+// mudayʿin), stands as alif maqsura after fathatan (mad'an) or after a dagger alif (ad'aa),
+// doubles in the passive participle (mad'uwwun, makhfiyyun), and merges into a diminutive's yeh.
+const X = require('../letters');
+const { slotOf, withParts, added } = require('../parts');
+const writing = require('./writing');
+
+const { FATHA: a, DAMMA: u, KASRA: i, SUKUN: o, SHADDA } = X;
+const DAGGER = X.SUPERSCRIPT_ALEF;
+const MAQSURA = X.ALEF_MAKSURA;
+const VERB_TENSES = new Set(['past', 'present', 'imperative', 'energetic']);
+const isWeak = (s) => !!s && (s.letter === X.WAW || s.letter === X.YEH);
+
+/** A form with slot 2 replaced (null drops it) and a new ending. */
+function withLast(form, slot2, end) {
+  const stem = [];
+  for (const s of form.stem) {
+    if (s.slot !== 2) stem.push(s);
+    else if (slot2) stem.push({ ...s, ...slot2 });
+  }
+  return withParts(form, { stem, ending: end });
+}
+/** A form with the marks of slot 1 replaced. */
+const withMiddle = (form, marks) =>
+  withParts(form, { stem: form.stem.map((s) => (s.slot === 1 ? { ...s, marks } : s)) });
+
+const END = (mark, rest = '') => ({ mark, rest, onset: mark === o ? 'consonant' : 'vowel' });
+const NONE = END('', '');
+
+/** The kind of ending a verb form has: none, dual, plural, fs2 (-ee-), consonant, femT (-at). */
+function endingKind(form) {
+  const e = form.ending;
+  const first = e.rest[0];
+  if (e.mark === o) return e.rest === '' ? 'none' : 'consonant';
+  if (e.mark === i && first === X.YEH) return 'fs2';
+  if (first === X.ALEF) return 'dual';
+  if (first === X.WAW) return 'plural';
+  if (form.kind.tense === 'past' && first === X.TEH) return 'femT';
+  return 'none';
+}
+
+/** Verb forms: the weak letter by the vowel before it and by the ending. */
+const weakLastVerb = {
+  name: 'weakLastVerb',
+  apply(form, ctx) {
+    if (!VERB_TENSES.has(form.kind.tense)) return form;
+    const last = slotOf(form, 2);
+    if (!isWeak(last)) return form;
+    // the verb of wonder fa'ula writes its weak letter as waw: da'uwa, khafuwa
+    if (ctx.place === 'wonder3') return withLast(form, { letter: X.WAW, marks: [] }, form.ending);
+    const middle = slotOf(form, 1);
+    const v = middle.marks[0];
+    const kind = endingKind(form);
+    const mood = form.kind.mood;
+    const e = form.ending;
+    if (form.kind.tense === 'energetic')
+      return withLast(form, { letter: v === u ? X.WAW : X.YEH, marks: [a] }, END('', e.rest));
+    if (v === i) {
+      // khafiya, khafiyaa, khafoo, khafiyat, khafeena
+      if (kind === 'plural') return withMiddle(withLast(form, null, END('', e.rest)), [u]);
+      return withLast(form, { letter: X.YEH, marks: [] }, e);
+    }
+    if (v === u) {
+      if (kind === 'plural') return withLast(form, null, END('', e.rest));
+      if (kind === 'fs2') return withMiddle(withLast(form, null, END('', e.rest)), [i]);
+      if (kind === 'none') {
+        if (mood === 'jussive') return withLast(form, null, NONE);
+        if (mood === 'subjunctive') return withLast(form, { letter: X.WAW, marks: [] }, e);
+        return withLast(form, { letter: X.WAW, marks: [o] }, NONE);
+      }
+      return withLast(form, { letter: X.WAW, marks: [] }, e);
+    }
+    // after fatha
+    if (form.kind.tense === 'past') {
+      if (kind === 'none') return withLast(form, { letter: X.ALEF, marks: [] }, NONE);
+      if (kind === 'femT') return withLast(form, null, END('', e.rest));
+      if (kind === 'plural') return withLast(form, { letter: X.WAW, marks: [o] }, END('', e.rest.slice(2)));
+      return withLast(form, { letter: X.WAW, marks: [] }, e);
+    }
+    if (kind === 'none') {
+      if (mood === 'jussive') return withLast(form, null, NONE);
+      return withMiddle(withLast(form, { letter: MAQSURA, marks: [] }, NONE), [DAGGER]);
+    }
+    if (kind === 'plural' || kind === 'fs2') return withLast(form, null, END('', e.rest));
+    // the dual and the feminine plural: yeh
+    return withLast(form, { letter: X.YEH, marks: [] }, e);
+  },
+};
+
+/** daa'in, daa'iyaani, daa'oona; mad'uwwun, makhfiyyun. */
+const weakLastParticiple = {
+  name: 'weakLastParticiple',
+  apply(form) {
+    if (form.kind.tense !== 'participle') return form;
+    const last = slotOf(form, 2);
+    if (!isWeak(last)) return form;
+    const e = form.ending;
+    if (form.kind.voice === 'passive') {
+      const stem = form.stem.filter((s) => !('added' in s));
+      const waw = last.letter === X.WAW;
+      const out = withParts(form, {
+        stem: stem.map((s) =>
+          s.slot === 1 ? { ...s, marks: [waw ? u : i] } : s.slot === 2 ? { ...s, marks: [SHADDA] } : s,
+        ),
+      });
+      return out;
+    }
+    if (e.mark === X.DAMMATAN) return withMiddle(withLast(form, null, NONE), [X.KASRATAN]);
+    if (e.rest[0] === X.WAW) return withMiddle(withLast(form, null, END('', e.rest)), [u]);
+    return withLast(form, { letter: X.YEH, marks: [] }, e);
+  },
+};
+
+// nouns whose weak letter drops with tanwin kasr on the letter before it
+const DROPPED = new Set([
+  'place.2',
+  'placeDiminutive',
+  'instrument1.2',
+  'instrument1Diminutive',
+  'instrument2.2',
+  'elative.3',
+  'elativeDiminutive',
+]);
+// nouns of the pattern maf'al and fu'al, ending in fathatan and alif maqsura
+const FATHATAN_MAQSURA = new Set(['place.0', 'instrument1.0', 'femElative.3']);
+
+/** The derived nouns of the short paradigm, by place. */
+const weakLastNoun = {
+  name: 'weakLastNoun',
+  apply(form, ctx) {
+    const place = ctx.place;
+    if (!place || form.kind.tense !== 'noun') return form;
+    const last = slotOf(form, 2);
+    if (!isWeak(last)) return form;
+    const e = form.ending;
+    const opts = ctx.opts || {};
+    if (DROPPED.has(place)) return withMiddle(withLast(form, null, NONE), [X.KASRATAN]);
+    if (FATHATAN_MAQSURA.has(place))
+      return withMiddle(withLast(form, { letter: MAQSURA, marks: [] }, NONE), [X.FATHATAN]);
+    switch (place) {
+      case 'instrument2.0':
+        return withLast(form, { letter: X.ALEF, marks: [] }, e);
+      case 'instrument2.1':
+        // the alif before the teh of the dual keeps the fatha of the singular where a table says so
+        return withLast(form, { letter: X.ALEF, marks: [] }, opts.instrumentDualAlifFatha ? e : END('', e.rest));
+      case 'instrument3.0':
+      case 'instrument3.1':
+        return withLast(form, { letter: X.HAMZA, marks: [] }, e);
+      case 'instrument3.2':
+      case 'instrument3.3':
+      case 'instrument3.4': {
+        // the yeh before the weak letter takes it in, with shadda
+        const k = form.stem.indexOf(slotOf(form, 1));
+        const stem = form.stem
+          .filter((s) => s.slot !== 2)
+          .map((s, n) => (n === k + 1 && s.added === X.YEH + o ? added(X.YEH + SHADDA) : s));
+        const plural = place === 'instrument3.2';
+        const mark = plural ? (opts.instrumentPluralTanwin ? X.DAMMATAN : u) : e.mark;
+        return withParts(form, { stem, ending: { ...e, mark } });
+      }
+      case 'elative.0':
+        return withMiddle(withLast(form, { letter: MAQSURA, marks: [] }, NONE), [DAGGER]);
+      case 'elative.2':
+        return withLast(form, null, END('', e.rest));
+      case 'femElative.0':
+        // the dagger alif after the alif maqsura
+        return withLast(form, { letter: MAQSURA, marks: [DAGGER] }, NONE);
+      case 'femElativeDiminutive': {
+        const stem = form.stem.filter((s) => s.slot !== 2 && !('added' in s));
+        return withParts(form, { stem: [...stem, added(MAQSURA + SHADDA + DAGGER)], ending: NONE });
+      }
+      case 'wonder1':
+        return withLast(form, { letter: X.ALEF, marks: [] }, END('', e.rest));
+      case 'wonder2':
+        return withLast(form, null, NONE);
+      default:
+        // duals and sound plurals of the feminine elative: yeh
+        return withLast(form, { letter: X.YEH, marks: [] }, e);
+    }
+  },
+};
+
+module.exports = {
+  name: 'naqis',
+  rules: [weakLastVerb, weakLastParticiple, weakLastNoun, ...writing.rules],
+};

@@ -1,0 +1,123 @@
+'use strict';
+// The weak last letter by the vowel before it and the ending, on n-j-w of bab nasara (najaa,
+// yanjoo) and l-q-y of bab samia (laqiya, yalqaa), spelled from code points.
+const X = require('../letters');
+const M = require('../morphology');
+const babs = require('../babs');
+const { text } = require('../parts');
+const defective = require('./defective');
+
+const JEEM = '\u062c';
+const QAF = '\u0642';
+const { FATHA: a, DAMMA: u, KASRA: i, SUKUN: o, SHADDA, ALEF, WAW, YEH, LAM, NOON, TEH, MEEM } = X;
+const DAGGER = X.SUPERSCRIPT_ALEF;
+const MAQSURA = X.ALEF_MAKSURA;
+const NJW = [NOON, JEEM, WAW];
+const LQY = [LAM, QAF, YEH];
+
+const spell = (form, bab, place) =>
+  text(defective.rules.reduce((f, rule) => rule.apply(f, { bab, place, opts: {} }), form));
+
+describe('defective roots: the last letter by its vowel and its ending', () => {
+  const nasara = babs.nasara;
+  const samia = babs.samia;
+  it.each([
+    ['najaa: after fatha, alif', M.past(NJW, nasara, 'active', 1), nasara, NOON + a + JEEM + a + ALEF],
+    [
+      'najaw: before the plural ending, waw with sukun',
+      M.past(NJW, nasara, 'active', 3),
+      nasara,
+      NOON + a + JEEM + a + WAW + o + ALEF,
+    ],
+    ['najat: dropped before the feminine teh', M.past(NJW, nasara, 'active', 4), nasara, NOON + a + JEEM + a + TEH + o],
+    ['najawtu', M.past(NJW, nasara, 'active', 13), nasara, NOON + a + JEEM + a + WAW + o + TEH + u],
+    ['nujiya: after kasra, yeh', M.past(NJW, nasara, 'passive', 1), nasara, NOON + u + JEEM + i + YEH + a],
+    [
+      'nujoo: dropped, damma before the plural waw',
+      M.past(NJW, nasara, 'passive', 3),
+      nasara,
+      NOON + u + JEEM + u + WAW + o + ALEF,
+    ],
+    ['yanjoo', M.present(NJW, nasara, 'active', 'indicative', 1), nasara, YEH + a + NOON + o + JEEM + u + WAW + o],
+    [
+      'yanju: the jussive drops it',
+      M.present(NJW, nasara, 'active', 'jussive', 1),
+      nasara,
+      YEH + a + NOON + o + JEEM + u,
+    ],
+    ['yanjuwa', M.present(NJW, nasara, 'active', 'subjunctive', 1), nasara, YEH + a + NOON + o + JEEM + u + WAW + a],
+    [
+      'tanjeena',
+      M.present(NJW, nasara, 'active', 'indicative', 10),
+      nasara,
+      TEH + a + NOON + o + JEEM + i + YEH + o + NOON + a,
+    ],
+    [
+      'yunjaa: dagger alif and alif maqsura',
+      M.present(NJW, nasara, 'passive', 'indicative', 1),
+      nasara,
+      YEH + u + NOON + o + JEEM + DAGGER + MAQSURA,
+    ],
+    [
+      'yunjayaani',
+      M.present(NJW, nasara, 'passive', 'indicative', 2),
+      nasara,
+      YEH + u + NOON + o + JEEM + a + YEH + a + ALEF + NOON + i,
+    ],
+    [
+      'yunjawna',
+      M.present(NJW, nasara, 'passive', 'indicative', 3),
+      nasara,
+      YEH + u + NOON + o + JEEM + a + WAW + o + NOON + a,
+    ],
+    ['laqoo', M.past(LQY, samia, 'active', 3), samia, LAM + a + QAF + u + WAW + o + ALEF],
+    ['laqeena', M.past(LQY, samia, 'active', 6), samia, LAM + a + QAF + i + YEH + o + NOON + a],
+    ['yalqa: jussive', M.present(LQY, samia, 'active', 'jussive', 1), samia, YEH + a + LAM + o + QAF + a],
+    [
+      'yalqawna',
+      M.present(LQY, samia, 'active', 'indicative', 3),
+      samia,
+      YEH + a + LAM + o + QAF + a + WAW + o + NOON + a,
+    ],
+    [
+      'naajin: the participle with tanwin kasr',
+      M.activeParticiple(NJW, nasara, 1),
+      nasara,
+      NOON + a + ALEF + JEEM + X.KASRATAN,
+    ],
+    [
+      'manjuwwun: the waw doubled',
+      M.passiveParticiple(NJW, 1),
+      nasara,
+      MEEM + a + NOON + o + JEEM + u + WAW + SHADDA + X.DAMMATAN,
+    ],
+    [
+      'malqiyyun: the yeh doubled',
+      M.passiveParticiple(LQY, 1),
+      samia,
+      MEEM + a + LAM + o + QAF + i + YEH + SHADDA + X.DAMMATAN,
+    ],
+  ])('%s', (_name, form, bab, expected) => {
+    expect(spell(form, bab)).toBe(expected);
+  });
+
+  it.each([
+    ['place.0', 'manjan: fathatan before alif maqsura', MEEM + a + NOON + o + JEEM + X.FATHATAN + MAQSURA],
+    ['place.2', 'manaajin: dropped with tanwin kasr', MEEM + a + NOON + a + ALEF + JEEM + X.KASRATAN],
+    ['femElative.0', 'nujyaa: the dagger alif after the alif maqsura', NOON + u + JEEM + o + MAQSURA + DAGGER],
+    [
+      'elative.0',
+      'anjaa: dagger alif on the letter before',
+      X.ALEF_HAMZA_ABOVE + a + NOON + o + JEEM + DAGGER + MAQSURA,
+    ],
+  ])('%s: %s', (place, _name, expected) => {
+    const derived = M.derived(NJW, nasara, {});
+    const [group, n] = place.split('.');
+    expect(spell(derived[group][Number(n)], nasara, place)).toBe(expected);
+  });
+
+  it('leaves a sound root alone', () => {
+    const f = M.past([NOON, '\u0635', '\u0631'], nasara, 'active', 1);
+    expect(defective.rules[0].apply(f, { bab: nasara, opts: {} })).toBe(f);
+  });
+});

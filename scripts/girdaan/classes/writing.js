@@ -1,0 +1,117 @@
+'use strict';
+// Writing habits of single tables, applied to a form's parts after its class rules: a tatweel
+// where a table writes one, a long vowel without its sukun, a bare alif for a hamzated one, a
+// particle joined to its verb. A table lists them in `forms.writing`, each an edit by name with
+// the places it holds at:
+//
+//   { edit, sections: [..], rows: [..] }   cells of sections 1 to 19 (rows: person rows, or all)
+//   { edit, places: [..] }                 forms of the short paradigm by place name
+//   { edit, shortParadigm: true, except: [..] }   every form of the short paradigm but those
+//
+// The rule `lanActiveVowelFirst` holds everywhere: after lan the active yeh prefix carries its
+// fatha before the shadda of the assimilated nun.
+const X = require('../letters');
+const { slotOf, withParts, added, ending } = require('../parts');
+
+const LONG_AFTER = { [X.WAW]: X.DAMMA, [X.YEH]: X.KASRA };
+
+/** Drops the sukun of long uu and ii (waw after damma, yeh after kasra) in a run of letters and marks. */
+function bareRun(chars, last) {
+  const out = [];
+  for (let k = 0; k < chars.length; k += 1) {
+    const c = chars[k];
+    out.push(c);
+    if (LONG_AFTER[c] && LONG_AFTER[c] === last.mark && chars[k + 1] === X.SUKUN) {
+      k += 1;
+      last.mark = '';
+      continue;
+    }
+    if (/[\u064b-\u0652]/.test(c)) last.mark = c;
+  }
+  return out.join('');
+}
+
+/** A form with its long vowels written without sukun in the stem, in the ending, or both. */
+function bareLong(form, where) {
+  const last = { mark: form.prefix ? form.prefix.vowel : '' };
+  const stem = form.stem.map((s) => {
+    if ('added' in s) {
+      const text = bareRun([...s.added], last);
+      return where === 'ending' ? s : added(text);
+    }
+    const marks = s.marks;
+    if (LONG_AFTER[s.letter] === last.mark && marks.length === 1 && marks[0] === X.SUKUN) {
+      last.mark = '';
+      return where === 'ending' ? s : { ...s, marks: [] };
+    }
+    if (marks.length) last.mark = marks[marks.length - 1];
+    return s;
+  });
+  let end = form.ending;
+  if (end && where !== 'stem') {
+    last.mark = end.mark || last.mark;
+    end = { ...end, rest: bareRun([...end.rest], last) };
+  }
+  return withParts(form, { stem, ending: end });
+}
+
+const EDITS = {
+  bareLong: (f, e) => bareLong(f, e.where || 'all'),
+  bareAlifPrefix: (f) => withParts(f, { prefix: { ...f.prefix, letter: X.ALEF } }),
+  prefixLetter: (f, e) => withParts(f, { prefix: { ...f.prefix, letter: e.letter } }),
+  tatweelBeforeEnding: (f) => withParts(f, { ending: { ...f.ending, rest: X.TATWEEL + f.ending.rest } }),
+  tatweelAfterParticle: (f) =>
+    withParts(f, { particles: f.particles.map((p, k) => (k === 0 ? { ...p, text: p.text + X.TATWEEL } : p)) }),
+  joinedParticle: (f) => withParts(f, { particles: f.particles.map((p, k) => (k === 0 ? { ...p, joined: true } : p)) }),
+  maqsuraEnding: (f) => withParts(f, { ending: { ...f.ending, rest: X.ALEF_MAKSURA } }),
+  tatweelAfterFirst: (f) => {
+    const k = f.stem.indexOf(slotOf(f, 0));
+    const stem = f.stem.slice();
+    stem.splice(k + 1, 0, added(X.TATWEEL));
+    return withParts(f, { stem });
+  },
+  tanwinEnding: (f) => withParts(f, { ending: ending(X.DAMMATAN) }),
+  firstVowel: (f, e) => withParts(f, { stem: f.stem.map((s) => (s.slot === 0 ? { ...s, marks: [e.vowel] } : s)) }),
+  bareMaqsura: (f) => withParts(f, { ending: { ...f.ending, mark: '' } }),
+  prefix: (f, e) => withParts(f, { prefix: { ...f.prefix, letter: e.letter, vowel: e.vowel } }),
+  lastLetter: (f, e) => withParts(f, { stem: f.stem.map((s) => (s.slot === 2 ? { ...s, letter: e.letter } : s)) }),
+  // the weak letter written as a bare alif with nothing after it (da'aa for the dual)
+  weakAsAlif: (f) =>
+    withParts(f, {
+      stem: f.stem.map((s) => (s.slot === 2 ? { ...s, letter: X.ALEF, marks: [] } : s)),
+      ending: { mark: '', rest: '', onset: 'vowel' },
+    }),
+};
+
+function holds(e, ctx) {
+  if (ctx.place) {
+    if (e.places) return e.places.includes(ctx.place);
+    return !!e.shortParadigm && !(e.except || []).includes(ctx.place);
+  }
+  if (!e.sections || !e.sections.includes(ctx.section)) return false;
+  return !e.rows || e.rows.includes(ctx.row);
+}
+
+const tableWriting = {
+  name: 'tableWriting',
+  apply(form, ctx) {
+    let out = form;
+    for (const e of (ctx.opts && ctx.opts.writing) || []) {
+      if (!holds(e, ctx)) continue;
+      const fn = EDITS[e.edit];
+      if (!fn) throw new Error('unknown writing edit ' + e.edit);
+      out = fn(out, e);
+    }
+    return out;
+  },
+};
+
+const lanActiveVowelFirst = {
+  name: 'lanActiveVowelFirst',
+  apply(form) {
+    if (!form.prefix || !form.prefix.shadda || form.kind.voice !== 'active') return form;
+    return withParts(form, { prefix: { ...form.prefix, vowelFirst: true } });
+  },
+};
+
+module.exports = { rules: [lanActiveVowelFirst, tableWriting], EDITS, bareLong };

@@ -1,0 +1,32 @@
+'use strict';
+// qawl, to say (bab nasara). The model table of hollow roots with middle waw: translated on the
+// verb "kahna"; its passive past repeats the active's short stem (qultu) in rows 6 to 14.
+const P = require('../paradigm');
+const { falanAlifFirst, MA_JOINED, expects } = require('./hollowCommon');
+const { stemOf, regularVerb } = require('./common');
+
+// kahna, to say
+const kah = stemOf('\u06a9\u06c1\u0646\u0627');
+
+module.exports = {
+  key: 'sulasiMujarradAjwafNasaraQaolun',
+  huroofEasliya: '\u0642 \u0648 \u0644',
+  bab: 'nasara',
+  class: 'ajwaf',
+  forms: {
+    passivePastShort: 'active',
+    writing: [
+      MA_JOINED,
+      { edit: 'tatweelAfterFirst', places: ['instrument3.3', 'instrument3.4', 'elativeDiminutive'] },
+    ],
+  },
+  shortParadigm: { layout: 'hollow', verbalNoun: falanAlifFirst, layoutChanges: { sepHeavy: '  ', sepNahy: '  ' } },
+  urdu: {
+    verb: regularVerb(kah),
+    // the active past: the masculine singular perfect in every row
+    activePerfective: kah + P.END_A,
+    // the first person singular's agent phrase in section 14 as in sections 1 and 3
+    ergative1sg: { 14: 'plain' },
+  },
+  expects: expects({ pieces: 8, tarjama: 'filled' }),
+};

@@ -1,0 +1,14 @@
+'use strict';
+// dhawq, to taste (bab nasara): the table of qawl on its own root letters, "maa" apart from its
+// verb and no tatweel.
+const { falanAlifFirst, expects } = require('./hollowCommon');
+
+module.exports = {
+  key: 'sulasiMujarradAjwafNasaraZaoqun',
+  huroofEasliya: '\u0630 \u0648 \u0642',
+  bab: 'nasara',
+  class: 'ajwaf',
+  forms: { passivePastShort: 'active', writing: [] },
+  shortParadigm: { layout: 'hollow', verbalNoun: falanAlifFirst, layoutChanges: { sepHeavy: '  ', sepNahy: '  ' } },
+  expects: expects({ pieces: 8, tarjama: 'empty' }),
+};

@@ -1,0 +1,22 @@
+'use strict';
+// khifaa', to be hidden (bab samia). The model table of defective roots with last yeh: the
+// passive impersonal (khufiya bihi, ... bika), the dotted yeh after the dagger alif only in rows
+// 1, 4 and 7 of the active present.
+const X = require('../letters');
+const { fiaaa, KHIFA_FORMS, expects } = require('./hollowCommon');
+
+module.exports = {
+  key: 'sulasiMujarradNaqisSamiaKhifaun',
+  huroofEasliya: '\u062e \u0641 \u064a',
+  bab: 'samia',
+  class: 'naqis',
+  passive: 'complement',
+  forms: KHIFA_FORMS,
+  shortParadigm: { layout: 'defectiveSamia', verbalNoun: fiaaa(X.KASRA) },
+  expects: expects({
+    pieces: 6,
+    tarjama: 'empty',
+    forms: { '\u064a': 228, '\u0649': 51, '\u0643': 48, '\u0647': 54, '\u0629': 1, '\u0670': 57 },
+    shortParadigm: { '\u064a': 44, '\u0649': 10, '\u0643': 4, '\u0647': 20, '\u0629': 4, '\u0670': 10 },
+  }),
+};
