@@ -26,7 +26,7 @@ const PASSIVE_SECTIONS = new Set([2, 4, 6, 8, 11, 13, 15, 17]);
 /** A form's parts after the class rules, then its text. */
 function finish(t, f, ctx) {
   let out = f;
-  for (const rule of t.cls.rules) out = rule.apply(out, { root: t.root, bab: t.bab, ...ctx });
+  for (const rule of t.cls.rules) out = rule.apply(out, { root: t.root, bab: t.bab, forms: t.opts, ...ctx });
   return text(out);
 }
 
@@ -174,6 +174,8 @@ function bareShortParadigm(t, forms) {
 
 /** Short-paradigm composers by the name a layout gives. */
 const COMPOSERS = { bare: bareShortParadigm };
+// the first-weak family's own shape (its module needs `finish`, so it is loaded on first use)
+COMPOSERS.misaal = (t, forms) => require('./layouts/misaal').shortParadigm(t, forms, finish);
 
 /** A family layout with a table's changes: plain settings, or single pieces (0-based) of labels, leads, ends. */
 function withChanges(base, changes) {
@@ -251,6 +253,8 @@ function composeTable(settings) {
  * count (its layout's), the translation mode, the rows with English, title and label variants.
  */
 function expectationsOf(settings) {
+  // a family may write its expectations out from its own written source
+  if (settings.expectations) return settings.expectations;
   const sp = settings.shortParadigm || {};
   const layout = layouts[sp.layout];
   if (!layout) throw new Error(settings.key + ': unknown short-paradigm layout');

@@ -94,3 +94,4 @@ const karuma = {
 };
 
 module.exports = { nasr, samia, fataha, karuma };
+module.exports.misaal = require('./layouts/misaal').layout;

@@ -2,4 +2,5 @@
 module.exports = {
   saheeh: require('./sound'),
   ajwaf: require('./hollow'),
+  misaal: require('./misaal'),
 };
