@@ -485,6 +485,11 @@ describe('tables of one bab differ only at their root letters', () => {
     ['sulasiMujarradMisaalKarumaWajazatun', 'sulasiMujarradMisaalKarumaWaqun', []],
     // the verbal noun wasakhan has fatha on its second radical where wajlan has sukun
     ['sulasiMujarradMisaalSamiaWaskhun', 'sulasiMujarradMisaalSamiaWajlun', ['verbalNoun']],
+    // two fathas and an alif against alif and fathatan; a blank after the instrument label's colon
+    ['sulasiMujarradMisaalSamiaWaqhun', 'sulasiMujarradMisaalSamiaWajlun', ['verbalNoun', 'blank5']],
+    ['sulasiMujarradMisaalDarabaWadun', 'sulasiMujarradMisaalDarabaWaslun', ['lanPassive']],
+    ['sulasiMujarradMisaalFatahaWajuun', 'sulasiMujarradMisaalFatahaWadun', []],
+    ['sulasiMujarradMisaalFatahaWaqun', 'sulasiMujarradMisaalFatahaWadun', []],
   ])('%s and %s: the short paradigms too', (a, b, listed) => {
     const ra = rootOf(a);
     const rb = rootOf(b);
@@ -495,6 +500,9 @@ describe('tables of one bab differ only at their root letters', () => {
       sa = sa.split(vn(sa)).join('#');
       sb = sb.split(vn(sb)).join('#');
     }
+    if (listed.includes('blank5')) sa = sa.split(fixture.labels[4] + ': ').join(fixture.labels[4] + ':');
+    if (listed.includes('lanPassive'))
+      sa = sa.split(LAN + ' ' + YEH + DAMMA + SHADDA).join(LAN + ' ' + YEH + SHADDA + DAMMA);
     // the labels hold letters that may be root letters of one table: compare piece bodies only
     const bodies = (s) => s.split('-').map((p) => p.slice(p.indexOf(':') + 1));
     const pb = bodies(sb);
