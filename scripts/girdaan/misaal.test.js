@@ -207,15 +207,14 @@ describe.each(ALL_KEYS.map((k) => [k]))('%s', (key) => {
     const problems = [];
     for (const [s, e] of Object.entries(written.sections)) {
       if (!e.first) continue;
-      const k = 0;
-      problems.push(same(`section ${s} first`, rows(key, Number(s))[k].seeaga, stored(realise(e.first, root), key)));
+      problems.push(same(`section ${s} first`, rows(key, Number(s))[0].seeaga, stored(realise(e.first, root), key)));
     }
     for (const q of written.quoted || []) {
       if (q.realised && key !== WRITTEN[key]) continue;
       const got =
         q.section === 0
           ? girdaans[key][0].girdaan.split('-')[4].split(':')[1].split(', ')[0]
-          : rows(key, q.section)[P_INDEX(q.section, q.row)].seeaga;
+          : rows(key, q.section)[entryIndex(q.section, q.row)].seeaga;
       const want = q.realised ? storedOrder(q.realised) : stored(realise(q.template, root), key);
       problems.push(same(`quoted ${q.section}/${q.row}`, got, want));
     }
@@ -228,7 +227,7 @@ describe.each(ALL_KEYS.map((k) => [k]))('%s', (key) => {
 
   it('the forms of pieces 1 to 3 are the entries of their sections, but for samia lam and la forms', () => {
     const pieces = girdaans[key][0].girdaan.split('-');
-    const sec = (s, row) => rows(key, s)[P_INDEX(s, row)].seeaga;
+    const sec = (s, row) => rows(key, s)[entryIndex(s, row)].seeaga;
     const piece1 = pieces[0];
     for (const [s, row] of [
       [1, 1],
@@ -259,7 +258,7 @@ describe.each(ALL_KEYS.map((k) => [k]))('%s', (key) => {
 });
 
 /** The 0-based entry of a person row in its section. */
-function P_INDEX(s, row) {
+function entryIndex(s, row) {
   if (s === 9) return row - 7;
   if (s === 10) return [1, 2, 3, 4, 5, 6, 13, 14].indexOf(row);
   return row - 1;
@@ -412,6 +411,20 @@ describe('stored marks and letters', () => {
     expect([...shortKafWords].sort()).toEqual(
       [FADHAKA, fixture.endings.tails[6], fixture.labels[5].split(' ')[2]].sort(),
     );
+  });
+
+  it('the Arabic text holds none of the letters the orthography rules out', () => {
+    // Farsi yeh, heh goal, tatweel, Arabic comma, bare hamza, alif with hamza below
+    const banned = /[\u06cc\u06c1\u0640\u060c\u0621\u0625]/u;
+    for (const key of ALL_KEYS) {
+      const texts = [
+        girdaans[key][0].girdaan,
+        ...girdaans[key].slice(1).flatMap((s) => s.girdaan.map((e) => e.seeaga)),
+      ];
+      expect([key, texts.filter((t) => banned.test(t))]).toEqual([key, []]);
+      // alif maqsura only after the superscript alif
+      expect([key, texts.filter((t) => /[^\u0670]\u0649/u.test(t))]).toEqual([key, []]);
+    }
   });
 
   it('no entry of any first-weak table carries English', () => {

@@ -16,9 +16,7 @@ const WJL = [WAW, JEEM, LAM];
 const LAN_YEH = { active: 'vowelFirst', passive: 'shaddaFirst' };
 
 const spell = (form, bab, ctx) =>
-  text(
-    misaal.rules.reduce((f, rule) => rule.apply(f, { root: form.root, bab, forms: { lanYeh: LAN_YEH }, ...ctx }), form),
-  );
+  text(misaal.rules.reduce((f, rule) => rule.apply(f, { bab, forms: { lanYeh: LAN_YEH }, ...ctx }), form));
 const lan = (f) => M.withParticle(f, M.LAN);
 
 describe('first-weak roots: the waw by bab, section and place', () => {
