@@ -26,7 +26,8 @@ const PASSIVE_SECTIONS = new Set([2, 4, 6, 8, 11, 13, 15, 17]);
 /** A form's parts after the class rules, then its text. */
 function finish(t, f, ctx) {
   let out = f;
-  for (const rule of t.cls.rules) out = rule.apply(out, { root: t.root, bab: t.bab, opts: t.opts, ...ctx });
+  for (const rule of t.cls.rules)
+    out = rule.apply(out, { root: t.root, bab: t.bab, opts: t.opts, forms: t.opts, ...ctx });
   return text(out);
 }
 
@@ -177,6 +178,8 @@ const COMPOSERS = { bare: bareShortParadigm };
 // the hollow and defective families: their composer builds its forms through `finish`
 const weak = require('./layouts/weak');
 COMPOSERS.weak = (t, forms) => weak.composers.weak(t, forms, finish);
+// the first-weak family's own shape (its module needs `finish`, so it is loaded on first use)
+COMPOSERS.misaal = (t, forms) => require('./layouts/misaal').shortParadigm(t, forms, finish);
 
 /** A family layout with a table's changes: plain settings, or single pieces (0-based) of labels, leads, ends. */
 function withChanges(base, changes) {
@@ -256,6 +259,8 @@ function composeTable(settings) {
 function expectationsOf(settings) {
   // a table may state what it must hold in its own words, apart from the settings that build it
   if (settings.expects) return settings.expects;
+  // a family may write its expectations out from its own written source
+  if (settings.expectations) return settings.expectations;
   const sp = settings.shortParadigm || {};
   const layout = layouts[sp.layout];
   if (!layout) throw new Error(settings.key + ': unknown short-paradigm layout');

@@ -97,3 +97,4 @@ module.exports = { nasr, samia, fataha, karuma };
 
 // the hollow and defective families (layouts/weak.js)
 Object.assign(module.exports, require('./layouts/weak').layouts);
+module.exports.misaal = require('./layouts/misaal').layout;

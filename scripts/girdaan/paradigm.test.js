@@ -86,7 +86,8 @@ describe('the fixture and the registry', () => {
   });
 });
 
-describe.each(soundRecords.map((r) => [r.key, r]))('%s', (key, record) => {
+// a family with its own written templates names its fixture and is checked by its own test
+describe.each(soundRecords.filter((r) => !r.fixture).map((r) => [r.key, r]))('%s', (key, record) => {
   const table = girdaans[key];
   const entry = indexEntry(key);
   const root = rootLetters(entry.huroofEasliya);

@@ -8,7 +8,7 @@
 //     particles: [{ text, joined }]       words in front: joined (li, la) or followed by one blank
 //     prefix:    { letter, vowel, shadda } | null   person prefix or a noun's / imperative's opening
 //                                         letter; shadda true writes the letter, shadda, vowel
-//                                         (vowel, shadda where vowelFirst is true)
+//                                         (vowel, shadda where vowelFirst is true or markOrder is 'vowelFirst')
 //     stem:      [{ slot, letter, marks } | { added }]   the root slots 0, 1, 2 with their marks,
 //                                         and letters the pattern adds between them
 //     ending:    { mark, rest, onset }    the mark on the last root slot and the letters after it;
@@ -45,12 +45,20 @@ function form({ kind = {}, particles = [], prefix = null, stem, ending: end, aft
   return { kind, particles, prefix, stem, ending: end, after };
 }
 
+/**
+ * A prefix letter with its marks: shadda before the vowel, or after it where the prefix says
+ * `markOrder: 'vowelFirst'`.
+ */
+function prefixText(p) {
+  const shadda = p.shadda ? X.SHADDA : '';
+  return p.letter + (p.vowelFirst || p.markOrder === 'vowelFirst' ? p.vowel + shadda : shadda + p.vowel);
+}
+
 /** The text of a form: particles, prefix, stem, ending, then the words after it. */
 function text(f) {
   let out = '';
   for (const p of f.particles) out += p.joined ? p.text : p.text + X.SPACE;
-  if (f.prefix && f.prefix.vowelFirst) out += f.prefix.letter + f.prefix.vowel + (f.prefix.shadda ? X.SHADDA : '');
-  else if (f.prefix) out += f.prefix.letter + (f.prefix.shadda ? X.SHADDA : '') + f.prefix.vowel;
+  if (f.prefix) out += prefixText(f.prefix);
   for (const s of f.stem) out += 'added' in s ? s.added : s.letter + s.marks.join('');
   if (f.ending) out += f.ending.mark + f.ending.rest;
   for (const w of f.after) out += X.SPACE + w;

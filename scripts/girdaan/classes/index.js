@@ -3,4 +3,5 @@ module.exports = {
   saheeh: require('./sound'),
   ajwaf: require('./hollow'),
   naqis: require('./defective'),
+  misaal: require('./misaal'),
 };

@@ -17,6 +17,18 @@ module.exports = [
   require('./sulasiMujarradSaheehKarumaKaramatan'),
   require('./sulasiMujarradSaheehKarumaSharafatun'),
   require('./sulasiMujarradSaheehKarumaAzmatun'),
+  require('./sulasiMujarradMisaalDarabaWazun'),
+  require('./sulasiMujarradMisaalDarabaWadun'),
+  require('./sulasiMujarradMisaalDarabaWaslun'),
+  require('./sulasiMujarradMisaalSamiaWaskhun'),
+  require('./sulasiMujarradMisaalSamiaWajlun'),
+  require('./sulasiMujarradMisaalSamiaWaqhun'),
+  require('./sulasiMujarradMisaalFatahaWadun'),
+  require('./sulasiMujarradMisaalFatahaWajuun'),
+  require('./sulasiMujarradMisaalFatahaWaqun'),
+  require('./sulasiMujarradMisaalKarumaWasaamun'),
+  require('./sulasiMujarradMisaalKarumaWaqun'),
+  require('./sulasiMujarradMisaalKarumaWajazatun'),
 ];
 
 // hollow roots

@@ -16,6 +16,18 @@ import sulasiMujarradSaheehFatahaZahabun from './tables/sulasiMujarradSaheehFata
 import sulasiMujarradSaheehKarumaKaramatan from './tables/sulasiMujarradSaheehKarumaKaramatan';
 import sulasiMujarradSaheehKarumaSharafatun from './tables/sulasiMujarradSaheehKarumaSharafatun';
 import sulasiMujarradSaheehKarumaAzmatun from './tables/sulasiMujarradSaheehKarumaAzmatun';
+import sulasiMujarradMisaalDarabaWazun from './tables/sulasiMujarradMisaalDarabaWazun';
+import sulasiMujarradMisaalDarabaWadun from './tables/sulasiMujarradMisaalDarabaWadun';
+import sulasiMujarradMisaalDarabaWaslun from './tables/sulasiMujarradMisaalDarabaWaslun';
+import sulasiMujarradMisaalSamiaWaskhun from './tables/sulasiMujarradMisaalSamiaWaskhun';
+import sulasiMujarradMisaalSamiaWajlun from './tables/sulasiMujarradMisaalSamiaWajlun';
+import sulasiMujarradMisaalSamiaWaqhun from './tables/sulasiMujarradMisaalSamiaWaqhun';
+import sulasiMujarradMisaalFatahaWadun from './tables/sulasiMujarradMisaalFatahaWadun';
+import sulasiMujarradMisaalFatahaWajuun from './tables/sulasiMujarradMisaalFatahaWajuun';
+import sulasiMujarradMisaalFatahaWaqun from './tables/sulasiMujarradMisaalFatahaWaqun';
+import sulasiMujarradMisaalKarumaWasaamun from './tables/sulasiMujarradMisaalKarumaWasaamun';
+import sulasiMujarradMisaalKarumaWaqun from './tables/sulasiMujarradMisaalKarumaWaqun';
+import sulasiMujarradMisaalKarumaWajazatun from './tables/sulasiMujarradMisaalKarumaWajazatun';
 import sulasiMujarradAjwafNasaraQaolun from './tables/sulasiMujarradAjwafNasaraQaolun';
 import sulasiMujarradAjwafNasaraZaoqun from './tables/sulasiMujarradAjwafNasaraZaoqun';
 import sulasiMujarradAjwafNasaraAaozun from './tables/sulasiMujarradAjwafNasaraAaozun';
@@ -49,6 +61,18 @@ export const girdaans: Readonly<Record<string, ConjugationTable>> = Object.freez
   sulasiMujarradSaheehKarumaKaramatan,
   sulasiMujarradSaheehKarumaSharafatun,
   sulasiMujarradSaheehKarumaAzmatun,
+  sulasiMujarradMisaalDarabaWazun,
+  sulasiMujarradMisaalDarabaWadun,
+  sulasiMujarradMisaalDarabaWaslun,
+  sulasiMujarradMisaalSamiaWaskhun,
+  sulasiMujarradMisaalSamiaWajlun,
+  sulasiMujarradMisaalSamiaWaqhun,
+  sulasiMujarradMisaalFatahaWadun,
+  sulasiMujarradMisaalFatahaWajuun,
+  sulasiMujarradMisaalFatahaWaqun,
+  sulasiMujarradMisaalKarumaWasaamun,
+  sulasiMujarradMisaalKarumaWaqun,
+  sulasiMujarradMisaalKarumaWajazatun,
   sulasiMujarradAjwafNasaraQaolun,
   sulasiMujarradAjwafNasaraZaoqun,
   sulasiMujarradAjwafNasaraAaozun,

@@ -19,6 +19,18 @@ const DIGESTS: Readonly<Record<string, string>> = {
   sulasiMujarradSaheehKarumaKaramatan: 'b1703f8b47cbc0bf9af625858479b688ee72949ac59e44b8ae75371ae1287865',
   sulasiMujarradSaheehKarumaSharafatun: '3570bf2f2654a8bd6550e460ecb07aedbbd66585a64d4139710f2135c2449aba',
   sulasiMujarradSaheehKarumaAzmatun: 'daca45bd15e6b9f4430054ca23db1a41fc555c3fdd843ff5bd3a98ae9a5e1709',
+  sulasiMujarradMisaalDarabaWazun: '5a856c74f2ebe5235577d45d477c556bef98fc6fb1cc62fa70510bfa15509cec',
+  sulasiMujarradMisaalDarabaWadun: '2e0f4383afee7bc36475b012208f66be9be9ba474b092060c190201f5e91e444',
+  sulasiMujarradMisaalDarabaWaslun: '6dbf1c07f64ac94e297d2f710adbde68adbb918b22504c9de3d1f2a98ced866b',
+  sulasiMujarradMisaalSamiaWaskhun: 'ef1bb30361235899023c3c2defbf6d48ac381813cd7808db99341b0c2e119511',
+  sulasiMujarradMisaalSamiaWajlun: 'adaae0de104d69516cc24c070dd53a6d9c7a45c1c0f201c3d7b09a35ba66eb96',
+  sulasiMujarradMisaalSamiaWaqhun: 'e1fd69051db02224c3a65fab55f2c412f8090708b2d77cf32cb5ebead5325788',
+  sulasiMujarradMisaalFatahaWadun: '7d2d8b025fe33ee6b80d27418853c7b22291423d97e282dd57fc8126ae49d62d',
+  sulasiMujarradMisaalFatahaWajuun: 'c8a13a2a114b5a3098f97036ac905bf08204c3f4bee8051da37e7ff15657d926',
+  sulasiMujarradMisaalFatahaWaqun: '9f70320dc897fce210bae0c3be08f396866b03c41ffd9182b0acf75b41b38098',
+  sulasiMujarradMisaalKarumaWasaamun: '6b0dee52a0ca4adf084a17ad093471dcd8ea378591e9eb91b4895b5774127f0d',
+  sulasiMujarradMisaalKarumaWaqun: 'c87e83eb6daee2797f2914619cc25845e944be0a5296973ddf7ef36e65f8c9d6',
+  sulasiMujarradMisaalKarumaWajazatun: '441e702d327129a517a911252f987d6025cc1712a20f5ee927f418576393306d',
 };
 
 const digest = (value: unknown) => createHash('sha256').update(JSON.stringify(value)).digest('hex');

@@ -1,7 +1,7 @@
 import { spawnSync } from 'child_process';
 import path from 'path';
 import { girdaans, getGirdaan } from './girdaans';
-import { validateTable } from './validate';
+import { holdsFirstRadical, validateTable } from './validate';
 import type { TableExpectations } from './validate';
 import { EXPECTATIONS } from './expectations';
 import type { ConjugationEntry, ConjugationTable } from './types';
@@ -118,6 +118,35 @@ describe('validateTable: letter counts', () => {
       'short paradigm: 1 U+06A9, expected 0',
       'short paradigm: 3 U+0643, expected 4',
     ]);
+  });
+});
+
+describe('first radical of a first-weak table', () => {
+  const key = 'sulasiMujarradMisaalDarabaWadun';
+  const table = girdaans[key];
+  const expects = EXPECTATIONS[key];
+  const replaceForm = (s: number, k: number, seeaga: string): ConjugationTable =>
+    table.map((section, i) =>
+      i === s
+        ? { title: section.title, girdaan: entries(table, s).map((e, j) => (j === k ? { ...e, seeaga } : e)) }
+        : section,
+    );
+
+  it('reports a radical written where the table drops it and one missing where it stands', () => {
+    expect(validateTable(table, expects)).toEqual([]);
+    // section 5 row 1 with the waw of the sound pattern, section 6 row 1 without it
+    const written = replaceForm(5, 0, entries(table, 6)[0].seeaga);
+    expect(validateTable(written, expects)).toEqual(['section 5 row 1: first radical written where it falls']);
+    const missing = replaceForm(18, 0, entries(table, 5)[0].seeaga);
+    expect(validateTable(missing, expects)).toEqual(['section 18 row 1: first radical missing']);
+  });
+
+  it.each([
+    ["faa'il: an alif between the radicals", '\u0648\u064e\u0627\u0639\u0650\u062f\u064c', true],
+    ["yoo'adu: waw with sukun after the prefix", '\u064a\u064f\u0648\u0652\u0639\u064e\u062f\u064f', true],
+    ["ya'idoona: the waw of the ending", '\u064a\u064e\u0639\u0650\u062f\u064f\u0648\u0652\u0646\u064e', false],
+  ])('%s', (_name, form, holds) => {
+    expect(holdsFirstRadical(form, '\u0648', '\u0639')).toBe(holds);
   });
 });
 

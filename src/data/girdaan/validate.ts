@@ -41,6 +41,36 @@ export interface TableExpectations {
     readonly forms?: Readonly<Record<string, number>>;
     readonly shortParadigm?: Readonly<Record<string, number>>;
   };
+  /** Where a first-weak table writes its first radical: every entry but those listed as absent. */
+  readonly firstRadical?: FirstRadicalExpectations;
+}
+
+/** The first two root letters, and the 1-based entries of each section whose form lacks the first. */
+export interface FirstRadicalExpectations {
+  readonly first: string;
+  readonly second: string;
+  readonly absent: Readonly<Record<number, readonly number[]>>;
+}
+
+const isArabicMark = (ch: string): boolean => {
+  const cp = ch.codePointAt(0) ?? 0;
+  return (cp >= 0x064b && cp <= 0x065f) || cp === 0x0670;
+};
+
+/**
+ * Whether a form writes the first radical: the first root letter with its marks, then (after an
+ * alif, as in faa'il) the second root letter. A waw of an ending never stands before the second.
+ */
+export function holdsFirstRadical(form: string, first: string, second: string): boolean {
+  const chars = [...form];
+  for (let k = 0; k < chars.length; k += 1) {
+    if (chars[k] !== first) continue;
+    let j = k + 1;
+    while (j < chars.length && isArabicMark(chars[j])) j += 1;
+    if (chars[j] === '\u0627') j += 1;
+    if (chars[j] === second) return true;
+  }
+  return false;
 }
 
 const countOf = (text: string, letter: string): number => [...text].filter((c) => c === letter).length;
@@ -130,6 +160,12 @@ export function validateTable(table: ConjugationTable, expected: TableExpectatio
       if (typeof e.seeaga !== 'string' || e.seeaga === '' || e.seeaga.includes('-')) problems.push(`${at}: bad seeaga`);
       if (e.seegaDesc !== labels[k]) problems.push(`${at}: label out of order`);
       if (!TARJAMA_OK[expected.tarjama](e.tarjama)) problems.push(`${at}: tarjama is not ${expected.tarjama}`);
+      const fr = expected.firstRadical;
+      if (fr) {
+        const absent = (fr.absent[s] ?? []).includes(k + 1);
+        if (holdsFirstRadical(e.seeaga, fr.first, fr.second) === absent)
+          problems.push(`${at}: first radical ${absent ? 'written where it falls' : 'missing'}`);
+      }
       if (typeof e.englishTarjama !== 'string') problems.push(`${at}: englishTarjama must be a text`);
       else if (englishRows.includes(k + 1) !== (e.englishTarjama !== ''))
         problems.push(`${at}: English text out of place`);

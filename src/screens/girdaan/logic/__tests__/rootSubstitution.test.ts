@@ -1,5 +1,7 @@
 import { shashAqsaam } from '../../../../data/girdaan/shashAqsaam';
 import nasrTable from '../../../../data/girdaan/tables/sulasiMujarradSaheehNasaraNasrun';
+import wadunTable from '../../../../data/girdaan/tables/sulasiMujarradMisaalDarabaWadun';
+import wazunTable from '../../../../data/girdaan/tables/sulasiMujarradMisaalDarabaWazun';
 import type { ConjugationEntry, ConjugationTable } from '../../../../data/girdaan/types';
 import {
   BAAB_CHOICES,
@@ -205,5 +207,29 @@ describe('checkTheGirdaanSameWithIt', () => {
 
   test('a class whose model has no table in the registry gives no table', () => {
     expect(checkTheGirdaanSameWithIt(L(0x0642), ar(WAW), L(LAM), BAAB_CHOICES[0], shashAqsaam, lookup)).toBeUndefined();
+  });
+});
+
+describe('checkTheGirdaanSameWithIt on a first-weak root', () => {
+  const misaalLookup: GirdaanLookup = (key) => (key === 'sulasiMujarradMisaalDarabaWazun' ? wazunTable : undefined);
+  const forms = (t: ConjugationTable): [string, string][] =>
+    t
+      .slice(1)
+      .flatMap((s, i) =>
+        (s.girdaan as readonly ConjugationEntry[]).map((e, k): [string, string] => [`${i + 1}/${k + 1}`, e.seeaga]),
+      );
+
+  test('the root waw-ain-dal copied from the model gives the promise table, apart from its own yeh after lan', () => {
+    const built = checkTheGirdaanSameWithIt(ar(WAW), L(0x0639), L(DAL), BAAB_CHOICES[1], shashAqsaam, misaalLookup);
+    expect(built).toBeDefined();
+    // the promise table alone writes the passive yeh after lan with damma before shadda
+    const departs = new Set(['17/1', '17/2', '17/3', '17/6']);
+    const wanted = new Map(forms(wadunTable));
+    const got = forms(built as ConjugationTable);
+    expect(got.filter(([where, f]) => !departs.has(where) && f !== wanted.get(where))).toEqual([]);
+    for (const where of departs) {
+      const f = got.find(([w]) => w === where)![1];
+      expect(f.replace(ar(YEH, SHADDA, DAMMA), ar(YEH, DAMMA, SHADDA))).toBe(wanted.get(where));
+    }
   });
 });

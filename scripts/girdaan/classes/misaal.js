@@ -1,0 +1,115 @@
+'use strict';
+// First-weak roots (first root letter waw). The waw falls from the active imperfect and the forms
+// built on it where the bab says so, and then the imperative loses its opening alif (wa'ada:
+// ya'idu, 'id). The passive keeps it everywhere, after the prefix's damma with a sukun (yoo'adu).
+// The instrument nouns write it as yeh after the kasra of their mim (mee'aad); the feminine
+// elative's dual and plurals give it fatha and damma. After lan the yeh prefix carries the
+// shadda in the order the table's settings give (`forms.lanYeh`).
+const X = require('../letters');
+const M = require('../morphology');
+const { mapSlot, withParts, added } = require('../parts');
+
+// Where the first radical falls, by bab: sections of the table, rows of a section that keep it,
+// and the forms of the short paradigm built outside the sections (named by their place).
+const FALLS = {
+  daraba: {
+    sections: [5, 7, 9, 10, 12, 14, 16],
+    keepRows: {},
+    places: ['lamActive', 'laActive', 'heavyActive', 'lightActive'],
+  },
+  fataha: {
+    sections: [5, 7, 9, 10, 12, 14, 16],
+    keepRows: {},
+    places: ['lamActive', 'laActive', 'heavyActive', 'lightActive'],
+  },
+  // the imperative and the command keep it; the short paradigm's lam and la forms keep it too,
+  // while the sections they stand for drop it
+  samia: {
+    sections: [5, 7, 12, 14, 16],
+    keepRows: { 12: [2] },
+    places: ['heavyActive', 'lightActive'],
+  },
+  karuma: { sections: [], keepRows: {}, places: [] },
+};
+
+// The noun of place takes kasra on its second radical in these babs (maw'id, mawdi', mawqi').
+const PLACE_KASRA = new Set(['daraba', 'fataha', 'karuma']);
+
+const VERB_TENSES = new Set(['present', 'imperative', 'energetic']);
+const INSTRUMENT_SINGULAR_AND_DUAL = new Set([
+  'instrument1.0',
+  'instrument1.1',
+  'instrument2.0',
+  'instrument2.1',
+  'instrument3.0',
+  'instrument3.1',
+]);
+const FEM_ELATIVE_DOUBLE_VOWEL = new Set(['femElative.1', 'femElative.2', 'femElative.3']);
+
+/** True where the bab drops the first radical of this active form. */
+function falls(form, ctx) {
+  const table = FALLS[ctx.bab.name];
+  if (!table || form.kind.voice !== 'active' || !VERB_TENSES.has(form.kind.tense)) return false;
+  if (ctx.place !== undefined) return table.places.includes(ctx.place);
+  if (!table.sections.includes(ctx.section)) return false;
+  return !(table.keepRows[ctx.section] || []).includes(ctx.row);
+}
+
+const firstRadicalFalls = {
+  name: 'firstRadicalFalls',
+  apply(form, ctx) {
+    if (!falls(form, ctx)) return form;
+    const out = mapSlot(form, 0, () => null);
+    return form.kind.tense === 'imperative' ? withParts(out, { prefix: null }) : out;
+  },
+};
+
+// Where samia keeps the radical, its imperative opens with a plain alif bearing kasra in every row.
+const samiaImperativeAlif = {
+  name: 'samiaImperativeAlif',
+  apply(form, ctx) {
+    if (ctx.bab.name !== 'samia' || form.kind.tense !== 'imperative' || !form.prefix) return form;
+    return withParts(form, { prefix: { ...form.prefix, letter: X.ALEF, vowel: X.KASRA } });
+  },
+};
+
+const instrumentYeh = {
+  name: 'instrumentYeh',
+  apply(form, ctx) {
+    if (!INSTRUMENT_SINGULAR_AND_DUAL.has(ctx.place)) return form;
+    return mapSlot(form, 0, () => added(X.YEH + X.SUKUN));
+  },
+};
+
+const femElativeDoubleVowel = {
+  name: 'femElativeDoubleVowel',
+  apply(form, ctx) {
+    if (!FEM_ELATIVE_DOUBLE_VOWEL.has(ctx.place)) return form;
+    return mapSlot(form, 0, (s) => ({ ...s, marks: [X.FATHA, X.DAMMA] }));
+  },
+};
+
+const placeNounKasra = {
+  name: 'placeNounKasra',
+  apply(form, ctx) {
+    if ((ctx.place !== 'place.0' && ctx.place !== 'place.1') || !PLACE_KASRA.has(ctx.bab.name)) return form;
+    return mapSlot(form, 1, (s) => ({ ...s, marks: [X.KASRA] }));
+  },
+};
+
+const lanYehOrder = {
+  name: 'lanYehOrder',
+  apply(form, ctx) {
+    const p = form.prefix;
+    if (!p || !p.shadda || !form.particles.some((q) => q.text === M.LAN)) return form;
+    const order = ((ctx.forms && ctx.forms.lanYeh) || {})[form.kind.voice];
+    if (!order) throw new Error('a first-weak table names the mark order of the yeh after lan');
+    return withParts(form, { prefix: { ...p, markOrder: order } });
+  },
+};
+
+module.exports = {
+  name: 'misaal',
+  FALLS,
+  rules: [firstRadicalFalls, samiaImperativeAlif, instrumentYeh, femElativeDoubleVowel, placeNounKasra, lanYehOrder],
+};

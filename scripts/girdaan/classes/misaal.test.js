@@ -1,0 +1,152 @@
+'use strict';
+// The first-weak rules on the parts of single forms, by bab and place. Expected forms are spelled
+// from code points.
+const X = require('../letters');
+const M = require('../morphology');
+const babs = require('../babs');
+const { text } = require('../parts');
+const misaal = require('./misaal');
+
+const AIN = '\u0639';
+const DAL = '\u062f';
+const JEEM = '\u062c';
+const { FATHA: a, DAMMA: u, KASRA: i, SUKUN: o, SHADDA, WAW, YEH, ALEF, MEEM, LAM, NOON, TEH } = X;
+const WAD = [WAW, AIN, DAL];
+const WJL = [WAW, JEEM, LAM];
+const LAN_YEH = { active: 'vowelFirst', passive: 'shaddaFirst' };
+
+const spell = (form, bab, ctx) =>
+  text(misaal.rules.reduce((f, rule) => rule.apply(f, { bab, forms: { lanYeh: LAN_YEH }, ...ctx }), form));
+const lan = (f) => M.withParticle(f, M.LAN);
+
+describe('first-weak roots: the waw by bab, section and place', () => {
+  const { daraba, samia, fataha, karuma } = babs;
+  it.each([
+    [
+      'daraba ya`idu: falls in the active present',
+      M.present(WAD, daraba, 'active', 'indicative', 1),
+      daraba,
+      { section: 5, row: 1 },
+      YEH + a + AIN + i + DAL + u,
+    ],
+    [
+      'daraba yoo`adu: the passive keeps it with sukun',
+      M.present(WAD, daraba, 'passive', 'indicative', 1),
+      daraba,
+      { section: 6, row: 1 },
+      YEH + u + WAW + o + AIN + a + DAL + u,
+    ],
+    [
+      'daraba `id: the imperative loses waw and alif',
+      M.imperative(WAD, daraba, 7),
+      daraba,
+      { section: 9, row: 7 },
+      AIN + i + DAL + o,
+    ],
+    [
+      'daraba wa`ada: the perfect keeps it',
+      M.past(WAD, daraba, 'active', 1),
+      daraba,
+      { section: 1, row: 1 },
+      WAW + a + AIN + a + DAL + a,
+    ],
+    [
+      'fataha la-yada`anna: the energetic drops it',
+      M.energetic(WAD, fataha, 'active', 'heavy'),
+      fataha,
+      { place: 'heavyActive' },
+      LAM + a + YEH + a + AIN + a + DAL + a + NOON + SHADDA + a,
+    ],
+    [
+      'samia yajalu: falls in the active present',
+      M.present(WJL, samia, 'active', 'indicative', 1),
+      samia,
+      { section: 5, row: 1 },
+      YEH + a + JEEM + a + LAM + u,
+    ],
+    [
+      'samia la yawjala: section 12 keeps it in row 2',
+      M.present(WJL, samia, 'active', 'jussive', 2),
+      samia,
+      { section: 12, row: 2 },
+      YEH + a + WAW + o + JEEM + a + LAM + a + ALEF,
+    ],
+    [
+      'samia la tajal: and drops it in row 7',
+      M.present(WJL, samia, 'active', 'jussive', 7),
+      samia,
+      { section: 12, row: 7 },
+      TEH + a + JEEM + a + LAM + o,
+    ],
+    [
+      'samia liyawjal: the command keeps it',
+      M.present(WJL, samia, 'active', 'jussive', 1),
+      samia,
+      { section: 10, row: 1 },
+      YEH + a + WAW + o + JEEM + a + LAM + o,
+    ],
+    [
+      'samia lam yawjal: the short paradigm keeps it',
+      M.present(WJL, samia, 'active', 'jussive', 1),
+      samia,
+      { place: 'lamActive' },
+      YEH + a + WAW + o + JEEM + a + LAM + o,
+    ],
+    [
+      'samia iwjaloo: a plain alif with kasra in every row',
+      M.imperative(WJL, samia, 9),
+      samia,
+      { section: 9, row: 9 },
+      ALEF + i + WAW + o + JEEM + a + LAM + u + WAW + o + ALEF,
+    ],
+    [
+      'karuma yawku`u: keeps it',
+      M.present(WAD, karuma, 'active', 'indicative', 1),
+      karuma,
+      { section: 5, row: 1 },
+      YEH + a + WAW + o + AIN + u + DAL + u,
+    ],
+  ])('%s', (_name, form, bab, ctx, expected) => {
+    expect(spell(form, bab, ctx)).toBe(expected);
+  });
+
+  it.each([
+    [
+      'mee`aad: the instrument singular writes yeh',
+      'instrument3.0',
+      MEEM + i + YEH + o + AIN + a + ALEF + DAL + X.DAMMATAN,
+    ],
+    ['mawaa`eed: its plural keeps waw', 'instrument3.2', MEEM + a + WAW + a + ALEF + AIN + i + YEH + o + DAL + u],
+    [
+      'wu`dayaani: fatha then damma on the feminine elative dual',
+      'femElative.1',
+      WAW + a + u + AIN + o + DAL + a + YEH + a + ALEF + NOON + i,
+    ],
+    [
+      'wu`daa: the singular keeps the damma alone',
+      'femElative.0',
+      WAW + u + AIN + o + DAL + X.SUPERSCRIPT_ALEF + X.ALEF_MAKSURA,
+    ],
+    ['maw`id: fataha takes kasra in the noun of place', 'place.0', MEEM + a + WAW + o + AIN + i + DAL + X.DAMMATAN],
+  ])('%s', (_name, place, expected) => {
+    const d = M.derived(WAD, babs.fataha, {});
+    const [group, n] = place.split('.');
+    const form = Array.isArray(d[group]) ? d[group][Number(n)] : d[group];
+    expect(spell(form, babs.fataha, { place })).toBe(expected);
+  });
+
+  it('samia keeps fatha in its noun of place', () => {
+    const form = M.derived(WJL, babs.samia, {}).place[0];
+    expect(spell(form, babs.samia, { place: 'place.0' })).toBe(MEEM + a + WAW + o + JEEM + a + LAM + X.DAMMATAN);
+  });
+
+  it('writes the yeh after lan in the order the table gives, and needs that setting', () => {
+    const active = lan(M.present(WAD, babs.daraba, 'active', 'subjunctive', 1, { afterLan: true }));
+    const passive = lan(M.present(WAD, babs.daraba, 'passive', 'subjunctive', 1, { afterLan: true }));
+    const ctx = { section: 16, row: 1 };
+    expect(spell(active, babs.daraba, ctx).slice(0, 8)).toBe(M.LAN + ' ' + YEH + a + SHADDA);
+    expect(spell(passive, babs.daraba, { section: 17, row: 1 }).slice(0, 8)).toBe(M.LAN + ' ' + YEH + SHADDA + u);
+    const rule = misaal.rules.find((r) => r.name === 'lanYehOrder');
+    expect(() => rule.apply(active, { bab: babs.daraba, forms: {}, ...ctx })).toThrow();
+  });
+});

@@ -1,0 +1,20 @@
+'use strict';
+// wa'd, to promise (bab daraba). The passive yeh after lan is written yeh, damma, shadda.
+const F = require('./misaalCommon');
+
+const huroofEasliya = '\u0648 \u0639 \u062f';
+
+module.exports = {
+  key: 'sulasiMujarradMisaalDarabaWadun',
+  huroofEasliya,
+  bab: 'daraba',
+  class: 'misaal',
+  // checked against the first-weak family's own written templates (misaal.test.js)
+  fixture: 'misaal',
+  forms: { lanYeh: { active: 'vowelFirst', passive: 'vowelFirst' } },
+  shortParadigm: { layout: 'misaal', verbalNoun: F.falanAlif },
+  urdu: null,
+  english: F.NO_ENGLISH,
+  overrides: [],
+  expectations: F.expectations('daraba', huroofEasliya, 'empty'),
+};

@@ -1,0 +1,20 @@
+'use strict';
+// wasl, to join (bab daraba).
+const F = require('./misaalCommon');
+
+const huroofEasliya = '\u0648 \u0635 \u0644';
+
+module.exports = {
+  key: 'sulasiMujarradMisaalDarabaWaslun',
+  huroofEasliya,
+  bab: 'daraba',
+  class: 'misaal',
+  // checked against the first-weak family's own written templates (misaal.test.js)
+  fixture: 'misaal',
+  forms: { lanYeh: F.LAN_YEH },
+  shortParadigm: { layout: 'misaal', verbalNoun: F.falanAlif },
+  urdu: null,
+  english: F.NO_ENGLISH,
+  overrides: [],
+  expectations: F.expectations('daraba', huroofEasliya, 'empty'),
+};

@@ -1,0 +1,21 @@
+'use strict';
+// wa'z, to admonish (bab daraba). Written as the wasl table on its own root, its verbal noun in
+// that table's spelling; the model that root substitution copies for first-weak roots.
+const F = require('./misaalCommon');
+
+const huroofEasliya = '\u0648 \u0639 \u0638';
+
+module.exports = {
+  key: 'sulasiMujarradMisaalDarabaWazun',
+  huroofEasliya,
+  bab: 'daraba',
+  class: 'misaal',
+  // checked against the first-weak family's own written templates (misaal.test.js)
+  fixture: 'misaal',
+  forms: { lanYeh: F.LAN_YEH },
+  shortParadigm: { layout: 'misaal', verbalNoun: F.falanAlif },
+  urdu: null,
+  english: F.NO_ENGLISH,
+  overrides: [],
+  expectations: F.expectations('daraba', huroofEasliya, 'empty'),
+};

@@ -1,0 +1,20 @@
+'use strict';
+// wuqoo', to fall (bab fataha).
+const F = require('./misaalCommon');
+
+const huroofEasliya = '\u0648 \u0642 \u0639';
+
+module.exports = {
+  key: 'sulasiMujarradMisaalFatahaWaqun',
+  huroofEasliya,
+  bab: 'fataha',
+  class: 'misaal',
+  // checked against the first-weak family's own written templates (misaal.test.js)
+  fixture: 'misaal',
+  forms: { lanYeh: F.LAN_YEH },
+  shortParadigm: { layout: 'misaal', verbalNoun: F.falanTwoFathas },
+  urdu: null,
+  english: F.NO_ENGLISH,
+  overrides: [],
+  expectations: F.expectations('fataha', huroofEasliya, 'empty'),
+};

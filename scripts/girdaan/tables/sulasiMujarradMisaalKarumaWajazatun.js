@@ -1,0 +1,20 @@
+'use strict';
+// wajaaza, to speak briefly (bab karuma).
+const F = require('./misaalCommon');
+
+const huroofEasliya = '\u0648 \u062c \u0632';
+
+module.exports = {
+  key: 'sulasiMujarradMisaalKarumaWajazatun',
+  huroofEasliya,
+  bab: 'karuma',
+  class: 'misaal',
+  // checked against the first-weak family's own written templates (misaal.test.js)
+  fixture: 'misaal',
+  forms: { lanYeh: F.LAN_YEH },
+  shortParadigm: { layout: 'misaal', verbalNoun: F.faaalatan },
+  urdu: null,
+  english: F.NO_ENGLISH,
+  overrides: [],
+  expectations: F.expectations('karuma', huroofEasliya, 'empty'),
+};

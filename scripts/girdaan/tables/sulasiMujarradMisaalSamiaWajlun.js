@@ -1,0 +1,21 @@
+'use strict';
+// wajl, to outdo in fear (bab samia); impersonal passive.
+const F = require('./misaalCommon');
+
+const huroofEasliya = '\u0648 \u062c \u0644';
+
+module.exports = {
+  key: 'sulasiMujarradMisaalSamiaWajlun',
+  huroofEasliya,
+  bab: 'samia',
+  class: 'misaal',
+  // checked against the first-weak family's own written templates (misaal.test.js)
+  fixture: 'misaal',
+  passive: 'complement',
+  forms: { lanYeh: F.LAN_YEH },
+  shortParadigm: { layout: 'misaal', verbalNoun: F.falanAlif },
+  urdu: null,
+  english: F.NO_ENGLISH,
+  overrides: [],
+  expectations: F.expectations('samia', huroofEasliya, 'empty'),
+};

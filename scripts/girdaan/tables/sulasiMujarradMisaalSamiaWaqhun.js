@@ -1,0 +1,21 @@
+'use strict';
+// waqh, to be shameless (bab samia); impersonal passive, a blank after the colon of piece 5.
+const F = require('./misaalCommon');
+
+const huroofEasliya = '\u0648 \u0642 \u062d';
+
+module.exports = {
+  key: 'sulasiMujarradMisaalSamiaWaqhun',
+  huroofEasliya,
+  bab: 'samia',
+  class: 'misaal',
+  // checked against the first-weak family's own written templates (misaal.test.js)
+  fixture: 'misaal',
+  passive: 'complement',
+  forms: { lanYeh: F.LAN_YEH },
+  shortParadigm: { layout: 'misaal', verbalNoun: F.falanTwoFathas, layoutChanges: { afterLabelChanges: { 4: ' ' } } },
+  urdu: null,
+  english: F.NO_ENGLISH,
+  overrides: [],
+  expectations: F.expectations('samia', huroofEasliya, 'empty'),
+};

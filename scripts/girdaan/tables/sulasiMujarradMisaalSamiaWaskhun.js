@@ -1,0 +1,22 @@
+'use strict';
+// wasakh, to become dirty (bab samia). Written as the wajl table on its own root, with the same
+// impersonal passive; its verbal noun wasakhan in that table's spelling.
+const F = require('./misaalCommon');
+
+const huroofEasliya = '\u0648 \u0633 \u062e';
+
+module.exports = {
+  key: 'sulasiMujarradMisaalSamiaWaskhun',
+  huroofEasliya,
+  bab: 'samia',
+  class: 'misaal',
+  // checked against the first-weak family's own written templates (misaal.test.js)
+  fixture: 'misaal',
+  passive: 'complement',
+  forms: { lanYeh: F.LAN_YEH },
+  shortParadigm: { layout: 'misaal', verbalNoun: F.faalanAlif },
+  urdu: null,
+  english: F.NO_ENGLISH,
+  overrides: [],
+  expectations: F.expectations('samia', huroofEasliya, 'empty'),
+};
