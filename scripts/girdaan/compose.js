@@ -26,7 +26,7 @@ const PASSIVE_SECTIONS = new Set([2, 4, 6, 8, 11, 13, 15, 17]);
 /** A form's parts after the class rules, then its text. */
 function finish(t, f, ctx) {
   let out = f;
-  for (const rule of t.cls.rules) out = rule.apply(out, { root: t.root, bab: t.bab, ...ctx });
+  for (const rule of t.cls.rules) out = rule.apply(out, { root: t.root, bab: t.bab, opts: t.opts, ...ctx });
   return text(out);
 }
 
@@ -85,7 +85,14 @@ function baseForm(t, section, row, tatweel) {
         M.LAN,
       );
     case 17:
-      return P_(M.present(root, bab, 'passive', 'subjunctive', row, { ...o, afterLan: M.hasYehPrefix(row) }), M.LAN);
+      return P_(
+        M.present(root, bab, 'passive', 'subjunctive', row, {
+          ...o,
+          afterLan: M.hasYehPrefix(row),
+          yehPrefix: opts.lanPassiveYeh,
+        }),
+        M.LAN,
+      );
     case 18:
       return M.activeParticiple(root, bab, row, { femTehMarbuta: opts.activeParticipleFemTehMarbuta });
     case 19:
@@ -174,6 +181,8 @@ function bareShortParadigm(t, forms) {
 
 /** Short-paradigm composers by the name a layout gives. */
 const COMPOSERS = { bare: bareShortParadigm };
+// the hamzated and doubled families of another shape
+COMPOSERS.pieces = (t, forms) => require('./layouts/hamzaDoubled').compose(t, forms);
 
 /** A family layout with a table's changes: plain settings, or single pieces (0-based) of labels, leads, ends. */
 function withChanges(base, changes) {
@@ -203,7 +212,8 @@ function composeTable(settings) {
   const cls = classes[settings.class || 'saheeh'];
   if (!bab) throw new Error(settings.key + ': unknown bab ' + settings.bab);
   if (!cls) throw new Error(settings.key + ': unknown class ' + settings.class);
-  const root = rootOf(settings.huroofEasliya);
+  // the letters the forms write: the index's, or another code point where a table says so
+  const root = rootOf(settings.huroofEasliya).map((l, k) => (settings.rootInForms && settings.rootInForms[k]) || l);
   const sp = settings.shortParadigm || {};
   const layout = withChanges(layouts[sp.layout], sp.layoutChanges || {});
   const passive = settings.passive || bab.passive;
@@ -251,6 +261,8 @@ function composeTable(settings) {
  * count (its layout's), the translation mode, the rows with English, title and label variants.
  */
 function expectationsOf(settings) {
+  // tables of the hamzated and doubled families state their shape apart from their settings
+  if (settings.expected) return declaredExpectations(settings.expected);
   const sp = settings.shortParadigm || {};
   const layout = layouts[sp.layout];
   if (!layout) throw new Error(settings.key + ': unknown short-paradigm layout');
@@ -264,6 +276,14 @@ function expectationsOf(settings) {
     titles: settings.titles || {},
     labels: settings.labels || {},
   };
+}
+
+/** Expectations a table writes out itself: pieces, translation mode, English sections, titles. */
+function declaredExpectations(e) {
+  const rows = [1, 2, 3, 4, 5, 6];
+  const english = {};
+  for (const s of e.englishSections) english[s] = rows;
+  return { pieces: e.pieces, tarjama: e.tarjama, english, titles: e.titles || {}, labels: e.labels || {} };
 }
 
 /** English sentences: sections 1 and 3 (and 14 where asked), rows 1 to 6. */
@@ -288,4 +308,4 @@ function applyOverride(sections, o, key) {
   entry[o.field] = o.value;
 }
 
-module.exports = { composeTable, expectationsOf, rootOf, formOf, finish };
+module.exports = { composeTable, expectationsOf, rootOf, formOf, finish, baseForm };

@@ -94,3 +94,5 @@ const karuma = {
 };
 
 module.exports = { nasr, samia, fataha, karuma };
+// the hamzated and doubled families
+Object.assign(module.exports, require('./layouts/hamzaDoubled').LAYOUTS);

@@ -2,4 +2,7 @@
 module.exports = {
   saheeh: require('./sound'),
   ajwaf: require('./hollow'),
+  mahmooz: require('./hamza'),
+  mahmoozAin: require('./hamzaMiddle'),
+  mudaaf: require('./doubled'),
 };
