@@ -506,6 +506,29 @@ describe('sister tables differ only at their root letters, apart from the listed
 });
 
 describe('translations', () => {
+  const { framesFor } = require('./check/frames');
+  const reference = require('./testdata/paradigm.json').translation;
+  const stemOf = (meaning) => [...meaning.split(' ')[0]].slice(0, -2).join('');
+  const { shashAqsaam } = require('../../src/data/girdaan/shashAqsaam');
+  const meaning = (key) =>
+    shashAqsaam[0].haftAqsaam.flatMap((c) => c.data.flatMap((b) => b.masadir)).find((m) => m.girdaanKey === key)
+      .meaningUrdu;
+
+  it.each([
+    ['Akhzun', []],
+    ['FatahaAddun', ['15/6']],
+  ])('%s follows the reference frames on the stem of its meaning', (verb, apart) => {
+    const frames = framesFor(reference, stemOf(meaning(K(verb))));
+    const problems = [];
+    for (let s = 1; s <= 19; s += 1) {
+      rows(verb, s).forEach((e, k) => {
+        const want = (apart.includes(`${s}/${k + 1}`) ? ' ' : '') + frames(s, k);
+        if (e.tarjama !== want) problems.push(`${s}/${k + 1} ${cps(e.tarjama)}\n  ${cps(want)}`);
+      });
+    }
+    expect(problems).toEqual([]);
+  });
+
   it('FatahaAddun translates every row; the feminine plural after lam opens with a blank', () => {
     for (const sec of table('FatahaAddun').slice(1)) for (const e of sec.girdaan) expect(e.tarjama).not.toBe('');
     expect(rows('FatahaAddun', 15)[5].tarjama.startsWith(' ')).toBe(true);
