@@ -59,13 +59,15 @@ test(
     try {
       const { page } = app;
       await page.getByTestId('screen-Home').waitFor({ timeout: 30_000 });
-      await page.getByTestId('tile-Girdaan').click();
-      await page.getByTestId('screen-Girdaan').waitFor();
-      const view = page.getByTestId('kind-sulasiMujarrad');
+      // every tap's time, in the page: the Girdaan tile's first (the registry loads from there on)
       await page.evaluate(() => {
         window.__taps = [];
         document.addEventListener('pointerdown', () => window.__taps.push(performance.now()), true);
       });
+      await page.getByTestId('tile-Girdaan').click();
+      await page.getByTestId('screen-Girdaan').waitFor();
+      const view = page.getByTestId('kind-sulasiMujarrad');
+      let fromTile = null;
 
       for (const [classKey, babKey, key, lines] of VISITS) {
         const classAt = bare.haftAqsaam.findIndex((c) => c.key === classKey);
@@ -91,6 +93,7 @@ test(
         await detail.getByTestId('section-chip-0').waitFor({ timeout: 30_000 });
         await page.waitForFunction(() => window.__shown !== null);
         times.push([key, await page.evaluate(() => window.__shown - window.__taps[window.__taps.length - 1])]);
+        if (fromTile === null) fromTile = await page.evaluate(() => window.__shown - window.__taps[0]);
 
         sameText(
           await detail.getByTestId('girdaan-detail-title').textContent(),
@@ -120,7 +123,10 @@ test(
         await detail.getByRole('button', { name: 'Back' }).click();
         await page.getByTestId('screen-Girdaan').waitFor();
       }
-      for (const [key, ms] of times) console.log(`tap to first chip, ${key}: ${ms.toFixed(0)} ms`);
+      console.log(
+        `tap on the Girdaan tile to the first table's first chip, registry load included: ${fromTile.toFixed(0)} ms`,
+      );
+      for (const [key, ms] of times) console.log(`tap on the card to its first chip, ${key}: ${ms.toFixed(0)} ms`);
       assert.deepEqual(
         app.consoleErrors.filter((e) => !/^Failed to load resource/.test(e)),
         [],
