@@ -390,7 +390,7 @@ describe('sister tables differ only at their root letters, apart from the listed
         [HEH, SHEEN],
       ],
       [],
-      null,
+      (t) => t,
     ],
     [
       'Farrun',
@@ -463,6 +463,65 @@ describe('sister tables differ only at their root letters, apart from the listed
     ).toBeNull();
     const titles = table('Amdun').map((x, s) => (x.title !== table('Aznun')[s].title ? s : null));
     expect(titles.filter((s) => s !== null)).toEqual([16, 17]);
+  });
+
+  it.each([
+    [
+      'Birrun',
+      'Qarrun',
+      BEH + i + REH + SH + a + a + ALEF,
+      QAF + a + REH + a + ALEF + REH + a + a + ALEF,
+      [[BEH, QAF]],
+    ],
+    [
+      'Suroorun',
+      'Maddun',
+      '\u0633' + u + REH + u + WAW + o + REH + a + a + ALEF,
+      MEEM + a + DAL + SH + a + a + ALEF,
+      [
+        ['\u0633', MEEM],
+        [REH, DAL],
+      ],
+    ],
+  ])('%s against %s: the short paradigm but for the verbal noun each names', (A, B, vnA, vnB, pairs) => {
+    expect(rootDiffs(cut(pieces(A).join('-'), [vnA]), cut(pieces(B).join('-'), [vnB]), pairs)).toBeNull();
+  });
+
+  it('SamiaAjjun against FatahaAddun: the noun of place shares the third line; one blank between the heavy forms', () => {
+    const fa = pieces('FatahaAddun');
+    const aj = pieces('SamiaAjjun');
+    // the stored order of shadda and vowel after lan aside, the first lines differ in one blank
+    expect(storedOrder(aj[0])).toBe(storedOrder(fa[0]).replace(NOON + SH + a + '  ' + LAM, NOON + SH + a + ' ' + LAM));
+    expect(aj[1]).toBe(fa[1]);
+    expect(fa[2].endsWith('.  ') && fa[3].startsWith(' ')).toBe(true);
+    expect(aj[2]).toBe(fa[2].slice(0, -1) + fa[3].slice(1));
+    expect(aj.slice(3)).toEqual(fa.slice(4));
+  });
+
+  it('Akhzun holds alif with hamza only where H1, H2 and H7 write it', () => {
+    const where = [];
+    table('Akhzun').forEach((sec, s) => {
+      if (s > 0) sec.girdaan.forEach((e, r) => e.seeaga.includes(HAMZA) && where.push(`${s}/${r + 1}`));
+    });
+    const all = (s, n = 14) => Array.from({ length: n }, (_, k) => `${s}/${k + 1}`);
+    const but = (s, r, n) => all(s, n).filter((c) => c !== `${s}/${r}`);
+    const expected = [
+      ...[1, 2, 3, 4].flatMap((s) => all(s)),
+      ...but(5, 13),
+      '6/13',
+      ...but(7, 13),
+      '8/13',
+      ...but(10, 7, 8),
+      '11/13',
+      ...but(12, 13),
+      '13/13',
+      ...but(14, 13),
+      '15/13',
+      ...but(16, 13),
+      '17/13',
+      ...all(19, 6),
+    ];
+    expect(where).toEqual(expected);
   });
 
   it('Addun against Maddun: one blank after the instrument label', () => {
