@@ -73,6 +73,20 @@ const LAN = LAM + a + NOON + o;
 const BIHI = BEH + i + HEH + SUB_ALEF;
 const BIKA = BEH + i + KAF + a;
 
+describe('the registry and the index', () => {
+  const { shashAqsaam } = require('../../src/data/girdaan/shashAqsaam');
+  const named = new Set(
+    shashAqsaam[0].haftAqsaam.flatMap((c) => c.data.flatMap((b) => b.masadir.map((m) => m.girdaanKey))),
+  );
+  const ours = Object.keys(girdaans).filter((k) => /^sulasiMujarrad(Mahmooz|Mudaaf)/.test(k));
+
+  it('every hamzated and doubled entry of the index opens its table; only the second biting table is unnamed', () => {
+    const indexed = [...named].filter((k) => /^sulasiMujarrad(Mahmooz|Mudaaf)/.test(k));
+    expect(indexed.filter((k) => !girdaans[k])).toEqual([]);
+    expect(ours.filter((k) => !named.has(k))).toEqual(['sulasiMujarradMudaafSamiaAjjun']);
+  });
+});
+
 describe('forms the written paradigm quotes', () => {
   it.each(fixture.cells.map((c) => [`${c.key} ${c.section}/${c.row} (${c.why})`, c]))('%s', (_n, c) => {
     same(girdaans[c.key][c.section].girdaan[c.row - 1].seeaga, storedOrder(c.expected));
