@@ -86,7 +86,14 @@ function baseForm(t, section, row, tatweel) {
         M.LAN,
       );
     case 17:
-      return P_(M.present(root, bab, 'passive', 'subjunctive', row, { ...o, afterLan: M.hasYehPrefix(row) }), M.LAN);
+      return P_(
+        M.present(root, bab, 'passive', 'subjunctive', row, {
+          ...o,
+          afterLan: M.hasYehPrefix(row),
+          yehPrefix: opts.lanPassiveYeh,
+        }),
+        M.LAN,
+      );
     case 18:
       return M.activeParticiple(root, bab, row, { femTehMarbuta: opts.activeParticipleFemTehMarbuta });
     case 19:
@@ -180,6 +187,8 @@ const weak = require('./layouts/weak');
 COMPOSERS.weak = (t, forms) => weak.composers.weak(t, forms, finish);
 // the first-weak family's own shape (its module needs `finish`, so it is loaded on first use)
 COMPOSERS.misaal = (t, forms) => require('./layouts/misaal').shortParadigm(t, forms, finish);
+// the hamzated and doubled families of another shape
+COMPOSERS.pieces = (t, forms) => require('./layouts/hamzaDoubled').compose(t, forms);
 
 /** A family layout with a table's changes: plain settings, or single pieces (0-based) of labels, leads, ends. */
 function withChanges(base, changes) {
@@ -209,7 +218,8 @@ function composeTable(settings) {
   const cls = classes[settings.class || 'saheeh'];
   if (!bab) throw new Error(settings.key + ': unknown bab ' + settings.bab);
   if (!cls) throw new Error(settings.key + ': unknown class ' + settings.class);
-  const root = rootOf(settings.huroofEasliya);
+  // the letters the forms write: the index's, or another code point where a table says so
+  const root = rootOf(settings.huroofEasliya).map((l, k) => (settings.rootInForms && settings.rootInForms[k]) || l);
   const sp = settings.shortParadigm || {};
   const layout = withChanges(layouts[sp.layout], sp.layoutChanges || {});
   const passive = settings.passive || bab.passive;
@@ -261,6 +271,8 @@ function expectationsOf(settings) {
   if (settings.expects) return settings.expects;
   // a family may write its expectations out from its own written source
   if (settings.expectations) return settings.expectations;
+  // tables of the hamzated and doubled families state their shape apart from their settings
+  if (settings.expected) return declaredExpectations(settings.expected);
   const sp = settings.shortParadigm || {};
   const layout = layouts[sp.layout];
   if (!layout) throw new Error(settings.key + ': unknown short-paradigm layout');
@@ -274,6 +286,14 @@ function expectationsOf(settings) {
     titles: settings.titles || {},
     labels: settings.labels || {},
   };
+}
+
+/** Expectations a table writes out itself: pieces, translation mode, English sections, titles. */
+function declaredExpectations(e) {
+  const rows = [1, 2, 3, 4, 5, 6];
+  const english = {};
+  for (const s of e.englishSections) english[s] = rows;
+  return { pieces: e.pieces, tarjama: e.tarjama, english, titles: e.titles || {}, labels: e.labels || {} };
 }
 
 /** English sentences: sections 1 and 3 (and 14 where asked), rows 1 to 6. */
@@ -298,4 +318,4 @@ function applyOverride(sections, o, key) {
   entry[o.field] = o.value;
 }
 
-module.exports = { composeTable, expectationsOf, rootOf, formOf, finish };
+module.exports = { composeTable, expectationsOf, rootOf, formOf, finish, baseForm };

@@ -98,3 +98,5 @@ module.exports = { nasr, samia, fataha, karuma };
 // the hollow and defective families (layouts/weak.js)
 Object.assign(module.exports, require('./layouts/weak').layouts);
 module.exports.misaal = require('./layouts/misaal').layout;
+// the hamzated and doubled families
+Object.assign(module.exports, require('./layouts/hamzaDoubled').LAYOUTS);

@@ -6,7 +6,9 @@
 // reason; nothing else may differ.
 
 const fixture = require('./testdata/paradigm.json');
-const records = require('./tables');
+const allRecords = require('./tables');
+// the hamzated and doubled tables are held to their own written paradigm (hamzaDoubled.test.js)
+const records = allRecords.filter((r) => !r.expected);
 const { girdaans } = require('../../src/data/girdaan/girdaans');
 const { shashAqsaam } = require('../../src/data/girdaan/shashAqsaam');
 const { storedOrder, realise, rootLetters, applyChanges, personRow, cps } = require('./check/realise');
@@ -80,7 +82,7 @@ const SHORT_PARADIGM_ROWS = {
 
 describe('the fixture and the registry', () => {
   it('every table record has its table in the registry and an index entry', () => {
-    expect(Object.keys(girdaans)).toEqual(keys);
+    expect(Object.keys(girdaans)).toEqual(allRecords.map((r) => r.key));
     for (const k of keys) if (!UNINDEXED.has(k)) expect(indexEntry(k).girdaanKey).toBe(k);
     for (const k of UNINDEXED) expect(() => indexEntry(k)).toThrow();
   });

@@ -4,4 +4,7 @@ module.exports = {
   ajwaf: require('./hollow'),
   naqis: require('./defective'),
   misaal: require('./misaal'),
+  mahmooz: require('./hamza'),
+  mahmoozAin: require('./hamzaMiddle'),
+  mudaaf: require('./doubled'),
 };

@@ -28,6 +28,31 @@ import sulasiMujarradMisaalFatahaWaqun from './tables/sulasiMujarradMisaalFataha
 import sulasiMujarradMisaalKarumaWasaamun from './tables/sulasiMujarradMisaalKarumaWasaamun';
 import sulasiMujarradMisaalKarumaWaqun from './tables/sulasiMujarradMisaalKarumaWaqun';
 import sulasiMujarradMisaalKarumaWajazatun from './tables/sulasiMujarradMisaalKarumaWajazatun';
+import sulasiMujarradMahmoozNasaraAkhzun from './tables/sulasiMujarradMahmoozNasaraAkhzun';
+import sulasiMujarradMahmoozNasaraAklun from './tables/sulasiMujarradMahmoozNasaraAklun';
+import sulasiMujarradMahmoozNasaramrun from './tables/sulasiMujarradMahmoozNasaramrun';
+import sulasiMujarradMahmoozDarabaAsfun from './tables/sulasiMujarradMahmoozDarabaAsfun';
+import sulasiMujarradMahmoozDarabaAmhun from './tables/sulasiMujarradMahmoozDarabaAmhun';
+import sulasiMujarradMahmoozDarabaAdbun from './tables/sulasiMujarradMahmoozDarabaAdbun';
+import sulasiMujarradMahmoozSamiaIlfun from './tables/sulasiMujarradMahmoozSamiaIlfun';
+import sulasiMujarradMahmoozSamiaAmdun from './tables/sulasiMujarradMahmoozSamiaAmdun';
+import sulasiMujarradMahmoozSamiaAznun from './tables/sulasiMujarradMahmoozSamiaAznun';
+import sulasiMujarradMahmoozFatahaIlahatun from './tables/sulasiMujarradMahmoozFatahaIlahatun';
+import sulasiMujarradMahmoozFatahaIAbhan from './tables/sulasiMujarradMahmoozFatahaIAbhan';
+import sulasiMujarradMahmoozFatahaJashan from './tables/sulasiMujarradMahmoozFatahaJashan';
+import sulasiMujarradMahmoozKarumaAsalatun from './tables/sulasiMujarradMahmoozKarumaAsalatun';
+import sulasiMujarradMahmoozKarumaAmaratun from './tables/sulasiMujarradMahmoozKarumaAmaratun';
+import sulasiMujarradMahmoozKarumaAbalatan from './tables/sulasiMujarradMahmoozKarumaAbalatan';
+import sulasiMujarradMudaafNasaraSuroorun from './tables/sulasiMujarradMudaafNasaraSuroorun';
+import sulasiMujarradMudaafNasaraAddun from './tables/sulasiMujarradMudaafNasaraAddun';
+import sulasiMujarradMudaafNasaraMaddun from './tables/sulasiMujarradMudaafNasaraMaddun';
+import sulasiMujarradMudaafDarabaFarrun from './tables/sulasiMujarradMudaafDarabaFarrun';
+import sulasiMujarradMudaafDarabaDajjun from './tables/sulasiMujarradMudaafDarabaDajjun';
+import sulasiMujarradMudaafDarabaHubbun from './tables/sulasiMujarradMudaafDarabaHubbun';
+import sulasiMujarradMudaafSamiaBirrun from './tables/sulasiMujarradMudaafSamiaBirrun';
+import sulasiMujarradMudaafSamiaAjjun from './tables/sulasiMujarradMudaafSamiaAjjun';
+import sulasiMujarradMudaafSamiaQarrun from './tables/sulasiMujarradMudaafSamiaQarrun';
+import sulasiMujarradMudaafFatahaAddun from './tables/sulasiMujarradMudaafFatahaAddun';
 import sulasiMujarradAjwafNasaraQaolun from './tables/sulasiMujarradAjwafNasaraQaolun';
 import sulasiMujarradAjwafNasaraZaoqun from './tables/sulasiMujarradAjwafNasaraZaoqun';
 import sulasiMujarradAjwafNasaraAaozun from './tables/sulasiMujarradAjwafNasaraAaozun';
@@ -73,6 +98,31 @@ export const girdaans: Readonly<Record<string, ConjugationTable>> = Object.freez
   sulasiMujarradMisaalKarumaWasaamun,
   sulasiMujarradMisaalKarumaWaqun,
   sulasiMujarradMisaalKarumaWajazatun,
+  sulasiMujarradMahmoozNasaraAkhzun,
+  sulasiMujarradMahmoozNasaraAklun,
+  sulasiMujarradMahmoozNasaramrun,
+  sulasiMujarradMahmoozDarabaAsfun,
+  sulasiMujarradMahmoozDarabaAmhun,
+  sulasiMujarradMahmoozDarabaAdbun,
+  sulasiMujarradMahmoozSamiaIlfun,
+  sulasiMujarradMahmoozSamiaAmdun,
+  sulasiMujarradMahmoozSamiaAznun,
+  sulasiMujarradMahmoozFatahaIlahatun,
+  sulasiMujarradMahmoozFatahaIAbhan,
+  sulasiMujarradMahmoozFatahaJashan,
+  sulasiMujarradMahmoozKarumaAsalatun,
+  sulasiMujarradMahmoozKarumaAmaratun,
+  sulasiMujarradMahmoozKarumaAbalatan,
+  sulasiMujarradMudaafNasaraSuroorun,
+  sulasiMujarradMudaafNasaraAddun,
+  sulasiMujarradMudaafNasaraMaddun,
+  sulasiMujarradMudaafDarabaFarrun,
+  sulasiMujarradMudaafDarabaDajjun,
+  sulasiMujarradMudaafDarabaHubbun,
+  sulasiMujarradMudaafSamiaBirrun,
+  sulasiMujarradMudaafSamiaAjjun,
+  sulasiMujarradMudaafSamiaQarrun,
+  sulasiMujarradMudaafFatahaAddun,
   sulasiMujarradAjwafNasaraQaolun,
   sulasiMujarradAjwafNasaraZaoqun,
   sulasiMujarradAjwafNasaraAaozun,

@@ -1,0 +1,57 @@
+'use strict';
+// Doubled roots (second and third root letter the same). The two letters merge into one letter
+// with shadda where the second of them would carry a vowel, and stand apart (the first with its
+// vowel, the second with sukun) where a suffix that begins with a consonant follows:
+//   madda / madadna, yamuddu / yamdudna, mamaddun / mimdaadun (a long vowel between: apart).
+// On merging, a first letter without vowel takes the vowel the middle letter had. A merged jussive
+// with no suffix carries both of its allowed final vowels: shadda, kasra, fatha (yamuddi-a). The
+// merged imperative drops its opening alif; the separated one (feminine plural) keeps an alif,
+// written by bab. The feminine elative's broken plural (fu'al) and the third verb of wonder
+// (fa'ula) are written apart.
+const X = require('../letters');
+const { slotOf, withParts } = require('../parts');
+const { tehAfterDal, yehAfterLan } = require('./assimilation');
+
+const VERB_TENSES = new Set(['past', 'present', 'imperative', 'energetic']);
+const KEPT_APART = new Set(['femElative.3', 'wonder3']);
+// the alif that opens the separated imperative, by bab
+const IMPERATIVE_ALIF = { nasara: { letter: X.ALEF_HAMZA_ABOVE, vowel: X.DAMMA } };
+const DEFAULT_ALIF = { letter: X.ALEF, vowel: X.KASRA };
+
+const BOTH_VOWELS = X.KASRA + X.FATHA;
+
+function merges(form) {
+  if (form.ending.onset === 'vowel') return true;
+  // the jussive without a suffix: merged, with both final vowels
+  return VERB_TENSES.has(form.kind.tense) && form.kind.mood === 'jussive' && form.ending.rest === '';
+}
+
+const mergeDoubled = {
+  name: 'mergeDoubled',
+  apply(form, ctx) {
+    const s0 = slotOf(form, 0);
+    const s1 = slotOf(form, 1);
+    const s2 = slotOf(form, 2);
+    if (!s1 || !s2 || s1.letter !== s2.letter || KEPT_APART.has(ctx.place)) return form;
+    const at = form.stem.indexOf(s1);
+    if (form.stem[at + 1] !== s2 || !form.ending) return form;
+    const isImperative = form.kind.tense === 'imperative';
+    if (!merges(form)) {
+      if (!isImperative) return form;
+      const alif = IMPERATIVE_ALIF[ctx.bab.name] || DEFAULT_ALIF;
+      return withParts(form, { prefix: { ...alif, shadda: false } });
+    }
+    const firstVowel = s0.marks[0] === X.SUKUN ? s1.marks : s0.marks;
+    const stem = [];
+    for (const s of form.stem) {
+      if (s === s1) continue;
+      if (s === s0) stem.push({ ...s, marks: firstVowel });
+      else if (s === s2) stem.push({ ...s, marks: [X.SHADDA] });
+      else stem.push(s);
+    }
+    const ending = form.ending.onset === 'vowel' ? form.ending : { ...form.ending, mark: BOTH_VOWELS, onset: 'vowel' };
+    return withParts(form, { stem, ending, prefix: isImperative ? null : form.prefix });
+  },
+};
+
+module.exports = { name: 'mudaaf', rules: [mergeDoubled, tehAfterDal, yehAfterLan] };

@@ -1,0 +1,103 @@
+'use strict';
+// Roots whose first letter is a hamza. The seat of the hamza is chosen in the root slot from what
+// stands before it in the form's parts, never from a finished string:
+//   at the head of a word, with its vowel             alif with hamza above (akhadha, ukhidha)
+//   without vowel after a prefix with fatha           alif with hamza above, sukun (ya'khudhu)
+//   without vowel after a prefix with damma           waw with hamza above, sukun (yu'khadhu)
+//   without vowel after the meem with kasra           yeh with hamza above, sukun (mi'khadhun)
+//   with fatha after a meem with damma                waw with hamza above, fatha (mu'aykhidhun)
+//   after the first-person a- of the active present  prefix and hamza one alif with madda (aakhudhu)
+//   after the first-person u- of the passive present a long waw after the prefix (ookhadhu)
+//   followed by a long aa, or after the a- of af'al  bare alif with superscript alif (aakhidhun)
+//   with a vowel after the a-/u- of afaa'il, ufay'il  plain waw with that vowel (awaakhidhu)
+// The imperative of the second person is written by bab: bab nasara drops both the alif and the
+// hamza (khudh), bab karuma keeps the alif with hamza and damma and writes the root hamza as a
+// long waw (oomur), every other bab a bare alif with kasra and a long yeh (eemih).
+// A table may name another seat for the hamza of the elative's broken plural (`elativePluralSeat`).
+const X = require('../letters');
+const { slotOf, mapSlot, withParts } = require('../parts');
+const { tehAfterDal, slotLetters, lanWithoutSukun, tatweelBeforeSuffix } = require('./assimilation');
+
+const ALEF_MADDA = '\u0622';
+const WAW_HAMZA = '\u0624';
+const YEH_HAMZA = '\u0626';
+const HAMZA_LETTERS = new Set([X.ALEF_HAMZA_ABOVE, X.ALEF]);
+const VERB_TENSES = new Set(['past', 'present', 'imperative', 'energetic']);
+const SEAT_AFTER = { [X.FATHA]: X.ALEF_HAMZA_ABOVE, [X.DAMMA]: WAW_HAMZA, [X.KASRA]: YEH_HAMZA };
+const LONG_ALEF = X.ALEF + X.SUPERSCRIPT_ALEF;
+
+const vowelOf = (s) => s.marks[0];
+const isFirst = (form, s) => form.stem[0] === s;
+const nextOf = (form, s) => form.stem[form.stem.indexOf(s) + 1];
+
+/** The second-person imperative of a hamzated root, by bab. */
+function imperative(form, bab) {
+  if (bab.name === 'nasara')
+    return withParts(
+      mapSlot(form, 0, () => null),
+      { prefix: null },
+    );
+  if (bab.name === 'karuma') {
+    const out = mapSlot(form, 0, (s) => ({ ...s, letter: X.WAW, marks: [X.SUKUN] }));
+    return withParts(out, { prefix: { letter: X.ALEF_HAMZA_ABOVE, vowel: X.DAMMA, shadda: false } });
+  }
+  const out = mapSlot(form, 0, (s) => ({ ...s, letter: X.YEH, marks: [X.SUKUN] }));
+  return withParts(out, { prefix: { letter: X.ALEF, vowel: X.KASRA, shadda: false } });
+}
+
+/** The hamza with a long aa after it: one bare alif with superscript alif; the pattern's alif goes. */
+function withLongAlef(form, s) {
+  const at = form.stem.indexOf(s);
+  const stem = form.stem.filter((_, k) => k !== at + 1);
+  stem[at] = { ...s, letter: LONG_ALEF, marks: [] };
+  return withParts(form, { stem });
+}
+
+const firstHamzaSeat = {
+  name: 'firstHamzaSeat',
+  apply(form, ctx) {
+    const s = slotOf(form, 0);
+    if (!s || !HAMZA_LETTERS.has(s.letter) || !isFirst(form, s)) return form;
+    if (form.kind.tense === 'imperative') return imperative(form, ctx.bab);
+    const prefix = form.prefix;
+    const vowel = vowelOf(s);
+    const next = nextOf(form, s);
+    const longAaNext = vowel === X.FATHA && next && next.added === X.ALEF;
+    const seat = (letter, marks) => mapSlot(form, 0, (x) => ({ ...x, letter, marks }));
+    if (!prefix) return longAaNext ? withLongAlef(form, s) : seat(X.ALEF_HAMZA_ABOVE, s.marks);
+    if (vowel === X.SUKUN) {
+      if (prefix.letter === X.ALEF_HAMZA_ABOVE) {
+        if (!VERB_TENSES.has(form.kind.tense)) {
+          // af'al: the pattern's alif and the hamza, one long alif
+          return withParts(seat(LONG_ALEF, []), { prefix: null });
+        }
+        if (prefix.vowel === X.FATHA) {
+          return withParts(
+            mapSlot(form, 0, () => null),
+            {
+              prefix: { letter: ALEF_MADDA, vowel: '', shadda: false },
+            },
+          );
+        }
+        return seat(X.WAW, [X.SUKUN]);
+      }
+      return seat(SEAT_AFTER[prefix.vowel], [X.SUKUN]);
+    }
+    if (prefix.letter === X.ALEF_HAMZA_ABOVE) {
+      // the elative's own hamza before the root hamza: afaa'il, ufay'il
+      const letter = longAaNext && ctx.opts && ctx.opts.elativePluralSeat ? ctx.opts.elativePluralSeat : X.WAW;
+      return seat(letter, s.marks);
+    }
+    if (longAaNext) return withLongAlef(form, s);
+    if (prefix.vowel === X.DAMMA) return seat(WAW_HAMZA, s.marks);
+    return seat(SEAT_AFTER[prefix.vowel], s.marks);
+  },
+};
+
+module.exports = {
+  name: 'mahmooz',
+  rules: [firstHamzaSeat, tehAfterDal, slotLetters, lanWithoutSukun, tatweelBeforeSuffix],
+  ALEF_MADDA,
+  WAW_HAMZA,
+  YEH_HAMZA,
+};

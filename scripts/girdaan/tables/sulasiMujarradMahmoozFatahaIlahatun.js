@@ -1,0 +1,36 @@
+'use strict';
+// a verb of the root b-'-h (bab fataha, hamza as second root letter), written in the form of its sister
+// Jashan; the heh of the root is the Arabic heh in the forms.
+const X = require('../letters');
+const P = require('../paradigm');
+const H = require('./hamzaDoubledCommon');
+const { LABELS, FADHAKA_BARE } = require('../layouts/hamzaDoubled');
+const { YEH_HAMZA, WAW_HAMZA } = require('../classes/hamza');
+const urdu = require('../urdu');
+
+module.exports = {
+  key: 'sulasiMujarradMahmoozFatahaIlahatun',
+  huroofEasliya: '\u0628 \u0623 \u06c1',
+  rootInForms: { 2: X.HEH },
+  bab: 'fataha',
+  class: 'mahmoozAin',
+  titles: { 10: P.TITLE_VARIANT_BARE_10 },
+  forms: { lanWithoutSukun: true },
+  shortParadigm: { layout: 'fatahaHamza', verbalNoun: H.falanMiddleHamza },
+  urdu: null,
+  english: {},
+  overrides: [],
+  // the shape the written paradigm gives this table
+  expected: H.expected(8, 'empty', [1, 3], {
+    10: '\u0627\u0645\u0631 \u063a\u0627\u0626\u0628 \u0648 \u0645\u062a\u06a9\u0644\u0645 \u0645\u0639\u0631\u0648\u0641',
+  }),
+};
+
+void X;
+void P;
+void H;
+void LABELS;
+void FADHAKA_BARE;
+void YEH_HAMZA;
+void WAW_HAMZA;
+void urdu;

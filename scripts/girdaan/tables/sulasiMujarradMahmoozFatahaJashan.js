@@ -1,0 +1,35 @@
+'use strict';
+// ja'sh, to be alarmed (bab fataha, hamza as second root letter): the hamza on yeh in every form,
+// lan without sukun.
+const X = require('../letters');
+const P = require('../paradigm');
+const H = require('./hamzaDoubledCommon');
+const { LABELS, FADHAKA_BARE } = require('../layouts/hamzaDoubled');
+const { YEH_HAMZA, WAW_HAMZA } = require('../classes/hamza');
+const urdu = require('../urdu');
+
+module.exports = {
+  key: 'sulasiMujarradMahmoozFatahaJashan',
+  huroofEasliya: '\u062c \u0623 \u0634',
+  bab: 'fataha',
+  class: 'mahmoozAin',
+  titles: { 10: P.TITLE_VARIANT_BARE_10 },
+  forms: { lanWithoutSukun: true },
+  shortParadigm: { layout: 'fatahaHamza', verbalNoun: H.falanMiddleHamza },
+  urdu: null,
+  english: {},
+  overrides: [],
+  // the shape the written paradigm gives this table
+  expected: H.expected(8, 'empty', [1, 3], {
+    10: '\u0627\u0645\u0631 \u063a\u0627\u0626\u0628 \u0648 \u0645\u062a\u06a9\u0644\u0645 \u0645\u0639\u0631\u0648\u0641',
+  }),
+};
+
+void X;
+void P;
+void H;
+void LABELS;
+void FADHAKA_BARE;
+void YEH_HAMZA;
+void WAW_HAMZA;
+void urdu;

@@ -1,0 +1,32 @@
+'use strict';
+// abaala, to become a monk (hamzated bab karuma): the index writes its hamza as a plain alif, the forms
+// write it by the hamza rules.
+const X = require('../letters');
+const P = require('../paradigm');
+const H = require('./hamzaDoubledCommon');
+const { LABELS, FADHAKA_BARE } = require('../layouts/hamzaDoubled');
+const { YEH_HAMZA, WAW_HAMZA } = require('../classes/hamza');
+const urdu = require('../urdu');
+
+module.exports = {
+  key: 'sulasiMujarradMahmoozKarumaAbalatan',
+  huroofEasliya: '\u0627 \u0628 \u0644',
+  bab: 'karuma',
+  class: 'mahmooz',
+  forms: { elativePluralSeat: YEH_HAMZA },
+  shortParadigm: { layout: 'karumaHamza', verbalNoun: H.faaalatan },
+  urdu: null,
+  english: { alsoSection14: true },
+  overrides: [],
+  // the shape the written paradigm gives this table
+  expected: H.expected(8, 'empty', [1, 3, 14]),
+};
+
+void X;
+void P;
+void H;
+void LABELS;
+void FADHAKA_BARE;
+void YEH_HAMZA;
+void WAW_HAMZA;
+void urdu;

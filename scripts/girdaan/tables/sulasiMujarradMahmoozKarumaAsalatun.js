@@ -1,0 +1,31 @@
+'use strict';
+// asaala, to be firm (hamzated bab karuma), written in the form of its sister Abalatan on its own root.
+const X = require('../letters');
+const P = require('../paradigm');
+const H = require('./hamzaDoubledCommon');
+const { LABELS, FADHAKA_BARE } = require('../layouts/hamzaDoubled');
+const { YEH_HAMZA, WAW_HAMZA } = require('../classes/hamza');
+const urdu = require('../urdu');
+
+module.exports = {
+  key: 'sulasiMujarradMahmoozKarumaAsalatun',
+  huroofEasliya: '\u0623 \u0635 \u0644',
+  bab: 'karuma',
+  class: 'mahmooz',
+  forms: { elativePluralSeat: YEH_HAMZA },
+  shortParadigm: { layout: 'karumaHamza', verbalNoun: H.faaalatan },
+  urdu: null,
+  english: { alsoSection14: true },
+  overrides: [],
+  // the shape the written paradigm gives this table
+  expected: H.expected(8, 'empty', [1, 3, 14]),
+};
+
+void X;
+void P;
+void H;
+void LABELS;
+void FADHAKA_BARE;
+void YEH_HAMZA;
+void WAW_HAMZA;
+void urdu;

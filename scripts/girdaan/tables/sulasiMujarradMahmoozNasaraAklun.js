@@ -1,0 +1,30 @@
+'use strict';
+// akl, to eat (hamzated bab nasara), second root letter keheh as the index writes it.
+const X = require('../letters');
+const P = require('../paradigm');
+const H = require('./hamzaDoubledCommon');
+const { LABELS, FADHAKA_BARE } = require('../layouts/hamzaDoubled');
+const { YEH_HAMZA, WAW_HAMZA } = require('../classes/hamza');
+const urdu = require('../urdu');
+
+module.exports = {
+  key: 'sulasiMujarradMahmoozNasaraAklun',
+  huroofEasliya: '\u0623 \u06a9 \u0644',
+  bab: 'nasara',
+  class: 'mahmooz',
+  shortParadigm: { layout: 'hamzated', verbalNoun: H.hamzaFalan(H.falanAlifTanween) },
+  urdu: null,
+  english: {},
+  overrides: [],
+  // the shape the written paradigm gives this table
+  expected: H.expected(8, 'empty', [1, 3]),
+};
+
+void X;
+void P;
+void H;
+void LABELS;
+void FADHAKA_BARE;
+void YEH_HAMZA;
+void WAW_HAMZA;
+void urdu;

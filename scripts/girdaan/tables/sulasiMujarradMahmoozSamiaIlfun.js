@@ -1,0 +1,36 @@
+'use strict';
+// ilf, to be familiar (hamzated bab samia), written in the form of its sister Aznun on its own root.
+const X = require('../letters');
+const P = require('../paradigm');
+const H = require('./hamzaDoubledCommon');
+const { LABELS, FADHAKA_BARE } = require('../layouts/hamzaDoubled');
+const { YEH_HAMZA, WAW_HAMZA } = require('../classes/hamza');
+const urdu = require('../urdu');
+
+module.exports = {
+  key: 'sulasiMujarradMahmoozSamiaIlfun',
+  huroofEasliya: '\u0623 \u0644 \u0641',
+  bab: 'samia',
+  class: 'mahmooz',
+  passive: 'complement',
+  forms: { lanActiveYeh: X.FARSI_YEH },
+  shortParadigm: {
+    layout: 'samiaHamza',
+    verbalNoun: H.hamzaFalan(H.falanAlifTanween),
+    verbalNoun2: H.filanAlifTanween,
+  },
+  urdu: null,
+  english: { alsoSection14: true },
+  overrides: [],
+  // the shape the written paradigm gives this table
+  expected: H.expected(7, 'empty', [1, 3, 14]),
+};
+
+void X;
+void P;
+void H;
+void LABELS;
+void FADHAKA_BARE;
+void YEH_HAMZA;
+void WAW_HAMZA;
+void urdu;

@@ -1,0 +1,36 @@
+'use strict';
+// hubb, to love (doubled bab daraba): the participle titles without kasra, the verbal noun with two
+// fathas.
+const X = require('../letters');
+const P = require('../paradigm');
+const H = require('./hamzaDoubledCommon');
+const { LABELS, FADHAKA_BARE } = require('../layouts/hamzaDoubled');
+const { YEH_HAMZA, WAW_HAMZA } = require('../classes/hamza');
+const urdu = require('../urdu');
+
+module.exports = {
+  key: 'sulasiMujarradMudaafDarabaHubbun',
+  huroofEasliya: '\u062d \u0628 \u0628',
+  bab: 'daraba',
+  class: 'mudaaf',
+  passive: 'complement',
+  titles: { 18: H.withoutKasraAfter(P.TITLES[18], X.MEEM), 19: H.withoutKasraAfter(P.TITLES[19], X.MEEM) },
+  shortParadigm: { layout: 'darabaDoubled', verbalNoun: H.fiaalanTwoFathas },
+  urdu: null,
+  english: { alsoSection14: true },
+  overrides: [],
+  // the shape the written paradigm gives this table
+  expected: H.expected(8, 'empty', [1, 3, 14], {
+    18: '\u0627\u0633\u0645 \u0641\u0627\u0639\u0644',
+    19: '\u0627\u0633\u0645 \u0645\u0641\u0639\u0648\u0644',
+  }),
+};
+
+void X;
+void P;
+void H;
+void LABELS;
+void FADHAKA_BARE;
+void YEH_HAMZA;
+void WAW_HAMZA;
+void urdu;

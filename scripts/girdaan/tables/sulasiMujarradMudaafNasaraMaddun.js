@@ -1,0 +1,31 @@
+'use strict';
+// madd, to stretch (doubled bab nasara): the teh of the past suffixes after dal with damma, then shadda.
+const X = require('../letters');
+const P = require('../paradigm');
+const H = require('./hamzaDoubledCommon');
+const { LABELS, FADHAKA_BARE } = require('../layouts/hamzaDoubled');
+const { YEH_HAMZA, WAW_HAMZA } = require('../classes/hamza');
+const urdu = require('../urdu');
+
+module.exports = {
+  key: 'sulasiMujarradMudaafNasaraMaddun',
+  huroofEasliya: '\u0645 \u062f \u062f',
+  bab: 'nasara',
+  class: 'mudaaf',
+  forms: { tehShadda: { rows: [8, 9, 11, 12, 13], order: 'vowelFirst' } },
+  shortParadigm: { layout: 'nasaraDoubled', verbalNoun: H.fallan },
+  urdu: null,
+  english: {},
+  overrides: [],
+  // the shape the written paradigm gives this table
+  expected: H.expected(7, 'empty', [1, 3]),
+};
+
+void X;
+void P;
+void H;
+void LABELS;
+void FADHAKA_BARE;
+void YEH_HAMZA;
+void WAW_HAMZA;
+void urdu;

@@ -1,0 +1,31 @@
+'use strict';
+// qarr, to settle (doubled bab samia): the passive after lan with the Farsi yeh.
+const X = require('../letters');
+const P = require('../paradigm');
+const H = require('./hamzaDoubledCommon');
+const { LABELS, FADHAKA_BARE } = require('../layouts/hamzaDoubled');
+const { YEH_HAMZA, WAW_HAMZA } = require('../classes/hamza');
+const urdu = require('../urdu');
+
+module.exports = {
+  key: 'sulasiMujarradMudaafSamiaQarrun',
+  huroofEasliya: '\u0642 \u0631 \u0631',
+  bab: 'samia',
+  class: 'mudaaf',
+  forms: { lanPassiveYeh: X.FARSI_YEH },
+  shortParadigm: { layout: 'samiaDoubled', verbalNoun: H.faaalanTwoFathas },
+  urdu: null,
+  english: {},
+  overrides: [],
+  // the shape the written paradigm gives this table
+  expected: H.expected(7, 'empty', [1, 3]),
+};
+
+void X;
+void P;
+void H;
+void LABELS;
+void FADHAKA_BARE;
+void YEH_HAMZA;
+void WAW_HAMZA;
+void urdu;
