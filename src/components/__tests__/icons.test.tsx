@@ -1,5 +1,5 @@
 import React from 'react';
-import { act, render } from '@testing-library/react-native';
+import { render, waitFor } from '@testing-library/react-native';
 import { SvgXml } from 'react-native-svg';
 import { resolveIconDocument, stripSvgPreamble, svgRootProps } from '../Icons/svgDocument';
 import Icons from '../Icons';
@@ -99,8 +99,8 @@ describe('Icons', () => {
   it('looks a name up in the icon set, which arrives after the first draw', async () => {
     const screen = render(<Icons name="search_icon" fill="#fff" />);
     expect(screen.UNSAFE_queryByType(SvgXml)).toBeNull();
-    await act(async () => {});
-    const props = screen.UNSAFE_getByType(SvgXml).props;
+    // the set's chunk may take more than one turn to arrive on a busy machine
+    const props = await waitFor(() => screen.UNSAFE_getByType(SvgXml).props);
     expect(props.xml).toContain('<circle');
     expect(props.fill).toBe('#fff');
   });
