@@ -57,3 +57,8 @@ export function lessonCopyText({
   }
   return text;
 }
+
+/** The chapter of an address's chapter id, if there is one. */
+export function findChapter(chapters: readonly LessonChapter[], chapterId: string): LessonChapter | undefined {
+  return chapters.find((chapter) => String(chapter.id) === chapterId);
+}
