@@ -15,7 +15,7 @@ jest.mock('../../../platform/share', () => ({ sharePicture: jest.fn(async () => 
 jest.mock('../../../platform/alert', () => ({ showAlert: jest.fn(), AlertHost: () => null }));
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => ({ navigate: jest.fn() }),
+  useNavigation: () => ({ popTo: jest.fn() }),
 }));
 
 const EXAMPLE_HEADING = '\u0645\u062b\u0627\u0644';
@@ -86,10 +86,10 @@ describe('the glossary', () => {
 });
 
 test('a chapter opens its reader in the home stack, by way of the tab screen', () => {
-  const navigate = jest.fn();
-  render(<Rules navigation={{ navigate }} />);
+  const popTo = jest.fn();
+  render(<Rules navigation={{ popTo }} />);
   fireEvent.press(screen.getByText('Chapter two'));
-  expect(navigate).toHaveBeenCalledWith('Tabs', {
+  expect(popTo).toHaveBeenCalledWith('Tabs', {
     screen: 'HomeStack',
     params: { screen: 'RuleDetail', params: { data: mockChapters[1] } },
   });

@@ -30,7 +30,7 @@ export function SingleDefinitionView({ title, definition, examples, index }: Sin
     <View style={styles.card} testID="definition-card">
       <View ref={pictureRef} collapsable={false} style={styles.picture} testID="definition-picture">
         <View style={styles.topRow}>
-          <View style={styles.badge}>
+          <View style={styles.badge} testID="definition-number">
             <Text text={index + 1} style={styles.badgeText} />
           </View>
           <Text text={title} style={styles.title} />
