@@ -7,7 +7,7 @@ const copy = (): DefinitionsContent => JSON.parse(JSON.stringify(definitions));
 // Pieces built from code points: no Arabic is typed here.
 const FATHA = '\u064e';
 const SHADDA = '\u0651';
-const MADDA_LETTERS = '\u0645\u062f'; // م د
+const MIM_DAL = '\u0645\u062f'; // م د
 const ARABIC_YEH = '\u064a';
 const ARABIC_KAF = '\u0643';
 
@@ -65,7 +65,7 @@ describe('each rule finds its fault', () => {
     ],
     [
       'a vowel stored before its shadda',
-      (c) => (c.data[4].examples![0].title = MADDA_LETTERS[0] + FATHA + MADDA_LETTERS[1] + FATHA + SHADDA),
+      (c) => (c.data[4].examples![0].title = MIM_DAL[0] + FATHA + MIM_DAL[1] + FATHA + SHADDA),
       'vowel stored before shadda',
     ],
     [
@@ -74,11 +74,7 @@ describe('each rule finds its fault', () => {
       'sign other than',
     ],
     ['an empty example list', (c) => (c.data[1].examples = []), 'an empty example list'],
-    [
-      'one example too few',
-      (c) => c.data[0].examples!.pop() && delete c.data[0].examples,
-      'records with 0 examples, not 9',
-    ],
+    ['a record stripped of its example', (c) => delete c.data[0].examples, 'records with 0 examples, not 9'],
     ['a long explanation', (c) => (c.data[0].examples![0].desc = '\u0627'.repeat(148)), 'explanation of 148'],
     [
       'an explanation filled in',

@@ -101,6 +101,8 @@ describe('each rule finds its fault in the morphology lessons', () => {
 
 describe('each rule finds its fault in the syntax lessons', () => {
   const lesson = (c: LessonsCollection) => c.data.flatMap((ch) => ch.data).find((l) => l.kinds.length > 1)!;
+  const listItem = (c: LessonsCollection) =>
+    c.data.flatMap((ch) => ch.data.flatMap((l) => l.kinds)).find((k) => k.title === '')!;
   test.each<Fault>([
     [
       'a lesson with examples',
@@ -108,11 +110,7 @@ describe('each rule finds its fault in the syntax lessons', () => {
       'fields id,title,data,kinds,examples',
     ],
     ['an asterisk', (c) => (lesson(c).data = `*${lesson(c).data}*`), 'bodies with marked Arabic, not 0'],
-    [
-      'a list item given a title',
-      (c) => (lesson(c).kinds.find((k) => k.title === '')!.title = '\u0627\u0628'),
-      'untitled kinds, not 88',
-    ],
+    ['a list item given a title', (c) => (listItem(c).title = '\u0627\u0628'), 'untitled kinds, not 88'],
     ['a wholly empty kind', (c) => (lesson(c).kinds[0] = { title: '', data: '' }), 'neither title nor text'],
     [
       'no empty chapter',
