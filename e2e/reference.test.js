@@ -202,3 +202,58 @@ test(
     }
   },
 );
+
+test(
+  'each tab keeps its search when the other is shown; back from the screen shows Home; a reader opens from its address',
+  { timeout: 120_000 },
+  async () => {
+    const app = await openApp({ signInAs: STUDENT });
+    try {
+      const { page } = app;
+      await page.getByTestId('screen-Home').waitFor({ timeout: 30_000 });
+      await page.getByTestId('tile-DefinationChapter').click();
+      await page.getByTestId('definition-card').first().waitFor({ timeout: 30_000 });
+
+      // A term's own title as the query: its card is among those kept.
+      const term = glossary[5];
+      const kept = glossary.filter((d) => d.title.includes(term.title) || d.definition.includes(term.title));
+      const field = page.getByTestId('screen-Definition').locator('input');
+      await field.fill(term.title);
+      await field.press('Enter');
+      assert.ok(kept.length < glossary.length, 'the query narrows the list');
+      const keptNumbers = kept.map((_, i) => i + 1);
+      await page.waitForTimeout(400);
+      assert.deepEqual(
+        (await allCards(page)).map(([n]) => n),
+        keptNumbers,
+      );
+      const tabs = page.getByTestId('screen-DefinationChapter').getByRole('tab');
+      await tabs.nth(1).click();
+      await page.getByTestId('chapter-row').first().waitFor();
+      await tabs.nth(0).click();
+      await page.waitForTimeout(600);
+      assert.equal(await field.inputValue(), term.title);
+      const again = await allCards(page);
+      assert.deepEqual(
+        again.map(([n]) => n),
+        keptNumbers,
+      );
+      again.forEach(([, text], i) => assert.ok(text.includes(kept[i].title)));
+      await app.screenshot('reference-7-tab-kept');
+
+      await page.getByTestId('screen-DefinationChapter').getByLabel('Back').first().click();
+      await page.getByTestId('screen-Home').waitFor();
+      await page.waitForFunction(() => !document.querySelector('[data-testid="screen-DefinationChapter"]'));
+
+      // The reader's address names its chapter by id.
+      await page.goto(`${app.url}home/rule/${chapters[1].id}`);
+      const reader = page.getByTestId('screen-RuleDetail');
+      await reader.getByTestId('lesson-card').first().waitFor({ timeout: 30_000 });
+      assert.ok((await reader.innerText()).includes(chapters[1].data[0].title));
+      await app.screenshot('reference-8-reader-address');
+      assert.deepEqual(app.consoleErrors, []);
+    } finally {
+      await app.close();
+    }
+  },
+);
