@@ -1,5 +1,5 @@
 import * as ExpoClipboard from 'expo-clipboard';
-import { copyText } from './index';
+import { copyText } from '../index';
 
 jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn() }));
 const setStringAsync = ExpoClipboard.setStringAsync as jest.Mock;

@@ -1,8 +1,8 @@
 /** @jest-environment jsdom */
 import type { View } from 'react-native';
 import html2canvas from 'html2canvas';
-import { captureView, copyFaces, NothingToCaptureError } from './index.web';
-import type { CaptureTarget } from './types';
+import { captureView, copyFaces, NothingToCaptureError } from '../index.web';
+import type { CaptureTarget } from '../types';
 
 jest.mock('html2canvas', () => ({ __esModule: true, default: jest.fn() }));
 const paint = html2canvas as unknown as jest.Mock;

@@ -1,5 +1,5 @@
 import Share from 'react-native-share';
-import { sharePicture } from './index';
+import { sharePicture } from '../index';
 
 jest.mock('react-native-share', () => ({ __esModule: true, default: { open: jest.fn() } }));
 const open = Share.open as jest.Mock;

@@ -1,5 +1,5 @@
 /** @jest-environment jsdom */
-import { copyText as copyTextWeb } from './index.web';
+import { copyText as copyTextWeb } from '../index.web';
 
 const TEXT = 'T\nD\n  inner  \n1. A';
 

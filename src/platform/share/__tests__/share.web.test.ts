@@ -1,5 +1,5 @@
 /** @jest-environment jsdom */
-import { fileFromDataUrl, sharePicture as sharePictureWeb } from './index.web';
+import { fileFromDataUrl, sharePicture as sharePictureWeb } from '../index.web';
 
 const LINK = 'https://play.google.com/store/apps/details?id=app.vellumora';
 // The eight signature bytes that open every PNG file.

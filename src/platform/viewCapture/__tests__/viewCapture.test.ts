@@ -1,7 +1,7 @@
 import type { View } from 'react-native';
 import { captureRef } from 'react-native-view-shot';
-import { captureView, NothingToCaptureError } from './index';
-import type { CaptureTarget } from './types';
+import { captureView, NothingToCaptureError } from '../index';
+import type { CaptureTarget } from '../types';
 
 jest.mock('react-native-view-shot', () => ({ captureRef: jest.fn() }));
 const capture = captureRef as jest.Mock;
