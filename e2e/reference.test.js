@@ -150,6 +150,8 @@ test(
       // Share gives a PNG of the card's text part (the browser here has no file share: a download).
       const picture = firstCard.getByTestId('definition-picture');
       const box = await picture.boundingBox();
+      const cardBox = await firstCard.boundingBox();
+      assert.ok(box.width < cardBox.width - 30, 'the button column lies outside the picture');
       const [download] = await Promise.all([page.waitForEvent('download'), firstCard.getByLabel('Share').click()]);
       const bytes = require('fs').readFileSync(await download.path());
       require('fs').writeFileSync(require('path').join(ARTIFACTS, 'reference-3-shared-picture.png'), bytes);
