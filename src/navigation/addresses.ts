@@ -107,7 +107,10 @@ const home: Addresses<HomeStackParamList> = {
   Seega: { path: 'quran-words' },
   SeegaDetail: { path: 'quran-word' },
   Rules: { path: 'rules' },
-  RuleDetail: { path: 'rule' },
+  RuleDetail: {
+    path: 'rule/:chapterId',
+    keys: (p) => ({ chapterId: 'chapterId' in p ? p.chapterId : String(p.data.id) }),
+  },
   Girdaan: { path: 'girdaan' },
   GirdaanDetail: {
     path: 'girdaan/:girdaanKey',

@@ -23,3 +23,9 @@ export const BookDetail = lazyScreen(() => import('../screens/books/screens').th
 export const PdfViewer = lazyScreen(() => import('../screens/books/screens').then((m) => m.PdfViewer));
 export const Playlist = lazyScreen(() => import('../screens/videos').then((m) => m.Playlist));
 export const Videos = lazyScreen(() => import('../screens/videos').then((m) => m.Videos));
+export const DefinationChapter = lazyScreen(() =>
+  import('../screens/reference/screens').then((m) => m.DefinationChapter),
+);
+export const Definition = lazyScreen(() => import('../screens/reference/screens').then((m) => m.Definition));
+export const Rules = lazyScreen(() => import('../screens/reference/screens').then((m) => m.Rules));
+export const RuleDetail = lazyScreen(() => import('../screens/reference/screens').then((m) => m.RuleDetail));

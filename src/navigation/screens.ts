@@ -4,11 +4,15 @@ import type React from 'react';
 import { Login } from '../screens/auth/Login/Login';
 import {
   CreateGirdaan,
+  DefinationChapter,
+  Definition,
   ForgotPassword,
   Girdaan,
   GirdaanDetail,
   Leaderboard,
   LoginWithEmail,
+  RuleDetail,
+  Rules,
   SignUp,
 } from './lazyScreens';
 
@@ -17,10 +21,13 @@ export const homeScreens: Partial<Record<string, React.ComponentType<object>>> =
   LogiWithEmail: LoginWithEmail,
   SignUp,
   ForgotPassword,
+  Definition,
+  Rules,
+  RuleDetail,
   Girdaan,
   GirdaanDetail,
   CreateGirdaan,
   Leaderboard,
 };
 
-export const rootScreens: Partial<Record<string, React.ComponentType<object>>> = {};
+export const rootScreens: Partial<Record<string, React.ComponentType<object>>> = { DefinationChapter };

@@ -4,6 +4,7 @@ import type { BottomTabNavigationProp } from '@react-navigation/bottom-tabs';
 import type { CompositeNavigationProp, NavigatorScreenParams } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import type { BookEntry } from '../data/content/books';
+import type { LessonChapter } from '../data/content/lessons';
 import type { QuranWordEntry } from '../data/content/quranWords';
 import type { MasdarEntry } from '../data/girdaan/indexTypes';
 import type { ConjugationTable } from '../data/girdaan/types';
@@ -53,6 +54,9 @@ export type GirdaanDetailParams =
     }
   /** Opened from its address: the verbal noun's table key. */
   | { girdaanKey: string; data?: undefined; girdaan?: undefined };
+
+/** Parameters of the "RuleDetail" route: the chapter to read, or, from its address, the chapter's id. */
+export type RuleDetailParams = { data: LessonChapter } | { chapterId: string };
 
 /** A post of the forum, handed to the screen that shows, answers or rejects it. */
 export type FeedPostParams = { data: FeedPost } | { postId: string };
@@ -121,7 +125,7 @@ export type HomeStackParamList = {
   Seega: TitleParams | undefined;
   SeegaDetail: { data: QuranWordEntry } | undefined;
   Rules: undefined;
-  RuleDetail: undefined;
+  RuleDetail: RuleDetailParams;
   Girdaan: TitleParams | undefined;
   GirdaanDetail: GirdaanDetailParams;
   CreateGirdaan: undefined;

@@ -1,0 +1,32 @@
+import React from 'react';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import { useNavigation } from '@react-navigation/native';
+import { useTranslation } from 'react-i18next';
+import { CustomTabView, Header } from '../../../components';
+import type { RootStackNavigation } from '../../../navigation/types';
+import { Definition } from '../Definition/Definition';
+import { Rules } from '../Rules/Rules';
+import { DEFINITIONS_TAB, RULES_TAB } from '../texts';
+import { styles } from './DefinationChapter.styles';
+
+/**
+ * Home's definitions tile: the glossary and the lesson chapters as two tabs. Both pages
+ * stay drawn, so each keeps its search and scroll when the other tab is shown.
+ */
+export function DefinationChapter(): React.JSX.Element {
+  const navigation = useNavigation<RootStackNavigation>();
+  const { t } = useTranslation();
+  return (
+    <SafeAreaView style={styles.container} edges={['top', 'left', 'right']} testID="screen-DefinationChapter">
+      <Header title={t('slider_tareefat_title')} onPress={() => navigation.goBack()} />
+      <CustomTabView
+        first_text={DEFINITIONS_TAB}
+        second_text={RULES_TAB}
+        FirstComponent={() => <Definition />}
+        SecondComponent={() => <Rules navigation={navigation} />}
+      />
+    </SafeAreaView>
+  );
+}
+
+export default DefinationChapter;

@@ -1,0 +1,52 @@
+import React, { useMemo, useState } from 'react';
+import { FlatList, View } from 'react-native';
+import { useNavigation } from '@react-navigation/native';
+import { Button, Loader, SearchBar, Text } from '../../../components';
+import { lessonsLoader } from '../../../data/content/loaders';
+import { useLoaded } from '../../../data/useLoaded';
+import { SCREEN_LOAD_FAILED } from '../../../navigation/lazyScreen';
+import type { RootStackNavigation } from '../../../navigation/types';
+import { chapterRows } from '../lessonCard';
+import { openChapter, type ChapterOpener } from '../openChapter';
+import { SingleRuleView } from '../views';
+import { styles } from './Rules.styles';
+
+/** The hosting screen's navigation; as the home stack's own route, the stack's. */
+export type RulesProps = { navigation?: ChapterOpener };
+
+/** The chapters of the morphology lessons under a search field; a chapter opens its reader. */
+export function Rules({ navigation }: RulesProps): React.JSX.Element {
+  const nearest = useNavigation<RootStackNavigation>();
+  const opener = navigation ?? nearest;
+  const [query, setQuery] = useState<string | undefined>(undefined);
+  // Both collections load together; only the morphology lessons are listed.
+  const { value: lessons, failed, retry } = useLoaded(lessonsLoader);
+  const rows = useMemo(() => (lessons ? chapterRows(lessons.SarfLessonsContent.data, query) : []), [lessons, query]);
+  return (
+    <View style={styles.page} testID="screen-Rules">
+      <SearchBar value={query} onChangeText={setQuery} />
+      {lessons ? (
+        <FlatList
+          // A new query draws the list anew from its top.
+          key={query ?? ''}
+          style={styles.list}
+          contentContainerStyle={styles.listContent}
+          data={rows}
+          keyExtractor={(chapter) => String(chapter.id)}
+          showsVerticalScrollIndicator={false}
+          testID="chapter-list"
+          renderItem={({ item }) => <SingleRuleView rule={item.title} onPress={() => openChapter(opener, item)} />}
+        />
+      ) : failed ? (
+        <View>
+          <Text text={SCREEN_LOAD_FAILED} style={styles.message} />
+          <Button buttonText="Try again" onPress={retry} />
+        </View>
+      ) : (
+        <Loader />
+      )}
+    </View>
+  );
+}
+
+export default Rules;
