@@ -23,3 +23,4 @@ export const BookDetail = lazyScreen(() => import('../screens/books/screens').th
 export const PdfViewer = lazyScreen(() => import('../screens/books/screens').then((m) => m.PdfViewer));
 export const Playlist = lazyScreen(() => import('../screens/videos').then((m) => m.Playlist));
 export const Videos = lazyScreen(() => import('../screens/videos').then((m) => m.Videos));
+export const ZendrelDetail = lazyScreen(() => import('../screens/zendrel/screens').then((m) => m.ZendrelDetail));

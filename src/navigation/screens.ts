@@ -10,6 +10,7 @@ import {
   Leaderboard,
   LoginWithEmail,
   SignUp,
+  ZendrelDetail,
 } from './lazyScreens';
 
 export const homeScreens: Partial<Record<string, React.ComponentType<object>>> = {
@@ -21,6 +22,7 @@ export const homeScreens: Partial<Record<string, React.ComponentType<object>>> =
   GirdaanDetail,
   CreateGirdaan,
   Leaderboard,
+  ZendrelDetail,
 };
 
 export const rootScreens: Partial<Record<string, React.ComponentType<object>>> = {};
