@@ -24,3 +24,11 @@ export const PdfViewer = lazyScreen(() => import('../screens/books/screens').the
 export const Playlist = lazyScreen(() => import('../screens/videos').then((m) => m.Playlist));
 export const Videos = lazyScreen(() => import('../screens/videos').then((m) => m.Videos));
 export const ZendrelDetail = lazyScreen(() => import('../screens/zendrel/screens').then((m) => m.ZendrelDetail));
+export const Zendrel = lazyScreen(() => import('../screens/zendrel/screens').then((m) => m.Zendrel));
+export const RejectQuestion = lazyScreen(() => import('../screens/zendrel/screens').then((m) => m.RejectQuestion));
+export const AskQuestion = lazyScreen(() => import('../screens/zendrel/screens').then((m) => m.AskQuestion));
+export const AnswerQuestion = lazyScreen(() => import('../screens/zendrel/screens').then((m) => m.AnswerQuestion));
+export const ZendrelMyQuestion = lazyScreen(() =>
+  import('../screens/zendrel/screens').then((m) => m.ZendrelMyQuestion),
+);
+export const PendingQuestions = lazyScreen(() => import('../screens/zendrel/screens').then((m) => m.PendingQuestions));
