@@ -1,7 +1,7 @@
 // Seed of the dev back end's forum: the categories, approved questions and articles in
 // both known categories, and the student's pending and rejected questions. Urdu and
 // Arabic are built from code points.
-const { star } = require('./arabic');
+const { ar, star } = require('./arabic');
 
 const U = (/** @type {number[]} */ cps) => String.fromCodePoint(...cps);
 
@@ -80,7 +80,7 @@ const posts = [
     slug: 'daraba-bab',
     images: ['forum-answer-daraba.png'],
     likes: 2,
-    answers: [{ ans_text: `<p>${JAWAB}: ${star('Daraba yaDoribu')}</p>`, answer_by: MUFTI_ID }],
+    answers: [{ ans_text: `<p>${JAWAB}: <b>${ar('Daraba yaDoribu')}</b></p>`, answer_by: MUFTI_ID }],
     created_by: STUDENT_ID,
     category: CATEGORY_A,
     status: 'approve',
@@ -106,7 +106,7 @@ const posts = [
     slug: 'the-masdar-of-fataha',
     images: [],
     likes: 5,
-    answers: [{ ans_text: `<p>${star('fatoHN')}</p>`, answer_by: MUFTI_ID }],
+    answers: [{ ans_text: `<p>${ar('fatoHN')}</p>`, answer_by: MUFTI_ID }],
     created_by: STUDENT_ID,
     category: CATEGORY_B,
     status: 'approve',

@@ -59,7 +59,11 @@ export const styles = StyleSheet.create({
     position: 'absolute',
     left: 16,
     bottom: 20,
-    width: 100,
+    // At least 100 wide: the label in Nastaleeq needs a little more.
+    minWidth: 100,
+    marginTop: 0,
+    width: 'auto',
+    paddingHorizontal: 10,
     height: 40,
     borderRadius: 12,
   },
