@@ -4,6 +4,8 @@ import { answerRequest, canSubmit, prefill, rejectRequest, type AnswerForm } fro
 import { isHTML, isStaff, withoutLineBreaks } from '../forumText';
 import { slugify } from '../slugify';
 import { askRequest, canAsk } from '../AskQuestion';
+import { postShare, questionShare } from '../share';
+import { playstoreLink } from '../../../utils';
 
 const s = (...cps: number[]) => String.fromCodePoint(...cps);
 const codes = (text: string) => [...text].map((c) => c.codePointAt(0)!.toString(16));
@@ -210,5 +212,22 @@ describe('the HTML renderer', () => {
     expect(htmlBlocks('<p>&lt;b&gt;not bold&lt;/b&gt;</p>')).toEqual([
       { kind: 'p', runs: [{ text: '<b>not bold</b>' }] },
     ]);
+  });
+});
+
+describe('share texts', () => {
+  test.each([
+    [
+      'an article or a detail',
+      postShare('p1'),
+      { title: 'Vellumora', message: `http://vellumora.app/feed/p1\n${playstoreLink}`, subject: 'Zendrel' },
+    ],
+    [
+      'a question card',
+      questionShare('q1', ' A heading '),
+      { title: 'Vellumora', message: 'https://vellumora.app/feed/q1', subject: ' A heading ' },
+    ],
+  ])('%s', (_n, content, expected) => {
+    expect(content).toEqual(expected);
   });
 });
