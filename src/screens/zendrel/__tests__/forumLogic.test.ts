@@ -21,6 +21,13 @@ describe('isHTML', () => {
     ['a name that is only the start of another', '<pre>x</p>', false],
     ['plain text', 'no tags here', false],
     ['a missing text', undefined, false],
+    ['a closing tag before its opening one', '</b><b>x', false],
+    ['another element between, on the line', '<p>a <i>b</i> c</p>', true],
+    ['a closing tag right after the opening', '<b></b>', true],
+    ['an opening tag without its ">"', '<b x</b>', false],
+    ['a closing tag with a longer name', '<b>x</bb>', false],
+    ['a line break after the closing tag only', '<b>x</b>\nmore', true],
+    ['many unclosed tags on one long line', '<a'.repeat(100000) + '>', false],
   ])('%s', (_n, text, expected) => {
     expect(isHTML(text)).toBe(expected);
   });
