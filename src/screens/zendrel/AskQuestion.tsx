@@ -77,7 +77,7 @@ export function AskQuestion(): React.JSX.Element {
       <Button
         buttonText={t('submit')}
         textStyle={styles.buttonText}
-        style={styles.button}
+        style={styles.fullButton}
         isDisabled={!canAsk(addLoading, category, text)}
         loading={addLoading}
         onPress={onPressSubmit}

@@ -45,7 +45,7 @@ export function RejectQuestion(): React.JSX.Element {
       <Button
         buttonText={t('Reject')}
         textStyle={styles.buttonText}
-        style={styles.button}
+        style={styles.fullButton}
         isDisabled={!question?._id}
         loading={addLoading}
         onPress={onPressRejected}

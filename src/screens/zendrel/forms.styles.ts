@@ -48,5 +48,6 @@ export const styles = StyleSheet.create({
   picture: { width: '100%', height: '100%' },
   buttons: { flexDirection: 'row' },
   button: { flex: 1, borderRadius: 0, marginTop: 0 },
+  fullButton: { borderRadius: 0, marginTop: 0 },
   buttonText: { ...FONTS.JameelNooriNastaleeq20, lineHeight: 36 },
 });
