@@ -107,6 +107,7 @@ const BANNERS = {
   'ad-course.png': { from: '#8C5A2B', to: '#C9A227', accent: '#FFF6E0' },
   'ad-challenge.png': { from: '#1F4E79', to: '#3C8DBC', accent: '#F2C94C' },
   ...require('./courseSeed').thumbnails,
+  ...require('./forumSeed').pictures,
 };
 
 /** @type {Map<string, Buffer>} */

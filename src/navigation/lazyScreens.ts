@@ -29,3 +29,12 @@ export const DefinationChapter = lazyScreen(() =>
 export const Definition = lazyScreen(() => import('../screens/reference/screens').then((m) => m.Definition));
 export const Rules = lazyScreen(() => import('../screens/reference/screens').then((m) => m.Rules));
 export const RuleDetail = lazyScreen(() => import('../screens/reference/screens').then((m) => m.RuleDetail));
+export const ZendrelDetail = lazyScreen(() => import('../screens/zendrel/screens').then((m) => m.ZendrelDetail));
+export const Zendrel = lazyScreen(() => import('../screens/zendrel/screens').then((m) => m.Zendrel));
+export const RejectQuestion = lazyScreen(() => import('../screens/zendrel/screens').then((m) => m.RejectQuestion));
+export const AskQuestion = lazyScreen(() => import('../screens/zendrel/screens').then((m) => m.AskQuestion));
+export const AnswerQuestion = lazyScreen(() => import('../screens/zendrel/screens').then((m) => m.AnswerQuestion));
+export const ZendrelMyQuestion = lazyScreen(() =>
+  import('../screens/zendrel/screens').then((m) => m.ZendrelMyQuestion),
+);
+export const PendingQuestions = lazyScreen(() => import('../screens/zendrel/screens').then((m) => m.PendingQuestions));

@@ -14,6 +14,7 @@ import {
   RuleDetail,
   Rules,
   SignUp,
+  ZendrelDetail,
 } from './lazyScreens';
 
 export const homeScreens: Partial<Record<string, React.ComponentType<object>>> = {
@@ -28,6 +29,7 @@ export const homeScreens: Partial<Record<string, React.ComponentType<object>>> =
   GirdaanDetail,
   CreateGirdaan,
   Leaderboard,
+  ZendrelDetail,
 };
 
 export const rootScreens: Partial<Record<string, React.ComponentType<object>>> = { DefinationChapter };

@@ -3,7 +3,6 @@
 import React from 'react';
 import type { ParamListBase } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { PlaceholderScreen } from '../screens/placeholder/PlaceholderScreen';
 import { Login } from '../screens/auth/Login/Login';
 import { Level, Quiz, SubQuiz } from '../screens/quiz';
 import {
@@ -21,6 +20,13 @@ import {
   Result,
   SignUp,
   Videos,
+  ZendrelDetail,
+  Zendrel,
+  RejectQuestion,
+  AskQuestion,
+  AnswerQuestion,
+  ZendrelMyQuestion,
+  PendingQuestions,
 } from './lazyScreens';
 import type {
   AuthStackParamList,
@@ -55,9 +61,6 @@ function makeStack<List extends ParamListBase>(
   return Object.assign(FeatureStack, { routes });
 }
 
-const placeholders = <List,>(names: Extract<keyof List, string>[]): Screens<List> =>
-  names.map((name) => ({ name, component: PlaceholderScreen }));
-
 export const AuthStack = makeStack<AuthStackParamList>(
   [
     { name: 'Login', component: Login },
@@ -68,15 +71,15 @@ export const AuthStack = makeStack<AuthStackParamList>(
   'Login',
 );
 export const ZendrelStack = makeStack<ZendrelStackParamList>(
-  placeholders([
-    'Zendrel',
-    'ZendrelDetail',
-    'RejectQuestion',
-    'AskQuestion',
-    'AnswerQuestion',
-    'ZendrelMyQuestion',
-    'PendingQuestions',
-  ]),
+  [
+    { name: 'Zendrel', component: Zendrel },
+    { name: 'ZendrelDetail', component: ZendrelDetail },
+    { name: 'RejectQuestion', component: RejectQuestion },
+    { name: 'AskQuestion', component: AskQuestion },
+    { name: 'AnswerQuestion', component: AnswerQuestion },
+    { name: 'ZendrelMyQuestion', component: ZendrelMyQuestion },
+    { name: 'PendingQuestions', component: PendingQuestions },
+  ],
   'Zendrel',
 );
 export const CourseStack = makeStack<CourseStackParamList>(

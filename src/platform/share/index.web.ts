@@ -1,8 +1,9 @@
-// The browser's share: the Web Share API where the browser shares files, else the
-// picture is downloaded.
-import type { PictureShare, ShareApi, ShareOutcome } from './types';
+// The browser's share: a picture through the Web Share API where the browser shares files, else
+// the picture is downloaded; a text through the Web Share API where present, else the message goes
+// to the clipboard.
+import type { PictureShare, ShareApi, ShareContent, ShareOutcome, TextShareOutcome } from './types';
 
-export type { PictureShare, ShareApi, ShareOutcome } from './types';
+export type { PictureShare, ShareApi, ShareContent, ShareOutcome, TextShareOutcome } from './types';
 
 const FILE_NAME = 'vellumora.png';
 
@@ -49,3 +50,30 @@ export const sharePicture = (async ({ url, message }: PictureShare): Promise<Sha
   download(url);
   return 'downloaded';
 }) satisfies ShareApi['sharePicture'];
+
+type ShareNavigator = {
+  share?: (data: { title?: string; text?: string }) => Promise<void>;
+  clipboard?: { writeText(text: string): Promise<void> };
+};
+
+export const shareText = (async ({ title, message }: ShareContent): Promise<TextShareOutcome> => {
+  const nav = (typeof navigator !== 'undefined' ? navigator : {}) as ShareNavigator;
+  if (typeof nav.share === 'function') {
+    try {
+      await nav.share({ title, text: message });
+      return 'shared';
+    } catch (e) {
+      // A dismissed sheet is not a failure worth more than a console line.
+      console.log('Share ended:', e);
+      return 'failed';
+    }
+  }
+  try {
+    if (!nav.clipboard) return 'failed';
+    await nav.clipboard.writeText(message);
+    return 'copied';
+  } catch (e) {
+    console.log('Copy failed:', e);
+    return 'failed';
+  }
+}) satisfies ShareApi['shareText'];

@@ -1,5 +1,5 @@
 /** @jest-environment jsdom */
-import { fileFromDataUrl, sharePicture as sharePictureWeb } from '../index.web';
+import { fileFromDataUrl, sharePicture as sharePictureWeb, shareText } from '../index.web';
 
 const LINK = 'https://play.google.com/store/apps/details?id=app.vellumora';
 // The eight signature bytes that open every PNG file.
@@ -67,5 +67,25 @@ describe('browser share', () => {
     setUp();
     await expect(sharePictureWeb({ url: PNG_URL, message: LINK })).resolves.toBe('downloaded');
     expect(downloads).toEqual([{ href: PNG_URL, download: 'vellumora.png' }]);
+  });
+});
+
+describe('shareText', () => {
+  const content = { title: 'Vellumora', message: 'http://site/feed/1', subject: 'Zendrel' };
+
+  afterEach(() => {
+    Object.defineProperty(global, 'navigator', { value: {}, configurable: true });
+  });
+
+  test.each([
+    ['the Web Share API when present', { share: jest.fn(async () => undefined) }, 'shared'],
+    ['else the message is copied', { clipboard: { writeText: jest.fn(async () => undefined) } }, 'copied'],
+    ['neither: nothing happens', {}, 'failed'],
+  ])('%s', async (_n, nav, outcome) => {
+    Object.defineProperty(global, 'navigator', { value: nav, configurable: true });
+    expect(await shareText(content)).toBe(outcome);
+    const n = nav as { share?: jest.Mock; clipboard?: { writeText: jest.Mock } };
+    if (n.share) expect(n.share).toHaveBeenCalledWith({ title: 'Vellumora', text: 'http://site/feed/1' });
+    if (n.clipboard) expect(n.clipboard.writeText).toHaveBeenCalledWith('http://site/feed/1');
   });
 });
