@@ -37,7 +37,8 @@ export interface FeedPage {
 
 export interface ReadMarkReply {
   _id: string;
-  isRead: boolean;
+  /** The ids of every user who has read the notification. */
+  isRead: string[];
 }
 
 /** One method per back-end operation. */
