@@ -53,7 +53,7 @@ test('sign-out leaves only the intro flag and an initial saved slice, and every 
   await persistor.flush();
   await new Promise((r) => setTimeout(r, 50));
 
-  expect((await AsyncStorage.getAllKeys()).sort()).toEqual(['isIntroSlider', 'persist:root']);
+  expect([...(await AsyncStorage.getAllKeys())].sort()).toEqual(['isIntroSlider', 'persist:root']);
   const saved = JSON.parse((await AsyncStorage.getItem('persist:root')) as string) as Record<string, string>;
   expect(JSON.parse(saved.UserReducer)).toEqual(initial.UserReducer);
   expect(await secureStore.getItem('token')).toBeNull();
