@@ -10,6 +10,10 @@ const devBackend = {
   EXPO_PUBLIC_VIDEO_DATA_API_KEY: 'DevVideoKey-0123456789_abcdefghijklmnop',
   EXPO_PUBLIC_VIDEO_CHANNEL_ID: 'UCdevVellumoraChannel001',
   EXPO_PUBLIC_COURSE_PROMO_IMAGE_URL: '/static/ad-course.png',
+  EXPO_PUBLIC_SIBLING_APP_ICON_URL: '/static/corvessa-icon.png',
+  // Store pages of the sibling app, told apart from the app's own in the browser tests.
+  EXPO_PUBLIC_SIBLING_APP_IOS_STORE_URL: 'https://apps.apple.com/app/corvessa/id6450000001',
+  EXPO_PUBLIC_SIBLING_APP_ANDROID_STORE_URL: 'https://play.google.com/store/apps/details?id=app.corvessa.dev',
   EXPO_PUBLIC_GOOGLE_ID_TOKEN_URL: '/google/id-token',
   // The dev broker echoes a sign-in's state.
   EXPO_PUBLIC_GOOGLE_BROKER_ECHOES_STATE: '1',
