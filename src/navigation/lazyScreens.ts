@@ -23,3 +23,7 @@ export const BookDetail = lazyScreen(() => import('../screens/books/screens').th
 export const PdfViewer = lazyScreen(() => import('../screens/books/screens').then((m) => m.PdfViewer));
 export const Playlist = lazyScreen(() => import('../screens/videos').then((m) => m.Playlist));
 export const Videos = lazyScreen(() => import('../screens/videos').then((m) => m.Videos));
+export const Profile = lazyScreen(() => import('../screens/profile/screens').then((m) => m.Profile));
+export const EditProfile = lazyScreen(() => import('../screens/profile/screens').then((m) => m.EditProfile));
+export const Setting = lazyScreen(() => import('../screens/profile/screens').then((m) => m.Setting));
+export const OtherApps = lazyScreen(() => import('../screens/profile/screens').then((m) => m.OtherApps));

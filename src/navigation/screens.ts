@@ -4,11 +4,15 @@ import type React from 'react';
 import { Login } from '../screens/auth/Login/Login';
 import {
   CreateGirdaan,
+  EditProfile,
   ForgotPassword,
   Girdaan,
   GirdaanDetail,
   Leaderboard,
   LoginWithEmail,
+  OtherApps,
+  Profile,
+  Setting,
   SignUp,
 } from './lazyScreens';
 
@@ -23,4 +27,9 @@ export const homeScreens: Partial<Record<string, React.ComponentType<object>>> =
   Leaderboard,
 };
 
-export const rootScreens: Partial<Record<string, React.ComponentType<object>>> = {};
+export const rootScreens: Partial<Record<string, React.ComponentType<object>>> = {
+  Profile,
+  EditProfile,
+  Setting,
+  OtherApps,
+};
