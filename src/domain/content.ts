@@ -2,8 +2,91 @@
 // the back end sends them; unnamed fields pass through untouched.
 import type { ExtraFields } from './user';
 
-export type FeedPost = ExtraFields & { _id?: string };
-export type FeedCategory = ExtraFields & { _id?: string };
+/** A label of a forum category in one language. */
+export interface FeedLabel extends ExtraFields {
+  text?: string;
+}
+
+/** A forum category: its id and its labels in English and Urdu. */
+export interface FeedCategory extends ExtraFields {
+  _id?: string;
+  en?: FeedLabel;
+  ur?: FeedLabel;
+}
+
+/** An author or answerer as posts carry them; either field may be missing. */
+export interface FeedAuthor extends ExtraFields {
+  fullname?: string;
+  profile_image?: string;
+}
+
+/** One answer to a question: HTML, or plain text with the asterisk markup. */
+export interface FeedAnswer extends ExtraFields {
+  ans_text?: string;
+  answer_by?: FeedAuthor;
+}
+
+/** Moderation state of a post. */
+export type FeedStatus = 'approve' | 'pending' | 'rejected';
+
+/** One forum post: a user's question or an article. */
+export interface FeedPost extends ExtraFields {
+  _id?: string;
+  /** "question" or "article". */
+  type?: string;
+  heading?: string;
+  /** The article's body, HTML. */
+  content?: string;
+  slug?: string;
+  images?: string[];
+  likes?: number;
+  isLikedByYou?: boolean;
+  answers?: FeedAnswer[];
+  created_by?: FeedAuthor;
+  /** The own-questions load names the author here, first element. */
+  user?: FeedAuthor[];
+  category?: FeedCategory;
+  createdAt?: string;
+  status?: string;
+  rejection_reason?: string;
+}
+
+/** The two forum categories the app knows by id. */
+export const feedCategoryIdA = '658d5692ed6a41be2b3ccbd9';
+export const feedCategoryIdB = '658d56aaed6a41be2b3ccbdf';
+
+/** The `data` of a forum list reply. */
+export interface FeedPage extends ExtraFields {
+  feeds?: FeedPost[];
+  total_feeds?: number;
+  allFeedsCount?: number;
+  pending_questions?: number;
+}
+
+/** Body of asking a question. */
+export interface AddFeedRequest {
+  feed: { type: 'question'; category: string; heading: string; slug: string };
+}
+
+/** Body of a staff update: only the fields to change. */
+export interface UpdateFeedRequest {
+  _id: string;
+  feed: {
+    /** The category's `_id`. */
+    category?: string;
+    heading?: string;
+    slug?: string;
+    answers?: { ans_text: string }[];
+    images?: string[];
+    status?: FeedStatus;
+    rejection_reason?: string;
+  };
+}
+
+/** Body of the like toggle. */
+export interface LikeRequest {
+  feed_id: string;
+}
 
 export interface LeaderboardUser extends ExtraFields {
   _id?: string;

@@ -27,3 +27,4 @@ export const Profile = lazyScreen(() => import('../screens/profile/screens').the
 export const EditProfile = lazyScreen(() => import('../screens/profile/screens').then((m) => m.EditProfile));
 export const Setting = lazyScreen(() => import('../screens/profile/screens').then((m) => m.Setting));
 export const OtherApps = lazyScreen(() => import('../screens/profile/screens').then((m) => m.OtherApps));
+export const ZendrelDetail = lazyScreen(() => import('../screens/zendrel/screens').then((m) => m.ZendrelDetail));

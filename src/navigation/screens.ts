@@ -14,6 +14,7 @@ import {
   Profile,
   Setting,
   SignUp,
+  ZendrelDetail,
 } from './lazyScreens';
 
 export const homeScreens: Partial<Record<string, React.ComponentType<object>>> = {
@@ -25,6 +26,7 @@ export const homeScreens: Partial<Record<string, React.ComponentType<object>>> =
   GirdaanDetail,
   CreateGirdaan,
   Leaderboard,
+  ZendrelDetail,
 };
 
 export const rootScreens: Partial<Record<string, React.ComponentType<object>>> = {

@@ -21,6 +21,7 @@ import {
   Result,
   SignUp,
   Videos,
+  ZendrelDetail,
 } from './lazyScreens';
 import type {
   AuthStackParamList,
@@ -68,15 +69,17 @@ export const AuthStack = makeStack<AuthStackParamList>(
   'Login',
 );
 export const ZendrelStack = makeStack<ZendrelStackParamList>(
-  placeholders([
-    'Zendrel',
-    'ZendrelDetail',
-    'RejectQuestion',
-    'AskQuestion',
-    'AnswerQuestion',
-    'ZendrelMyQuestion',
-    'PendingQuestions',
-  ]),
+  [
+    ...placeholders<ZendrelStackParamList>(['Zendrel']),
+    { name: 'ZendrelDetail', component: ZendrelDetail },
+    ...placeholders<ZendrelStackParamList>([
+      'RejectQuestion',
+      'AskQuestion',
+      'AnswerQuestion',
+      'ZendrelMyQuestion',
+      'PendingQuestions',
+    ]),
+  ],
   'Zendrel',
 );
 export const CourseStack = makeStack<CourseStackParamList>(

@@ -3,6 +3,7 @@ import type {
   CourseDetailRecord,
   CourseSummary,
   FeedCategory,
+  FeedPage,
   FeedPost,
   LeaderboardData,
   LevelResult,
@@ -29,10 +30,6 @@ export type { LevelResultQuery } from '../domain';
 export interface BulkResultBody {
   /** One chunk of one to ten queue records. */
   results: OfflineResultRecord[] | object[];
-}
-
-export interface FeedPage {
-  [field: string]: unknown;
 }
 
 export interface ReadMarkReply {

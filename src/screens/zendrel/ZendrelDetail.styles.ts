@@ -1,0 +1,48 @@
+import { StyleSheet } from 'react-native';
+import { COLORS, FONTS } from '../../theme';
+
+export const styles = StyleSheet.create({
+  container: { flex: 1, backgroundColor: COLORS.white },
+  scroll: { flex: 1 },
+  scrollContent: { paddingHorizontal: 16, paddingBottom: 20 },
+  authorRow: { flexDirection: 'row-reverse', alignItems: 'center', marginTop: 8 },
+  avatar: { width: 30, height: 30, borderRadius: 15, marginLeft: 8 },
+  authorText: { flex: 1, alignItems: 'flex-end' },
+  authorName: { ...FONTS.JameelNooriNastaleeq20, textAlign: 'right', lineHeight: 40 },
+  age: { ...FONTS.Light10, textAlign: 'right' },
+  heading: { ...FONTS.JameelNooriNastaleeq22, textAlign: 'right', marginTop: 6 },
+  headingPiece: { color: COLORS.primary },
+  answerBox: { marginTop: 10 },
+  answerLabel: { ...FONTS.JameelNooriNastaleeq20, textDecorationLine: 'underline', textAlign: 'right', lineHeight: 40 },
+  answerText: { ...FONTS.JameelNooriNastaleeq20, textAlign: 'right', lineHeight: 38 },
+  htmlBase: { ...FONTS.JameelNooriNastaleeq16, textAlign: 'right', color: COLORS.black, lineHeight: 34 },
+  articleBase: {
+    ...FONTS.JameelNooriNastaleeq16,
+    fontSize: 17,
+    textAlign: 'right',
+    color: COLORS.black,
+    lineHeight: 36,
+  },
+  pictureBox: {
+    width: '100%',
+    height: 380,
+    borderWidth: 1,
+    borderColor: COLORS.secondary,
+    marginTop: 12,
+  },
+  picture: { width: '100%', height: '100%' },
+  actionBar: {
+    flexDirection: 'row',
+    height: 40,
+    borderTopWidth: 1,
+    borderTopColor: COLORS.border_grey,
+    backgroundColor: COLORS.white,
+  },
+  actionCell: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+  divider: { width: 1, height: 40, backgroundColor: COLORS.border_grey },
+  likeCount: { ...FONTS.Regular10, marginLeft: 6 },
+  viewer: { flex: 1, backgroundColor: '#000' },
+  closeBar: { height: 70, width: '100%', backgroundColor: '#000', justifyContent: 'center', alignItems: 'center' },
+  closeText: { ...FONTS.Regular16, color: COLORS.white },
+  loader: { marginTop: 40 },
+});

@@ -1,0 +1,2 @@
+// The forum's screens, loaded together the first time one opens.
+export { ZendrelDetail } from './ZendrelDetail';
