@@ -28,3 +28,4 @@ export const EditProfile = lazyScreen(() => import('../screens/profile/screens')
 export const Setting = lazyScreen(() => import('../screens/profile/screens').then((m) => m.Setting));
 export const OtherApps = lazyScreen(() => import('../screens/profile/screens').then((m) => m.OtherApps));
 export const ZendrelDetail = lazyScreen(() => import('../screens/zendrel/screens').then((m) => m.ZendrelDetail));
+export const Notifications = lazyScreen(() => import('../screens/notifications').then((m) => m.Notifications));

@@ -10,6 +10,7 @@ import {
   GirdaanDetail,
   Leaderboard,
   LoginWithEmail,
+  Notifications,
   OtherApps,
   Profile,
   Setting,
@@ -34,4 +35,5 @@ export const rootScreens: Partial<Record<string, React.ComponentType<object>>> =
   EditProfile,
   Setting,
   OtherApps,
+  Notifications,
 };

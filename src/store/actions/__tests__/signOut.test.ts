@@ -7,9 +7,13 @@ import { createAppStore, whenRestored } from '../../index';
 import { rootReducer } from '../../reducers';
 import * as T from '../../actionTypes';
 import { signOut } from '../signOut';
+import { deleteAccount } from '../account';
+import { apiService } from '../../../services/apiService';
 
 jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
 jest.mock('../../../platform/secureStore');
+jest.mock('../../../services/apiService', () => ({ apiService: { deleteUser: jest.fn() } }));
+jest.mock('../../../platform/authService', () => ({ deleteCurrentUser: jest.fn(() => Promise.resolve()) }));
 jest.mock('../../../navigation/navigationService', () => ({ resetNavigationStack: jest.fn() }));
 jest.mock('../../../platform/device', () => ({ isIOS: jest.fn(() => false), isWeb: jest.fn(() => false) }));
 
@@ -86,4 +90,33 @@ test('when the storage cannot be cleared the user stays signed in and no screen 
   spy.mockRestore();
   expect(store.getState().AuthReducer.user).toEqual(user);
   expect(resetNavigationStack).not.toHaveBeenCalled();
+});
+
+describe('account deletion with sign-out as its completion', () => {
+  const response = (envelope: object) => ({ status: 200, headers: {}, data: envelope });
+
+  test.each([
+    ['an error reply', () => Promise.resolve(response({ error: true, msg: 'Not allowed', data: null }))],
+    ['a failed call', () => Promise.reject({ status: 500, data: { error: true, msg: 'down' } })],
+  ])('after %s removes nothing and stays on the screen', async (_label, reply) => {
+    (apiService.deleteUser as jest.Mock).mockImplementation(reply);
+    const { store } = await signedInStore();
+    const keysBefore = [...(await AsyncStorage.getAllKeys())].sort();
+    await store.dispatch(deleteAccount(() => void store.dispatch(signOut())));
+    expect([...(await AsyncStorage.getAllKeys())].sort()).toEqual(keysBefore);
+    expect(await secureStore.getItem('token')).not.toBeNull();
+    expect(store.getState().AuthReducer).toMatchObject({ user, delete_loading: false });
+    expect(resetNavigationStack).not.toHaveBeenCalled();
+  });
+
+  test('once the back end has deleted the account the device signs out', async () => {
+    (apiService.deleteUser as jest.Mock).mockResolvedValue(response({ error: false, msg: 'Deleted', data: null }));
+    const { store } = await signedInStore();
+    let signedOut: Promise<boolean> | undefined;
+    await store.dispatch(deleteAccount(() => (signedOut = store.dispatch(signOut()))));
+    await expect(signedOut).resolves.toBe(true);
+    expect(await secureStore.getItem('token')).toBeNull();
+    expect(store.getState().AuthReducer.user).toBeNull();
+    expect(resetNavigationStack).toHaveBeenCalledWith('AuthStack');
+  });
 });
