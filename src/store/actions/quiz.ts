@@ -42,10 +42,11 @@ async function signedOutSince(sentWith: string | undefined): Promise<boolean> {
 /** Fetches the played-quiz tree into the user slice. */
 export function getPlayedQuiz(): AppThunk<Promise<ApiResult<PlayedQuizTree>>> {
   return async (dispatch) => {
-    const sentWith = await getToken().catch(() => undefined);
+    // The token is read as the request leaves (the request itself reads it too).
+    const sentWith = getToken().catch(() => undefined);
     dispatch({ type: T.GET_PLAYED_QUIZ_PROGRESS });
     const result = await fetchPlayedTree();
-    if (await signedOutSince(sentWith)) return result;
+    if (await signedOutSince(await sentWith)) return result;
     if (!result.ok) {
       dispatch({ type: T.GET_PLAYED_QUIZ_ERROR });
       if (result.kind === 'error-reply') showToast(errorToast(failureText(result.message, result.kind)));
@@ -59,10 +60,10 @@ export function getPlayedQuiz(): AppThunk<Promise<ApiResult<PlayedQuizTree>>> {
 /** Refreshes the signed-in user ("user/getUser"), keeps it on the device and in the store. */
 export function getUserDetail(): AppThunk<Promise<ApiResult<{ user?: User }>>> {
   return async (dispatch) => {
-    const sentWith = await getToken().catch(() => undefined);
+    const sentWith = getToken().catch(() => undefined);
     dispatch({ type: T.GET_USER_DETAIL_PROGRESS });
     const result = await request(() => apiService.getUserDetail());
-    if (await signedOutSince(sentWith)) return result;
+    if (await signedOutSince(await sentWith)) return result;
     if (!result.ok) {
       // An error reply and a failed call alike: the error, with the back end's message when one came.
       dispatch({ type: T.GET_USER_DETAIL_ERROR });
