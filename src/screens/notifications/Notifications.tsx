@@ -1,5 +1,5 @@
 import React from 'react';
-import { ActivityIndicator, FlatList, Image, TouchableOpacity, View } from 'react-native';
+import { ActivityIndicator, Image, ScrollView, TouchableOpacity, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useTranslation } from 'react-i18next';
 import { Header, Text } from '../../components';
@@ -48,17 +48,25 @@ export function Notifications(): React.JSX.Element {
     <SafeAreaView style={styles.container} edges={['left', 'right', 'top']} testID="screen-Notifications">
       <Header title={t('notification_title')} onPress={n.onBack} />
       {n.loading ? <ActivityIndicator size="large" color={COLORS.primary} testID="notifications-loading" /> : null}
-      <FlatList
+      {/* Every fetch replaces the whole list, which holds at most the page size: all rows are drawn. */}
+      <ScrollView
         testID="notifications-list"
-        data={n.items}
-        keyExtractor={(item) => item._id}
-        renderItem={({ item }) => (
-          <NotificationRow item={item} read={isReadBy(item, n.userId)} onPress={() => n.onPressItem(item)} />
-        )}
-        onEndReached={n.onEndReached}
-        onEndReachedThreshold={0.8}
+        style={styles.list}
         contentContainerStyle={styles.listContent}
-      />
+        onScroll={n.onScroll}
+        onLayout={n.onLayout}
+        onContentSizeChange={n.onContentSizeChange}
+        scrollEventThrottle={100}
+      >
+        {n.items.map((item) => (
+          <NotificationRow
+            key={item._id}
+            item={item}
+            read={isReadBy(item, n.userId)}
+            onPress={() => n.onPressItem(item)}
+          />
+        ))}
+      </ScrollView>
     </SafeAreaView>
   );
 }

@@ -12,6 +12,20 @@ export function nextPageSize(page: NotificationPage | null | undefined, pageSize
   return typeof total === 'number' && total > pageSize ? pageSize + PAGE_STEP : null;
 }
 
+/** How near the end, in visible heights, the next page is asked for. */
+export const END_THRESHOLD = 0.8;
+
+export interface ScrollMetrics {
+  contentHeight: number;
+  visibleHeight: number;
+  offset: number;
+}
+
+/** The end of the list is within `END_THRESHOLD` visible heights. */
+export function isNearEnd({ contentHeight, visibleHeight, offset }: ScrollMetrics): boolean {
+  return visibleHeight > 0 && contentHeight - visibleHeight - offset <= END_THRESHOLD * visibleHeight;
+}
+
 /** Only entries with a title are listed. */
 export function listedNotifications(page: NotificationPage | null | undefined): NotificationItem[] {
   const list = Array.isArray(page?.notifications) ? page.notifications : [];

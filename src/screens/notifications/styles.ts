@@ -3,6 +3,7 @@ import { COLORS, FONTS, SIZES } from '../../theme';
 
 export const styles = StyleSheet.create({
   container: { flex: 1, backgroundColor: COLORS.white },
+  list: { flex: 1 },
   listContent: { paddingBottom: SIZES.padding },
   row: {
     flexDirection: 'row',

@@ -1,5 +1,5 @@
 import { images } from '../../../theme';
-import { isReadBy, listedNotifications, nextPageSize, pictureFor, tapPlan } from '../notificationsLogic';
+import { isNearEnd, isReadBy, listedNotifications, nextPageSize, pictureFor, tapPlan } from '../notificationsLogic';
 
 test.each([
   ['a total of 45 at 20', 45, 20, 40],
@@ -49,4 +49,14 @@ test.each([
   [undefined, null],
 ])('the picture of type %p', (type, picture) => {
   expect(pictureFor(type)).toBe(picture);
+});
+
+test.each([
+  ['at the top of a long list', { contentHeight: 3000, visibleHeight: 800, offset: 0 }, false],
+  ['just outside 0.8 of a screen from the end', { contentHeight: 3000, visibleHeight: 800, offset: 1559 }, false],
+  ['within 0.8 of a screen from the end', { contentHeight: 3000, visibleHeight: 800, offset: 1560 }, true],
+  ['at the end', { contentHeight: 3000, visibleHeight: 800, offset: 2200 }, true],
+  ['before the list has been measured', { contentHeight: 0, visibleHeight: 0, offset: 0 }, false],
+])('%s the end is near: %p', (_label, metrics, near) => {
+  expect(isNearEnd(metrics)).toBe(near);
 });
