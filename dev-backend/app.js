@@ -11,6 +11,7 @@ const { sniffType, INLINE_TYPES } = require('./lib/fileTypes');
 const { maskBody, maskHeaders } = require('./lib/redact');
 const R = require('./lib/results');
 const C = require('./lib/courses');
+const F = require('./lib/forum');
 const { createLibrary } = require('./library');
 const { parseNotificationList } = require('./lib/notifications');
 
@@ -115,6 +116,7 @@ function initialState() {
     ads: R.copy(seed.ads),
     notifications: R.copy(seed.notifications),
     courses: C.initialCourseState(),
+    forum: F.initialForumState(),
     /** @type {Map<string, {name: string, contentType: string, data: Buffer, at: string, seeded: boolean}>} */
     files: new Map(
       seed.files.map((f) => [
@@ -127,7 +129,7 @@ function initialState() {
       impressions: [],
       /** @type {Array<Record<string, unknown>>} */
       clicks: [],
-      /** @type {Array<{name: string, size: number, contentType: string, url: string, at: string, service: string}>} */
+      /** @type {Array<{name: string, size: number, contentType: string, url: string, at: string, service: string, parts?: string[], sentName?: string, sentType?: string, fields?: Record<string, string>}>} */
       uploads: [],
       /** @type {Record<string, Record<string, string | string[] | undefined>>} */
       headers: {},
@@ -361,6 +363,7 @@ function createServer(options = {}) {
           data: file.data,
         },
         fields,
+        partNames: parts.map((p) => p.name),
       };
     }
     if (raw.length === 0) throw refuse(400, 'the upload is empty');
@@ -371,6 +374,7 @@ function createServer(options = {}) {
         data: raw,
       },
       fields: {},
+      partNames: [],
     };
   }
 
@@ -770,6 +774,7 @@ function createServer(options = {}) {
     route('GET', '/api/notification', 'user', getNotifications),
     route('POST', '/api/notification/:id/read', 'user', readNotification),
     ...C.courseRoutes({ route, ok, refuse, state: () => state.courses, originOf }),
+    ...F.forumRoutes({ route, ok, refuse, state: () => state.forum, accounts: () => state.accounts, originOf }),
     route('GET', '/api/ads', 'none', getAds),
     route('POST', '/api/ads/:id/impression', 'none', adReport('impressions')),
     route('POST', '/api/ads/:id/click', 'none', adReport('clicks')),
@@ -870,7 +875,8 @@ function createServer(options = {}) {
       '/files/v1_1/:cloud/image/upload',
       'none',
       direct((ctx, res) => {
-        const { file, fields } = uploadedFile(ctx.req, ctx.raw, ctx.query, `image-${newId()}.jpg`);
+        const { file, fields, partNames } = uploadedFile(ctx.req, ctx.raw, ctx.query, `image-${newId()}.jpg`);
+        const sentFile = { name: file.name, contentType: file.contentType };
         if (!fields.upload_preset)
           return sendJson(res, 400, {
             error: { message: 'Upload preset must be specified when using unsigned upload' },
@@ -878,6 +884,13 @@ function createServer(options = {}) {
         const ext = (/\.[A-Za-z0-9]+$/.exec(file.name) || ['.jpg'])[0];
         file.name = `${ctx.params.cloud}-${newId()}${ext}`;
         const saved = storeFile(ctx.req, file, 'image-host');
+        // The form as it came: its parts in order, the file part's name and type, the two fields.
+        Object.assign(state.records.uploads[state.records.uploads.length - 1], {
+          parts: partNames,
+          sentName: sentFile.name,
+          sentType: sentFile.contentType,
+          fields: { upload_preset: fields.upload_preset, cloud_name: fields.cloud_name },
+        });
         sendJson(res, 200, {
           public_id: saved.name.replace(/\.[^.]+$/, ''),
           secure_url: saved.url,
@@ -937,6 +950,7 @@ function createServer(options = {}) {
       requests: R.copy(state.records.requests),
       users: [...state.accounts.values()].map((a) => R.copy(a.user)),
       courses: C.courseRecords(state.courses),
+      forum: F.forumRecords(state.forum),
     };
   }
 

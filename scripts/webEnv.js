@@ -9,6 +9,10 @@ const devBackend = {
   EXPO_PUBLIC_VIDEO_DATA_API_URL: '/video-data',
   EXPO_PUBLIC_VIDEO_DATA_API_KEY: 'DevVideoKey-0123456789_abcdefghijklmnop',
   EXPO_PUBLIC_VIDEO_CHANNEL_ID: 'UCdevVellumoraChannel001',
+  // The dev back end's stand-in of the image host, with its own account and upload preset.
+  EXPO_PUBLIC_IMAGE_HOST_API_URL: '/files',
+  EXPO_PUBLIC_IMAGE_HOST_CLOUD_NAME: 'vellumora-dev',
+  EXPO_PUBLIC_IMAGE_HOST_UPLOAD_PRESET: 'devimage',
   EXPO_PUBLIC_COURSE_PROMO_IMAGE_URL: '/static/ad-course.png',
   EXPO_PUBLIC_SIBLING_APP_ICON_URL: '/static/corvessa-icon.png',
   // Store pages of the sibling app, told apart from the app's own in the browser tests.

@@ -109,6 +109,7 @@ const BANNERS = {
   // The sibling app's icon on the other-apps screen.
   'corvessa-icon.png': { from: '#2F4433', to: '#49654E', accent: '#F2C94C' },
   ...require('./courseSeed').thumbnails,
+  ...require('./forumSeed').pictures,
 };
 
 /** @type {Map<string, Buffer>} */

@@ -28,6 +28,12 @@ export const FORUM_SITE_URL = setting(process.env.EXPO_PUBLIC_FORUM_SITE_URL, 'h
 /** Image-hosting service's API address (uploads go to "/v1_1/<account>/image/upload"). */
 export const IMAGE_HOST_API_URL = setting(process.env.EXPO_PUBLIC_IMAGE_HOST_API_URL, 'https://api.cloudinary.com');
 
+/** The image-hosting service's account name (the "<account>" of its upload address); none by default. */
+export const IMAGE_HOST_CLOUD_NAME = setting(process.env.EXPO_PUBLIC_IMAGE_HOST_CLOUD_NAME, '');
+
+/** The image-hosting service's unsigned upload preset (8 lower-case letters); none by default. */
+export const IMAGE_HOST_UPLOAD_PRESET = setting(process.env.EXPO_PUBLIC_IMAGE_HOST_UPLOAD_PRESET, '');
+
 /** Video-platform data API's address; the requests append "/youtube/v3/playlists" and "/youtube/v3/playlistItems". */
 export const VIDEO_DATA_API_URL = setting(process.env.EXPO_PUBLIC_VIDEO_DATA_API_URL, 'https://www.googleapis.com');
 

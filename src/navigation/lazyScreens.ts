@@ -29,3 +29,11 @@ export const Setting = lazyScreen(() => import('../screens/profile/screens').the
 export const OtherApps = lazyScreen(() => import('../screens/profile/screens').then((m) => m.OtherApps));
 export const ZendrelDetail = lazyScreen(() => import('../screens/zendrel/screens').then((m) => m.ZendrelDetail));
 export const Notifications = lazyScreen(() => import('../screens/notifications').then((m) => m.Notifications));
+export const Zendrel = lazyScreen(() => import('../screens/zendrel/screens').then((m) => m.Zendrel));
+export const RejectQuestion = lazyScreen(() => import('../screens/zendrel/screens').then((m) => m.RejectQuestion));
+export const AskQuestion = lazyScreen(() => import('../screens/zendrel/screens').then((m) => m.AskQuestion));
+export const AnswerQuestion = lazyScreen(() => import('../screens/zendrel/screens').then((m) => m.AnswerQuestion));
+export const ZendrelMyQuestion = lazyScreen(() =>
+  import('../screens/zendrel/screens').then((m) => m.ZendrelMyQuestion),
+);
+export const PendingQuestions = lazyScreen(() => import('../screens/zendrel/screens').then((m) => m.PendingQuestions));

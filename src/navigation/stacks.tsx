@@ -3,7 +3,6 @@
 import React from 'react';
 import type { ParamListBase } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { PlaceholderScreen } from '../screens/placeholder/PlaceholderScreen';
 import { Login } from '../screens/auth/Login/Login';
 import { Level, Quiz, SubQuiz } from '../screens/quiz';
 import {
@@ -22,6 +21,12 @@ import {
   SignUp,
   Videos,
   ZendrelDetail,
+  Zendrel,
+  RejectQuestion,
+  AskQuestion,
+  AnswerQuestion,
+  ZendrelMyQuestion,
+  PendingQuestions,
 } from './lazyScreens';
 import type {
   AuthStackParamList,
@@ -56,9 +61,6 @@ function makeStack<List extends ParamListBase>(
   return Object.assign(FeatureStack, { routes });
 }
 
-const placeholders = <List,>(names: Extract<keyof List, string>[]): Screens<List> =>
-  names.map((name) => ({ name, component: PlaceholderScreen }));
-
 export const AuthStack = makeStack<AuthStackParamList>(
   [
     { name: 'Login', component: Login },
@@ -70,15 +72,13 @@ export const AuthStack = makeStack<AuthStackParamList>(
 );
 export const ZendrelStack = makeStack<ZendrelStackParamList>(
   [
-    ...placeholders<ZendrelStackParamList>(['Zendrel']),
+    { name: 'Zendrel', component: Zendrel },
     { name: 'ZendrelDetail', component: ZendrelDetail },
-    ...placeholders<ZendrelStackParamList>([
-      'RejectQuestion',
-      'AskQuestion',
-      'AnswerQuestion',
-      'ZendrelMyQuestion',
-      'PendingQuestions',
-    ]),
+    { name: 'RejectQuestion', component: RejectQuestion },
+    { name: 'AskQuestion', component: AskQuestion },
+    { name: 'AnswerQuestion', component: AnswerQuestion },
+    { name: 'ZendrelMyQuestion', component: ZendrelMyQuestion },
+    { name: 'PendingQuestions', component: PendingQuestions },
   ],
   'Zendrel',
 );

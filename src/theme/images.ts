@@ -31,6 +31,8 @@ export const images = {
   girl_avatar: require('../assets/images/girl_avatar.png') as ImageSourcePropType,
   view: require('../assets/images/view.png') as ImageSourcePropType,
   download: require('../assets/images/download.png') as ImageSourcePropType,
+  /** The generic user picture, a silhouette drawn in one colour (tinted where shown). */
+  user: require('../assets/images/user.png') as ImageSourcePropType,
 } as const;
 
 export type ImageName = keyof typeof images;

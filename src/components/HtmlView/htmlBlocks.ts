@@ -97,7 +97,18 @@ export function htmlBlocks(html: string | null | undefined): Block[] {
     const last = current.runs[current.runs.length - 1];
     // A blank never follows a blank or a line break.
     if (text.startsWith(' ') && (!last || /[ \n]$/.test(last.text))) run.text = text.slice(1);
-    if (run.text !== '') current.runs.push(run);
+    if (run.text === '') return;
+    // Text of one style that the parser hands over in pieces is one run.
+    const same =
+      last &&
+      last.text !== '\n' &&
+      run.text !== '\n' &&
+      last.bold === run.bold &&
+      last.italic === run.italic &&
+      last.underline === run.underline &&
+      last.href === run.href;
+    if (same) last.text += run.text;
+    else current.runs.push(run);
   };
   const blockOf = (name: string): BlockKind | null => {
     for (let i = stack.length - 1; i >= 0; i -= 1) if (BLOCKS.has(stack[i])) return blockKind(stack[i]);

@@ -17,6 +17,7 @@ export const launchImageLibrary = (async (options: PickImageOptions): Promise<Pi
     assets: (result.assets ?? []).map((a) => ({
       uri: a.uri,
       fileName: a.fileName ?? undefined,
+      type: a.mimeType ?? undefined,
       base64: a.base64 ?? undefined,
     })),
   };

@@ -37,7 +37,9 @@ export const launchImageLibrary = ((options: PickImageOptions): Promise<PickImag
       }
       const uri = URL.createObjectURL(file);
       const base64 = options.includeBase64 ? readBase64(file) : Promise.resolve(undefined);
-      void base64.then((b) => finish({ cancelled: false, assets: [{ uri, fileName: file.name, base64: b }] }));
+      void base64.then((b) =>
+        finish({ cancelled: false, assets: [{ uri, fileName: file.name, type: file.type || undefined, base64: b }] }),
+      );
     });
     document.body.appendChild(input);
     input.click();

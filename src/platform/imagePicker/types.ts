@@ -7,6 +7,8 @@ export interface PickedAsset {
   /** Local address of the picked picture (file:// on a phone, blob: in a browser). */
   uri: string;
   fileName?: string;
+  /** The picked file's media type ("image/jpeg" and the like), when the picker knows it. */
+  type?: string;
   base64?: string;
 }
 

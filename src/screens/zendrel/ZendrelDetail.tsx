@@ -1,17 +1,14 @@
 // One forum post in full: the author, the heading, the first answer, the picture (which
 // opens in the zoom viewer), an article's body, and the like, share and bookmark bar.
-import React, { useEffect, useState } from 'react';
+import React, { useState } from 'react';
 import { Image, Modal, ScrollView, TouchableOpacity, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { Header, Icons, Loader, Text } from '../../components';
 import HtmlView from '../../components/HtmlView';
 import TextWithArabicFont from '../../components/TextWithArabicFont';
-import type { FeedAuthor, FeedPost } from '../../domain';
-import type { ZendrelStackParamList } from '../../navigation/types';
+import type { FeedAuthor } from '../../domain';
 import { ZoomViewer } from '../../platform/zoomViewer';
-import { useAppDispatch } from '../../store';
-import { getFeedById } from '../../store/actions/feed';
 import { t } from '../../i18n';
 import { COLORS } from '../../theme';
 import { timeAgo } from '../../utils/timeAgo';
@@ -19,21 +16,8 @@ import { isHTML, withoutLineBreaks } from './forumText';
 import { postShare, share } from './share';
 import { ANSWER_LABEL } from './texts';
 import { usePostLike } from './usePostLike';
+import { useRoutePost } from './useRoutePost';
 import { styles } from './ZendrelDetail.styles';
-
-/** The post of the route: the record it was opened with, or the one its address names, once loaded. */
-function useRoutePost(): FeedPost | undefined {
-  const dispatch = useAppDispatch();
-  const params = useRoute<RouteProp<ZendrelStackParamList, 'ZendrelDetail'>>().params;
-  const given = params && 'data' in params ? params.data : undefined;
-  const postId = params && 'postId' in params ? params.postId : undefined;
-  const [loaded, setLoaded] = useState<FeedPost | undefined>(undefined);
-  useEffect(() => {
-    if (given || !postId) return;
-    void dispatch(getFeedById(postId, setLoaded));
-  }, [dispatch, given, postId]);
-  return given ?? loaded;
-}
 
 function AuthorRow({
   author,
@@ -65,7 +49,7 @@ function AuthorRow({
 
 export function ZendrelDetail(): React.JSX.Element {
   const navigation = useNavigation();
-  const [post, onLikePost] = usePostLike(useRoutePost());
+  const [post, onLikePost] = usePostLike(useRoutePost<'ZendrelDetail'>());
   const [viewer, setViewer] = useState(false);
 
   if (!post) {

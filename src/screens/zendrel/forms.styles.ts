@@ -1,0 +1,52 @@
+// Styles of the forum's three form screens (asking, answering, rejecting).
+import { StyleSheet } from 'react-native';
+import { COLORS, FONTS } from '../../theme';
+
+export const styles = StyleSheet.create({
+  container: { flex: 1, backgroundColor: COLORS.white },
+  scroll: { flex: 1, backgroundColor: COLORS.white },
+  scrollContent: { padding: 16 },
+  label: { ...FONTS.JameelNooriNastaleeq20, textAlign: 'right', lineHeight: 40 },
+  underlined: { textDecorationLine: 'underline' },
+  chipRow: { flexDirection: 'row', justifyContent: 'flex-end', marginVertical: 8, paddingHorizontal: 16 },
+  chip: {
+    height: 41,
+    borderWidth: 1,
+    borderColor: COLORS.primary,
+    borderRadius: 20.5,
+    paddingHorizontal: 18,
+    marginLeft: 8,
+    justifyContent: 'center',
+  },
+  chipOn: { backgroundColor: COLORS.primary },
+  chipText: { ...FONTS.JameelNooriNastaleeq16, lineHeight: 32 },
+  chipTextOn: { color: COLORS.white },
+  field: {
+    borderWidth: 1,
+    borderColor: COLORS.border_grey,
+    borderRadius: 8,
+    padding: 10,
+    textAlignVertical: 'top',
+    marginBottom: 10,
+    ...FONTS.JameelNooriNastaleeq16,
+    textAlign: 'right',
+    lineHeight: 34,
+  },
+  questionField: { minHeight: 200 },
+  shortField: { height: 80 },
+  slugField: { ...FONTS.Regular16, textAlign: 'left', lineHeight: 22, minHeight: 50 },
+  answerField: { height: 200 },
+  guidance: { ...FONTS.JameelNooriNastaleeq16, textAlign: 'right', lineHeight: 34 },
+  headingText: { ...FONTS.JameelNooriNastaleeq16, textAlign: 'right', lineHeight: 34, marginBottom: 10 },
+  pictureBox: {
+    height: 150,
+    borderWidth: 1,
+    borderColor: COLORS.border_grey,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  picture: { width: '100%', height: '100%' },
+  buttons: { flexDirection: 'row' },
+  button: { flex: 1, borderRadius: 0, marginTop: 0 },
+  buttonText: { ...FONTS.JameelNooriNastaleeq20, lineHeight: 36 },
+});
