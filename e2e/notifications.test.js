@@ -7,7 +7,8 @@ const { openApp } = require('./harness');
 const TIMEOUT = { timeout: 150_000 };
 const STUDENT = 'student@vellumora.app';
 const STUDENT_ID = '65a1f0c2e4b0a1b2c3d4e501';
-const POST_ID = '65d4c9f3e1a0b9c8d7e6f901';
+// A seeded approved question of the student's, answered by the mufti.
+const POST_ID = '66f0a1b2c3d4e5f601000004';
 const TYPES = ['announcement', 'like', 'info', 'leaderbord', 'book', 'notification'];
 const QUESTION_INDEX = 1;
 
@@ -25,18 +26,6 @@ function notificationList() {
   }));
 }
 
-const POST = {
-  _id: POST_ID,
-  type: 'question',
-  heading: 'What is the pattern of this verb?',
-  answers: [{ ans_text: 'It follows the first pattern.', answer_by: { fullname: 'Mufti Abdul Haseeb' } }],
-  created_by: { fullname: 'Ahmed Raza' },
-  likes: 0,
-  isLikedByYou: false,
-  createdAt: new Date().toISOString(),
-  status: 'approve',
-};
-
 async function listLimits(app) {
   const { data } = await app.backendRecords();
   return data.requests.filter((r) => r.method === 'GET' && r.path === 'notification').map((r) => r.query);
@@ -46,21 +35,15 @@ const background = (locator) => locator.evaluate((el) => getComputedStyle(el).ba
 
 test('45 notifications: paging 20, 40, 60, tinted unread rows, and a question opening its post', TIMEOUT, async () => {
   const list = notificationList();
-  const postRequests = [];
   const app = await openApp({
     signInAs: STUDENT,
-    beforeLoad: async ({ url, page }) => {
+    beforeLoad: async ({ url }) => {
       const r = await fetch(url + '__test/notifications', {
         method: 'POST',
         headers: { 'Content-Type': 'application/json' },
         body: JSON.stringify({ notifications: list }),
       });
       assert.equal((await r.json()).error, false);
-      // The forum's post, as the back end answers for it.
-      await page.route('**/api/feed/feedById/*', (route) => {
-        postRequests.push(new URL(route.request().url()).pathname);
-        return route.fulfill({ json: { error: false, msg: 'Feed', data: POST } });
-      });
     },
   });
   try {
@@ -101,9 +84,15 @@ test('45 notifications: paging 20, 40, 60, tinted unread rows, and a question op
     await page.mouse.wheel(0, -100_000);
     await question.click();
     await page.getByTestId('screen-ZendrelDetail').waitFor({ timeout: 15_000 });
-    await page.getByText('What is the pattern of this verb?').waitFor();
-    assert.deepEqual(postRequests, [`/api/feed/feedById/${POST_ID}`]);
+    await page
+      .getByText(/Which bab is/)
+      .first()
+      .waitFor();
     const { data } = await app.backendRecords();
+    assert.deepEqual(
+      data.requests.filter((r) => r.path.startsWith('feed/feedById/')).map((r) => r.path),
+      [`feed/feedById/${POST_ID}`],
+    );
     const mark = data.requests.find((r) => r.path === `notification/${list[QUESTION_INDEX]._id}/read`);
     assert.ok(mark, 'the read mark was sent');
     assert.equal(mark.method, 'POST');
