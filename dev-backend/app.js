@@ -13,6 +13,7 @@ const R = require('./lib/results');
 const C = require('./lib/courses');
 const F = require('./lib/forum');
 const { createLibrary } = require('./library');
+const { parseNotificationList } = require('./lib/notifications');
 
 const JSON_LIMIT = 1024 * 1024;
 const UPLOAD_LIMIT = 10 * 1024 * 1024;
@@ -1006,6 +1007,12 @@ function createServer(options = {}) {
           })),
         ),
       );
+    } else if (pathname === '/__test/notifications' && method === 'POST') {
+      // Replaces every user's notification list (paging scenarios need more than the seed).
+      const parsed = parseNotificationList(ctx.body);
+      if (!parsed.ok) throw refuse(400, parsed.msg);
+      state.notifications = parsed.list;
+      sendJson(res, 200, ok('Notifications replaced', { total: parsed.list.length }));
     } else if (pathname === '/__test/login' && method === 'POST') {
       const acc = findByEmail(normEmail(asRecord(ctx.body).email));
       if (!acc) throw refuse(404, 'No account found with this email');

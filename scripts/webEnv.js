@@ -14,6 +14,10 @@ const devBackend = {
   EXPO_PUBLIC_IMAGE_HOST_CLOUD_NAME: 'vellumora-dev',
   EXPO_PUBLIC_IMAGE_HOST_UPLOAD_PRESET: 'devimage',
   EXPO_PUBLIC_COURSE_PROMO_IMAGE_URL: '/static/ad-course.png',
+  EXPO_PUBLIC_SIBLING_APP_ICON_URL: '/static/corvessa-icon.png',
+  // Store pages of the sibling app, told apart from the app's own in the browser tests.
+  EXPO_PUBLIC_SIBLING_APP_IOS_STORE_URL: 'https://apps.apple.com/app/corvessa/id6450000001',
+  EXPO_PUBLIC_SIBLING_APP_ANDROID_STORE_URL: 'https://play.google.com/store/apps/details?id=app.corvessa.dev',
   EXPO_PUBLIC_GOOGLE_ID_TOKEN_URL: '/google/id-token',
   // The dev broker echoes a sign-in's state.
   EXPO_PUBLIC_GOOGLE_BROKER_ECHOES_STATE: '1',

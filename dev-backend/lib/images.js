@@ -106,6 +106,8 @@ const BANNERS = {
   'ad-corvessa.png': { from: '#49654E', to: '#2F4433', accent: '#E4E6D9' },
   'ad-course.png': { from: '#8C5A2B', to: '#C9A227', accent: '#FFF6E0' },
   'ad-challenge.png': { from: '#1F4E79', to: '#3C8DBC', accent: '#F2C94C' },
+  // The sibling app's icon on the other-apps screen.
+  'corvessa-icon.png': { from: '#2F4433', to: '#49654E', accent: '#F2C94C' },
   ...require('./courseSeed').thumbnails,
   ...require('./forumSeed').pictures,
 };

@@ -58,6 +58,24 @@ export const COURSE_PROMO_IMAGE_URL = setting(
   'https://vellumora.app/images/course-promotion.png',
 );
 
+/** Icon of the maker's sibling app, Corvessa, on the other-apps screen. */
+export const SIBLING_APP_ICON_URL = setting(
+  process.env.EXPO_PUBLIC_SIBLING_APP_ICON_URL,
+  'https://vellumora.app/images/corvessa-icon.png',
+);
+
+/** The sibling app's App Store page (opened on iOS). */
+export const SIBLING_APP_IOS_STORE_URL = setting(
+  process.env.EXPO_PUBLIC_SIBLING_APP_IOS_STORE_URL,
+  'https://apps.apple.com/app/corvessa/id6450000000',
+);
+
+/** The sibling app's Google Play page (opened on every other platform). */
+export const SIBLING_APP_ANDROID_STORE_URL = setting(
+  process.env.EXPO_PUBLIC_SIBLING_APP_ANDROID_STORE_URL,
+  'https://play.google.com/store/apps/details?id=app.corvessa',
+);
+
 /** The app's name as the back end knows it (header "app_name"). */
 export const APP_NAME = 'Vellumora';
 

@@ -192,9 +192,18 @@ export interface ChapterQuizSubmission {
   passingScore: number;
 }
 
+/** One in-app notification. */
 export interface NotificationItem extends ExtraFields {
   _id: string;
-  isRead?: boolean;
+  /** "question" opens the forum post `que_id`; also the name of the entry's picture. */
+  type?: string;
+  /** An entry without a title is not listed. */
+  title?: string;
+  description?: string;
+  createdAt?: string;
+  /** The ids of the users who have read it. */
+  isRead?: string[];
+  que_id?: string;
 }
 
 export interface NotificationPage extends ExtraFields {

@@ -29,7 +29,12 @@ export const DefinationChapter = lazyScreen(() =>
 export const Definition = lazyScreen(() => import('../screens/reference/screens').then((m) => m.Definition));
 export const Rules = lazyScreen(() => import('../screens/reference/screens').then((m) => m.Rules));
 export const RuleDetail = lazyScreen(() => import('../screens/reference/screens').then((m) => m.RuleDetail));
+export const Profile = lazyScreen(() => import('../screens/profile/screens').then((m) => m.Profile));
+export const EditProfile = lazyScreen(() => import('../screens/profile/screens').then((m) => m.EditProfile));
+export const Setting = lazyScreen(() => import('../screens/profile/screens').then((m) => m.Setting));
+export const OtherApps = lazyScreen(() => import('../screens/profile/screens').then((m) => m.OtherApps));
 export const ZendrelDetail = lazyScreen(() => import('../screens/zendrel/screens').then((m) => m.ZendrelDetail));
+export const Notifications = lazyScreen(() => import('../screens/notifications').then((m) => m.Notifications));
 export const Zendrel = lazyScreen(() => import('../screens/zendrel/screens').then((m) => m.Zendrel));
 export const RejectQuestion = lazyScreen(() => import('../screens/zendrel/screens').then((m) => m.RejectQuestion));
 export const AskQuestion = lazyScreen(() => import('../screens/zendrel/screens').then((m) => m.AskQuestion));

@@ -6,6 +6,7 @@ import {
   CreateGirdaan,
   DefinationChapter,
   Definition,
+  EditProfile,
   ForgotPassword,
   Girdaan,
   GirdaanDetail,
@@ -13,6 +14,10 @@ import {
   LoginWithEmail,
   RuleDetail,
   Rules,
+  Notifications,
+  OtherApps,
+  Profile,
+  Setting,
   SignUp,
   ZendrelDetail,
 } from './lazyScreens';
@@ -32,4 +37,11 @@ export const homeScreens: Partial<Record<string, React.ComponentType<object>>> =
   ZendrelDetail,
 };
 
-export const rootScreens: Partial<Record<string, React.ComponentType<object>>> = { DefinationChapter };
+export const rootScreens: Partial<Record<string, React.ComponentType<object>>> = {
+  DefinationChapter,
+  Profile,
+  EditProfile,
+  Setting,
+  OtherApps,
+  Notifications,
+};

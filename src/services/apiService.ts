@@ -34,7 +34,8 @@ export interface BulkResultBody {
 
 export interface ReadMarkReply {
   _id: string;
-  isRead: boolean;
+  /** The ids of every user who has read the notification. */
+  isRead: string[];
 }
 
 /** One method per back-end operation. */

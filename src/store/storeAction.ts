@@ -21,7 +21,8 @@ type Count = number | null | undefined;
 /** The read mark of one notification, as the back end hands it back. */
 export interface ReadMark {
   _id: string;
-  isRead?: boolean;
+  /** The new list of reader ids. */
+  isRead?: string[];
 }
 
 /**
@@ -31,7 +32,7 @@ export interface ReadMark {
 export interface ActionPayloads {
   LOGIN_PROGRESS: undefined;
   /** The signed-in user; without one the app counts as signed out. */
-  LOGIN_SUCCESS: User | undefined;
+  LOGIN_SUCCESS: User | null | undefined;
   LOGIN_ERROR: undefined;
   EDIT_PROFILE_PROGRESS: undefined;
   EDIT_PROFILE_SUCCESS: User;

@@ -3,12 +3,11 @@ import type { OfflineResultInput, OfflineResultRecord, PlayedQuizTree, User } fr
 import { mergeIntoQueue, mergeIntoTree } from '../../quiz/logic/offlineMerge';
 import { apiService } from '../../services/apiService';
 import { ENVELOPE_REQUIRED, request, type ApiResult } from '../../services/request';
-import { saveUser } from '../../services/storage';
-import { errorToast, failureMessage, showToast } from '../../utils/toast';
+import { getToken, saveUser } from '../../services/storage';
+import { errorToast, failureMessage, failureText, showToast } from '../../utils/toast';
 import * as T from '../actionTypes';
 import type { AppThunk } from '../index';
 import { selectOfflineQueue, selectPlayedTree } from '../selectors';
-import { trackRequest } from './trackedRequest';
 
 const isBlank = (value: unknown): boolean => value === undefined || value === null || value === '';
 
@@ -31,15 +30,29 @@ export function fetchPlayedTree(): Promise<ApiResult<PlayedQuizTree>> {
   });
 }
 
+/**
+ * True when the token a request was sent with is no longer the stored one: the user it
+ * was about signed out (or another signed in) while it ran, and its reply must not bring
+ * that user back into memory or storage.
+ */
+async function signedOutSince(sentWith: string | undefined): Promise<boolean> {
+  return (await getToken().catch(() => undefined)) !== sentWith;
+}
+
 /** Fetches the played-quiz tree into the user slice. */
 export function getPlayedQuiz(): AppThunk<Promise<ApiResult<PlayedQuizTree>>> {
   return async (dispatch) => {
-    const result = await trackRequest(
-      dispatch,
-      { progress: T.GET_PLAYED_QUIZ_PROGRESS, error: T.GET_PLAYED_QUIZ_ERROR },
-      fetchPlayedTree,
-    );
-    if (result.ok) dispatch({ type: T.GET_PLAYED_QUIZ_SUCCESS, payload: result.data });
+    // The token is read as the request leaves (the request itself reads it too).
+    const sentWith = getToken().catch(() => undefined);
+    dispatch({ type: T.GET_PLAYED_QUIZ_PROGRESS });
+    const result = await fetchPlayedTree();
+    if (await signedOutSince(await sentWith)) return result;
+    if (!result.ok) {
+      dispatch({ type: T.GET_PLAYED_QUIZ_ERROR });
+      if (result.kind === 'error-reply') showToast(errorToast(failureText(result.message, result.kind)));
+      return result;
+    }
+    dispatch({ type: T.GET_PLAYED_QUIZ_SUCCESS, payload: result.data });
     return result;
   };
 }
@@ -47,8 +60,10 @@ export function getPlayedQuiz(): AppThunk<Promise<ApiResult<PlayedQuizTree>>> {
 /** Refreshes the signed-in user ("user/getUser"), keeps it on the device and in the store. */
 export function getUserDetail(): AppThunk<Promise<ApiResult<{ user?: User }>>> {
   return async (dispatch) => {
+    const sentWith = getToken().catch(() => undefined);
     dispatch({ type: T.GET_USER_DETAIL_PROGRESS });
     const result = await request(() => apiService.getUserDetail());
+    if (await signedOutSince(await sentWith)) return result;
     if (!result.ok) {
       // An error reply and a failed call alike: the error, with the back end's message when one came.
       dispatch({ type: T.GET_USER_DETAIL_ERROR });

@@ -432,31 +432,31 @@ describe('slices', () => {
   describe('UPDATE_NOTIFICATIONS_SUCCESS', () => {
     const page = {
       notifications: [
-        { _id: 'a', isRead: false, title: 'one' },
-        { _id: 'b', isRead: false, title: 'two' },
-        { _id: 'a', isRead: false, title: 'again' },
+        { _id: 'a', isRead: [], title: 'one' },
+        { _id: 'b', isRead: ['other'], title: 'two' },
+        { _id: 'a', isRead: [], title: 'again' },
       ],
       total: 3,
     };
     const start: Root = { ...initial, NoitificationsReducer: { notifications: page, loading: true } };
 
     test('marks every entry with that id, keeps the rest and the total', () => {
-      const next = rootReducer(start, { type: T.UPDATE_NOTIFICATIONS_SUCCESS, payload: { _id: 'a', isRead: true } });
+      const next = rootReducer(start, { type: T.UPDATE_NOTIFICATIONS_SUCCESS, payload: { _id: 'a', isRead: ['me'] } });
       const list = next.NoitificationsReducer.notifications.notifications;
       expect(list).toEqual([
-        { _id: 'a', isRead: true, title: 'one' },
-        { _id: 'b', isRead: false, title: 'two' },
-        { _id: 'a', isRead: true, title: 'again' },
+        { _id: 'a', isRead: ['me'], title: 'one' },
+        { _id: 'b', isRead: ['other'], title: 'two' },
+        { _id: 'a', isRead: ['me'], title: 'again' },
       ]);
       expect(list[1]).toBe(page.notifications[1]);
       expect(next.NoitificationsReducer.notifications.total).toBe(3);
       expect(next.NoitificationsReducer.loading).toBe(false);
       // the old page is not changed in place
-      expect(page.notifications[0].isRead).toBe(false);
+      expect(page.notifications[0].isRead).toEqual([]);
     });
 
     test('an id not in the list leaves every entry and clears loading', () => {
-      const next = rootReducer(start, { type: T.UPDATE_NOTIFICATIONS_SUCCESS, payload: { _id: 'zz', isRead: true } });
+      const next = rootReducer(start, { type: T.UPDATE_NOTIFICATIONS_SUCCESS, payload: { _id: 'zz', isRead: ['me'] } });
       expect(next.NoitificationsReducer.notifications).toEqual(page);
       expect(next.NoitificationsReducer.loading).toBe(false);
     });
@@ -467,13 +467,22 @@ describe('slices', () => {
   });
 });
 
-test('RESET_USER_STATE clears the per-user state of UserReducer and ResultReducer and nothing else', () => {
+test('RESET_USER_STATE returns every per-user slice to its initial state and keeps the rest', () => {
   let state = rootReducer(undefined, { type: '@@init' });
   state = rootReducer(state, { type: T.GET_PLAYED_QUIZ_SUCCESS, payload: tree });
   state = rootReducer(state, { type: T.SET_OFFLINE_PLAYED_QUIZES_ERROR, payload: queue });
   state = rootReducer(state, { type: T.SET_SHOW_PROFILE, payload: true });
   state = rootReducer(state, { type: T.GET_RESULT_SUCCESS, payload: { _id: 'r1', attemp_th: 2 } });
   state = rootReducer(state, { type: T.LOGIN_SUCCESS, payload: user });
+  state = rootReducer(state, { type: T.ADD_FEED_SUCCESS, payload: post });
+  state = rootReducer(state, { type: T.GET_FEED_SUCCESS, payload: [post] });
+  state = rootReducer(state, { type: T.GET_COURSE_SUCCESS, payload: [{ _id: 'c1' }] as never });
+  state = rootReducer(state, { type: T.GET_COURSE_DETAIL_SUCCESS, payload: { _id: 'c1' } as never });
+  state = rootReducer(state, {
+    type: T.GET_NOTIFICATIONS_SUCCESS,
+    payload: { notifications: [{ _id: 'n1', isRead: ['u1'] }], total: 1 },
+  });
+  state = rootReducer(state, { type: T.GET_LEADERBOARD_SUCCESS, payload: { allTime: [] } as never });
   const next = rootReducer(state, { type: T.RESET_USER_STATE });
   expect(next.UserReducer).toEqual({
     played_quizes: null,
@@ -482,5 +491,10 @@ test('RESET_USER_STATE clears the per-user state of UserReducer and ResultReduce
     show_profile: false,
   });
   expect(next.ResultReducer.played_quiz).toBeNull();
+  expect(next.FeedReducer).toEqual(initial.FeedReducer);
+  expect(next.CourseReducer).toEqual(initial.CourseReducer);
+  expect(next.NoitificationsReducer).toEqual(initial.NoitificationsReducer);
+  // The sign-out step itself clears the user; the rankings are everyone's.
   expect(next.AuthReducer).toBe(state.AuthReducer);
+  expect(next.StatsReducer).toBe(state.StatsReducer);
 });

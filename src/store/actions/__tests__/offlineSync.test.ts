@@ -9,7 +9,10 @@ import type { OfflineResultRecord } from '../../../domain';
 jest.mock('../../../services/apiService', () => ({
   apiService: { submitBulkResult: jest.fn(), updateBulkResult: jest.fn() },
 }));
-jest.mock('../../../services/storage', () => ({ saveUser: jest.fn() }));
+jest.mock('../../../services/storage', () => ({
+  saveUser: jest.fn(),
+  getToken: jest.fn(() => Promise.resolve('token')),
+}));
 jest.mock('../../../utils/toast', () => ({ ...jest.requireActual('../../../utils/toast'), showToast: jest.fn() }));
 
 const api = apiService as unknown as { submitBulkResult: jest.Mock; updateBulkResult: jest.Mock };

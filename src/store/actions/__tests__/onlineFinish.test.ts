@@ -15,7 +15,10 @@ jest.mock('../../../services/apiService', () => ({
     updateResult: jest.fn(),
   },
 }));
-jest.mock('../../../services/storage', () => ({ saveUser: jest.fn() }));
+jest.mock('../../../services/storage', () => ({
+  saveUser: jest.fn(),
+  getToken: jest.fn(() => Promise.resolve('token')),
+}));
 jest.mock('../../../utils/toast', () => ({ ...jest.requireActual('../../../utils/toast'), showToast: jest.fn() }));
 
 const api = apiService as unknown as Record<'getPlayedQuiz' | 'getResult' | 'submitResult' | 'updateResult', jest.Mock>;

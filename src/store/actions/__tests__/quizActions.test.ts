@@ -3,7 +3,7 @@ import { makeStore } from '../../__fixtures__/testStore';
 import { getPlayedQuiz, getUserDetail, updatedOfflinePlayedQuizes } from '../quiz';
 import { getResult, storeFinishedLevel, storeLevelResult, submitResult, updateResult } from '../result';
 import { apiService } from '../../../services/apiService';
-import { saveUser } from '../../../services/storage';
+import { getToken, saveUser } from '../../../services/storage';
 import { showToast } from '../../../utils/toast';
 import type { PlayedQuizTree } from '../../../domain';
 
@@ -18,7 +18,10 @@ jest.mock('../../../services/apiService', () => ({
     updateBulkResult: jest.fn(),
   },
 }));
-jest.mock('../../../services/storage', () => ({ saveUser: jest.fn(() => Promise.resolve(true)) }));
+jest.mock('../../../services/storage', () => ({
+  saveUser: jest.fn(() => Promise.resolve(true)),
+  getToken: jest.fn(() => Promise.resolve('token-1')),
+}));
 jest.mock('../../../utils/toast', () => ({ ...jest.requireActual('../../../utils/toast'), showToast: jest.fn() }));
 
 const api = apiService as unknown as Record<string, jest.Mock>;
@@ -86,6 +89,45 @@ describe('getUserDetail', () => {
     await store.dispatch(getUserDetail());
     expect(toast).toHaveBeenCalledWith(expect.objectContaining({ text1: 'Error', text2: 'Server down' }));
     expect(store.getState().UserReducer.loading).toBe(false);
+  });
+});
+
+describe('a reply that lands after sign-out', () => {
+  const tree = [{ key: 'sarftehqeeqkejye', Levels: [{ score: 10, percentage: 100 }] }];
+  const user = { _id: 'u1', city: 'Lahore', college_name: 'Jamia' };
+
+  it.each([
+    ['signed out', undefined],
+    ['another user signed in', 'token-2'],
+  ])('changes nothing when %s meanwhile', async (_label, tokenAfter) => {
+    (getToken as jest.Mock).mockResolvedValueOnce('token-1').mockResolvedValueOnce(tokenAfter);
+    (getToken as jest.Mock).mockResolvedValueOnce('token-1').mockResolvedValueOnce(tokenAfter);
+    api.getPlayedQuiz.mockResolvedValue(response({ error: false, msg: '', data: { playedQuizes: tree } }));
+    api.getUserDetail.mockResolvedValue(response({ error: false, msg: '', data: { user } }));
+    const store = makeStore();
+    await store.dispatch(getPlayedQuiz());
+    await store.dispatch(getUserDetail());
+    expect(store.getState().UserReducer.played_quizes).toBeNull();
+    expect(store.getState().AuthReducer.user).toBeNull();
+    expect(store.getState().UserReducer.show_profile).toBe(false);
+    expect(saveUser).not.toHaveBeenCalled();
+  });
+
+  it('an error reply after sign-out shows nothing either', async () => {
+    (getToken as jest.Mock).mockResolvedValueOnce('token-1').mockResolvedValueOnce(undefined);
+    api.getPlayedQuiz.mockResolvedValue(response({ error: true, msg: 'Token expired', data: null }));
+    await makeStore().dispatch(getPlayedQuiz());
+    expect(toast).not.toHaveBeenCalled();
+  });
+
+  it('with the same token both replies are taken', async () => {
+    api.getPlayedQuiz.mockResolvedValue(response({ error: false, msg: '', data: { playedQuizes: tree } }));
+    api.getUserDetail.mockResolvedValue(response({ error: false, msg: '', data: { user } }));
+    const store = makeStore();
+    await store.dispatch(getPlayedQuiz());
+    await store.dispatch(getUserDetail());
+    expect(store.getState().UserReducer.played_quizes).toEqual(tree);
+    expect(store.getState().AuthReducer.user).toEqual(user);
   });
 });
 

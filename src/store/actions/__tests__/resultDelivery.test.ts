@@ -18,7 +18,10 @@ import type { OfflineResultRecord } from '../../../domain';
 jest.mock('../../../services/apiService', () => ({
   apiService: { submitBulkResult: jest.fn(), updateBulkResult: jest.fn(), getPlayedQuiz: jest.fn() },
 }));
-jest.mock('../../../services/storage', () => ({ saveUser: jest.fn() }));
+jest.mock('../../../services/storage', () => ({
+  saveUser: jest.fn(),
+  getToken: jest.fn(() => Promise.resolve('token')),
+}));
 jest.mock('../../../platform/appState', () => ({ isAppActive: jest.fn(() => true) }));
 jest.mock('../../../utils/toast', () => ({ ...jest.requireActual('../../../utils/toast'), showToast: jest.fn() }));
 

@@ -1,0 +1,418 @@
+// The profile with its statistics, the profile form with its picture, the settings with the
+// notification switch, Other Apps, logout and account deletion.
+const test = require('node:test');
+const assert = require('node:assert/strict');
+const fs = require('fs');
+const path = require('path');
+const { openApp } = require('./harness');
+
+const TIMEOUT = { timeout: 150_000 };
+const STUDENT = 'student@vellumora.app';
+const NEWCOMER = 'newcomer@vellumora.app';
+const PREFIX = 'seegaPehchanyeShashAqsaamBeginnerLevel';
+const PICTURE = fs.readFileSync(path.join(__dirname, '..', 'src', 'assets', 'images', 'girl_avatar.png'));
+// The save button's text ("update profile").
+const UPDATE_PROFILE = '\u0627\u067e\u0688\u06cc\u0679 \u067e\u0631\u0648\u0641\u0627\u0626\u0644';
+
+async function post(url, pathName, body, token) {
+  const res = await fetch(url + pathName, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json', ...(token ? { Authorization: `Bearer ${token}` } : {}) },
+    body: JSON.stringify(body),
+  });
+  return res.json();
+}
+
+/** Stores finished levels for an account through the result paths; resolves to its played-quiz tree. */
+async function storeResults(url, email, levels) {
+  const { data } = await post(url, '__test/login', { email });
+  for (const [n, right] of levels) {
+    const reply = await post(
+      url,
+      'api/result',
+      {
+        result: {
+          quizKey: 'seega-pehchanhye',
+          quiz_category_key: 'shash-aqsaam',
+          level_key: PREFIX + n,
+          total_points: 100,
+          right_answered: right,
+          wrong_answered: 10 - right,
+          total_time: 300,
+          time_used: 120,
+          date: new Date().toISOString(),
+        },
+      },
+      data.token,
+    );
+    assert.equal(reply.error, false, reply.msg);
+  }
+  const tree = await fetch(url + 'api/user/getPlayedQuizes', { headers: { Authorization: `Bearer ${data.token}` } });
+  return (await tree.json()).data.playedQuizes;
+}
+
+/** The statistics the tree gives: total score with one decimal, rounded mean percentage, level count. */
+function statsOf(tree) {
+  const levels = tree.flatMap((c) => c.Levels || (c.sub_categories || []).flatMap((s) => s.levels || []));
+  const score = levels.reduce((sum, l) => sum + l.score, 0);
+  const mean = levels.reduce((sum, l) => sum + l.percentage, 0) / levels.length;
+  return { score: score.toFixed(1), percentage: `${Math.round(mean)}%`, levels: String(levels.length) };
+}
+
+async function openProfile(page) {
+  await page.getByTestId('screen-Home').waitFor({ timeout: 30_000 });
+  await page.getByTestId('header-profile').click();
+  await page.getByTestId('screen-Profile').waitFor({ timeout: 30_000 });
+}
+
+const statText = (page, key) => page.getByTestId(`profile-stat-${key}`).innerText();
+
+/** The PUT user/<id> requests the back end saw, with their bodies (Home's device-token update aside). */
+async function profileWrites(app) {
+  const { data } = await app.backendRecords();
+  return data.requests.filter(
+    (r) =>
+      r.method === 'PUT' &&
+      r.path.startsWith('user/') &&
+      // The log masks the device token: that update reads as an empty user.
+      Object.keys((r.body && r.body.user) || {}).some((k) => k !== 'device_token'),
+  );
+}
+
+function recordOpenedLinks(context) {
+  return context.addInitScript(() => {
+    window.__opened = [];
+    window.open = (url) => {
+      window.__opened.push(String(url));
+      return null;
+    };
+  });
+}
+
+test(
+  'the profile shows the back end tree, the six details and, offline, the time of the last change',
+  TIMEOUT,
+  async () => {
+    let tree;
+    const app = await openApp({
+      signInAs: STUDENT,
+      beforeLoad: async ({ url }) => {
+        tree = await storeResults(url, STUDENT, [
+          [1, 10],
+          [2, 6],
+          [3, 5],
+        ]);
+      },
+    });
+    try {
+      const { page } = app;
+      await openProfile(page);
+      const expected = statsOf(tree);
+      await page.waitForFunction(
+        (score) => document.querySelector('[data-testid="profile-stat-score"]')?.innerText.includes(score),
+        expected.score,
+      );
+      assert.match(await statText(page, 'score'), new RegExp(`^${expected.score.replace('.', '\\.')}`));
+      assert.ok((await statText(page, 'percentage')).startsWith(expected.percentage));
+      assert.ok((await statText(page, 'levels')).startsWith(expected.levels));
+      assert.equal(await page.getByText('Last updated : ').count(), 0);
+      await app.screenshot('profile-statistics');
+
+      await page.getByTestId('profile-tab-details').click();
+      for (const [key, value] of [
+        ['name_text', 'Ahmed Raza'],
+        ['email_text', STUDENT],
+        ['phone_number_text', '+92 300 1234567'],
+        ['madarasa_text', 'Jamia Ashrafia'],
+        ['country_text', 'Pakistan'],
+        ['city_text', 'Lahore'],
+      ]) {
+        assert.ok((await page.getByTestId(`profile-detail-${key}`).innerText()).includes(value), key);
+      }
+      await app.screenshot('profile-details');
+
+      await page.getByTestId('profile-tab-stats').click();
+      await app.context.setOffline(true);
+      await page.getByText(/^Last updated : \d\d-\d\d-\d{4} \d\d:\d\d:\d\d (am|pm)$/).waitFor({ timeout: 15_000 });
+      assert.ok((await statText(page, 'score')).startsWith(expected.score));
+      await app.screenshot('profile-offline');
+      await app.context.setOffline(false);
+
+      // Back opens the home tab.
+      await page.getByRole('button', { name: 'Back' }).first().click();
+      await page.getByTestId('screen-Home').waitFor();
+      assert.equal(await page.getByTestId('screen-Profile').count(), 0);
+    } finally {
+      await app.close();
+    }
+  },
+);
+
+test(
+  'the profile form: an empty city is refused, a save sends the whole record, a picture its link',
+  TIMEOUT,
+  async () => {
+    const app = await openApp({ signInAs: STUDENT });
+    try {
+      const { page } = app;
+      await openProfile(page);
+      await page.getByRole('button', { name: 'Edit profile' }).click();
+      await page.getByTestId('screen-EditProfile').waitFor({ timeout: 30_000 });
+      // The profile is complete: the form has its back arrow.
+      await page.getByRole('button', { name: 'Back' }).waitFor();
+
+      await page.getByTestId('edit-city').fill('');
+      await page.getByRole('button', { name: UPDATE_PROFILE }).click();
+      await page.getByText('Please add your City').waitFor();
+      assert.deepEqual(await profileWrites(app), []);
+      await app.screenshot('profile-edit-city-required');
+
+      await page.getByTestId('edit-city').fill('Multan');
+      await page.getByTestId('edit-fullname').fill('Ahmed Raza Khan');
+      await page.getByRole('button', { name: UPDATE_PROFILE }).click();
+      await page.getByText('Profile Update Successfully').waitFor({ timeout: 15_000 });
+      let writes = await profileWrites(app);
+      assert.equal(writes.length, 1);
+      assert.deepEqual(writes[0].body, {
+        user: {
+          fullname: 'Ahmed Raza Khan',
+          email: STUDENT,
+          college_name: 'Jamia Ashrafia',
+          city: 'Multan',
+          profile_image: '',
+          country: 'Pakistan',
+          gender: 'Male',
+        },
+      });
+
+      const [chooser] = await Promise.all([page.waitForEvent('filechooser'), page.getByTestId('edit-camera').click()]);
+      await chooser.setFiles({ name: 'me.png', mimeType: 'image/png', buffer: PICTURE });
+      await page.getByTestId('edit-camera').waitFor({ timeout: 15_000 });
+      const { data } = await app.backendRecords();
+      assert.equal(data.uploads.length, 1);
+      const uploaded = data.uploads[0].url;
+      await page.getByRole('button', { name: UPDATE_PROFILE }).click();
+      await page.waitForFunction(async () => true);
+      await page.waitForTimeout(1500);
+      writes = await profileWrites(app);
+      assert.equal(writes.length, 2);
+      assert.equal(writes[1].body.user.profile_image, uploaded);
+      await app.screenshot('profile-edit-picture');
+
+      // With the upload failing, the picture saved before is sent again.
+      await app.failPath({ path: 'files/o/*', method: 'PUT', mode: 'status500' });
+      const [again] = await Promise.all([page.waitForEvent('filechooser'), page.getByTestId('edit-camera').click()]);
+      await again.setFiles({ name: 'other.png', mimeType: 'image/png', buffer: PICTURE });
+      await page.getByTestId('edit-camera').waitFor({ timeout: 15_000 });
+      await page.getByRole('button', { name: UPDATE_PROFILE }).click();
+      await page.waitForTimeout(1500);
+      writes = await profileWrites(app);
+      assert.equal(writes.length, 3);
+      assert.equal(writes[2].body.user.profile_image, uploaded);
+      assert.ok(!String(writes[2].body.user.profile_image).startsWith('blob:'));
+      await app.screenshot('profile-edit-failed-upload');
+    } finally {
+      await app.close();
+    }
+  },
+);
+
+test(
+  'the newcomer form has no back arrow; the first save lands on Home and a second visit has it',
+  TIMEOUT,
+  async () => {
+    const app = await openApp({ signInAs: NEWCOMER });
+    try {
+      const { page } = app;
+      await openProfile(page);
+      await page.getByRole('button', { name: 'Edit profile' }).click();
+      await page.getByTestId('screen-EditProfile').waitFor({ timeout: 30_000 });
+      await page.getByTestId('header-back-blank').waitFor();
+      assert.equal(await page.getByTestId('screen-EditProfile').getByRole('button', { name: 'Back' }).count(), 0);
+      await page.getByTestId('edit-college_name').fill('Jamia Naeemia');
+      await page.getByTestId('edit-city').fill('Lahore');
+      await app.screenshot('profile-newcomer-form');
+      await page.getByRole('button', { name: UPDATE_PROFILE }).click();
+      await page.getByTestId('screen-Home').waitFor({ timeout: 15_000 });
+      await page.getByTestId('screen-EditProfile').waitFor({ state: 'detached' });
+      const [write] = await profileWrites(app);
+      assert.equal(write.body.user.city, 'Lahore');
+      assert.equal('gender' in write.body.user, true);
+      await app.screenshot('profile-newcomer-home');
+
+      await openProfile(page);
+      await page.getByRole('button', { name: 'Edit profile' }).click();
+      await page.getByTestId('screen-EditProfile').waitFor({ timeout: 30_000 });
+      await page.getByTestId('screen-EditProfile').getByRole('button', { name: 'Back' }).waitFor();
+      await app.screenshot('profile-newcomer-second-visit');
+    } finally {
+      await app.close();
+    }
+  },
+);
+
+test(
+  'settings: the newcomer switch turns notifications on; Other Apps opens the Android store page',
+  TIMEOUT,
+  async () => {
+    const app = await openApp({ signInAs: NEWCOMER, beforeLoad: ({ context }) => recordOpenedLinks(context) });
+    try {
+      const { page } = app;
+      await openProfile(page);
+      await page.getByRole('button', { name: 'Settings' }).click();
+      await page.getByTestId('screen-Setting').waitFor({ timeout: 30_000 });
+      await page.getByTestId('setting-notifications-off').click();
+      await page.getByTestId('setting-notifications-on').waitFor({ timeout: 15_000 });
+      const writes = await profileWrites(app);
+      assert.equal(writes.length, 1);
+      assert.equal(JSON.stringify(writes[0].body), '{"user":{"isNotificationAllow":true}}');
+      await page.getByText('Update Successfully').waitFor();
+      await app.screenshot('settings-notifications-on');
+
+      await page.getByTestId('setting-other-apps').click();
+      await page.getByTestId('screen-OtherApps').waitFor({ timeout: 30_000 });
+      await page.getByText('Corvessa', { exact: true }).waitFor();
+      await page.waitForTimeout(500);
+      await app.screenshot('other-apps');
+      await page.getByTestId('other-app-entry').click();
+      await page.waitForFunction(() => window.__opened.length > 0);
+      assert.deepEqual(await page.evaluate(() => window.__opened), [
+        'https://play.google.com/store/apps/details?id=app.corvessa.dev',
+      ]);
+    } finally {
+      await app.close();
+    }
+  },
+);
+
+/** The stored keys of the page, sorted. */
+const storedKeys = (page) => page.evaluate(() => Object.keys(window.localStorage).sort());
+
+async function openSettings(page) {
+  await openProfile(page);
+  await page.getByRole('button', { name: 'Settings' }).click();
+  await page.getByTestId('screen-Setting').waitFor({ timeout: 30_000 });
+}
+
+test('logout: Cancel keeps everything; Yes signs out and the next account sees none of it', TIMEOUT, async () => {
+  const app = await openApp({
+    signInAs: STUDENT,
+    beforeLoad: ({ url }) => storeResults(url, STUDENT, [[1, 10]]),
+  });
+  try {
+    const { page } = app;
+    await openProfile(page);
+    await page.waitForFunction(() =>
+      document.querySelector('[data-testid="profile-stat-score"]')?.innerText.startsWith('125.0'),
+    );
+    await page.getByRole('button', { name: 'Settings' }).click();
+    await page.getByTestId('screen-Setting').waitFor({ timeout: 30_000 });
+    const before = await storedKeys(page);
+
+    await page.getByTestId('setting-logout').click();
+    await page.getByText('Are you sure you want to logout?').waitFor();
+    await app.screenshot('settings-logout-confirm');
+    await page.getByRole('button', { name: 'Cancel' }).click();
+    await page.getByText('Are you sure you want to logout?').waitFor({ state: 'detached' });
+    assert.deepEqual(await storedKeys(page), before);
+    assert.ok(before.includes('token'));
+
+    await page.getByTestId('setting-logout').click();
+    await page.getByRole('button', { name: 'Yes' }).click();
+    await page.getByTestId('screen-Login').waitFor({ timeout: 15_000 });
+    await page.waitForTimeout(500);
+    assert.deepEqual(await storedKeys(page), ['isIntroSlider', 'persist:root']);
+    const saved = await page.evaluate(() => JSON.parse(JSON.parse(localStorage.getItem('persist:root')).UserReducer));
+    assert.deepEqual(saved, { played_quizes: null, loading: false, offline_played_quizes: [], show_profile: false });
+    await app.screenshot('settings-logged-out');
+
+    // The staff account signs in next on the same device (the course promotion, shown once
+    // per device, is not what this scenario looks at).
+    await page.evaluate(() => window.localStorage.setItem('courseShown', 'true'));
+    await page.getByTestId('login-email').click();
+    await page.getByTestId('login-email-field').fill('mufti@vellumora.app');
+    await page.getByTestId('login-password-field').fill('mufti123');
+    await page.getByRole('button', { name: 'Login' }).click();
+    await page.getByText('Mufti Abdul Haseeb').first().waitFor({ timeout: 30_000 });
+    await openProfile(page);
+    await page.waitForTimeout(1500);
+    assert.ok((await statText(page, 'score')).startsWith('0'));
+    assert.ok((await statText(page, 'percentage')).startsWith('0%'));
+    assert.ok((await statText(page, 'levels')).startsWith('0'));
+    await app.screenshot('settings-next-account-profile');
+  } finally {
+    await app.close();
+  }
+});
+
+test('logout with a result waiting for upload is refused after its question and removes nothing', TIMEOUT, async () => {
+  const queued = {
+    percentage: 80,
+    quizKey: 'seega-pehchanhye',
+    quiz_category_key: 'shash-aqsaam',
+    level_key: PREFIX + 1,
+    score: 80,
+    total_points: 100,
+    right_answered: 8,
+    wrong_answered: 2,
+    total_time: 300,
+    time_used: 120,
+    bonus_points: 0,
+    date: new Date().toISOString(),
+    id: null,
+    history: [{ attemp_th: 1, right_answered: 8, wrong_answered: 2, time_used: 120, total_time: 300 }],
+  };
+  const persisted = {
+    UserReducer: JSON.stringify({
+      played_quizes: null,
+      loading: false,
+      offline_played_quizes: [queued],
+      show_profile: false,
+    }),
+    _persist: JSON.stringify({ version: -1, rehydrated: true }),
+  };
+  const app = await openApp({
+    signInAs: STUDENT,
+    storage: { 'persist:root': JSON.stringify(persisted) },
+    // The upload keeps failing, so the result stays queued.
+    beforeLoad: ({ url }) => post(url, '__test/fail', { path: 'result/bulkAdd', mode: 'status500' }),
+  });
+  try {
+    const { page } = app;
+    await openSettings(page);
+    const before = await storedKeys(page);
+    await page.getByTestId('setting-logout').click();
+    await page.getByRole('button', { name: 'Yes' }).click();
+    await page
+      .getByText('You have some offline played quizzes, please sync them to the database.')
+      .waitFor({ timeout: 15_000 });
+    assert.deepEqual(await storedKeys(page), before);
+    assert.equal(await page.getByTestId('screen-Setting').count(), 1);
+    await app.screenshot('settings-logout-queue-refused');
+  } finally {
+    await app.close();
+  }
+});
+
+test('account deletion, confirmed, removes the account from the back end and shows sign-in', TIMEOUT, async () => {
+  const app = await openApp({ signInAs: STUDENT });
+  try {
+    const { page } = app;
+    await openSettings(page);
+    await page.getByTestId('setting-delete').click();
+    await page.getByText('Are you sure you want to delete your account?').waitFor();
+    await app.screenshot('settings-delete-confirm');
+    await page.getByRole('button', { name: 'Yes' }).click();
+    await page.getByTestId('screen-Login').waitFor({ timeout: 15_000 });
+    await page.getByText('User Deleted Successfully').waitFor();
+    const { data } = await app.backendRecords();
+    assert.equal(
+      data.users.some((u) => u.email === STUDENT),
+      false,
+    );
+    assert.deepEqual(await storedKeys(page), ['isIntroSlider', 'persist:root']);
+    await app.screenshot('settings-account-deleted');
+  } finally {
+    await app.close();
+  }
+});

@@ -1,0 +1,3 @@
+export { SingleStatView, type SingleStatViewProps } from './SingleStatView';
+export { SingleDetailView, type SingleDetailViewProps } from './SingleDetailView';
+export { SingleRowView, type SingleRowViewProps } from './SingleRowView';
