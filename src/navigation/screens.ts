@@ -9,6 +9,8 @@ import {
   GirdaanDetail,
   Leaderboard,
   LoginWithEmail,
+  Seega,
+  SeegaDetail,
   SignUp,
 } from './lazyScreens';
 
@@ -17,6 +19,8 @@ export const homeScreens: Partial<Record<string, React.ComponentType<object>>> =
   LogiWithEmail: LoginWithEmail,
   SignUp,
   ForgotPassword,
+  Seega,
+  SeegaDetail,
   Girdaan,
   GirdaanDetail,
   CreateGirdaan,

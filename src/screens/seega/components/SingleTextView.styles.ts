@@ -1,0 +1,34 @@
+import { StyleSheet } from 'react-native';
+import { COLORS, FONTS } from '../../../theme';
+
+const RADIUS = 12;
+export const CELL_HEIGHT = 65;
+
+export const styles = StyleSheet.create({
+  row: { flexDirection: 'row' },
+  valueCell: {
+    flex: 2,
+    height: CELL_HEIGHT,
+    backgroundColor: COLORS.white,
+    justifyContent: 'center',
+    alignItems: 'flex-end',
+    paddingHorizontal: 10,
+  },
+  labelCell: {
+    flex: 1,
+    height: CELL_HEIGHT,
+    backgroundColor: COLORS.secondary,
+    justifyContent: 'center',
+    alignItems: 'flex-end',
+    paddingHorizontal: 10,
+  },
+  valueLine: { borderBottomWidth: 1, borderBottomColor: COLORS.secondary },
+  labelLine: { borderBottomWidth: 1, borderBottomColor: COLORS.white },
+  topLeft: { borderTopLeftRadius: RADIUS },
+  topRight: { borderTopRightRadius: RADIUS },
+  bottomLeft: { borderBottomLeftRadius: RADIUS },
+  bottomRight: { borderBottomRightRadius: RADIUS },
+  arabic: { ...FONTS.AlQalamQuranMajeedWebRegular22, textAlign: 'right', color: COLORS.black },
+  urdu: { ...FONTS.JameelNooriNastaleeq22, textAlign: 'right', color: COLORS.black },
+  label: { ...FONTS.JameelNooriNastaleeq22, textAlign: 'right', color: COLORS.black },
+});
