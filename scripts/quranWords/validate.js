@@ -106,6 +106,8 @@ function arabicFaults(field, text, { vowelled = true } = {}) {
     for (const word of text.split(' ')) {
       const units = letterUnits(word);
       units.forEach(([letter, marks], i) => {
+        if ((marks.match(/[\u064b-\u0650\u0652]/g) || []).length > 1)
+          faults.push(`${field} has two vowels on letter ${i + 1} of ${word}`);
         if (marks) return;
         if (letter === ALEF || letter === '\u0622') return;
         const next = units[i + 1];
@@ -227,7 +229,9 @@ function classFaults(root, classes) {
     if ((l === HAMZA || l === WAW || l === YEH) && !covered.has(i))
       faults.push(`haftAqsaam leaves the root's letter ${i + 1} unnamed`);
   });
-  if (root.length === 3 && root[1] === root[2] && !covered.has('doubled') && !classes.includes('SALIM'))
+  // Two like weak letters (حیی) make a lafeef, not a doubled root.
+  const weakPair = root[1] === WAW || root[1] === YEH;
+  if (root.length === 3 && root[1] === root[2] && !weakPair && !covered.has('doubled') && !classes.includes('SALIM'))
     faults.push('haftAqsaam leaves the doubled root unnamed');
   return faults;
 }

@@ -78,6 +78,7 @@ const VERB_KINDS = {
   MUDARI: kind(5),
   MUDARI_MAJHOOL: kind(6),
   MUDARI_MANFI: kind(7),
+  MUDARI_MANFI_MAJHOOL: kind(8),
   AMR: kind(9),
   AMR_GHAIB: kind(10),
   NAHI: kind(12),

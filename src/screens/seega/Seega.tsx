@@ -80,6 +80,7 @@ function WordList({
               onPress={() => state.selectPara(item.id)}
               accessibilityRole="button"
               accessibilityState={{ selected }}
+              aria-selected={selected}
               testID={`para-chip-${item.id}`}
             >
               <Text

@@ -8,7 +8,10 @@ export const styles = StyleSheet.create({
   row: { flexDirection: 'row' },
   valueCell: {
     flex: 2,
-    height: CELL_HEIGHT,
+    // At least the cell height; a value too long for one Nastaleeq line grows the row
+    // rather than running over the next one.
+    minHeight: CELL_HEIGHT,
+    paddingVertical: 4,
     backgroundColor: COLORS.white,
     justifyContent: 'center',
     alignItems: 'flex-end',
@@ -16,7 +19,8 @@ export const styles = StyleSheet.create({
   },
   labelCell: {
     flex: 1,
-    height: CELL_HEIGHT,
+    minHeight: CELL_HEIGHT,
+    paddingVertical: 4,
     backgroundColor: COLORS.secondary,
     justifyContent: 'center',
     alignItems: 'flex-end',
