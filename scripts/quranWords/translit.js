@@ -4,12 +4,13 @@
 // Letters follow the app's style: ی for yeh and alef maqsura, ک for kaf, ه for heh.
 //
 //   '  ء    >  أ    <  إ    &  ؤ    }  ئ    |  آ    A  ا    b  ب    t  ت    v  ث
-//   j  ج    H  ح    x  خ    d  د    *  ذ    r  ر    z  ز    s  س    $  ش    S  ص
+//   j  ج    H  ح    x  خ    d  د    ^  ذ    r  ر    z  ز    s  س    $  ش    S  ص
 //   D  ض    T  ط    Z  ظ    E  ع    g  غ    f  ف    q  ق    k  ک    l  ل    m  م
 //   n  ن    h  ه    w  و    y  ی    p  ة
 //   a fatha   u damma   i kasra   o sukun   ~ shadda   F fathatan   N dammatan
 //   K kasratan   ` superscript alef
-// A shadda is written before the vowel it carries ("~a"), and is stored so.
+// A shadda is written before the vowel it carries ("~a"), and is stored so. The asterisk is
+// not a letter: it marks Arabic pieces in the rules' Urdu text.
 
 const MAP = {
   "'": '\u0621',
@@ -26,7 +27,7 @@ const MAP = {
   H: '\u062d',
   x: '\u062e',
   d: '\u062f',
-  '*': '\u0630',
+  '^': '\u0630',
   r: '\u0631',
   z: '\u0632',
   s: '\u0633',

@@ -56,18 +56,18 @@ const FOLD = {
 
 /**
  * The letters of a text for comparison: marks and Qur'anic signs dropped, a superscript
- * alef read as an alef (but not over an alef maqsura), look-alike letters and hamza seats
+ * alef read as an alef (but not over the alef maqsura ى), look-alike letters and hamza seats
  * folded. Only for comparing; nothing folded is stored.
  */
 function fold(text) {
   let out = '';
-  const chars = [...text];
-  for (let i = 0; i < chars.length; i += 1) {
-    const c = chars[i];
+  let base = '';
+  for (const c of text) {
     if (c === SUPERSCRIPT_ALEF) {
-      if (!out.endsWith(YEH)) out += ALEF;
+      if (base !== '\u0649') out += ALEF;
     } else if (FOLD[c] !== undefined) out += FOLD[c];
     else if (!isMark(c)) out += c;
+    if (!isMark(c)) base = c;
   }
   return out;
 }

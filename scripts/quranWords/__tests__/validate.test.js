@@ -150,22 +150,22 @@ test.each([
 
 test("a word must stand after the series' previous word of the same verse", () => {
   // 2:6 holds "أنذرتهم" and then "لم تنذرهم"; the other order is a fault.
-  const andharta = plain('>ano*arota', {
+  const andharta = plain('>ano^arota', {
     s: 'WMH',
     k: 'MADI',
     x: 'MAZEED',
     b: 'ifaal',
     h: 'SALIM',
-    r: 'n*r',
+    r: 'n^r',
     m: 'ڈرانا',
   });
-  const lamTundhir = plain('lamo tuno*iro', {
+  const lamTundhir = plain('lamo tuno^iro', {
     s: 'WMH',
     k: 'JAHD',
     x: 'MAZEED',
     b: 'ifaal',
     h: 'SALIM',
-    r: 'n*r',
+    r: 'n^r',
     m: 'ڈرانا',
   });
   const rows = [record(andharta, '2:6'), record(lamTundhir, '2:6')];

@@ -42,8 +42,8 @@ module.exports = [
   ]),
   verse('2:6', [
     plain('kafaruwoA', { s: 'JMG', k: 'MADI', x: 'MUJARRAD', b: 'nasara', h: 'SALIM', r: 'kfr', m: 'کفر کرنا' }),
-    plain('>ano*arota', { s: 'WMH', k: 'MADI', x: 'MAZEED', b: 'ifaal', h: 'SALIM', r: 'n*r', m: 'ڈرانا' }),
-    plain('lamo tuno*iro', { s: 'WMH', k: 'JAHD', x: 'MAZEED', b: 'ifaal', h: 'SALIM', r: 'n*r', m: 'ڈرانا' }),
+    plain('>ano^arota', { s: 'WMH', k: 'MADI', x: 'MAZEED', b: 'ifaal', h: 'SALIM', r: 'n^r', m: 'ڈرانا' }),
+    plain('lamo tuno^iro', { s: 'WMH', k: 'JAHD', x: 'MAZEED', b: 'ifaal', h: 'SALIM', r: 'n^r', m: 'ڈرانا' }),
     plain('laA yu&ominuwona', {
       s: 'JMG',
       k: 'MUDARI_MANFI',
@@ -82,7 +82,7 @@ module.exports = [
     }),
   ]),
   verse('2:10', [
-    plain('yako*ibuwona', { s: 'JMG', k: 'MUDARI', x: 'MUJARRAD', b: 'daraba', h: 'SALIM', r: 'k*b', m: 'جھوٹ بولنا' }),
+    plain('yako^ibuwona', { s: 'JMG', k: 'MUDARI', x: 'MUJARRAD', b: 'daraba', h: 'SALIM', r: 'k^b', m: 'جھوٹ بولنا' }),
   ]),
   verse('2:11', [
     plain('laA tufosiduwoA', { s: 'JMH', k: 'NAHI', x: 'MAZEED', b: 'ifaal', h: 'SALIM', r: 'fsd', m: 'فساد کرنا' }),
@@ -135,7 +135,7 @@ module.exports = [
   ]),
   verse('2:17', [
     plain('Aisotawoqada', { s: 'WMG', k: 'MADI', x: 'MAZEED', b: 'istifaal', h: 'MISAAL_W', r: 'wqd', m: 'آگ جلانا' }),
-    plain('*ahaba', { s: 'WMG', k: 'MADI', x: 'MUJARRAD', b: 'fataha', h: 'SALIM', r: '*hb', m: 'جانا' }),
+    plain('^ahaba', { s: 'WMG', k: 'MADI', x: 'MUJARRAD', b: 'fataha', h: 'SALIM', r: '^hb', m: 'جانا' }),
     plain('taraka', { s: 'WMG', k: 'MADI', x: 'MUJARRAD', b: 'nasara', h: 'SALIM', r: 'trk', m: 'چھوڑنا' }),
     plain('laA yuboSiruwona', {
       s: 'JMG',
@@ -309,10 +309,10 @@ module.exports = [
     plain('yaHozanuwona', { s: 'JMG', k: 'MUDARI', x: 'MUJARRAD', b: 'samia', h: 'SALIM', r: 'Hzn', m: 'غمگین ہونا' }),
   ]),
   verse('2:39', [
-    plain('ka*~abuwoA', { s: 'JMG', k: 'MADI', x: 'MAZEED', b: 'tafeel', h: 'SALIM', r: 'k*b', m: 'جھٹلانا' }),
+    plain('ka^~abuwoA', { s: 'JMG', k: 'MADI', x: 'MAZEED', b: 'tafeel', h: 'SALIM', r: 'k^b', m: 'جھٹلانا' }),
   ]),
   verse('2:40', [
-    plain('Au*okuruwoA', { s: 'JMH', k: 'AMR', x: 'MUJARRAD', b: 'nasara', h: 'SALIM', r: '*kr', m: 'یاد کرنا' }),
+    plain('Au^okuruwoA', { s: 'JMH', k: 'AMR', x: 'MUJARRAD', b: 'nasara', h: 'SALIM', r: '^kr', m: 'یاد کرنا' }),
     plain('>anoEamotu', { s: 'WMT', k: 'MADI', x: 'MAZEED', b: 'ifaal', h: 'SALIM', r: 'nEm', m: 'انعام کرنا' }),
     plain('Airohabuwoni', { s: 'JMH', k: 'AMR', x: 'MUJARRAD', b: 'samia', h: 'SALIM', r: 'rhb', m: 'ڈرنا' }),
   ]),
@@ -383,13 +383,13 @@ module.exports = [
       r: 'qbl',
       m: 'قبول کرنا',
     }),
-    plain('laA yu&oxa*u', {
+    plain('laA yu&oxa^u', {
       s: 'WMG',
       k: 'MUDARI_MANFI_MAJHOOL',
       x: 'MUJARRAD',
       b: 'nasara',
       h: 'HAMZA_FA',
-      r: "'x*",
+      r: "'x^",
       m: 'پکڑنا',
     }),
     plain('yunoSaruwona', {
@@ -403,7 +403,7 @@ module.exports = [
     }),
   ]),
   verse('2:49', [
-    plain('yu*ab~iHuwona', { s: 'JMG', k: 'MUDARI', x: 'MAZEED', b: 'tafeel', h: 'SALIM', r: '*bH', m: 'ذبح کرنا' }),
+    plain('yu^ab~iHuwona', { s: 'JMG', k: 'MUDARI', x: 'MAZEED', b: 'tafeel', h: 'SALIM', r: '^bH', m: 'ذبح کرنا' }),
   ]),
   verse('2:50', [
     plain('faraqonaA', { s: 'JMT', k: 'MADI', x: 'MUJARRAD', b: 'nasara', h: 'SALIM', r: 'frq', m: 'جدا کرنا' }),
@@ -433,7 +433,7 @@ module.exports = [
       r: "'mn",
       m: 'ایمان لانا',
     }),
-    plain('>axa*ato', { s: 'WFG', k: 'MADI', x: 'MUJARRAD', b: 'nasara', h: 'HAMZA_FA', r: "'x*", m: 'پکڑنا' }),
+    plain('>axa^ato', { s: 'WFG', k: 'MADI', x: 'MUJARRAD', b: 'nasara', h: 'HAMZA_FA', r: "'x^", m: 'پکڑنا' }),
   ]),
   verse('2:56', [
     plain('baEavonaA', { s: 'JMT', k: 'MADI', x: 'MUJARRAD', b: 'fataha', h: 'SALIM', r: 'bEv', m: 'اٹھانا' }),
@@ -504,7 +504,7 @@ module.exports = [
     plain('Eamila', { s: 'WMG', k: 'MADI', x: 'MUJARRAD', b: 'samia', h: 'SALIM', r: 'Eml', m: 'عمل کرنا' }),
   ]),
   verse('2:63', [
-    plain('>axa*onaA', { s: 'JMT', k: 'MADI', x: 'MUJARRAD', b: 'nasara', h: 'HAMZA_FA', r: "'x*", m: 'پکڑنا' }),
+    plain('>axa^onaA', { s: 'JMT', k: 'MADI', x: 'MUJARRAD', b: 'nasara', h: 'HAMZA_FA', r: "'x^", m: 'پکڑنا' }),
     plain('rafaEonaA', { s: 'JMT', k: 'MADI', x: 'MUJARRAD', b: 'fataha', h: 'SALIM', r: 'rfE', m: 'بلند کرنا' }),
   ]),
   verse('2:64', [
@@ -535,7 +535,7 @@ module.exports = [
   ]),
   verse('2:67', [
     plain('ya>omuru', { s: 'WMG', k: 'MUDARI', x: 'MUJARRAD', b: 'nasara', h: 'HAMZA_FA', r: "'mr", m: 'حکم دینا' }),
-    plain('ta*obaHuwoA', { s: 'JMH', k: 'MUDARI', x: 'MUJARRAD', b: 'fataha', h: 'SALIM', r: '*bH', m: 'ذبح کرنا' }),
+    plain('ta^obaHuwoA', { s: 'JMH', k: 'MUDARI', x: 'MUJARRAD', b: 'fataha', h: 'SALIM', r: '^bH', m: 'ذبح کرنا' }),
     plain('AlojaAhiliyona', {
       s: 'JMS',
       k: 'ISM_FAIL',
@@ -574,7 +574,7 @@ module.exports = [
       r: 'slm',
       m: 'سلامت رکھنا',
     }),
-    plain('*abaHuwohaA', { s: 'JMG', k: 'MADI', x: 'MUJARRAD', b: 'fataha', h: 'SALIM', r: '*bH', m: 'ذبح کرنا' }),
+    plain('^abaHuwohaA', { s: 'JMG', k: 'MADI', x: 'MUJARRAD', b: 'fataha', h: 'SALIM', r: '^bH', m: 'ذبح کرنا' }),
     plain('yafoEaluwona', { s: 'JMG', k: 'MUDARI', x: 'MUJARRAD', b: 'fataha', h: 'SALIM', r: 'fEl', m: 'کرنا' }),
   ]),
   verse('2:72', [

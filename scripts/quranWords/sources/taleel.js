@@ -11,6 +11,15 @@ const WAW_TO_ALEF = (word, asal) => `*${asal}* میں واو متحرک ماقب
 const TWO_HAMZAS = (word, asal) =>
   `*${asal}* میں دو ہمزے ایک کلمے میں جمع ہوئے، پہلا متحرک اور دوسرا ساکن، تو دوسرے ہمزہ کو پہلے کی حرکت (فتحہ) کے موافق الف سے بدل دیا: *${word}* ہوا۔`;
 
+const NAQL_DAMMA = (word, asal, letter) =>
+  `*${asal}* میں واو متحرک اور اس کا ماقبل حرفِ صحیح ساکن تھا، تو واو کا ضمہ نقل کر کے ماقبل ${letter} کو دے دیا: *${word}* ہوا۔`;
+const IDGHAM = (word, asal, doubled, before) =>
+  `*${asal}* میں دو ہم جنس حرف (${doubled}) جمع ہوئے، تو پہلے ${doubled} کی حرکت نقل کر کے ماقبل ${before} کو دے دی اور ${doubled} کو ${doubled} میں ادغام کر دیا: *${word}* ہوا۔`;
+const ALEF_DROPPED = (word, asal, next, first) =>
+  `*${asal}* میں واو متحرک ماقبل مفتوح تھا، تو واو کو الف سے بدل دیا؛ الف اور ${next} دو ساکن جمع ہوئے تو الف گر گیا، اور گرے ہوئے واو پر دلالت کے لیے ${first} کو ضمہ دیا: *${word}* ہوا۔`;
+const YEH_TO_ALEF_WRITTEN_YEH = (word, asal) =>
+  `*${asal}* میں یاء متحرک ماقبل مفتوح تھی، تو یاء کو الف سے بدل دیا، جو یاء کی صورت میں لکھا جاتا ہے: *${word}* ہوا۔`;
+
 module.exports = [
   verse('1:5', [
     taleel(
@@ -188,6 +197,235 @@ module.exports = [
       'qawamuwoA',
       'naSaruwoA',
       WAW_TO_ALEF('qaAmuwoA', 'qawamuwoA'),
+    ),
+  ]),
+  verse('2:26', [
+    taleel(
+      'yuDil~u',
+      { s: 'WMG', k: 'MUDARI', x: 'MAZEED', b: 'ifaal', h: 'MUDAAF', r: 'Dll', m: 'گمراہ کرنا' },
+      'yuDolilu',
+      'yukorimu',
+      IDGHAM('yuDil~u', 'yuDolilu', 'لام', 'ضاد'),
+    ),
+    taleel(
+      'yahodiyo',
+      { s: 'WMG', k: 'MUDARI', x: 'MUJARRAD', b: 'daraba', h: 'NAQIS_Y', r: 'hdy', m: 'ہدایت دینا' },
+      'yahodiyu',
+      'yaDoribu',
+      '*yahodiyu* میں یاء پر ضمہ دشوار تھا، تو ضمہ گرا کر یاء کو ساکن کر دیا: *yahodiyo* ہوا۔',
+    ),
+  ]),
+  verse('2:28', [
+    taleel(
+      'kunotumo',
+      { s: 'JMH', k: 'MADI', x: 'MUJARRAD', b: 'nasara', h: 'AJWAF_W', r: 'kwn', m: 'ہونا' },
+      'kawanotumo',
+      'naSarotumo',
+      ALEF_DROPPED('kunotumo', 'kawanotumo', 'نون', 'کاف'),
+    ),
+    taleel(
+      '>aHoyaA',
+      { s: 'WMG', k: 'MADI', x: 'MAZEED', b: 'ifaal', h: 'MAQROON', r: 'Hyy', m: 'زندہ کرنا' },
+      '>aHoyaya',
+      '>akorama',
+      '*>aHoyaya* میں دوسری یاء متحرک ماقبل مفتوح تھی، تو اسے الف سے بدل دیا: *>aHoyaA* ہوا۔',
+    ),
+    taleel(
+      'yumiyotu',
+      { s: 'WMG', k: 'MUDARI', x: 'MAZEED', b: 'ifaal', h: 'AJWAF_W', r: 'mwt', m: 'موت دینا' },
+      'yumowitu',
+      'yukorimu',
+      NAQL_THEN_YEH('yumiyotu', 'yumowitu'),
+    ),
+    taleel(
+      'yuHoyiyo',
+      { s: 'WMG', k: 'MUDARI', x: 'MAZEED', b: 'ifaal', h: 'MAQROON', r: 'Hyy', m: 'زندہ کرنا' },
+      'yuHoyiyu',
+      'yukorimu',
+      '*yuHoyiyu* میں آخری یاء پر ضمہ دشوار تھا، تو ضمہ گرا کر اسے ساکن کر دیا: *yuHoyiyo* ہوا۔',
+    ),
+  ]),
+  verse('2:29', [
+    taleel(
+      'Aisotaway',
+      { s: 'WMG', k: 'MADI', x: 'MAZEED', b: 'iftiaal', h: 'MAQROON', r: 'swy', m: 'برابر ہونا' },
+      'Aisotawaya',
+      'Aijotanaba',
+      YEH_TO_ALEF_WRITTEN_YEH('Aisotaway', 'Aisotawaya'),
+    ),
+  ]),
+  verse('2:30', [
+    taleel(
+      'qaAla',
+      { s: 'WMG', k: 'MADI', x: 'MUJARRAD', b: 'nasara', h: 'AJWAF_W', r: 'qwl', m: 'کہنا' },
+      'qawala',
+      'naSara',
+      WAW_TO_ALEF('qaAla', 'qawala'),
+    ),
+  ]),
+  verse('2:33', [
+    taleel(
+      'lamo >aqulo',
+      { s: 'WMT', k: 'JAHD', x: 'MUJARRAD', b: 'nasara', h: 'AJWAF_W', r: 'qwl', m: 'کہنا' },
+      'lamo >aqowulo',
+      'lamo >anoSuro',
+      '*lamo >aqowulo* میں واو متحرک ماقبل حرفِ صحیح ساکن تھا، تو واو کا ضمہ نقل کر کے ماقبل قاف کو دے دیا؛ پھر واو اور لام دو ساکن جمع ہوئے تو واو گر گئی: *lamo >aqulo* ہوا۔',
+    ),
+  ]),
+  verse('2:34', [
+    taleel(
+      'qulonaA',
+      { s: 'JMT', k: 'MADI', x: 'MUJARRAD', b: 'nasara', h: 'AJWAF_W', r: 'qwl', m: 'کہنا' },
+      'qawalonaA',
+      'naSaronaA',
+      ALEF_DROPPED('qulonaA', 'qawalonaA', 'لام', 'قاف'),
+    ),
+    taleel(
+      '>abay',
+      { s: 'WMG', k: 'MADI', x: 'MUJARRAD', b: 'fataha', h: ['HAMZA_FA', 'NAQIS_Y'], r: "'by", m: 'انکار کرنا' },
+      '>abaya',
+      'fataHa',
+      YEH_TO_ALEF_WRITTEN_YEH('>abay', '>abaya'),
+    ),
+  ]),
+  verse('2:36', [
+    taleel(
+      '>azal~a',
+      { s: 'WMG', k: 'MADI', x: 'MAZEED', b: 'ifaal', h: 'MUDAAF', r: 'zll', m: 'پھسلانا' },
+      '>azolala',
+      '>akorama',
+      IDGHAM('>azal~a', '>azolala', 'لام', 'زاء'),
+    ),
+  ]),
+  verse('2:37', [
+    taleel(
+      'taAba',
+      { s: 'WMG', k: 'MADI', x: 'MUJARRAD', b: 'nasara', h: 'AJWAF_W', r: 'twb', m: 'رجوع کرنا' },
+      'tawaba',
+      'naSara',
+      WAW_TO_ALEF('taAba', 'tawaba'),
+    ),
+  ]),
+  verse('2:41', [
+    taleel(
+      'laA takuwonuwoA',
+      { s: 'JMH', k: 'NAHI', x: 'MUJARRAD', b: 'nasara', h: 'AJWAF_W', r: 'kwn', m: 'ہونا' },
+      'laA takowunuwoA',
+      'laA tanoSuruwoA',
+      NAQL_DAMMA('laA takuwonuwoA', 'laA takowunuwoA', 'کاف'),
+    ),
+  ]),
+  verse('2:43', [
+    taleel(
+      '>aqiyomuwoA',
+      { s: 'JMH', k: 'AMR', x: 'MAZEED', b: 'ifaal', h: 'AJWAF_W', r: 'qwm', m: 'قائم کرنا' },
+      '>aqowimuwoA',
+      '>akorimuwoA',
+      NAQL_THEN_YEH('>aqiyomuwoA', '>aqowimuwoA'),
+    ),
+  ]),
+  verse('2:44', [
+    taleel(
+      'tatoluwona',
+      { s: 'JMH', k: 'MUDARI', x: 'MUJARRAD', b: 'nasara', h: 'NAQIS_W', r: 'tlw', m: 'تلاوت کرنا' },
+      'tatoluwuwona',
+      'tanoSuruwona',
+      '*tatoluwuwona* میں واو پر ضمہ دشوار تھا، تو اسے ساکن کیا؛ دو ساکن (واو اور واو) جمع ہوئے تو پہلی واو گر گئی: *tatoluwona* ہوا۔',
+    ),
+  ]),
+  verse('2:45', [
+    taleel(
+      'AisotaEiyonuwoA',
+      { s: 'JMH', k: 'AMR', x: 'MAZEED', b: 'istifaal', h: 'AJWAF_W', r: 'Ewn', m: ISTIAANAT },
+      'AisotaEowinuwoA',
+      'AisotanoSiruwoA',
+      NAQL_THEN_YEH('AisotaEiyonuwoA', 'AisotaEowinuwoA'),
+    ),
+  ]),
+  verse('2:46', [
+    taleel(
+      'yaZun~uwona',
+      { s: 'JMG', k: 'MUDARI', x: 'MUJARRAD', b: 'nasara', h: 'MUDAAF', r: 'Znn', m: 'گمان کرنا' },
+      'yaZonunuwona',
+      'yanoSuruwona',
+      IDGHAM('yaZun~uwona', 'yaZonunuwona', 'نون', 'ظاء'),
+    ),
+  ]),
+  verse('2:49', [
+    taleel(
+      'yasuwomuwona',
+      { s: 'JMG', k: 'MUDARI', x: 'MUJARRAD', b: 'nasara', h: 'AJWAF_W', r: 'swm', m: 'تکلیف دینا' },
+      'yasowumuwona',
+      'yanoSuruwona',
+      NAQL_DAMMA('yasuwomuwona', 'yasowumuwona', 'سین'),
+    ),
+  ]),
+  verse('2:55', [
+    taleel(
+      'qulotumo',
+      { s: 'JMH', k: 'MADI', x: 'MUJARRAD', b: 'nasara', h: 'AJWAF_W', r: 'qwl', m: 'کہنا' },
+      'qawalotumo',
+      'naSarotumo',
+      ALEF_DROPPED('qulotumo', 'qawalotumo', 'لام', 'قاف'),
+    ),
+  ]),
+  verse('2:65', [
+    taleel(
+      'kuwonuwoA',
+      { s: 'JMH', k: 'AMR', x: 'MUJARRAD', b: 'nasara', h: 'AJWAF_W', r: 'kwn', m: 'ہونا' },
+      'AukowunuwoA',
+      'AunoSuruwoA',
+      '*AukowunuwoA* میں واو متحرک ماقبل حرفِ صحیح ساکن تھا، تو واو کا ضمہ نقل کر کے ماقبل کاف کو دے دیا؛ کاف متحرک ہوا تو ہمزۂ وصل کی ضرورت نہ رہی، اسے گرا دیا: *kuwonuwoA* ہوا۔',
+    ),
+  ]),
+  verse('2:67', [
+    taleel(
+      '>aEuwo^u',
+      { s: 'WMT', k: 'MUDARI', x: 'MUJARRAD', b: 'nasara', h: 'AJWAF_W', r: 'Ew^', m: 'پناہ مانگنا' },
+      '>aEowu^u',
+      '>anoSuru',
+      NAQL_DAMMA('>aEuwo^u', '>aEowu^u', 'عین'),
+    ),
+    taleel(
+      '>akuwona',
+      { s: 'WMT', k: 'MUDARI', x: 'MUJARRAD', b: 'nasara', h: 'AJWAF_W', r: 'kwn', m: 'ہونا' },
+      '>akowuna',
+      '>anoSura',
+      NAQL_DAMMA('>akuwona', '>akowuna', 'کاف'),
+    ),
+  ]),
+  verse('2:69', [
+    taleel(
+      'tasur~u',
+      { s: 'WFG', k: 'MUDARI', x: 'MUJARRAD', b: 'nasara', h: 'MUDAAF', r: 'srr', m: 'خوش کرنا' },
+      'tasoruru',
+      'tanoSuru',
+      IDGHAM('tasur~u', 'tasoruru', 'راء', 'سین'),
+    ),
+  ]),
+  verse('2:70', [
+    taleel(
+      'muhotaduwona',
+      { s: 'JMS', k: 'ISM_FAIL', x: 'MAZEED', b: 'iftiaal', h: 'NAQIS_Y', r: 'hdy', m: 'ہدایت پانا' },
+      'muhotadiyuwona',
+      'mujotanibuwona',
+      '*muhotadiyuwona* میں یاء پر ضمہ دشوار تھا، تو ماقبل دال کا کسرہ ہٹا کر یاء کا ضمہ اسے دے دیا؛ پھر یاء اور واو دو ساکن جمع ہوئے تو یاء گر گئی: *muhotaduwona* ہوا۔',
+    ),
+  ]),
+  verse('2:71', [
+    taleel(
+      'tuviyoru',
+      { s: 'WFG', k: 'MUDARI', x: 'MAZEED', b: 'ifaal', h: 'AJWAF_W', r: 'vwr', m: 'ابھارنا' },
+      'tuvowiru',
+      'tukorimu',
+      NAQL_THEN_YEH('tuviyoru', 'tuvowiru'),
+    ),
+    taleel(
+      'maA kaAduwoA',
+      { s: 'JMG', k: 'MADI_MANFI', x: 'MUJARRAD', b: 'samia', h: 'AJWAF_W', r: 'kwd', m: 'قریب ہونا' },
+      'maA kawiduwoA',
+      'maA samiEuwoA',
+      WAW_TO_ALEF('maA kaAduwoA', 'maA kawiduwoA'),
     ),
   ]),
 ];
