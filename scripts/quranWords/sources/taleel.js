@@ -84,9 +84,9 @@ module.exports = [
     taleel(
       '|man~aA',
       { s: 'JMT', k: 'MADI', x: 'MAZEED', b: 'ifaal', h: 'HAMZA_FA', r: "'mn", m: 'ایمان لانا' },
-      ">a'omanonaA",
+      ">a>omanonaA",
       '>akoramonaA',
-      TWO_HAMZAS('|manonaA', ">a'omanonaA") +
+      TWO_HAMZAS('|manonaA', ">a>omanonaA") +
         ' پھر دو ہم جنس حرف (نون) جمع ہوئے، پہلا ساکن، تو ادغام کر دیا: *|man~aA* ہوا۔',
     ),
   ]),
@@ -94,9 +94,9 @@ module.exports = [
     taleel(
       '|manuwoA',
       { s: 'JMG', k: 'MADI', x: 'MAZEED', b: 'ifaal', h: 'HAMZA_FA', r: "'mn", m: 'ایمان لانا' },
-      ">a'omanuwoA",
+      ">a>omanuwoA",
       '>akoramuwoA',
-      TWO_HAMZAS('|manuwoA', ">a'omanuwoA"),
+      TWO_HAMZAS('|manuwoA', ">a>omanuwoA"),
     ),
   ]),
   verse('2:10', [
@@ -135,9 +135,9 @@ module.exports = [
     taleel(
       '|minuwoA',
       { s: 'JMH', k: 'AMR', x: 'MAZEED', b: 'ifaal', h: 'HAMZA_FA', r: "'mn", m: 'ایمان لانا' },
-      ">a'ominuwoA",
+      ">a>ominuwoA",
       '>akorimuwoA',
-      TWO_HAMZAS('|minuwoA', ">a'ominuwoA"),
+      TWO_HAMZAS('|minuwoA', ">a>ominuwoA"),
     ),
   ]),
   verse('2:14', [
@@ -189,7 +189,7 @@ module.exports = [
       { s: 'WMG', k: 'MUDARI', x: 'MUJARRAD', b: 'samia', h: 'AJWAF_W', r: 'kwd', m: 'قریب ہونا' },
       'yakowadu',
       'yasomaEu',
-      '*yakowadu* میں واو متحرک ماقبل حرفِ صحیح ساکن تھا، تو واو کا فتحہ نقل کر کے ماقبل کاف کو دے دیا؛ پھر واو اپنی اصل حرکت کے اعتبار سے متحرک اور اب ماقبل مفتوح ہوا، تو الف سے بدل دیا: *yakaAdu* ہوا۔',
+      '*yakowadu* میں واو متحرک ماقبل حرفِ صحیح ساکن تھا، تو واو کا فتحہ نقل کر کے ماقبل کاف کو دے دیا؛ پھر واو ساکن ماقبل مفتوح ہوا تو واو کو الف سے بدل دیا: *yakaAdu* ہوا۔',
     ),
     taleel(
       'qaAmuwoA',
