@@ -84,9 +84,9 @@ module.exports = [
     taleel(
       '|man~aA',
       { s: 'JMT', k: 'MADI', x: 'MAZEED', b: 'ifaal', h: 'HAMZA_FA', r: "'mn", m: 'ایمان لانا' },
-      ">a>omanonaA",
+      '>a>omanonaA',
       '>akoramonaA',
-      TWO_HAMZAS('|manonaA', ">a>omanonaA") +
+      TWO_HAMZAS('|manonaA', '>a>omanonaA') +
         ' پھر دو ہم جنس حرف (نون) جمع ہوئے، پہلا ساکن، تو ادغام کر دیا: *|man~aA* ہوا۔',
     ),
   ]),
@@ -94,9 +94,9 @@ module.exports = [
     taleel(
       '|manuwoA',
       { s: 'JMG', k: 'MADI', x: 'MAZEED', b: 'ifaal', h: 'HAMZA_FA', r: "'mn", m: 'ایمان لانا' },
-      ">a>omanuwoA",
+      '>a>omanuwoA',
       '>akoramuwoA',
-      TWO_HAMZAS('|manuwoA', ">a>omanuwoA"),
+      TWO_HAMZAS('|manuwoA', '>a>omanuwoA'),
     ),
   ]),
   verse('2:10', [
@@ -135,9 +135,9 @@ module.exports = [
     taleel(
       '|minuwoA',
       { s: 'JMH', k: 'AMR', x: 'MAZEED', b: 'ifaal', h: 'HAMZA_FA', r: "'mn", m: 'ایمان لانا' },
-      ">a>ominuwoA",
+      '>a>ominuwoA',
       '>akorimuwoA',
-      TWO_HAMZAS('|minuwoA', ">a>ominuwoA"),
+      TWO_HAMZAS('|minuwoA', '>a>ominuwoA'),
     ),
   ]),
   verse('2:14', [
@@ -426,6 +426,151 @@ module.exports = [
       'maA kawiduwoA',
       'maA samiEuwoA',
       WAW_TO_ALEF('maA kaAduwoA', 'maA kawiduwoA'),
+    ),
+  ]),
+  verse('2:76', [
+    taleel(
+      'xalaA',
+      { s: 'WMG', k: 'MADI', x: 'MUJARRAD', b: 'nasara', h: 'NAQIS_W', r: 'xlw', m: 'تنہا ہونا' },
+      'xalawa',
+      'naSara',
+      WAW_TO_ALEF('xalaA', 'xalawa'),
+    ),
+  ]),
+  verse('2:77', [
+    taleel(
+      'yusir~uwona',
+      { s: 'JMG', k: 'MUDARI', x: 'MAZEED', b: 'ifaal', h: 'MUDAAF', r: 'srr', m: 'چھپانا' },
+      'yusoriruwona',
+      'yukorimuwona',
+      IDGHAM('yusir~uwona', 'yusoriruwona', 'راء', 'سین'),
+    ),
+  ]),
+  verse('2:79', [
+    taleel(
+      'yaquwoluwona',
+      { s: 'JMG', k: 'MUDARI', x: 'MUJARRAD', b: 'nasara', h: 'AJWAF_W', r: 'qwl', m: 'کہنا' },
+      'yaqowuluwona',
+      'yanoSuruwona',
+      NAQL_DAMMA('yaquwoluwona', 'yaqowuluwona', 'قاف'),
+    ),
+  ]),
+  verse('2:80', [
+    taleel(
+      'lano tamas~a',
+      { s: 'WFG', k: 'TAKEED', x: 'MUJARRAD', b: 'samia', h: 'MUDAAF', r: 'mss', m: 'چھونا' },
+      'lano tamosasa',
+      'lano tasomaEa',
+      IDGHAM('lano tamas~a', 'lano tamosasa', 'سین', 'میم'),
+    ),
+    taleel(
+      'qulo',
+      { s: 'WMH', k: 'AMR', x: 'MUJARRAD', b: 'nasara', h: 'AJWAF_W', r: 'qwl', m: 'کہنا' },
+      'Auqowulo',
+      'AunoSuro',
+      '*Auqowulo* میں واو متحرک ماقبل حرفِ صحیح ساکن تھا، تو واو کا ضمہ نقل کر کے ماقبل قاف کو دے دیا اور ہمزۂ وصل کی ضرورت نہ رہی تو اسے گرا دیا؛ پھر واو اور لام دو ساکن جمع ہوئے تو واو گر گئی: *qulo* ہوا۔',
+    ),
+    taleel(
+      'taquwoluwona',
+      { s: 'JMH', k: 'MUDARI', x: 'MUJARRAD', b: 'nasara', h: 'AJWAF_W', r: 'qwl', m: 'کہنا' },
+      'taqowuluwona',
+      'tanoSuruwona',
+      NAQL_DAMMA('taquwoluwona', 'taqowuluwona', 'قاف'),
+    ),
+  ]),
+  verse('2:81', [
+    taleel(
+      '>aHaATato',
+      { s: 'WFG', k: 'MADI', x: 'MAZEED', b: 'ifaal', h: 'AJWAF_W', r: 'HwT', m: 'گھیرنا' },
+      '>aHowaTato',
+      '>akoramato',
+      '*>aHowaTato* میں واو متحرک اور اس کا ماقبل حرفِ صحیح ساکن تھا، تو واو کا فتحہ نقل کر کے ماقبل حاء کو دے دیا؛ پھر واو ساکن ماقبل مفتوح ہوا تو واو کو الف سے بدل دیا: *>aHaATato* ہوا۔',
+    ),
+  ]),
+  verse('2:83', [
+    taleel(
+      'quwoluwoA',
+      { s: 'JMH', k: 'AMR', x: 'MUJARRAD', b: 'nasara', h: 'AJWAF_W', r: 'qwl', m: 'کہنا' },
+      'AuqowuluwoA',
+      'AunoSuruwoA',
+      '*AuqowuluwoA* میں واو متحرک ماقبل حرفِ صحیح ساکن تھا، تو واو کا ضمہ نقل کر کے ماقبل قاف کو دے دیا؛ قاف متحرک ہوا تو ہمزۂ وصل کی ضرورت نہ رہی، اسے گرا دیا: *quwoluwoA* ہوا۔',
+    ),
+  ]),
+  verse('2:85', [
+    taleel(
+      'yurad~uwona',
+      { s: 'JMG', k: 'MUDARI_MAJHOOL', x: 'MUJARRAD', b: 'nasara', h: 'MUDAAF', r: 'rdd', m: 'لوٹانا' },
+      'yurodaduwona',
+      'yunoSaruwona',
+      IDGHAM('yurad~uwona', 'yurodaduwona', 'دال', 'راء'),
+    ),
+  ]),
+  verse('2:90', [
+    taleel(
+      'muhiyonN',
+      { s: 'WM', k: 'ISM_FAIL', x: 'MAZEED', b: 'ifaal', h: 'AJWAF_W', r: 'hwn', m: 'ذلیل کرنا' },
+      'muhowinN',
+      'mukorimN',
+      NAQL_THEN_YEH('muhiyonN', 'muhowinN'),
+    ),
+  ]),
+  verse('2:94', [
+    taleel(
+      'kaAnato',
+      { s: 'WFG', k: 'MADI', x: 'MUJARRAD', b: 'nasara', h: 'AJWAF_W', r: 'kwn', m: 'ہونا' },
+      'kawanato',
+      'naSarato',
+      WAW_TO_ALEF('kaAnato', 'kawanato'),
+    ),
+  ]),
+  verse('2:96', [
+    taleel(
+      'yawad~u',
+      { s: 'WMG', k: 'MUDARI', x: 'MUJARRAD', b: 'samia', h: ['MISAAL_W', 'MUDAAF'], r: 'wdd', m: 'پسند کرنا' },
+      'yawodadu',
+      'yasomaEu',
+      IDGHAM('yawad~u', 'yawodadu', 'دال', 'واو'),
+    ),
+  ]),
+  verse('2:102', [
+    taleel(
+      'Ait~abaEuwoA',
+      { s: 'JMG', k: 'MADI', x: 'MAZEED', b: 'iftiaal', h: 'SALIM', r: 'tbE', m: 'پیروی کرنا' },
+      'AitotabaEuwoA',
+      'AijotanabuwoA',
+      '*AitotabaEuwoA* میں دو ہم جنس حرف (تاء) جمع ہوئے، پہلا ساکن، تو پہلی تاء کو دوسری میں ادغام کر دیا: *Ait~abaEuwoA* ہوا۔',
+    ),
+    taleel(
+      'tatoluwo',
+      { s: 'WFG', k: 'MUDARI', x: 'MUJARRAD', b: 'nasara', h: 'NAQIS_W', r: 'tlw', m: 'تلاوت کرنا' },
+      'tatoluwu',
+      'tanoSuru',
+      '*tatoluwu* میں واو پر ضمہ دشوار تھا، تو ضمہ گرا کر واو کو ساکن کر دیا: *tatoluwo* ہوا۔',
+    ),
+    taleel(
+      'yaDur~u',
+      { s: 'WMG', k: 'MUDARI', x: 'MUJARRAD', b: 'nasara', h: 'MUDAAF', r: 'Drr', m: 'نقصان دینا' },
+      'yaDoruru',
+      'yanoSuru',
+      IDGHAM('yaDur~u', 'yaDoruru', 'راء', 'ضاد'),
+    ),
+  ]),
+  verse('2:104', [
+    taleel(
+      'laA taquwoluwoA',
+      { s: 'JMH', k: 'NAHI', x: 'MUJARRAD', b: 'nasara', h: 'AJWAF_W', r: 'qwl', m: 'کہنا' },
+      'laA taqowuluwoA',
+      'laA tanoSuruwoA',
+      NAQL_DAMMA('laA taquwoluwoA', 'laA taqowuluwoA', 'قاف'),
+    ),
+  ]),
+  verse('2:105', [
+    taleel(
+      'yaxotaS~u',
+      { s: 'WMG', k: 'MUDARI', x: 'MAZEED', b: 'iftiaal', h: 'MUDAAF', r: 'xSS', m: 'خاص کرنا' },
+      'yaxotaSiSu',
+      'yajotanibu',
+      '*yaxotaSiSu* میں دو ہم جنس حرف (صاد) جمع ہوئے، تو پہلے صاد کو ساکن کر کے دوسرے میں ادغام کر دیا: *yaxotaS~u* ہوا۔',
     ),
   ]),
 ];
