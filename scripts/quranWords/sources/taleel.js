@@ -20,6 +20,11 @@ const ALEF_DROPPED = (word, asal, next, first) =>
 const YEH_TO_ALEF_WRITTEN_YEH = (word, asal) =>
   `*${asal}* میں یاء متحرک ماقبل مفتوح تھی، تو یاء کو الف سے بدل دیا، جو یاء کی صورت میں لکھا جاتا ہے: *${word}* ہوا۔`;
 
+const MERGE = (word, asal, doubled) =>
+  `*${asal}* میں دو ہم جنس حرف (${doubled}) جمع ہوئے، تو پہلے ${doubled} کو ساکن کر کے دوسرے میں ادغام کر دیا: *${word}* ہوا۔`;
+const TA_MERGE = (word, asal) =>
+  `*${asal}* میں دو ہم جنس حرف (تاء) جمع ہوئے، پہلا ساکن، تو پہلی تاء کو دوسری میں ادغام کر دیا: *${word}* ہوا۔`;
+
 module.exports = [
   verse('1:5', [
     taleel(
@@ -571,6 +576,154 @@ module.exports = [
       'yaxotaSiSu',
       'yajotanibu',
       '*yaxotaSiSu* میں دو ہم جنس حرف (صاد) جمع ہوئے، تو پہلے صاد کو ساکن کر کے دوسرے میں ادغام کر دیا: *yaxotaS~u* ہوا۔',
+    ),
+  ]),
+  verse('2:108', [
+    taleel(
+      'turiyoduwona',
+      { s: 'JMH', k: 'MUDARI', x: 'MAZEED', b: 'ifaal', h: 'AJWAF_W', r: 'rwd', m: 'ارادہ کرنا' },
+      'turowiduwona',
+      'tukorimuwona',
+      NAQL_THEN_YEH('turiyoduwona', 'turowiduwona'),
+    ),
+    taleel(
+      'Dal~a',
+      { s: 'WMG', k: 'MADI', x: 'MUJARRAD', b: 'daraba', h: 'MUDAAF', r: 'Dll', m: 'گمراہ ہونا' },
+      'Dalala',
+      'Daraba',
+      MERGE('Dal~a', 'Dalala', 'لام'),
+    ),
+  ]),
+  verse('2:109', [
+    taleel(
+      'wad~a',
+      { s: 'WMG', k: 'MADI', x: 'MUJARRAD', b: 'samia', h: ['MISAAL_W', 'MUDAAF'], r: 'wdd', m: 'پسند کرنا' },
+      'wadida',
+      'samiEa',
+      MERGE('wad~a', 'wadida', 'دال'),
+    ),
+    taleel(
+      'yarud~uwona',
+      { s: 'JMG', k: 'MUDARI', x: 'MUJARRAD', b: 'nasara', h: 'MUDAAF', r: 'rdd', m: 'لوٹانا' },
+      'yaroduduwona',
+      'yanoSuruwona',
+      IDGHAM('yarud~uwona', 'yaroduduwona', 'دال', 'راء'),
+    ),
+    taleel(
+      'AuEofuwoA',
+      { s: 'JMH', k: 'AMR', x: 'MUJARRAD', b: 'nasara', h: 'NAQIS_W', r: 'Efw', m: 'معاف کرنا' },
+      'AuEofuwuwoA',
+      'AunoSuruwoA',
+      '*AuEofuwuwoA* میں واو پر ضمہ دشوار تھا، تو اسے ساکن کیا؛ دو ساکن (واو اور واو) جمع ہوئے تو پہلی واو گر گئی: *AuEofuwoA* ہوا۔',
+    ),
+  ]),
+  verse('2:113', [
+    taleel(
+      'qaAlati',
+      { s: 'WFG', k: 'MADI', x: 'MUJARRAD', b: 'nasara', h: 'AJWAF_W', r: 'qwl', m: 'کہنا' },
+      'qawalato',
+      'naSarato',
+      WAW_TO_ALEF('qaAlato', 'qawalato') + ' آگے ساکن سے ملنے کے لیے تاء کو کسرہ دیا: *qaAlati*۔',
+    ),
+    taleel(
+      'yatoluwona',
+      { s: 'JMG', k: 'MUDARI', x: 'MUJARRAD', b: 'nasara', h: 'NAQIS_W', r: 'tlw', m: 'تلاوت کرنا' },
+      'yatoluwuwona',
+      'yanoSuruwona',
+      '*yatoluwuwona* میں واو پر ضمہ دشوار تھا، تو اسے ساکن کیا؛ دو ساکن (واو اور واو) جمع ہوئے تو پہلی واو گر گئی: *yatoluwona* ہوا۔',
+    ),
+  ]),
+  verse('2:114', [
+    taleel(
+      'xaA}ifiyona',
+      { s: 'JMS', k: 'ISM_FAIL', x: 'MUJARRAD', b: 'samia', h: 'AJWAF_W', r: 'xwf', m: 'خوف کرنا' },
+      'xaAwifiyona',
+      'DaAribiyona',
+      '*xaAwifiyona* اسمِ فاعل ہے؛ اس میں الفِ زائدہ کے بعد واو آیا جو فعل میں الف سے بدلا ہوا ہے، تو واو کو ہمزہ سے بدل دیا: *xaA}ifiyona* ہوا۔',
+    ),
+  ]),
+  verse('2:117', [
+    taleel(
+      'kuno',
+      { s: 'WMH', k: 'AMR', x: 'MUJARRAD', b: 'nasara', h: 'AJWAF_W', r: 'kwn', m: 'ہونا' },
+      'Aukowuno',
+      'AunoSuro',
+      '*Aukowuno* میں واو متحرک ماقبل حرفِ صحیح ساکن تھا، تو واو کا ضمہ نقل کر کے ماقبل کاف کو دے دیا اور ہمزۂ وصل کی ضرورت نہ رہی تو اسے گرا دیا؛ پھر واو اور نون دو ساکن جمع ہوئے تو واو گر گئی: *kuno* ہوا۔',
+    ),
+    taleel(
+      'yakuwonu',
+      { s: 'WMG', k: 'MUDARI', x: 'MUJARRAD', b: 'nasara', h: 'AJWAF_W', r: 'kwn', m: 'ہونا' },
+      'yakowunu',
+      'yanoSuru',
+      NAQL_DAMMA('yakuwonu', 'yakowunu', 'کاف'),
+    ),
+  ]),
+  verse('2:120', [
+    taleel(
+      'tat~abiEa',
+      { s: 'WMH', k: 'MUDARI', x: 'MAZEED', b: 'iftiaal', h: 'SALIM', r: 'tbE', m: 'پیروی کرنا' },
+      'tatotabiEa',
+      'tajotaniba',
+      TA_MERGE('tat~abiEa', 'tatotabiEa'),
+    ),
+    taleel(
+      'Ait~abaEota',
+      { s: 'WMH', k: 'MADI', x: 'MAZEED', b: 'iftiaal', h: 'SALIM', r: 'tbE', m: 'پیروی کرنا' },
+      'AitotabaEota',
+      'Aijotanabota',
+      TA_MERGE('Ait~abaEota', 'AitotabaEota'),
+    ),
+  ]),
+  verse('2:124', [
+    taleel(
+      '>atam~a',
+      { s: 'WMG', k: 'MADI', x: 'MAZEED', b: 'ifaal', h: 'MUDAAF', r: 'tmm', m: 'پورا کرنا' },
+      '>atomama',
+      '>akorama',
+      IDGHAM('>atam~a', '>atomama', 'میم', 'تاء'),
+    ),
+  ]),
+  verse('2:128', [
+    taleel(
+      'tubo',
+      { s: 'WMH', k: 'AMR', x: 'MUJARRAD', b: 'nasara', h: 'AJWAF_W', r: 'twb', m: 'رجوع کرنا' },
+      'Autowubo',
+      'AunoSuro',
+      '*Autowubo* میں واو متحرک ماقبل حرفِ صحیح ساکن تھا، تو واو کا ضمہ نقل کر کے ماقبل تاء کو دے دیا اور ہمزۂ وصل کی ضرورت نہ رہی تو اسے گرا دیا؛ پھر واو اور باء دو ساکن جمع ہوئے تو واو گر گئی: *tubo* ہوا۔',
+    ),
+  ]),
+  verse('2:129', [
+    taleel(
+      'yuzak~iyo',
+      { s: 'WMG', k: 'MUDARI', x: 'MAZEED', b: 'tafeel', h: 'NAQIS_W', r: 'zkw', m: 'پاک صاف کرنا' },
+      'yuzak~iwu',
+      'yuSar~ifu',
+      '*yuzak~iwu* میں واو ماقبل مکسور تھا، تو واو کو یاء سے بدل دیا؛ پھر یاء پر ضمہ دشوار تھا، تو ضمہ گرا کر اسے ساکن کر دیا: *yuzak~iyo* ہوا۔',
+    ),
+  ]),
+  verse('2:134', [
+    taleel(
+      'xalato',
+      { s: 'WFG', k: 'MADI', x: 'MUJARRAD', b: 'nasara', h: 'NAQIS_W', r: 'xlw', m: 'تنہا ہونا' },
+      'xalawato',
+      'naSarato',
+      '*xalawato* میں واو متحرک ماقبل مفتوح تھا، تو واو کو الف سے بدل دیا؛ پھر الف اور تاء دو ساکن جمع ہوئے تو الف گر گیا: *xalato* ہوا۔',
+    ),
+  ]),
+  verse('2:137', [
+    taleel(
+      '|manotumo',
+      { s: 'JMH', k: 'MADI', x: 'MAZEED', b: 'ifaal', h: 'HAMZA_FA', r: "'mn", m: 'ایمان لانا' },
+      '>a>omanotumo',
+      '>akoramotumo',
+      TWO_HAMZAS('|manotumo', '>a>omanotumo'),
+    ),
+    taleel(
+      'AihotadawoA',
+      { s: 'JMG', k: 'MADI', x: 'MAZEED', b: 'iftiaal', h: 'NAQIS_Y', r: 'hdy', m: 'ہدایت پانا' },
+      'AihotadayuwoA',
+      'AijotanabuwoA',
+      '*AihotadayuwoA* میں یاء متحرک ماقبل مفتوح تھی، تو یاء کو الف سے بدل دیا؛ پھر الف اور واو دو ساکن جمع ہوئے تو الف گر گیا: *AihotadawoA* ہوا۔',
     ),
   ]),
 ];
