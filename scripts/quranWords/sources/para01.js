@@ -191,7 +191,7 @@ module.exports = [
     plain('lano tafoEaluwoA', { s: 'JMH', k: 'TAKEED', x: 'MUJARRAD', b: 'fataha', h: 'SALIM', r: 'fEl', m: 'کرنا' }),
   ]),
   verse('2:25', [
-    plain('ba$~iro', { s: 'WMH', k: 'AMR', x: 'MAZEED', b: 'tafeel', h: 'SALIM', r: 'b$r', m: 'خوشخبری دینا' }),
+    plain('ba$~iri', { s: 'WMH', k: 'AMR', x: 'MAZEED', b: 'tafeel', h: 'SALIM', r: 'b$r', m: 'خوشخبری دینا' }),
     plain('EamiluwoA', { s: 'JMG', k: 'MADI', x: 'MUJARRAD', b: 'samia', h: 'SALIM', r: 'Eml', m: 'عمل کرنا' }),
     plain('ruziquwoA', {
       s: 'JMG',

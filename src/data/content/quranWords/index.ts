@@ -2,8 +2,9 @@
 // Arabic and Urdu are written as \u escapes so that no editor reorders their marks.
 import type { QuranWordEntry } from '../quranWordTypes';
 import para1 from './para1';
+import para2 from './para2';
 
 /** Every analysis, para by para, in the order of the Qur'an. */
-const quranWords: readonly QuranWordEntry[] = [...para1];
+const quranWords: readonly QuranWordEntry[] = [...para1, ...para2];
 
 export default quranWords;
