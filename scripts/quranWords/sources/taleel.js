@@ -25,6 +25,9 @@ const MERGE = (word, asal, doubled) =>
 const TA_MERGE = (word, asal) =>
   `*${asal}* میں دو ہم جنس حرف (تاء) جمع ہوئے، پہلا ساکن، تو پہلی تاء کو دوسری میں ادغام کر دیا: *${word}* ہوا۔`;
 
+const ADWA = (word, asal) =>
+  `*${asal}* میں واو متحرک اور اس کا ماقبل حرفِ صحیح ساکن تھا، تو واو کا فتحہ نقل کر کے ماقبل ضاد کو دے دیا؛ پھر واو ساکن ماقبل مفتوح ہوا تو واو کو الف سے بدل دیا: *${word}* ہوا۔`;
+
 module.exports = [
   verse('1:5', [
     taleel(
@@ -144,6 +147,20 @@ module.exports = [
       '>akorimuwoA',
       TWO_HAMZAS('|minuwoA', '>a>ominuwoA'),
     ),
+    taleel(
+      '|mana',
+      { s: 'WMG', k: 'MADI', x: 'MAZEED', b: 'ifaal', h: 'HAMZA_FA', r: "'mn", m: 'ایمان لانا' },
+      '>a>omana',
+      '>akorama',
+      TWO_HAMZAS('|mana', '>a>omana'),
+    ),
+    taleel(
+      'qaAluwoA',
+      { s: 'JMG', k: 'MADI', x: 'MUJARRAD', b: 'nasara', h: 'AJWAF_W', r: 'qwl', m: 'کہنا' },
+      'qawaluwoA',
+      'naSaruwoA',
+      WAW_TO_ALEF('qaAluwoA', 'qawaluwoA'),
+    ),
   ]),
   verse('2:14', [
     taleel(
@@ -154,11 +171,40 @@ module.exports = [
       '*laqiyuwoA* میں یاء پر ضمہ دشوار تھا، تو یاء کو ساکن کیا؛ یاء اور واو دو ساکن جمع ہوئے تو یاء گر گئی، اور واو کی مناسبت سے قاف کو ضمہ دیا: *laquwoA* ہوا۔',
     ),
     taleel(
+      '|manuwoA',
+      { s: 'JMG', k: 'MADI', x: 'MAZEED', b: 'ifaal', h: 'HAMZA_FA', r: "'mn", m: 'ایمان لانا' },
+      '>a>omanuwoA',
+      '>akoramuwoA',
+      TWO_HAMZAS('|manuwoA', '>a>omanuwoA'),
+    ),
+    taleel(
+      'qaAluwoA',
+      { s: 'JMG', k: 'MADI', x: 'MUJARRAD', b: 'nasara', h: 'AJWAF_W', r: 'qwl', m: 'کہنا' },
+      'qawaluwoA',
+      'naSaruwoA',
+      WAW_TO_ALEF('qaAluwoA', 'qawaluwoA'),
+    ),
+    taleel(
+      '|man~aA',
+      { s: 'JMT', k: 'MADI', x: 'MAZEED', b: 'ifaal', h: 'HAMZA_FA', r: "'mn", m: 'ایمان لانا' },
+      '>a>omanonaA',
+      '>akoramonaA',
+      TWO_HAMZAS('|manonaA', '>a>omanonaA') +
+        ' پھر دو ہم جنس حرف (نون) جمع ہوئے، پہلا ساکن، تو ادغام کر دیا: *|man~aA* ہوا۔',
+    ),
+    taleel(
       'xalawoA',
       { s: 'JMG', k: 'MADI', x: 'MUJARRAD', b: 'nasara', h: 'NAQIS_W', r: 'xlw', m: 'تنہا ہونا' },
       'xalawuwoA',
       'naSaruwoA',
       '*xalawuwoA* میں پہلی واو متحرک ماقبل مفتوح تھی، تو اسے الف سے بدل دیا؛ پھر الف اور واو دو ساکن جمع ہوئے تو الف گر گیا: *xalawoA* ہوا۔',
+    ),
+    taleel(
+      'qaAluwoA',
+      { s: 'JMG', k: 'MADI', x: 'MUJARRAD', b: 'nasara', h: 'AJWAF_W', r: 'qwl', m: 'کہنا' },
+      'qawaluwoA',
+      'naSaruwoA',
+      WAW_TO_ALEF('qaAluwoA', 'qawaluwoA'),
     ),
   ]),
   verse('2:15', [
@@ -179,6 +225,15 @@ module.exports = [
       '*muhotadiyiyona* میں یاء پر کسرہ دشوار تھا، تو اسے ساکن کیا؛ دو ساکن (یاء اور یاء) جمع ہوئے تو پہلی یاء گر گئی: *muhotadiyona* ہوا۔',
     ),
   ]),
+  verse('2:17', [
+    taleel(
+      ">aDaA'ato",
+      { s: 'WFG', k: 'MADI', x: 'MAZEED', b: 'ifaal', h: ['AJWAF_W', 'HAMZA_LAM'], r: "Dw'", m: 'روشن کرنا' },
+      '>aDowa>ato',
+      '>akoramato',
+      ADWA(">aDaA'ato", '>aDowa>ato'),
+    ),
+  ]),
   verse('2:19', [
     taleel(
       'muHiyoTN',
@@ -197,6 +252,20 @@ module.exports = [
       '*yakowadu* میں واو متحرک ماقبل حرفِ صحیح ساکن تھا، تو واو کا فتحہ نقل کر کے ماقبل کاف کو دے دیا؛ پھر واو ساکن ماقبل مفتوح ہوا تو واو کو الف سے بدل دیا: *yakaAdu* ہوا۔',
     ),
     taleel(
+      ">aDaA'a",
+      { s: 'WMG', k: 'MADI', x: 'MAZEED', b: 'ifaal', h: ['AJWAF_W', 'HAMZA_LAM'], r: "Dw'", m: 'روشن کرنا' },
+      '>aDowa>a',
+      '>akorama',
+      ADWA(">aDaA'a", '>aDowa>a'),
+    ),
+    taleel(
+      'ma$awoA',
+      { s: 'JMG', k: 'MADI', x: 'MUJARRAD', b: 'daraba', h: 'NAQIS_Y', r: 'm$y', m: 'چلنا' },
+      'ma$ayuwoA',
+      'DarabuwoA',
+      '*ma$ayuwoA* میں یاء متحرک ماقبل مفتوح تھی، تو یاء کو الف سے بدل دیا؛ پھر الف اور واو دو ساکن جمع ہوئے تو الف گر گیا: *ma$awoA* ہوا۔',
+    ),
+    taleel(
       'qaAmuwoA',
       { s: 'JMG', k: 'MADI', x: 'MUJARRAD', b: 'nasara', h: 'AJWAF_W', r: 'qwm', m: 'کھڑا ہونا' },
       'qawamuwoA',
@@ -204,7 +273,76 @@ module.exports = [
       WAW_TO_ALEF('qaAmuwoA', 'qawamuwoA'),
     ),
   ]),
+  verse('2:23', [
+    taleel(
+      'kunotumo',
+      { s: 'JMH', k: 'MADI', x: 'MUJARRAD', b: 'nasara', h: 'AJWAF_W', r: 'kwn', m: 'ہونا' },
+      'kawanotumo',
+      'naSarotumo',
+      ALEF_DROPPED('kunotumo', 'kawanotumo', 'نون', 'کاف'),
+    ),
+    taleel(
+      'AudoEuwoA',
+      { s: 'JMH', k: 'AMR', x: 'MUJARRAD', b: 'nasara', h: 'NAQIS_W', r: 'dEw', m: 'پکارنا' },
+      'AudoEuwuwoA',
+      'AunoSuruwoA',
+      '*AudoEuwuwoA* میں واو پر ضمہ دشوار تھا، تو اسے ساکن کیا؛ دو ساکن (واو اور واو) جمع ہوئے تو پہلی واو گر گئی: *AudoEuwoA* ہوا۔',
+    ),
+    taleel(
+      'kunotumo',
+      { s: 'JMH', k: 'MADI', x: 'MUJARRAD', b: 'nasara', h: 'AJWAF_W', r: 'kwn', m: 'ہونا' },
+      'kawanotumo',
+      'naSarotumo',
+      ALEF_DROPPED('kunotumo', 'kawanotumo', 'نون', 'کاف'),
+    ),
+  ]),
+  verse('2:24', [
+    taleel(
+      '>uEid~ato',
+      { s: 'WFG', k: 'MADI_MAJHOOL', x: 'MAZEED', b: 'ifaal', h: 'MUDAAF', r: 'Edd', m: 'تیار کرنا' },
+      '>uEodidato',
+      '>ukorimato',
+      IDGHAM('>uEid~ato', '>uEodidato', 'دال', 'عین'),
+    ),
+  ]),
+  verse('2:25', [
+    taleel(
+      'tajoriyo',
+      { s: 'WFG', k: 'MUDARI', x: 'MUJARRAD', b: 'daraba', h: 'NAQIS_Y', r: 'jry', m: 'بہنا' },
+      'tajoriyu',
+      'taDoribu',
+      '*tajoriyu* میں یاء پر ضمہ دشوار تھا، تو ضمہ گرا کر یاء کو ساکن کر دیا: *tajoriyo* ہوا۔',
+    ),
+    taleel(
+      'qaAluwoA',
+      { s: 'JMG', k: 'MADI', x: 'MUJARRAD', b: 'nasara', h: 'AJWAF_W', r: 'qwl', m: 'کہنا' },
+      'qawaluwoA',
+      'naSaruwoA',
+      WAW_TO_ALEF('qaAluwoA', 'qawaluwoA'),
+    ),
+  ]),
   verse('2:26', [
+    taleel(
+      '|manuwoA',
+      { s: 'JMG', k: 'MADI', x: 'MAZEED', b: 'ifaal', h: 'HAMZA_FA', r: "'mn", m: 'ایمان لانا' },
+      '>a>omanuwoA',
+      '>akoramuwoA',
+      TWO_HAMZAS('|manuwoA', '>a>omanuwoA'),
+    ),
+    taleel(
+      'yaquwoluwona',
+      { s: 'JMG', k: 'MUDARI', x: 'MUJARRAD', b: 'nasara', h: 'AJWAF_W', r: 'qwl', m: 'کہنا' },
+      'yaqowuluwona',
+      'yanoSuruwona',
+      NAQL_DAMMA('yaquwoluwona', 'yaqowuluwona', 'قاف'),
+    ),
+    taleel(
+      '>araAda',
+      { s: 'WMG', k: 'MADI', x: 'MAZEED', b: 'ifaal', h: 'AJWAF_W', r: 'rwd', m: 'ارادہ کرنا' },
+      '>arowada',
+      '>akorama',
+      '*>arowada* میں واو متحرک اور اس کا ماقبل حرفِ صحیح ساکن تھا، تو واو کا فتحہ نقل کر کے ماقبل راء کو دے دیا؛ پھر واو ساکن ماقبل مفتوح ہوا تو واو کو الف سے بدل دیا: *>araAda* ہوا۔',
+    ),
     taleel(
       'yuDil~u',
       { s: 'WMG', k: 'MUDARI', x: 'MAZEED', b: 'ifaal', h: 'MUDAAF', r: 'Dll', m: 'گمراہ کرنا' },
@@ -267,8 +405,31 @@ module.exports = [
       'naSara',
       WAW_TO_ALEF('qaAla', 'qawala'),
     ),
+    taleel(
+      'qaAluwoA',
+      { s: 'JMG', k: 'MADI', x: 'MUJARRAD', b: 'nasara', h: 'AJWAF_W', r: 'qwl', m: 'کہنا' },
+      'qawaluwoA',
+      'naSaruwoA',
+      WAW_TO_ALEF('qaAluwoA', 'qawaluwoA'),
+    ),
+  ]),
+  verse('2:32', [
+    taleel(
+      'qaAluwoA',
+      { s: 'JMG', k: 'MADI', x: 'MUJARRAD', b: 'nasara', h: 'AJWAF_W', r: 'qwl', m: 'کہنا' },
+      'qawaluwoA',
+      'naSaruwoA',
+      WAW_TO_ALEF('qaAluwoA', 'qawaluwoA'),
+    ),
   ]),
   verse('2:33', [
+    taleel(
+      'qaAla',
+      { s: 'WMG', k: 'MADI', x: 'MUJARRAD', b: 'nasara', h: 'AJWAF_W', r: 'qwl', m: 'کہنا' },
+      'qawala',
+      'naSara',
+      WAW_TO_ALEF('qaAla', 'qawala'),
+    ),
     taleel(
       'lamo >aqulo',
       { s: 'WMT', k: 'JAHD', x: 'MUJARRAD', b: 'nasara', h: 'AJWAF_W', r: 'qwl', m: 'کہنا' },
