@@ -28,6 +28,9 @@ const TA_MERGE = (word, asal) =>
 const ADWA = (word, asal) =>
   `*${asal}* میں واو متحرک اور اس کا ماقبل حرفِ صحیح ساکن تھا، تو واو کا فتحہ نقل کر کے ماقبل ضاد کو دے دیا؛ پھر واو ساکن ماقبل مفتوح ہوا تو واو کو الف سے بدل دیا: *${word}* ہوا۔`;
 
+const HAMZA_WASL_DROPPED = (word, asal, letter) =>
+  `*${asal}* میں واو متحرک ماقبل حرفِ صحیح ساکن تھا، تو واو کا ضمہ نقل کر کے ماقبل ${letter} کو دے دیا؛ ${letter} متحرک ہوا تو ہمزۂ وصل کی ضرورت نہ رہی، اسے گرا دیا: *${word}* ہوا۔`;
+
 module.exports = [
   verse('1:5', [
     taleel(
@@ -454,6 +457,22 @@ module.exports = [
       YEH_TO_ALEF_WRITTEN_YEH('>abay', '>abaya'),
     ),
   ]),
+  verse('2:35', [
+    taleel(
+      'qulonaA',
+      { s: 'JMT', k: 'MADI', x: 'MUJARRAD', b: 'nasara', h: 'AJWAF_W', r: 'qwl', m: 'کہنا' },
+      'qawalonaA',
+      'naSaronaA',
+      ALEF_DROPPED('qulonaA', 'qawalonaA', 'لام', 'قاف'),
+    ),
+    taleel(
+      'takuwonaA',
+      { s: 'TMH', k: 'MUDARI', x: 'MUJARRAD', b: 'nasara', h: 'AJWAF_W', r: 'kwn', m: 'ہونا' },
+      'takowunaA',
+      'tanoSuraA',
+      NAQL_DAMMA('takuwonaA', 'takowunaA', 'کاف'),
+    ),
+  ]),
   verse('2:36', [
     taleel(
       '>azal~a',
@@ -461,6 +480,20 @@ module.exports = [
       '>azolala',
       '>akorama',
       IDGHAM('>azal~a', '>azolala', 'لام', 'زاء'),
+    ),
+    taleel(
+      'kaAnaA',
+      { s: 'TMG', k: 'MADI', x: 'MUJARRAD', b: 'nasara', h: 'AJWAF_W', r: 'kwn', m: 'ہونا' },
+      'kawanaA',
+      'naSaraA',
+      WAW_TO_ALEF('kaAnaA', 'kawanaA'),
+    ),
+    taleel(
+      'qulonaA',
+      { s: 'JMT', k: 'MADI', x: 'MUJARRAD', b: 'nasara', h: 'AJWAF_W', r: 'qwl', m: 'کہنا' },
+      'qawalonaA',
+      'naSaronaA',
+      ALEF_DROPPED('qulonaA', 'qawalonaA', 'لام', 'قاف'),
     ),
   ]),
   verse('2:37', [
@@ -472,7 +505,23 @@ module.exports = [
       WAW_TO_ALEF('taAba', 'tawaba'),
     ),
   ]),
+  verse('2:38', [
+    taleel(
+      'qulonaA',
+      { s: 'JMT', k: 'MADI', x: 'MUJARRAD', b: 'nasara', h: 'AJWAF_W', r: 'qwl', m: 'کہنا' },
+      'qawalonaA',
+      'naSaronaA',
+      ALEF_DROPPED('qulonaA', 'qawalonaA', 'لام', 'قاف'),
+    ),
+  ]),
   verse('2:41', [
+    taleel(
+      '|minuwoA',
+      { s: 'JMH', k: 'AMR', x: 'MAZEED', b: 'ifaal', h: 'HAMZA_FA', r: "'mn", m: 'ایمان لانا' },
+      '>a>ominuwoA',
+      '>akorimuwoA',
+      TWO_HAMZAS('|minuwoA', '>a>ominuwoA'),
+    ),
     taleel(
       'laA takuwonuwoA',
       { s: 'JMH', k: 'NAHI', x: 'MUJARRAD', b: 'nasara', h: 'AJWAF_W', r: 'kwn', m: 'ہونا' },
@@ -526,6 +575,29 @@ module.exports = [
       NAQL_DAMMA('yasuwomuwona', 'yasowumuwona', 'سین'),
     ),
   ]),
+  verse('2:54', [
+    taleel(
+      'qaAla',
+      { s: 'WMG', k: 'MADI', x: 'MUJARRAD', b: 'nasara', h: 'AJWAF_W', r: 'qwl', m: 'کہنا' },
+      'qawala',
+      'naSara',
+      WAW_TO_ALEF('qaAla', 'qawala'),
+    ),
+    taleel(
+      'tuwobuwoA',
+      { s: 'JMH', k: 'AMR', x: 'MUJARRAD', b: 'nasara', h: 'AJWAF_W', r: 'twb', m: 'رجوع کرنا' },
+      'AutowubuwoA',
+      'AunoSuruwoA',
+      HAMZA_WASL_DROPPED('tuwobuwoA', 'AutowubuwoA', 'تاء'),
+    ),
+    taleel(
+      'taAba',
+      { s: 'WMG', k: 'MADI', x: 'MUJARRAD', b: 'nasara', h: 'AJWAF_W', r: 'twb', m: 'رجوع کرنا' },
+      'tawaba',
+      'naSara',
+      WAW_TO_ALEF('taAba', 'tawaba'),
+    ),
+  ]),
   verse('2:55', [
     taleel(
       'qulotumo',
@@ -535,7 +607,112 @@ module.exports = [
       ALEF_DROPPED('qulotumo', 'qawalotumo', 'لام', 'قاف'),
     ),
   ]),
+  verse('2:57', [
+    taleel(
+      'kaAnuwoA',
+      { s: 'JMG', k: 'MADI', x: 'MUJARRAD', b: 'nasara', h: 'AJWAF_W', r: 'kwn', m: 'ہونا' },
+      'kawanuwoA',
+      'naSaruwoA',
+      WAW_TO_ALEF('kaAnuwoA', 'kawanuwoA'),
+    ),
+  ]),
+  verse('2:58', [
+    taleel(
+      'qulonaA',
+      { s: 'JMT', k: 'MADI', x: 'MUJARRAD', b: 'nasara', h: 'AJWAF_W', r: 'qwl', m: 'کہنا' },
+      'qawalonaA',
+      'naSaronaA',
+      ALEF_DROPPED('qulonaA', 'qawalonaA', 'لام', 'قاف'),
+    ),
+    taleel(
+      'quwoluwoA',
+      { s: 'JMH', k: 'AMR', x: 'MUJARRAD', b: 'nasara', h: 'AJWAF_W', r: 'qwl', m: 'کہنا' },
+      'AuqowuluwoA',
+      'AunoSuruwoA',
+      HAMZA_WASL_DROPPED('quwoluwoA', 'AuqowuluwoA', 'قاف'),
+    ),
+  ]),
+  verse('2:59', [
+    taleel(
+      'qiyola',
+      { s: 'WMG', k: 'MADI_MAJHOOL', x: 'MUJARRAD', b: 'nasara', h: 'AJWAF_W', r: 'qwl', m: 'کہنا' },
+      'quwila',
+      'nuSira',
+      '*quwila* میں واو کا کسرہ دشوار تھا، تو ماقبل قاف کا ضمہ ہٹا کر واو کا کسرہ اسے دے دیا؛ پھر واو ساکن ماقبل مکسور ہوا تو واو کو یاء سے بدل دیا: *qiyola* ہوا۔',
+    ),
+    taleel(
+      'kaAnuwoA',
+      { s: 'JMG', k: 'MADI', x: 'MUJARRAD', b: 'nasara', h: 'AJWAF_W', r: 'kwn', m: 'ہونا' },
+      'kawanuwoA',
+      'naSaruwoA',
+      WAW_TO_ALEF('kaAnuwoA', 'kawanuwoA'),
+    ),
+  ]),
+  verse('2:60', [
+    taleel(
+      'qulonaA',
+      { s: 'JMT', k: 'MADI', x: 'MUJARRAD', b: 'nasara', h: 'AJWAF_W', r: 'qwl', m: 'کہنا' },
+      'qawalonaA',
+      'naSaronaA',
+      ALEF_DROPPED('qulonaA', 'qawalonaA', 'لام', 'قاف'),
+    ),
+  ]),
+  verse('2:61', [
+    taleel(
+      'qulotumo',
+      { s: 'JMH', k: 'MADI', x: 'MUJARRAD', b: 'nasara', h: 'AJWAF_W', r: 'qwl', m: 'کہنا' },
+      'qawalotumo',
+      'naSarotumo',
+      ALEF_DROPPED('qulotumo', 'qawalotumo', 'لام', 'قاف'),
+    ),
+    taleel(
+      'qaAla',
+      { s: 'WMG', k: 'MADI', x: 'MUJARRAD', b: 'nasara', h: 'AJWAF_W', r: 'qwl', m: 'کہنا' },
+      'qawala',
+      'naSara',
+      WAW_TO_ALEF('qaAla', 'qawala'),
+    ),
+    taleel(
+      'kaAnuwoA',
+      { s: 'JMG', k: 'MADI', x: 'MUJARRAD', b: 'nasara', h: 'AJWAF_W', r: 'kwn', m: 'ہونا' },
+      'kawanuwoA',
+      'naSaruwoA',
+      WAW_TO_ALEF('kaAnuwoA', 'kawanuwoA'),
+    ),
+  ]),
+  verse('2:62', [
+    taleel(
+      '|manuwoA',
+      { s: 'JMG', k: 'MADI', x: 'MAZEED', b: 'ifaal', h: 'HAMZA_FA', r: "'mn", m: 'ایمان لانا' },
+      '>a>omanuwoA',
+      '>akoramuwoA',
+      TWO_HAMZAS('|manuwoA', '>a>omanuwoA'),
+    ),
+    taleel(
+      '|mana',
+      { s: 'WMG', k: 'MADI', x: 'MAZEED', b: 'ifaal', h: 'HAMZA_FA', r: "'mn", m: 'ایمان لانا' },
+      '>a>omana',
+      '>akorama',
+      TWO_HAMZAS('|mana', '>a>omana'),
+    ),
+  ]),
+  verse('2:64', [
+    taleel(
+      'kunotumo',
+      { s: 'JMH', k: 'MADI', x: 'MUJARRAD', b: 'nasara', h: 'AJWAF_W', r: 'kwn', m: 'ہونا' },
+      'kawanotumo',
+      'naSarotumo',
+      ALEF_DROPPED('kunotumo', 'kawanotumo', 'نون', 'کاف'),
+    ),
+  ]),
   verse('2:65', [
+    taleel(
+      'qulonaA',
+      { s: 'JMT', k: 'MADI', x: 'MUJARRAD', b: 'nasara', h: 'AJWAF_W', r: 'qwl', m: 'کہنا' },
+      'qawalonaA',
+      'naSaronaA',
+      ALEF_DROPPED('qulonaA', 'qawalonaA', 'لام', 'قاف'),
+    ),
     taleel(
       'kuwonuwoA',
       { s: 'JMH', k: 'AMR', x: 'MUJARRAD', b: 'nasara', h: 'AJWAF_W', r: 'kwn', m: 'ہونا' },
@@ -545,6 +722,27 @@ module.exports = [
     ),
   ]),
   verse('2:67', [
+    taleel(
+      'qaAla',
+      { s: 'WMG', k: 'MADI', x: 'MUJARRAD', b: 'nasara', h: 'AJWAF_W', r: 'qwl', m: 'کہنا' },
+      'qawala',
+      'naSara',
+      WAW_TO_ALEF('qaAla', 'qawala'),
+    ),
+    taleel(
+      'qaAluwoA',
+      { s: 'JMG', k: 'MADI', x: 'MUJARRAD', b: 'nasara', h: 'AJWAF_W', r: 'qwl', m: 'کہنا' },
+      'qawaluwoA',
+      'naSaruwoA',
+      WAW_TO_ALEF('qaAluwoA', 'qawaluwoA'),
+    ),
+    taleel(
+      'qaAla',
+      { s: 'WMG', k: 'MADI', x: 'MUJARRAD', b: 'nasara', h: 'AJWAF_W', r: 'qwl', m: 'کہنا' },
+      'qawala',
+      'naSara',
+      WAW_TO_ALEF('qaAla', 'qawala'),
+    ),
     taleel(
       '>aEuwo^u',
       { s: 'WMT', k: 'MUDARI', x: 'MUJARRAD', b: 'nasara', h: 'AJWAF_W', r: 'Ew^', m: 'پناہ مانگنا' },
@@ -560,7 +758,51 @@ module.exports = [
       NAQL_DAMMA('>akuwona', '>akowuna', 'کاف'),
     ),
   ]),
+  verse('2:68', [
+    taleel(
+      'qaAluwoA',
+      { s: 'JMG', k: 'MADI', x: 'MUJARRAD', b: 'nasara', h: 'AJWAF_W', r: 'qwl', m: 'کہنا' },
+      'qawaluwoA',
+      'naSaruwoA',
+      WAW_TO_ALEF('qaAluwoA', 'qawaluwoA'),
+    ),
+    taleel(
+      'qaAla',
+      { s: 'WMG', k: 'MADI', x: 'MUJARRAD', b: 'nasara', h: 'AJWAF_W', r: 'qwl', m: 'کہنا' },
+      'qawala',
+      'naSara',
+      WAW_TO_ALEF('qaAla', 'qawala'),
+    ),
+    taleel(
+      'yaquwolu',
+      { s: 'WMG', k: 'MUDARI', x: 'MUJARRAD', b: 'nasara', h: 'AJWAF_W', r: 'qwl', m: 'کہنا' },
+      'yaqowulu',
+      'yanoSuru',
+      NAQL_DAMMA('yaquwolu', 'yaqowulu', 'قاف'),
+    ),
+  ]),
   verse('2:69', [
+    taleel(
+      'qaAluwoA',
+      { s: 'JMG', k: 'MADI', x: 'MUJARRAD', b: 'nasara', h: 'AJWAF_W', r: 'qwl', m: 'کہنا' },
+      'qawaluwoA',
+      'naSaruwoA',
+      WAW_TO_ALEF('qaAluwoA', 'qawaluwoA'),
+    ),
+    taleel(
+      'qaAla',
+      { s: 'WMG', k: 'MADI', x: 'MUJARRAD', b: 'nasara', h: 'AJWAF_W', r: 'qwl', m: 'کہنا' },
+      'qawala',
+      'naSara',
+      WAW_TO_ALEF('qaAla', 'qawala'),
+    ),
+    taleel(
+      'yaquwolu',
+      { s: 'WMG', k: 'MUDARI', x: 'MUJARRAD', b: 'nasara', h: 'AJWAF_W', r: 'qwl', m: 'کہنا' },
+      'yaqowulu',
+      'yanoSuru',
+      NAQL_DAMMA('yaquwolu', 'yaqowulu', 'قاف'),
+    ),
     taleel(
       'tasur~u',
       { s: 'WFG', k: 'MUDARI', x: 'MUJARRAD', b: 'nasara', h: 'MUDAAF', r: 'srr', m: 'خوش کرنا' },
@@ -571,6 +813,13 @@ module.exports = [
   ]),
   verse('2:70', [
     taleel(
+      'qaAluwoA',
+      { s: 'JMG', k: 'MADI', x: 'MUJARRAD', b: 'nasara', h: 'AJWAF_W', r: 'qwl', m: 'کہنا' },
+      'qawaluwoA',
+      'naSaruwoA',
+      WAW_TO_ALEF('qaAluwoA', 'qawaluwoA'),
+    ),
+    taleel(
       'muhotaduwona',
       { s: 'JMS', k: 'ISM_FAIL', x: 'MAZEED', b: 'iftiaal', h: 'NAQIS_Y', r: 'hdy', m: 'ہدایت پانا' },
       'muhotadiyuwona',
@@ -580,11 +829,32 @@ module.exports = [
   ]),
   verse('2:71', [
     taleel(
+      'qaAla',
+      { s: 'WMG', k: 'MADI', x: 'MUJARRAD', b: 'nasara', h: 'AJWAF_W', r: 'qwl', m: 'کہنا' },
+      'qawala',
+      'naSara',
+      WAW_TO_ALEF('qaAla', 'qawala'),
+    ),
+    taleel(
+      'yaquwolu',
+      { s: 'WMG', k: 'MUDARI', x: 'MUJARRAD', b: 'nasara', h: 'AJWAF_W', r: 'qwl', m: 'کہنا' },
+      'yaqowulu',
+      'yanoSuru',
+      NAQL_DAMMA('yaquwolu', 'yaqowulu', 'قاف'),
+    ),
+    taleel(
       'tuviyoru',
       { s: 'WFG', k: 'MUDARI', x: 'MAZEED', b: 'ifaal', h: 'AJWAF_W', r: 'vwr', m: 'ابھارنا' },
       'tuvowiru',
       'tukorimu',
       NAQL_THEN_YEH('tuviyoru', 'tuvowiru'),
+    ),
+    taleel(
+      'qaAluwoA',
+      { s: 'JMG', k: 'MADI', x: 'MUJARRAD', b: 'nasara', h: 'AJWAF_W', r: 'qwl', m: 'کہنا' },
+      'qawaluwoA',
+      'naSaruwoA',
+      WAW_TO_ALEF('qaAluwoA', 'qawaluwoA'),
     ),
     taleel(
       'maA kaAduwoA',
@@ -594,13 +864,67 @@ module.exports = [
       WAW_TO_ALEF('maA kaAduwoA', 'maA kawiduwoA'),
     ),
   ]),
+  verse('2:72', [
+    taleel(
+      'kunotumo',
+      { s: 'JMH', k: 'MADI', x: 'MUJARRAD', b: 'nasara', h: 'AJWAF_W', r: 'kwn', m: 'ہونا' },
+      'kawanotumo',
+      'naSarotumo',
+      ALEF_DROPPED('kunotumo', 'kawanotumo', 'نون', 'کاف'),
+    ),
+  ]),
+  verse('2:73', [
+    taleel(
+      'qulonaA',
+      { s: 'JMT', k: 'MADI', x: 'MUJARRAD', b: 'nasara', h: 'AJWAF_W', r: 'qwl', m: 'کہنا' },
+      'qawalonaA',
+      'naSaronaA',
+      ALEF_DROPPED('qulonaA', 'qawalonaA', 'لام', 'قاف'),
+    ),
+  ]),
   verse('2:76', [
+    taleel(
+      'laquwoA',
+      { s: 'JMG', k: 'MADI', x: 'MUJARRAD', b: 'samia', h: 'NAQIS_Y', r: 'lqy', m: 'ملنا' },
+      'laqiyuwoA',
+      'samiEuwoA',
+      '*laqiyuwoA* میں یاء پر ضمہ دشوار تھا، تو یاء کو ساکن کیا؛ یاء اور واو دو ساکن جمع ہوئے تو یاء گر گئی، اور واو کی مناسبت سے قاف کو ضمہ دیا: *laquwoA* ہوا۔',
+    ),
+    taleel(
+      '|manuwoA',
+      { s: 'JMG', k: 'MADI', x: 'MAZEED', b: 'ifaal', h: 'HAMZA_FA', r: "'mn", m: 'ایمان لانا' },
+      '>a>omanuwoA',
+      '>akoramuwoA',
+      TWO_HAMZAS('|manuwoA', '>a>omanuwoA'),
+    ),
+    taleel(
+      'qaAluwoA',
+      { s: 'JMG', k: 'MADI', x: 'MUJARRAD', b: 'nasara', h: 'AJWAF_W', r: 'qwl', m: 'کہنا' },
+      'qawaluwoA',
+      'naSaruwoA',
+      WAW_TO_ALEF('qaAluwoA', 'qawaluwoA'),
+    ),
+    taleel(
+      '|man~aA',
+      { s: 'JMT', k: 'MADI', x: 'MAZEED', b: 'ifaal', h: 'HAMZA_FA', r: "'mn", m: 'ایمان لانا' },
+      '>a>omanonaA',
+      '>akoramonaA',
+      TWO_HAMZAS('|manonaA', '>a>omanonaA') +
+        ' پھر دو ہم جنس حرف (نون) جمع ہوئے، پہلا ساکن، تو ادغام کر دیا: *|man~aA* ہوا۔',
+    ),
     taleel(
       'xalaA',
       { s: 'WMG', k: 'MADI', x: 'MUJARRAD', b: 'nasara', h: 'NAQIS_W', r: 'xlw', m: 'تنہا ہونا' },
       'xalawa',
       'naSara',
       WAW_TO_ALEF('xalaA', 'xalawa'),
+    ),
+    taleel(
+      'qaAluwoA',
+      { s: 'JMG', k: 'MADI', x: 'MUJARRAD', b: 'nasara', h: 'AJWAF_W', r: 'qwl', m: 'کہنا' },
+      'qawaluwoA',
+      'naSaruwoA',
+      WAW_TO_ALEF('qaAluwoA', 'qawaluwoA'),
     ),
   ]),
   verse('2:77', [
@@ -622,6 +946,13 @@ module.exports = [
     ),
   ]),
   verse('2:80', [
+    taleel(
+      'qaAluwoA',
+      { s: 'JMG', k: 'MADI', x: 'MUJARRAD', b: 'nasara', h: 'AJWAF_W', r: 'qwl', m: 'کہنا' },
+      'qawaluwoA',
+      'naSaruwoA',
+      WAW_TO_ALEF('qaAluwoA', 'qawaluwoA'),
+    ),
     taleel(
       'lano tamas~a',
       { s: 'WFG', k: 'TAKEED', x: 'MUJARRAD', b: 'samia', h: 'MUDAAF', r: 'mss', m: 'چھونا' },
@@ -660,6 +991,13 @@ module.exports = [
       'AuqowuluwoA',
       'AunoSuruwoA',
       '*AuqowuluwoA* میں واو متحرک ماقبل حرفِ صحیح ساکن تھا، تو واو کا ضمہ نقل کر کے ماقبل قاف کو دے دیا؛ قاف متحرک ہوا تو ہمزۂ وصل کی ضرورت نہ رہی، اسے گرا دیا: *quwoluwoA* ہوا۔',
+    ),
+    taleel(
+      '>aqiyomuwoA',
+      { s: 'JMH', k: 'AMR', x: 'MAZEED', b: 'ifaal', h: 'AJWAF_W', r: 'qwm', m: 'قائم کرنا' },
+      '>aqowimuwoA',
+      '>akorimuwoA',
+      NAQL_THEN_YEH('>aqiyomuwoA', '>aqowimuwoA'),
     ),
   ]),
   verse('2:85', [
