@@ -436,4 +436,169 @@ module.exports = [
     }),
     plain('yaro$uduwona', { s: 'JMG', k: 'MUDARI', x: 'MUJARRAD', b: 'nasara', h: 'SALIM', r: 'r$d', m: 'راہ پانا' }),
   ]),
+  verse('2:187', [
+    plain('>uHil~a', { s: 'WMG', k: 'MADI_MAJHOOL', x: 'MAZEED', b: 'ifaal', h: 'MUDAAF', r: 'Hll', m: 'حلال کرنا' }),
+    plain('taxotaAnuwona', {
+      s: 'JMH',
+      k: 'MUDARI',
+      x: 'MAZEED',
+      b: 'iftiaal',
+      h: 'AJWAF_W',
+      r: 'xwn',
+      m: 'خیانت کرنا',
+    }),
+    plain('EafaA', { s: 'WMG', k: 'MADI', x: 'MUJARRAD', b: 'nasara', h: 'NAQIS_W', r: 'Efw', m: 'معاف کرنا' }),
+    plain('kataba', { s: 'WMG', k: 'MADI', x: 'MUJARRAD', b: 'nasara', h: 'SALIM', r: 'ktb', m: 'لکھنا' }),
+  ]),
+  verse('2:188', [
+    plain('laA ta>okuluwoA', { s: 'JMH', k: 'NAHI', x: 'MUJARRAD', b: 'nasara', h: 'HAMZA_FA', r: "'kl", m: 'کھانا' }),
+  ]),
+  verse('2:189', [
+    plain('yaso>aluwona', {
+      s: 'JMG',
+      k: 'MUDARI',
+      x: 'MUJARRAD',
+      b: 'fataha',
+      h: 'HAMZA_AIN',
+      r: "s'l",
+      m: 'سوال کرنا',
+    }),
+    plain('tufoliHuwona', { s: 'JMH', k: 'MUDARI', x: 'MAZEED', b: 'ifaal', h: 'SALIM', r: 'flH', m: 'کامیاب ہونا' }),
+  ]),
+  verse('2:190', [
+    plain('qaAtiluwoA', { s: 'JMH', k: 'AMR', x: 'MAZEED', b: 'mufaala', h: 'SALIM', r: 'qtl', m: 'جنگ کرنا' }),
+    plain('yuqaAtiluwona', { s: 'JMG', k: 'MUDARI', x: 'MAZEED', b: 'mufaala', h: 'SALIM', r: 'qtl', m: 'جنگ کرنا' }),
+    plain('laA yuHib~u', {
+      s: 'WMG',
+      k: 'MUDARI_MANFI',
+      x: 'MAZEED',
+      b: 'ifaal',
+      h: 'MUDAAF',
+      r: 'Hbb',
+      m: 'محبت کرنا',
+    }),
+  ]),
+  verse('2:191', [
+    plain('vaqifotumuwohumo', { s: 'JMH', k: 'MADI', x: 'MUJARRAD', b: 'samia', h: 'SALIM', r: 'vqf', m: 'پانا' }),
+  ]),
+  verse('2:195', [
+    plain('>anofiquwoA', { s: 'JMH', k: 'AMR', x: 'MAZEED', b: 'ifaal', h: 'SALIM', r: 'nfq', m: 'خرچ کرنا' }),
+    plain('>aHosinuwoA', { s: 'JMH', k: 'AMR', x: 'MAZEED', b: 'ifaal', h: 'SALIM', r: 'Hsn', m: 'نیکی کرنا' }),
+  ]),
+  verse('2:196', [
+    plain('laA taHoliquwoA', { s: 'JMH', k: 'NAHI', x: 'MUJARRAD', b: 'daraba', h: 'SALIM', r: 'Hlq', m: 'مونڈنا' }),
+    plain('yaboluga', { s: 'WMG', k: 'MUDARI', x: 'MUJARRAD', b: 'nasara', h: 'SALIM', r: 'blg', m: 'پہنچنا' }),
+  ]),
+  verse('2:197', [
+    plain('faraDa', { s: 'WMG', k: 'MADI', x: 'MUJARRAD', b: 'daraba', h: 'SALIM', r: 'frD', m: 'فرض کرنا' }),
+    plain('tazaw~aduwoA', { s: 'JMH', k: 'AMR', x: 'MAZEED', b: 'tafaul', h: 'AJWAF_W', r: 'zwd', m: 'توشہ لینا' }),
+  ]),
+  verse('2:199', [
+    plain('>afaADa', { s: 'WMG', k: 'MADI', x: 'MAZEED', b: 'ifaal', h: 'AJWAF_Y', r: 'fyD', m: 'روانہ ہونا' }),
+    plain('AisotagofiruwoA', {
+      s: 'JMH',
+      k: 'AMR',
+      x: 'MAZEED',
+      b: 'istifaal',
+      h: 'SALIM',
+      r: 'gfr',
+      m: 'مغفرت مانگنا',
+    }),
+  ]),
+  verse('2:203', [
+    plain('taEaj~ala', { s: 'WMG', k: 'MADI', x: 'MAZEED', b: 'tafaul', h: 'SALIM', r: 'Ejl', m: 'جلدی کرنا' }),
+    plain('ta>ax~ara', { s: 'WMG', k: 'MADI', x: 'MAZEED', b: 'tafaul', h: 'HAMZA_FA', r: "'xr", m: 'پیچھے رہنا' }),
+    plain('tuHo$aruwona', {
+      s: 'JMH',
+      k: 'MUDARI_MAJHOOL',
+      x: 'MUJARRAD',
+      b: 'nasara',
+      h: 'SALIM',
+      r: 'H$r',
+      m: 'جمع کرنا',
+    }),
+  ]),
+  verse('2:204', [
+    plain('yuEojibu', { s: 'WMG', k: 'MUDARI', x: 'MAZEED', b: 'ifaal', h: 'SALIM', r: 'Ejb', m: 'اچھا لگنا' }),
+  ]),
+  verse('2:208', [
+    plain('AudoxuluwoA', { s: 'JMH', k: 'AMR', x: 'MUJARRAD', b: 'nasara', h: 'SALIM', r: 'dxl', m: 'داخل ہونا' }),
+  ]),
+  verse('2:212', [
+    plain('zuy~ina', {
+      s: 'WMG',
+      k: 'MADI_MAJHOOL',
+      x: 'MAZEED',
+      b: 'tafeel',
+      h: 'AJWAF_Y',
+      r: 'zyn',
+      m: 'آراستہ کرنا',
+    }),
+    plain('yasoxaruwona', { s: 'JMG', k: 'MUDARI', x: 'MUJARRAD', b: 'samia', h: 'SALIM', r: 'sxr', m: 'مذاق اڑانا' }),
+  ]),
+  verse('2:214', [
+    plain('tadoxuluwoA', { s: 'JMH', k: 'MUDARI', x: 'MUJARRAD', b: 'nasara', h: 'SALIM', r: 'dxl', m: 'داخل ہونا' }),
+    plain('yaquwola', { s: 'WMG', k: 'MUDARI', x: 'MUJARRAD', b: 'nasara', h: 'AJWAF_W', r: 'qwl', m: 'کہنا' }),
+  ]),
+  verse('2:216', [
+    plain('takorahuwoA', { s: 'JMH', k: 'MUDARI', x: 'MUJARRAD', b: 'samia', h: 'SALIM', r: 'krh', m: 'ناپسند کرنا' }),
+    plain('tuHib~uwoA', { s: 'JMH', k: 'MUDARI', x: 'MAZEED', b: 'ifaal', h: 'MUDAAF', r: 'Hbb', m: 'محبت کرنا' }),
+  ]),
+  verse('2:218', [
+    plain('haAjaruwoA', { s: 'JMG', k: 'MADI', x: 'MAZEED', b: 'mufaala', h: 'SALIM', r: 'hjr', m: 'ہجرت کرنا' }),
+    plain('jaAhaduwoA', { s: 'JMG', k: 'MADI', x: 'MAZEED', b: 'mufaala', h: 'SALIM', r: 'jhd', m: 'جہاد کرنا' }),
+  ]),
+  verse('2:221', [
+    plain('laA tanokiHuwoA', { s: 'JMH', k: 'NAHI', x: 'MUJARRAD', b: 'daraba', h: 'SALIM', r: 'nkH', m: 'نکاح کرنا' }),
+    plain('yata^ak~aruwona', {
+      s: 'JMG',
+      k: 'MUDARI',
+      x: 'MAZEED',
+      b: 'tafaul',
+      h: 'SALIM',
+      r: '^kr',
+      m: 'نصیحت حاصل کرنا',
+    }),
+  ]),
+  verse('2:222', [
+    plain('AiEotaziluwoA', { s: 'JMH', k: 'AMR', x: 'MAZEED', b: 'iftiaal', h: 'SALIM', r: 'Ezl', m: 'الگ رہنا' }),
+  ]),
+  verse('2:227', [
+    plain('EazamuwoA', { s: 'JMG', k: 'MADI', x: 'MUJARRAD', b: 'daraba', h: 'SALIM', r: 'Ezm', m: 'پختہ ارادہ کرنا' }),
+  ]),
+  verse('2:233', [
+    plain('laA tukal~afu', {
+      s: 'WFG',
+      k: 'MUDARI_MANFI_MAJHOOL',
+      x: 'MAZEED',
+      b: 'tafeel',
+      h: 'SALIM',
+      r: 'klf',
+      m: 'ذمہ دار بنانا',
+    }),
+  ]),
+  verse('2:238', [
+    plain('HaAfiZuwoA', { s: 'JMH', k: 'AMR', x: 'MAZEED', b: 'mufaala', h: 'SALIM', r: 'HfZ', m: 'حفاظت کرنا' }),
+  ]),
+  verse('2:243', [
+    plain('xarajuwoA', { s: 'JMG', k: 'MADI', x: 'MUJARRAD', b: 'nasara', h: 'SALIM', r: 'xrj', m: 'نکلنا' }),
+  ]),
+  verse('2:245', [
+    plain('yaqobiDu', { s: 'WMG', k: 'MUDARI', x: 'MUJARRAD', b: 'daraba', h: 'SALIM', r: 'qbD', m: 'تنگ کرنا' }),
+  ]),
+  verse('2:247', [
+    plain('baEava', { s: 'WMG', k: 'MADI', x: 'MUJARRAD', b: 'fataha', h: 'SALIM', r: 'bEv', m: 'اٹھانا' }),
+  ]),
+  verse('2:249', [
+    plain('$ariba', { s: 'WMG', k: 'MADI', x: 'MUJARRAD', b: 'samia', h: 'SALIM', r: '$rb', m: 'پینا' }),
+  ]),
+  verse('2:250', [
+    plain('barazuwoA', { s: 'JMG', k: 'MADI', x: 'MUJARRAD', b: 'nasara', h: 'SALIM', r: 'brz', m: 'سامنے آنا' }),
+  ]),
+  verse('2:251', [
+    plain('qatala', { s: 'WMG', k: 'MADI', x: 'MUJARRAD', b: 'nasara', h: 'SALIM', r: 'qtl', m: 'قتل کرنا' }),
+  ]),
+  verse('2:252', [
+    plain('Alomurosaliyona', { s: 'JM', k: 'ISM_MAFOOL', x: 'MAZEED', b: 'ifaal', h: 'SALIM', r: 'rsl', m: 'بھیجنا' }),
+  ]),
 ];
