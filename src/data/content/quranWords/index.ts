@@ -5,8 +5,9 @@ import para1 from './para1';
 import para2 from './para2';
 import para3 from './para3';
 import para4 from './para4';
+import para5 from './para5';
 
 /** Every analysis, para by para, in the order of the Qur'an. */
-const quranWords: readonly QuranWordEntry[] = [...para1, ...para2, ...para3, ...para4];
+const quranWords: readonly QuranWordEntry[] = [...para1, ...para2, ...para3, ...para4, ...para5];
 
 export default quranWords;
