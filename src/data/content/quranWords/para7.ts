@@ -4,7 +4,7 @@ import type { QuranWordEntry } from '../quranWordTypes';
 
 const para7: readonly QuranWordEntry[] = [
   {
-    id: 833,
+    id: 965,
     para: '7',
     ayatNumber: '\u067E\u0627\u0631\u06C1 7 \u060C \u0633\u0648\u0631\u06C1 \u0627\u0644\u0645\u0627\u0626\u062F\u06C1 \u060C \u0622\u06CC\u062A \u0646\u0645\u0628\u0631 82',
     lafz: '\u0622\u0645\u064E\u0646\u064F\u0648\u0652\u0627',
@@ -17,7 +17,7 @@ const para7: readonly QuranWordEntry[] = [
     asliHuroof: '\u0621\u060C\u0645\u060C\u0646',
   },
   {
-    id: 834,
+    id: 966,
     para: '7',
     ayatNumber: '\u067E\u0627\u0631\u06C1 7 \u060C \u0633\u0648\u0631\u06C1 \u0627\u0644\u0645\u0627\u0626\u062F\u06C1 \u060C \u0622\u06CC\u062A \u0646\u0645\u0628\u0631 82',
     lafz: '\u0623\u064E\u0634\u0652\u0631\u064E\u06A9\u064F\u0648\u0652\u0627',
@@ -30,7 +30,7 @@ const para7: readonly QuranWordEntry[] = [
     asliHuroof: '\u0634\u060C\u0631\u060C\u06A9',
   },
   {
-    id: 835,
+    id: 967,
     para: '7',
     ayatNumber: '\u067E\u0627\u0631\u06C1 7 \u060C \u0633\u0648\u0631\u06C1 \u0627\u0644\u0645\u0627\u0626\u062F\u06C1 \u060C \u0622\u06CC\u062A \u0646\u0645\u0628\u0631 82',
     lafz: '\u0642\u064E\u0627\u0644\u064F\u0648\u0652\u0627',
@@ -43,7 +43,7 @@ const para7: readonly QuranWordEntry[] = [
     asliHuroof: '\u0642\u060C\u0648\u060C\u0644',
   },
   {
-    id: 836,
+    id: 968,
     para: '7',
     ayatNumber: '\u067E\u0627\u0631\u06C1 7 \u060C \u0633\u0648\u0631\u06C1 \u0627\u0644\u0645\u0627\u0626\u062F\u06C1 \u060C \u0622\u06CC\u062A \u0646\u0645\u0628\u0631 83',
     lafz: '\u0633\u064E\u0645\u0650\u0639\u064F\u0648\u0652\u0627',
@@ -56,7 +56,7 @@ const para7: readonly QuranWordEntry[] = [
     asliHuroof: '\u0633\u060C\u0645\u060C\u0639',
   },
   {
-    id: 837,
+    id: 969,
     para: '7',
     ayatNumber: '\u067E\u0627\u0631\u06C1 7 \u060C \u0633\u0648\u0631\u06C1 \u0627\u0644\u0645\u0627\u0626\u062F\u06C1 \u060C \u0622\u06CC\u062A \u0646\u0645\u0628\u0631 83',
     lafz: '\u0623\u064F\u0646\u0652\u0632\u0650\u0644\u064E',
@@ -69,7 +69,7 @@ const para7: readonly QuranWordEntry[] = [
     asliHuroof: '\u0646\u060C\u0632\u060C\u0644',
   },
   {
-    id: 838,
+    id: 970,
     para: '7',
     ayatNumber: '\u067E\u0627\u0631\u06C1 7 \u060C \u0633\u0648\u0631\u06C1 \u0627\u0644\u0645\u0627\u0626\u062F\u06C1 \u060C \u0622\u06CC\u062A \u0646\u0645\u0628\u0631 83',
     lafz: '\u0639\u064E\u0631\u064E\u0641\u064F\u0648\u0652\u0627',
@@ -82,7 +82,7 @@ const para7: readonly QuranWordEntry[] = [
     asliHuroof: '\u0639\u060C\u0631\u060C\u0641',
   },
   {
-    id: 839,
+    id: 971,
     para: '7',
     ayatNumber: '\u067E\u0627\u0631\u06C1 7 \u060C \u0633\u0648\u0631\u06C1 \u0627\u0644\u0645\u0627\u0626\u062F\u06C1 \u060C \u0622\u06CC\u062A \u0646\u0645\u0628\u0631 83',
     lafz: '\u06CC\u064E\u0642\u064F\u0648\u0652\u0644\u064F\u0648\u0652\u0646\u064E',
@@ -95,7 +95,7 @@ const para7: readonly QuranWordEntry[] = [
     asliHuroof: '\u0642\u060C\u0648\u060C\u0644',
   },
   {
-    id: 840,
+    id: 972,
     para: '7',
     ayatNumber: '\u067E\u0627\u0631\u06C1 7 \u060C \u0633\u0648\u0631\u06C1 \u0627\u0644\u0645\u0627\u0626\u062F\u06C1 \u060C \u0622\u06CC\u062A \u0646\u0645\u0628\u0631 83',
     lafz: '\u0627\u0644\u0634\u0651\u064E\u0627\u0647\u0650\u062F\u0650\u06CC\u0652\u0646\u064E',
