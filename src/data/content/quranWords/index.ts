@@ -3,8 +3,9 @@
 import type { QuranWordEntry } from '../quranWordTypes';
 import para1 from './para1';
 import para2 from './para2';
+import para7 from './para7';
 
 /** Every analysis, para by para, in the order of the Qur'an. */
-const quranWords: readonly QuranWordEntry[] = [...para1, ...para2];
+const quranWords: readonly QuranWordEntry[] = [...para1, ...para2, ...para7];
 
 export default quranWords;
