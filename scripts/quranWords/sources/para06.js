@@ -1,0 +1,242 @@
+'use strict';
+// Para 6: An-Nisa' from verse 148 and Al-Ma'idah to verse 81, verse by verse (plain records).
+const { verse, plain } = require('../source');
+
+module.exports = [
+  verse('4:148', [
+    plain('laA yuHib~u', {
+      s: 'WMG',
+      k: 'MUDARI_MANFI',
+      x: 'MAZEED',
+      b: 'ifaal',
+      h: 'MUDAAF',
+      r: 'Hbb',
+      m: 'محبت کرنا',
+    }),
+    plain('Zulima', { s: 'WMG', k: 'MADI_MAJHOOL', x: 'MUJARRAD', b: 'daraba', h: 'SALIM', r: 'Zlm', m: 'ظلم کرنا' }),
+  ]),
+  verse('4:149', [
+    plain('tuxofuwohu', { s: 'JMH', k: 'MUDARI', x: 'MAZEED', b: 'ifaal', h: 'NAQIS_Y', r: 'xfy', m: 'چھپانا' }),
+  ]),
+  verse('4:150', [
+    plain('yakofuruwona', { s: 'JMG', k: 'MUDARI', x: 'MUJARRAD', b: 'nasara', h: 'SALIM', r: 'kfr', m: 'کفر کرنا' }),
+    plain('yufar~iquwoA', { s: 'JMG', k: 'MUDARI', x: 'MAZEED', b: 'tafeel', h: 'SALIM', r: 'frq', m: 'جدائی ڈالنا' }),
+    plain('nakofuru', { s: 'JMT', k: 'MUDARI', x: 'MUJARRAD', b: 'nasara', h: 'SALIM', r: 'kfr', m: 'کفر کرنا' }),
+  ]),
+  verse('4:151', [
+    plain('>aEotadonaA', { s: 'JMT', k: 'MADI', x: 'MAZEED', b: 'ifaal', h: 'SALIM', r: 'Etd', m: 'تیار کرنا' }),
+  ]),
+  verse('4:152', [
+    plain('lamo yufar~iquwoA', {
+      s: 'JMG',
+      k: 'JAHD',
+      x: 'MAZEED',
+      b: 'tafeel',
+      h: 'SALIM',
+      r: 'frq',
+      m: 'جدائی ڈالنا',
+    }),
+  ]),
+  verse('4:153', [
+    plain('tunaz~ila', {
+      s: 'WMH',
+      k: 'MUDARI',
+      x: 'MAZEED',
+      b: 'tafeel',
+      h: 'SALIM',
+      r: 'nzl',
+      m: 'تھوڑا تھوڑا کر کے اتارنا',
+    }),
+    plain('sa>aluwoA', { s: 'JMG', k: 'MADI', x: 'MUJARRAD', b: 'fataha', h: 'HAMZA_AIN', r: "s'l", m: 'سوال کرنا' }),
+    plain('>axa^atohumu', { s: 'WFG', k: 'MADI', x: 'MUJARRAD', b: 'nasara', h: 'HAMZA_FA', r: "'x^", m: 'پکڑنا' }),
+    plain('EafawonaA', { s: 'JMT', k: 'MADI', x: 'MUJARRAD', b: 'nasara', h: 'NAQIS_W', r: 'Efw', m: 'معاف کرنا' }),
+  ]),
+  verse('4:154', [
+    plain('rafaEonaA', { s: 'JMT', k: 'MADI', x: 'MUJARRAD', b: 'fataha', h: 'SALIM', r: 'rfE', m: 'بلند کرنا' }),
+    plain('AudoxuluwoA', { s: 'JMH', k: 'AMR', x: 'MUJARRAD', b: 'nasara', h: 'SALIM', r: 'dxl', m: 'داخل ہونا' }),
+    plain('>axa^onaA', { s: 'JMT', k: 'MADI', x: 'MUJARRAD', b: 'nasara', h: 'HAMZA_FA', r: "'x^", m: 'پکڑنا' }),
+  ]),
+  verse('4:155', [
+    plain('TabaEa', { s: 'WMG', k: 'MADI', x: 'MUJARRAD', b: 'fataha', h: 'SALIM', r: 'TbE', m: 'مہر لگانا' }),
+    plain('laA yu&ominuwona', {
+      s: 'JMG',
+      k: 'MUDARI_MANFI',
+      x: 'MAZEED',
+      b: 'ifaal',
+      h: 'HAMZA_FA',
+      r: "'mn",
+      m: 'ایمان لانا',
+    }),
+  ]),
+  verse('4:157', [
+    plain('qatalonaA', { s: 'JMT', k: 'MADI', x: 'MUJARRAD', b: 'nasara', h: 'SALIM', r: 'qtl', m: 'قتل کرنا' }),
+    plain('maA qataluwohu', {
+      s: 'JMG',
+      k: 'MADI_MANFI',
+      x: 'MUJARRAD',
+      b: 'nasara',
+      h: 'SALIM',
+      r: 'qtl',
+      m: 'قتل کرنا',
+    }),
+    plain('$ub~iha', { s: 'WMG', k: 'MADI_MAJHOOL', x: 'MAZEED', b: 'tafeel', h: 'SALIM', r: '$bh', m: 'مشابہ بنانا' }),
+    plain('AixotalafuwoA', { s: 'JMG', k: 'MADI', x: 'MAZEED', b: 'iftiaal', h: 'SALIM', r: 'xlf', m: 'اختلاف کرنا' }),
+  ]),
+  verse('4:158', [
+    plain('rafaEahu', { s: 'WMG', k: 'MADI', x: 'MUJARRAD', b: 'fataha', h: 'SALIM', r: 'rfE', m: 'بلند کرنا' }),
+  ]),
+  verse('4:160', [
+    plain('Har~amonaA', { s: 'JMT', k: 'MADI', x: 'MAZEED', b: 'tafeel', h: 'SALIM', r: 'Hrm', m: 'حرام کرنا' }),
+    plain('>uHil~ato', { s: 'WFG', k: 'MADI_MAJHOOL', x: 'MAZEED', b: 'ifaal', h: 'MUDAAF', r: 'Hll', m: 'حلال کرنا' }),
+  ]),
+  verse('4:162', [
+    plain('Alr~aAsixuwona', {
+      s: 'JMS',
+      k: 'ISM_FAIL',
+      x: 'MUJARRAD',
+      b: 'fataha',
+      h: 'SALIM',
+      r: 'rsx',
+      m: 'پختہ ہونا',
+    }),
+    plain('Alomu&ominuwona', {
+      s: 'JMS',
+      k: 'ISM_FAIL',
+      x: 'MAZEED',
+      b: 'ifaal',
+      h: 'HAMZA_FA',
+      r: "'mn",
+      m: 'ایمان لانا',
+    }),
+  ]),
+  verse('4:163', [
+    plain('>awoHayonaA', { s: 'JMT', k: 'MADI', x: 'MAZEED', b: 'ifaal', h: 'MAFROOQ', r: 'wHy', m: 'وحی بھیجنا' }),
+  ]),
+  verse('4:164', [
+    plain('qaSaSonaAhumo', {
+      s: 'JMT',
+      k: 'MADI',
+      x: 'MUJARRAD',
+      b: 'nasara',
+      h: 'MUDAAF',
+      r: 'qSS',
+      m: 'قصہ بیان کرنا',
+    }),
+    plain('lamo naqoSuSohumo', {
+      s: 'JMT',
+      k: 'JAHD',
+      x: 'MUJARRAD',
+      b: 'nasara',
+      h: 'MUDAAF',
+      r: 'qSS',
+      m: 'قصہ بیان کرنا',
+    }),
+    plain('kal~ama', { s: 'WMG', k: 'MADI', x: 'MAZEED', b: 'tafeel', h: 'SALIM', r: 'klm', m: 'کلام کرنا' }),
+  ]),
+  verse('4:165', [
+    plain('muba$~iriyona', {
+      s: 'JMS',
+      k: 'ISM_FAIL',
+      x: 'MAZEED',
+      b: 'tafeel',
+      h: 'SALIM',
+      r: 'b$r',
+      m: 'خوشخبری دینا',
+    }),
+    plain('muno^iriyona', { s: 'JMS', k: 'ISM_FAIL', x: 'MAZEED', b: 'ifaal', h: 'SALIM', r: 'n^r', m: 'ڈرانا' }),
+  ]),
+  verse('4:166', [
+    plain('ya$ohadu', { s: 'WMG', k: 'MUDARI', x: 'MUJARRAD', b: 'samia', h: 'SALIM', r: '$hd', m: 'گواہی دینا' }),
+    plain('>anozala', { s: 'WMG', k: 'MADI', x: 'MAZEED', b: 'ifaal', h: 'SALIM', r: 'nzl', m: 'اتارنا' }),
+    plain('ya$ohaduwona', { s: 'JMG', k: 'MUDARI', x: 'MUJARRAD', b: 'samia', h: 'SALIM', r: '$hd', m: 'گواہی دینا' }),
+  ]),
+  verse('4:167', [
+    plain('kafaruwoA', { s: 'JMG', k: 'MADI', x: 'MUJARRAD', b: 'nasara', h: 'SALIM', r: 'kfr', m: 'کفر کرنا' }),
+    plain('Sad~uwoA', { s: 'JMG', k: 'MADI', x: 'MUJARRAD', b: 'nasara', h: 'MUDAAF', r: 'Sdd', m: 'روکنا' }),
+    plain('Dal~uwoA', { s: 'JMG', k: 'MADI', x: 'MUJARRAD', b: 'daraba', h: 'MUDAAF', r: 'Dll', m: 'گمراہ ہونا' }),
+  ]),
+  verse('4:168', [
+    plain('ZalamuwoA', { s: 'JMG', k: 'MADI', x: 'MUJARRAD', b: 'daraba', h: 'SALIM', r: 'Zlm', m: 'ظلم کرنا' }),
+    plain('yagofira', { s: 'WMG', k: 'MUDARI', x: 'MUJARRAD', b: 'daraba', h: 'SALIM', r: 'gfr', m: 'بخشنا' }),
+  ]),
+  verse('4:169', [
+    plain('xaAlidiyona', {
+      s: 'JMS',
+      k: 'ISM_FAIL',
+      x: 'MUJARRAD',
+      b: 'nasara',
+      h: 'SALIM',
+      r: 'xld',
+      m: 'ہمیشہ رہنا',
+    }),
+  ]),
+  verse('4:170', [
+    plain('takofuruwoA', { s: 'JMH', k: 'MUDARI', x: 'MUJARRAD', b: 'nasara', h: 'SALIM', r: 'kfr', m: 'کفر کرنا' }),
+  ]),
+  verse('4:171', [
+    plain('laA tagoluwoA', {
+      s: 'JMH',
+      k: 'NAHI',
+      x: 'MUJARRAD',
+      b: 'nasara',
+      h: 'NAQIS_W',
+      r: 'glw',
+      m: 'حد سے بڑھنا',
+    }),
+  ]),
+  verse('4:172', [
+    plain('lano yasotanokifa', {
+      s: 'WMG',
+      k: 'TAKEED',
+      x: 'MAZEED',
+      b: 'istifaal',
+      h: 'SALIM',
+      r: 'nkf',
+      m: 'عار سمجھنا',
+    }),
+    plain('Alomuqar~abuwona', {
+      s: 'JMS',
+      k: 'ISM_MAFOOL',
+      x: 'MAZEED',
+      b: 'tafeel',
+      h: 'SALIM',
+      r: 'qrb',
+      m: 'قریب کرنا',
+    }),
+  ]),
+  verse('4:173', [
+    plain('EamiluwoA', { s: 'JMG', k: 'MADI', x: 'MUJARRAD', b: 'samia', h: 'SALIM', r: 'Eml', m: 'عمل کرنا' }),
+    plain('AisotanokafuwoA', {
+      s: 'JMG',
+      k: 'MADI',
+      x: 'MAZEED',
+      b: 'istifaal',
+      h: 'SALIM',
+      r: 'nkf',
+      m: 'عار سمجھنا',
+    }),
+    plain('AisotakobaruwoA', { s: 'JMG', k: 'MADI', x: 'MAZEED', b: 'istifaal', h: 'SALIM', r: 'kbr', m: 'تکبر کرنا' }),
+    plain('yuEa^~ibuhumo', { s: 'WMG', k: 'MUDARI', x: 'MAZEED', b: 'tafeel', h: 'SALIM', r: 'E^b', m: 'عذاب دینا' }),
+    plain('laA yajiduwona', {
+      s: 'JMG',
+      k: 'MUDARI_MANFI',
+      x: 'MUJARRAD',
+      b: 'daraba',
+      h: 'MISAAL_W',
+      r: 'wjd',
+      m: 'پانا',
+    }),
+  ]),
+  verse('4:174', [
+    plain('>anozalonaA', { s: 'JMT', k: 'MADI', x: 'MAZEED', b: 'ifaal', h: 'SALIM', r: 'nzl', m: 'اتارنا' }),
+  ]),
+  verse('4:175', [
+    plain('AiEotaSamuwoA', { s: 'JMG', k: 'MADI', x: 'MAZEED', b: 'iftiaal', h: 'SALIM', r: 'ESm', m: 'مضبوط پکڑنا' }),
+  ]),
+  verse('4:176', [
+    plain('halaka', { s: 'WMG', k: 'MADI', x: 'MUJARRAD', b: 'daraba', h: 'SALIM', r: 'hlk', m: 'ہلاک ہونا' }),
+    plain('taraka', { s: 'WMG', k: 'MADI', x: 'MUJARRAD', b: 'nasara', h: 'SALIM', r: 'trk', m: 'چھوڑنا' }),
+    plain('yubay~inu', { s: 'WMG', k: 'MUDARI', x: 'MAZEED', b: 'tafeel', h: 'AJWAF_Y', r: 'byn', m: 'بیان کرنا' }),
+    plain('taDil~uwoA', { s: 'JMH', k: 'MUDARI', x: 'MUJARRAD', b: 'daraba', h: 'MUDAAF', r: 'Dll', m: 'گمراہ ہونا' }),
+  ]),
+];
