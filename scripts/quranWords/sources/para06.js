@@ -239,4 +239,130 @@ module.exports = [
     plain('yubay~inu', { s: 'WMG', k: 'MUDARI', x: 'MAZEED', b: 'tafeel', h: 'AJWAF_Y', r: 'byn', m: 'بیان کرنا' }),
     plain('taDil~uwoA', { s: 'JMH', k: 'MUDARI', x: 'MUJARRAD', b: 'daraba', h: 'MUDAAF', r: 'Dll', m: 'گمراہ ہونا' }),
   ]),
+  verse('5:1', [
+    plain('>uHil~ato', { s: 'WFG', k: 'MADI_MAJHOOL', x: 'MAZEED', b: 'ifaal', h: 'MUDAAF', r: 'Hll', m: 'حلال کرنا' }),
+  ]),
+  verse('5:2', [
+    plain('Sad~uwokumo', { s: 'JMG', k: 'MADI', x: 'MUJARRAD', b: 'nasara', h: 'MUDAAF', r: 'Sdd', m: 'روکنا' }),
+    plain('taEaAwanuwoA', {
+      s: 'JMH',
+      k: 'AMR',
+      x: 'MAZEED',
+      b: 'tafaaul',
+      h: 'AJWAF_W',
+      r: 'Ewn',
+      m: 'ایک دوسرے کی مدد کرنا',
+    }),
+  ]),
+  verse('5:3', [
+    plain('Hur~imato', { s: 'WFG', k: 'MADI_MAJHOOL', x: 'MAZEED', b: 'tafeel', h: 'SALIM', r: 'Hrm', m: 'حرام کرنا' }),
+    plain('Alomunoxaniqapu', {
+      s: 'WF',
+      k: 'ISM_FAIL',
+      x: 'MAZEED',
+      b: 'infiaal',
+      h: 'SALIM',
+      r: 'xnq',
+      m: 'گلا گھٹنا',
+    }),
+    plain('^ubiHa', { s: 'WMG', k: 'MADI_MAJHOOL', x: 'MUJARRAD', b: 'fataha', h: 'SALIM', r: '^bH', m: 'ذبح کرنا' }),
+    plain('ya}isa', {
+      s: 'WMG',
+      k: 'MADI',
+      x: 'MUJARRAD',
+      b: 'samia',
+      h: ['MISAAL_Y', 'HAMZA_AIN'],
+      r: "y's",
+      m: 'ناامید ہونا',
+    }),
+    plain('>akomalotu', { s: 'WMT', k: 'MADI', x: 'MAZEED', b: 'ifaal', h: 'SALIM', r: 'kml', m: 'مکمل کرنا' }),
+  ]),
+  verse('5:4', [
+    plain('Eal~amotumo', { s: 'JMH', k: 'MADI', x: 'MAZEED', b: 'tafeel', h: 'SALIM', r: 'Elm', m: 'سکھانا' }),
+    plain('mukal~ibiyona', {
+      s: 'JMS',
+      k: 'ISM_FAIL',
+      x: 'MAZEED',
+      b: 'tafeel',
+      h: 'SALIM',
+      r: 'klb',
+      m: 'شکاری جانور سدھانا',
+    }),
+    plain('Au^okuruwoA', { s: 'JMH', k: 'AMR', x: 'MUJARRAD', b: 'nasara', h: 'SALIM', r: '^kr', m: 'یاد کرنا' }),
+  ]),
+  verse('5:5', [
+    plain('HabiTa', { s: 'WMG', k: 'MADI', x: 'MUJARRAD', b: 'samia', h: 'SALIM', r: 'HbT', m: 'ضائع ہونا' }),
+  ]),
+  verse('5:6', [
+    plain('AigosiluwoA', { s: 'JMH', k: 'AMR', x: 'MUJARRAD', b: 'daraba', h: 'SALIM', r: 'gsl', m: 'دھونا' }),
+    plain('AimosaHuwoA', { s: 'JMH', k: 'AMR', x: 'MUJARRAD', b: 'fataha', h: 'SALIM', r: 'msH', m: 'مسح کرنا' }),
+    plain('tayam~amuwoA', {
+      s: 'JMH',
+      k: 'AMR',
+      x: 'MAZEED',
+      b: 'tafaul',
+      h: ['MISAAL_Y', 'MUDAAF'],
+      r: 'ymm',
+      m: 'قصد کرنا',
+    }),
+  ]),
+  verse('5:8', [
+    plain('AiEodiluwoA', { s: 'JMH', k: 'AMR', x: 'MUJARRAD', b: 'daraba', h: 'SALIM', r: 'Edl', m: 'انصاف کرنا' }),
+  ]),
+  verse('5:9', [
+    plain('waEada', { s: 'WMG', k: 'MADI', x: 'MUJARRAD', b: 'daraba', h: 'MISAAL_W', r: 'wEd', m: 'وعدہ کرنا' }),
+  ]),
+  verse('5:10', [
+    plain('ka^~abuwoA', { s: 'JMG', k: 'MADI', x: 'MAZEED', b: 'tafeel', h: 'SALIM', r: 'k^b', m: 'جھٹلانا' }),
+  ]),
+  verse('5:11', [
+    plain('yabosuTuwoA', { s: 'JMG', k: 'MUDARI', x: 'MUJARRAD', b: 'nasara', h: 'SALIM', r: 'bsT', m: 'پھیلانا' }),
+    plain('loyatawak~ali', {
+      s: 'WMG',
+      k: 'AMR_GHAIB',
+      x: 'MAZEED',
+      b: 'tafaul',
+      h: 'MISAAL_W',
+      r: 'wkl',
+      m: 'بھروسہ کرنا',
+    }),
+  ]),
+  verse('5:12', [
+    plain('baEavonaA', { s: 'JMT', k: 'MADI', x: 'MUJARRAD', b: 'fataha', h: 'SALIM', r: 'bEv', m: 'اٹھانا' }),
+    plain('>aqoraDotumu', { s: 'JMH', k: 'MADI', x: 'MAZEED', b: 'ifaal', h: 'SALIM', r: 'qrD', m: 'قرض دینا' }),
+  ]),
+  verse('5:13', [
+    plain('yuHar~ifuwona', { s: 'JMG', k: 'MUDARI', x: 'MAZEED', b: 'tafeel', h: 'SALIM', r: 'Hrf', m: 'تحریف کرنا' }),
+    plain('AiSofaHo', { s: 'WMH', k: 'AMR', x: 'MUJARRAD', b: 'fataha', h: 'SALIM', r: 'SfH', m: 'درگزر کرنا' }),
+  ]),
+  verse('5:14', [
+    plain('yaSonaEuwona', { s: 'JMG', k: 'MUDARI', x: 'MUJARRAD', b: 'fataha', h: 'SALIM', r: 'SnE', m: 'کام کرنا' }),
+  ]),
+  verse('5:16', [
+    plain('yuxorijuhumo', { s: 'WMG', k: 'MUDARI', x: 'MAZEED', b: 'ifaal', h: 'SALIM', r: 'xrj', m: 'نکالنا' }),
+  ]),
+  verse('5:17', [
+    plain('yuholika', { s: 'WMG', k: 'MUDARI', x: 'MAZEED', b: 'ifaal', h: 'SALIM', r: 'hlk', m: 'ہلاک کرنا' }),
+  ]),
+  verse('5:18', [
+    plain('yagofiru', { s: 'WMG', k: 'MUDARI', x: 'MUJARRAD', b: 'daraba', h: 'SALIM', r: 'gfr', m: 'بخشنا' }),
+  ]),
+  verse('5:21', [
+    plain('laA tarotad~uwoA', { s: 'JMH', k: 'NAHI', x: 'MAZEED', b: 'iftiaal', h: 'MUDAAF', r: 'rdd', m: 'پھر جانا' }),
+  ]),
+  verse('5:22', [
+    plain('daAxiluwona', { s: 'JMS', k: 'ISM_FAIL', x: 'MUJARRAD', b: 'nasara', h: 'SALIM', r: 'dxl', m: 'داخل ہونا' }),
+  ]),
+  verse('5:23', [
+    plain('gaAlibuwona', { s: 'JMS', k: 'ISM_FAIL', x: 'MUJARRAD', b: 'daraba', h: 'SALIM', r: 'glb', m: 'غالب آنا' }),
+  ]),
+  verse('5:24', [
+    plain('qaAtilaA', { s: 'TMH', k: 'AMR', x: 'MAZEED', b: 'mufaala', h: 'SALIM', r: 'qtl', m: 'لڑائی کرنا' }),
+  ]),
+  verse('5:25', [
+    plain('Auforuqo', { s: 'WMH', k: 'AMR', x: 'MUJARRAD', b: 'nasara', h: 'SALIM', r: 'frq', m: 'جدا کرنا' }),
+  ]),
+  verse('5:26', [
+    plain('muHar~amapN', { s: 'WF', k: 'ISM_MAFOOL', x: 'MAZEED', b: 'tafeel', h: 'SALIM', r: 'Hrm', m: 'حرام کرنا' }),
+  ]),
 ];
