@@ -365,4 +365,122 @@ module.exports = [
   verse('5:26', [
     plain('muHar~amapN', { s: 'WF', k: 'ISM_MAFOOL', x: 'MAZEED', b: 'tafeel', h: 'SALIM', r: 'Hrm', m: 'حرام کرنا' }),
   ]),
+  verse('5:27', [
+    plain('qar~abaA', { s: 'TMG', k: 'MADI', x: 'MAZEED', b: 'tafeel', h: 'SALIM', r: 'qrb', m: 'قریب کرنا' }),
+    plain('yataqab~alu', { s: 'WMG', k: 'MUDARI', x: 'MAZEED', b: 'tafaul', h: 'SALIM', r: 'qbl', m: 'قبول کرنا' }),
+  ]),
+  verse('5:28', [
+    plain('baAsiTK', { s: 'WM', k: 'ISM_FAIL', x: 'MUJARRAD', b: 'nasara', h: 'SALIM', r: 'bsT', m: 'پھیلانا' }),
+  ]),
+  verse('5:31', [
+    plain('yaboHavu', { s: 'WMG', k: 'MUDARI', x: 'MUJARRAD', b: 'fataha', h: 'SALIM', r: 'bHv', m: 'کریدنا' }),
+    plain('Aln~aAdimiyona', {
+      s: 'JMS',
+      k: 'ISM_FAIL',
+      x: 'MUJARRAD',
+      b: 'samia',
+      h: 'SALIM',
+      r: 'ndm',
+      m: 'نادم ہونا',
+    }),
+  ]),
+  verse('5:32', [
+    plain('musorifuwona', { s: 'JMS', k: 'ISM_FAIL', x: 'MAZEED', b: 'ifaal', h: 'SALIM', r: 'srf', m: 'اسراف کرنا' }),
+  ]),
+  verse('5:33', [
+    plain('yuHaAribuwona', { s: 'JMG', k: 'MUDARI', x: 'MAZEED', b: 'mufaala', h: 'SALIM', r: 'Hrb', m: 'جنگ کرنا' }),
+    plain('yuSal~abuwoA', {
+      s: 'JMG',
+      k: 'MUDARI_MAJHOOL',
+      x: 'MAZEED',
+      b: 'tafeel',
+      h: 'SALIM',
+      r: 'Slb',
+      m: 'سولی دینا',
+    }),
+  ]),
+  verse('5:34', [
+    plain('taqodiruwoA', { s: 'JMH', k: 'MUDARI', x: 'MUJARRAD', b: 'daraba', h: 'SALIM', r: 'qdr', m: 'قابو پانا' }),
+  ]),
+  verse('5:35', [
+    plain('jaAhiduwoA', { s: 'JMH', k: 'AMR', x: 'MAZEED', b: 'mufaala', h: 'SALIM', r: 'jhd', m: 'جہاد کرنا' }),
+  ]),
+  verse('5:38', [
+    plain('Als~aAriqu', { s: 'WM', k: 'ISM_FAIL', x: 'MUJARRAD', b: 'daraba', h: 'SALIM', r: 'srq', m: 'چوری کرنا' }),
+    plain('AiqoTaEuwoA', { s: 'JMH', k: 'AMR', x: 'MUJARRAD', b: 'fataha', h: 'SALIM', r: 'qTE', m: 'کاٹنا' }),
+  ]),
+  verse('5:39', [
+    plain('>aSolaHa', { s: 'WMG', k: 'MADI', x: 'MAZEED', b: 'ifaal', h: 'SALIM', r: 'SlH', m: 'اصلاح کرنا' }),
+  ]),
+  verse('5:41', [
+    plain('yusaAriEuwona', { s: 'JMG', k: 'MUDARI', x: 'MAZEED', b: 'mufaala', h: 'SALIM', r: 'srE', m: 'جلدی کرنا' }),
+    plain('AiHo^aruwoA', { s: 'JMH', k: 'AMR', x: 'MUJARRAD', b: 'samia', h: 'SALIM', r: 'H^r', m: 'بچنا' }),
+  ]),
+  verse('5:42', [
+    plain('AlomuqosiTiyona', {
+      s: 'JMS',
+      k: 'ISM_FAIL',
+      x: 'MAZEED',
+      b: 'ifaal',
+      h: 'SALIM',
+      r: 'qsT',
+      m: 'انصاف کرنا',
+    }),
+  ]),
+  verse('5:44', [
+    plain('AusotuHofiZuwoA', {
+      s: 'JMG',
+      k: 'MADI_MAJHOOL',
+      x: 'MAZEED',
+      b: 'istifaal',
+      h: 'SALIM',
+      r: 'HfZ',
+      m: 'حفاظت طلب کرنا',
+    }),
+  ]),
+  verse('5:45', [
+    plain('taSad~aqa', { s: 'WMG', k: 'MADI', x: 'MAZEED', b: 'tafaul', h: 'SALIM', r: 'Sdq', m: 'صدقہ کرنا' }),
+  ]),
+  verse('5:46', [
+    plain('muSad~iqFA', { s: 'WM', k: 'ISM_FAIL', x: 'MAZEED', b: 'tafeel', h: 'SALIM', r: 'Sdq', m: 'تصدیق کرنا' }),
+  ]),
+  verse('5:47', [
+    plain('loyaHokumo', {
+      s: 'WMG',
+      k: 'AMR_GHAIB',
+      x: 'MUJARRAD',
+      b: 'nasara',
+      h: 'SALIM',
+      r: 'Hkm',
+      m: 'فیصلہ کرنا',
+    }),
+  ]),
+  verse('5:48', [
+    plain('taxotalifuwona', {
+      s: 'JMH',
+      k: 'MUDARI',
+      x: 'MAZEED',
+      b: 'iftiaal',
+      h: 'SALIM',
+      r: 'xlf',
+      m: 'اختلاف کرنا',
+    }),
+  ]),
+  verse('5:49', [
+    plain('yafotinuwoka', {
+      s: 'JMG',
+      k: 'MUDARI',
+      x: 'MUJARRAD',
+      b: 'daraba',
+      h: 'SALIM',
+      r: 'ftn',
+      m: 'فتنے میں ڈالنا',
+    }),
+  ]),
+  verse('5:53', [
+    plain('>aqosamuwoA', { s: 'JMG', k: 'MADI', x: 'MAZEED', b: 'ifaal', h: 'SALIM', r: 'qsm', m: 'قسم کھانا' }),
+  ]),
+  verse('5:54', [
+    plain('yujaAhiduwona', { s: 'JMG', k: 'MUDARI', x: 'MAZEED', b: 'mufaala', h: 'SALIM', r: 'jhd', m: 'جہاد کرنا' }),
+  ]),
 ];
