@@ -483,4 +483,90 @@ module.exports = [
   verse('5:54', [
     plain('yujaAhiduwona', { s: 'JMG', k: 'MUDARI', x: 'MAZEED', b: 'mufaala', h: 'SALIM', r: 'jhd', m: 'جہاد کرنا' }),
   ]),
+  verse('5:55', [
+    plain('raAkiEuwona', { s: 'JMS', k: 'ISM_FAIL', x: 'MUJARRAD', b: 'fataha', h: 'SALIM', r: 'rkE', m: 'رکوع کرنا' }),
+  ]),
+  verse('5:58', [
+    plain('laA yaEoqiluwona', {
+      s: 'JMG',
+      k: 'MUDARI_MANFI',
+      x: 'MUJARRAD',
+      b: 'daraba',
+      h: 'SALIM',
+      r: 'Eql',
+      m: 'سمجھنا',
+    }),
+  ]),
+  verse('5:60', [
+    plain('laEanahu', { s: 'WMG', k: 'MADI', x: 'MUJARRAD', b: 'fataha', h: 'SALIM', r: 'lEn', m: 'لعنت کرنا' }),
+    plain('gaDiba', { s: 'WMG', k: 'MADI', x: 'MUJARRAD', b: 'samia', h: 'SALIM', r: 'gDb', m: 'غصہ ہونا' }),
+  ]),
+  verse('5:61', [
+    plain('xarajuwoA', { s: 'JMG', k: 'MADI', x: 'MUJARRAD', b: 'nasara', h: 'SALIM', r: 'xrj', m: 'نکلنا' }),
+  ]),
+  verse('5:64', [
+    plain('magoluwolapN', {
+      s: 'WF',
+      k: 'ISM_MAFOOL',
+      x: 'MUJARRAD',
+      b: 'nasara',
+      h: 'MUDAAF',
+      r: 'gll',
+      m: 'طوق ڈالنا',
+    }),
+    plain('>aTofa>ahaA', { s: 'WMG', k: 'MADI', x: 'MAZEED', b: 'ifaal', h: 'HAMZA_LAM', r: "Tf'", m: 'بجھانا' }),
+  ]),
+  verse('5:65', [
+    plain('>adoxalonaAhumo', { s: 'JMT', k: 'MADI', x: 'MAZEED', b: 'ifaal', h: 'SALIM', r: 'dxl', m: 'داخل کرنا' }),
+  ]),
+  verse('5:66', [
+    plain('muqotaSidapN', {
+      s: 'WF',
+      k: 'ISM_FAIL',
+      x: 'MAZEED',
+      b: 'iftiaal',
+      h: 'SALIM',
+      r: 'qSd',
+      m: 'میانہ روی اختیار کرنا',
+    }),
+  ]),
+  verse('5:67', [
+    plain('bal~igo', { s: 'WMH', k: 'AMR', x: 'MAZEED', b: 'tafeel', h: 'SALIM', r: 'blg', m: 'پہنچانا' }),
+    plain('yaEoSimuka', { s: 'WMG', k: 'MUDARI', x: 'MUJARRAD', b: 'daraba', h: 'SALIM', r: 'ESm', m: 'بچانا' }),
+  ]),
+  verse('5:70', [
+    plain('>arosalonaA', { s: 'JMT', k: 'MADI', x: 'MAZEED', b: 'ifaal', h: 'SALIM', r: 'rsl', m: 'بھیجنا' }),
+  ]),
+  verse('5:74', [
+    plain('yasotagofiruwonahu', {
+      s: 'JMG',
+      k: 'MUDARI',
+      x: 'MAZEED',
+      b: 'istifaal',
+      h: 'SALIM',
+      r: 'gfr',
+      m: 'بخشش مانگنا',
+    }),
+  ]),
+  verse('5:75', [
+    plain('yu&ofakuwona', {
+      s: 'JMG',
+      k: 'MUDARI_MAJHOOL',
+      x: 'MUJARRAD',
+      b: 'daraba',
+      h: 'HAMZA_FA',
+      r: "'fk",
+      m: 'پھیرنا',
+    }),
+  ]),
+  verse('5:77', [
+    plain('>aDal~uwoA', { s: 'JMG', k: 'MADI', x: 'MAZEED', b: 'ifaal', h: 'MUDAAF', r: 'Dll', m: 'گمراہ کرنا' }),
+  ]),
+  verse('5:80', [
+    plain('qad~amato', { s: 'WFG', k: 'MADI', x: 'MAZEED', b: 'tafeel', h: 'SALIM', r: 'qdm', m: 'آگے بھیجنا' }),
+    plain('saxiTa', { s: 'WMG', k: 'MADI', x: 'MUJARRAD', b: 'samia', h: 'SALIM', r: 'sxT', m: 'ناراض ہونا' }),
+  ]),
+  verse('5:81', [
+    plain('yu&ominuwona', { s: 'JMG', k: 'MUDARI', x: 'MAZEED', b: 'ifaal', h: 'HAMZA_FA', r: "'mn", m: 'ایمان لانا' }),
+  ]),
 ];
