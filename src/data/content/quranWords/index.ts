@@ -3,10 +3,11 @@
 import type { QuranWordEntry } from '../quranWordTypes';
 import para1 from './para1';
 import para2 from './para2';
+import para5 from './para5';
 import para6 from './para6';
 import para7 from './para7';
 
 /** Every analysis, para by para, in the order of the Qur'an. */
-const quranWords: readonly QuranWordEntry[] = [...para1, ...para2, ...para6, ...para7];
+const quranWords: readonly QuranWordEntry[] = [...para1, ...para2, ...para5, ...para6, ...para7];
 
 export default quranWords;
