@@ -118,4 +118,174 @@ module.exports = [
   verse('4:50', [
     plain('AunoZuro', { s: 'WMH', k: 'AMR', x: 'MUJARRAD', b: 'nasara', h: 'SALIM', r: 'nZr', m: 'دیکھنا' }),
   ]),
+  verse('4:52', [
+    plain('laEanahumu', { s: 'WMG', k: 'MADI', x: 'MUJARRAD', b: 'fataha', h: 'SALIM', r: 'lEn', m: 'لعنت کرنا' }),
+    plain('lano tajida', { s: 'WMH', k: 'TAKEED', x: 'MUJARRAD', b: 'daraba', h: 'MISAAL_W', r: 'wjd', m: 'پانا' }),
+  ]),
+  verse('4:54', [
+    plain('yaHosuduwona', { s: 'JMG', k: 'MUDARI', x: 'MUJARRAD', b: 'nasara', h: 'SALIM', r: 'Hsd', m: 'حسد کرنا' }),
+  ]),
+  verse('4:55', [
+    plain('Sad~a', { s: 'WMG', k: 'MADI', x: 'MUJARRAD', b: 'nasara', h: 'MUDAAF', r: 'Sdd', m: 'روکنا' }),
+  ]),
+  verse('4:56', [
+    plain('naDijato', { s: 'WFG', k: 'MADI', x: 'MUJARRAD', b: 'samia', h: 'SALIM', r: 'nDj', m: 'پکنا' }),
+    plain('bad~alonaAhumo', { s: 'JMT', k: 'MADI', x: 'MAZEED', b: 'tafeel', h: 'SALIM', r: 'bdl', m: 'بدلنا' }),
+  ]),
+  verse('4:57', [
+    plain('muTah~arapN', { s: 'WF', k: 'ISM_MAFOOL', x: 'MAZEED', b: 'tafeel', h: 'SALIM', r: 'Thr', m: 'پاک کرنا' }),
+  ]),
+  verse('4:58', [
+    plain('tu&ad~uwoA', {
+      s: 'JMH',
+      k: 'MUDARI',
+      x: 'MAZEED',
+      b: 'tafeel',
+      h: ['HAMZA_FA', 'NAQIS_Y'],
+      r: "'dy",
+      m: 'ادا کرنا',
+    }),
+    plain('Hakamotumo', { s: 'JMH', k: 'MADI', x: 'MUJARRAD', b: 'nasara', h: 'SALIM', r: 'Hkm', m: 'فیصلہ کرنا' }),
+    plain('yaEiZukumo', {
+      s: 'WMG',
+      k: 'MUDARI',
+      x: 'MUJARRAD',
+      b: 'daraba',
+      h: 'MISAAL_W',
+      r: 'wEZ',
+      m: 'نصیحت کرنا',
+    }),
+  ]),
+  verse('4:59', [
+    plain('>aTiyoEuwoA', { s: 'JMH', k: 'AMR', x: 'MAZEED', b: 'ifaal', h: 'AJWAF_W', r: 'TwE', m: 'اطاعت کرنا' }),
+    plain('tanaAzaEotumo', { s: 'JMH', k: 'MADI', x: 'MAZEED', b: 'tafaaul', h: 'SALIM', r: 'nzE', m: 'جھگڑنا' }),
+    plain('rud~uwohu', { s: 'JMH', k: 'AMR', x: 'MUJARRAD', b: 'nasara', h: 'MUDAAF', r: 'rdd', m: 'لوٹانا' }),
+  ]),
+  verse('4:60', [
+    plain('yazoEumuwona', { s: 'JMG', k: 'MUDARI', x: 'MUJARRAD', b: 'nasara', h: 'SALIM', r: 'zEm', m: 'دعوی کرنا' }),
+    plain('yataHaAkamuwoA', {
+      s: 'JMG',
+      k: 'MUDARI',
+      x: 'MAZEED',
+      b: 'tafaaul',
+      h: 'SALIM',
+      r: 'Hkm',
+      m: 'مقدمہ لے جانا',
+    }),
+    plain('yuDil~ahumo', { s: 'WMG', k: 'MUDARI', x: 'MAZEED', b: 'ifaal', h: 'MUDAAF', r: 'Dll', m: 'گمراہ کرنا' }),
+  ]),
+  verse('4:61', [
+    plain('AlomunaAfiqiyona', {
+      s: 'JMS',
+      k: 'ISM_FAIL',
+      x: 'MAZEED',
+      b: 'mufaala',
+      h: 'SALIM',
+      r: 'nfq',
+      m: 'منافقت کرنا',
+    }),
+  ]),
+  verse('4:62', [
+    plain('yaHolifuwona', { s: 'JMG', k: 'MUDARI', x: 'MUJARRAD', b: 'daraba', h: 'SALIM', r: 'Hlf', m: 'قسم کھانا' }),
+  ]),
+  verse('4:63', [
+    plain('>aEoriDo', { s: 'WMH', k: 'AMR', x: 'MAZEED', b: 'ifaal', h: 'SALIM', r: 'ErD', m: 'منہ پھیرنا' }),
+  ]),
+  verse('4:64', [
+    plain('AisotagofaruwoA', {
+      s: 'JMG',
+      k: 'MADI',
+      x: 'MAZEED',
+      b: 'istifaal',
+      h: 'SALIM',
+      r: 'gfr',
+      m: 'بخشش مانگنا',
+    }),
+    plain('wajaduwoA', { s: 'JMG', k: 'MADI', x: 'MUJARRAD', b: 'daraba', h: 'MISAAL_W', r: 'wjd', m: 'پانا' }),
+  ]),
+  verse('4:65', [
+    plain('yuHak~imuwoka', { s: 'JMG', k: 'MUDARI', x: 'MAZEED', b: 'tafeel', h: 'SALIM', r: 'Hkm', m: 'منصف بنانا' }),
+    plain('$ajara', { s: 'WMG', k: 'MADI', x: 'MUJARRAD', b: 'nasara', h: 'SALIM', r: '$jr', m: 'جھگڑا ہونا' }),
+  ]),
+  verse('4:66', [
+    plain('AuxorujuwoA', { s: 'JMH', k: 'AMR', x: 'MUJARRAD', b: 'nasara', h: 'SALIM', r: 'xrj', m: 'نکلنا' }),
+  ]),
+  verse('4:69', [
+    plain('AlS~aAliHiyona', {
+      s: 'JMS',
+      k: 'ISM_FAIL',
+      x: 'MUJARRAD',
+      b: 'nasara',
+      h: 'SALIM',
+      r: 'SlH',
+      m: 'نیک ہونا',
+    }),
+    plain('Hasuna', { s: 'WMG', k: 'MADI', x: 'MUJARRAD', b: 'karuma', h: 'SALIM', r: 'Hsn', m: 'اچھا ہونا' }),
+  ]),
+  verse('4:71', [
+    plain('AinofiruwoA', { s: 'JMH', k: 'AMR', x: 'MUJARRAD', b: 'daraba', h: 'SALIM', r: 'nfr', m: 'کوچ کرنا' }),
+  ]),
+  verse('4:74', [
+    plain('loyuqaAtilo', {
+      s: 'WMG',
+      k: 'AMR_GHAIB',
+      x: 'MAZEED',
+      b: 'mufaala',
+      h: 'SALIM',
+      r: 'qtl',
+      m: 'لڑائی کرنا',
+    }),
+    plain('yagolibo', { s: 'WMG', k: 'MUDARI', x: 'MUJARRAD', b: 'daraba', h: 'SALIM', r: 'glb', m: 'غالب آنا' }),
+  ]),
+  verse('4:75', [
+    plain('AlomusotaDoEafiyona', {
+      s: 'JMS',
+      k: 'ISM_MAFOOL',
+      x: 'MAZEED',
+      b: 'istifaal',
+      h: 'SALIM',
+      r: 'DEf',
+      m: 'کمزور سمجھنا',
+    }),
+    plain('>axorijonaA', { s: 'WMH', k: 'AMR', x: 'MAZEED', b: 'ifaal', h: 'SALIM', r: 'xrj', m: 'نکالنا' }),
+  ]),
+  verse('4:76', [
+    plain('qaAtiluwoA', { s: 'JMH', k: 'AMR', x: 'MAZEED', b: 'mufaala', h: 'SALIM', r: 'qtl', m: 'لڑائی کرنا' }),
+  ]),
+  verse('4:77', [
+    plain('kuf~uwoA', { s: 'JMH', k: 'AMR', x: 'MUJARRAD', b: 'nasara', h: 'MUDAAF', r: 'kff', m: 'روک لینا' }),
+    plain('>ax~arotanaA', { s: 'WMH', k: 'MADI', x: 'MAZEED', b: 'tafeel', h: 'HAMZA_FA', r: "'xr", m: 'مہلت دینا' }),
+    plain('laA tuZolamuwona', {
+      s: 'JMH',
+      k: 'MUDARI_MANFI_MAJHOOL',
+      x: 'MUJARRAD',
+      b: 'daraba',
+      h: 'SALIM',
+      r: 'Zlm',
+      m: 'ظلم کرنا',
+    }),
+  ]),
+  verse('4:78', [
+    plain('mu$ay~adapK', {
+      s: 'WF',
+      k: 'ISM_MAFOOL',
+      x: 'MAZEED',
+      b: 'tafeel',
+      h: 'AJWAF_Y',
+      r: '$yd',
+      m: 'مضبوط بنانا',
+    }),
+    plain('yafoqahuwona', {
+      s: 'JMG',
+      k: 'MUDARI',
+      x: 'MUJARRAD',
+      b: 'samia',
+      h: 'SALIM',
+      r: 'fqh',
+      m: 'سمجھ حاصل کرنا',
+    }),
+  ]),
+  verse('4:79', [
+    plain('>arosalonaAka', { s: 'JMT', k: 'MADI', x: 'MAZEED', b: 'ifaal', h: 'SALIM', r: 'rsl', m: 'بھیجنا' }),
+  ]),
 ];
