@@ -288,4 +288,179 @@ module.exports = [
   verse('4:79', [
     plain('>arosalonaAka', { s: 'JMT', k: 'MADI', x: 'MAZEED', b: 'ifaal', h: 'SALIM', r: 'rsl', m: 'بھیجنا' }),
   ]),
+  verse('4:81', [
+    plain('barazuwoA', { s: 'JMG', k: 'MADI', x: 'MUJARRAD', b: 'nasara', h: 'SALIM', r: 'brz', m: 'باہر نکلنا' }),
+    plain('bay~ata', { s: 'WMG', k: 'MADI', x: 'MAZEED', b: 'tafeel', h: 'AJWAF_Y', r: 'byt', m: 'رات کو مشورہ کرنا' }),
+    plain('tawak~alo', { s: 'WMH', k: 'AMR', x: 'MAZEED', b: 'tafaul', h: 'MISAAL_W', r: 'wkl', m: 'بھروسہ کرنا' }),
+  ]),
+  verse('4:82', [
+    plain('laA yatadab~aruwona', {
+      s: 'JMG',
+      k: 'MUDARI_MANFI',
+      x: 'MAZEED',
+      b: 'tafaul',
+      h: 'SALIM',
+      r: 'dbr',
+      m: 'تدبر کرنا',
+    }),
+  ]),
+  verse('4:83', [
+    plain('yasotanobiTuwonahu', {
+      s: 'JMG',
+      k: 'MUDARI',
+      x: 'MAZEED',
+      b: 'istifaal',
+      h: 'SALIM',
+      r: 'nbT',
+      m: 'حقیقت نکالنا',
+    }),
+  ]),
+  verse('4:84', [
+    plain('laA tukal~afu', {
+      s: 'WMH',
+      k: 'MUDARI_MANFI_MAJHOOL',
+      x: 'MAZEED',
+      b: 'tafeel',
+      h: 'SALIM',
+      r: 'klf',
+      m: 'ذمہ دار بنانا',
+    }),
+    plain('Har~iDi', { s: 'WMH', k: 'AMR', x: 'MAZEED', b: 'tafeel', h: 'SALIM', r: 'HrD', m: 'ترغیب دینا' }),
+  ]),
+  verse('4:85', [
+    plain('ya$ofaEo', { s: 'WMG', k: 'MUDARI', x: 'MUJARRAD', b: 'fataha', h: 'SALIM', r: '$fE', m: 'سفارش کرنا' }),
+  ]),
+  verse('4:88', [
+    plain('>arokasahumo', { s: 'WMG', k: 'MADI', x: 'MAZEED', b: 'ifaal', h: 'SALIM', r: 'rks', m: 'اوندھا کرنا' }),
+    plain('yuDolili', { s: 'WMG', k: 'MUDARI', x: 'MAZEED', b: 'ifaal', h: 'MUDAAF', r: 'Dll', m: 'گمراہ کرنا' }),
+  ]),
+  verse('4:89', [
+    plain('wad~uwoA', {
+      s: 'JMG',
+      k: 'MADI',
+      x: 'MUJARRAD',
+      b: 'samia',
+      h: ['MISAAL_W', 'MUDAAF'],
+      r: 'wdd',
+      m: 'پسند کرنا',
+    }),
+    plain('yuhaAjiruwoA', { s: 'JMG', k: 'MUDARI', x: 'MAZEED', b: 'mufaala', h: 'SALIM', r: 'hjr', m: 'ہجرت کرنا' }),
+  ]),
+  verse('4:90', [
+    plain('HaSirato', { s: 'WFG', k: 'MADI', x: 'MUJARRAD', b: 'samia', h: 'SALIM', r: 'HSr', m: 'تنگ ہونا' }),
+    plain('sal~aTahumo', { s: 'WMG', k: 'MADI', x: 'MAZEED', b: 'tafeel', h: 'SALIM', r: 'slT', m: 'مسلط کرنا' }),
+    plain('AiEotazaluwokumo', { s: 'JMG', k: 'MADI', x: 'MAZEED', b: 'iftiaal', h: 'SALIM', r: 'Ezl', m: 'الگ ہونا' }),
+  ]),
+  verse('4:91', [
+    plain('ya>omanuwokumo', {
+      s: 'JMG',
+      k: 'MUDARI',
+      x: 'MUJARRAD',
+      b: 'samia',
+      h: 'HAMZA_FA',
+      r: "'mn",
+      m: 'امن میں رہنا',
+    }),
+    plain('vaqifotumuwohumo', {
+      s: 'JMH',
+      k: 'MADI',
+      x: 'MUJARRAD',
+      b: 'samia',
+      h: 'SALIM',
+      r: 'vqf',
+      m: 'گرفت میں پانا',
+    }),
+  ]),
+  verse('4:92', [
+    plain('mutataAbiEayoni', {
+      s: 'TM',
+      k: 'ISM_FAIL',
+      x: 'MAZEED',
+      b: 'tafaaul',
+      h: 'SALIM',
+      r: 'tbE',
+      m: 'پے در پے ہونا',
+    }),
+  ]),
+  verse('4:93', [
+    plain('mutaEam~idFA', {
+      s: 'WM',
+      k: 'ISM_FAIL',
+      x: 'MAZEED',
+      b: 'tafaul',
+      h: 'SALIM',
+      r: 'Emd',
+      m: 'جان بوجھ کر کرنا',
+    }),
+    plain('>aEad~a', { s: 'WMG', k: 'MADI', x: 'MAZEED', b: 'ifaal', h: 'MUDAAF', r: 'Edd', m: 'تیار کرنا' }),
+  ]),
+  verse('4:94', [
+    plain('man~a', { s: 'WMG', k: 'MADI', x: 'MUJARRAD', b: 'nasara', h: 'MUDAAF', r: 'mnn', m: 'احسان کرنا' }),
+  ]),
+  verse('4:95', [
+    plain('AlomujaAhiduwona', {
+      s: 'JMS',
+      k: 'ISM_FAIL',
+      x: 'MAZEED',
+      b: 'mufaala',
+      h: 'SALIM',
+      r: 'jhd',
+      m: 'جہاد کرنا',
+    }),
+  ]),
+  verse('4:97', [
+    plain('ZaAlimiyo', { s: 'JMS', k: 'ISM_FAIL', x: 'MUJARRAD', b: 'daraba', h: 'SALIM', r: 'Zlm', m: 'ظلم کرنا' }),
+  ]),
+  verse('4:100', [
+    plain('muhaAjirFA', { s: 'WM', k: 'ISM_FAIL', x: 'MAZEED', b: 'mufaala', h: 'SALIM', r: 'hjr', m: 'ہجرت کرنا' }),
+    plain('waqaEa', { s: 'WMG', k: 'MADI', x: 'MUJARRAD', b: 'fataha', h: 'MISAAL_W', r: 'wqE', m: 'واقع ہونا' }),
+  ]),
+  verse('4:101', [
+    plain('taqoSuruwoA', { s: 'JMH', k: 'MUDARI', x: 'MUJARRAD', b: 'nasara', h: 'SALIM', r: 'qSr', m: 'کم کرنا' }),
+  ]),
+  verse('4:102', [
+    plain('sajaduwoA', { s: 'JMG', k: 'MADI', x: 'MUJARRAD', b: 'nasara', h: 'SALIM', r: 'sjd', m: 'سجدہ کرنا' }),
+    plain('tagofuluwona', { s: 'JMH', k: 'MUDARI', x: 'MUJARRAD', b: 'nasara', h: 'SALIM', r: 'gfl', m: 'غافل ہونا' }),
+    plain('taDaEuwoA', { s: 'JMH', k: 'MUDARI', x: 'MUJARRAD', b: 'fataha', h: 'MISAAL_W', r: 'wDE', m: 'رکھنا' }),
+  ]),
+  verse('4:103', [
+    plain('mawoquwotFA', {
+      s: 'WM',
+      k: 'ISM_MAFOOL',
+      x: 'MUJARRAD',
+      b: 'daraba',
+      h: 'MISAAL_W',
+      r: 'wqt',
+      m: 'وقت مقرر کرنا',
+    }),
+  ]),
+  verse('4:104', [
+    plain('ta>olamuwona', {
+      s: 'JMH',
+      k: 'MUDARI',
+      x: 'MUJARRAD',
+      b: 'samia',
+      h: 'HAMZA_FA',
+      r: "'lm",
+      m: 'دکھ اٹھانا',
+    }),
+  ]),
+  verse('4:106', [
+    plain('Aisotagofiri', { s: 'WMH', k: 'AMR', x: 'MAZEED', b: 'istifaal', h: 'SALIM', r: 'gfr', m: 'بخشش مانگنا' }),
+  ]),
+  verse('4:107', [
+    plain('laA tujaAdilo', { s: 'WMH', k: 'NAHI', x: 'MAZEED', b: 'mufaala', h: 'SALIM', r: 'jdl', m: 'جھگڑا کرنا' }),
+  ]),
+  verse('4:109', [
+    plain('jaAdalotumo', { s: 'JMH', k: 'MADI', x: 'MAZEED', b: 'mufaala', h: 'SALIM', r: 'jdl', m: 'جھگڑا کرنا' }),
+  ]),
+  verse('4:110', [
+    plain('yaEomalo', { s: 'WMG', k: 'MUDARI', x: 'MUJARRAD', b: 'samia', h: 'SALIM', r: 'Eml', m: 'عمل کرنا' }),
+  ]),
+  verse('4:111', [
+    plain('yakosibo', { s: 'WMG', k: 'MUDARI', x: 'MUJARRAD', b: 'daraba', h: 'SALIM', r: 'ksb', m: 'کمانا' }),
+  ]),
+  verse('4:112', [
+    plain('AiHotamala', { s: 'WMG', k: 'MADI', x: 'MAZEED', b: 'iftiaal', h: 'SALIM', r: 'Hml', m: 'بوجھ اٹھانا' }),
+  ]),
 ];
