@@ -463,4 +463,164 @@ module.exports = [
   verse('4:112', [
     plain('AiHotamala', { s: 'WMG', k: 'MADI', x: 'MAZEED', b: 'iftiaal', h: 'SALIM', r: 'Hml', m: 'بوجھ اٹھانا' }),
   ]),
+  verse('4:113', [
+    plain('yuDil~uwoka', { s: 'JMG', k: 'MUDARI', x: 'MAZEED', b: 'ifaal', h: 'MUDAAF', r: 'Dll', m: 'گمراہ کرنا' }),
+    plain('Eal~amaka', { s: 'WMG', k: 'MADI', x: 'MAZEED', b: 'tafeel', h: 'SALIM', r: 'Elm', m: 'سکھانا' }),
+  ]),
+  verse('4:114', [
+    plain('>amara', { s: 'WMG', k: 'MADI', x: 'MUJARRAD', b: 'nasara', h: 'HAMZA_FA', r: "'mr", m: 'حکم دینا' }),
+  ]),
+  verse('4:115', [
+    plain('yu$aAqiqi', { s: 'WMG', k: 'MUDARI', x: 'MAZEED', b: 'mufaala', h: 'MUDAAF', r: '$qq', m: 'مخالفت کرنا' }),
+    plain('yat~abiEo', { s: 'WMG', k: 'MUDARI', x: 'MAZEED', b: 'iftiaal', h: 'SALIM', r: 'tbE', m: 'پیروی کرنا' }),
+  ]),
+  verse('4:116', [
+    plain('yu$oriko', { s: 'WMG', k: 'MUDARI', x: 'MAZEED', b: 'ifaal', h: 'SALIM', r: '$rk', m: 'شریک ٹھہرانا' }),
+  ]),
+  verse('4:118', [
+    plain('maforuwoDFA', {
+      s: 'WM',
+      k: 'ISM_MAFOOL',
+      x: 'MUJARRAD',
+      b: 'daraba',
+      h: 'SALIM',
+      r: 'frD',
+      m: 'مقرر کرنا',
+    }),
+  ]),
+  verse('4:119', [
+    plain('xasira', { s: 'WMG', k: 'MADI', x: 'MUJARRAD', b: 'samia', h: 'SALIM', r: 'xsr', m: 'نقصان اٹھانا' }),
+  ]),
+  verse('4:120', [
+    plain('yaEiduhumo', { s: 'WMG', k: 'MUDARI', x: 'MUJARRAD', b: 'daraba', h: 'MISAAL_W', r: 'wEd', m: 'وعدہ کرنا' }),
+  ]),
+  verse('4:124', [
+    plain('yadoxuluwona', { s: 'JMG', k: 'MUDARI', x: 'MUJARRAD', b: 'nasara', h: 'SALIM', r: 'dxl', m: 'داخل ہونا' }),
+    plain('laA yuZolamuwona', {
+      s: 'JMG',
+      k: 'MUDARI_MANFI_MAJHOOL',
+      x: 'MUJARRAD',
+      b: 'daraba',
+      h: 'SALIM',
+      r: 'Zlm',
+      m: 'ظلم کرنا',
+    }),
+  ]),
+  verse('4:125', [
+    plain('muHosinN', { s: 'WM', k: 'ISM_FAIL', x: 'MAZEED', b: 'ifaal', h: 'SALIM', r: 'Hsn', m: 'نیکی کرنا' }),
+  ]),
+  verse('4:127', [
+    plain('tarogabuwona', { s: 'JMH', k: 'MUDARI', x: 'MUJARRAD', b: 'samia', h: 'SALIM', r: 'rgb', m: 'رغبت کرنا' }),
+    plain('tanokiHuwohun~a', {
+      s: 'JMH',
+      k: 'MUDARI',
+      x: 'MUJARRAD',
+      b: 'daraba',
+      h: 'SALIM',
+      r: 'nkH',
+      m: 'نکاح کرنا',
+    }),
+  ]),
+  verse('4:128', [
+    plain('>uHoDirati', { s: 'WFG', k: 'MADI_MAJHOOL', x: 'MAZEED', b: 'ifaal', h: 'SALIM', r: 'HDr', m: 'حاضر کرنا' }),
+    plain('tuHosinuwoA', { s: 'JMH', k: 'MUDARI', x: 'MAZEED', b: 'ifaal', h: 'SALIM', r: 'Hsn', m: 'نیکی کرنا' }),
+  ]),
+  verse('4:129', [
+    plain('HaraSotumo', { s: 'JMH', k: 'MADI', x: 'MUJARRAD', b: 'daraba', h: 'SALIM', r: 'HrS', m: 'حرص کرنا' }),
+    plain('AlomuEal~aqapi', { s: 'WF', k: 'ISM_MAFOOL', x: 'MAZEED', b: 'tafeel', h: 'SALIM', r: 'Elq', m: 'لٹکانا' }),
+  ]),
+  verse('4:130', [
+    plain('yatafar~aqaA', { s: 'TMG', k: 'MUDARI', x: 'MAZEED', b: 'tafaul', h: 'SALIM', r: 'frq', m: 'جدا ہونا' }),
+  ]),
+  verse('4:131', [
+    plain('waS~ayonaA', { s: 'JMT', k: 'MADI', x: 'MAZEED', b: 'tafeel', h: 'MAFROOQ', r: 'wSy', m: 'وصیت کرنا' }),
+  ]),
+  verse('4:133', [
+    plain('yu^ohibokumo', { s: 'WMG', k: 'MUDARI', x: 'MAZEED', b: 'ifaal', h: 'SALIM', r: '^hb', m: 'لے جانا' }),
+  ]),
+  verse('4:135', [
+    plain('laA tat~abiEuwoA', {
+      s: 'JMH',
+      k: 'NAHI',
+      x: 'MAZEED',
+      b: 'iftiaal',
+      h: 'SALIM',
+      r: 'tbE',
+      m: 'پیروی کرنا',
+    }),
+    plain('tuEoriDuwoA', { s: 'JMH', k: 'MUDARI', x: 'MAZEED', b: 'ifaal', h: 'SALIM', r: 'ErD', m: 'منہ پھیرنا' }),
+  ]),
+  verse('4:136', [
+    plain('naz~ala', {
+      s: 'WMG',
+      k: 'MADI',
+      x: 'MAZEED',
+      b: 'tafeel',
+      h: 'SALIM',
+      r: 'nzl',
+      m: 'تھوڑا تھوڑا کر کے اتارنا',
+    }),
+  ]),
+  verse('4:138', [
+    plain('ba$~iri', { s: 'WMH', k: 'AMR', x: 'MAZEED', b: 'tafeel', h: 'SALIM', r: 'b$r', m: 'خوشخبری دینا' }),
+  ]),
+  verse('4:140', [
+    plain('samiEotumo', { s: 'JMH', k: 'MADI', x: 'MUJARRAD', b: 'samia', h: 'SALIM', r: 'smE', m: 'سننا' }),
+    plain('yukofaru', {
+      s: 'WMG',
+      k: 'MUDARI_MAJHOOL',
+      x: 'MUJARRAD',
+      b: 'nasara',
+      h: 'SALIM',
+      r: 'kfr',
+      m: 'کفر کرنا',
+    }),
+    plain('yusotahoza>u', {
+      s: 'WMG',
+      k: 'MUDARI_MAJHOOL',
+      x: 'MAZEED',
+      b: 'istifaal',
+      h: 'HAMZA_LAM',
+      r: "hz'",
+      m: 'مذاق اڑانا',
+    }),
+    plain('laA taqoEuduwoA', { s: 'JMH', k: 'NAHI', x: 'MUJARRAD', b: 'nasara', h: 'SALIM', r: 'qEd', m: 'بیٹھنا' }),
+    plain('jaAmiEu', { s: 'WM', k: 'ISM_FAIL', x: 'MUJARRAD', b: 'fataha', h: 'SALIM', r: 'jmE', m: 'جمع کرنا' }),
+  ]),
+  verse('4:141', [
+    plain('yatarab~aSuwona', {
+      s: 'JMG',
+      k: 'MUDARI',
+      x: 'MAZEED',
+      b: 'tafaul',
+      h: 'SALIM',
+      r: 'rbS',
+      m: 'انتظار کرنا',
+    }),
+    plain('namonaEokumo', { s: 'JMT', k: 'MUDARI', x: 'MUJARRAD', b: 'fataha', h: 'SALIM', r: 'mnE', m: 'روکنا' }),
+  ]),
+  verse('4:142', [
+    plain('yuxaAdiEuwona', { s: 'JMG', k: 'MUDARI', x: 'MAZEED', b: 'mufaala', h: 'SALIM', r: 'xdE', m: 'دھوکا دینا' }),
+    plain('xaAdiEuhumo', { s: 'WM', k: 'ISM_FAIL', x: 'MUJARRAD', b: 'fataha', h: 'SALIM', r: 'xdE', m: 'دھوکا دینا' }),
+    plain('laA ya^okuruwona', {
+      s: 'JMG',
+      k: 'MUDARI_MANFI',
+      x: 'MUJARRAD',
+      b: 'nasara',
+      h: 'SALIM',
+      r: '^kr',
+      m: 'یاد کرنا',
+    }),
+  ]),
+  verse('4:144', [
+    plain('tajoEaluwoA', { s: 'JMH', k: 'MUDARI', x: 'MUJARRAD', b: 'fataha', h: 'SALIM', r: 'jEl', m: 'بنانا' }),
+  ]),
+  verse('4:146', [
+    plain('AiEotaSamuwoA', { s: 'JMG', k: 'MADI', x: 'MAZEED', b: 'iftiaal', h: 'SALIM', r: 'ESm', m: 'مضبوط پکڑنا' }),
+    plain('>axolaSuwoA', { s: 'JMG', k: 'MADI', x: 'MAZEED', b: 'ifaal', h: 'SALIM', r: 'xlS', m: 'خالص کرنا' }),
+  ]),
+  verse('4:147', [
+    plain('$akarotumo', { s: 'JMH', k: 'MADI', x: 'MUJARRAD', b: 'nasara', h: 'SALIM', r: '$kr', m: 'شکر کرنا' }),
+    plain('$aAkirFA', { s: 'WM', k: 'ISM_FAIL', x: 'MUJARRAD', b: 'nasara', h: 'SALIM', r: '$kr', m: 'شکر کرنا' }),
+  ]),
 ];

@@ -4,7 +4,7 @@ import type { QuranWordEntry } from '../quranWordTypes';
 
 const para6: readonly QuranWordEntry[] = [
   {
-    id: 422,
+    id: 462,
     para: '6',
     ayatNumber: '\u067E\u0627\u0631\u06C1 6 \u060C \u0633\u0648\u0631\u06C1 \u0627\u0644\u0646\u0633\u0627\u0621 \u060C \u0622\u06CC\u062A \u0646\u0645\u0628\u0631 148',
     lafz: '\u0644\u064E\u0627 \u06CC\u064F\u062D\u0650\u0628\u0651\u064F',
@@ -17,7 +17,7 @@ const para6: readonly QuranWordEntry[] = [
     asliHuroof: '\u062D\u060C\u0628\u060C\u0628',
   },
   {
-    id: 423,
+    id: 463,
     para: '6',
     ayatNumber: '\u067E\u0627\u0631\u06C1 6 \u060C \u0633\u0648\u0631\u06C1 \u0627\u0644\u0646\u0633\u0627\u0621 \u060C \u0622\u06CC\u062A \u0646\u0645\u0628\u0631 148',
     lafz: '\u0638\u064F\u0644\u0650\u0645\u064E',
@@ -30,7 +30,7 @@ const para6: readonly QuranWordEntry[] = [
     asliHuroof: '\u0638\u060C\u0644\u060C\u0645',
   },
   {
-    id: 424,
+    id: 464,
     para: '6',
     ayatNumber: '\u067E\u0627\u0631\u06C1 6 \u060C \u0633\u0648\u0631\u06C1 \u0627\u0644\u0646\u0633\u0627\u0621 \u060C \u0622\u06CC\u062A \u0646\u0645\u0628\u0631 149',
     lafz: '\u062A\u064F\u062E\u0652\u0641\u064F\u0648\u0652\u0647\u064F',
@@ -43,7 +43,7 @@ const para6: readonly QuranWordEntry[] = [
     asliHuroof: '\u062E\u060C\u0641\u060C\u06CC',
   },
   {
-    id: 425,
+    id: 465,
     para: '6',
     ayatNumber: '\u067E\u0627\u0631\u06C1 6 \u060C \u0633\u0648\u0631\u06C1 \u0627\u0644\u0646\u0633\u0627\u0621 \u060C \u0622\u06CC\u062A \u0646\u0645\u0628\u0631 150',
     lafz: '\u06CC\u064E\u06A9\u0652\u0641\u064F\u0631\u064F\u0648\u0652\u0646\u064E',
@@ -56,7 +56,7 @@ const para6: readonly QuranWordEntry[] = [
     asliHuroof: '\u06A9\u060C\u0641\u060C\u0631',
   },
   {
-    id: 426,
+    id: 466,
     para: '6',
     ayatNumber: '\u067E\u0627\u0631\u06C1 6 \u060C \u0633\u0648\u0631\u06C1 \u0627\u0644\u0646\u0633\u0627\u0621 \u060C \u0622\u06CC\u062A \u0646\u0645\u0628\u0631 150',
     lafz: '\u06CC\u064F\u0641\u064E\u0631\u0651\u0650\u0642\u064F\u0648\u0652\u0627',
@@ -69,7 +69,7 @@ const para6: readonly QuranWordEntry[] = [
     asliHuroof: '\u0641\u060C\u0631\u060C\u0642',
   },
   {
-    id: 427,
+    id: 467,
     para: '6',
     ayatNumber: '\u067E\u0627\u0631\u06C1 6 \u060C \u0633\u0648\u0631\u06C1 \u0627\u0644\u0646\u0633\u0627\u0621 \u060C \u0622\u06CC\u062A \u0646\u0645\u0628\u0631 150',
     lafz: '\u0646\u064E\u06A9\u0652\u0641\u064F\u0631\u064F',
@@ -82,7 +82,7 @@ const para6: readonly QuranWordEntry[] = [
     asliHuroof: '\u06A9\u060C\u0641\u060C\u0631',
   },
   {
-    id: 428,
+    id: 468,
     para: '6',
     ayatNumber: '\u067E\u0627\u0631\u06C1 6 \u060C \u0633\u0648\u0631\u06C1 \u0627\u0644\u0646\u0633\u0627\u0621 \u060C \u0622\u06CC\u062A \u0646\u0645\u0628\u0631 151',
     lafz: '\u0623\u064E\u0639\u0652\u062A\u064E\u062F\u0652\u0646\u064E\u0627',
@@ -95,7 +95,7 @@ const para6: readonly QuranWordEntry[] = [
     asliHuroof: '\u0639\u060C\u062A\u060C\u062F',
   },
   {
-    id: 429,
+    id: 469,
     para: '6',
     ayatNumber: '\u067E\u0627\u0631\u06C1 6 \u060C \u0633\u0648\u0631\u06C1 \u0627\u0644\u0646\u0633\u0627\u0621 \u060C \u0622\u06CC\u062A \u0646\u0645\u0628\u0631 152',
     lafz: '\u0644\u064E\u0645\u0652 \u06CC\u064F\u0641\u064E\u0631\u0651\u0650\u0642\u064F\u0648\u0652\u0627',
@@ -108,7 +108,7 @@ const para6: readonly QuranWordEntry[] = [
     asliHuroof: '\u0641\u060C\u0631\u060C\u0642',
   },
   {
-    id: 430,
+    id: 470,
     para: '6',
     ayatNumber: '\u067E\u0627\u0631\u06C1 6 \u060C \u0633\u0648\u0631\u06C1 \u0627\u0644\u0646\u0633\u0627\u0621 \u060C \u0622\u06CC\u062A \u0646\u0645\u0628\u0631 153',
     lafz: '\u062A\u064F\u0646\u064E\u0632\u0651\u0650\u0644\u064E',
@@ -121,7 +121,7 @@ const para6: readonly QuranWordEntry[] = [
     asliHuroof: '\u0646\u060C\u0632\u060C\u0644',
   },
   {
-    id: 431,
+    id: 471,
     para: '6',
     ayatNumber: '\u067E\u0627\u0631\u06C1 6 \u060C \u0633\u0648\u0631\u06C1 \u0627\u0644\u0646\u0633\u0627\u0621 \u060C \u0622\u06CC\u062A \u0646\u0645\u0628\u0631 153',
     lafz: '\u0633\u064E\u0623\u064E\u0644\u064F\u0648\u0652\u0627',
@@ -134,7 +134,7 @@ const para6: readonly QuranWordEntry[] = [
     asliHuroof: '\u0633\u060C\u0621\u060C\u0644',
   },
   {
-    id: 432,
+    id: 472,
     para: '6',
     ayatNumber: '\u067E\u0627\u0631\u06C1 6 \u060C \u0633\u0648\u0631\u06C1 \u0627\u0644\u0646\u0633\u0627\u0621 \u060C \u0622\u06CC\u062A \u0646\u0645\u0628\u0631 153',
     lafz: '\u0623\u064E\u062E\u064E\u0630\u064E\u062A\u0652\u0647\u064F\u0645\u064F',
@@ -147,7 +147,7 @@ const para6: readonly QuranWordEntry[] = [
     asliHuroof: '\u0621\u060C\u062E\u060C\u0630',
   },
   {
-    id: 433,
+    id: 473,
     para: '6',
     ayatNumber: '\u067E\u0627\u0631\u06C1 6 \u060C \u0633\u0648\u0631\u06C1 \u0627\u0644\u0646\u0633\u0627\u0621 \u060C \u0622\u06CC\u062A \u0646\u0645\u0628\u0631 153',
     lafz: '\u0639\u064E\u0641\u064E\u0648\u0652\u0646\u064E\u0627',
@@ -160,7 +160,7 @@ const para6: readonly QuranWordEntry[] = [
     asliHuroof: '\u0639\u060C\u0641\u060C\u0648',
   },
   {
-    id: 434,
+    id: 474,
     para: '6',
     ayatNumber: '\u067E\u0627\u0631\u06C1 6 \u060C \u0633\u0648\u0631\u06C1 \u0627\u0644\u0646\u0633\u0627\u0621 \u060C \u0622\u06CC\u062A \u0646\u0645\u0628\u0631 154',
     lafz: '\u0631\u064E\u0641\u064E\u0639\u0652\u0646\u064E\u0627',
@@ -173,7 +173,7 @@ const para6: readonly QuranWordEntry[] = [
     asliHuroof: '\u0631\u060C\u0641\u060C\u0639',
   },
   {
-    id: 435,
+    id: 475,
     para: '6',
     ayatNumber: '\u067E\u0627\u0631\u06C1 6 \u060C \u0633\u0648\u0631\u06C1 \u0627\u0644\u0646\u0633\u0627\u0621 \u060C \u0622\u06CC\u062A \u0646\u0645\u0628\u0631 154',
     lafz: '\u0627\u064F\u062F\u0652\u062E\u064F\u0644\u064F\u0648\u0652\u0627',
@@ -186,7 +186,7 @@ const para6: readonly QuranWordEntry[] = [
     asliHuroof: '\u062F\u060C\u062E\u060C\u0644',
   },
   {
-    id: 436,
+    id: 476,
     para: '6',
     ayatNumber: '\u067E\u0627\u0631\u06C1 6 \u060C \u0633\u0648\u0631\u06C1 \u0627\u0644\u0646\u0633\u0627\u0621 \u060C \u0622\u06CC\u062A \u0646\u0645\u0628\u0631 154',
     lafz: '\u0623\u064E\u062E\u064E\u0630\u0652\u0646\u064E\u0627',
@@ -199,7 +199,7 @@ const para6: readonly QuranWordEntry[] = [
     asliHuroof: '\u0621\u060C\u062E\u060C\u0630',
   },
   {
-    id: 437,
+    id: 477,
     para: '6',
     ayatNumber: '\u067E\u0627\u0631\u06C1 6 \u060C \u0633\u0648\u0631\u06C1 \u0627\u0644\u0646\u0633\u0627\u0621 \u060C \u0622\u06CC\u062A \u0646\u0645\u0628\u0631 155',
     lafz: '\u0637\u064E\u0628\u064E\u0639\u064E',
@@ -212,7 +212,7 @@ const para6: readonly QuranWordEntry[] = [
     asliHuroof: '\u0637\u060C\u0628\u060C\u0639',
   },
   {
-    id: 438,
+    id: 478,
     para: '6',
     ayatNumber: '\u067E\u0627\u0631\u06C1 6 \u060C \u0633\u0648\u0631\u06C1 \u0627\u0644\u0646\u0633\u0627\u0621 \u060C \u0622\u06CC\u062A \u0646\u0645\u0628\u0631 155',
     lafz: '\u0644\u064E\u0627 \u06CC\u064F\u0624\u0652\u0645\u0650\u0646\u064F\u0648\u0652\u0646\u064E',
@@ -225,7 +225,7 @@ const para6: readonly QuranWordEntry[] = [
     asliHuroof: '\u0621\u060C\u0645\u060C\u0646',
   },
   {
-    id: 439,
+    id: 479,
     para: '6',
     ayatNumber: '\u067E\u0627\u0631\u06C1 6 \u060C \u0633\u0648\u0631\u06C1 \u0627\u0644\u0646\u0633\u0627\u0621 \u060C \u0622\u06CC\u062A \u0646\u0645\u0628\u0631 157',
     lafz: '\u0642\u064E\u062A\u064E\u0644\u0652\u0646\u064E\u0627',
@@ -238,7 +238,7 @@ const para6: readonly QuranWordEntry[] = [
     asliHuroof: '\u0642\u060C\u062A\u060C\u0644',
   },
   {
-    id: 440,
+    id: 480,
     para: '6',
     ayatNumber: '\u067E\u0627\u0631\u06C1 6 \u060C \u0633\u0648\u0631\u06C1 \u0627\u0644\u0646\u0633\u0627\u0621 \u060C \u0622\u06CC\u062A \u0646\u0645\u0628\u0631 157',
     lafz: '\u0645\u064E\u0627 \u0642\u064E\u062A\u064E\u0644\u064F\u0648\u0652\u0647\u064F',
@@ -251,7 +251,7 @@ const para6: readonly QuranWordEntry[] = [
     asliHuroof: '\u0642\u060C\u062A\u060C\u0644',
   },
   {
-    id: 441,
+    id: 481,
     para: '6',
     ayatNumber: '\u067E\u0627\u0631\u06C1 6 \u060C \u0633\u0648\u0631\u06C1 \u0627\u0644\u0646\u0633\u0627\u0621 \u060C \u0622\u06CC\u062A \u0646\u0645\u0628\u0631 157',
     lafz: '\u0634\u064F\u0628\u0651\u0650\u0647\u064E',
@@ -264,7 +264,7 @@ const para6: readonly QuranWordEntry[] = [
     asliHuroof: '\u0634\u060C\u0628\u060C\u06C1',
   },
   {
-    id: 442,
+    id: 482,
     para: '6',
     ayatNumber: '\u067E\u0627\u0631\u06C1 6 \u060C \u0633\u0648\u0631\u06C1 \u0627\u0644\u0646\u0633\u0627\u0621 \u060C \u0622\u06CC\u062A \u0646\u0645\u0628\u0631 157',
     lafz: '\u0627\u0650\u062E\u0652\u062A\u064E\u0644\u064E\u0641\u064F\u0648\u0652\u0627',
@@ -277,7 +277,7 @@ const para6: readonly QuranWordEntry[] = [
     asliHuroof: '\u062E\u060C\u0644\u060C\u0641',
   },
   {
-    id: 443,
+    id: 483,
     para: '6',
     ayatNumber: '\u067E\u0627\u0631\u06C1 6 \u060C \u0633\u0648\u0631\u06C1 \u0627\u0644\u0646\u0633\u0627\u0621 \u060C \u0622\u06CC\u062A \u0646\u0645\u0628\u0631 158',
     lafz: '\u0631\u064E\u0641\u064E\u0639\u064E\u0647\u064F',
@@ -290,7 +290,7 @@ const para6: readonly QuranWordEntry[] = [
     asliHuroof: '\u0631\u060C\u0641\u060C\u0639',
   },
   {
-    id: 444,
+    id: 484,
     para: '6',
     ayatNumber: '\u067E\u0627\u0631\u06C1 6 \u060C \u0633\u0648\u0631\u06C1 \u0627\u0644\u0646\u0633\u0627\u0621 \u060C \u0622\u06CC\u062A \u0646\u0645\u0628\u0631 160',
     lafz: '\u062D\u064E\u0631\u0651\u064E\u0645\u0652\u0646\u064E\u0627',
@@ -303,7 +303,7 @@ const para6: readonly QuranWordEntry[] = [
     asliHuroof: '\u062D\u060C\u0631\u060C\u0645',
   },
   {
-    id: 445,
+    id: 485,
     para: '6',
     ayatNumber: '\u067E\u0627\u0631\u06C1 6 \u060C \u0633\u0648\u0631\u06C1 \u0627\u0644\u0646\u0633\u0627\u0621 \u060C \u0622\u06CC\u062A \u0646\u0645\u0628\u0631 160',
     lafz: '\u0623\u064F\u062D\u0650\u0644\u0651\u064E\u062A\u0652',
@@ -316,7 +316,7 @@ const para6: readonly QuranWordEntry[] = [
     asliHuroof: '\u062D\u060C\u0644\u060C\u0644',
   },
   {
-    id: 446,
+    id: 486,
     para: '6',
     ayatNumber: '\u067E\u0627\u0631\u06C1 6 \u060C \u0633\u0648\u0631\u06C1 \u0627\u0644\u0646\u0633\u0627\u0621 \u060C \u0622\u06CC\u062A \u0646\u0645\u0628\u0631 162',
     lafz: '\u0627\u0644\u0631\u0651\u064E\u0627\u0633\u0650\u062E\u064F\u0648\u0652\u0646\u064E',
@@ -329,7 +329,7 @@ const para6: readonly QuranWordEntry[] = [
     asliHuroof: '\u0631\u060C\u0633\u060C\u062E',
   },
   {
-    id: 447,
+    id: 487,
     para: '6',
     ayatNumber: '\u067E\u0627\u0631\u06C1 6 \u060C \u0633\u0648\u0631\u06C1 \u0627\u0644\u0646\u0633\u0627\u0621 \u060C \u0622\u06CC\u062A \u0646\u0645\u0628\u0631 162',
     lafz: '\u0627\u0644\u0652\u0645\u064F\u0624\u0652\u0645\u0650\u0646\u064F\u0648\u0652\u0646\u064E',
@@ -342,7 +342,7 @@ const para6: readonly QuranWordEntry[] = [
     asliHuroof: '\u0621\u060C\u0645\u060C\u0646',
   },
   {
-    id: 448,
+    id: 488,
     para: '6',
     ayatNumber: '\u067E\u0627\u0631\u06C1 6 \u060C \u0633\u0648\u0631\u06C1 \u0627\u0644\u0646\u0633\u0627\u0621 \u060C \u0622\u06CC\u062A \u0646\u0645\u0628\u0631 163',
     lafz: '\u0623\u064E\u0648\u0652\u062D\u064E\u06CC\u0652\u0646\u064E\u0627',
@@ -355,7 +355,7 @@ const para6: readonly QuranWordEntry[] = [
     asliHuroof: '\u0648\u060C\u062D\u060C\u06CC',
   },
   {
-    id: 449,
+    id: 489,
     para: '6',
     ayatNumber: '\u067E\u0627\u0631\u06C1 6 \u060C \u0633\u0648\u0631\u06C1 \u0627\u0644\u0646\u0633\u0627\u0621 \u060C \u0622\u06CC\u062A \u0646\u0645\u0628\u0631 164',
     lafz: '\u0642\u064E\u0635\u064E\u0635\u0652\u0646\u064E\u0627\u0647\u064F\u0645\u0652',
@@ -368,7 +368,7 @@ const para6: readonly QuranWordEntry[] = [
     asliHuroof: '\u0642\u060C\u0635\u060C\u0635',
   },
   {
-    id: 450,
+    id: 490,
     para: '6',
     ayatNumber: '\u067E\u0627\u0631\u06C1 6 \u060C \u0633\u0648\u0631\u06C1 \u0627\u0644\u0646\u0633\u0627\u0621 \u060C \u0622\u06CC\u062A \u0646\u0645\u0628\u0631 164',
     lafz: '\u0644\u064E\u0645\u0652 \u0646\u064E\u0642\u0652\u0635\u064F\u0635\u0652\u0647\u064F\u0645\u0652',
@@ -381,7 +381,7 @@ const para6: readonly QuranWordEntry[] = [
     asliHuroof: '\u0642\u060C\u0635\u060C\u0635',
   },
   {
-    id: 451,
+    id: 491,
     para: '6',
     ayatNumber: '\u067E\u0627\u0631\u06C1 6 \u060C \u0633\u0648\u0631\u06C1 \u0627\u0644\u0646\u0633\u0627\u0621 \u060C \u0622\u06CC\u062A \u0646\u0645\u0628\u0631 164',
     lafz: '\u06A9\u064E\u0644\u0651\u064E\u0645\u064E',
@@ -394,7 +394,7 @@ const para6: readonly QuranWordEntry[] = [
     asliHuroof: '\u06A9\u060C\u0644\u060C\u0645',
   },
   {
-    id: 452,
+    id: 492,
     para: '6',
     ayatNumber: '\u067E\u0627\u0631\u06C1 6 \u060C \u0633\u0648\u0631\u06C1 \u0627\u0644\u0646\u0633\u0627\u0621 \u060C \u0622\u06CC\u062A \u0646\u0645\u0628\u0631 165',
     lafz: '\u0645\u064F\u0628\u064E\u0634\u0651\u0650\u0631\u0650\u06CC\u0652\u0646\u064E',
@@ -407,7 +407,7 @@ const para6: readonly QuranWordEntry[] = [
     asliHuroof: '\u0628\u060C\u0634\u060C\u0631',
   },
   {
-    id: 453,
+    id: 493,
     para: '6',
     ayatNumber: '\u067E\u0627\u0631\u06C1 6 \u060C \u0633\u0648\u0631\u06C1 \u0627\u0644\u0646\u0633\u0627\u0621 \u060C \u0622\u06CC\u062A \u0646\u0645\u0628\u0631 165',
     lafz: '\u0645\u064F\u0646\u0652\u0630\u0650\u0631\u0650\u06CC\u0652\u0646\u064E',
@@ -420,7 +420,7 @@ const para6: readonly QuranWordEntry[] = [
     asliHuroof: '\u0646\u060C\u0630\u060C\u0631',
   },
   {
-    id: 454,
+    id: 494,
     para: '6',
     ayatNumber: '\u067E\u0627\u0631\u06C1 6 \u060C \u0633\u0648\u0631\u06C1 \u0627\u0644\u0646\u0633\u0627\u0621 \u060C \u0622\u06CC\u062A \u0646\u0645\u0628\u0631 166',
     lafz: '\u06CC\u064E\u0634\u0652\u0647\u064E\u062F\u064F',
@@ -433,7 +433,7 @@ const para6: readonly QuranWordEntry[] = [
     asliHuroof: '\u0634\u060C\u06C1\u060C\u062F',
   },
   {
-    id: 455,
+    id: 495,
     para: '6',
     ayatNumber: '\u067E\u0627\u0631\u06C1 6 \u060C \u0633\u0648\u0631\u06C1 \u0627\u0644\u0646\u0633\u0627\u0621 \u060C \u0622\u06CC\u062A \u0646\u0645\u0628\u0631 166',
     lafz: '\u0623\u064E\u0646\u0652\u0632\u064E\u0644\u064E',
@@ -446,7 +446,7 @@ const para6: readonly QuranWordEntry[] = [
     asliHuroof: '\u0646\u060C\u0632\u060C\u0644',
   },
   {
-    id: 456,
+    id: 496,
     para: '6',
     ayatNumber: '\u067E\u0627\u0631\u06C1 6 \u060C \u0633\u0648\u0631\u06C1 \u0627\u0644\u0646\u0633\u0627\u0621 \u060C \u0622\u06CC\u062A \u0646\u0645\u0628\u0631 166',
     lafz: '\u06CC\u064E\u0634\u0652\u0647\u064E\u062F\u064F\u0648\u0652\u0646\u064E',
@@ -459,7 +459,7 @@ const para6: readonly QuranWordEntry[] = [
     asliHuroof: '\u0634\u060C\u06C1\u060C\u062F',
   },
   {
-    id: 457,
+    id: 497,
     para: '6',
     ayatNumber: '\u067E\u0627\u0631\u06C1 6 \u060C \u0633\u0648\u0631\u06C1 \u0627\u0644\u0646\u0633\u0627\u0621 \u060C \u0622\u06CC\u062A \u0646\u0645\u0628\u0631 167',
     lafz: '\u06A9\u064E\u0641\u064E\u0631\u064F\u0648\u0652\u0627',
@@ -472,7 +472,7 @@ const para6: readonly QuranWordEntry[] = [
     asliHuroof: '\u06A9\u060C\u0641\u060C\u0631',
   },
   {
-    id: 458,
+    id: 498,
     para: '6',
     ayatNumber: '\u067E\u0627\u0631\u06C1 6 \u060C \u0633\u0648\u0631\u06C1 \u0627\u0644\u0646\u0633\u0627\u0621 \u060C \u0622\u06CC\u062A \u0646\u0645\u0628\u0631 167',
     lafz: '\u0635\u064E\u062F\u0651\u064F\u0648\u0652\u0627',
@@ -485,7 +485,7 @@ const para6: readonly QuranWordEntry[] = [
     asliHuroof: '\u0635\u060C\u062F\u060C\u062F',
   },
   {
-    id: 459,
+    id: 499,
     para: '6',
     ayatNumber: '\u067E\u0627\u0631\u06C1 6 \u060C \u0633\u0648\u0631\u06C1 \u0627\u0644\u0646\u0633\u0627\u0621 \u060C \u0622\u06CC\u062A \u0646\u0645\u0628\u0631 167',
     lafz: '\u0636\u064E\u0644\u0651\u064F\u0648\u0652\u0627',
@@ -498,7 +498,7 @@ const para6: readonly QuranWordEntry[] = [
     asliHuroof: '\u0636\u060C\u0644\u060C\u0644',
   },
   {
-    id: 460,
+    id: 500,
     para: '6',
     ayatNumber: '\u067E\u0627\u0631\u06C1 6 \u060C \u0633\u0648\u0631\u06C1 \u0627\u0644\u0646\u0633\u0627\u0621 \u060C \u0622\u06CC\u062A \u0646\u0645\u0628\u0631 168',
     lafz: '\u0638\u064E\u0644\u064E\u0645\u064F\u0648\u0652\u0627',
@@ -511,7 +511,7 @@ const para6: readonly QuranWordEntry[] = [
     asliHuroof: '\u0638\u060C\u0644\u060C\u0645',
   },
   {
-    id: 461,
+    id: 501,
     para: '6',
     ayatNumber: '\u067E\u0627\u0631\u06C1 6 \u060C \u0633\u0648\u0631\u06C1 \u0627\u0644\u0646\u0633\u0627\u0621 \u060C \u0622\u06CC\u062A \u0646\u0645\u0628\u0631 168',
     lafz: '\u06CC\u064E\u063A\u0652\u0641\u0650\u0631\u064E',
@@ -524,7 +524,7 @@ const para6: readonly QuranWordEntry[] = [
     asliHuroof: '\u063A\u060C\u0641\u060C\u0631',
   },
   {
-    id: 462,
+    id: 502,
     para: '6',
     ayatNumber: '\u067E\u0627\u0631\u06C1 6 \u060C \u0633\u0648\u0631\u06C1 \u0627\u0644\u0646\u0633\u0627\u0621 \u060C \u0622\u06CC\u062A \u0646\u0645\u0628\u0631 169',
     lafz: '\u062E\u064E\u0627\u0644\u0650\u062F\u0650\u06CC\u0652\u0646\u064E',
@@ -537,7 +537,7 @@ const para6: readonly QuranWordEntry[] = [
     asliHuroof: '\u062E\u060C\u0644\u060C\u062F',
   },
   {
-    id: 463,
+    id: 503,
     para: '6',
     ayatNumber: '\u067E\u0627\u0631\u06C1 6 \u060C \u0633\u0648\u0631\u06C1 \u0627\u0644\u0646\u0633\u0627\u0621 \u060C \u0622\u06CC\u062A \u0646\u0645\u0628\u0631 170',
     lafz: '\u062A\u064E\u06A9\u0652\u0641\u064F\u0631\u064F\u0648\u0652\u0627',
@@ -550,7 +550,7 @@ const para6: readonly QuranWordEntry[] = [
     asliHuroof: '\u06A9\u060C\u0641\u060C\u0631',
   },
   {
-    id: 464,
+    id: 504,
     para: '6',
     ayatNumber: '\u067E\u0627\u0631\u06C1 6 \u060C \u0633\u0648\u0631\u06C1 \u0627\u0644\u0646\u0633\u0627\u0621 \u060C \u0622\u06CC\u062A \u0646\u0645\u0628\u0631 171',
     lafz: '\u0644\u064E\u0627 \u062A\u064E\u063A\u0652\u0644\u064F\u0648\u0652\u0627',
@@ -563,7 +563,7 @@ const para6: readonly QuranWordEntry[] = [
     asliHuroof: '\u063A\u060C\u0644\u060C\u0648',
   },
   {
-    id: 465,
+    id: 505,
     para: '6',
     ayatNumber: '\u067E\u0627\u0631\u06C1 6 \u060C \u0633\u0648\u0631\u06C1 \u0627\u0644\u0646\u0633\u0627\u0621 \u060C \u0622\u06CC\u062A \u0646\u0645\u0628\u0631 172',
     lafz: '\u0644\u064E\u0646\u0652 \u06CC\u064E\u0633\u0652\u062A\u064E\u0646\u0652\u06A9\u0650\u0641\u064E',
@@ -576,7 +576,7 @@ const para6: readonly QuranWordEntry[] = [
     asliHuroof: '\u0646\u060C\u06A9\u060C\u0641',
   },
   {
-    id: 466,
+    id: 506,
     para: '6',
     ayatNumber: '\u067E\u0627\u0631\u06C1 6 \u060C \u0633\u0648\u0631\u06C1 \u0627\u0644\u0646\u0633\u0627\u0621 \u060C \u0622\u06CC\u062A \u0646\u0645\u0628\u0631 172',
     lafz: '\u0627\u0644\u0652\u0645\u064F\u0642\u064E\u0631\u0651\u064E\u0628\u064F\u0648\u0652\u0646\u064E',
@@ -589,7 +589,7 @@ const para6: readonly QuranWordEntry[] = [
     asliHuroof: '\u0642\u060C\u0631\u060C\u0628',
   },
   {
-    id: 467,
+    id: 507,
     para: '6',
     ayatNumber: '\u067E\u0627\u0631\u06C1 6 \u060C \u0633\u0648\u0631\u06C1 \u0627\u0644\u0646\u0633\u0627\u0621 \u060C \u0622\u06CC\u062A \u0646\u0645\u0628\u0631 173',
     lafz: '\u0639\u064E\u0645\u0650\u0644\u064F\u0648\u0652\u0627',
@@ -602,7 +602,7 @@ const para6: readonly QuranWordEntry[] = [
     asliHuroof: '\u0639\u060C\u0645\u060C\u0644',
   },
   {
-    id: 468,
+    id: 508,
     para: '6',
     ayatNumber: '\u067E\u0627\u0631\u06C1 6 \u060C \u0633\u0648\u0631\u06C1 \u0627\u0644\u0646\u0633\u0627\u0621 \u060C \u0622\u06CC\u062A \u0646\u0645\u0628\u0631 173',
     lafz: '\u0627\u0650\u0633\u0652\u062A\u064E\u0646\u0652\u06A9\u064E\u0641\u064F\u0648\u0652\u0627',
@@ -615,7 +615,7 @@ const para6: readonly QuranWordEntry[] = [
     asliHuroof: '\u0646\u060C\u06A9\u060C\u0641',
   },
   {
-    id: 469,
+    id: 509,
     para: '6',
     ayatNumber: '\u067E\u0627\u0631\u06C1 6 \u060C \u0633\u0648\u0631\u06C1 \u0627\u0644\u0646\u0633\u0627\u0621 \u060C \u0622\u06CC\u062A \u0646\u0645\u0628\u0631 173',
     lafz: '\u0627\u0650\u0633\u0652\u062A\u064E\u06A9\u0652\u0628\u064E\u0631\u064F\u0648\u0652\u0627',
@@ -628,7 +628,7 @@ const para6: readonly QuranWordEntry[] = [
     asliHuroof: '\u06A9\u060C\u0628\u060C\u0631',
   },
   {
-    id: 470,
+    id: 510,
     para: '6',
     ayatNumber: '\u067E\u0627\u0631\u06C1 6 \u060C \u0633\u0648\u0631\u06C1 \u0627\u0644\u0646\u0633\u0627\u0621 \u060C \u0622\u06CC\u062A \u0646\u0645\u0628\u0631 173',
     lafz: '\u06CC\u064F\u0639\u064E\u0630\u0651\u0650\u0628\u064F\u0647\u064F\u0645\u0652',
@@ -641,7 +641,7 @@ const para6: readonly QuranWordEntry[] = [
     asliHuroof: '\u0639\u060C\u0630\u060C\u0628',
   },
   {
-    id: 471,
+    id: 511,
     para: '6',
     ayatNumber: '\u067E\u0627\u0631\u06C1 6 \u060C \u0633\u0648\u0631\u06C1 \u0627\u0644\u0646\u0633\u0627\u0621 \u060C \u0622\u06CC\u062A \u0646\u0645\u0628\u0631 173',
     lafz: '\u0644\u064E\u0627 \u06CC\u064E\u062C\u0650\u062F\u064F\u0648\u0652\u0646\u064E',
@@ -654,7 +654,7 @@ const para6: readonly QuranWordEntry[] = [
     asliHuroof: '\u0648\u060C\u062C\u060C\u062F',
   },
   {
-    id: 472,
+    id: 512,
     para: '6',
     ayatNumber: '\u067E\u0627\u0631\u06C1 6 \u060C \u0633\u0648\u0631\u06C1 \u0627\u0644\u0646\u0633\u0627\u0621 \u060C \u0622\u06CC\u062A \u0646\u0645\u0628\u0631 174',
     lafz: '\u0623\u064E\u0646\u0652\u0632\u064E\u0644\u0652\u0646\u064E\u0627',
@@ -667,7 +667,7 @@ const para6: readonly QuranWordEntry[] = [
     asliHuroof: '\u0646\u060C\u0632\u060C\u0644',
   },
   {
-    id: 473,
+    id: 513,
     para: '6',
     ayatNumber: '\u067E\u0627\u0631\u06C1 6 \u060C \u0633\u0648\u0631\u06C1 \u0627\u0644\u0646\u0633\u0627\u0621 \u060C \u0622\u06CC\u062A \u0646\u0645\u0628\u0631 175',
     lafz: '\u0627\u0650\u0639\u0652\u062A\u064E\u0635\u064E\u0645\u064F\u0648\u0652\u0627',
@@ -680,7 +680,7 @@ const para6: readonly QuranWordEntry[] = [
     asliHuroof: '\u0639\u060C\u0635\u060C\u0645',
   },
   {
-    id: 474,
+    id: 514,
     para: '6',
     ayatNumber: '\u067E\u0627\u0631\u06C1 6 \u060C \u0633\u0648\u0631\u06C1 \u0627\u0644\u0646\u0633\u0627\u0621 \u060C \u0622\u06CC\u062A \u0646\u0645\u0628\u0631 176',
     lafz: '\u0647\u064E\u0644\u064E\u06A9\u064E',
@@ -693,7 +693,7 @@ const para6: readonly QuranWordEntry[] = [
     asliHuroof: '\u06C1\u060C\u0644\u060C\u06A9',
   },
   {
-    id: 475,
+    id: 515,
     para: '6',
     ayatNumber: '\u067E\u0627\u0631\u06C1 6 \u060C \u0633\u0648\u0631\u06C1 \u0627\u0644\u0646\u0633\u0627\u0621 \u060C \u0622\u06CC\u062A \u0646\u0645\u0628\u0631 176',
     lafz: '\u062A\u064E\u0631\u064E\u06A9\u064E',
@@ -706,7 +706,7 @@ const para6: readonly QuranWordEntry[] = [
     asliHuroof: '\u062A\u060C\u0631\u060C\u06A9',
   },
   {
-    id: 476,
+    id: 516,
     para: '6',
     ayatNumber: '\u067E\u0627\u0631\u06C1 6 \u060C \u0633\u0648\u0631\u06C1 \u0627\u0644\u0646\u0633\u0627\u0621 \u060C \u0622\u06CC\u062A \u0646\u0645\u0628\u0631 176',
     lafz: '\u06CC\u064F\u0628\u064E\u06CC\u0651\u0650\u0646\u064F',
@@ -719,7 +719,7 @@ const para6: readonly QuranWordEntry[] = [
     asliHuroof: '\u0628\u060C\u06CC\u060C\u0646',
   },
   {
-    id: 477,
+    id: 517,
     para: '6',
     ayatNumber: '\u067E\u0627\u0631\u06C1 6 \u060C \u0633\u0648\u0631\u06C1 \u0627\u0644\u0646\u0633\u0627\u0621 \u060C \u0622\u06CC\u062A \u0646\u0645\u0628\u0631 176',
     lafz: '\u062A\u064E\u0636\u0650\u0644\u0651\u064F\u0648\u0652\u0627',
@@ -732,7 +732,7 @@ const para6: readonly QuranWordEntry[] = [
     asliHuroof: '\u0636\u060C\u0644\u060C\u0644',
   },
   {
-    id: 478,
+    id: 518,
     para: '6',
     ayatNumber: '\u067E\u0627\u0631\u06C1 6 \u060C \u0633\u0648\u0631\u06C1 \u0627\u0644\u0645\u0627\u0626\u062F\u06C1 \u060C \u0622\u06CC\u062A \u0646\u0645\u0628\u0631 1',
     lafz: '\u0623\u064F\u062D\u0650\u0644\u0651\u064E\u062A\u0652',
@@ -745,7 +745,7 @@ const para6: readonly QuranWordEntry[] = [
     asliHuroof: '\u062D\u060C\u0644\u060C\u0644',
   },
   {
-    id: 479,
+    id: 519,
     para: '6',
     ayatNumber: '\u067E\u0627\u0631\u06C1 6 \u060C \u0633\u0648\u0631\u06C1 \u0627\u0644\u0645\u0627\u0626\u062F\u06C1 \u060C \u0622\u06CC\u062A \u0646\u0645\u0628\u0631 2',
     lafz: '\u0635\u064E\u062F\u0651\u064F\u0648\u0652\u06A9\u064F\u0645\u0652',
@@ -758,7 +758,7 @@ const para6: readonly QuranWordEntry[] = [
     asliHuroof: '\u0635\u060C\u062F\u060C\u062F',
   },
   {
-    id: 480,
+    id: 520,
     para: '6',
     ayatNumber: '\u067E\u0627\u0631\u06C1 6 \u060C \u0633\u0648\u0631\u06C1 \u0627\u0644\u0645\u0627\u0626\u062F\u06C1 \u060C \u0622\u06CC\u062A \u0646\u0645\u0628\u0631 2',
     lafz: '\u062A\u064E\u0639\u064E\u0627\u0648\u064E\u0646\u064F\u0648\u0652\u0627',
@@ -771,7 +771,7 @@ const para6: readonly QuranWordEntry[] = [
     asliHuroof: '\u0639\u060C\u0648\u060C\u0646',
   },
   {
-    id: 481,
+    id: 521,
     para: '6',
     ayatNumber: '\u067E\u0627\u0631\u06C1 6 \u060C \u0633\u0648\u0631\u06C1 \u0627\u0644\u0645\u0627\u0626\u062F\u06C1 \u060C \u0622\u06CC\u062A \u0646\u0645\u0628\u0631 3',
     lafz: '\u062D\u064F\u0631\u0651\u0650\u0645\u064E\u062A\u0652',
@@ -784,7 +784,7 @@ const para6: readonly QuranWordEntry[] = [
     asliHuroof: '\u062D\u060C\u0631\u060C\u0645',
   },
   {
-    id: 482,
+    id: 522,
     para: '6',
     ayatNumber: '\u067E\u0627\u0631\u06C1 6 \u060C \u0633\u0648\u0631\u06C1 \u0627\u0644\u0645\u0627\u0626\u062F\u06C1 \u060C \u0622\u06CC\u062A \u0646\u0645\u0628\u0631 3',
     lafz: '\u0627\u0644\u0652\u0645\u064F\u0646\u0652\u062E\u064E\u0646\u0650\u0642\u064E\u0629\u064F',
@@ -797,7 +797,7 @@ const para6: readonly QuranWordEntry[] = [
     asliHuroof: '\u062E\u060C\u0646\u060C\u0642',
   },
   {
-    id: 483,
+    id: 523,
     para: '6',
     ayatNumber: '\u067E\u0627\u0631\u06C1 6 \u060C \u0633\u0648\u0631\u06C1 \u0627\u0644\u0645\u0627\u0626\u062F\u06C1 \u060C \u0622\u06CC\u062A \u0646\u0645\u0628\u0631 3',
     lafz: '\u0630\u064F\u0628\u0650\u062D\u064E',
@@ -810,7 +810,7 @@ const para6: readonly QuranWordEntry[] = [
     asliHuroof: '\u0630\u060C\u0628\u060C\u062D',
   },
   {
-    id: 484,
+    id: 524,
     para: '6',
     ayatNumber: '\u067E\u0627\u0631\u06C1 6 \u060C \u0633\u0648\u0631\u06C1 \u0627\u0644\u0645\u0627\u0626\u062F\u06C1 \u060C \u0622\u06CC\u062A \u0646\u0645\u0628\u0631 3',
     lafz: '\u06CC\u064E\u0626\u0650\u0633\u064E',
@@ -823,7 +823,7 @@ const para6: readonly QuranWordEntry[] = [
     asliHuroof: '\u06CC\u060C\u0621\u060C\u0633',
   },
   {
-    id: 485,
+    id: 525,
     para: '6',
     ayatNumber: '\u067E\u0627\u0631\u06C1 6 \u060C \u0633\u0648\u0631\u06C1 \u0627\u0644\u0645\u0627\u0626\u062F\u06C1 \u060C \u0622\u06CC\u062A \u0646\u0645\u0628\u0631 3',
     lafz: '\u0623\u064E\u06A9\u0652\u0645\u064E\u0644\u0652\u062A\u064F',
@@ -836,7 +836,7 @@ const para6: readonly QuranWordEntry[] = [
     asliHuroof: '\u06A9\u060C\u0645\u060C\u0644',
   },
   {
-    id: 486,
+    id: 526,
     para: '6',
     ayatNumber: '\u067E\u0627\u0631\u06C1 6 \u060C \u0633\u0648\u0631\u06C1 \u0627\u0644\u0645\u0627\u0626\u062F\u06C1 \u060C \u0622\u06CC\u062A \u0646\u0645\u0628\u0631 4',
     lafz: '\u0639\u064E\u0644\u0651\u064E\u0645\u0652\u062A\u064F\u0645\u0652',
@@ -849,7 +849,7 @@ const para6: readonly QuranWordEntry[] = [
     asliHuroof: '\u0639\u060C\u0644\u060C\u0645',
   },
   {
-    id: 487,
+    id: 527,
     para: '6',
     ayatNumber: '\u067E\u0627\u0631\u06C1 6 \u060C \u0633\u0648\u0631\u06C1 \u0627\u0644\u0645\u0627\u0626\u062F\u06C1 \u060C \u0622\u06CC\u062A \u0646\u0645\u0628\u0631 4',
     lafz: '\u0645\u064F\u06A9\u064E\u0644\u0651\u0650\u0628\u0650\u06CC\u0652\u0646\u064E',
@@ -862,7 +862,7 @@ const para6: readonly QuranWordEntry[] = [
     asliHuroof: '\u06A9\u060C\u0644\u060C\u0628',
   },
   {
-    id: 488,
+    id: 528,
     para: '6',
     ayatNumber: '\u067E\u0627\u0631\u06C1 6 \u060C \u0633\u0648\u0631\u06C1 \u0627\u0644\u0645\u0627\u0626\u062F\u06C1 \u060C \u0622\u06CC\u062A \u0646\u0645\u0628\u0631 4',
     lafz: '\u0627\u064F\u0630\u0652\u06A9\u064F\u0631\u064F\u0648\u0652\u0627',
@@ -875,7 +875,7 @@ const para6: readonly QuranWordEntry[] = [
     asliHuroof: '\u0630\u060C\u06A9\u060C\u0631',
   },
   {
-    id: 489,
+    id: 529,
     para: '6',
     ayatNumber: '\u067E\u0627\u0631\u06C1 6 \u060C \u0633\u0648\u0631\u06C1 \u0627\u0644\u0645\u0627\u0626\u062F\u06C1 \u060C \u0622\u06CC\u062A \u0646\u0645\u0628\u0631 5',
     lafz: '\u062D\u064E\u0628\u0650\u0637\u064E',
@@ -888,7 +888,7 @@ const para6: readonly QuranWordEntry[] = [
     asliHuroof: '\u062D\u060C\u0628\u060C\u0637',
   },
   {
-    id: 490,
+    id: 530,
     para: '6',
     ayatNumber: '\u067E\u0627\u0631\u06C1 6 \u060C \u0633\u0648\u0631\u06C1 \u0627\u0644\u0645\u0627\u0626\u062F\u06C1 \u060C \u0622\u06CC\u062A \u0646\u0645\u0628\u0631 6',
     lafz: '\u0627\u0650\u063A\u0652\u0633\u0650\u0644\u064F\u0648\u0652\u0627',
@@ -901,7 +901,7 @@ const para6: readonly QuranWordEntry[] = [
     asliHuroof: '\u063A\u060C\u0633\u060C\u0644',
   },
   {
-    id: 491,
+    id: 531,
     para: '6',
     ayatNumber: '\u067E\u0627\u0631\u06C1 6 \u060C \u0633\u0648\u0631\u06C1 \u0627\u0644\u0645\u0627\u0626\u062F\u06C1 \u060C \u0622\u06CC\u062A \u0646\u0645\u0628\u0631 6',
     lafz: '\u0627\u0650\u0645\u0652\u0633\u064E\u062D\u064F\u0648\u0652\u0627',
@@ -914,7 +914,7 @@ const para6: readonly QuranWordEntry[] = [
     asliHuroof: '\u0645\u060C\u0633\u060C\u062D',
   },
   {
-    id: 492,
+    id: 532,
     para: '6',
     ayatNumber: '\u067E\u0627\u0631\u06C1 6 \u060C \u0633\u0648\u0631\u06C1 \u0627\u0644\u0645\u0627\u0626\u062F\u06C1 \u060C \u0622\u06CC\u062A \u0646\u0645\u0628\u0631 6',
     lafz: '\u062A\u064E\u06CC\u064E\u0645\u0651\u064E\u0645\u064F\u0648\u0652\u0627',
@@ -927,7 +927,7 @@ const para6: readonly QuranWordEntry[] = [
     asliHuroof: '\u06CC\u060C\u0645\u060C\u0645',
   },
   {
-    id: 493,
+    id: 533,
     para: '6',
     ayatNumber: '\u067E\u0627\u0631\u06C1 6 \u060C \u0633\u0648\u0631\u06C1 \u0627\u0644\u0645\u0627\u0626\u062F\u06C1 \u060C \u0622\u06CC\u062A \u0646\u0645\u0628\u0631 8',
     lafz: '\u0627\u0650\u0639\u0652\u062F\u0650\u0644\u064F\u0648\u0652\u0627',
@@ -940,7 +940,7 @@ const para6: readonly QuranWordEntry[] = [
     asliHuroof: '\u0639\u060C\u062F\u060C\u0644',
   },
   {
-    id: 494,
+    id: 534,
     para: '6',
     ayatNumber: '\u067E\u0627\u0631\u06C1 6 \u060C \u0633\u0648\u0631\u06C1 \u0627\u0644\u0645\u0627\u0626\u062F\u06C1 \u060C \u0622\u06CC\u062A \u0646\u0645\u0628\u0631 9',
     lafz: '\u0648\u064E\u0639\u064E\u062F\u064E',
@@ -953,7 +953,7 @@ const para6: readonly QuranWordEntry[] = [
     asliHuroof: '\u0648\u060C\u0639\u060C\u062F',
   },
   {
-    id: 495,
+    id: 535,
     para: '6',
     ayatNumber: '\u067E\u0627\u0631\u06C1 6 \u060C \u0633\u0648\u0631\u06C1 \u0627\u0644\u0645\u0627\u0626\u062F\u06C1 \u060C \u0622\u06CC\u062A \u0646\u0645\u0628\u0631 10',
     lafz: '\u06A9\u064E\u0630\u0651\u064E\u0628\u064F\u0648\u0652\u0627',
@@ -966,7 +966,7 @@ const para6: readonly QuranWordEntry[] = [
     asliHuroof: '\u06A9\u060C\u0630\u060C\u0628',
   },
   {
-    id: 496,
+    id: 536,
     para: '6',
     ayatNumber: '\u067E\u0627\u0631\u06C1 6 \u060C \u0633\u0648\u0631\u06C1 \u0627\u0644\u0645\u0627\u0626\u062F\u06C1 \u060C \u0622\u06CC\u062A \u0646\u0645\u0628\u0631 11',
     lafz: '\u06CC\u064E\u0628\u0652\u0633\u064F\u0637\u064F\u0648\u0652\u0627',
@@ -979,7 +979,7 @@ const para6: readonly QuranWordEntry[] = [
     asliHuroof: '\u0628\u060C\u0633\u060C\u0637',
   },
   {
-    id: 497,
+    id: 537,
     para: '6',
     ayatNumber: '\u067E\u0627\u0631\u06C1 6 \u060C \u0633\u0648\u0631\u06C1 \u0627\u0644\u0645\u0627\u0626\u062F\u06C1 \u060C \u0622\u06CC\u062A \u0646\u0645\u0628\u0631 11',
     lafz: '\u0644\u0652\u06CC\u064E\u062A\u064E\u0648\u064E\u06A9\u0651\u064E\u0644\u0650',
@@ -992,7 +992,7 @@ const para6: readonly QuranWordEntry[] = [
     asliHuroof: '\u0648\u060C\u06A9\u060C\u0644',
   },
   {
-    id: 498,
+    id: 538,
     para: '6',
     ayatNumber: '\u067E\u0627\u0631\u06C1 6 \u060C \u0633\u0648\u0631\u06C1 \u0627\u0644\u0645\u0627\u0626\u062F\u06C1 \u060C \u0622\u06CC\u062A \u0646\u0645\u0628\u0631 12',
     lafz: '\u0628\u064E\u0639\u064E\u062B\u0652\u0646\u064E\u0627',
@@ -1005,7 +1005,7 @@ const para6: readonly QuranWordEntry[] = [
     asliHuroof: '\u0628\u060C\u0639\u060C\u062B',
   },
   {
-    id: 499,
+    id: 539,
     para: '6',
     ayatNumber: '\u067E\u0627\u0631\u06C1 6 \u060C \u0633\u0648\u0631\u06C1 \u0627\u0644\u0645\u0627\u0626\u062F\u06C1 \u060C \u0622\u06CC\u062A \u0646\u0645\u0628\u0631 12',
     lafz: '\u0623\u064E\u0642\u0652\u0631\u064E\u0636\u0652\u062A\u064F\u0645\u064F',
@@ -1018,7 +1018,7 @@ const para6: readonly QuranWordEntry[] = [
     asliHuroof: '\u0642\u060C\u0631\u060C\u0636',
   },
   {
-    id: 500,
+    id: 540,
     para: '6',
     ayatNumber: '\u067E\u0627\u0631\u06C1 6 \u060C \u0633\u0648\u0631\u06C1 \u0627\u0644\u0645\u0627\u0626\u062F\u06C1 \u060C \u0622\u06CC\u062A \u0646\u0645\u0628\u0631 13',
     lafz: '\u06CC\u064F\u062D\u064E\u0631\u0651\u0650\u0641\u064F\u0648\u0652\u0646\u064E',
@@ -1031,7 +1031,7 @@ const para6: readonly QuranWordEntry[] = [
     asliHuroof: '\u062D\u060C\u0631\u060C\u0641',
   },
   {
-    id: 501,
+    id: 541,
     para: '6',
     ayatNumber: '\u067E\u0627\u0631\u06C1 6 \u060C \u0633\u0648\u0631\u06C1 \u0627\u0644\u0645\u0627\u0626\u062F\u06C1 \u060C \u0622\u06CC\u062A \u0646\u0645\u0628\u0631 13',
     lafz: '\u0627\u0650\u0635\u0652\u0641\u064E\u062D\u0652',
@@ -1044,7 +1044,7 @@ const para6: readonly QuranWordEntry[] = [
     asliHuroof: '\u0635\u060C\u0641\u060C\u062D',
   },
   {
-    id: 502,
+    id: 542,
     para: '6',
     ayatNumber: '\u067E\u0627\u0631\u06C1 6 \u060C \u0633\u0648\u0631\u06C1 \u0627\u0644\u0645\u0627\u0626\u062F\u06C1 \u060C \u0622\u06CC\u062A \u0646\u0645\u0628\u0631 14',
     lafz: '\u06CC\u064E\u0635\u0652\u0646\u064E\u0639\u064F\u0648\u0652\u0646\u064E',
@@ -1057,7 +1057,7 @@ const para6: readonly QuranWordEntry[] = [
     asliHuroof: '\u0635\u060C\u0646\u060C\u0639',
   },
   {
-    id: 503,
+    id: 543,
     para: '6',
     ayatNumber: '\u067E\u0627\u0631\u06C1 6 \u060C \u0633\u0648\u0631\u06C1 \u0627\u0644\u0645\u0627\u0626\u062F\u06C1 \u060C \u0622\u06CC\u062A \u0646\u0645\u0628\u0631 16',
     lafz: '\u06CC\u064F\u062E\u0652\u0631\u0650\u062C\u064F\u0647\u064F\u0645\u0652',
@@ -1070,7 +1070,7 @@ const para6: readonly QuranWordEntry[] = [
     asliHuroof: '\u062E\u060C\u0631\u060C\u062C',
   },
   {
-    id: 504,
+    id: 544,
     para: '6',
     ayatNumber: '\u067E\u0627\u0631\u06C1 6 \u060C \u0633\u0648\u0631\u06C1 \u0627\u0644\u0645\u0627\u0626\u062F\u06C1 \u060C \u0622\u06CC\u062A \u0646\u0645\u0628\u0631 17',
     lafz: '\u06CC\u064F\u0647\u0652\u0644\u0650\u06A9\u064E',
@@ -1083,7 +1083,7 @@ const para6: readonly QuranWordEntry[] = [
     asliHuroof: '\u06C1\u060C\u0644\u060C\u06A9',
   },
   {
-    id: 505,
+    id: 545,
     para: '6',
     ayatNumber: '\u067E\u0627\u0631\u06C1 6 \u060C \u0633\u0648\u0631\u06C1 \u0627\u0644\u0645\u0627\u0626\u062F\u06C1 \u060C \u0622\u06CC\u062A \u0646\u0645\u0628\u0631 18',
     lafz: '\u06CC\u064E\u063A\u0652\u0641\u0650\u0631\u064F',
@@ -1096,7 +1096,7 @@ const para6: readonly QuranWordEntry[] = [
     asliHuroof: '\u063A\u060C\u0641\u060C\u0631',
   },
   {
-    id: 506,
+    id: 546,
     para: '6',
     ayatNumber: '\u067E\u0627\u0631\u06C1 6 \u060C \u0633\u0648\u0631\u06C1 \u0627\u0644\u0645\u0627\u0626\u062F\u06C1 \u060C \u0622\u06CC\u062A \u0646\u0645\u0628\u0631 21',
     lafz: '\u0644\u064E\u0627 \u062A\u064E\u0631\u0652\u062A\u064E\u062F\u0651\u064F\u0648\u0652\u0627',
@@ -1109,7 +1109,7 @@ const para6: readonly QuranWordEntry[] = [
     asliHuroof: '\u0631\u060C\u062F\u060C\u062F',
   },
   {
-    id: 507,
+    id: 547,
     para: '6',
     ayatNumber: '\u067E\u0627\u0631\u06C1 6 \u060C \u0633\u0648\u0631\u06C1 \u0627\u0644\u0645\u0627\u0626\u062F\u06C1 \u060C \u0622\u06CC\u062A \u0646\u0645\u0628\u0631 22',
     lafz: '\u062F\u064E\u0627\u062E\u0650\u0644\u064F\u0648\u0652\u0646\u064E',
@@ -1122,7 +1122,7 @@ const para6: readonly QuranWordEntry[] = [
     asliHuroof: '\u062F\u060C\u062E\u060C\u0644',
   },
   {
-    id: 508,
+    id: 548,
     para: '6',
     ayatNumber: '\u067E\u0627\u0631\u06C1 6 \u060C \u0633\u0648\u0631\u06C1 \u0627\u0644\u0645\u0627\u0626\u062F\u06C1 \u060C \u0622\u06CC\u062A \u0646\u0645\u0628\u0631 23',
     lafz: '\u063A\u064E\u0627\u0644\u0650\u0628\u064F\u0648\u0652\u0646\u064E',
@@ -1135,7 +1135,7 @@ const para6: readonly QuranWordEntry[] = [
     asliHuroof: '\u063A\u060C\u0644\u060C\u0628',
   },
   {
-    id: 509,
+    id: 549,
     para: '6',
     ayatNumber: '\u067E\u0627\u0631\u06C1 6 \u060C \u0633\u0648\u0631\u06C1 \u0627\u0644\u0645\u0627\u0626\u062F\u06C1 \u060C \u0622\u06CC\u062A \u0646\u0645\u0628\u0631 24',
     lafz: '\u0642\u064E\u0627\u062A\u0650\u0644\u064E\u0627',
@@ -1148,7 +1148,7 @@ const para6: readonly QuranWordEntry[] = [
     asliHuroof: '\u0642\u060C\u062A\u060C\u0644',
   },
   {
-    id: 510,
+    id: 550,
     para: '6',
     ayatNumber: '\u067E\u0627\u0631\u06C1 6 \u060C \u0633\u0648\u0631\u06C1 \u0627\u0644\u0645\u0627\u0626\u062F\u06C1 \u060C \u0622\u06CC\u062A \u0646\u0645\u0628\u0631 25',
     lafz: '\u0627\u064F\u0641\u0652\u0631\u064F\u0642\u0652',
@@ -1161,7 +1161,7 @@ const para6: readonly QuranWordEntry[] = [
     asliHuroof: '\u0641\u060C\u0631\u060C\u0642',
   },
   {
-    id: 511,
+    id: 551,
     para: '6',
     ayatNumber: '\u067E\u0627\u0631\u06C1 6 \u060C \u0633\u0648\u0631\u06C1 \u0627\u0644\u0645\u0627\u0626\u062F\u06C1 \u060C \u0622\u06CC\u062A \u0646\u0645\u0628\u0631 26',
     lafz: '\u0645\u064F\u062D\u064E\u0631\u0651\u064E\u0645\u064E\u0629\u064C',
@@ -1174,7 +1174,7 @@ const para6: readonly QuranWordEntry[] = [
     asliHuroof: '\u062D\u060C\u0631\u060C\u0645',
   },
   {
-    id: 512,
+    id: 552,
     para: '6',
     ayatNumber: '\u067E\u0627\u0631\u06C1 6 \u060C \u0633\u0648\u0631\u06C1 \u0627\u0644\u0645\u0627\u0626\u062F\u06C1 \u060C \u0622\u06CC\u062A \u0646\u0645\u0628\u0631 27',
     lafz: '\u0642\u064E\u0631\u0651\u064E\u0628\u064E\u0627',
@@ -1187,7 +1187,7 @@ const para6: readonly QuranWordEntry[] = [
     asliHuroof: '\u0642\u060C\u0631\u060C\u0628',
   },
   {
-    id: 513,
+    id: 553,
     para: '6',
     ayatNumber: '\u067E\u0627\u0631\u06C1 6 \u060C \u0633\u0648\u0631\u06C1 \u0627\u0644\u0645\u0627\u0626\u062F\u06C1 \u060C \u0622\u06CC\u062A \u0646\u0645\u0628\u0631 27',
     lafz: '\u06CC\u064E\u062A\u064E\u0642\u064E\u0628\u0651\u064E\u0644\u064F',
@@ -1200,7 +1200,7 @@ const para6: readonly QuranWordEntry[] = [
     asliHuroof: '\u0642\u060C\u0628\u060C\u0644',
   },
   {
-    id: 514,
+    id: 554,
     para: '6',
     ayatNumber: '\u067E\u0627\u0631\u06C1 6 \u060C \u0633\u0648\u0631\u06C1 \u0627\u0644\u0645\u0627\u0626\u062F\u06C1 \u060C \u0622\u06CC\u062A \u0646\u0645\u0628\u0631 28',
     lafz: '\u0628\u064E\u0627\u0633\u0650\u0637\u064D',
@@ -1213,7 +1213,7 @@ const para6: readonly QuranWordEntry[] = [
     asliHuroof: '\u0628\u060C\u0633\u060C\u0637',
   },
   {
-    id: 515,
+    id: 555,
     para: '6',
     ayatNumber: '\u067E\u0627\u0631\u06C1 6 \u060C \u0633\u0648\u0631\u06C1 \u0627\u0644\u0645\u0627\u0626\u062F\u06C1 \u060C \u0622\u06CC\u062A \u0646\u0645\u0628\u0631 31',
     lafz: '\u06CC\u064E\u0628\u0652\u062D\u064E\u062B\u064F',
@@ -1226,7 +1226,7 @@ const para6: readonly QuranWordEntry[] = [
     asliHuroof: '\u0628\u060C\u062D\u060C\u062B',
   },
   {
-    id: 516,
+    id: 556,
     para: '6',
     ayatNumber: '\u067E\u0627\u0631\u06C1 6 \u060C \u0633\u0648\u0631\u06C1 \u0627\u0644\u0645\u0627\u0626\u062F\u06C1 \u060C \u0622\u06CC\u062A \u0646\u0645\u0628\u0631 31',
     lafz: '\u0627\u0644\u0646\u0651\u064E\u0627\u062F\u0650\u0645\u0650\u06CC\u0652\u0646\u064E',
@@ -1239,7 +1239,7 @@ const para6: readonly QuranWordEntry[] = [
     asliHuroof: '\u0646\u060C\u062F\u060C\u0645',
   },
   {
-    id: 517,
+    id: 557,
     para: '6',
     ayatNumber: '\u067E\u0627\u0631\u06C1 6 \u060C \u0633\u0648\u0631\u06C1 \u0627\u0644\u0645\u0627\u0626\u062F\u06C1 \u060C \u0622\u06CC\u062A \u0646\u0645\u0628\u0631 32',
     lafz: '\u0645\u064F\u0633\u0652\u0631\u0650\u0641\u064F\u0648\u0652\u0646\u064E',
@@ -1252,7 +1252,7 @@ const para6: readonly QuranWordEntry[] = [
     asliHuroof: '\u0633\u060C\u0631\u060C\u0641',
   },
   {
-    id: 518,
+    id: 558,
     para: '6',
     ayatNumber: '\u067E\u0627\u0631\u06C1 6 \u060C \u0633\u0648\u0631\u06C1 \u0627\u0644\u0645\u0627\u0626\u062F\u06C1 \u060C \u0622\u06CC\u062A \u0646\u0645\u0628\u0631 33',
     lafz: '\u06CC\u064F\u062D\u064E\u0627\u0631\u0650\u0628\u064F\u0648\u0652\u0646\u064E',
@@ -1265,7 +1265,7 @@ const para6: readonly QuranWordEntry[] = [
     asliHuroof: '\u062D\u060C\u0631\u060C\u0628',
   },
   {
-    id: 519,
+    id: 559,
     para: '6',
     ayatNumber: '\u067E\u0627\u0631\u06C1 6 \u060C \u0633\u0648\u0631\u06C1 \u0627\u0644\u0645\u0627\u0626\u062F\u06C1 \u060C \u0622\u06CC\u062A \u0646\u0645\u0628\u0631 33',
     lafz: '\u06CC\u064F\u0635\u064E\u0644\u0651\u064E\u0628\u064F\u0648\u0652\u0627',
@@ -1278,7 +1278,7 @@ const para6: readonly QuranWordEntry[] = [
     asliHuroof: '\u0635\u060C\u0644\u060C\u0628',
   },
   {
-    id: 520,
+    id: 560,
     para: '6',
     ayatNumber: '\u067E\u0627\u0631\u06C1 6 \u060C \u0633\u0648\u0631\u06C1 \u0627\u0644\u0645\u0627\u0626\u062F\u06C1 \u060C \u0622\u06CC\u062A \u0646\u0645\u0628\u0631 34',
     lafz: '\u062A\u064E\u0642\u0652\u062F\u0650\u0631\u064F\u0648\u0652\u0627',
@@ -1291,7 +1291,7 @@ const para6: readonly QuranWordEntry[] = [
     asliHuroof: '\u0642\u060C\u062F\u060C\u0631',
   },
   {
-    id: 521,
+    id: 561,
     para: '6',
     ayatNumber: '\u067E\u0627\u0631\u06C1 6 \u060C \u0633\u0648\u0631\u06C1 \u0627\u0644\u0645\u0627\u0626\u062F\u06C1 \u060C \u0622\u06CC\u062A \u0646\u0645\u0628\u0631 35',
     lafz: '\u062C\u064E\u0627\u0647\u0650\u062F\u064F\u0648\u0652\u0627',
@@ -1304,7 +1304,7 @@ const para6: readonly QuranWordEntry[] = [
     asliHuroof: '\u062C\u060C\u06C1\u060C\u062F',
   },
   {
-    id: 522,
+    id: 562,
     para: '6',
     ayatNumber: '\u067E\u0627\u0631\u06C1 6 \u060C \u0633\u0648\u0631\u06C1 \u0627\u0644\u0645\u0627\u0626\u062F\u06C1 \u060C \u0622\u06CC\u062A \u0646\u0645\u0628\u0631 38',
     lafz: '\u0627\u0644\u0633\u0651\u064E\u0627\u0631\u0650\u0642\u064F',
@@ -1317,7 +1317,7 @@ const para6: readonly QuranWordEntry[] = [
     asliHuroof: '\u0633\u060C\u0631\u060C\u0642',
   },
   {
-    id: 523,
+    id: 563,
     para: '6',
     ayatNumber: '\u067E\u0627\u0631\u06C1 6 \u060C \u0633\u0648\u0631\u06C1 \u0627\u0644\u0645\u0627\u0626\u062F\u06C1 \u060C \u0622\u06CC\u062A \u0646\u0645\u0628\u0631 38',
     lafz: '\u0627\u0650\u0642\u0652\u0637\u064E\u0639\u064F\u0648\u0652\u0627',
@@ -1330,7 +1330,7 @@ const para6: readonly QuranWordEntry[] = [
     asliHuroof: '\u0642\u060C\u0637\u060C\u0639',
   },
   {
-    id: 524,
+    id: 564,
     para: '6',
     ayatNumber: '\u067E\u0627\u0631\u06C1 6 \u060C \u0633\u0648\u0631\u06C1 \u0627\u0644\u0645\u0627\u0626\u062F\u06C1 \u060C \u0622\u06CC\u062A \u0646\u0645\u0628\u0631 39',
     lafz: '\u0623\u064E\u0635\u0652\u0644\u064E\u062D\u064E',
@@ -1343,7 +1343,7 @@ const para6: readonly QuranWordEntry[] = [
     asliHuroof: '\u0635\u060C\u0644\u060C\u062D',
   },
   {
-    id: 525,
+    id: 565,
     para: '6',
     ayatNumber: '\u067E\u0627\u0631\u06C1 6 \u060C \u0633\u0648\u0631\u06C1 \u0627\u0644\u0645\u0627\u0626\u062F\u06C1 \u060C \u0622\u06CC\u062A \u0646\u0645\u0628\u0631 41',
     lafz: '\u06CC\u064F\u0633\u064E\u0627\u0631\u0650\u0639\u064F\u0648\u0652\u0646\u064E',
@@ -1356,7 +1356,7 @@ const para6: readonly QuranWordEntry[] = [
     asliHuroof: '\u0633\u060C\u0631\u060C\u0639',
   },
   {
-    id: 526,
+    id: 566,
     para: '6',
     ayatNumber: '\u067E\u0627\u0631\u06C1 6 \u060C \u0633\u0648\u0631\u06C1 \u0627\u0644\u0645\u0627\u0626\u062F\u06C1 \u060C \u0622\u06CC\u062A \u0646\u0645\u0628\u0631 41',
     lafz: '\u0627\u0650\u062D\u0652\u0630\u064E\u0631\u064F\u0648\u0652\u0627',
@@ -1369,7 +1369,7 @@ const para6: readonly QuranWordEntry[] = [
     asliHuroof: '\u062D\u060C\u0630\u060C\u0631',
   },
   {
-    id: 527,
+    id: 567,
     para: '6',
     ayatNumber: '\u067E\u0627\u0631\u06C1 6 \u060C \u0633\u0648\u0631\u06C1 \u0627\u0644\u0645\u0627\u0626\u062F\u06C1 \u060C \u0622\u06CC\u062A \u0646\u0645\u0628\u0631 42',
     lafz: '\u0627\u0644\u0652\u0645\u064F\u0642\u0652\u0633\u0650\u0637\u0650\u06CC\u0652\u0646\u064E',
@@ -1382,7 +1382,7 @@ const para6: readonly QuranWordEntry[] = [
     asliHuroof: '\u0642\u060C\u0633\u060C\u0637',
   },
   {
-    id: 528,
+    id: 568,
     para: '6',
     ayatNumber: '\u067E\u0627\u0631\u06C1 6 \u060C \u0633\u0648\u0631\u06C1 \u0627\u0644\u0645\u0627\u0626\u062F\u06C1 \u060C \u0622\u06CC\u062A \u0646\u0645\u0628\u0631 44',
     lafz: '\u0627\u064F\u0633\u0652\u062A\u064F\u062D\u0652\u0641\u0650\u0638\u064F\u0648\u0652\u0627',
@@ -1395,7 +1395,7 @@ const para6: readonly QuranWordEntry[] = [
     asliHuroof: '\u062D\u060C\u0641\u060C\u0638',
   },
   {
-    id: 529,
+    id: 569,
     para: '6',
     ayatNumber: '\u067E\u0627\u0631\u06C1 6 \u060C \u0633\u0648\u0631\u06C1 \u0627\u0644\u0645\u0627\u0626\u062F\u06C1 \u060C \u0622\u06CC\u062A \u0646\u0645\u0628\u0631 45',
     lafz: '\u062A\u064E\u0635\u064E\u062F\u0651\u064E\u0642\u064E',
@@ -1408,7 +1408,7 @@ const para6: readonly QuranWordEntry[] = [
     asliHuroof: '\u0635\u060C\u062F\u060C\u0642',
   },
   {
-    id: 530,
+    id: 570,
     para: '6',
     ayatNumber: '\u067E\u0627\u0631\u06C1 6 \u060C \u0633\u0648\u0631\u06C1 \u0627\u0644\u0645\u0627\u0626\u062F\u06C1 \u060C \u0622\u06CC\u062A \u0646\u0645\u0628\u0631 46',
     lafz: '\u0645\u064F\u0635\u064E\u062F\u0651\u0650\u0642\u064B\u0627',
@@ -1421,7 +1421,7 @@ const para6: readonly QuranWordEntry[] = [
     asliHuroof: '\u0635\u060C\u062F\u060C\u0642',
   },
   {
-    id: 531,
+    id: 571,
     para: '6',
     ayatNumber: '\u067E\u0627\u0631\u06C1 6 \u060C \u0633\u0648\u0631\u06C1 \u0627\u0644\u0645\u0627\u0626\u062F\u06C1 \u060C \u0622\u06CC\u062A \u0646\u0645\u0628\u0631 47',
     lafz: '\u0644\u0652\u06CC\u064E\u062D\u0652\u06A9\u064F\u0645\u0652',
@@ -1434,7 +1434,7 @@ const para6: readonly QuranWordEntry[] = [
     asliHuroof: '\u062D\u060C\u06A9\u060C\u0645',
   },
   {
-    id: 532,
+    id: 572,
     para: '6',
     ayatNumber: '\u067E\u0627\u0631\u06C1 6 \u060C \u0633\u0648\u0631\u06C1 \u0627\u0644\u0645\u0627\u0626\u062F\u06C1 \u060C \u0622\u06CC\u062A \u0646\u0645\u0628\u0631 48',
     lafz: '\u062A\u064E\u062E\u0652\u062A\u064E\u0644\u0650\u0641\u064F\u0648\u0652\u0646\u064E',
@@ -1447,7 +1447,7 @@ const para6: readonly QuranWordEntry[] = [
     asliHuroof: '\u062E\u060C\u0644\u060C\u0641',
   },
   {
-    id: 533,
+    id: 573,
     para: '6',
     ayatNumber: '\u067E\u0627\u0631\u06C1 6 \u060C \u0633\u0648\u0631\u06C1 \u0627\u0644\u0645\u0627\u0626\u062F\u06C1 \u060C \u0622\u06CC\u062A \u0646\u0645\u0628\u0631 49',
     lafz: '\u06CC\u064E\u0641\u0652\u062A\u0650\u0646\u064F\u0648\u0652\u06A9\u064E',
@@ -1460,7 +1460,7 @@ const para6: readonly QuranWordEntry[] = [
     asliHuroof: '\u0641\u060C\u062A\u060C\u0646',
   },
   {
-    id: 534,
+    id: 574,
     para: '6',
     ayatNumber: '\u067E\u0627\u0631\u06C1 6 \u060C \u0633\u0648\u0631\u06C1 \u0627\u0644\u0645\u0627\u0626\u062F\u06C1 \u060C \u0622\u06CC\u062A \u0646\u0645\u0628\u0631 53',
     lafz: '\u0623\u064E\u0642\u0652\u0633\u064E\u0645\u064F\u0648\u0652\u0627',
@@ -1473,7 +1473,7 @@ const para6: readonly QuranWordEntry[] = [
     asliHuroof: '\u0642\u060C\u0633\u060C\u0645',
   },
   {
-    id: 535,
+    id: 575,
     para: '6',
     ayatNumber: '\u067E\u0627\u0631\u06C1 6 \u060C \u0633\u0648\u0631\u06C1 \u0627\u0644\u0645\u0627\u0626\u062F\u06C1 \u060C \u0622\u06CC\u062A \u0646\u0645\u0628\u0631 54',
     lafz: '\u06CC\u064F\u062C\u064E\u0627\u0647\u0650\u062F\u064F\u0648\u0652\u0646\u064E',
@@ -1486,7 +1486,7 @@ const para6: readonly QuranWordEntry[] = [
     asliHuroof: '\u062C\u060C\u06C1\u060C\u062F',
   },
   {
-    id: 536,
+    id: 576,
     para: '6',
     ayatNumber: '\u067E\u0627\u0631\u06C1 6 \u060C \u0633\u0648\u0631\u06C1 \u0627\u0644\u0645\u0627\u0626\u062F\u06C1 \u060C \u0622\u06CC\u062A \u0646\u0645\u0628\u0631 55',
     lafz: '\u0631\u064E\u0627\u06A9\u0650\u0639\u064F\u0648\u0652\u0646\u064E',
@@ -1499,7 +1499,7 @@ const para6: readonly QuranWordEntry[] = [
     asliHuroof: '\u0631\u060C\u06A9\u060C\u0639',
   },
   {
-    id: 537,
+    id: 577,
     para: '6',
     ayatNumber: '\u067E\u0627\u0631\u06C1 6 \u060C \u0633\u0648\u0631\u06C1 \u0627\u0644\u0645\u0627\u0626\u062F\u06C1 \u060C \u0622\u06CC\u062A \u0646\u0645\u0628\u0631 58',
     lafz: '\u0644\u064E\u0627 \u06CC\u064E\u0639\u0652\u0642\u0650\u0644\u064F\u0648\u0652\u0646\u064E',
@@ -1512,7 +1512,7 @@ const para6: readonly QuranWordEntry[] = [
     asliHuroof: '\u0639\u060C\u0642\u060C\u0644',
   },
   {
-    id: 538,
+    id: 578,
     para: '6',
     ayatNumber: '\u067E\u0627\u0631\u06C1 6 \u060C \u0633\u0648\u0631\u06C1 \u0627\u0644\u0645\u0627\u0626\u062F\u06C1 \u060C \u0622\u06CC\u062A \u0646\u0645\u0628\u0631 60',
     lafz: '\u0644\u064E\u0639\u064E\u0646\u064E\u0647\u064F',
@@ -1525,7 +1525,7 @@ const para6: readonly QuranWordEntry[] = [
     asliHuroof: '\u0644\u060C\u0639\u060C\u0646',
   },
   {
-    id: 539,
+    id: 579,
     para: '6',
     ayatNumber: '\u067E\u0627\u0631\u06C1 6 \u060C \u0633\u0648\u0631\u06C1 \u0627\u0644\u0645\u0627\u0626\u062F\u06C1 \u060C \u0622\u06CC\u062A \u0646\u0645\u0628\u0631 60',
     lafz: '\u063A\u064E\u0636\u0650\u0628\u064E',
@@ -1538,7 +1538,7 @@ const para6: readonly QuranWordEntry[] = [
     asliHuroof: '\u063A\u060C\u0636\u060C\u0628',
   },
   {
-    id: 540,
+    id: 580,
     para: '6',
     ayatNumber: '\u067E\u0627\u0631\u06C1 6 \u060C \u0633\u0648\u0631\u06C1 \u0627\u0644\u0645\u0627\u0626\u062F\u06C1 \u060C \u0622\u06CC\u062A \u0646\u0645\u0628\u0631 61',
     lafz: '\u062E\u064E\u0631\u064E\u062C\u064F\u0648\u0652\u0627',
@@ -1551,7 +1551,7 @@ const para6: readonly QuranWordEntry[] = [
     asliHuroof: '\u062E\u060C\u0631\u060C\u062C',
   },
   {
-    id: 541,
+    id: 581,
     para: '6',
     ayatNumber: '\u067E\u0627\u0631\u06C1 6 \u060C \u0633\u0648\u0631\u06C1 \u0627\u0644\u0645\u0627\u0626\u062F\u06C1 \u060C \u0622\u06CC\u062A \u0646\u0645\u0628\u0631 64',
     lafz: '\u0645\u064E\u063A\u0652\u0644\u064F\u0648\u0652\u0644\u064E\u0629\u064C',
@@ -1564,7 +1564,7 @@ const para6: readonly QuranWordEntry[] = [
     asliHuroof: '\u063A\u060C\u0644\u060C\u0644',
   },
   {
-    id: 542,
+    id: 582,
     para: '6',
     ayatNumber: '\u067E\u0627\u0631\u06C1 6 \u060C \u0633\u0648\u0631\u06C1 \u0627\u0644\u0645\u0627\u0626\u062F\u06C1 \u060C \u0622\u06CC\u062A \u0646\u0645\u0628\u0631 64',
     lafz: '\u0623\u064E\u0637\u0652\u0641\u064E\u0623\u064E\u0647\u064E\u0627',
@@ -1577,7 +1577,7 @@ const para6: readonly QuranWordEntry[] = [
     asliHuroof: '\u0637\u060C\u0641\u060C\u0621',
   },
   {
-    id: 543,
+    id: 583,
     para: '6',
     ayatNumber: '\u067E\u0627\u0631\u06C1 6 \u060C \u0633\u0648\u0631\u06C1 \u0627\u0644\u0645\u0627\u0626\u062F\u06C1 \u060C \u0622\u06CC\u062A \u0646\u0645\u0628\u0631 65',
     lafz: '\u0623\u064E\u062F\u0652\u062E\u064E\u0644\u0652\u0646\u064E\u0627\u0647\u064F\u0645\u0652',
@@ -1590,7 +1590,7 @@ const para6: readonly QuranWordEntry[] = [
     asliHuroof: '\u062F\u060C\u062E\u060C\u0644',
   },
   {
-    id: 544,
+    id: 584,
     para: '6',
     ayatNumber: '\u067E\u0627\u0631\u06C1 6 \u060C \u0633\u0648\u0631\u06C1 \u0627\u0644\u0645\u0627\u0626\u062F\u06C1 \u060C \u0622\u06CC\u062A \u0646\u0645\u0628\u0631 66',
     lafz: '\u0645\u064F\u0642\u0652\u062A\u064E\u0635\u0650\u062F\u064E\u0629\u064C',
@@ -1603,7 +1603,7 @@ const para6: readonly QuranWordEntry[] = [
     asliHuroof: '\u0642\u060C\u0635\u060C\u062F',
   },
   {
-    id: 545,
+    id: 585,
     para: '6',
     ayatNumber: '\u067E\u0627\u0631\u06C1 6 \u060C \u0633\u0648\u0631\u06C1 \u0627\u0644\u0645\u0627\u0626\u062F\u06C1 \u060C \u0622\u06CC\u062A \u0646\u0645\u0628\u0631 67',
     lafz: '\u0628\u064E\u0644\u0651\u0650\u063A\u0652',
@@ -1616,7 +1616,7 @@ const para6: readonly QuranWordEntry[] = [
     asliHuroof: '\u0628\u060C\u0644\u060C\u063A',
   },
   {
-    id: 546,
+    id: 586,
     para: '6',
     ayatNumber: '\u067E\u0627\u0631\u06C1 6 \u060C \u0633\u0648\u0631\u06C1 \u0627\u0644\u0645\u0627\u0626\u062F\u06C1 \u060C \u0622\u06CC\u062A \u0646\u0645\u0628\u0631 67',
     lafz: '\u06CC\u064E\u0639\u0652\u0635\u0650\u0645\u064F\u06A9\u064E',
@@ -1629,7 +1629,7 @@ const para6: readonly QuranWordEntry[] = [
     asliHuroof: '\u0639\u060C\u0635\u060C\u0645',
   },
   {
-    id: 547,
+    id: 587,
     para: '6',
     ayatNumber: '\u067E\u0627\u0631\u06C1 6 \u060C \u0633\u0648\u0631\u06C1 \u0627\u0644\u0645\u0627\u0626\u062F\u06C1 \u060C \u0622\u06CC\u062A \u0646\u0645\u0628\u0631 70',
     lafz: '\u0623\u064E\u0631\u0652\u0633\u064E\u0644\u0652\u0646\u064E\u0627',
@@ -1642,7 +1642,7 @@ const para6: readonly QuranWordEntry[] = [
     asliHuroof: '\u0631\u060C\u0633\u060C\u0644',
   },
   {
-    id: 548,
+    id: 588,
     para: '6',
     ayatNumber: '\u067E\u0627\u0631\u06C1 6 \u060C \u0633\u0648\u0631\u06C1 \u0627\u0644\u0645\u0627\u0626\u062F\u06C1 \u060C \u0622\u06CC\u062A \u0646\u0645\u0628\u0631 74',
     lafz: '\u06CC\u064E\u0633\u0652\u062A\u064E\u063A\u0652\u0641\u0650\u0631\u064F\u0648\u0652\u0646\u064E\u0647\u064F',
@@ -1655,7 +1655,7 @@ const para6: readonly QuranWordEntry[] = [
     asliHuroof: '\u063A\u060C\u0641\u060C\u0631',
   },
   {
-    id: 549,
+    id: 589,
     para: '6',
     ayatNumber: '\u067E\u0627\u0631\u06C1 6 \u060C \u0633\u0648\u0631\u06C1 \u0627\u0644\u0645\u0627\u0626\u062F\u06C1 \u060C \u0622\u06CC\u062A \u0646\u0645\u0628\u0631 75',
     lafz: '\u06CC\u064F\u0624\u0652\u0641\u064E\u06A9\u064F\u0648\u0652\u0646\u064E',
@@ -1668,7 +1668,7 @@ const para6: readonly QuranWordEntry[] = [
     asliHuroof: '\u0621\u060C\u0641\u060C\u06A9',
   },
   {
-    id: 550,
+    id: 590,
     para: '6',
     ayatNumber: '\u067E\u0627\u0631\u06C1 6 \u060C \u0633\u0648\u0631\u06C1 \u0627\u0644\u0645\u0627\u0626\u062F\u06C1 \u060C \u0622\u06CC\u062A \u0646\u0645\u0628\u0631 77',
     lafz: '\u0623\u064E\u0636\u064E\u0644\u0651\u064F\u0648\u0652\u0627',
@@ -1681,7 +1681,7 @@ const para6: readonly QuranWordEntry[] = [
     asliHuroof: '\u0636\u060C\u0644\u060C\u0644',
   },
   {
-    id: 551,
+    id: 591,
     para: '6',
     ayatNumber: '\u067E\u0627\u0631\u06C1 6 \u060C \u0633\u0648\u0631\u06C1 \u0627\u0644\u0645\u0627\u0626\u062F\u06C1 \u060C \u0622\u06CC\u062A \u0646\u0645\u0628\u0631 80',
     lafz: '\u0642\u064E\u062F\u0651\u064E\u0645\u064E\u062A\u0652',
@@ -1694,7 +1694,7 @@ const para6: readonly QuranWordEntry[] = [
     asliHuroof: '\u0642\u060C\u062F\u060C\u0645',
   },
   {
-    id: 552,
+    id: 592,
     para: '6',
     ayatNumber: '\u067E\u0627\u0631\u06C1 6 \u060C \u0633\u0648\u0631\u06C1 \u0627\u0644\u0645\u0627\u0626\u062F\u06C1 \u060C \u0622\u06CC\u062A \u0646\u0645\u0628\u0631 80',
     lafz: '\u0633\u064E\u062E\u0650\u0637\u064E',
@@ -1707,7 +1707,7 @@ const para6: readonly QuranWordEntry[] = [
     asliHuroof: '\u0633\u060C\u062E\u060C\u0637',
   },
   {
-    id: 553,
+    id: 593,
     para: '6',
     ayatNumber: '\u067E\u0627\u0631\u06C1 6 \u060C \u0633\u0648\u0631\u06C1 \u0627\u0644\u0645\u0627\u0626\u062F\u06C1 \u060C \u0622\u06CC\u062A \u0646\u0645\u0628\u0631 81',
     lafz: '\u06CC\u064F\u0624\u0652\u0645\u0650\u0646\u064F\u0648\u0652\u0646\u064E',

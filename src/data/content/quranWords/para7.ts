@@ -4,7 +4,7 @@ import type { QuranWordEntry } from '../quranWordTypes';
 
 const para7: readonly QuranWordEntry[] = [
   {
-    id: 554,
+    id: 594,
     para: '7',
     ayatNumber: '\u067E\u0627\u0631\u06C1 7 \u060C \u0633\u0648\u0631\u06C1 \u0627\u0644\u0645\u0627\u0626\u062F\u06C1 \u060C \u0622\u06CC\u062A \u0646\u0645\u0628\u0631 82',
     lafz: '\u0623\u064E\u0634\u0652\u0631\u064E\u06A9\u064F\u0648\u0652\u0627',
@@ -17,7 +17,7 @@ const para7: readonly QuranWordEntry[] = [
     asliHuroof: '\u0634\u060C\u0631\u060C\u06A9',
   },
   {
-    id: 555,
+    id: 595,
     para: '7',
     ayatNumber: '\u067E\u0627\u0631\u06C1 7 \u060C \u0633\u0648\u0631\u06C1 \u0627\u0644\u0645\u0627\u0626\u062F\u06C1 \u060C \u0622\u06CC\u062A \u0646\u0645\u0628\u0631 89',
     lafz: '\u062D\u064E\u0644\u064E\u0641\u0652\u062A\u064F\u0645\u0652',
@@ -30,7 +30,7 @@ const para7: readonly QuranWordEntry[] = [
     asliHuroof: '\u062D\u060C\u0644\u060C\u0641',
   },
   {
-    id: 556,
+    id: 596,
     para: '7',
     ayatNumber: '\u067E\u0627\u0631\u06C1 7 \u060C \u0633\u0648\u0631\u06C1 \u0627\u0644\u0645\u0627\u0626\u062F\u06C1 \u060C \u0622\u06CC\u062A \u0646\u0645\u0628\u0631 95',
     lafz: '\u06CC\u064E\u062D\u0652\u06A9\u064F\u0645\u064F',
@@ -43,7 +43,7 @@ const para7: readonly QuranWordEntry[] = [
     asliHuroof: '\u062D\u060C\u06A9\u060C\u0645',
   },
   {
-    id: 557,
+    id: 597,
     para: '7',
     ayatNumber: '\u067E\u0627\u0631\u06C1 7 \u060C \u0633\u0648\u0631\u06C1 \u0627\u0644\u0645\u0627\u0626\u062F\u06C1 \u060C \u0622\u06CC\u062A \u0646\u0645\u0628\u0631 106',
     lafz: '\u0644\u064E\u0627 \u0646\u064E\u06A9\u0652\u062A\u064F\u0645\u064F',
@@ -56,7 +56,7 @@ const para7: readonly QuranWordEntry[] = [
     asliHuroof: '\u06A9\u060C\u062A\u060C\u0645',
   },
   {
-    id: 558,
+    id: 598,
     para: '7',
     ayatNumber: '\u067E\u0627\u0631\u06C1 7 \u060C \u0633\u0648\u0631\u06C1 \u0627\u0644\u0645\u0627\u0626\u062F\u06C1 \u060C \u0622\u06CC\u062A \u0646\u0645\u0628\u0631 116',
     lafz: '\u062A\u064E\u0639\u0652\u0644\u064E\u0645\u064F',
@@ -69,7 +69,7 @@ const para7: readonly QuranWordEntry[] = [
     asliHuroof: '\u0639\u060C\u0644\u060C\u0645',
   },
   {
-    id: 559,
+    id: 599,
     para: '7',
     ayatNumber: '\u067E\u0627\u0631\u06C1 7 \u060C \u0633\u0648\u0631\u06C1 \u0627\u0644\u0627\u0646\u0639\u0627\u0645 \u060C \u0622\u06CC\u062A \u0646\u0645\u0628\u0631 14',
     lafz: '\u06CC\u064F\u0637\u0652\u0639\u0650\u0645\u064F',
@@ -82,7 +82,7 @@ const para7: readonly QuranWordEntry[] = [
     asliHuroof: '\u0637\u060C\u0639\u060C\u0645',
   },
   {
-    id: 560,
+    id: 600,
     para: '7',
     ayatNumber: '\u067E\u0627\u0631\u06C1 7 \u060C \u0633\u0648\u0631\u06C1 \u0627\u0644\u0627\u0646\u0639\u0627\u0645 \u060C \u0622\u06CC\u062A \u0646\u0645\u0628\u0631 50',
     lafz: '\u0644\u064E\u0627 \u062A\u064E\u062A\u064E\u0641\u064E\u06A9\u0651\u064E\u0631\u064F\u0648\u0652\u0646\u064E',
@@ -95,7 +95,7 @@ const para7: readonly QuranWordEntry[] = [
     asliHuroof: '\u0641\u060C\u06A9\u060C\u0631',
   },
   {
-    id: 561,
+    id: 601,
     para: '7',
     ayatNumber: '\u067E\u0627\u0631\u06C1 7 \u060C \u0633\u0648\u0631\u06C1 \u0627\u0644\u0627\u0646\u0639\u0627\u0645 \u060C \u0622\u06CC\u062A \u0646\u0645\u0628\u0631 110',
     lafz: '\u06CC\u064E\u0639\u0652\u0645\u064E\u0647\u064F\u0648\u0652\u0646\u064E',
