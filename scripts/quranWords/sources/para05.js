@@ -43,7 +43,7 @@ module.exports = [
   ]),
   verse('4:32', [
     plain('faD~ala', { s: 'WMG', k: 'MADI', x: 'MAZEED', b: 'tafeel', h: 'SALIM', r: 'fDl', m: 'فضیلت دینا' }),
-    plain('AikotasabuwoA', { s: 'JMG', k: 'MADI', x: 'MAZEED', b: 'iftiaal', h: 'SALIM', r: 'ksb', m: 'کمائی کرنا' }),
+    plain('AikotasabuwoA', { s: 'JMG', k: 'MADI', x: 'MAZEED', b: 'iftiaal', h: 'SALIM', r: 'ksb', m: 'کمانا' }),
   ]),
   verse('4:33', [
     plain('Eaqadato', { s: 'WFG', k: 'MADI', x: 'MUJARRAD', b: 'daraba', h: 'SALIM', r: 'Eqd', m: 'عہد باندھنا' }),
@@ -81,7 +81,7 @@ module.exports = [
     plain('razaqahumu', { s: 'WMG', k: 'MADI', x: 'MUJARRAD', b: 'nasara', h: 'SALIM', r: 'rzq', m: 'روزی دینا' }),
   ]),
   verse('4:40', [
-    plain('yuDaAEifohaA', { s: 'WMG', k: 'MUDARI', x: 'MAZEED', b: 'mufaala', h: 'SALIM', r: 'DEf', m: 'دگنا کرنا' }),
+    plain('yuDaAEifohaA', { s: 'WMG', k: 'MUDARI', x: 'MAZEED', b: 'mufaala', h: 'SALIM', r: 'DEf', m: 'دوگنا کرنا' }),
   ]),
   verse('4:43', [
     plain('laA taqorabuwoA', { s: 'JMH', k: 'NAHI', x: 'MUJARRAD', b: 'samia', h: 'SALIM', r: 'qrb', m: 'قریب جانا' }),
@@ -199,7 +199,7 @@ module.exports = [
       b: 'istifaal',
       h: 'SALIM',
       r: 'gfr',
-      m: 'بخشش مانگنا',
+      m: 'مغفرت مانگنا',
     }),
     plain('wajaduwoA', { s: 'JMG', k: 'MADI', x: 'MUJARRAD', b: 'daraba', h: 'MISAAL_W', r: 'wjd', m: 'پانا' }),
   ]),
@@ -233,7 +233,7 @@ module.exports = [
       b: 'mufaala',
       h: 'SALIM',
       r: 'qtl',
-      m: 'لڑائی کرنا',
+      m: 'جنگ کرنا',
     }),
     plain('yagolibo', { s: 'WMG', k: 'MUDARI', x: 'MUJARRAD', b: 'daraba', h: 'SALIM', r: 'glb', m: 'غالب آنا' }),
   ]),
@@ -250,7 +250,7 @@ module.exports = [
     plain('>axorijonaA', { s: 'WMH', k: 'AMR', x: 'MAZEED', b: 'ifaal', h: 'SALIM', r: 'xrj', m: 'نکالنا' }),
   ]),
   verse('4:76', [
-    plain('qaAtiluwoA', { s: 'JMH', k: 'AMR', x: 'MAZEED', b: 'mufaala', h: 'SALIM', r: 'qtl', m: 'لڑائی کرنا' }),
+    plain('qaAtiluwoA', { s: 'JMH', k: 'AMR', x: 'MAZEED', b: 'mufaala', h: 'SALIM', r: 'qtl', m: 'جنگ کرنا' }),
   ]),
   verse('4:77', [
     plain('kuf~uwoA', { s: 'JMH', k: 'AMR', x: 'MUJARRAD', b: 'nasara', h: 'MUDAAF', r: 'kff', m: 'روک لینا' }),
@@ -289,7 +289,7 @@ module.exports = [
     plain('>arosalonaAka', { s: 'JMT', k: 'MADI', x: 'MAZEED', b: 'ifaal', h: 'SALIM', r: 'rsl', m: 'بھیجنا' }),
   ]),
   verse('4:81', [
-    plain('barazuwoA', { s: 'JMG', k: 'MADI', x: 'MUJARRAD', b: 'nasara', h: 'SALIM', r: 'brz', m: 'باہر نکلنا' }),
+    plain('barazuwoA', { s: 'JMG', k: 'MADI', x: 'MUJARRAD', b: 'nasara', h: 'SALIM', r: 'brz', m: 'سامنے آنا' }),
     plain('bay~ata', { s: 'WMG', k: 'MADI', x: 'MAZEED', b: 'tafeel', h: 'AJWAF_Y', r: 'byt', m: 'رات کو مشورہ کرنا' }),
     plain('tawak~alo', { s: 'WMH', k: 'AMR', x: 'MAZEED', b: 'tafaul', h: 'MISAAL_W', r: 'wkl', m: 'بھروسہ کرنا' }),
   ]),
@@ -349,7 +349,7 @@ module.exports = [
   verse('4:90', [
     plain('HaSirato', { s: 'WFG', k: 'MADI', x: 'MUJARRAD', b: 'samia', h: 'SALIM', r: 'HSr', m: 'تنگ ہونا' }),
     plain('sal~aTahumo', { s: 'WMG', k: 'MADI', x: 'MAZEED', b: 'tafeel', h: 'SALIM', r: 'slT', m: 'مسلط کرنا' }),
-    plain('AiEotazaluwokumo', { s: 'JMG', k: 'MADI', x: 'MAZEED', b: 'iftiaal', h: 'SALIM', r: 'Ezl', m: 'الگ ہونا' }),
+    plain('AiEotazaluwokumo', { s: 'JMG', k: 'MADI', x: 'MAZEED', b: 'iftiaal', h: 'SALIM', r: 'Ezl', m: 'الگ رہنا' }),
   ]),
   verse('4:91', [
     plain('ya>omanuwokumo', {
@@ -368,7 +368,7 @@ module.exports = [
       b: 'samia',
       h: 'SALIM',
       r: 'vqf',
-      m: 'گرفت میں پانا',
+      m: 'پانا',
     }),
   ]),
   verse('4:92', [
@@ -446,7 +446,7 @@ module.exports = [
     }),
   ]),
   verse('4:106', [
-    plain('Aisotagofiri', { s: 'WMH', k: 'AMR', x: 'MAZEED', b: 'istifaal', h: 'SALIM', r: 'gfr', m: 'بخشش مانگنا' }),
+    plain('Aisotagofiri', { s: 'WMH', k: 'AMR', x: 'MAZEED', b: 'istifaal', h: 'SALIM', r: 'gfr', m: 'مغفرت مانگنا' }),
   ]),
   verse('4:107', [
     plain('laA tujaAdilo', { s: 'WMH', k: 'NAHI', x: 'MAZEED', b: 'mufaala', h: 'SALIM', r: 'jdl', m: 'جھگڑا کرنا' }),
@@ -485,7 +485,7 @@ module.exports = [
       b: 'daraba',
       h: 'SALIM',
       r: 'frD',
-      m: 'مقرر کرنا',
+      m: 'فرض کرنا',
     }),
   ]),
   verse('4:119', [
@@ -530,7 +530,7 @@ module.exports = [
     plain('AlomuEal~aqapi', { s: 'WF', k: 'ISM_MAFOOL', x: 'MAZEED', b: 'tafeel', h: 'SALIM', r: 'Elq', m: 'لٹکانا' }),
   ]),
   verse('4:130', [
-    plain('yatafar~aqaA', { s: 'TMG', k: 'MUDARI', x: 'MAZEED', b: 'tafaul', h: 'SALIM', r: 'frq', m: 'جدا ہونا' }),
+    plain('yatafar~aqaA', { s: 'TMG', k: 'MUDARI', x: 'MAZEED', b: 'tafaul', h: 'SALIM', r: 'frq', m: 'جدا جدا ہونا' }),
   ]),
   verse('4:131', [
     plain('waS~ayonaA', { s: 'JMT', k: 'MADI', x: 'MAZEED', b: 'tafeel', h: 'MAFROOQ', r: 'wSy', m: 'وصیت کرنا' }),
@@ -616,7 +616,15 @@ module.exports = [
     plain('tajoEaluwoA', { s: 'JMH', k: 'MUDARI', x: 'MUJARRAD', b: 'fataha', h: 'SALIM', r: 'jEl', m: 'بنانا' }),
   ]),
   verse('4:146', [
-    plain('AiEotaSamuwoA', { s: 'JMG', k: 'MADI', x: 'MAZEED', b: 'iftiaal', h: 'SALIM', r: 'ESm', m: 'مضبوط پکڑنا' }),
+    plain('AiEotaSamuwoA', {
+      s: 'JMG',
+      k: 'MADI',
+      x: 'MAZEED',
+      b: 'iftiaal',
+      h: 'SALIM',
+      r: 'ESm',
+      m: 'مضبوطی سے تھامنا',
+    }),
     plain('>axolaSuwoA', { s: 'JMG', k: 'MADI', x: 'MAZEED', b: 'ifaal', h: 'SALIM', r: 'xlS', m: 'خالص کرنا' }),
   ]),
   verse('4:147', [

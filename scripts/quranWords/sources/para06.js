@@ -231,7 +231,15 @@ module.exports = [
     plain('>anozalonaA', { s: 'JMT', k: 'MADI', x: 'MAZEED', b: 'ifaal', h: 'SALIM', r: 'nzl', m: 'اتارنا' }),
   ]),
   verse('4:175', [
-    plain('AiEotaSamuwoA', { s: 'JMG', k: 'MADI', x: 'MAZEED', b: 'iftiaal', h: 'SALIM', r: 'ESm', m: 'مضبوط پکڑنا' }),
+    plain('AiEotaSamuwoA', {
+      s: 'JMG',
+      k: 'MADI',
+      x: 'MAZEED',
+      b: 'iftiaal',
+      h: 'SALIM',
+      r: 'ESm',
+      m: 'مضبوطی سے تھامنا',
+    }),
   ]),
   verse('4:176', [
     plain('halaka', { s: 'WMG', k: 'MADI', x: 'MUJARRAD', b: 'daraba', h: 'SALIM', r: 'hlk', m: 'ہلاک ہونا' }),
@@ -357,7 +365,7 @@ module.exports = [
     plain('gaAlibuwona', { s: 'JMS', k: 'ISM_FAIL', x: 'MUJARRAD', b: 'daraba', h: 'SALIM', r: 'glb', m: 'غالب آنا' }),
   ]),
   verse('5:24', [
-    plain('qaAtilaA', { s: 'TMH', k: 'AMR', x: 'MAZEED', b: 'mufaala', h: 'SALIM', r: 'qtl', m: 'لڑائی کرنا' }),
+    plain('qaAtilaA', { s: 'TMH', k: 'AMR', x: 'MAZEED', b: 'mufaala', h: 'SALIM', r: 'qtl', m: 'جنگ کرنا' }),
   ]),
   verse('5:25', [
     plain('Auforuqo', { s: 'WMH', k: 'AMR', x: 'MUJARRAD', b: 'nasara', h: 'SALIM', r: 'frq', m: 'جدا کرنا' }),
@@ -400,7 +408,7 @@ module.exports = [
     }),
   ]),
   verse('5:34', [
-    plain('taqodiruwoA', { s: 'JMH', k: 'MUDARI', x: 'MUJARRAD', b: 'daraba', h: 'SALIM', r: 'qdr', m: 'قابو پانا' }),
+    plain('taqodiruwoA', { s: 'JMH', k: 'MUDARI', x: 'MUJARRAD', b: 'daraba', h: 'SALIM', r: 'qdr', m: 'قدرت رکھنا' }),
   ]),
   verse('5:35', [
     plain('jaAhiduwoA', { s: 'JMH', k: 'AMR', x: 'MAZEED', b: 'mufaala', h: 'SALIM', r: 'jhd', m: 'جہاد کرنا' }),
@@ -545,7 +553,7 @@ module.exports = [
       b: 'istifaal',
       h: 'SALIM',
       r: 'gfr',
-      m: 'بخشش مانگنا',
+      m: 'مغفرت مانگنا',
     }),
   ]),
   verse('5:75', [
