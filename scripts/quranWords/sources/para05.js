@@ -226,7 +226,7 @@ module.exports = [
     plain('AinofiruwoA', { s: 'JMH', k: 'AMR', x: 'MUJARRAD', b: 'daraba', h: 'SALIM', r: 'nfr', m: 'کوچ کرنا' }),
   ]),
   verse('4:74', [
-    plain('loyuqaAtilo', {
+    plain('liyuqaAtilo', {
       s: 'WMG',
       k: 'AMR_GHAIB',
       x: 'MAZEED',

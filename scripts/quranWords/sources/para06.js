@@ -325,7 +325,7 @@ module.exports = [
   ]),
   verse('5:11', [
     plain('yabosuTuwoA', { s: 'JMG', k: 'MUDARI', x: 'MUJARRAD', b: 'nasara', h: 'SALIM', r: 'bsT', m: 'پھیلانا' }),
-    plain('loyatawak~ali', {
+    plain('liyatawak~ali', {
       s: 'WMG',
       k: 'AMR_GHAIB',
       x: 'MAZEED',
@@ -453,7 +453,7 @@ module.exports = [
     plain('muSad~iqFA', { s: 'WM', k: 'ISM_FAIL', x: 'MAZEED', b: 'tafeel', h: 'SALIM', r: 'Sdq', m: 'تصدیق کرنا' }),
   ]),
   verse('5:47', [
-    plain('loyaHokumo', {
+    plain('liyaHokumo', {
       s: 'WMG',
       k: 'AMR_GHAIB',
       x: 'MUJARRAD',
