@@ -162,7 +162,7 @@ module.exports = [
     plain('rud~uwohu', { s: 'JMH', k: 'AMR', x: 'MUJARRAD', b: 'nasara', h: 'MUDAAF', r: 'rdd', m: 'لوٹانا' }),
   ]),
   verse('4:60', [
-    plain('yazoEumuwona', { s: 'JMG', k: 'MUDARI', x: 'MUJARRAD', b: 'nasara', h: 'SALIM', r: 'zEm', m: 'دعوی کرنا' }),
+    plain('yazoEumuwona', { s: 'JMG', k: 'MUDARI', x: 'MUJARRAD', b: 'nasara', h: 'SALIM', r: 'zEm', m: 'دعویٰ کرنا' }),
     plain('yataHaAkamuwoA', {
       s: 'JMG',
       k: 'MUDARI',
