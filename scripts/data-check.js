@@ -11,6 +11,7 @@ const checks = [
   ['icons', 'scripts/icons/build.js'],
   ['pictures', 'scripts/images/draw.js'],
   ['animations', 'scripts/animations/build.js'],
+  ['word analyses', 'scripts/quranWords/build.js'],
 ];
 
 let failed = 0;

@@ -10,6 +10,8 @@ export const SignUp = lazyScreen(() => import('../screens/auth/formScreens').the
 export const Girdaan = lazyScreen(() => import('../screens/girdaan/screens').then((m) => m.Girdaan));
 export const GirdaanDetail = lazyScreen(() => import('../screens/girdaan/screens').then((m) => m.GirdaanDetail));
 export const CreateGirdaan = lazyScreen(() => import('../screens/girdaan/screens').then((m) => m.CreateGirdaan));
+export const Seega = lazyScreen(() => import('../screens/seega/screens').then((m) => m.Seega));
+export const SeegaDetail = lazyScreen(() => import('../screens/seega/screens').then((m) => m.SeegaDetail));
 export const Leaderboard = lazyScreen(() => import('../screens/leaderboard/Leaderboard').then((m) => m.Leaderboard));
 export const QuizDetail = lazyScreen(() => import('../screens/quiz/playScreens').then((m) => m.QuizDetail));
 export const Result = lazyScreen(() => import('../screens/quiz/playScreens').then((m) => m.Result));

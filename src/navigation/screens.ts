@@ -18,6 +18,8 @@ import {
   OtherApps,
   Profile,
   Setting,
+  Seega,
+  SeegaDetail,
   SignUp,
   ZendrelDetail,
 } from './lazyScreens';
@@ -30,6 +32,8 @@ export const homeScreens: Partial<Record<string, React.ComponentType<object>>> =
   Definition,
   Rules,
   RuleDetail,
+  Seega,
+  SeegaDetail,
   Girdaan,
   GirdaanDetail,
   CreateGirdaan,

@@ -1,5 +1,6 @@
-// The built-in word-by-word analysis of Qur'anic words. Entries are added with the reference content.
-export type QuranWordEntry = { lafz: string; masdariMaana: string; [key: string]: unknown };
+// The built-in word-by-word analysis of Qur'anic words: one module per para, built by
+// scripts/quranWords/build.js from its sources. Read through the content loader only.
+import quranWords from './quranWords/index';
 
-const quranWords: QuranWordEntry[] = [];
+export type { PlainQuranWord, QuranWordEntry, TaleelQuranWord } from './quranWordTypes';
 export default quranWords;

@@ -1,0 +1,196 @@
+// The Qur'anic words as a signed-in user reads them: Home's tile, para 1 on its ta'leel tab,
+// a ta'leel card with its rule, copy and share, back to the same list, a plain card, and the
+// paras that have no words yet.
+const test = require('node:test');
+const assert = require('node:assert/strict');
+const fs = require('fs');
+const path = require('path');
+const ts = require('typescript');
+const { PNG } = require('pngjs');
+const { openApp, ARTIFACTS } = require('./harness');
+
+const TIMEOUT = { timeout: 180_000 };
+const ROOT = path.resolve(__dirname, '..');
+const NOT_YET = 'Will be added soon';
+const TALEEL_TAB = '\u0645\u0639\u0644\u0644';
+const PLAIN_TAB = '\u063a\u06cc\u0631 \u0645\u0639\u0644\u0644';
+
+/** The default export of a literal data module and the modules it imports, transpiled on their own. */
+function loadModule(file) {
+  const cache = new Map();
+  const load = (p) => {
+    if (cache.has(p)) return cache.get(p).exports;
+    const { outputText } = ts.transpileModule(fs.readFileSync(p, 'utf8'), {
+      compilerOptions: { module: ts.ModuleKind.CommonJS },
+    });
+    const mod = { exports: {} };
+    cache.set(p, mod);
+    const req = (request) => load(path.resolve(path.dirname(p), request) + '.ts');
+    new Function('exports', 'require', 'module', outputText)(mod.exports, req, mod);
+    return mod.exports;
+  };
+  return load(file).default;
+}
+
+const words = loadModule(path.join(ROOT, 'src', 'data', 'content', 'quranWords', 'index.ts'));
+const ur = loadModule(path.join(ROOT, 'src', 'i18n', 'ur.ts'));
+const para1 = words.filter((w) => w.para === '1');
+const firstTaleel = para1.find((w) => w.isTaleel && w.qaida);
+const plainRows = para1.filter((w) => !w.isTaleel);
+
+const cps = (s) => [...s].map((c) => c.codePointAt(0).toString(16)).join(' ');
+function assertSameText(actual, expected, what) {
+  assert.ok(actual === expected, `${what}\n  actual:   ${cps(actual)}\n  expected: ${cps(expected)}`);
+}
+
+/** Which page of the tab view is shown: the other is hidden from assistive technology. */
+async function shownTab(page) {
+  const hidden = async (key) => (await page.getByTestId(`tab-page-${key}`).getAttribute('aria-hidden')) === 'true';
+  const [first, second] = [await hidden('first'), await hidden('second')];
+  assert.notEqual(first, second, 'exactly one page is shown');
+  return first ? 'second' : 'first';
+}
+
+/** The copied text of a record, built here from the string table. */
+function copyOf(w) {
+  const lines = [
+    [ur.seega_text, w.seega],
+    [ur.masdari_mana_text, w.masdariMaana],
+    [ur.seh_aqsaam_text, w.saeAqsaam],
+    [ur.shash_aqsaam_text, w.sashAqsaam],
+    [ur.haft_aqsaam_text, w.haftAqsaam],
+    [ur.az_baab_text, w.azBaab],
+    [ur.asli_hurrof_text, w.asliHuroof],
+    [ur.lafz, w.lafz],
+  ];
+  return lines.map(([label, value], i) => (i ? '  ' : '') + label + ' ' + value).join('\n');
+}
+
+test(
+  "Home → the word list → a ta'leel card (copy, share) → back → a plain card → paras without words",
+  TIMEOUT,
+  async () => {
+    assert.ok(firstTaleel, "para 1 has a ta'leel record with a rule");
+    const app = await openApp({ signInAs: 'student@vellumora.app' });
+    try {
+      const { page, context } = app;
+      await context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin: app.url });
+      await page.getByTestId('screen-Home').waitFor({ timeout: 30_000 });
+      await page.waitForTimeout(500);
+      await app.screenshot('quran-words-home');
+
+      // The tile opens para 1 on its ta'leel tab, numbered from 1.
+      const started = Date.now();
+      await page.getByTestId('tile-Seega').click();
+      const taleelList = page.getByTestId('taleel-list');
+      const firstRow = taleelList.getByTestId('seega-row-0');
+      await firstRow.waitFor({ timeout: 15_000 });
+      console.log(`word list: tile tap to para 1's first rows in ${Date.now() - started} ms`);
+      assert.equal(await page.getByTestId('para-chip-1').getAttribute('aria-selected'), 'true');
+      assert.equal(await shownTab(page), 'first');
+      assert.equal((await firstRow.innerText()).split('\n')[0].trim(), '1');
+      assertSameText(
+        await firstRow.getByText(firstTaleel.lafz, { exact: true }).textContent(),
+        firstTaleel.lafz,
+        'first row',
+      );
+      await page.waitForTimeout(600);
+      await app.screenshot('quran-words-para1-taleel');
+
+      // A ta'leel card: ten rows and the rule box, its Arabic in the Qur'anic face.
+      await firstRow.click();
+      const card = page.getByTestId('seega-card-capture');
+      await card.waitFor();
+      assert.equal(await page.getByTestId('card-row').count(), 10);
+      const rule = page.getByTestId('seega-rule');
+      const arabicPiece = firstTaleel.qaida.split('*')[1];
+      const face = await rule
+        .getByText(arabicPiece, { exact: false })
+        .first()
+        .evaluate((el) => getComputedStyle(el).fontFamily);
+      assert.match(face, /Quran|Qalam|Amiri/i, `the rule's Arabic is drawn in ${face}`);
+      assert.ok(!(await rule.innerText()).includes('*'), 'no asterisk is drawn');
+      await page.waitForTimeout(600);
+      await app.screenshot('quran-words-taleel-card');
+
+      // Copy puts the card's text on the clipboard.
+      await page.getByTestId('seega-copy').click();
+      await page.waitForTimeout(300);
+      assertSameText(await page.evaluate(() => navigator.clipboard.readText()), copyOf(firstTaleel), 'copied text');
+
+      // Share yields a picture of the card's area alone: no header, no buttons.
+      const box = await card.boundingBox();
+      const download = page.waitForEvent('download', { timeout: 20_000 });
+      await page.getByTestId('seega-share').click();
+      const file = path.join(ARTIFACTS, 'quran-words-shared-card.png');
+      await (await download).saveAs(file);
+      const png = PNG.sync.read(fs.readFileSync(file));
+      // The card's width, not the window's: the header and the button bar span the whole
+      // window, so a picture as wide as the card holds neither. (Its height is the painter's:
+      // it sets Nastaleeq lines a little taller than the browser does.)
+      assert.ok(Math.abs(png.width - box.width) <= 2, `picture ${png.width} wide, card ${box.width}`);
+      assert.ok(png.width < 412 && png.height > box.height / 2, `picture ${png.width}x${png.height}`);
+      const header = await page.getByRole('button', { name: 'Back' }).boundingBox();
+      assert.ok(box.y >= header.y + header.height - 1, 'the picture starts below the header');
+      await page.getByRole('button', { name: 'Back' }).click();
+
+      // The plain tab with a search and a scroll; a plain card; back finds all as it was.
+      await page.getByRole('tab', { name: PLAIN_TAB, exact: true }).click();
+      const search = page.getByPlaceholder(ur.search_text);
+      await search.fill('no such word');
+      await search.blur();
+      const plainList = page.getByTestId('plain-list');
+      await plainList.getByTestId('seega-row-0').waitFor();
+      assert.equal((await plainList.getByTestId(/^seega-row-/).count()) > 0, true);
+      await plainList.evaluate((el) => {
+        const scroller = [el, ...el.querySelectorAll('*')].find((n) => n.scrollHeight > n.clientHeight + 10);
+        scroller.scrollTop = 180;
+      });
+      await page.waitForTimeout(400);
+      const scrolled = await plainList.evaluate(
+        (el) => [el, ...el.querySelectorAll('*')].find((n) => n.scrollTop > 0)?.scrollTop ?? 0,
+      );
+      assert.ok(scrolled > 0, 'the list scrolled');
+      const row = plainList.getByTestId('seega-row-5');
+      const rowWord = plainRows[5].lafz;
+      await row.click();
+      await page.getByTestId('seega-card-capture').waitFor();
+      assert.equal(await page.getByTestId('card-row').count(), 9);
+      assert.equal(await page.getByTestId('seega-rule').count(), 0);
+      assertSameText(
+        await page.getByTestId('card-row').first().getByText(rowWord, { exact: true }).textContent(),
+        rowWord,
+        'card word',
+      );
+      await page.waitForTimeout(600);
+      await app.screenshot('quran-words-plain-card');
+      await page.getByRole('button', { name: 'Back' }).click();
+      await plainList.getByTestId('seega-row-0').waitFor();
+      assert.equal(await shownTab(page), 'second');
+      assert.equal(await page.getByTestId('para-chip-1').getAttribute('aria-selected'), 'true');
+      assert.equal(await search.inputValue(), 'no such word');
+      const kept = await plainList.evaluate(
+        (el) => [el, ...el.querySelectorAll('*')].find((n) => n.scrollTop > 0)?.scrollTop ?? 0,
+      );
+      assert.equal(kept, scrolled, 'the scroll position is kept');
+
+      // Para 2 has no ta'leel words; para 8 no words at all.
+      await page.getByTestId('para-chip-2').click();
+      await page.getByRole('tab', { name: TALEEL_TAB, exact: true }).click();
+      await page.getByTestId('taleel-empty').getByText(NOT_YET).waitFor();
+      await page.waitForTimeout(400);
+      await app.screenshot('quran-words-para2-taleel');
+      const chip8 = page.getByTestId('para-chip-8');
+      await chip8.scrollIntoViewIfNeeded();
+      await chip8.click();
+      await page.getByTestId('taleel-empty').getByText(NOT_YET).waitFor();
+      await page.getByRole('tab', { name: PLAIN_TAB, exact: true }).click();
+      await page.getByTestId('plain-empty').getByText(NOT_YET).waitFor();
+      await page.waitForTimeout(600);
+      await app.screenshot('quran-words-para8');
+      assert.deepEqual(app.consoleErrors, []);
+    } finally {
+      await app.close();
+    }
+  },
+);
