@@ -18,22 +18,11 @@ module.exports = [
     }),
     plain('AixotalafuwoA', { s: 'JMG', k: 'MADI', x: 'MAZEED', b: 'iftiaal', h: 'SALIM', r: 'xlf', m: 'اختلاف کرنا' }),
     plain('|mana', { s: 'WMG', k: 'MADI', x: 'MAZEED', b: 'ifaal', h: 'HAMZA_FA', r: "'mn", m: 'ایمان لانا' }),
-    plain('kafara', { s: 'WMG', k: 'MADI', x: 'MUJARRAD', b: 'nasara', h: 'SALIM', r: 'kfr', m: 'کفر کرنا' }),
-    plain('yafoEalu', { s: 'WMG', k: 'MUDARI', x: 'MUJARRAD', b: 'fataha', h: 'SALIM', r: 'fEl', m: 'کرنا' }),
     plain('yuriyodu', { s: 'WMG', k: 'MUDARI', x: 'MAZEED', b: 'ifaal', h: 'AJWAF_W', r: 'rwd', m: 'ارادہ کرنا' }),
   ]),
   verse('2:254', [
     plain('>anofiquwoA', { s: 'JMH', k: 'AMR', x: 'MAZEED', b: 'ifaal', h: 'SALIM', r: 'nfq', m: 'خرچ کرنا' }),
     plain('razaqonaA', { s: 'JMT', k: 'MADI', x: 'MUJARRAD', b: 'nasara', h: 'SALIM', r: 'rzq', m: 'روزی دینا' }),
-    plain('AlokaAfiruwona', {
-      s: 'JMS',
-      k: 'ISM_FAIL',
-      x: 'MUJARRAD',
-      b: 'nasara',
-      h: 'SALIM',
-      r: 'kfr',
-      m: 'کفر کرنا',
-    }),
     plain('AlZ~aAlimuwona', {
       s: 'JMS',
       k: 'ISM_FAIL',
@@ -55,7 +44,6 @@ module.exports = [
       m: 'پکڑنا',
     }),
     plain('ya$ofaEu', { s: 'WMG', k: 'MUDARI', x: 'MUJARRAD', b: 'fataha', h: 'SALIM', r: '$fE', m: 'سفارش کرنا' }),
-    plain('yaEolamu', { s: 'WMG', k: 'MUDARI', x: 'MUJARRAD', b: 'samia', h: 'SALIM', r: 'Elm', m: 'جاننا' }),
     plain('laA yuHiyoTuwona', {
       s: 'JMG',
       k: 'MUDARI_MANFI',
@@ -73,7 +61,6 @@ module.exports = [
   ]),
   verse('2:257', [
     plain('yuxoriju', { s: 'WMG', k: 'MUDARI', x: 'MAZEED', b: 'ifaal', h: 'SALIM', r: 'xrj', m: 'نکالنا' }),
-    plain('yuxorijuwona', { s: 'JMG', k: 'MUDARI', x: 'MAZEED', b: 'ifaal', h: 'SALIM', r: 'xrj', m: 'نکالنا' }),
     plain('xaAliduwona', {
       s: 'JMS',
       k: 'ISM_FAIL',
@@ -102,9 +89,7 @@ module.exports = [
     plain('>amaAta', { s: 'WMG', k: 'MADI', x: 'MAZEED', b: 'ifaal', h: 'AJWAF_W', r: 'mwt', m: 'موت دینا' }),
     plain('baEava', { s: 'WMG', k: 'MADI', x: 'MUJARRAD', b: 'fataha', h: 'SALIM', r: 'bEv', m: 'اٹھانا' }),
     plain('labivota', { s: 'WMH', k: 'MADI', x: 'MUJARRAD', b: 'samia', h: 'SALIM', r: 'lbv', m: 'ٹھہرنا' }),
-    plain('labivotu', { s: 'WMT', k: 'MADI', x: 'MUJARRAD', b: 'samia', h: 'SALIM', r: 'lbv', m: 'ٹھہرنا' }),
     plain('AunoZuro', { s: 'WMH', k: 'AMR', x: 'MUJARRAD', b: 'nasara', h: 'SALIM', r: 'nZr', m: 'دیکھنا' }),
-    plain('>aEolamu', { s: 'WMT', k: 'MUDARI', x: 'MUJARRAD', b: 'samia', h: 'SALIM', r: 'Elm', m: 'جاننا' }),
   ]),
   verse('2:260', [
     plain('lamo tu&omino', { s: 'WMH', k: 'JAHD', x: 'MAZEED', b: 'ifaal', h: 'HAMZA_FA', r: "'mn", m: 'ایمان لانا' }),
@@ -112,7 +97,6 @@ module.exports = [
     plain('AiEolamo', { s: 'WMH', k: 'AMR', x: 'MUJARRAD', b: 'samia', h: 'SALIM', r: 'Elm', m: 'جاننا' }),
   ]),
   verse('2:261', [
-    plain('yunofiquwona', { s: 'JMG', k: 'MUDARI', x: 'MAZEED', b: 'ifaal', h: 'SALIM', r: 'nfq', m: 'خرچ کرنا' }),
     plain('>anobatato', { s: 'WFG', k: 'MADI', x: 'MAZEED', b: 'ifaal', h: 'SALIM', r: 'nbt', m: 'اگانا' }),
     plain('yuDaAEifu', { s: 'WMG', k: 'MUDARI', x: 'MAZEED', b: 'mufaala', h: 'SALIM', r: 'DEf', m: 'دوگنا کرنا' }),
   ]),
@@ -133,7 +117,6 @@ module.exports = [
   ]),
   verse('2:264', [
     plain('laA tuboTiluwoA', { s: 'JMH', k: 'NAHI', x: 'MAZEED', b: 'ifaal', h: 'SALIM', r: 'bTl', m: 'باطل کرنا' }),
-    plain('yunofiqu', { s: 'WMG', k: 'MUDARI', x: 'MAZEED', b: 'ifaal', h: 'SALIM', r: 'nfq', m: 'خرچ کرنا' }),
     plain('laA yu&ominu', {
       s: 'WMG',
       k: 'MUDARI_MANFI',
@@ -143,7 +126,6 @@ module.exports = [
       r: "'mn",
       m: 'ایمان لانا',
     }),
-    plain('taraka', { s: 'WMG', k: 'MADI', x: 'MUJARRAD', b: 'nasara', h: 'SALIM', r: 'trk', m: 'چھوڑنا' }),
     plain('laA yaqodiruwona', {
       s: 'JMG',
       k: 'MUDARI_MANFI',
@@ -154,6 +136,46 @@ module.exports = [
       m: 'قدرت رکھنا',
     }),
     plain('kasabuwoA', { s: 'JMG', k: 'MADI', x: 'MUJARRAD', b: 'daraba', h: 'SALIM', r: 'ksb', m: 'کمانا' }),
+  ]),
+  verse('2:265', [
+    plain('yunofiquwona', { s: 'JMG', k: 'MUDARI', x: 'MAZEED', b: 'ifaal', h: 'SALIM', r: 'nfq', m: 'خرچ کرنا' }),
+  ]),
+  verse('2:266', [
+    plain('AiHotaraqato', { s: 'WFG', k: 'MADI', x: 'MAZEED', b: 'iftiaal', h: 'SALIM', r: 'Hrq', m: 'جل جانا' }),
+    plain('tatafak~aruwona', { s: 'JMH', k: 'MUDARI', x: 'MAZEED', b: 'tafaul', h: 'SALIM', r: 'fkr', m: 'غور کرنا' }),
+  ]),
+  verse('2:267', [
+    plain('kasabotumo', { s: 'JMH', k: 'MADI', x: 'MUJARRAD', b: 'daraba', h: 'SALIM', r: 'ksb', m: 'کمانا' }),
+    plain('>axorajonaA', { s: 'JMT', k: 'MADI', x: 'MAZEED', b: 'ifaal', h: 'SALIM', r: 'xrj', m: 'نکالنا' }),
+  ]),
+  verse('2:268', [
+    plain('ya>omurukumo', {
+      s: 'WMG',
+      k: 'MUDARI',
+      x: 'MUJARRAD',
+      b: 'nasara',
+      h: 'HAMZA_FA',
+      r: "'mr",
+      m: 'حکم دینا',
+    }),
+  ]),
+  verse('2:270', [
+    plain('>anofaqotumo', { s: 'JMH', k: 'MADI', x: 'MAZEED', b: 'ifaal', h: 'SALIM', r: 'nfq', m: 'خرچ کرنا' }),
+  ]),
+  verse('2:271', [
+    plain('yukaf~iru', { s: 'WMG', k: 'MUDARI', x: 'MAZEED', b: 'tafeel', h: 'SALIM', r: 'kfr', m: 'مٹانا' }),
+  ]),
+  verse('2:272', [
+    plain('tunofiquwona', { s: 'JMH', k: 'MUDARI', x: 'MAZEED', b: 'ifaal', h: 'SALIM', r: 'nfq', m: 'خرچ کرنا' }),
+    plain('laA tuZolamuwona', {
+      s: 'JMH',
+      k: 'MUDARI_MANFI_MAJHOOL',
+      x: 'MUJARRAD',
+      b: 'daraba',
+      h: 'SALIM',
+      r: 'Zlm',
+      m: 'ظلم کرنا',
+    }),
   ]),
   verse('2:273', [
     plain('>uHoSiruwoA', { s: 'JMG', k: 'MADI_MAJHOOL', x: 'MAZEED', b: 'ifaal', h: 'SALIM', r: 'HSr', m: 'روک دینا' }),

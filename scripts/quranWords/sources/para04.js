@@ -4,7 +4,6 @@ const { verse, plain } = require('../source');
 
 module.exports = [
   verse('3:93', [
-    plain('kaAna', { s: 'WMG', k: 'MADI', x: 'MUJARRAD', b: 'nasara', h: 'AJWAF_W', r: 'kwn', m: 'ہونا' }),
     plain('Har~ama', { s: 'WMG', k: 'MADI', x: 'MAZEED', b: 'tafeel', h: 'SALIM', r: 'Hrm', m: 'حرام کرنا' }),
     plain('tunaz~ala', {
       s: 'WFG',
@@ -15,7 +14,6 @@ module.exports = [
       r: 'nzl',
       m: 'تھوڑا تھوڑا کر کے اتارنا',
     }),
-    plain('kunotumo', { s: 'JMH', k: 'MADI', x: 'MUJARRAD', b: 'nasara', h: 'AJWAF_W', r: 'kwn', m: 'ہونا' }),
     plain('SaAdiqiyona', { s: 'JMS', k: 'ISM_FAIL', x: 'MUJARRAD', b: 'nasara', h: 'SALIM', r: 'Sdq', m: 'سچ بولنا' }),
   ]),
   verse('3:94', [
@@ -32,7 +30,6 @@ module.exports = [
   verse('3:95', [
     plain('Sadaqa', { s: 'WMG', k: 'MADI', x: 'MUJARRAD', b: 'nasara', h: 'SALIM', r: 'Sdq', m: 'سچ بولنا' }),
     plain('Ait~abiEuwoA', { s: 'JMH', k: 'AMR', x: 'MAZEED', b: 'iftiaal', h: 'SALIM', r: 'tbE', m: 'پیروی کرنا' }),
-    plain('kaAna', { s: 'WMG', k: 'MADI', x: 'MUJARRAD', b: 'nasara', h: 'AJWAF_W', r: 'kwn', m: 'ہونا' }),
     plain('Alomu$orikiyona', {
       s: 'JMS',
       k: 'ISM_FAIL',
@@ -49,26 +46,21 @@ module.exports = [
   ]),
   verse('3:97', [
     plain('daxala', { s: 'WMG', k: 'MADI', x: 'MUJARRAD', b: 'nasara', h: 'SALIM', r: 'dxl', m: 'داخل ہونا' }),
-    plain('kaAna', { s: 'WMG', k: 'MADI', x: 'MUJARRAD', b: 'nasara', h: 'AJWAF_W', r: 'kwn', m: 'ہونا' }),
     plain('AisotaTaAEa', { s: 'WMG', k: 'MADI', x: 'MAZEED', b: 'istifaal', h: 'AJWAF_W', r: 'TwE', m: 'طاقت رکھنا' }),
     plain('kafara', { s: 'WMG', k: 'MADI', x: 'MUJARRAD', b: 'nasara', h: 'SALIM', r: 'kfr', m: 'کفر کرنا' }),
   ]),
   verse('3:98', [
-    plain('takofuruwona', { s: 'JMH', k: 'MUDARI', x: 'MUJARRAD', b: 'nasara', h: 'SALIM', r: 'kfr', m: 'کفر کرنا' }),
     plain('taEomaluwona', { s: 'JMH', k: 'MUDARI', x: 'MUJARRAD', b: 'samia', h: 'SALIM', r: 'Eml', m: 'عمل کرنا' }),
   ]),
   verse('3:99', [
     plain('taSud~uwona', { s: 'JMH', k: 'MUDARI', x: 'MUJARRAD', b: 'nasara', h: 'MUDAAF', r: 'Sdd', m: 'روکنا' }),
     plain('|mana', { s: 'WMG', k: 'MADI', x: 'MAZEED', b: 'ifaal', h: 'HAMZA_FA', r: "'mn", m: 'ایمان لانا' }),
     plain('taboguwona', { s: 'JMH', k: 'MUDARI', x: 'MUJARRAD', b: 'daraba', h: 'NAQIS_Y', r: 'bgy', m: 'چاہنا' }),
-    plain('taEomaluwona', { s: 'JMH', k: 'MUDARI', x: 'MUJARRAD', b: 'samia', h: 'SALIM', r: 'Eml', m: 'عمل کرنا' }),
   ]),
   verse('3:100', [
-    plain('|manuwoA', { s: 'JMG', k: 'MADI', x: 'MAZEED', b: 'ifaal', h: 'HAMZA_FA', r: "'mn", m: 'ایمان لانا' }),
     plain('kaAfiriyona', { s: 'JMS', k: 'ISM_FAIL', x: 'MUJARRAD', b: 'nasara', h: 'SALIM', r: 'kfr', m: 'کفر کرنا' }),
   ]),
   verse('3:101', [
-    plain('takofuruwona', { s: 'JMH', k: 'MUDARI', x: 'MUJARRAD', b: 'nasara', h: 'SALIM', r: 'kfr', m: 'کفر کرنا' }),
     plain('hudiya', {
       s: 'WMG',
       k: 'MADI_MAJHOOL',
@@ -119,9 +111,7 @@ module.exports = [
       m: 'جدا جدا ہونا',
     }),
     plain('Au^okuruwoA', { s: 'JMH', k: 'AMR', x: 'MUJARRAD', b: 'nasara', h: 'SALIM', r: '^kr', m: 'یاد کرنا' }),
-    plain('kunotumo', { s: 'JMH', k: 'MADI', x: 'MUJARRAD', b: 'nasara', h: 'AJWAF_W', r: 'kwn', m: 'ہونا' }),
     plain('>al~afa', { s: 'WMG', k: 'MADI', x: 'MAZEED', b: 'tafeel', h: 'HAMZA_FA', r: "'lf", m: 'الفت ڈالنا' }),
-    plain('>aSobaHotumo', { s: 'JMH', k: 'MADI', x: 'MAZEED', b: 'ifaal', h: 'SALIM', r: 'SbH', m: 'ہو جانا' }),
     plain('>anoqa^a', { s: 'WMG', k: 'MADI', x: 'MAZEED', b: 'ifaal', h: 'SALIM', r: 'nq^', m: 'بچانا' }),
     plain('yubay~inu', { s: 'WMG', k: 'MUDARI', x: 'MAZEED', b: 'tafeel', h: 'AJWAF_Y', r: 'byn', m: 'بیان کرنا' }),
   ]),
@@ -179,6 +169,40 @@ module.exports = [
       m: 'حکم دینا',
     }),
     plain('tu&ominuwona', { s: 'JMH', k: 'MUDARI', x: 'MAZEED', b: 'ifaal', h: 'HAMZA_FA', r: "'mn", m: 'ایمان لانا' }),
+  ]),
+  verse('3:111', [
+    plain('yuqaAtiluwokumo', { s: 'JMG', k: 'MUDARI', x: 'MAZEED', b: 'mufaala', h: 'SALIM', r: 'qtl', m: 'جنگ کرنا' }),
+    plain('laA yunoSaruwona', {
+      s: 'JMG',
+      k: 'MUDARI_MANFI_MAJHOOL',
+      x: 'MUJARRAD',
+      b: 'nasara',
+      h: 'SALIM',
+      r: 'nSr',
+      m: 'مدد کرنا',
+    }),
+  ]),
+  verse('3:112', [
+    plain('yaqotuluwona', { s: 'JMG', k: 'MUDARI', x: 'MUJARRAD', b: 'nasara', h: 'SALIM', r: 'qtl', m: 'قتل کرنا' }),
+  ]),
+  verse('3:113', [
+    plain('yasojuduwona', { s: 'JMG', k: 'MUDARI', x: 'MUJARRAD', b: 'nasara', h: 'SALIM', r: 'sjd', m: 'سجدہ کرنا' }),
+  ]),
+  verse('3:115', [
+    plain('yafoEaluwoA', { s: 'JMG', k: 'MUDARI', x: 'MUJARRAD', b: 'fataha', h: 'SALIM', r: 'fEl', m: 'کرنا' }),
+  ]),
+  verse('3:117', [
+    plain('>aholakatohu', { s: 'WFG', k: 'MADI', x: 'MAZEED', b: 'ifaal', h: 'SALIM', r: 'hlk', m: 'ہلاک کرنا' }),
+    plain('yaZolimuwona', { s: 'JMG', k: 'MUDARI', x: 'MUJARRAD', b: 'daraba', h: 'SALIM', r: 'Zlm', m: 'ظلم کرنا' }),
+  ]),
+  verse('3:118', [
+    plain('bay~an~aA', { s: 'JMT', k: 'MADI', x: 'MAZEED', b: 'tafeel', h: 'AJWAF_Y', r: 'byn', m: 'بیان کرنا' }),
+  ]),
+  verse('3:119', [
+    plain('tuHib~uwonahumo', { s: 'JMH', k: 'MUDARI', x: 'MAZEED', b: 'ifaal', h: 'MUDAAF', r: 'Hbb', m: 'محبت کرنا' }),
+  ]),
+  verse('3:120', [
+    plain('yaforaHuwoA', { s: 'JMG', k: 'MUDARI', x: 'MUJARRAD', b: 'samia', h: 'SALIM', r: 'frH', m: 'خوش ہونا' }),
   ]),
   verse('3:121', [
     plain('gadawota', { s: 'WMH', k: 'MADI', x: 'MUJARRAD', b: 'nasara', h: 'NAQIS_W', r: 'gdw', m: 'صبح کو نکلنا' }),
