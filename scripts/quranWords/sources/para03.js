@@ -18,22 +18,11 @@ module.exports = [
     }),
     plain('AixotalafuwoA', { s: 'JMG', k: 'MADI', x: 'MAZEED', b: 'iftiaal', h: 'SALIM', r: 'xlf', m: 'اختلاف کرنا' }),
     plain('|mana', { s: 'WMG', k: 'MADI', x: 'MAZEED', b: 'ifaal', h: 'HAMZA_FA', r: "'mn", m: 'ایمان لانا' }),
-    plain('kafara', { s: 'WMG', k: 'MADI', x: 'MUJARRAD', b: 'nasara', h: 'SALIM', r: 'kfr', m: 'کفر کرنا' }),
-    plain('yafoEalu', { s: 'WMG', k: 'MUDARI', x: 'MUJARRAD', b: 'fataha', h: 'SALIM', r: 'fEl', m: 'کرنا' }),
     plain('yuriyodu', { s: 'WMG', k: 'MUDARI', x: 'MAZEED', b: 'ifaal', h: 'AJWAF_W', r: 'rwd', m: 'ارادہ کرنا' }),
   ]),
   verse('2:254', [
     plain('>anofiquwoA', { s: 'JMH', k: 'AMR', x: 'MAZEED', b: 'ifaal', h: 'SALIM', r: 'nfq', m: 'خرچ کرنا' }),
     plain('razaqonaA', { s: 'JMT', k: 'MADI', x: 'MUJARRAD', b: 'nasara', h: 'SALIM', r: 'rzq', m: 'روزی دینا' }),
-    plain('AlokaAfiruwona', {
-      s: 'JMS',
-      k: 'ISM_FAIL',
-      x: 'MUJARRAD',
-      b: 'nasara',
-      h: 'SALIM',
-      r: 'kfr',
-      m: 'کفر کرنا',
-    }),
     plain('AlZ~aAlimuwona', {
       s: 'JMS',
       k: 'ISM_FAIL',
@@ -55,7 +44,6 @@ module.exports = [
       m: 'پکڑنا',
     }),
     plain('ya$ofaEu', { s: 'WMG', k: 'MUDARI', x: 'MUJARRAD', b: 'fataha', h: 'SALIM', r: '$fE', m: 'سفارش کرنا' }),
-    plain('yaEolamu', { s: 'WMG', k: 'MUDARI', x: 'MUJARRAD', b: 'samia', h: 'SALIM', r: 'Elm', m: 'جاننا' }),
     plain('laA yuHiyoTuwona', {
       s: 'JMG',
       k: 'MUDARI_MANFI',
@@ -73,7 +61,6 @@ module.exports = [
   ]),
   verse('2:257', [
     plain('yuxoriju', { s: 'WMG', k: 'MUDARI', x: 'MAZEED', b: 'ifaal', h: 'SALIM', r: 'xrj', m: 'نکالنا' }),
-    plain('yuxorijuwona', { s: 'JMG', k: 'MUDARI', x: 'MAZEED', b: 'ifaal', h: 'SALIM', r: 'xrj', m: 'نکالنا' }),
     plain('xaAliduwona', {
       s: 'JMS',
       k: 'ISM_FAIL',
@@ -102,9 +89,7 @@ module.exports = [
     plain('>amaAta', { s: 'WMG', k: 'MADI', x: 'MAZEED', b: 'ifaal', h: 'AJWAF_W', r: 'mwt', m: 'موت دینا' }),
     plain('baEava', { s: 'WMG', k: 'MADI', x: 'MUJARRAD', b: 'fataha', h: 'SALIM', r: 'bEv', m: 'اٹھانا' }),
     plain('labivota', { s: 'WMH', k: 'MADI', x: 'MUJARRAD', b: 'samia', h: 'SALIM', r: 'lbv', m: 'ٹھہرنا' }),
-    plain('labivotu', { s: 'WMT', k: 'MADI', x: 'MUJARRAD', b: 'samia', h: 'SALIM', r: 'lbv', m: 'ٹھہرنا' }),
     plain('AunoZuro', { s: 'WMH', k: 'AMR', x: 'MUJARRAD', b: 'nasara', h: 'SALIM', r: 'nZr', m: 'دیکھنا' }),
-    plain('>aEolamu', { s: 'WMT', k: 'MUDARI', x: 'MUJARRAD', b: 'samia', h: 'SALIM', r: 'Elm', m: 'جاننا' }),
   ]),
   verse('2:260', [
     plain('lamo tu&omino', { s: 'WMH', k: 'JAHD', x: 'MAZEED', b: 'ifaal', h: 'HAMZA_FA', r: "'mn", m: 'ایمان لانا' }),
@@ -112,7 +97,6 @@ module.exports = [
     plain('AiEolamo', { s: 'WMH', k: 'AMR', x: 'MUJARRAD', b: 'samia', h: 'SALIM', r: 'Elm', m: 'جاننا' }),
   ]),
   verse('2:261', [
-    plain('yunofiquwona', { s: 'JMG', k: 'MUDARI', x: 'MAZEED', b: 'ifaal', h: 'SALIM', r: 'nfq', m: 'خرچ کرنا' }),
     plain('>anobatato', { s: 'WFG', k: 'MADI', x: 'MAZEED', b: 'ifaal', h: 'SALIM', r: 'nbt', m: 'اگانا' }),
     plain('yuDaAEifu', { s: 'WMG', k: 'MUDARI', x: 'MAZEED', b: 'mufaala', h: 'SALIM', r: 'DEf', m: 'دوگنا کرنا' }),
   ]),
@@ -133,7 +117,6 @@ module.exports = [
   ]),
   verse('2:264', [
     plain('laA tuboTiluwoA', { s: 'JMH', k: 'NAHI', x: 'MAZEED', b: 'ifaal', h: 'SALIM', r: 'bTl', m: 'باطل کرنا' }),
-    plain('yunofiqu', { s: 'WMG', k: 'MUDARI', x: 'MAZEED', b: 'ifaal', h: 'SALIM', r: 'nfq', m: 'خرچ کرنا' }),
     plain('laA yu&ominu', {
       s: 'WMG',
       k: 'MUDARI_MANFI',
@@ -143,7 +126,6 @@ module.exports = [
       r: "'mn",
       m: 'ایمان لانا',
     }),
-    plain('taraka', { s: 'WMG', k: 'MADI', x: 'MUJARRAD', b: 'nasara', h: 'SALIM', r: 'trk', m: 'چھوڑنا' }),
     plain('laA yaqodiruwona', {
       s: 'JMG',
       k: 'MUDARI_MANFI',
@@ -155,79 +137,36 @@ module.exports = [
     }),
     plain('kasabuwoA', { s: 'JMG', k: 'MADI', x: 'MUJARRAD', b: 'daraba', h: 'SALIM', r: 'ksb', m: 'کمانا' }),
   ]),
-  verse('2:273', [
-    plain('>uHoSiruwoA', { s: 'JMG', k: 'MADI_MAJHOOL', x: 'MAZEED', b: 'ifaal', h: 'SALIM', r: 'HSr', m: 'روک دینا' }),
-    plain('laA yasotaTiyoEuwona', {
-      s: 'JMG',
-      k: 'MUDARI_MANFI',
-      x: 'MAZEED',
-      b: 'istifaal',
-      h: 'AJWAF_W',
-      r: 'TwE',
-      m: 'طاقت رکھنا',
-    }),
-    plain('taEorifu', { s: 'WMH', k: 'MUDARI', x: 'MUJARRAD', b: 'daraba', h: 'SALIM', r: 'Erf', m: 'پہچاننا' }),
-    plain('laA yaso>aluwona', {
-      s: 'JMG',
-      k: 'MUDARI_MANFI',
-      x: 'MUJARRAD',
-      b: 'fataha',
-      h: 'HAMZA_AIN',
-      r: "s'l",
-      m: 'سوال کرنا',
-    }),
-  ]),
-  verse('2:274', [
+  verse('2:265', [
     plain('yunofiquwona', { s: 'JMG', k: 'MUDARI', x: 'MAZEED', b: 'ifaal', h: 'SALIM', r: 'nfq', m: 'خرچ کرنا' }),
   ]),
-  verse('2:275', [
-    plain('ya>okuluwona', { s: 'JMG', k: 'MUDARI', x: 'MUJARRAD', b: 'nasara', h: 'HAMZA_FA', r: "'kl", m: 'کھانا' }),
-    plain('laA yaquwomuwona', {
-      s: 'JMG',
-      k: 'MUDARI_MANFI',
-      x: 'MUJARRAD',
-      b: 'nasara',
-      h: 'AJWAF_W',
-      r: 'qwm',
-      m: 'کھڑا ہونا',
-    }),
-    plain('yaquwomu', { s: 'WMG', k: 'MUDARI', x: 'MUJARRAD', b: 'nasara', h: 'AJWAF_W', r: 'qwm', m: 'کھڑا ہونا' }),
-    plain('yataxab~aTu', {
+  verse('2:266', [
+    plain('AiHotaraqato', { s: 'WFG', k: 'MADI', x: 'MAZEED', b: 'iftiaal', h: 'SALIM', r: 'Hrq', m: 'جل جانا' }),
+    plain('tatafak~aruwona', { s: 'JMH', k: 'MUDARI', x: 'MAZEED', b: 'tafaul', h: 'SALIM', r: 'fkr', m: 'غور کرنا' }),
+  ]),
+  verse('2:267', [
+    plain('kasabotumo', { s: 'JMH', k: 'MADI', x: 'MUJARRAD', b: 'daraba', h: 'SALIM', r: 'ksb', m: 'کمانا' }),
+    plain('>axorajonaA', { s: 'JMT', k: 'MADI', x: 'MAZEED', b: 'ifaal', h: 'SALIM', r: 'xrj', m: 'نکالنا' }),
+  ]),
+  verse('2:268', [
+    plain('ya>omurukumo', {
       s: 'WMG',
       k: 'MUDARI',
-      x: 'MAZEED',
-      b: 'tafaul',
-      h: 'SALIM',
-      r: 'xbT',
-      m: 'حواس باختہ کرنا',
-    }),
-    plain('>aHal~a', { s: 'WMG', k: 'MADI', x: 'MAZEED', b: 'ifaal', h: 'MUDAAF', r: 'Hll', m: 'حلال کرنا' }),
-    plain('Har~ama', { s: 'WMG', k: 'MADI', x: 'MAZEED', b: 'tafeel', h: 'SALIM', r: 'Hrm', m: 'حرام کرنا' }),
-    plain('salafa', { s: 'WMG', k: 'MADI', x: 'MUJARRAD', b: 'nasara', h: 'SALIM', r: 'slf', m: 'گزر جانا' }),
-    plain('EaAda', { s: 'WMG', k: 'MADI', x: 'MUJARRAD', b: 'nasara', h: 'AJWAF_W', r: 'Ewd', m: 'لوٹ آنا' }),
-  ]),
-  verse('2:276', [
-    plain('yamoHaqu', { s: 'WMG', k: 'MUDARI', x: 'MUJARRAD', b: 'fataha', h: 'SALIM', r: 'mHq', m: 'مٹانا' }),
-  ]),
-  verse('2:277', [
-    plain('EamiluwoA', { s: 'JMG', k: 'MADI', x: 'MUJARRAD', b: 'samia', h: 'SALIM', r: 'Eml', m: 'عمل کرنا' }),
-    plain('>aqaAmuwoA', { s: 'JMG', k: 'MADI', x: 'MAZEED', b: 'ifaal', h: 'AJWAF_W', r: 'qwm', m: 'قائم کرنا' }),
-  ]),
-  verse('2:278', [
-    plain('baqiya', { s: 'WMG', k: 'MADI', x: 'MUJARRAD', b: 'samia', h: 'NAQIS_Y', r: 'bqy', m: 'باقی رہنا' }),
-  ]),
-  verse('2:279', [
-    plain('lamo tafoEaluwoA', { s: 'JMH', k: 'JAHD', x: 'MUJARRAD', b: 'fataha', h: 'SALIM', r: 'fEl', m: 'کرنا' }),
-    plain('tubotumo', { s: 'JMH', k: 'MADI', x: 'MUJARRAD', b: 'nasara', h: 'AJWAF_W', r: 'twb', m: 'رجوع کرنا' }),
-    plain('laA taZolimuwona', {
-      s: 'JMH',
-      k: 'MUDARI_MANFI',
       x: 'MUJARRAD',
-      b: 'daraba',
-      h: 'SALIM',
-      r: 'Zlm',
-      m: 'ظلم کرنا',
+      b: 'nasara',
+      h: 'HAMZA_FA',
+      r: "'mr",
+      m: 'حکم دینا',
     }),
+  ]),
+  verse('2:270', [
+    plain('>anofaqotumo', { s: 'JMH', k: 'MADI', x: 'MAZEED', b: 'ifaal', h: 'SALIM', r: 'nfq', m: 'خرچ کرنا' }),
+  ]),
+  verse('2:271', [
+    plain('yukaf~iru', { s: 'WMG', k: 'MUDARI', x: 'MAZEED', b: 'tafeel', h: 'SALIM', r: 'kfr', m: 'مٹانا' }),
+  ]),
+  verse('2:272', [
+    plain('tunofiquwona', { s: 'JMH', k: 'MUDARI', x: 'MAZEED', b: 'ifaal', h: 'SALIM', r: 'nfq', m: 'خرچ کرنا' }),
     plain('laA tuZolamuwona', {
       s: 'JMH',
       k: 'MUDARI_MANFI_MAJHOOL',
@@ -237,6 +176,24 @@ module.exports = [
       r: 'Zlm',
       m: 'ظلم کرنا',
     }),
+  ]),
+  verse('2:273', [
+    plain('>uHoSiruwoA', { s: 'JMG', k: 'MADI_MAJHOOL', x: 'MAZEED', b: 'ifaal', h: 'SALIM', r: 'HSr', m: 'روک دینا' }),
+    plain('taEorifu', { s: 'WMH', k: 'MUDARI', x: 'MUJARRAD', b: 'daraba', h: 'SALIM', r: 'Erf', m: 'پہچاننا' }),
+  ]),
+  verse('2:275', [
+    plain('ya>okuluwona', { s: 'JMG', k: 'MUDARI', x: 'MUJARRAD', b: 'nasara', h: 'HAMZA_FA', r: "'kl", m: 'کھانا' }),
+    plain('>aHal~a', { s: 'WMG', k: 'MADI', x: 'MAZEED', b: 'ifaal', h: 'MUDAAF', r: 'Hll', m: 'حلال کرنا' }),
+    plain('Har~ama', { s: 'WMG', k: 'MADI', x: 'MAZEED', b: 'tafeel', h: 'SALIM', r: 'Hrm', m: 'حرام کرنا' }),
+  ]),
+  verse('2:276', [
+    plain('yamoHaqu', { s: 'WMG', k: 'MUDARI', x: 'MUJARRAD', b: 'fataha', h: 'SALIM', r: 'mHq', m: 'مٹانا' }),
+  ]),
+  verse('2:277', [
+    plain('EamiluwoA', { s: 'JMG', k: 'MADI', x: 'MUJARRAD', b: 'samia', h: 'SALIM', r: 'Eml', m: 'عمل کرنا' }),
+  ]),
+  verse('2:279', [
+    plain('tubotumo', { s: 'JMH', k: 'MADI', x: 'MUJARRAD', b: 'nasara', h: 'AJWAF_W', r: 'twb', m: 'رجوع کرنا' }),
   ]),
   verse('2:281', [
     plain('turojaEuwona', {
@@ -248,29 +205,9 @@ module.exports = [
       r: 'rjE',
       m: 'لوٹنا',
     }),
-    plain('kasabato', { s: 'WFG', k: 'MADI', x: 'MUJARRAD', b: 'daraba', h: 'SALIM', r: 'ksb', m: 'کمانا' }),
-    plain('laA yuZolamuwona', {
-      s: 'JMG',
-      k: 'MUDARI_MANFI_MAJHOOL',
-      x: 'MUJARRAD',
-      b: 'daraba',
-      h: 'SALIM',
-      r: 'Zlm',
-      m: 'ظلم کرنا',
-    }),
   ]),
   verse('2:282', [
     plain('yakotuba', { s: 'WMG', k: 'MUDARI', x: 'MUJARRAD', b: 'nasara', h: 'SALIM', r: 'ktb', m: 'لکھنا' }),
-    plain('Eal~ama', { s: 'WMG', k: 'MADI', x: 'MAZEED', b: 'tafeel', h: 'SALIM', r: 'Elm', m: 'سکھانا' }),
-    plain('laA yasotaTiyoEu', {
-      s: 'WMG',
-      k: 'MUDARI_MANFI',
-      x: 'MAZEED',
-      b: 'istifaal',
-      h: 'AJWAF_W',
-      r: 'TwE',
-      m: 'طاقت رکھنا',
-    }),
     plain('Aisota$ohiduwoA', {
       s: 'JMH',
       k: 'AMR',
@@ -280,72 +217,17 @@ module.exports = [
       r: '$hd',
       m: 'گواہ طلب کرنا',
     }),
-    plain('>a$ohiduwoA', { s: 'JMH', k: 'AMR', x: 'MAZEED', b: 'ifaal', h: 'SALIM', r: '$hd', m: 'گواہ بنانا' }),
-    plain('yuEal~imu', { s: 'WMG', k: 'MUDARI', x: 'MAZEED', b: 'tafeel', h: 'SALIM', r: 'Elm', m: 'سکھانا' }),
   ]),
   verse('2:284', [
     plain('yagofiru', { s: 'WMG', k: 'MUDARI', x: 'MUJARRAD', b: 'daraba', h: 'SALIM', r: 'gfr', m: 'بخشنا' }),
-    plain('yuEa^~ibu', { s: 'WMG', k: 'MUDARI', x: 'MAZEED', b: 'tafeel', h: 'SALIM', r: 'E^b', m: 'عذاب دینا' }),
   ]),
   verse('2:285', [
-    plain('|mana', { s: 'WMG', k: 'MADI', x: 'MAZEED', b: 'ifaal', h: 'HAMZA_FA', r: "'mn", m: 'ایمان لانا' }),
     plain('>unozila', { s: 'WMG', k: 'MADI_MAJHOOL', x: 'MAZEED', b: 'ifaal', h: 'SALIM', r: 'nzl', m: 'اتارنا' }),
-    plain('Alomu&ominuwona', {
-      s: 'JMS',
-      k: 'ISM_FAIL',
-      x: 'MAZEED',
-      b: 'ifaal',
-      h: 'HAMZA_FA',
-      r: "'mn",
-      m: 'ایمان لانا',
-    }),
-    plain('laA nufar~iqu', {
-      s: 'JMT',
-      k: 'MUDARI_MANFI',
-      x: 'MAZEED',
-      b: 'tafeel',
-      h: 'SALIM',
-      r: 'frq',
-      m: 'جدائی ڈالنا',
-    }),
     plain('samiEonaA', { s: 'JMT', k: 'MADI', x: 'MUJARRAD', b: 'samia', h: 'SALIM', r: 'smE', m: 'سننا' }),
-    plain('>aTaEonaA', { s: 'JMT', k: 'MADI', x: 'MAZEED', b: 'ifaal', h: 'AJWAF_W', r: 'TwE', m: 'اطاعت کرنا' }),
   ]),
   verse('2:286', [
-    plain('laA yukal~ifu', {
-      s: 'WMG',
-      k: 'MUDARI_MANFI',
-      x: 'MAZEED',
-      b: 'tafeel',
-      h: 'SALIM',
-      r: 'klf',
-      m: 'ذمہ دار بنانا',
-    }),
-    plain('kasabato', { s: 'WFG', k: 'MADI', x: 'MUJARRAD', b: 'daraba', h: 'SALIM', r: 'ksb', m: 'کمانا' }),
     plain('Aikotasabato', { s: 'WFG', k: 'MADI', x: 'MAZEED', b: 'iftiaal', h: 'SALIM', r: 'ksb', m: 'کمانا' }),
-    plain('laA tu&aAxi^onaA', {
-      s: 'WMH',
-      k: 'NAHI',
-      x: 'MAZEED',
-      b: 'mufaala',
-      h: 'HAMZA_FA',
-      r: "'x^",
-      m: 'مؤاخذہ کرنا',
-    }),
-    plain('>axoTa>onaA', { s: 'JMT', k: 'MADI', x: 'MAZEED', b: 'ifaal', h: 'HAMZA_LAM', r: "xT'", m: 'خطا کرنا' }),
-    plain('laA taHomilo', { s: 'WMH', k: 'NAHI', x: 'MUJARRAD', b: 'daraba', h: 'SALIM', r: 'Hml', m: 'بوجھ ڈالنا' }),
-    plain('Hamalotahu', { s: 'WMH', k: 'MADI', x: 'MUJARRAD', b: 'daraba', h: 'SALIM', r: 'Hml', m: 'بوجھ ڈالنا' }),
-    plain('laA tuHam~ilonaA', {
-      s: 'WMH',
-      k: 'NAHI',
-      x: 'MAZEED',
-      b: 'tafeel',
-      h: 'SALIM',
-      r: 'Hml',
-      m: 'بوجھ اٹھوانا',
-    }),
     plain('Aigofiro', { s: 'WMH', k: 'AMR', x: 'MUJARRAD', b: 'daraba', h: 'SALIM', r: 'gfr', m: 'بخشنا' }),
-    plain('AiroHamonaA', { s: 'WMH', k: 'AMR', x: 'MUJARRAD', b: 'samia', h: 'SALIM', r: 'rHm', m: 'رحم کرنا' }),
     plain('AunoSuronaA', { s: 'WMH', k: 'AMR', x: 'MUJARRAD', b: 'nasara', h: 'SALIM', r: 'nSr', m: 'مدد کرنا' }),
   ]),
   verse('3:3', [
@@ -358,18 +240,9 @@ module.exports = [
       r: 'nzl',
       m: 'تھوڑا تھوڑا کر کے اتارنا',
     }),
-    plain('muSad~iqFA', { s: 'WM', k: 'ISM_FAIL', x: 'MAZEED', b: 'tafeel', h: 'SALIM', r: 'Sdq', m: 'تصدیق کرنا' }),
-    plain('>anozala', { s: 'WMG', k: 'MADI', x: 'MAZEED', b: 'ifaal', h: 'SALIM', r: 'nzl', m: 'اتارنا' }),
-  ]),
-  verse('3:4', [
-    plain('>anozala', { s: 'WMG', k: 'MADI', x: 'MAZEED', b: 'ifaal', h: 'SALIM', r: 'nzl', m: 'اتارنا' }),
-    plain('kafaruwoA', { s: 'JMG', k: 'MADI', x: 'MUJARRAD', b: 'nasara', h: 'SALIM', r: 'kfr', m: 'کفر کرنا' }),
   ]),
   verse('3:7', [
-    plain('>anozala', { s: 'WMG', k: 'MADI', x: 'MAZEED', b: 'ifaal', h: 'SALIM', r: 'nzl', m: 'اتارنا' }),
     plain('yat~abiEuwona', { s: 'JMG', k: 'MUDARI', x: 'MAZEED', b: 'iftiaal', h: 'SALIM', r: 'tbE', m: 'پیروی کرنا' }),
-    plain('ta$aAbaha', { s: 'WMG', k: 'MADI', x: 'MAZEED', b: 'tafaaul', h: 'SALIM', r: '$bh', m: 'مشتبہ ہونا' }),
-    plain('maA yaEolamu', { s: 'WMG', k: 'MUDARI_MANFI', x: 'MUJARRAD', b: 'samia', h: 'SALIM', r: 'Elm', m: 'جاننا' }),
     plain('Alr~aAsixuwona', {
       s: 'JMS',
       k: 'ISM_FAIL',
@@ -379,18 +252,12 @@ module.exports = [
       r: 'rsx',
       m: 'پختہ ہونا',
     }),
-    plain('yaquwoluwona', { s: 'JMG', k: 'MUDARI', x: 'MUJARRAD', b: 'nasara', h: 'AJWAF_W', r: 'qwl', m: 'کہنا' }),
   ]),
   verse('3:8', [
-    plain('laA tuzigo', { s: 'WMH', k: 'NAHI', x: 'MAZEED', b: 'ifaal', h: 'AJWAF_Y', r: 'zyg', m: 'ٹیڑھا کرنا' }),
     plain('hadayota', { s: 'WMH', k: 'MADI', x: 'MUJARRAD', b: 'daraba', h: 'NAQIS_Y', r: 'hdy', m: 'ہدایت دینا' }),
-  ]),
-  verse('3:10', [
-    plain('lano tugoniya', { s: 'WFG', k: 'TAKEED', x: 'MAZEED', b: 'ifaal', h: 'NAQIS_Y', r: 'gny', m: 'کام آنا' }),
   ]),
   verse('3:11', [
     plain('ka^~abuwoA', { s: 'JMG', k: 'MADI', x: 'MAZEED', b: 'tafeel', h: 'SALIM', r: 'k^b', m: 'جھٹلانا' }),
-    plain('>axa^a', { s: 'WMG', k: 'MADI', x: 'MUJARRAD', b: 'nasara', h: 'HAMZA_FA', r: "'x^", m: 'پکڑنا' }),
   ]),
   verse('3:12', [
     plain('satugolabuwona', {
@@ -402,29 +269,9 @@ module.exports = [
       r: 'glb',
       m: 'غالب آنا',
     }),
-    plain('tuHo$aruwona', {
-      s: 'JMH',
-      k: 'MUDARI_MAJHOOL',
-      x: 'MUJARRAD',
-      b: 'nasara',
-      h: 'SALIM',
-      r: 'H$r',
-      m: 'جمع کرنا',
-    }),
   ]),
   verse('3:13', [
-    plain('kaAna', { s: 'WMG', k: 'MADI', x: 'MUJARRAD', b: 'nasara', h: 'AJWAF_W', r: 'kwn', m: 'ہونا' }),
     plain('tuqaAtilu', { s: 'WFG', k: 'MUDARI', x: 'MAZEED', b: 'mufaala', h: 'SALIM', r: 'qtl', m: 'جنگ کرنا' }),
-    plain('kaAfirapN', { s: 'WF', k: 'ISM_FAIL', x: 'MUJARRAD', b: 'nasara', h: 'SALIM', r: 'kfr', m: 'کفر کرنا' }),
-    plain('yu&ay~idu', {
-      s: 'WMG',
-      k: 'MUDARI',
-      x: 'MAZEED',
-      b: 'tafeel',
-      h: ['HAMZA_FA', 'AJWAF_Y'],
-      r: "'yd",
-      m: 'قوت دینا',
-    }),
   ]),
   verse('3:14', [
     plain('zuy~ina', {
@@ -436,31 +283,11 @@ module.exports = [
       r: 'zyn',
       m: 'آراستہ کرنا',
     }),
-    plain('Alomusaw~amapi', {
-      s: 'WF',
-      k: 'ISM_MAFOOL',
-      x: 'MAZEED',
-      b: 'tafeel',
-      h: 'AJWAF_W',
-      r: 'swm',
-      m: 'نشان لگانا',
-    }),
   ]),
   verse('3:15', [
-    plain('xaAlidiyona', {
-      s: 'JMS',
-      k: 'ISM_FAIL',
-      x: 'MUJARRAD',
-      b: 'nasara',
-      h: 'SALIM',
-      r: 'xld',
-      m: 'ہمیشہ رہنا',
-    }),
     plain('muTah~arapN', { s: 'WF', k: 'ISM_MAFOOL', x: 'MAZEED', b: 'tafeel', h: 'SALIM', r: 'Thr', m: 'پاک کرنا' }),
   ]),
   verse('3:16', [
-    plain('yaquwoluwona', { s: 'JMG', k: 'MUDARI', x: 'MUJARRAD', b: 'nasara', h: 'AJWAF_W', r: 'qwl', m: 'کہنا' }),
-    plain('|man~aA', { s: 'JMT', k: 'MADI', x: 'MAZEED', b: 'ifaal', h: 'HAMZA_FA', r: "'mn", m: 'ایمان لانا' }),
     plain('Aigofiro', { s: 'WMH', k: 'AMR', x: 'MUJARRAD', b: 'daraba', h: 'SALIM', r: 'gfr', m: 'بخشنا' }),
   ]),
   verse('3:17', [
@@ -482,25 +309,6 @@ module.exports = [
       r: 'Sdq',
       m: 'سچ بولنا',
     }),
-    plain('AloqaAnitiyona', {
-      s: 'JMS',
-      k: 'ISM_FAIL',
-      x: 'MUJARRAD',
-      b: 'nasara',
-      h: 'SALIM',
-      r: 'qnt',
-      m: 'فرمانبرداری کرنا',
-    }),
-    plain('Alomunofiqiyona', { s: 'JMS', k: 'ISM_FAIL', x: 'MAZEED', b: 'ifaal', h: 'SALIM', r: 'nfq', m: 'خرچ کرنا' }),
-    plain('Alomusotagofiriyona', {
-      s: 'JMS',
-      k: 'ISM_FAIL',
-      x: 'MAZEED',
-      b: 'istifaal',
-      h: 'SALIM',
-      r: 'gfr',
-      m: 'مغفرت مانگنا',
-    }),
   ]),
   verse('3:19', [
     plain('maA Aixotalafa', {
@@ -515,9 +323,223 @@ module.exports = [
   ]),
   verse('3:20', [
     plain('>asolamotu', { s: 'WMT', k: 'MADI', x: 'MAZEED', b: 'ifaal', h: 'SALIM', r: 'slm', m: 'فرمانبردار ہونا' }),
-    plain('>asolamuwoA', { s: 'JMG', k: 'MADI', x: 'MAZEED', b: 'ifaal', h: 'SALIM', r: 'slm', m: 'فرمانبردار ہونا' }),
   ]),
   verse('3:21', [
     plain('yakofuruwona', { s: 'JMG', k: 'MUDARI', x: 'MUJARRAD', b: 'nasara', h: 'SALIM', r: 'kfr', m: 'کفر کرنا' }),
+  ]),
+  verse('3:22', [
+    plain('HabiTato', { s: 'WFG', k: 'MADI', x: 'MUJARRAD', b: 'samia', h: 'SALIM', r: 'HbT', m: 'ضائع ہونا' }),
+  ]),
+  verse('3:23', [
+    plain('muEoriDuwona', { s: 'JMS', k: 'ISM_FAIL', x: 'MAZEED', b: 'ifaal', h: 'SALIM', r: 'ErD', m: 'منہ پھیرنا' }),
+  ]),
+  verse('3:25', [
+    plain('jamaEonaAhumo', { s: 'JMT', k: 'MADI', x: 'MUJARRAD', b: 'fataha', h: 'SALIM', r: 'jmE', m: 'جمع کرنا' }),
+  ]),
+  verse('3:26', [
+    plain('tanoziEu', { s: 'WMH', k: 'MUDARI', x: 'MUJARRAD', b: 'daraba', h: 'SALIM', r: 'nzE', m: 'چھیننا' }),
+    plain('tuEiz~u', { s: 'WMH', k: 'MUDARI', x: 'MAZEED', b: 'ifaal', h: 'MUDAAF', r: 'Ezz', m: 'عزت دینا' }),
+  ]),
+  verse('3:27', [
+    plain('tarozuqu', { s: 'WMH', k: 'MUDARI', x: 'MUJARRAD', b: 'nasara', h: 'SALIM', r: 'rzq', m: 'روزی دینا' }),
+  ]),
+  verse('3:28', [
+    plain('yuHa^~iru', { s: 'WMG', k: 'MUDARI', x: 'MAZEED', b: 'tafeel', h: 'SALIM', r: 'H^r', m: 'ڈرانا' }),
+  ]),
+  verse('3:29', [
+    plain('yaEolamohu', { s: 'WMG', k: 'MUDARI', x: 'MUJARRAD', b: 'samia', h: 'SALIM', r: 'Elm', m: 'جاننا' }),
+  ]),
+  verse('3:30', [
+    plain('muHoDarFA', { s: 'WM', k: 'ISM_MAFOOL', x: 'MAZEED', b: 'ifaal', h: 'SALIM', r: 'HDr', m: 'حاضر کرنا' }),
+  ]),
+  verse('3:31', [
+    plain('tuHib~uwona', { s: 'JMH', k: 'MUDARI', x: 'MAZEED', b: 'ifaal', h: 'MUDAAF', r: 'Hbb', m: 'محبت کرنا' }),
+  ]),
+  verse('3:32', [
+    plain('>aTiyoEuwoA', { s: 'JMH', k: 'AMR', x: 'MAZEED', b: 'ifaal', h: 'AJWAF_W', r: 'TwE', m: 'اطاعت کرنا' }),
+  ]),
+  verse('3:35', [
+    plain('muHar~arFA', { s: 'WM', k: 'ISM_MAFOOL', x: 'MAZEED', b: 'tafeel', h: 'MUDAAF', r: 'Hrr', m: 'آزاد کرنا' }),
+    plain('taqab~alo', { s: 'WMH', k: 'AMR', x: 'MAZEED', b: 'tafaul', h: 'SALIM', r: 'qbl', m: 'قبول کرنا' }),
+  ]),
+  verse('3:36', [
+    plain('sam~ayotu', { s: 'WMT', k: 'MADI', x: 'MAZEED', b: 'tafeel', h: 'NAQIS_W', r: 'smw', m: 'نام رکھنا' }),
+  ]),
+  verse('3:37', [
+    plain('wajada', { s: 'WMG', k: 'MADI', x: 'MUJARRAD', b: 'daraba', h: 'MISAAL_W', r: 'wjd', m: 'پانا' }),
+  ]),
+  verse('3:38', [
+    plain('daEaA', { s: 'WMG', k: 'MADI', x: 'MUJARRAD', b: 'nasara', h: 'NAQIS_W', r: 'dEw', m: 'پکارنا' }),
+  ]),
+  verse('3:39', [
+    plain('yuba$~iru', { s: 'WMG', k: 'MUDARI', x: 'MAZEED', b: 'tafeel', h: 'SALIM', r: 'b$r', m: 'خوشخبری دینا' }),
+  ]),
+  verse('3:40', [
+    plain('balaga', { s: 'WMG', k: 'MADI', x: 'MUJARRAD', b: 'nasara', h: 'SALIM', r: 'blg', m: 'پہنچنا' }),
+  ]),
+  verse('3:41', [
+    plain('sab~iHo', { s: 'WMH', k: 'AMR', x: 'MAZEED', b: 'tafeel', h: 'SALIM', r: 'sbH', m: 'تسبیح کرنا' }),
+  ]),
+  verse('3:42', [
+    plain('Tah~araki', { s: 'WMG', k: 'MADI', x: 'MAZEED', b: 'tafeel', h: 'SALIM', r: 'Thr', m: 'پاک کرنا' }),
+  ]),
+  verse('3:43', [
+    plain('Auqonutiyo', {
+      s: 'WFH',
+      k: 'AMR',
+      x: 'MUJARRAD',
+      b: 'nasara',
+      h: 'SALIM',
+      r: 'qnt',
+      m: 'فرمانبرداری کرنا',
+    }),
+    plain('Ausojudiyo', { s: 'WFH', k: 'AMR', x: 'MUJARRAD', b: 'nasara', h: 'SALIM', r: 'sjd', m: 'سجدہ کرنا' }),
+  ]),
+  verse('3:44', [
+    plain('yakofulu', { s: 'WMG', k: 'MUDARI', x: 'MUJARRAD', b: 'nasara', h: 'SALIM', r: 'kfl', m: 'کفالت کرنا' }),
+  ]),
+  verse('3:47', [
+    plain('yaxoluqu', { s: 'WMG', k: 'MUDARI', x: 'MUJARRAD', b: 'nasara', h: 'SALIM', r: 'xlq', m: 'پیدا کرنا' }),
+  ]),
+  verse('3:48', [
+    plain('yuEal~imu', { s: 'WMG', k: 'MUDARI', x: 'MAZEED', b: 'tafeel', h: 'SALIM', r: 'Elm', m: 'سکھانا' }),
+  ]),
+  verse('3:49', [
+    plain('>anofuxu', { s: 'WMT', k: 'MUDARI', x: 'MUJARRAD', b: 'nasara', h: 'SALIM', r: 'nfx', m: 'پھونکنا' }),
+  ]),
+  verse('3:50', [
+    plain('Hur~ima', { s: 'WMG', k: 'MADI_MAJHOOL', x: 'MAZEED', b: 'tafeel', h: 'SALIM', r: 'Hrm', m: 'حرام کرنا' }),
+  ]),
+  verse('3:52', [
+    plain('>aHas~a', { s: 'WMG', k: 'MADI', x: 'MAZEED', b: 'ifaal', h: 'MUDAAF', r: 'Hss', m: 'محسوس کرنا' }),
+  ]),
+  verse('3:53', [
+    plain('AukotubonaA', { s: 'WMH', k: 'AMR', x: 'MUJARRAD', b: 'nasara', h: 'SALIM', r: 'ktb', m: 'لکھنا' }),
+  ]),
+  verse('3:55', [
+    plain('taxotalifuwona', {
+      s: 'JMH',
+      k: 'MUDARI',
+      x: 'MAZEED',
+      b: 'iftiaal',
+      h: 'SALIM',
+      r: 'xlf',
+      m: 'اختلاف کرنا',
+    }),
+  ]),
+  verse('3:56', [
+    plain('>uEa^~ibu', { s: 'WMT', k: 'MUDARI', x: 'MAZEED', b: 'tafeel', h: 'SALIM', r: 'E^b', m: 'عذاب دینا' }),
+  ]),
+  verse('3:57', [
+    plain('EamiluwoA', { s: 'JMG', k: 'MADI', x: 'MUJARRAD', b: 'samia', h: 'SALIM', r: 'Eml', m: 'عمل کرنا' }),
+  ]),
+  verse('3:58', [
+    plain('natoluwohu', { s: 'JMT', k: 'MUDARI', x: 'MUJARRAD', b: 'nasara', h: 'NAQIS_W', r: 'tlw', m: 'تلاوت کرنا' }),
+  ]),
+  verse('3:59', [
+    plain('xalaqa', { s: 'WMG', k: 'MADI', x: 'MUJARRAD', b: 'nasara', h: 'SALIM', r: 'xlq', m: 'پیدا کرنا' }),
+  ]),
+  verse('3:61', [
+    plain('najoEalo', { s: 'JMT', k: 'MUDARI', x: 'MUJARRAD', b: 'fataha', h: 'SALIM', r: 'jEl', m: 'بنانا' }),
+  ]),
+  verse('3:64', [
+    plain('naEobuda', { s: 'JMT', k: 'MUDARI', x: 'MUJARRAD', b: 'nasara', h: 'SALIM', r: 'Ebd', m: 'عبادت کرنا' }),
+    plain('laA nu$orika', {
+      s: 'JMT',
+      k: 'MUDARI_MANFI',
+      x: 'MAZEED',
+      b: 'ifaal',
+      h: 'SALIM',
+      r: '$rk',
+      m: 'شریک ٹھہرانا',
+    }),
+    plain('Ai$ohaduwoA', { s: 'JMH', k: 'AMR', x: 'MUJARRAD', b: 'samia', h: 'SALIM', r: '$hd', m: 'گواہی دینا' }),
+  ]),
+  verse('3:65', [
+    plain('laA taEoqiluwona', {
+      s: 'JMH',
+      k: 'MUDARI_MANFI',
+      x: 'MUJARRAD',
+      b: 'daraba',
+      h: 'SALIM',
+      r: 'Eql',
+      m: 'سمجھنا',
+    }),
+  ]),
+  verse('3:69', [
+    plain('yuDil~uwona', { s: 'JMG', k: 'MUDARI', x: 'MAZEED', b: 'ifaal', h: 'MUDAAF', r: 'Dll', m: 'گمراہ کرنا' }),
+    plain('maA ya$oEuruwona', {
+      s: 'JMG',
+      k: 'MUDARI_MANFI',
+      x: 'MUJARRAD',
+      b: 'nasara',
+      h: 'SALIM',
+      r: '$Er',
+      m: 'سمجھنا',
+    }),
+  ]),
+  verse('3:71', [
+    plain('talobisuwona', { s: 'JMH', k: 'MUDARI', x: 'MUJARRAD', b: 'daraba', h: 'SALIM', r: 'lbs', m: 'ملانا' }),
+  ]),
+  verse('3:72', [
+    plain('yarojiEuwona', { s: 'JMG', k: 'MUDARI', x: 'MUJARRAD', b: 'daraba', h: 'SALIM', r: 'rjE', m: 'لوٹنا' }),
+  ]),
+  verse('3:73', [
+    plain('tabiEa', { s: 'WMG', k: 'MADI', x: 'MUJARRAD', b: 'samia', h: 'SALIM', r: 'tbE', m: 'پیروی کرنا' }),
+  ]),
+  verse('3:74', [
+    plain('yaxotaS~u', { s: 'WMG', k: 'MUDARI', x: 'MAZEED', b: 'iftiaal', h: 'MUDAAF', r: 'xSS', m: 'خاص کرنا' }),
+  ]),
+  verse('3:77', [
+    plain('ya$otaruwona', { s: 'JMG', k: 'MUDARI', x: 'MAZEED', b: 'iftiaal', h: 'NAQIS_Y', r: '$ry', m: 'خریدنا' }),
+    plain('laA yukal~imu', {
+      s: 'WMG',
+      k: 'MUDARI_MANFI',
+      x: 'MAZEED',
+      b: 'tafeel',
+      h: 'SALIM',
+      r: 'klm',
+      m: 'کلام کرنا',
+    }),
+  ]),
+  verse('3:79', [
+    plain('tadorusuwona', { s: 'JMH', k: 'MUDARI', x: 'MUJARRAD', b: 'nasara', h: 'SALIM', r: 'drs', m: 'پڑھنا' }),
+  ]),
+  verse('3:81', [
+    plain('>axa^otumo', { s: 'JMH', k: 'MADI', x: 'MUJARRAD', b: 'nasara', h: 'HAMZA_FA', r: "'x^", m: 'پکڑنا' }),
+  ]),
+  verse('3:85', [
+    plain('AloxaAsiriyona', {
+      s: 'JMS',
+      k: 'ISM_FAIL',
+      x: 'MUJARRAD',
+      b: 'samia',
+      h: 'SALIM',
+      r: 'xsr',
+      m: 'نقصان اٹھانا',
+    }),
+  ]),
+  verse('3:86', [
+    plain('$ahiduwoA', { s: 'JMG', k: 'MADI', x: 'MUJARRAD', b: 'samia', h: 'SALIM', r: '$hd', m: 'گواہی دینا' }),
+  ]),
+  verse('3:88', [
+    plain('laA yuxaf~afu', {
+      s: 'WMG',
+      k: 'MUDARI_MANFI_MAJHOOL',
+      x: 'MAZEED',
+      b: 'tafeel',
+      h: 'MUDAAF',
+      r: 'xff',
+      m: 'ہلکا کرنا',
+    }),
+  ]),
+  verse('3:89', [
+    plain('>aSolaHuwoA', { s: 'JMG', k: 'MADI', x: 'MAZEED', b: 'ifaal', h: 'SALIM', r: 'SlH', m: 'اصلاح کرنا' }),
+  ]),
+  verse('3:91', [
+    plain('maAtuwoA', { s: 'JMG', k: 'MADI', x: 'MUJARRAD', b: 'nasara', h: 'AJWAF_W', r: 'mwt', m: 'مرنا' }),
+  ]),
+  verse('3:92', [
+    plain('tunofiquwoA', { s: 'JMH', k: 'MUDARI', x: 'MAZEED', b: 'ifaal', h: 'SALIM', r: 'nfq', m: 'خرچ کرنا' }),
   ]),
 ];

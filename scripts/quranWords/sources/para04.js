@@ -4,7 +4,6 @@ const { verse, plain } = require('../source');
 
 module.exports = [
   verse('3:93', [
-    plain('kaAna', { s: 'WMG', k: 'MADI', x: 'MUJARRAD', b: 'nasara', h: 'AJWAF_W', r: 'kwn', m: 'ہونا' }),
     plain('Har~ama', { s: 'WMG', k: 'MADI', x: 'MAZEED', b: 'tafeel', h: 'SALIM', r: 'Hrm', m: 'حرام کرنا' }),
     plain('tunaz~ala', {
       s: 'WFG',
@@ -15,7 +14,6 @@ module.exports = [
       r: 'nzl',
       m: 'تھوڑا تھوڑا کر کے اتارنا',
     }),
-    plain('kunotumo', { s: 'JMH', k: 'MADI', x: 'MUJARRAD', b: 'nasara', h: 'AJWAF_W', r: 'kwn', m: 'ہونا' }),
     plain('SaAdiqiyona', { s: 'JMS', k: 'ISM_FAIL', x: 'MUJARRAD', b: 'nasara', h: 'SALIM', r: 'Sdq', m: 'سچ بولنا' }),
   ]),
   verse('3:94', [
@@ -32,7 +30,6 @@ module.exports = [
   verse('3:95', [
     plain('Sadaqa', { s: 'WMG', k: 'MADI', x: 'MUJARRAD', b: 'nasara', h: 'SALIM', r: 'Sdq', m: 'سچ بولنا' }),
     plain('Ait~abiEuwoA', { s: 'JMH', k: 'AMR', x: 'MAZEED', b: 'iftiaal', h: 'SALIM', r: 'tbE', m: 'پیروی کرنا' }),
-    plain('kaAna', { s: 'WMG', k: 'MADI', x: 'MUJARRAD', b: 'nasara', h: 'AJWAF_W', r: 'kwn', m: 'ہونا' }),
     plain('Alomu$orikiyona', {
       s: 'JMS',
       k: 'ISM_FAIL',
@@ -49,26 +46,21 @@ module.exports = [
   ]),
   verse('3:97', [
     plain('daxala', { s: 'WMG', k: 'MADI', x: 'MUJARRAD', b: 'nasara', h: 'SALIM', r: 'dxl', m: 'داخل ہونا' }),
-    plain('kaAna', { s: 'WMG', k: 'MADI', x: 'MUJARRAD', b: 'nasara', h: 'AJWAF_W', r: 'kwn', m: 'ہونا' }),
     plain('AisotaTaAEa', { s: 'WMG', k: 'MADI', x: 'MAZEED', b: 'istifaal', h: 'AJWAF_W', r: 'TwE', m: 'طاقت رکھنا' }),
     plain('kafara', { s: 'WMG', k: 'MADI', x: 'MUJARRAD', b: 'nasara', h: 'SALIM', r: 'kfr', m: 'کفر کرنا' }),
   ]),
   verse('3:98', [
-    plain('takofuruwona', { s: 'JMH', k: 'MUDARI', x: 'MUJARRAD', b: 'nasara', h: 'SALIM', r: 'kfr', m: 'کفر کرنا' }),
     plain('taEomaluwona', { s: 'JMH', k: 'MUDARI', x: 'MUJARRAD', b: 'samia', h: 'SALIM', r: 'Eml', m: 'عمل کرنا' }),
   ]),
   verse('3:99', [
     plain('taSud~uwona', { s: 'JMH', k: 'MUDARI', x: 'MUJARRAD', b: 'nasara', h: 'MUDAAF', r: 'Sdd', m: 'روکنا' }),
     plain('|mana', { s: 'WMG', k: 'MADI', x: 'MAZEED', b: 'ifaal', h: 'HAMZA_FA', r: "'mn", m: 'ایمان لانا' }),
     plain('taboguwona', { s: 'JMH', k: 'MUDARI', x: 'MUJARRAD', b: 'daraba', h: 'NAQIS_Y', r: 'bgy', m: 'چاہنا' }),
-    plain('taEomaluwona', { s: 'JMH', k: 'MUDARI', x: 'MUJARRAD', b: 'samia', h: 'SALIM', r: 'Eml', m: 'عمل کرنا' }),
   ]),
   verse('3:100', [
-    plain('|manuwoA', { s: 'JMG', k: 'MADI', x: 'MAZEED', b: 'ifaal', h: 'HAMZA_FA', r: "'mn", m: 'ایمان لانا' }),
     plain('kaAfiriyona', { s: 'JMS', k: 'ISM_FAIL', x: 'MUJARRAD', b: 'nasara', h: 'SALIM', r: 'kfr', m: 'کفر کرنا' }),
   ]),
   verse('3:101', [
-    plain('takofuruwona', { s: 'JMH', k: 'MUDARI', x: 'MUJARRAD', b: 'nasara', h: 'SALIM', r: 'kfr', m: 'کفر کرنا' }),
     plain('hudiya', {
       s: 'WMG',
       k: 'MADI_MAJHOOL',
@@ -119,14 +111,11 @@ module.exports = [
       m: 'جدا جدا ہونا',
     }),
     plain('Au^okuruwoA', { s: 'JMH', k: 'AMR', x: 'MUJARRAD', b: 'nasara', h: 'SALIM', r: '^kr', m: 'یاد کرنا' }),
-    plain('kunotumo', { s: 'JMH', k: 'MADI', x: 'MUJARRAD', b: 'nasara', h: 'AJWAF_W', r: 'kwn', m: 'ہونا' }),
     plain('>al~afa', { s: 'WMG', k: 'MADI', x: 'MAZEED', b: 'tafeel', h: 'HAMZA_FA', r: "'lf", m: 'الفت ڈالنا' }),
-    plain('>aSobaHotumo', { s: 'JMH', k: 'MADI', x: 'MAZEED', b: 'ifaal', h: 'SALIM', r: 'SbH', m: 'ہو جانا' }),
     plain('>anoqa^a', { s: 'WMG', k: 'MADI', x: 'MAZEED', b: 'ifaal', h: 'SALIM', r: 'nq^', m: 'بچانا' }),
     plain('yubay~inu', { s: 'WMG', k: 'MUDARI', x: 'MAZEED', b: 'tafeel', h: 'AJWAF_Y', r: 'byn', m: 'بیان کرنا' }),
   ]),
   verse('3:104', [
-    plain('yadoEuwona', { s: 'JMG', k: 'MUDARI', x: 'MUJARRAD', b: 'nasara', h: 'NAQIS_W', r: 'dEw', m: 'پکارنا' }),
     plain('ya>omuruwona', {
       s: 'JMG',
       k: 'MUDARI',
@@ -147,15 +136,10 @@ module.exports = [
     }),
   ]),
   verse('3:105', [
-    plain('laA takuwonuwoA', { s: 'JMH', k: 'NAHI', x: 'MUJARRAD', b: 'nasara', h: 'AJWAF_W', r: 'kwn', m: 'ہونا' }),
-    plain('tafar~aquwoA', { s: 'JMG', k: 'MADI', x: 'MAZEED', b: 'tafaul', h: 'SALIM', r: 'frq', m: 'جدا جدا ہونا' }),
     plain('AixotalafuwoA', { s: 'JMG', k: 'MADI', x: 'MAZEED', b: 'iftiaal', h: 'SALIM', r: 'xlf', m: 'اختلاف کرنا' }),
   ]),
   verse('3:106', [
     plain('kafarotumo', { s: 'JMH', k: 'MADI', x: 'MUJARRAD', b: 'nasara', h: 'SALIM', r: 'kfr', m: 'کفر کرنا' }),
-    plain('^uwoquwoA', { s: 'JMH', k: 'AMR', x: 'MUJARRAD', b: 'nasara', h: 'AJWAF_W', r: '^wq', m: 'چکھنا' }),
-    plain('kunotumo', { s: 'JMH', k: 'MADI', x: 'MUJARRAD', b: 'nasara', h: 'AJWAF_W', r: 'kwn', m: 'ہونا' }),
-    plain('takofuruwona', { s: 'JMH', k: 'MUDARI', x: 'MUJARRAD', b: 'nasara', h: 'SALIM', r: 'kfr', m: 'کفر کرنا' }),
   ]),
   verse('3:107', [
     plain('xaAliduwona', {
@@ -175,8 +159,6 @@ module.exports = [
     plain('turojaEu', { s: 'WFG', k: 'MUDARI_MAJHOOL', x: 'MUJARRAD', b: 'daraba', h: 'SALIM', r: 'rjE', m: 'لوٹنا' }),
   ]),
   verse('3:110', [
-    plain('kunotumo', { s: 'JMH', k: 'MADI', x: 'MUJARRAD', b: 'nasara', h: 'AJWAF_W', r: 'kwn', m: 'ہونا' }),
-    plain('>uxorijato', { s: 'WFG', k: 'MADI_MAJHOOL', x: 'MAZEED', b: 'ifaal', h: 'SALIM', r: 'xrj', m: 'نکالنا' }),
     plain('ta>omuruwona', {
       s: 'JMH',
       k: 'MUDARI',
@@ -187,140 +169,69 @@ module.exports = [
       m: 'حکم دینا',
     }),
     plain('tu&ominuwona', { s: 'JMH', k: 'MUDARI', x: 'MAZEED', b: 'ifaal', h: 'HAMZA_FA', r: "'mn", m: 'ایمان لانا' }),
-    plain('|mana', { s: 'WMG', k: 'MADI', x: 'MAZEED', b: 'ifaal', h: 'HAMZA_FA', r: "'mn", m: 'ایمان لانا' }),
-    plain('Alomu&ominuwona', {
-      s: 'JMS',
-      k: 'ISM_FAIL',
-      x: 'MAZEED',
-      b: 'ifaal',
-      h: 'HAMZA_FA',
-      r: "'mn",
-      m: 'ایمان لانا',
-    }),
-    plain('AlofaAsiquwona', {
-      s: 'JMS',
-      k: 'ISM_FAIL',
+  ]),
+  verse('3:111', [
+    plain('yuqaAtiluwokumo', { s: 'JMG', k: 'MUDARI', x: 'MAZEED', b: 'mufaala', h: 'SALIM', r: 'qtl', m: 'جنگ کرنا' }),
+    plain('laA yunoSaruwona', {
+      s: 'JMG',
+      k: 'MUDARI_MANFI_MAJHOOL',
       x: 'MUJARRAD',
       b: 'nasara',
       h: 'SALIM',
-      r: 'fsq',
-      m: 'نافرمانی کرنا',
+      r: 'nSr',
+      m: 'مدد کرنا',
     }),
+  ]),
+  verse('3:112', [
+    plain('yaqotuluwona', { s: 'JMG', k: 'MUDARI', x: 'MUJARRAD', b: 'nasara', h: 'SALIM', r: 'qtl', m: 'قتل کرنا' }),
+  ]),
+  verse('3:113', [
+    plain('yasojuduwona', { s: 'JMG', k: 'MUDARI', x: 'MUJARRAD', b: 'nasara', h: 'SALIM', r: 'sjd', m: 'سجدہ کرنا' }),
+  ]),
+  verse('3:115', [
+    plain('yafoEaluwoA', { s: 'JMG', k: 'MUDARI', x: 'MUJARRAD', b: 'fataha', h: 'SALIM', r: 'fEl', m: 'کرنا' }),
+  ]),
+  verse('3:117', [
+    plain('>aholakatohu', { s: 'WFG', k: 'MADI', x: 'MAZEED', b: 'ifaal', h: 'SALIM', r: 'hlk', m: 'ہلاک کرنا' }),
+    plain('yaZolimuwona', { s: 'JMG', k: 'MUDARI', x: 'MUJARRAD', b: 'daraba', h: 'SALIM', r: 'Zlm', m: 'ظلم کرنا' }),
+  ]),
+  verse('3:118', [
+    plain('bay~an~aA', { s: 'JMT', k: 'MADI', x: 'MAZEED', b: 'tafeel', h: 'AJWAF_Y', r: 'byn', m: 'بیان کرنا' }),
+  ]),
+  verse('3:119', [
+    plain('tuHib~uwonahumo', { s: 'JMH', k: 'MUDARI', x: 'MAZEED', b: 'ifaal', h: 'MUDAAF', r: 'Hbb', m: 'محبت کرنا' }),
+  ]),
+  verse('3:120', [
+    plain('yaforaHuwoA', { s: 'JMG', k: 'MUDARI', x: 'MUJARRAD', b: 'samia', h: 'SALIM', r: 'frH', m: 'خوش ہونا' }),
   ]),
   verse('3:121', [
     plain('gadawota', { s: 'WMH', k: 'MADI', x: 'MUJARRAD', b: 'nasara', h: 'NAQIS_W', r: 'gdw', m: 'صبح کو نکلنا' }),
-    plain('Alomu&ominiyona', {
-      s: 'JMS',
-      k: 'ISM_FAIL',
-      x: 'MAZEED',
-      b: 'ifaal',
-      h: 'HAMZA_FA',
-      r: "'mn",
-      m: 'ایمان لانا',
-    }),
   ]),
   verse('3:122', [
     plain('ham~ato', { s: 'WFG', k: 'MADI', x: 'MUJARRAD', b: 'nasara', h: 'MUDAAF', r: 'hmm', m: 'ارادہ کرنا' }),
-    plain('Alomu&ominuwona', {
-      s: 'JMS',
-      k: 'ISM_FAIL',
-      x: 'MAZEED',
-      b: 'ifaal',
-      h: 'HAMZA_FA',
-      r: "'mn",
-      m: 'ایمان لانا',
-    }),
   ]),
   verse('3:123', [
     plain('naSara', { s: 'WMG', k: 'MADI', x: 'MUJARRAD', b: 'nasara', h: 'SALIM', r: 'nSr', m: 'مدد کرنا' }),
-    plain('ta$okuruwona', { s: 'JMH', k: 'MUDARI', x: 'MUJARRAD', b: 'nasara', h: 'SALIM', r: '$kr', m: 'شکر کرنا' }),
   ]),
   verse('3:124', [
-    plain('taquwolu', { s: 'WMH', k: 'MUDARI', x: 'MUJARRAD', b: 'nasara', h: 'AJWAF_W', r: 'qwl', m: 'کہنا' }),
     plain('yumid~a', { s: 'WMG', k: 'MUDARI', x: 'MAZEED', b: 'ifaal', h: 'MUDAAF', r: 'mdd', m: 'مدد پہنچانا' }),
-    plain('munozaliyona', { s: 'JM', k: 'ISM_MAFOOL', x: 'MAZEED', b: 'ifaal', h: 'SALIM', r: 'nzl', m: 'اتارنا' }),
-  ]),
-  verse('3:125', [
-    plain('musaw~imiyona', {
-      s: 'JMS',
-      k: 'ISM_FAIL',
-      x: 'MAZEED',
-      b: 'tafeel',
-      h: 'AJWAF_W',
-      r: 'swm',
-      m: 'نشان لگانا',
-    }),
-  ]),
-  verse('3:126', [
-    plain('maA jaEala', { s: 'WMG', k: 'MADI_MANFI', x: 'MUJARRAD', b: 'fataha', h: 'SALIM', r: 'jEl', m: 'بنانا' }),
   ]),
   verse('3:127', [
     plain('yaqoTaEa', { s: 'WMG', k: 'MUDARI', x: 'MUJARRAD', b: 'fataha', h: 'SALIM', r: 'qTE', m: 'کاٹنا' }),
-    plain('kafaruwoA', { s: 'JMG', k: 'MADI', x: 'MUJARRAD', b: 'nasara', h: 'SALIM', r: 'kfr', m: 'کفر کرنا' }),
-    plain('yakobita', {
-      s: 'WMG',
-      k: 'MUDARI',
-      x: 'MUJARRAD',
-      b: 'daraba',
-      h: 'SALIM',
-      r: 'kbt',
-      m: 'ذلیل و خوار کرنا',
-    }),
-    plain('yanoqalibuwoA', { s: 'JMG', k: 'MUDARI', x: 'MAZEED', b: 'infiaal', h: 'SALIM', r: 'qlb', m: 'پلٹ جانا' }),
-    plain('xaA}ibiyona', {
-      s: 'JMS',
-      k: 'ISM_FAIL',
-      x: 'MUJARRAD',
-      b: 'daraba',
-      h: 'AJWAF_Y',
-      r: 'xyb',
-      m: 'نامراد ہونا',
-    }),
   ]),
   verse('3:128', [
     plain('yatuwoba', { s: 'WMG', k: 'MUDARI', x: 'MUJARRAD', b: 'nasara', h: 'AJWAF_W', r: 'twb', m: 'رجوع کرنا' }),
-    plain('yuEa^~iba', { s: 'WMG', k: 'MUDARI', x: 'MAZEED', b: 'tafeel', h: 'SALIM', r: 'E^b', m: 'عذاب دینا' }),
-    plain('ZaAlimuwona', { s: 'JMS', k: 'ISM_FAIL', x: 'MUJARRAD', b: 'daraba', h: 'SALIM', r: 'Zlm', m: 'ظلم کرنا' }),
-  ]),
-  verse('3:129', [
-    plain('yagofiru', { s: 'WMG', k: 'MUDARI', x: 'MUJARRAD', b: 'daraba', h: 'SALIM', r: 'gfr', m: 'بخشنا' }),
-    plain('yuEa^~ibu', { s: 'WMG', k: 'MUDARI', x: 'MAZEED', b: 'tafeel', h: 'SALIM', r: 'E^b', m: 'عذاب دینا' }),
   ]),
   verse('3:130', [
-    plain('|manuwoA', { s: 'JMG', k: 'MADI', x: 'MAZEED', b: 'ifaal', h: 'HAMZA_FA', r: "'mn", m: 'ایمان لانا' }),
     plain('laA ta>okuluwoA', { s: 'JMH', k: 'NAHI', x: 'MUJARRAD', b: 'nasara', h: 'HAMZA_FA', r: "'kl", m: 'کھانا' }),
-    plain('muDaAEafapF', {
-      s: 'WF',
-      k: 'ISM_MAFOOL',
-      x: 'MAZEED',
-      b: 'mufaala',
-      h: 'SALIM',
-      r: 'DEf',
-      m: 'دوگنا کرنا',
-    }),
-    plain('tufoliHuwona', { s: 'JMH', k: 'MUDARI', x: 'MAZEED', b: 'ifaal', h: 'SALIM', r: 'flH', m: 'کامیاب ہونا' }),
-  ]),
-  verse('3:131', [
-    plain('>uEid~ato', { s: 'WFG', k: 'MADI_MAJHOOL', x: 'MAZEED', b: 'ifaal', h: 'MUDAAF', r: 'Edd', m: 'تیار کرنا' }),
   ]),
   verse('3:132', [
     plain('>aTiyoEuwoA', { s: 'JMH', k: 'AMR', x: 'MAZEED', b: 'ifaal', h: 'AJWAF_W', r: 'TwE', m: 'اطاعت کرنا' }),
-    plain('turoHamuwona', {
-      s: 'JMH',
-      k: 'MUDARI_MAJHOOL',
-      x: 'MUJARRAD',
-      b: 'samia',
-      h: 'SALIM',
-      r: 'rHm',
-      m: 'رحم کرنا',
-    }),
   ]),
   verse('3:133', [
     plain('saAriEuwoA', { s: 'JMH', k: 'AMR', x: 'MAZEED', b: 'mufaala', h: 'SALIM', r: 'srE', m: 'جلدی کرنا' }),
-    plain('>uEid~ato', { s: 'WFG', k: 'MADI_MAJHOOL', x: 'MAZEED', b: 'ifaal', h: 'MUDAAF', r: 'Edd', m: 'تیار کرنا' }),
   ]),
   verse('3:134', [
-    plain('yunofiquwona', { s: 'JMG', k: 'MUDARI', x: 'MAZEED', b: 'ifaal', h: 'SALIM', r: 'nfq', m: 'خرچ کرنا' }),
     plain('AlokaAZimiyona', {
       s: 'JMS',
       k: 'ISM_FAIL',
@@ -330,30 +241,8 @@ module.exports = [
       r: 'kZm',
       m: 'ضبط کرنا',
     }),
-    plain('AloEaAfiyona', {
-      s: 'JMS',
-      k: 'ISM_FAIL',
-      x: 'MUJARRAD',
-      b: 'nasara',
-      h: 'NAQIS_W',
-      r: 'Efw',
-      m: 'معاف کرنا',
-    }),
-    plain('yuHib~u', { s: 'WMG', k: 'MUDARI', x: 'MAZEED', b: 'ifaal', h: 'MUDAAF', r: 'Hbb', m: 'محبت کرنا' }),
-    plain('AlomuHosiniyona', {
-      s: 'JMS',
-      k: 'ISM_FAIL',
-      x: 'MAZEED',
-      b: 'ifaal',
-      h: 'SALIM',
-      r: 'Hsn',
-      m: 'نیکی کرنا',
-    }),
   ]),
   verse('3:135', [
-    plain('faEaluwoA', { s: 'JMG', k: 'MADI', x: 'MUJARRAD', b: 'fataha', h: 'SALIM', r: 'fEl', m: 'کرنا' }),
-    plain('ZalamuwoA', { s: 'JMG', k: 'MADI', x: 'MUJARRAD', b: 'daraba', h: 'SALIM', r: 'Zlm', m: 'ظلم کرنا' }),
-    plain('^akaruwoA', { s: 'JMG', k: 'MADI', x: 'MUJARRAD', b: 'nasara', h: 'SALIM', r: '^kr', m: 'یاد کرنا' }),
     plain('AisotagofaruwoA', {
       s: 'JMG',
       k: 'MADI',
@@ -363,20 +252,8 @@ module.exports = [
       r: 'gfr',
       m: 'مغفرت مانگنا',
     }),
-    plain('yagofiru', { s: 'WMG', k: 'MUDARI', x: 'MUJARRAD', b: 'daraba', h: 'SALIM', r: 'gfr', m: 'بخشنا' }),
-    plain('lamo yuSir~uwoA', { s: 'JMG', k: 'JAHD', x: 'MAZEED', b: 'ifaal', h: 'MUDAAF', r: 'Srr', m: 'اصرار کرنا' }),
-    plain('yaEolamuwona', { s: 'JMG', k: 'MUDARI', x: 'MUJARRAD', b: 'samia', h: 'SALIM', r: 'Elm', m: 'جاننا' }),
   ]),
   verse('3:136', [
-    plain('xaAlidiyona', {
-      s: 'JMS',
-      k: 'ISM_FAIL',
-      x: 'MUJARRAD',
-      b: 'nasara',
-      h: 'SALIM',
-      r: 'xld',
-      m: 'ہمیشہ رہنا',
-    }),
     plain('AloEaAmiliyona', {
       s: 'JMS',
       k: 'ISM_FAIL',
@@ -388,33 +265,12 @@ module.exports = [
     }),
   ]),
   verse('3:137', [
-    plain('siyoruwoA', { s: 'JMH', k: 'AMR', x: 'MUJARRAD', b: 'daraba', h: 'AJWAF_Y', r: 'syr', m: 'چلنا پھرنا' }),
     plain('AunoZuruwoA', { s: 'JMH', k: 'AMR', x: 'MUJARRAD', b: 'nasara', h: 'SALIM', r: 'nZr', m: 'دیکھنا' }),
-    plain('kaAna', { s: 'WMG', k: 'MADI', x: 'MUJARRAD', b: 'nasara', h: 'AJWAF_W', r: 'kwn', m: 'ہونا' }),
-    plain('Alomuka^~ibiyona', {
-      s: 'JMS',
-      k: 'ISM_FAIL',
-      x: 'MAZEED',
-      b: 'tafeel',
-      h: 'SALIM',
-      r: 'k^b',
-      m: 'جھٹلانا',
-    }),
   ]),
   verse('3:139', [
     plain('laA taHozanuwoA', { s: 'JMH', k: 'NAHI', x: 'MUJARRAD', b: 'samia', h: 'SALIM', r: 'Hzn', m: 'غمگین ہونا' }),
-    plain('mu&ominiyona', {
-      s: 'JMS',
-      k: 'ISM_FAIL',
-      x: 'MAZEED',
-      b: 'ifaal',
-      h: 'HAMZA_FA',
-      r: "'mn",
-      m: 'ایمان لانا',
-    }),
   ]),
   verse('3:140', [
-    plain('mas~a', { s: 'WMG', k: 'MADI', x: 'MUJARRAD', b: 'samia', h: 'MUDAAF', r: 'mss', m: 'چھونا' }),
     plain('nudaAwilu', {
       s: 'JMT',
       k: 'MUDARI',
@@ -424,7 +280,217 @@ module.exports = [
       r: 'dwl',
       m: 'باری باری پھیرنا',
     }),
-    plain('yaEolama', { s: 'WMG', k: 'MUDARI', x: 'MUJARRAD', b: 'samia', h: 'SALIM', r: 'Elm', m: 'جاننا' }),
-    plain('|manuwoA', { s: 'JMG', k: 'MADI', x: 'MAZEED', b: 'ifaal', h: 'HAMZA_FA', r: "'mn", m: 'ایمان لانا' }),
+  ]),
+  verse('3:141', [
+    plain('yamoHaqa', { s: 'WMG', k: 'MUDARI', x: 'MUJARRAD', b: 'fataha', h: 'SALIM', r: 'mHq', m: 'مٹانا' }),
+  ]),
+  verse('3:142', [
+    plain('jaAhaduwoA', { s: 'JMG', k: 'MADI', x: 'MAZEED', b: 'mufaala', h: 'SALIM', r: 'jhd', m: 'جہاد کرنا' }),
+  ]),
+  verse('3:143', [
+    plain('tanoZuruwona', { s: 'JMH', k: 'MUDARI', x: 'MUJARRAD', b: 'nasara', h: 'SALIM', r: 'nZr', m: 'دیکھنا' }),
+  ]),
+  verse('3:144', [
+    plain('Ainoqalabotumo', { s: 'JMH', k: 'MADI', x: 'MAZEED', b: 'infiaal', h: 'SALIM', r: 'qlb', m: 'پلٹ جانا' }),
+  ]),
+  verse('3:146', [
+    plain('maA DaEufuwoA', {
+      s: 'JMG',
+      k: 'MADI_MANFI',
+      x: 'MUJARRAD',
+      b: 'karuma',
+      h: 'SALIM',
+      r: 'DEf',
+      m: 'کمزور ہونا',
+    }),
+  ]),
+  verse('3:147', [
+    plain('AunoSuronaA', { s: 'WMH', k: 'AMR', x: 'MUJARRAD', b: 'nasara', h: 'SALIM', r: 'nSr', m: 'مدد کرنا' }),
+  ]),
+  verse('3:149', [
+    plain('tuTiyoEuwoA', { s: 'JMH', k: 'MUDARI', x: 'MAZEED', b: 'ifaal', h: 'AJWAF_W', r: 'TwE', m: 'اطاعت کرنا' }),
+  ]),
+  verse('3:151', [
+    plain('>a$orakuwoA', { s: 'JMG', k: 'MADI', x: 'MAZEED', b: 'ifaal', h: 'SALIM', r: '$rk', m: 'شریک ٹھہرانا' }),
+  ]),
+  verse('3:152', [
+    plain('EaSayotumo', {
+      s: 'JMH',
+      k: 'MADI',
+      x: 'MUJARRAD',
+      b: 'daraba',
+      h: 'NAQIS_Y',
+      r: 'ESy',
+      m: 'نافرمانی کرنا',
+    }),
+  ]),
+  verse('3:154', [
+    plain('yuxofuwona', { s: 'JMG', k: 'MUDARI', x: 'MAZEED', b: 'ifaal', h: 'NAQIS_Y', r: 'xfy', m: 'چھپانا' }),
+  ]),
+  verse('3:155', [
+    plain('kasabuwoA', { s: 'JMG', k: 'MADI', x: 'MUJARRAD', b: 'daraba', h: 'SALIM', r: 'ksb', m: 'کمانا' }),
+  ]),
+  verse('3:157', [
+    plain('yajomaEuwona', { s: 'JMG', k: 'MUDARI', x: 'MUJARRAD', b: 'fataha', h: 'SALIM', r: 'jmE', m: 'جمع کرنا' }),
+  ]),
+  verse('3:159', [
+    plain('Aisotagofiro', { s: 'WMH', k: 'AMR', x: 'MAZEED', b: 'istifaal', h: 'SALIM', r: 'gfr', m: 'مغفرت مانگنا' }),
+    plain('tawak~alo', { s: 'WMH', k: 'AMR', x: 'MAZEED', b: 'tafaul', h: 'MISAAL_W', r: 'wkl', m: 'بھروسہ کرنا' }),
+  ]),
+  verse('3:161', [
+    plain('kasabato', { s: 'WFG', k: 'MADI', x: 'MUJARRAD', b: 'daraba', h: 'SALIM', r: 'ksb', m: 'کمانا' }),
+  ]),
+  verse('3:162', [
+    plain('Ait~abaEa', { s: 'WMG', k: 'MADI', x: 'MAZEED', b: 'iftiaal', h: 'SALIM', r: 'tbE', m: 'پیروی کرنا' }),
+  ]),
+  verse('3:164', [
+    plain('man~a', { s: 'WMG', k: 'MADI', x: 'MUJARRAD', b: 'nasara', h: 'MUDAAF', r: 'mnn', m: 'احسان کرنا' }),
+  ]),
+  verse('3:165', [
+    plain('>aSabotumo', { s: 'JMH', k: 'MADI', x: 'MAZEED', b: 'ifaal', h: 'AJWAF_W', r: 'Swb', m: 'پہنچنا' }),
+  ]),
+  verse('3:167', [
+    plain('naAfaquwoA', { s: 'JMG', k: 'MADI', x: 'MAZEED', b: 'mufaala', h: 'SALIM', r: 'nfq', m: 'منافقت کرنا' }),
+  ]),
+  verse('3:169', [
+    plain('yurozaquwona', {
+      s: 'JMG',
+      k: 'MUDARI_MAJHOOL',
+      x: 'MUJARRAD',
+      b: 'nasara',
+      h: 'SALIM',
+      r: 'rzq',
+      m: 'روزی دینا',
+    }),
+  ]),
+  verse('3:171', [
+    plain('laA yuDiyoEu', {
+      s: 'WMG',
+      k: 'MUDARI_MANFI',
+      x: 'MAZEED',
+      b: 'ifaal',
+      h: 'AJWAF_Y',
+      r: 'DyE',
+      m: 'ضائع کرنا',
+    }),
+  ]),
+  verse('3:172', [
+    plain('AisotajaAbuwoA', {
+      s: 'JMG',
+      k: 'MADI',
+      x: 'MAZEED',
+      b: 'istifaal',
+      h: 'AJWAF_W',
+      r: 'jwb',
+      m: 'حکم ماننا',
+    }),
+  ]),
+  verse('3:174', [
+    plain('lamo yamosasohumo', { s: 'WMG', k: 'JAHD', x: 'MUJARRAD', b: 'samia', h: 'MUDAAF', r: 'mss', m: 'چھونا' }),
+  ]),
+  verse('3:176', [
+    plain('yusaAriEuwona', { s: 'JMG', k: 'MUDARI', x: 'MAZEED', b: 'mufaala', h: 'SALIM', r: 'srE', m: 'جلدی کرنا' }),
+  ]),
+  verse('3:179', [
+    plain('tu&ominuwoA', { s: 'JMH', k: 'MUDARI', x: 'MAZEED', b: 'ifaal', h: 'HAMZA_FA', r: "'mn", m: 'ایمان لانا' }),
+  ]),
+  verse('3:180', [
+    plain('yaboxaluwona', { s: 'JMG', k: 'MUDARI', x: 'MUJARRAD', b: 'samia', h: 'SALIM', r: 'bxl', m: 'بخل کرنا' }),
+  ]),
+  verse('3:181', [
+    plain('sanakotubu', { s: 'JMT', k: 'MUDARI', x: 'MUJARRAD', b: 'nasara', h: 'SALIM', r: 'ktb', m: 'لکھنا' }),
+  ]),
+  verse('3:183', [
+    plain('Eahida', { s: 'WMG', k: 'MADI', x: 'MUJARRAD', b: 'samia', h: 'SALIM', r: 'Ehd', m: 'عہد لینا' }),
+  ]),
+  verse('3:185', [
+    plain('>udoxila', { s: 'WMG', k: 'MADI_MAJHOOL', x: 'MAZEED', b: 'ifaal', h: 'SALIM', r: 'dxl', m: 'داخل کرنا' }),
+  ]),
+  verse('3:187', [
+    plain('naba^uwohu', { s: 'JMG', k: 'MADI', x: 'MUJARRAD', b: 'daraba', h: 'SALIM', r: 'nb^', m: 'پھینکنا' }),
+  ]),
+  verse('3:188', [
+    plain('lamo yafoEaluwoA', { s: 'JMG', k: 'JAHD', x: 'MUJARRAD', b: 'fataha', h: 'SALIM', r: 'fEl', m: 'کرنا' }),
+  ]),
+  verse('3:191', [
+    plain('yatafak~aruwona', { s: 'JMG', k: 'MUDARI', x: 'MAZEED', b: 'tafaul', h: 'SALIM', r: 'fkr', m: 'غور کرنا' }),
+  ]),
+  verse('3:193', [
+    plain('kaf~iro', { s: 'WMH', k: 'AMR', x: 'MAZEED', b: 'tafeel', h: 'SALIM', r: 'kfr', m: 'مٹانا' }),
+  ]),
+  verse('3:194', [
+    plain('laA tuxolifu', {
+      s: 'WMH',
+      k: 'MUDARI_MANFI',
+      x: 'MAZEED',
+      b: 'ifaal',
+      h: 'SALIM',
+      r: 'xlf',
+      m: 'خلاف کرنا',
+    }),
+  ]),
+  verse('3:195', [
+    plain('haAjaruwoA', { s: 'JMG', k: 'MADI', x: 'MAZEED', b: 'mufaala', h: 'SALIM', r: 'hjr', m: 'ہجرت کرنا' }),
+  ]),
+  verse('3:198', [
+    plain('xaAlidiyona', {
+      s: 'JMS',
+      k: 'ISM_FAIL',
+      x: 'MUJARRAD',
+      b: 'nasara',
+      h: 'SALIM',
+      r: 'xld',
+      m: 'ہمیشہ رہنا',
+    }),
+  ]),
+  verse('3:200', [
+    plain('tufoliHuwona', { s: 'JMH', k: 'MUDARI', x: 'MAZEED', b: 'ifaal', h: 'SALIM', r: 'flH', m: 'کامیاب ہونا' }),
+  ]),
+  verse('4:1', [
+    plain('bav~a', { s: 'WMG', k: 'MADI', x: 'MUJARRAD', b: 'nasara', h: 'MUDAAF', r: 'bvv', m: 'پھیلانا' }),
+  ]),
+  verse('4:3', [
+    plain('tuqosiTuwoA', { s: 'JMH', k: 'MUDARI', x: 'MAZEED', b: 'ifaal', h: 'SALIM', r: 'qsT', m: 'انصاف کرنا' }),
+  ]),
+  verse('4:5', [
+    plain('jaEala', { s: 'WMG', k: 'MADI', x: 'MUJARRAD', b: 'fataha', h: 'SALIM', r: 'jEl', m: 'بنانا' }),
+  ]),
+  verse('4:6', [
+    plain('dafaEotumo', { s: 'JMH', k: 'MADI', x: 'MUJARRAD', b: 'fataha', h: 'SALIM', r: 'dfE', m: 'حوالے کرنا' }),
+  ]),
+  verse('4:7', [
+    plain('maforuwoDFA', { s: 'WM', k: 'ISM_MAFOOL', x: 'MUJARRAD', b: 'daraba', h: 'SALIM', r: 'frD', m: 'فرض کرنا' }),
+  ]),
+  verse('4:9', [
+    plain('xaAfuwoA', { s: 'JMG', k: 'MADI', x: 'MUJARRAD', b: 'samia', h: 'AJWAF_W', r: 'xwf', m: 'خوف کرنا' }),
+  ]),
+  verse('4:12', [
+    plain('tarakotumo', { s: 'JMH', k: 'MADI', x: 'MUJARRAD', b: 'nasara', h: 'SALIM', r: 'trk', m: 'چھوڑنا' }),
+  ]),
+  verse('4:13', [
+    plain('yudoxilohu', { s: 'WMG', k: 'MUDARI', x: 'MAZEED', b: 'ifaal', h: 'SALIM', r: 'dxl', m: 'داخل کرنا' }),
+  ]),
+  verse('4:15', [
+    plain('Aisota$ohiduwoA', {
+      s: 'JMH',
+      k: 'AMR',
+      x: 'MAZEED',
+      b: 'istifaal',
+      h: 'SALIM',
+      r: '$hd',
+      m: 'گواہ طلب کرنا',
+    }),
+  ]),
+  verse('4:18', [
+    plain('>aEotadonaA', { s: 'JMT', k: 'MADI', x: 'MAZEED', b: 'ifaal', h: 'SALIM', r: 'Etd', m: 'تیار کرنا' }),
+  ]),
+  verse('4:19', [
+    plain('takorahuwoA', { s: 'JMH', k: 'MUDARI', x: 'MUJARRAD', b: 'samia', h: 'SALIM', r: 'krh', m: 'ناپسند کرنا' }),
+  ]),
+  verse('4:22', [
+    plain('nakaHa', { s: 'WMG', k: 'MADI', x: 'MUJARRAD', b: 'daraba', h: 'SALIM', r: 'nkH', m: 'نکاح کرنا' }),
+  ]),
+  verse('4:23', [
+    plain('daxalotumo', { s: 'JMH', k: 'MADI', x: 'MUJARRAD', b: 'nasara', h: 'SALIM', r: 'dxl', m: 'داخل ہونا' }),
   ]),
 ];
