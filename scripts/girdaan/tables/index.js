@@ -88,3 +88,17 @@ module.exports.push(
   require('./sulasiMazeedFeehiSaheehIfaalIbramun'),
   require('./sulasiMazeedFeehiSaheehTafeelTasreefun'),
 );
+
+// defective roots of babs fataha, daraba and karuma, and doubly weak roots
+module.exports.push(
+  require('./sulasiMujarradNaqisFatahaRayun'),
+  require('./sulasiMujarradNaqisFatahaMahwun'),
+  require('./sulasiMujarradNaqisFatahaSayun'),
+  require('./sulasiMujarradNaqisDarabaJusuwun'),
+  require('./sulasiMujarradNaqisDarabaSabyun'),
+  require('./sulasiMujarradNaqisDarabaMashyun'),
+  require('./sulasiMujarradNaqisKarumaSarwun'),
+  require('./sulasiMujarradLafeefDarabaWiqayatun'),
+  require('./sulasiMujarradLafeefDarabaWafaun'),
+  require('./sulasiMujarradLafeefSamiaWajyun'),
+);
