@@ -51,6 +51,10 @@ const CODE = {
   F: 0x064b,
   _: 0x0656,
   k: 0x0643,
+  E: 0x0623,
+  Q: 0x0629,
+  ',': 0x2c,
+  '.': 0x2e,
   ' ': 0x20,
 };
 const ar = (spelling) => [...spelling].map((c) => String.fromCodePoint(CODE[c])).join('');
@@ -185,6 +189,31 @@ const WONDER_MINH =
   '\u0648\u064e \u0641\u0650\u0639\u0652\u0644\u064f \u0627\u0644\u062a\u0651\u064e\u0639\u064e\u062c\u0651\u064f\u0628\u0650 \u0645\u0650\u0646\u0652\u0647';
 const AALA_RAYUN = '\u0648\u064e\u0627\u0644\u0627\u0670\u0644\u064e\u0629 \u0645\u0650\u0646\u0652\u0647\u064f';
 const WAFAAUN = '\u0648\u064e\u0641\u064e\u0627\u0621\u064c';
+
+// short-paradigm forms the weak-letter rules fix: the noun of place in alif maqsura with nunation
+// and its dual with yeh, the instrument's hamza after a long a, the elative in alif maqsura, the
+// first waw as yeh after the instrument's kasra, the verb of wonder fa'ula with waw
+const SHORT = [
+  [MAHW, 'mamoHFY, mamoHayaAni'],
+  [MAHW, "mimoHaA'U"],
+  [MAHW, 'EamoH^Y'],
+  [MAHW, 'wa maHuwa'],
+  [JUSUW, 'majoTFY, majoTayaAni'],
+  [JUSUW, 'wa jaTuwa'],
+  [MASHY, 'mamoSFY, mamoSayaAni'],
+  [WIQAYA, 'qi, lituwoqa.'],
+  [WAFA, 'miyofFY, miyofayaAni'],
+  [WAFA, 'miyofaAQU'],
+  [WAFA, "miyofaA'U"],
+  [WAFA, 'wa wafuwa'],
+  [SARW, 'Ausoru, liyusora bika.'],
+];
+
+describe('short-paradigm forms fixed by the weak-letter rules', () => {
+  it.each(SHORT)('%s holds %s', (key, spelling) => {
+    expect(girdaans[key][0].girdaan.includes(ar(spelling))).toBe(true);
+  });
+});
 
 describe('the impersonal passive', () => {
   it.each([MASHY, SABY, JUSUW, SARW, WAJY])('%s: one verb form with the pronoun of each person', (key) => {
