@@ -197,6 +197,7 @@ const SHORT = [
   [MAHW, 'mamoHFY, mamoHayaAni'],
   [MAHW, "mimoHaA'U"],
   [MAHW, 'EamoH^Y'],
+  [WAFA, 'EawofaY,'],
   [MAHW, 'wa maHuwa'],
   [JUSUW, 'majoTFY, majoTayaAni'],
   [JUSUW, 'wa jaTuwa'],

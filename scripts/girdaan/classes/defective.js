@@ -196,7 +196,8 @@ const weakLastNoun = {
         // the dual of maf'al: yeh after the fatha, in babs whose sound noun of place has kasra too
         return withMiddle(withLast(form, { letter: X.YEH, marks: [] }, e), [a]);
       case 'elative.0':
-        return withMiddle(withLast(form, { letter: MAQSURA, marks: [] }, NONE), [DAGGER]);
+        // written as the table writes the verbs' final alif maqsura
+        return withMiddle(withLast(form, { letter: MAQSURA, marks: [] }, NONE), [opts.maqsuraAfterFatha ? a : DAGGER]);
       case 'elative.2':
         return withLast(form, null, END('', e.rest));
       case 'femElative.0':
