@@ -60,7 +60,16 @@ const expectSame = (got, expected) => expect(cps(got)).toBe(cps(expected));
 // the verbal nouns, built letter by letter
 const IKRAAM = [HAMZA_B + i, KAF + o, REH + a, ALEF, MEEM];
 const TASREEF_VN = [TEH + a, SAD + o, REH + i, YEH + o, FEH];
+const IBTAAR = [HAMZA_B + i, '\u0628' + o, TEH + a, ALEF, REH];
+const IBRAAM = [HAMZA_B + i, '\u0628' + o, REH + a, ALEF, MEEM];
+const vnOf = (letters) => ({
+  acc: letters.join('') + AN + ALEF,
+  def: ALEF + LAM + o + letters.join('') + u,
+  gen: letters.join('') + i,
+});
 const VN = {
+  [IBTAR]: vnOf(IBTAAR),
+  [IBRAM]: vnOf(IBRAAM),
   [IKRAM]: { acc: IKRAAM.join('') + AN + ALEF, def: ALEF + LAM + o + IKRAAM.join('') + u, gen: IKRAAM.join('') + i },
   [TASREEF]: {
     acc: TASREEF_VN.join('') + AN + ALEF,
@@ -107,20 +116,22 @@ describe('forms fixed by the bab rules', () => {
 });
 
 describe('the six-piece short paradigm', () => {
-  it.each([IKRAM, TASREEF])('%s: the phrases on the verbal noun and the labels as quoted', (key) => {
+  const ELATIVE = { [IKRAM]: Q.elativeKaf, [TASREEF]: Q.elativeKaf, [IBTAR]: Q.elativeKeheh, [IBRAM]: Q.elativeKeheh };
+  const FADHAKA = { [IKRAM]: Q.fadhakaKaf, [TASREEF]: Q.fadhakaKaf, [IBTAR]: Q.fadhakaKeheh, [IBRAM]: Q.fadhakaKaf };
+  it.each([IKRAM, TASREEF, IBTAR, IBRAM])('%s: the phrases on the verbal noun and the labels as quoted', (key) => {
     const p = pieces(key);
     const vn = VN[key];
     expect(p).toHaveLength(6);
     expect(p[0].startsWith(form(key, 1, 1) + ', ' + form(key, 5, 1) + ', ' + vn.acc + ', ' + Q.fahuwa + ' ')).toBe(
       true,
     );
-    expect(p[0]).toContain(Q.fadhakaKaf + ' ' + form(key, 19, 1));
+    expect(p[0]).toContain(FADHAKA[key] + ' ' + form(key, 19, 1));
     expect(p[1].startsWith(Q.amr + ': ' + form(key, 9, 1) + ', ' + form(key, 11, 7) + '. ')).toBe(true);
     expect(p[2].startsWith(Q.nahy + ': ')).toBe(true);
     const place = [1, 2, 6].map((r) => form(key, 19, r)).join(', ');
     expect(p[2]).toContain(Q.zarf + ': ' + place + '.');
     expectSame(p[3].trim(), Q.aala + ': ' + Q.mabihi + ' ' + vn.def + (key === TASREEF ? '.' : ''));
-    expectSame(p[4].trim(), Q.elativeKaf + ': ' + Q.ashaddu + ' ' + vn.acc);
+    expectSame(p[4].trim(), ELATIVE[key] + ': ' + Q.ashaddu + ' ' + vn.acc);
     expectSame(
       p[5].trim(),
       Q.wonder + '  : ' + Q.maAshadda + ' ' + vn.acc + ', ' + Q.waAshdid + ' ' + Q.bi + vn.gen + Q.hi,
@@ -160,9 +171,18 @@ describe('fields and titles', () => {
 
   it('Ibtarun titles sections 5 to 11 without the leading word', () => {
     const t = girdaans[IBTAR];
-    expectSame(t[5].title, '\u0645\u0636\u0627\u0631\u0639 \u0645\u062b\u0628\u062a \u0645\u0639\u0631\u0648\u0641');
-    expectSame(t[11].title, '\u0627\u0645\u0631 \u0645\u062c\u06c1\u0648\u0644');
-    expect(t[12].title).toBe(girdaans[IBRAM][12].title);
+    const quoted = [
+      '\u0645\u0636\u0627\u0631\u0639\u0020\u0645\u062b\u0628\u062a\u0020\u0645\u0639\u0631\u0648\u0641',
+      '\u0645\u0636\u0627\u0631\u0639\u0020\u0645\u062b\u0628\u062a\u0020\u0645\u062c\u06c1\u0648\u0644',
+      '\u0645\u0636\u0627\u0631\u0639\u0020\u0645\u0646\u0641\u06cc\u0020\u0645\u0639\u0631\u0648\u0641',
+      '\u0645\u0636\u0627\u0631\u0639\u0020\u0645\u0646\u0641\u06cc\u0020\u0645\u062c\u06c1\u0648\u0644',
+      '\u0627\u0645\u0631\u0020\u062d\u0627\u0636\u0631\u0020\u0645\u0639\u0631\u0648\u0641',
+      '\u0627\u0645\u0631\u0020\u063a\u0627\u0626\u0628\u0020\u0648\u0020\u0645\u062a\u06a9\u0644\u0645\u0020\u0645\u0639\u0631\u0648\u0641',
+      '\u0627\u0645\u0631\u0020\u0645\u062c\u06c1\u0648\u0644',
+    ];
+    quoted.forEach((title, k) => expectSame(t[5 + k].title, title));
+    // the other titles are the standard ones, which Ibramun keeps throughout
+    for (const s of [0, 1, 2, 3, 4, 12, 13, 14, 15, 16, 17, 18, 19]) expect(t[s].title).toBe(girdaans[IBRAM][s].title);
   });
 
   it('the model table writes the Arabic kaf, so substituting the index letter leaves its forms alone', () => {

@@ -270,6 +270,12 @@ describe('texts as quoted', () => {
     expect(cps(girdaans[WAFA][1].title)).toBe(
       cps('\u0645\u0627\u0636\u06cc \u0645\u0637\u0644\u0642 \u0645\u062b\u0628\u062a \u0645\u0639\u0631\u0648\u0641'),
     );
+    expect(cps(girdaans[WAFA][2].title)).toBe(
+      cps('\u0645\u0627\u0636\u06cc \u0645\u0637\u0644\u0642 \u0645\u062b\u0628\u062a \u0645\u062c\u06c1\u0648\u0644'),
+    );
+    expect(cps(girdaans[WAFA][3].title)).toBe(
+      cps('\u0645\u0627\u0636\u06cc \u0645\u0637\u0644\u0642 \u0645\u0646\u0641\u06cc \u0645\u0639\u0631\u0648\u0641'),
+    );
     expect(cps(girdaans[WAFA][4].title)).toBe(
       cps('\u0645\u0627\u0636\u06cc \u0645\u0637\u0644\u0642 \u0645\u0646\u0641\u06cc \u0645\u062c\u06c1\u0648\u0644'),
     );
