@@ -69,10 +69,18 @@ const weakLastVerb = {
     if (v === i) {
       // khafiya, khafiyaa, khafoo, khafiyat, khafeena
       if (kind === 'plural') return withMiddle(withLast(form, null, END('', e.rest)), [u]);
+      // the present of daraba: yamshee, yamshiya, lam yamshi, tamsheena
+      if (form.kind.tense !== 'past') {
+        if (kind === 'fs2') return withLast(form, null, END('', e.rest));
+        if (kind === 'none' && mood === 'jussive') return withLast(form, null, NONE);
+        if (kind === 'none' && mood !== 'subjunctive') return withLast(form, { letter: X.YEH, marks: [o] }, NONE);
+      }
       return withLast(form, { letter: X.YEH, marks: [] }, e);
     }
     if (v === u) {
       if (kind === 'plural') return withLast(form, null, END('', e.rest));
+      // the past of karuma keeps the waw with its vowel (saruwa, saruwat)
+      if (form.kind.tense === 'past' && kind === 'none') return withLast(form, { letter: X.WAW, marks: [] }, e);
       if (kind === 'fs2') return withMiddle(withLast(form, null, END('', e.rest)), [i]);
       if (kind === 'none') {
         if (mood === 'jussive') return withLast(form, null, NONE);
@@ -81,16 +89,23 @@ const weakLastVerb = {
       }
       return withLast(form, { letter: X.WAW, marks: [] }, e);
     }
-    // after fatha
+    // after fatha; a last yeh ends the past in alif maqsura and stays yeh before its endings
+    // (ra'aa, ra'ayaa, ra'ayta); the dagger alif on the letter before alif maqsura gives way to
+    // its fatha where the table's writing says so
+    const beforeMaqsura = ctx.opts && ctx.opts.maqsuraAfterFatha ? [a] : [DAGGER];
     if (form.kind.tense === 'past') {
-      if (kind === 'none') return withLast(form, { letter: X.ALEF, marks: [] }, NONE);
+      const yeh = last.letter === X.YEH;
+      if (kind === 'none')
+        return yeh
+          ? withMiddle(withLast(form, { letter: MAQSURA, marks: [] }, NONE), beforeMaqsura)
+          : withLast(form, { letter: X.ALEF, marks: [] }, NONE);
       if (kind === 'femT') return withLast(form, null, END('', e.rest));
       if (kind === 'plural') return withLast(form, { letter: X.WAW, marks: [o] }, END('', e.rest.slice(2)));
-      return withLast(form, { letter: X.WAW, marks: [] }, e);
+      return withLast(form, { letter: yeh ? X.YEH : X.WAW, marks: [] }, e);
     }
     if (kind === 'none') {
       if (mood === 'jussive') return withLast(form, null, NONE);
-      return withMiddle(withLast(form, { letter: MAQSURA, marks: [] }, NONE), [DAGGER]);
+      return withMiddle(withLast(form, { letter: MAQSURA, marks: [] }, NONE), beforeMaqsura);
     }
     if (kind === 'plural' || kind === 'fs2') return withLast(form, null, END('', e.rest));
     // the dual and the feminine plural: yeh
@@ -115,6 +130,13 @@ const weakLastParticiple = {
         ),
       });
       return out;
+    }
+    // fa'eel: the yeh of the measure takes in the weak letter (sariyyun, sariyyaani)
+    const k = form.stem.indexOf(slotOf(form, 1));
+    const next = form.stem[k + 1];
+    if (next && next.added === X.YEH + o) {
+      const stem = form.stem.filter((s) => s.slot !== 2).map((s) => (s === next ? added(X.YEH + SHADDA) : s));
+      return withParts(form, { stem });
     }
     if (e.mark === X.DAMMATAN) return withMiddle(withLast(form, null, NONE), [X.KASRATAN]);
     if (e.rest[0] === X.WAW) return withMiddle(withLast(form, null, END('', e.rest)), [u]);
@@ -150,7 +172,8 @@ const weakLastNoun = {
       return withMiddle(withLast(form, { letter: MAQSURA, marks: [] }, NONE), [X.FATHATAN]);
     switch (place) {
       case 'instrument2.0':
-        return withLast(form, { letter: X.ALEF, marks: [] }, e);
+        // the alif before the teh marbuta bare where a table writes it so (mimhaatun)
+        return withLast(form, { letter: X.ALEF, marks: [] }, opts.instrumentAlifBare ? END('', e.rest) : e);
       case 'instrument2.1':
         // the alif before the teh of the dual keeps the fatha of the singular where a table says so
         return withLast(form, { letter: X.ALEF, marks: [] }, opts.instrumentDualAlifFatha ? e : END('', e.rest));
@@ -169,8 +192,12 @@ const weakLastNoun = {
         const mark = plural ? (opts.instrumentPluralTanwin ? X.DAMMATAN : u) : e.mark;
         return withParts(form, { stem, ending: { ...e, mark } });
       }
+      case 'place.1':
+        // the dual of maf'al: yeh after the fatha, in babs whose sound noun of place has kasra too
+        return withMiddle(withLast(form, { letter: X.YEH, marks: [] }, e), [a]);
       case 'elative.0':
-        return withMiddle(withLast(form, { letter: MAQSURA, marks: [] }, NONE), [DAGGER]);
+        // written as the table writes the verbs' final alif maqsura
+        return withMiddle(withLast(form, { letter: MAQSURA, marks: [] }, NONE), [opts.maqsuraAfterFatha ? a : DAGGER]);
       case 'elative.2':
         return withLast(form, null, END('', e.rest));
       case 'femElative.0':
@@ -191,7 +218,25 @@ const weakLastNoun = {
   },
 };
 
+/**
+ * A last waw that every form but the active past builds on a yeh (mahaa, yamhaa, muhiya,
+ * mamhiyyun), where a table says so (`forms.lastAsYeh`); the verbal noun and the verb of wonder
+ * fa'ula keep the waw.
+ */
+const lastAsYeh = {
+  name: 'lastAsYeh',
+  apply(form, ctx) {
+    if (!(ctx.opts && ctx.opts.lastAsYeh) || ctx.place === 'wonder3') return form;
+    if (form.kind.tense === 'past' && form.kind.voice === 'active') return form;
+    const last = slotOf(form, 2);
+    if (!last || last.letter !== X.WAW) return form;
+    return withParts(form, { stem: form.stem.map((s) => (s.slot === 2 ? { ...s, letter: X.YEH } : s)) });
+  },
+};
+
 module.exports = {
   name: 'naqis',
   rules: [weakLastVerb, weakLastParticiple, weakLastNoun, ...writing.rules],
 };
+module.exports.rules.unshift(lastAsYeh);
+module.exports.weakLast = { lastAsYeh, weakLastVerb, weakLastParticiple, weakLastNoun };

@@ -8,3 +8,4 @@ module.exports = {
   mahmoozAin: require('./hamzaMiddle'),
   mudaaf: require('./doubled'),
 };
+module.exports.lafeef = require('./lafeef');

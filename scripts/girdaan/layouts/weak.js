@@ -37,6 +37,8 @@ function itemsOf(t, finish) {
   const C = t.complements;
   const pas = (f, place, person) => build(f, place) + (complement ? X.SPACE + C[person - 1] : '');
   const pres = (voice, mood, row, opts) => M.present(root, bab, voice, mood, row, opts);
+  // an impersonal passive of the second person is the third person's form with "bika"
+  const row2 = complement && t.layout.secondPassiveOnThird ? 1 : 7;
   const items = {
     past: build(M.past(root, bab, 'active', 1), 'past'),
     present: build(pres('active', 'indicative', 1), 'present'),
@@ -55,11 +57,11 @@ function itemsOf(t, finish) {
     lightActive: build(M.energetic(root, bab, 'active', 'light'), 'lightActive'),
     lightPassive: pas(M.energetic(root, bab, 'passive', 'light'), 'lightPassive', 1),
     imperative: build(M.imperative(root, bab, 7), 'imperative'),
-    commandPassive2: pas(M.withParticle(pres('passive', 'jussive', 7), M.LI, true), 'commandPassive2', 7),
+    commandPassive2: pas(M.withParticle(pres('passive', 'jussive', row2), M.LI, true), 'commandPassive2', 7),
     commandActive3: build(M.withParticle(pres('active', 'jussive', 1), M.LI, true), 'commandActive3'),
     commandPassive3: pas(M.withParticle(pres('passive', 'jussive', 1), M.LI, true), 'commandPassive3', 1),
     nahyActive2: build(M.withParticle(pres('active', 'jussive', 7), M.LA), 'nahyActive2'),
-    nahyPassive2: pas(M.withParticle(pres('passive', 'jussive', 7), M.LA), 'nahyPassive2', 7),
+    nahyPassive2: pas(M.withParticle(pres('passive', 'jussive', row2), M.LA), 'nahyPassive2', 7),
     nahyActive3: build(M.withParticle(pres('active', 'jussive', 1), M.LA), 'nahyActive3'),
     nahyPassive3: pas(M.withParticle(pres('passive', 'jussive', 1), M.LA), 'nahyPassive3', 1),
   };
@@ -130,7 +132,7 @@ function hollowPieces(L) {
         ['heavyActive', { item: 'heavyPassive', sep: L.sepHeavy || ', ' }],
         ['lightActive', 'lightPassive'],
       ];
-  const instrument2Dim = { item: 'instrument2Diminutive', pre: apart(M.WA_BARE) };
+  const instrument2Dim = { item: 'instrument2Diminutive', pre: apart(L.instrument2DimWa ? WA : M.WA_BARE) };
   const femDim = { item: 'femElativeDiminutive', pre: L.femDimJoined || L.waJoined ? WA : apart(WA) };
   const parts = [
     { groups: coreGroups },

@@ -80,3 +80,25 @@ module.exports.push(
   require('./sulasiMujarradNaqisSamiaBaqaun'),
   require('./sulasiMujarradNaqisSamiaRidwanun'),
 );
+
+// augmented sound verbs
+module.exports.push(
+  require('./sulasiMazeedFeehiSaheehIfaalIkramun'),
+  require('./sulasiMazeedFeehiSaheehIfaalIbtarun'),
+  require('./sulasiMazeedFeehiSaheehIfaalIbramun'),
+  require('./sulasiMazeedFeehiSaheehTafeelTasreefun'),
+);
+
+// defective roots of babs fataha, daraba and karuma, and doubly weak roots
+module.exports.push(
+  require('./sulasiMujarradNaqisFatahaRayun'),
+  require('./sulasiMujarradNaqisFatahaMahwun'),
+  require('./sulasiMujarradNaqisFatahaSayun'),
+  require('./sulasiMujarradNaqisDarabaJusuwun'),
+  require('./sulasiMujarradNaqisDarabaSabyun'),
+  require('./sulasiMujarradNaqisDarabaMashyun'),
+  require('./sulasiMujarradNaqisKarumaSarwun'),
+  require('./sulasiMujarradLafeefDarabaWiqayatun'),
+  require('./sulasiMujarradLafeefDarabaWafaun'),
+  require('./sulasiMujarradLafeefSamiaWajyun'),
+);

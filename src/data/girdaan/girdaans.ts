@@ -69,6 +69,20 @@ import sulasiMujarradNaqisNasaraRajaun from './tables/sulasiMujarradNaqisNasaraR
 import sulasiMujarradNaqisSamiaKhifaun from './tables/sulasiMujarradNaqisSamiaKhifaun';
 import sulasiMujarradNaqisSamiaBaqaun from './tables/sulasiMujarradNaqisSamiaBaqaun';
 import sulasiMujarradNaqisSamiaRidwanun from './tables/sulasiMujarradNaqisSamiaRidwanun';
+import sulasiMazeedFeehiSaheehIfaalIkramun from './tables/sulasiMazeedFeehiSaheehIfaalIkramun';
+import sulasiMazeedFeehiSaheehIfaalIbtarun from './tables/sulasiMazeedFeehiSaheehIfaalIbtarun';
+import sulasiMazeedFeehiSaheehIfaalIbramun from './tables/sulasiMazeedFeehiSaheehIfaalIbramun';
+import sulasiMazeedFeehiSaheehTafeelTasreefun from './tables/sulasiMazeedFeehiSaheehTafeelTasreefun';
+import sulasiMujarradNaqisFatahaRayun from './tables/sulasiMujarradNaqisFatahaRayun';
+import sulasiMujarradNaqisFatahaMahwun from './tables/sulasiMujarradNaqisFatahaMahwun';
+import sulasiMujarradNaqisFatahaSayun from './tables/sulasiMujarradNaqisFatahaSayun';
+import sulasiMujarradNaqisDarabaJusuwun from './tables/sulasiMujarradNaqisDarabaJusuwun';
+import sulasiMujarradNaqisDarabaSabyun from './tables/sulasiMujarradNaqisDarabaSabyun';
+import sulasiMujarradNaqisDarabaMashyun from './tables/sulasiMujarradNaqisDarabaMashyun';
+import sulasiMujarradNaqisKarumaSarwun from './tables/sulasiMujarradNaqisKarumaSarwun';
+import sulasiMujarradLafeefDarabaWiqayatun from './tables/sulasiMujarradLafeefDarabaWiqayatun';
+import sulasiMujarradLafeefDarabaWafaun from './tables/sulasiMujarradLafeefDarabaWafaun';
+import sulasiMujarradLafeefSamiaWajyun from './tables/sulasiMujarradLafeefSamiaWajyun';
 
 export const girdaans: Readonly<Record<string, ConjugationTable>> = Object.freeze({
   sulasiMujarradSaheehNasaraNasrun,
@@ -139,6 +153,20 @@ export const girdaans: Readonly<Record<string, ConjugationTable>> = Object.freez
   sulasiMujarradNaqisSamiaKhifaun,
   sulasiMujarradNaqisSamiaBaqaun,
   sulasiMujarradNaqisSamiaRidwanun,
+  sulasiMazeedFeehiSaheehIfaalIkramun,
+  sulasiMazeedFeehiSaheehIfaalIbtarun,
+  sulasiMazeedFeehiSaheehIfaalIbramun,
+  sulasiMazeedFeehiSaheehTafeelTasreefun,
+  sulasiMujarradNaqisFatahaRayun,
+  sulasiMujarradNaqisFatahaMahwun,
+  sulasiMujarradNaqisFatahaSayun,
+  sulasiMujarradNaqisDarabaJusuwun,
+  sulasiMujarradNaqisDarabaSabyun,
+  sulasiMujarradNaqisDarabaMashyun,
+  sulasiMujarradNaqisKarumaSarwun,
+  sulasiMujarradLafeefDarabaWiqayatun,
+  sulasiMujarradLafeefDarabaWafaun,
+  sulasiMujarradLafeefSamiaWajyun,
 });
 
 /** The table stored under exactly this key, or undefined. */

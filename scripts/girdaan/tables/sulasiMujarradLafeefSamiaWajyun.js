@@ -1,0 +1,23 @@
+'use strict';
+// waja, to be barefoot (bab samia; wajiya yawjaa), the verb the key and the English meaning of
+// its index entry name; the entry's own name, root letters and Urdu meaning belong to waliya, a
+// verb of another bab, and the header keeps showing them. The first waw stays (yawjaa, eeja), the
+// last yeh follows the defective rules of samia; the passive impersonal; no translations.
+const X = require('../letters');
+const { expects, FORMS, LAYOUT, IMPERSONAL_KAF } = require('./defectiveCommon');
+
+const IMPERSONAL = { ...LAYOUT, secondPassiveOnThird: true };
+const wajan = ([f, c]) => f + X.FATHA + c + X.FATHATAN + X.ALEF_MAKSURA;
+
+module.exports = {
+  key: 'sulasiMujarradLafeefSamiaWajyun',
+  huroofEasliya: '\u0648 \u062c \u06cc',
+  rootInForms: [null, null, X.YEH],
+  bab: 'samia',
+  class: 'lafeef',
+  fixture: 'defective',
+  passive: 'complement',
+  forms: FORMS,
+  shortParadigm: { layout: 'hollow', verbalNoun: wajan, layoutChanges: IMPERSONAL },
+  expects: expects({ tarjama: 'empty', ...IMPERSONAL_KAF }),
+};
