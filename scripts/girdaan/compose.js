@@ -95,8 +95,10 @@ function baseForm(t, section, row, tatweel) {
         M.LAN,
       );
     case 18:
+      if (bab.participles) return M.augmentedParticiple(root, bab, 'active', row);
       return M.activeParticiple(root, bab, row, { femTehMarbuta: opts.activeParticipleFemTehMarbuta });
     case 19:
+      if (bab.participles) return M.augmentedParticiple(root, bab, 'passive', row);
       return M.passiveParticiple(root, row);
     default:
       throw new Error('no section ' + section);
@@ -189,6 +191,8 @@ COMPOSERS.weak = (t, forms) => weak.composers.weak(t, forms, finish);
 COMPOSERS.misaal = (t, forms) => require('./layouts/misaal').shortParadigm(t, forms, finish);
 // the hamzated and doubled families of another shape
 COMPOSERS.pieces = (t, forms) => require('./layouts/hamzaDoubled').compose(t, forms);
+// the augmented babs: six pieces, the later ones phrases on the verbal noun
+COMPOSERS.augmented = (t, forms) => require('./layouts/augmented').compose(t, forms, finish);
 
 /** A family layout with a table's changes: plain settings, or single pieces (0-based) of labels, leads, ends. */
 function withChanges(base, changes) {

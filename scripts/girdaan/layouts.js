@@ -100,3 +100,5 @@ Object.assign(module.exports, require('./layouts/weak').layouts);
 module.exports.misaal = require('./layouts/misaal').layout;
 // the hamzated and doubled families
 Object.assign(module.exports, require('./layouts/hamzaDoubled').LAYOUTS);
+// the augmented babs
+module.exports.augmented = require('./layouts/augmented').layout;

@@ -149,6 +149,8 @@ function present(root, bab, voice, mood, row, opts = {}) {
   const vowel = bab.stems.prefixVowel[voice];
   let prefix = { letter: PREFIX_LETTERS[row - 1], vowel, shadda: false };
   if (prefix.letter === X.YEH) prefix = { letter: opts.yehPrefix || X.YEH, vowel, shadda: !!opts.afterLan };
+  // a bab may store the doubled yeh after lan with its vowel first, by voice
+  if (prefix.shadda && bab.lanYehOrder && bab.lanYehOrder[voice] === 'vowelFirst') prefix.vowelFirst = true;
   return form({
     kind: { tense: 'present', voice, mood },
     prefix,
@@ -162,7 +164,8 @@ function imperative(root, bab, row, opts = {}) {
   const alif = bab.imperativeAlif(row);
   return form({
     kind: { tense: 'imperative', voice: 'active', mood: 'jussive' },
-    prefix: { letter: alif.letter, vowel: alif.vowel, shadda: false },
+    // a bab whose imperative opens on its first root letter gives no alif
+    prefix: alif ? { letter: alif.letter, vowel: alif.vowel, shadda: false } : null,
     stem: presentStem(root, bab, 'active'),
     ending: presentEnding('jussive', row, opts.tatweel),
   });
@@ -319,7 +322,18 @@ function complements(kaf = X.KAF) {
   ];
 }
 
+/** Participle of an augmented bab: mu- on the bab's participle stem of the voice. */
+function augmentedParticiple(root, bab, voice, row) {
+  return form({
+    kind: PARTICIPLE(voice),
+    prefix: { letter: X.MEEM, vowel: u, shadda: false },
+    stem: stemOf(root, bab.participles[voice]),
+    ending: nounEndings(X.TEH_MARBUTA)[row - 1],
+  });
+}
+
 module.exports = {
+  augmentedParticiple,
   MA,
   LA,
   LAM_JAZM,

@@ -8,3 +8,7 @@ module.exports = {
   fataha: require('./fataha'),
   karuma: require('./karuma'),
 };
+
+// augmented babs
+module.exports.ifaal = require('./ifaal');
+module.exports.tafeel = require('./tafeel');

@@ -80,3 +80,11 @@ module.exports.push(
   require('./sulasiMujarradNaqisSamiaBaqaun'),
   require('./sulasiMujarradNaqisSamiaRidwanun'),
 );
+
+// augmented sound verbs
+module.exports.push(
+  require('./sulasiMazeedFeehiSaheehIfaalIkramun'),
+  require('./sulasiMazeedFeehiSaheehIfaalIbtarun'),
+  require('./sulasiMazeedFeehiSaheehIfaalIbramun'),
+  require('./sulasiMazeedFeehiSaheehTafeelTasreefun'),
+);

@@ -69,6 +69,10 @@ import sulasiMujarradNaqisNasaraRajaun from './tables/sulasiMujarradNaqisNasaraR
 import sulasiMujarradNaqisSamiaKhifaun from './tables/sulasiMujarradNaqisSamiaKhifaun';
 import sulasiMujarradNaqisSamiaBaqaun from './tables/sulasiMujarradNaqisSamiaBaqaun';
 import sulasiMujarradNaqisSamiaRidwanun from './tables/sulasiMujarradNaqisSamiaRidwanun';
+import sulasiMazeedFeehiSaheehIfaalIkramun from './tables/sulasiMazeedFeehiSaheehIfaalIkramun';
+import sulasiMazeedFeehiSaheehIfaalIbtarun from './tables/sulasiMazeedFeehiSaheehIfaalIbtarun';
+import sulasiMazeedFeehiSaheehIfaalIbramun from './tables/sulasiMazeedFeehiSaheehIfaalIbramun';
+import sulasiMazeedFeehiSaheehTafeelTasreefun from './tables/sulasiMazeedFeehiSaheehTafeelTasreefun';
 
 export const girdaans: Readonly<Record<string, ConjugationTable>> = Object.freeze({
   sulasiMujarradSaheehNasaraNasrun,
@@ -139,6 +143,10 @@ export const girdaans: Readonly<Record<string, ConjugationTable>> = Object.freez
   sulasiMujarradNaqisSamiaKhifaun,
   sulasiMujarradNaqisSamiaBaqaun,
   sulasiMujarradNaqisSamiaRidwanun,
+  sulasiMazeedFeehiSaheehIfaalIkramun,
+  sulasiMazeedFeehiSaheehIfaalIbtarun,
+  sulasiMazeedFeehiSaheehIfaalIbramun,
+  sulasiMazeedFeehiSaheehTafeelTasreefun,
 });
 
 /** The table stored under exactly this key, or undefined. */

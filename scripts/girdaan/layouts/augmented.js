@@ -1,0 +1,119 @@
+'use strict';
+// The short paradigm of the augmented babs, in six pieces: the first as in the bare tables (from
+// the active past to the emphatic pair with the light nun); the imperative; the prohibition with
+// the noun of place on the same line, which has the measure of the passive participle; then the
+// noun of instrument, the elative and the two verbs of wonder as phrases on the verbal noun.
+
+const X = require('../letters');
+const P = require('../paradigm');
+const M = require('../morphology');
+const { ending, stemOf, form } = require('../parts');
+
+const { FATHA: a, DAMMA: u, KASRA: i, SUKUN: o } = X;
+const SHEEN = '\u0634';
+const DAL = '\u062f';
+
+// the words of the phrases on the verbal noun
+const MABIHI = X.MEEM + a + X.ALEF + X.BEH + i + X.HEH + i;
+const ASHADDU = X.ALEF_HAMZA_ABOVE + a + SHEEN + DAL + X.SHADDA + u;
+const MA_ASHADDA = M.MA + X.SPACE + X.ALEF_HAMZA_ABOVE + a + SHEEN + a + DAL + X.SHADDA + a;
+const WA_ASHDID = X.WAW + a + X.ALEF_HAMZA_ABOVE + a + SHEEN + o + DAL + i + DAL + o;
+const BI = X.BEH + i;
+const HI = X.HEH + X.SUBSCRIPT_ALEF;
+
+// the letters that take over the lam of the article (written with a shadda, the lam bare)
+const SUN_LETTERS = new Set([
+  ...'\u062a\u062b\u062f\u0630\u0631\u0632\u0633\u0634\u0635\u0636\u0637\u0638\u0644\u0646',
+]);
+
+/**
+ * The verbal noun of an augmented bab in one of its uses: 'accusative' (indefinite),
+ * 'nominative' (indefinite), 'definite' (with the article, nominative) or 'genitiveHi' (after bi,
+ * with the pronoun of the third person masculine singular).
+ */
+function verbalNoun(root, bab, use) {
+  const { opening, pattern } = bab.verbalNoun;
+  const stem = stemOf(root, pattern);
+  const kind = { tense: 'noun', use };
+  const prefix = { letter: opening[0], vowel: opening[1], shadda: false };
+  switch (use) {
+    case 'accusative':
+      return form({ kind, prefix, stem, ending: ending(X.FATHATAN, X.ALEF) });
+    case 'nominative':
+      return form({ kind, prefix, stem, ending: ending(X.DAMMATAN) });
+    case 'definite': {
+      const sun = SUN_LETTERS.has(opening[0]);
+      const article = X.ALEF + X.LAM + (sun ? '' : o);
+      return form({
+        kind,
+        particles: [{ text: article, joined: true }],
+        prefix: { ...prefix, shadda: sun },
+        stem,
+        ending: ending(u),
+      });
+    }
+    case 'genitiveHi':
+      return form({ kind, particles: [{ text: BI, joined: true }], prefix, stem, ending: ending(i, HI) });
+    default:
+      throw new Error('no use ' + use + ' of the verbal noun');
+  }
+}
+
+const layout = {
+  composer: 'augmented',
+  pieces: 6,
+  // imperative, prohibition, noun of place, noun of instrument, elative, verbs of wonder
+  labels: [...P.LABELS_FAMILY.slice(0, 4), P.LABEL_ELATIVE_SAMIA, P.LABELS_KARUMA[6]],
+  leads: ['', '', '', '', '', ''],
+  afterLabel: [' ', ' ', ' ', ' ', ' ', ' '],
+  // what closes each piece (the prohibition's piece closes after its noun of place)
+  ends: ['. ', '. ', '. ', '', '', ''],
+  fadhaka: M.FADHAKA,
+  // between the prohibition pairs and the label of the noun of place
+  afterProhibition: '. ',
+};
+
+/** Section 0 of an augmented table. */
+function compose(t, forms, finish) {
+  const L = t.layout;
+  const { root, bab } = t;
+  const s = (section, row) => forms[section][P.SECTIONS[section].rows.indexOf(row)];
+  const build = (f, place) => finish(t, f, { place });
+  const vn = (use) => build(verbalNoun(root, bab, use), 'verbalNoun.' + use);
+  const join = (xs) => xs.join(', ');
+  const label = (k) => L.labels[k] + L.afterLabel[k];
+  const pair = (a1, a2) => a1 + ', ' + a2;
+  const acc = vn('accusative');
+  const place = [1, 2, 6].map((row, k) => build(M.augmentedParticiple(root, bab, 'passive', row), 'place.' + k));
+
+  const first =
+    join([s(1, 1), s(5, 1), acc, M.FAHUWA + ' ' + s(18, 1)]) +
+    '. ' +
+    M.WA +
+    join([s(2, 1), s(6, 1), acc, L.fadhaka + ' ' + s(19, 1)]) +
+    '. ' +
+    [
+      pair(s(14, 1), s(15, 1)),
+      pair(s(7, 1), s(8, 1)),
+      pair(s(16, 1), s(17, 1)),
+      pair(
+        build(M.energetic(root, bab, 'active', 'heavy'), 'heavyActive'),
+        build(M.energetic(root, bab, 'passive', 'heavy'), 'heavyPassive'),
+      ),
+      pair(
+        build(M.energetic(root, bab, 'active', 'light'), 'lightActive'),
+        build(M.energetic(root, bab, 'passive', 'light'), 'lightPassive'),
+      ),
+    ].join('. ');
+  const pieces = [
+    first,
+    label(0) + pair(s(9, 7), s(11, 7)) + '. ' + pair(s(10, 1), s(11, 1)),
+    label(1) + pair(s(12, 7), s(13, 7)) + '. ' + pair(s(12, 1), s(13, 1)) + L.afterProhibition + label(2) + join(place),
+    label(3) + MABIHI + ' ' + vn('definite'),
+    label(4) + ASHADDU + ' ' + acc,
+    label(5) + MA_ASHADDA + ' ' + acc + ', ' + WA_ASHDID + ' ' + vn('genitiveHi'),
+  ];
+  return pieces.map((body, k) => L.leads[k] + body + L.ends[k]).join(X.DASH);
+}
+
+module.exports = { layout, compose, verbalNoun, MABIHI, ASHADDU, MA_ASHADDA, WA_ASHDID };
