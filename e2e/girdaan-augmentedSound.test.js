@@ -86,7 +86,14 @@ test('Girdaan → augmented saheeh: one table of each bab tafeel to infiaal', { 
             `${(chip - tile).toFixed(0)} ms after the tap on the Girdaan tile (registry load included)`,
         );
       }
-      assert.equal(await detail.locator('[data-testid^="section-chip-"]').count(), 20, `${key}: twenty chips`);
+      // twenty chips (the chip row draws its chips as they scroll into view)
+      for (let k = 0; k < 20; k += 1) {
+        const chip = detail.getByTestId(`section-chip-${k}`);
+        await chip.waitFor({ state: 'attached', timeout: 10_000 });
+        await chip.scrollIntoViewIfNeeded();
+      }
+      assert.equal(await detail.getByTestId('section-chip-20').count(), 0, `${key}: twenty chips`);
+      await detail.getByTestId('section-chip-0').scrollIntoViewIfNeeded();
 
       // the short paradigm, one line per piece
       const table = tableOf(key);
