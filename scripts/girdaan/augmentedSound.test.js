@@ -486,3 +486,20 @@ describe.each(RELATIONS.flatMap(([model, ...others]) => others.map((o) => [o, mo
     });
   });
 });
+
+describe('the index entries that open these tables', () => {
+  const saheeh = shashAqsaam.find((k) => k.key === 'sulasiMazeedFeehi').haftAqsaam.find((c) => c.key === 'saheeh');
+  // the index writes "aamne" with alif madda where the list writes alif and a madda sign
+  const ALEF_AND_MADDA = '\u0627\u0653';
+  const asIndexed = (s) => s.split(ALEF_AND_MADDA).join('\u0622');
+  test.each(F.index.map((e) => [e.girdaanKey, e]))('%s', (key, e) => {
+    const named = saheeh.data.flatMap((b) => b.masadir.filter((m) => m.girdaanKey === key).map((m) => [b.key, m]));
+    expect(named).toHaveLength(1);
+    const [bab, m] = named[0];
+    expect(bab).toBe(e.bab);
+    expect(saheeh.data.find((b) => b.key === bab).masadir[e.place - 1]).toBe(m);
+    for (const field of ['name', 'huroofEasliya']) expect(cps(m[field])).toBe(cps(e[field]));
+    expect(cps(m.meaningUrdu)).toBe(cps(asIndexed(e.meaningUrdu)));
+    expect(girdaans[key]).toHaveLength(20);
+  });
+});
