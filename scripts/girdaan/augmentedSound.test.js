@@ -503,3 +503,56 @@ describe('the index entries that open these tables', () => {
     expect(girdaans[key]).toHaveLength(20);
   });
 });
+
+// Cells of the open tables, pinned letter by letter in review (the tables the descriptions leave
+// to us take their bab's settings on their own root letters).
+describe('open tables: cells pinned in review', () => {
+  const [a, u, i, o, sh, un] = ['\u064e', '\u064f', '\u0650', '\u0652', '\u0651', '\u064c'];
+  const L = {
+    q: '\u0642',
+    b: '\u0628',
+    l: '\u0644',
+    j: '\u062c',
+    n: '\u0646',
+    s: '\u0635',
+    r: '\u0631',
+    f: '\u0641',
+    t: '\u0637',
+    sn: '\u0633',
+    te: '\u062a',
+    alef: '\u0627',
+    hz: '\u0623',
+    y: '\u064a',
+    m: '\u0645',
+    k: '\u0643',
+    h: '\u0647',
+    tw: '\u0640',
+  };
+  const cases = [
+    ['TafaulTaqabbulun', 1, 1, L.te + a + L.q + a + L.b + sh + a + L.l + a],
+    ['TafaulTaqabbulun', 5, 1, L.y + a + L.te + a + L.q + a + L.b + sh + a + L.l + u],
+    ['TafaulTaqabbulun', 16, 1, L.l + a + L.n + o + ' ' + L.y + a + sh + L.te + a + L.q + a + L.b + sh + a + L.l + a],
+    ['TafaulTaqabbulun', 18, 1, L.m + u + L.te + a + L.q + a + L.b + sh + i + L.l + un],
+    ['IftiaalIjtinaabun', 1, 1, L.alef + i + L.j + o + L.te + a + L.n + a + L.b + a],
+    ['IftiaalIjtinaabun', 2, 1, L.hz + u + L.j + o + L.te + u + L.n + i + L.b + a],
+    ['IftiaalIjtinaabun', 9, 1, L.alef + i + L.j + o + L.te + a + L.n + i + L.b + o],
+    ['IstifaalIstinsaarun', 1, 1, L.alef + i + L.sn + o + L.te + a + L.n + o + L.s + a + L.r + a],
+    ['IstifaalIstinsaarun', 6, 14, L.n + u + L.sn + o + L.te + a + L.n + o + L.s + a + L.r + u],
+    ['IstifaalIstinsaarun', 19, 1, L.m + u + L.sn + o + L.te + a + L.tw + L.n + o + L.s + a + L.r + un],
+    ['InfiaalInfitaarun', 1, 1, L.alef + i + L.n + o + L.f + a + L.t + a + L.r + a],
+    ['InfiaalInfitaarun', 2, 7, L.hz + u + L.n + o + L.f + u + L.t + i + L.r + a + ' ' + L.b + i + L.k + a],
+    [
+      'InfiaalInfitaarun',
+      19,
+      2,
+      L.m + u + L.n + o + L.f + a + L.t + a + L.r + un + ' ' + L.b + i + L.h + i + L.m + a + L.alef,
+    ],
+  ];
+  test.each(cases)('%s section %i entry %i', (short, section, row, form) => {
+    expect(cps(girdaans[KEY(short)][section].girdaan[row - 1].seeaga)).toBe(cps(form));
+  });
+  test('Ijtinaabun: the accusative verbal noun of the first piece', () => {
+    const acc = L.alef + i + L.j + o + L.te + i + L.n + a + L.alef + L.b + a + a + L.alef;
+    expect(cps(girdaans[KEY('IftiaalIjtinaabun')][0].girdaan.split(', ')[2])).toBe(cps(acc));
+  });
+});
