@@ -134,6 +134,8 @@ const subjunctiveHona = (row) => ([1, 4, 7, 8, 9, 10, 11, 12].includes(row) ? LE
 /** "jaana" in the subjunctive: the first word of the passive future. */
 const subjunctiveJaana = (row) => firstWord(PASSIVE_FUTURE[row - 1]);
 const WALA = [P.U_WALA, P.U_WALE, P.U_WALE, P.U_WALI, P.U_WALI, P.U_WALI];
+/** The participles' number phrases: the 3rd persons' phrases without their pronoun ("sab mard"). */
+const NUMBER = PERSONS.slice(0, 6).map((p) => p.slice(p.indexOf(' ') + 1));
 
 /** The rules of one table kind ('tafaaul' or 'mufaala'). */
 function rulesOf(kind) {
@@ -213,8 +215,8 @@ function translate(cfg) {
     const s = sec.index;
     out[s] = sec.rows.map((row) => {
       // the participles: "hone wala" and the passive past, with the number phrase
-      if (s === 18) return W(lx, LEAD_TAFAAUL + P.END_NE, WALA[row - 1], P.NUMBER_PHRASES[row - 1]);
-      if (s === 19) return W(lx, R.passivePast[CLASS_OF_PARTICIPLE[row]], P.NUMBER_PHRASES[row - 1]);
+      if (s === 18) return W(lx, LEAD_TAFAAUL + P.END_NE, WALA[row - 1], NUMBER[row - 1]);
+      if (s === 19) return W(lx, R.passivePast[CLASS_OF_PARTICIPLE[row]], NUMBER[row - 1]);
       return sentence(s, row, verbPhrase(lx, R, s, row));
     });
   }

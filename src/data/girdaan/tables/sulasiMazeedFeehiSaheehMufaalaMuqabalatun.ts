@@ -324,10 +324,10 @@ const table: ConjugationTable = [
     girdaan: [
       { seeaga: 'مُقَابِلٌ', tarjama: 'آمنے سامنے ہونے والا ایک مرد', seegaDesc: A[0], englishTarjama: '' },
       { seeaga: 'مُقَابِلَانِ', tarjama: 'آمنے سامنے ہونے والے دو مرد', seegaDesc: A[1], englishTarjama: '' },
-      { seeaga: 'مُقَابِلُوْنَ', tarjama: 'آمنے سامنے ہونے والے بہت سے مرد', seegaDesc: A[2], englishTarjama: '' },
+      { seeaga: 'مُقَابِلُوْنَ', tarjama: 'آمنے سامنے ہونے والے سب مرد', seegaDesc: A[2], englishTarjama: '' },
       { seeaga: 'مُقَابِلَةٌ', tarjama: 'آمنے سامنے ہونے والی ایک عورت', seegaDesc: A[3], englishTarjama: '' },
       { seeaga: 'مُقَابِلَتَانِ', tarjama: 'آمنے سامنے ہونے والی دو عورتیں', seegaDesc: A[4], englishTarjama: '' },
-      { seeaga: 'مُقَابِلَاتٌ', tarjama: 'آمنے سامنے ہونے والی بہت سی عورتیں', seegaDesc: A[5], englishTarjama: '' },
+      { seeaga: 'مُقَابِلَاتٌ', tarjama: 'آمنے سامنے ہونے والی سب عورتیں', seegaDesc: A[5], englishTarjama: '' },
     ],
   },
   {
@@ -335,10 +335,10 @@ const table: ConjugationTable = [
     girdaan: [
       { seeaga: 'مُقَابَلٌ', tarjama: 'آمنے سامنے کیا گیا ایک مرد', seegaDesc: A[0], englishTarjama: '' },
       { seeaga: 'مُقَابَلَانِ', tarjama: 'آمنے سامنے کیئے گئے دو مرد', seegaDesc: A[1], englishTarjama: '' },
-      { seeaga: 'مُقَابَلُوْنَ', tarjama: 'آمنے سامنے کیئے گئے بہت سے مرد', seegaDesc: B[2], englishTarjama: '' },
+      { seeaga: 'مُقَابَلُوْنَ', tarjama: 'آمنے سامنے کیئے گئے سب مرد', seegaDesc: B[2], englishTarjama: '' },
       { seeaga: 'مُقَابَلَةٌ', tarjama: 'آمنے سامنے کی گئی ایک عورت', seegaDesc: A[3], englishTarjama: '' },
       { seeaga: 'مُقَابَلَتَانِ', tarjama: 'آمنے سامنے کی گئیں دو عورتیں', seegaDesc: A[4], englishTarjama: '' },
-      { seeaga: 'مُقَابَلَاتٌ', tarjama: 'آمنے سامنے کی گئیں بہت سی عورتیں', seegaDesc: B[5], englishTarjama: '' },
+      { seeaga: 'مُقَابَلَاتٌ', tarjama: 'آمنے سامنے کی گئیں سب عورتیں', seegaDesc: B[5], englishTarjama: '' },
     ],
   },
 ];

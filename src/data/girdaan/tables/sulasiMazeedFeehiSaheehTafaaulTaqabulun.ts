@@ -324,10 +324,10 @@ const table: ConjugationTable = [
     girdaan: [
       { seeaga: 'مُتَقَابِلٌ', tarjama: 'ایک دوسرے کے روبرو ہونے والا ایک مرد', seegaDesc: A[0], englishTarjama: '' },
       { seeaga: 'مُتَقَابِلَانِ', tarjama: 'ایک دوسرے کے روبرو ہونے والے دو مرد', seegaDesc: A[1], englishTarjama: '' },
-      { seeaga: 'مُتَقَابِلُوْنَ', tarjama: 'ایک دوسرے کے روبرو ہونے والے بہت سے مرد', seegaDesc: A[2], englishTarjama: '' },
+      { seeaga: 'مُتَقَابِلُوْنَ', tarjama: 'ایک دوسرے کے روبرو ہونے والے سب مرد', seegaDesc: A[2], englishTarjama: '' },
       { seeaga: 'مُتَقَابِلَةٌ', tarjama: 'ایک دوسرے کے روبرو ہونے والی ایک عورت', seegaDesc: A[3], englishTarjama: '' },
       { seeaga: 'مُتَقَابِلَتَانِ', tarjama: 'ایک دوسرے کے روبرو ہونے والی دو عورتیں', seegaDesc: A[4], englishTarjama: '' },
-      { seeaga: 'مُتَقَابِلَاتٌ', tarjama: 'ایک دوسرے کے روبرو ہونے والی بہت سی عورتیں', seegaDesc: A[5], englishTarjama: '' },
+      { seeaga: 'مُتَقَابِلَاتٌ', tarjama: 'ایک دوسرے کے روبرو ہونے والی سب عورتیں', seegaDesc: A[5], englishTarjama: '' },
     ],
   },
   {
@@ -335,10 +335,10 @@ const table: ConjugationTable = [
     girdaan: [
       { seeaga: 'مُتَقَابَلٌ بِهٖ', tarjama: 'ایک دوسرے کے روبرو ہو گیا ایک مرد', seegaDesc: A[0], englishTarjama: '' },
       { seeaga: 'مُتَقَابَلٌ بِهِمَا', tarjama: 'ایک دوسرے کے روبرو ہو گئے دو مرد', seegaDesc: A[1], englishTarjama: '' },
-      { seeaga: 'مُتَقَابَلٌ بِهِمْ', tarjama: 'ایک دوسرے کے روبرو ہو گئے بہت سے مرد', seegaDesc: B[2], englishTarjama: '' },
+      { seeaga: 'مُتَقَابَلٌ بِهِمْ', tarjama: 'ایک دوسرے کے روبرو ہو گئے سب مرد', seegaDesc: B[2], englishTarjama: '' },
       { seeaga: 'مُتَقَابَلٌ بِهَا', tarjama: 'ایک دوسرے کے روبرو ہو گئی ایک عورت', seegaDesc: A[3], englishTarjama: '' },
       { seeaga: 'مُتَقَابَلٌ بِهِمَا', tarjama: 'ایک دوسرے کے روبرو ہو گئیں دو عورتیں', seegaDesc: A[4], englishTarjama: '' },
-      { seeaga: 'مُتَقَابَلٌ بِهِنَّ', tarjama: 'ایک دوسرے کے روبرو ہو گئیں بہت سی عورتیں', seegaDesc: B[5], englishTarjama: '' },
+      { seeaga: 'مُتَقَابَلٌ بِهِنَّ', tarjama: 'ایک دوسرے کے روبرو ہو گئیں سب عورتیں', seegaDesc: B[5], englishTarjama: '' },
     ],
   },
 ];
