@@ -245,7 +245,12 @@ function composeTable(settings) {
   }
   const composer = COMPOSERS[layout.composer];
   if (!composer) throw new Error(settings.key + ': no short-paradigm composer ' + layout.composer);
-  const translations = settings.urdu ? urdu.translate(settings.urdu) : null;
+  // a verb given as a lexical phrase with "hona" has translations of its own (augmented tables)
+  const translations = settings.urdu
+    ? settings.urdu.lexical
+      ? require('./urduAugmented').translate(settings.urdu)
+      : urdu.translate(settings.urdu)
+    : null;
   const english = englishOf(settings.english || {});
   const labels = settings.labels || {};
 

@@ -102,3 +102,5 @@ module.exports.misaal = require('./layouts/misaal').layout;
 Object.assign(module.exports, require('./layouts/hamzaDoubled').LAYOUTS);
 // the augmented babs
 module.exports.augmented = require('./layouts/augmented').layout;
+// the augmented sound tables of babs tafeel to infiaal
+Object.assign(module.exports, require('./layouts/augmented').soundLayouts);

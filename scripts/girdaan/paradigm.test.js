@@ -13,6 +13,7 @@ const { girdaans } = require('../../src/data/girdaan/girdaans');
 const { shashAqsaam } = require('../../src/data/girdaan/shashAqsaam');
 const { storedOrder, realise, rootLetters, applyChanges, personRow, cps } = require('./check/realise');
 const { framesFor } = require('./check/frames');
+const { expectationsOf } = require('./compose');
 
 const NOON = '\u0646';
 const ALEF = '\u0627';
@@ -119,7 +120,7 @@ describe.each(soundRecords.filter((r) => !r.fixture).map((r) => [r.key, r]))('%s
 
   it('the short paradigm holds its named rows and its derived forms, each in its own piece', () => {
     const pieces = table[0].girdaan.split('-');
-    expect(pieces).toHaveLength(record.checks?.pieces || 8);
+    expect(pieces).toHaveLength(expectationsOf(record).pieces);
     const problems = [];
     const find = (piece, form, what) => {
       const text = pieces[piece - 1];

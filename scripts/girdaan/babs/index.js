@@ -12,3 +12,9 @@ module.exports = {
 // augmented babs
 module.exports.ifaal = require('./ifaal');
 module.exports.tafeel = require('./tafeel');
+module.exports.mufaala = require('./mufaala');
+module.exports.tafaul = require('./tafaul');
+module.exports.tafaaul = require('./tafaaul');
+module.exports.iftiaal = require('./iftiaal');
+module.exports.infiaal = require('./infiaal');
+module.exports.istifaal = require('./istifaal');

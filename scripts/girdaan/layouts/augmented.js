@@ -31,9 +31,30 @@ const SUN_LETTERS = new Set([
  * 'nominative' (indefinite), 'definite' (with the article, nominative) or 'genitiveHi' (after bi,
  * with the pronoun of the third person masculine singular).
  */
-function verbalNoun(root, bab, use) {
-  const { opening, pattern } = bab.verbalNoun;
+function verbalNoun(root, bab, use, at = {}) {
+  // a bab may write the noun with another opening, pattern or article at one place of the short
+  // paradigm (at.place), and a table spell its accusative tanwin its own way (at.spelling)
+  const shape = { ...bab.verbalNoun, ...((bab.verbalNoun.places || {})[at.place] || {}) };
+  const { opening, pattern } = shape;
   const stem = stemOf(root, pattern);
+  if (shape.feminine) return feminineVerbalNoun(use, { kind: { tense: 'noun', use }, opening, stem, shape });
+  if (use === 'accusative' && at.spelling) {
+    return form({
+      kind: { tense: 'noun', use },
+      prefix: { letter: opening[0], vowel: opening[1], shadda: false },
+      stem,
+      ending: ACCUSATIVE_SPELLINGS[at.spelling](),
+    });
+  }
+  if (use === 'definite' && shape.article !== undefined) {
+    return form({
+      kind: { tense: 'noun', use },
+      particles: [{ text: shape.article, joined: true }],
+      prefix: { letter: opening[0], vowel: opening[1], shadda: false },
+      stem,
+      ending: ending(u),
+    });
+  }
   const kind = { tense: 'noun', use };
   const prefix = { letter: opening[0], vowel: opening[1], shadda: false };
   switch (use) {
@@ -59,6 +80,37 @@ function verbalNoun(root, bab, use) {
   }
 }
 
+/** The ways a table writes the accusative tanwin after the last root letter. */
+const ACCUSATIVE_SPELLINGS = {
+  // fathatan, then alif
+  fathatanAlif: () => ending(X.FATHATAN, X.ALEF),
+  // alif carrying the fathatan
+  alifFathatan: () => ending('', X.ALEF + X.FATHATAN),
+  // two fathas, then a bare alif
+  twoFathas: () => ending(a, a + X.ALEF),
+};
+
+/** A verbal noun in teh marbuta (mufaa'ala): the tanwin on the teh, a plain teh before a pronoun. */
+function feminineVerbalNoun(use, { kind, opening, stem, shape }) {
+  const prefix = { letter: opening[0], vowel: opening[1], shadda: false };
+  switch (use) {
+    case 'accusative':
+      return form({ kind, prefix, stem, ending: ending(a, X.TEH_MARBUTA + X.FATHATAN) });
+    case 'definite':
+      return form({
+        kind,
+        particles: [{ text: shape.article || X.ALEF + X.LAM + o, joined: true }],
+        prefix,
+        stem,
+        ending: ending(a, X.TEH_MARBUTA + u),
+      });
+    case 'genitiveHi':
+      return form({ kind, particles: [{ text: BI, joined: true }], prefix, stem, ending: ending(a, X.TEH + i + HI) });
+    default:
+      throw new Error('no use ' + use + ' of the verbal noun');
+  }
+}
+
 const layout = {
   composer: 'augmented',
   pieces: 6,
@@ -79,17 +131,21 @@ function compose(t, forms, finish) {
   const { root, bab } = t;
   const s = (section, row) => forms[section][P.SECTIONS[section].rows.indexOf(row)];
   const build = (f, place) => finish(t, f, { place });
-  const vn = (use) => build(verbalNoun(root, bab, use), 'verbalNoun.' + use);
+  // the verbal noun at a place of the short paradigm, spelled as the table's layout says
+  const vn = (use, place = use) =>
+    build(verbalNoun(root, bab, use, { place, spelling: (L.accusative || {})[place] }), 'verbalNoun.' + use);
+  // an impersonal passive carries the pronoun of the third person after the energetic forms too
+  const complement = t.passive === 'complement' ? ' ' + M.BIHI : '';
   const join = (xs) => xs.join(', ');
   const label = (k) => L.labels[k] + L.afterLabel[k];
   const pair = (a1, a2) => a1 + ', ' + a2;
-  const acc = vn('accusative');
+  const acc = vn('accusative', 'piece1');
   const place = [1, 2, 6].map((row, k) => build(M.augmentedParticiple(root, bab, 'passive', row), 'place.' + k));
 
   const first =
     join([s(1, 1), s(5, 1), acc, M.FAHUWA + ' ' + s(18, 1)]) +
     '. ' +
-    M.WA +
+    (L.passiveLead || M.WA) +
     join([s(2, 1), s(6, 1), acc, L.fadhaka + ' ' + s(19, 1)]) +
     '. ' +
     [
@@ -98,22 +154,27 @@ function compose(t, forms, finish) {
       pair(s(16, 1), s(17, 1)),
       pair(
         build(M.energetic(root, bab, 'active', 'heavy'), 'heavyActive'),
-        build(M.energetic(root, bab, 'passive', 'heavy'), 'heavyPassive'),
+        build(M.energetic(root, bab, 'passive', 'heavy'), 'heavyPassive') + complement,
       ),
       pair(
         build(M.energetic(root, bab, 'active', 'light'), 'lightActive'),
-        build(M.energetic(root, bab, 'passive', 'light'), 'lightPassive'),
+        build(M.energetic(root, bab, 'passive', 'light'), 'lightPassive') + complement,
       ),
     ].join('. ');
+  const prohibition = label(1) + pair(s(12, 7), s(13, 7)) + '. ' + pair(s(12, 1), s(13, 1)) + L.afterProhibition;
+  const places = label(2) + join(place);
   const pieces = [
     first,
     label(0) + pair(s(9, 7), s(11, 7)) + '. ' + pair(s(10, 1), s(11, 1)),
-    label(1) + pair(s(12, 7), s(13, 7)) + '. ' + pair(s(12, 1), s(13, 1)) + L.afterProhibition + label(2) + join(place),
+    // the nouns of place close the prohibition's piece, or stand as a piece of their own
+    ...(L.placeApart ? [prohibition, places] : [prohibition + places]),
     label(3) + MABIHI + ' ' + vn('definite'),
-    label(4) + ASHADDU + ' ' + acc,
-    label(5) + MA_ASHADDA + ' ' + acc + ', ' + WA_ASHDID + ' ' + vn('genitiveHi'),
+    label(4) + (L.elativeWord || ASHADDU) + ' ' + vn('accusative', 'elative'),
+    label(5) + MA_ASHADDA + ' ' + vn('accusative', 'wonder') + ', ' + WA_ASHDID + ' ' + vn('genitiveHi'),
   ];
   return pieces.map((body, k) => L.leads[k] + body + L.ends[k]).join(X.DASH);
 }
 
 module.exports = { layout, compose, verbalNoun, MABIHI, ASHADDU, MA_ASHADDA, WA_ASHDID };
+// the augmented sound tables of babs tafeel to infiaal
+module.exports.soundLayouts = require('./augmentedSound').layouts(layout);

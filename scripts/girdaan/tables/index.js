@@ -102,3 +102,25 @@ module.exports.push(
   require('./sulasiMujarradLafeefDarabaWafaun'),
   require('./sulasiMujarradLafeefSamiaWajyun'),
 );
+
+// augmented sound verbs of babs tafeel to infiaal
+module.exports.push(
+  require('./sulasiMazeedFeehiSaheehTafeelTasreehun'),
+  require('./sulasiMazeedFeehiSaheehTafeelTahmeedun'),
+  require('./sulasiMazeedFeehiSaheehMufaalaMuqabalatun'),
+  require('./sulasiMazeedFeehiSaheehMufaalaMuqatalatun'),
+  require('./sulasiMazeedFeehiSaheehMufaalaMusataratun'),
+  require('./sulasiMazeedFeehiSaheehTafaulTaqabbulun'),
+  require('./sulasiMazeedFeehiSaheehTafaulTabaddueun'),
+  require('./sulasiMazeedFeehiSaheehTafaulTasahubun'),
+  require('./sulasiMazeedFeehiSaheehTafaaulTaqabulun'),
+  require('./sulasiMazeedFeehiSaheehIftiaalIjtinaabun'),
+  require('./sulasiMazeedFeehiSaheehIftiaalIstiraaqun'),
+  require('./sulasiMazeedFeehiSaheehIftiaalIstilaajun'),
+  require('./sulasiMazeedFeehiSaheehInfiaalInfitaarun'),
+  require('./sulasiMazeedFeehiSaheehInfiaalInsilaakun'),
+  require('./sulasiMazeedFeehiSaheehInfiaalInsilaaqun'),
+  require('./sulasiMazeedFeehiSaheehIstifaalIstinsaarun'),
+  require('./sulasiMazeedFeehiSaheehIstifaalIstibhaarun'),
+  require('./sulasiMazeedFeehiSaheehIstifaalIstislaafun'),
+);

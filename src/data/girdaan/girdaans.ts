@@ -83,6 +83,24 @@ import sulasiMujarradNaqisKarumaSarwun from './tables/sulasiMujarradNaqisKarumaS
 import sulasiMujarradLafeefDarabaWiqayatun from './tables/sulasiMujarradLafeefDarabaWiqayatun';
 import sulasiMujarradLafeefDarabaWafaun from './tables/sulasiMujarradLafeefDarabaWafaun';
 import sulasiMujarradLafeefSamiaWajyun from './tables/sulasiMujarradLafeefSamiaWajyun';
+import sulasiMazeedFeehiSaheehTafeelTasreehun from './tables/sulasiMazeedFeehiSaheehTafeelTasreehun';
+import sulasiMazeedFeehiSaheehTafeelTahmeedun from './tables/sulasiMazeedFeehiSaheehTafeelTahmeedun';
+import sulasiMazeedFeehiSaheehMufaalaMuqabalatun from './tables/sulasiMazeedFeehiSaheehMufaalaMuqabalatun';
+import sulasiMazeedFeehiSaheehMufaalaMuqatalatun from './tables/sulasiMazeedFeehiSaheehMufaalaMuqatalatun';
+import sulasiMazeedFeehiSaheehMufaalaMusataratun from './tables/sulasiMazeedFeehiSaheehMufaalaMusataratun';
+import sulasiMazeedFeehiSaheehTafaulTaqabbulun from './tables/sulasiMazeedFeehiSaheehTafaulTaqabbulun';
+import sulasiMazeedFeehiSaheehTafaulTabaddueun from './tables/sulasiMazeedFeehiSaheehTafaulTabaddueun';
+import sulasiMazeedFeehiSaheehTafaulTasahubun from './tables/sulasiMazeedFeehiSaheehTafaulTasahubun';
+import sulasiMazeedFeehiSaheehTafaaulTaqabulun from './tables/sulasiMazeedFeehiSaheehTafaaulTaqabulun';
+import sulasiMazeedFeehiSaheehIftiaalIjtinaabun from './tables/sulasiMazeedFeehiSaheehIftiaalIjtinaabun';
+import sulasiMazeedFeehiSaheehIftiaalIstiraaqun from './tables/sulasiMazeedFeehiSaheehIftiaalIstiraaqun';
+import sulasiMazeedFeehiSaheehIftiaalIstilaajun from './tables/sulasiMazeedFeehiSaheehIftiaalIstilaajun';
+import sulasiMazeedFeehiSaheehInfiaalInfitaarun from './tables/sulasiMazeedFeehiSaheehInfiaalInfitaarun';
+import sulasiMazeedFeehiSaheehInfiaalInsilaakun from './tables/sulasiMazeedFeehiSaheehInfiaalInsilaakun';
+import sulasiMazeedFeehiSaheehInfiaalInsilaaqun from './tables/sulasiMazeedFeehiSaheehInfiaalInsilaaqun';
+import sulasiMazeedFeehiSaheehIstifaalIstinsaarun from './tables/sulasiMazeedFeehiSaheehIstifaalIstinsaarun';
+import sulasiMazeedFeehiSaheehIstifaalIstibhaarun from './tables/sulasiMazeedFeehiSaheehIstifaalIstibhaarun';
+import sulasiMazeedFeehiSaheehIstifaalIstislaafun from './tables/sulasiMazeedFeehiSaheehIstifaalIstislaafun';
 
 export const girdaans: Readonly<Record<string, ConjugationTable>> = Object.freeze({
   sulasiMujarradSaheehNasaraNasrun,
@@ -167,6 +185,24 @@ export const girdaans: Readonly<Record<string, ConjugationTable>> = Object.freez
   sulasiMujarradLafeefDarabaWiqayatun,
   sulasiMujarradLafeefDarabaWafaun,
   sulasiMujarradLafeefSamiaWajyun,
+  sulasiMazeedFeehiSaheehTafeelTasreehun,
+  sulasiMazeedFeehiSaheehTafeelTahmeedun,
+  sulasiMazeedFeehiSaheehMufaalaMuqabalatun,
+  sulasiMazeedFeehiSaheehMufaalaMuqatalatun,
+  sulasiMazeedFeehiSaheehMufaalaMusataratun,
+  sulasiMazeedFeehiSaheehTafaulTaqabbulun,
+  sulasiMazeedFeehiSaheehTafaulTabaddueun,
+  sulasiMazeedFeehiSaheehTafaulTasahubun,
+  sulasiMazeedFeehiSaheehTafaaulTaqabulun,
+  sulasiMazeedFeehiSaheehIftiaalIjtinaabun,
+  sulasiMazeedFeehiSaheehIftiaalIstiraaqun,
+  sulasiMazeedFeehiSaheehIftiaalIstilaajun,
+  sulasiMazeedFeehiSaheehInfiaalInfitaarun,
+  sulasiMazeedFeehiSaheehInfiaalInsilaakun,
+  sulasiMazeedFeehiSaheehInfiaalInsilaaqun,
+  sulasiMazeedFeehiSaheehIstifaalIstinsaarun,
+  sulasiMazeedFeehiSaheehIstifaalIstibhaarun,
+  sulasiMazeedFeehiSaheehIstifaalIstislaafun,
 });
 
 /** The table stored under exactly this key, or undefined. */

@@ -19,7 +19,7 @@ describe('every registered table', () => {
   });
 
   it.each(keys)('%s passes the validator', (key) => {
-    expect(validateTable(girdaans[key], EXPECTATIONS[key])).toEqual([]);
+    expect(validateTable(girdaans[key], EXPECTATIONS[key], key)).toEqual([]);
   });
 
   it.each(keys)('%s holds 236 entries', (key) => {
@@ -73,6 +73,31 @@ describe('validateTable', () => {
     const renamed = withSection(9, { title: variant, girdaan: good[9].girdaan });
     expect(check(renamed)).toEqual(['section 9: title is neither the standard one nor a declared variant']);
     expect(check(renamed, { titles: { 9: variant } })).toEqual([]);
+  });
+
+  it('refuses an empty tarjama in an augmented table and a missing one in a bare table', () => {
+    const augmented = 'sulasiMazeedFeehiSaheehTafeelTahmeedun';
+    const emptied = girdaans[augmented].map((s, i) =>
+      i === 0
+        ? s
+        : {
+            title: s.title,
+            girdaan: (s.girdaan as readonly ConjugationEntry[]).map(({ seeaga, seegaDesc, englishTarjama }) => ({
+              seeaga,
+              tarjama: '',
+              seegaDesc,
+              englishTarjama,
+            })),
+          },
+    );
+    const emptyMode = { ...EXPECTATIONS[augmented], tarjama: 'empty' as const };
+    expect(validateTable(emptied, emptyMode, augmented)).toEqual(['an augmented table fills tarjama or leaves it out']);
+    // the same table under a bare key is sound
+    expect(validateTable(emptied, emptyMode, 'sulasiMujarradSaheehNasaraNasrun')).toEqual([]);
+    const bare = 'sulasiMujarradSaheehNasaraNasrun';
+    expect(validateTable(girdaans[augmented], EXPECTATIONS[augmented], bare)).toContain(
+      'a bare table carries tarjama in every entry',
+    );
   });
 
   it('accepts entries without tarjama only where the table declares it, and a declared label variant', () => {

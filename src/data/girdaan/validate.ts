@@ -112,6 +112,9 @@ const TARJAMA_OK: Record<TarjamaMode, (t: string | undefined) => boolean> = {
   absent: (t) => t === undefined,
 };
 
+/** Whether a registry key names a table of the augmented kind. */
+const isAugmented = (key: string): boolean => key.startsWith('sulasiMazeedFeehi');
+
 /**
  * Checks one conjugation table against the shared format and its own expectations: 20 sections
  * with fields in order, the short paradigm as a text of the declared number of non-empty pieces,
@@ -119,8 +122,13 @@ const TARJAMA_OK: Record<TarjamaMode, (t: string | undefined) => boolean> = {
  * titles, translations in the declared mode, and English exactly in the declared rows.
  * Returns a list of problems; empty when the table is sound.
  */
-export function validateTable(table: ConjugationTable, expected: TableExpectations): string[] {
+export function validateTable(table: ConjugationTable, expected: TableExpectations, key?: string): string[] {
   const problems: string[] = [];
+  // a bare table always carries tarjama (filled or empty); an augmented one fills it or leaves it out
+  if (key !== undefined && isAugmented(key) && expected.tarjama === 'empty')
+    problems.push('an augmented table fills tarjama or leaves it out');
+  if (key !== undefined && !isAugmented(key) && expected.tarjama === 'absent')
+    problems.push('a bare table carries tarjama in every entry');
   if (table.length !== 20) return ['expected 20 sections, found ' + table.length];
   const titles = new Set<string>();
   table.forEach((section, s) => {

@@ -1,0 +1,12 @@
+'use strict';
+// istilaaj (bab iftiaal): the imperative's label with fewer marks.
+const X = require('../letters');
+const { soundTable } = require('./augmentedSoundCommon');
+const { AMR_BARE } = require('../layouts/augmentedSound');
+module.exports = soundTable({
+  key: 'sulasiMazeedFeehiSaheehIftiaalIstilaajun',
+  huroofEasliya: '\u0633 \u0644 \u062c',
+  bab: 'iftiaal',
+  layoutChanges: { labelChanges: { 0: AMR_BARE } },
+  expected: { forms: { [X.TATWEEL]: 0 }, shortParadigm: { [X.TATWEEL]: 0 } },
+});

@@ -1,0 +1,10 @@
+'use strict';
+// istinsaar, to ask for help (bab istifaal), on the bab's settings alone.
+const X = require('../letters');
+const { soundTable } = require('./augmentedSoundCommon');
+module.exports = soundTable({
+  key: 'sulasiMazeedFeehiSaheehIstifaalIstinsaarun',
+  huroofEasliya: '\u0646 \u0635 \u0631',
+  bab: 'istifaal',
+  expected: { forms: { [X.TATWEEL]: 12 }, shortParadigm: { [X.TATWEEL]: 8 } },
+});

@@ -1,0 +1,11 @@
+'use strict';
+// istislaaf (bab istifaal): the elative's verbal noun as alif with fathatan.
+const X = require('../letters');
+const { soundTable } = require('./augmentedSoundCommon');
+module.exports = soundTable({
+  key: 'sulasiMazeedFeehiSaheehIstifaalIstislaafun',
+  huroofEasliya: '\u0633 \u0644 \u0641',
+  bab: 'istifaal',
+  layoutChanges: { accusative: { piece1: 'twoFathas', elative: 'alifFathatan', wonder: 'twoFathas' } },
+  expected: { forms: { [X.TATWEEL]: 12 }, shortParadigm: { [X.TATWEEL]: 8 } },
+});

@@ -1,0 +1,10 @@
+'use strict';
+// taqabbul, to accept (bab tafaul), on the bab's settings alone.
+const X = require('../letters');
+const { soundTable } = require('./augmentedSoundCommon');
+module.exports = soundTable({
+  key: 'sulasiMazeedFeehiSaheehTafaulTaqabbulun',
+  huroofEasliya: '\u0642 \u0628 \u0644',
+  bab: 'tafaul',
+  expected: { forms: { [X.TATWEEL]: 0 }, shortParadigm: { [X.TATWEEL]: 0 } },
+});

@@ -1,0 +1,13 @@
+'use strict';
+// tasreeh, to turn (bab tafeel): the 2nd feminine singular with a tatweel in every section that has it;
+// the accusative verbal noun with two fathas before its alif.
+const X = require('../letters');
+const { soundTable, ROW10_ALL } = require('./augmentedSoundCommon');
+module.exports = soundTable({
+  key: 'sulasiMazeedFeehiSaheehTafeelTasreehun',
+  huroofEasliya: '\u0635 \u0631 \u062d',
+  bab: 'tafeel',
+  forms: { tatweelRow10Sections: ROW10_ALL },
+  layoutChanges: { accusative: { piece1: 'twoFathas', elative: 'twoFathas', wonder: 'twoFathas' } },
+  expected: { forms: { [X.TATWEEL]: 12 }, shortParadigm: { [X.TATWEEL]: 0 } },
+});
