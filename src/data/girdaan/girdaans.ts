@@ -101,6 +101,19 @@ import sulasiMazeedFeehiSaheehInfiaalInsilaaqun from './tables/sulasiMazeedFeehi
 import sulasiMazeedFeehiSaheehIstifaalIstinsaarun from './tables/sulasiMazeedFeehiSaheehIstifaalIstinsaarun';
 import sulasiMazeedFeehiSaheehIstifaalIstibhaarun from './tables/sulasiMazeedFeehiSaheehIstifaalIstibhaarun';
 import sulasiMazeedFeehiSaheehIstifaalIstislaafun from './tables/sulasiMazeedFeehiSaheehIstifaalIstislaafun';
+import sulasiMazeedFeehiMisaalIfaalIefarun from './tables/sulasiMazeedFeehiMisaalIfaalIefarun';
+import sulasiMazeedFeehiMisaalIfaalIeqazun from './tables/sulasiMazeedFeehiMisaalIfaalIeqazun';
+import sulasiMazeedFeehiMisaalIfaalIeqaeun from './tables/sulasiMazeedFeehiMisaalIfaalIeqaeun';
+import sulasiMazeedFeehiMisaalTafeelTouqeerun from './tables/sulasiMazeedFeehiMisaalTafeelTouqeerun';
+import sulasiMazeedFeehiMisaalTafeelToufeerun from './tables/sulasiMazeedFeehiMisaalTafeelToufeerun';
+import sulasiMazeedFeehiMisaalMufaalaMuwasalatun from './tables/sulasiMazeedFeehiMisaalMufaalaMuwasalatun';
+import sulasiMazeedFeehiMisaalMufaalaMuwadaeatun from './tables/sulasiMazeedFeehiMisaalMufaalaMuwadaeatun';
+import sulasiMazeedFeehiMisaalTafaulTawakkulun from './tables/sulasiMazeedFeehiMisaalTafaulTawakkulun';
+import sulasiMazeedFeehiMisaalTafaulTawassulun from './tables/sulasiMazeedFeehiMisaalTafaulTawassulun';
+import sulasiMazeedFeehiMisaalTafaulTawajjuhun from './tables/sulasiMazeedFeehiMisaalTafaulTawajjuhun';
+import sulasiMazeedFeehiMisaalTafaaulTawaturun from './tables/sulasiMazeedFeehiMisaalTafaaulTawaturun';
+import sulasiMazeedFeehiMisaalTafaaulTawadueun from './tables/sulasiMazeedFeehiMisaalTafaaulTawadueun';
+import sulasiMazeedFeehiMisaalTafaaulTawafuqun from './tables/sulasiMazeedFeehiMisaalTafaaulTawafuqun';
 
 export const girdaans: Readonly<Record<string, ConjugationTable>> = Object.freeze({
   sulasiMujarradSaheehNasaraNasrun,
@@ -203,6 +216,19 @@ export const girdaans: Readonly<Record<string, ConjugationTable>> = Object.freez
   sulasiMazeedFeehiSaheehIstifaalIstinsaarun,
   sulasiMazeedFeehiSaheehIstifaalIstibhaarun,
   sulasiMazeedFeehiSaheehIstifaalIstislaafun,
+  sulasiMazeedFeehiMisaalIfaalIefarun,
+  sulasiMazeedFeehiMisaalIfaalIeqazun,
+  sulasiMazeedFeehiMisaalIfaalIeqaeun,
+  sulasiMazeedFeehiMisaalTafeelTouqeerun,
+  sulasiMazeedFeehiMisaalTafeelToufeerun,
+  sulasiMazeedFeehiMisaalMufaalaMuwasalatun,
+  sulasiMazeedFeehiMisaalMufaalaMuwadaeatun,
+  sulasiMazeedFeehiMisaalTafaulTawakkulun,
+  sulasiMazeedFeehiMisaalTafaulTawassulun,
+  sulasiMazeedFeehiMisaalTafaulTawajjuhun,
+  sulasiMazeedFeehiMisaalTafaaulTawaturun,
+  sulasiMazeedFeehiMisaalTafaaulTawadueun,
+  sulasiMazeedFeehiMisaalTafaaulTawafuqun,
 });
 
 /** The table stored under exactly this key, or undefined. */

@@ -1,0 +1,10 @@
+'use strict';
+// eefaar, to make abundant (bab ifaal): built on its siblings' choices, six pieces and two fathas.
+const { misaalTable } = require('./misaalAugmentedCommon');
+module.exports = misaalTable({
+  key: 'sulasiMazeedFeehiMisaalIfaalIefarun',
+  huroofEasliya: '\u0648 \u0641 \u0631',
+  bab: 'ifaal',
+  pieces: 6,
+  accusative: 'twoFathas',
+});

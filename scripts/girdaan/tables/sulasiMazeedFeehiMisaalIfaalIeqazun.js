@@ -1,0 +1,10 @@
+'use strict';
+// iqaaz, to awaken (bab ifaal): the waw kept with sukun, written yeh in the verbal noun.
+const { misaalTable } = require('./misaalAugmentedCommon');
+module.exports = misaalTable({
+  key: 'sulasiMazeedFeehiMisaalIfaalIeqazun',
+  huroofEasliya: '\u0648 \u0642 \u0638',
+  bab: 'ifaal',
+  pieces: 6,
+  accusative: 'twoFathas',
+});

@@ -1,0 +1,10 @@
+'use strict';
+// muwaada'a, to agree on terms (bab mufaala): six pieces.
+const { misaalTable } = require('./misaalAugmentedCommon');
+module.exports = misaalTable({
+  key: 'sulasiMazeedFeehiMisaalMufaalaMuwadaeatun',
+  huroofEasliya: '\u0648 \u0636 \u0639',
+  bab: 'mufaala',
+  pieces: 6,
+  accusative: 'twoFathas',
+});

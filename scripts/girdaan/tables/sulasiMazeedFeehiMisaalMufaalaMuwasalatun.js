@@ -1,0 +1,10 @@
+'use strict';
+// muwaasala, to keep joining (bab mufaala): two waws in the past passive.
+const { misaalTable } = require('./misaalAugmentedCommon');
+module.exports = misaalTable({
+  key: 'sulasiMazeedFeehiMisaalMufaalaMuwasalatun',
+  huroofEasliya: '\u0648 \u0635 \u0644',
+  bab: 'mufaala',
+  pieces: 7,
+  accusative: 'twoFathas',
+});

@@ -1,0 +1,10 @@
+'use strict';
+// tawaatur, to follow one another (bab tafaaul).
+const { misaalTable } = require('./misaalAugmentedCommon');
+module.exports = misaalTable({
+  key: 'sulasiMazeedFeehiMisaalTafaaulTawaturun',
+  huroofEasliya: '\u0648 \u062a \u0631',
+  bab: 'tafaaul',
+  pieces: 7,
+  accusative: 'twoFathas',
+});

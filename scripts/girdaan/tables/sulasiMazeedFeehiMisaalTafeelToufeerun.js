@@ -1,0 +1,12 @@
+'use strict';
+// tawfeer, to make plentiful (bab tafeel), as tawqeer.
+const { misaalTable } = require('./misaalAugmentedCommon');
+module.exports = misaalTable({
+  key: 'sulasiMazeedFeehiMisaalTafeelToufeerun',
+  huroofEasliya: '\u0648 \u0641 \u0631',
+  bab: 'tafeel',
+  pieces: 7,
+  accusative: 'twoFathas',
+  passive: 'complement',
+  section14: true,
+});

@@ -1,0 +1,12 @@
+'use strict';
+// tawqeer, to honour (bab tafeel): the passive with bi and a pronoun.
+const { misaalTable } = require('./misaalAugmentedCommon');
+module.exports = misaalTable({
+  key: 'sulasiMazeedFeehiMisaalTafeelTouqeerun',
+  huroofEasliya: '\u0648 \u0642 \u0631',
+  bab: 'tafeel',
+  pieces: 7,
+  accusative: 'twoFathas',
+  passive: 'complement',
+  section14: true,
+});
