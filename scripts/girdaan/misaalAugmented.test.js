@@ -20,7 +20,6 @@ const KEHEH = '\u06a9';
 const HEH = '\u0647';
 const ALEF = '\u0627';
 const FATHATAN = '\u064b';
-const DAMMATAN = '\u064c';
 const TEH_MARBUTA = '\u0629';
 const LAN = '\u0644' + FATHA + '\u0646\u0652';
 
@@ -31,9 +30,10 @@ const TABLES = {
   mufaala: ['MufaalaMuwasalatun', 'MufaalaMuwadaeatun'],
   tafaul: ['TafaulTawajjuhun', 'TafaulTawakkulun', 'TafaulTawassulun'],
   tafaaul: ['TafaaulTawafuqun', 'TafaaulTawaturun', 'TafaaulTawadueun'],
+  iftiaal: ['IftiaalIttizaun'],
 };
 const ALL = Object.values(TABLES).flat();
-const PREPOSITIONAL = new Set(['TafeelTouqeerun', 'TafeelToufeerun']);
+const PREPOSITIONAL = new Set(['TafeelTouqeerun', 'TafeelToufeerun', 'IftiaalIttizaun']);
 
 /** The letters a table's forms write for its root: the index's, with an Arabic heh for tawajjuh. */
 const rootOf = (short) => rootLetters(indexRoot(short)).map((l) => (l === '\u06c1' ? HEH : l));
@@ -74,7 +74,7 @@ describe('person-1 forms from the weights', () => {
     ['passive participle', 19, 0, true],
   ];
   const cases = [];
-  for (const bab of ['ifaal', 'tafeel', 'mufaala', 'tafaul'])
+  for (const bab of ['ifaal', 'tafeel', 'mufaala', 'tafaul', 'iftiaal'])
     for (const short of TABLES[bab])
       for (const [name, section, k, passive] of PLACES) cases.push([short, name, section, k, bab, passive]);
   it.each(cases)('%s: %s', (short, name, section, k, bab, passive) => {
@@ -126,15 +126,18 @@ describe('the passive with bi and a pronoun', () => {
       expect(rows.map(cps)).toEqual(rows.map((_, k) => cps(verb + ' ' + phrase(k))));
     }
   });
-  it.each([...PREPOSITIONAL])('%s: the short paradigm keeps the personal passive with teh', (short) => {
-    const text = shortParadigm(short);
-    expect(text.includes(phrase(0))).toBe(false);
-    expect(
-      text.includes(
-        ' ' + stored(fill('\u0644\u0650\u062a\u064f\u0641\u064e\u0639\u064e\u0651\u0644\u0652', rootOf(short))),
-      ),
-    ).toBe(true);
-  });
+  it.each(['TafeelTouqeerun', 'TafeelToufeerun'])(
+    '%s: the short paradigm keeps the personal passive with teh',
+    (short) => {
+      const text = shortParadigm(short);
+      expect(text.includes(phrase(0))).toBe(false);
+      expect(
+        text.includes(
+          ' ' + stored(fill('\u0644\u0650\u062a\u064f\u0641\u064e\u0639\u064e\u0651\u0644\u0652', rootOf(short))),
+        ),
+      ).toBe(true);
+    },
+  );
 });
 
 describe('the yeh after lan', () => {
@@ -169,6 +172,7 @@ describe('the accusative verbal noun of each table', () => {
     ['TafaaulTawaturun', 'tafaaul', 'twoFathas'],
     ['TafaaulTawadueun', 'tafaaul', 'twoFathas'],
     ['TafaaulTawafuqun', 'tafaaul', 'twoFathas'],
+    ['IftiaalIttizaun', 'iftiaal', 'twoFathas'],
   ];
   it.each(CASES)('%s: four times, spelled %s', (short, bab, spelling) => {
     const nominative = stored(fill(F.weights[bab].masdar, rootOf(short)));
@@ -222,5 +226,26 @@ describe('siblings differ only in their own root letters', () => {
     const to = rootOf(sibling);
     const bad = a.filter((w, k) => w !== b[k] && mapWord(w, from, to) !== b[k]);
     expect(bad).toEqual([]);
+  });
+});
+
+describe('ittizaa', () => {
+  const short = 'IftiaalIttizaun';
+  const text = () => shortParadigm(short);
+  const LI = '\u0644\u0650';
+  const LA = '\u0644' + FATHA + '\u0627';
+  const jussive = () => stored(fill('\u064a\u064f\u062a\u064e\u0651\u0639\u064e\u0644\u0652', rootOf(short)));
+  it('writes its short paradigm in 730 code points', () => {
+    expect([...text()].length).toBe(730);
+  });
+  it('commands and forbids the second person with the yeh-prefixed passive and bi-ka', () => {
+    expect(text().includes(', ' + LI + jussive() + ' ' + phrase(6) + '. ')).toBe(true);
+    expect(text().includes(', ' + LA + ' ' + jussive() + ' ' + phrase(6) + '. ')).toBe(true);
+  });
+  it('the passive core and the energetic passives carry bi-hi, the nouns of place none', () => {
+    const core = text().split('-')[0];
+    expect(core.split(' ' + phrase(0)).length - 1).toBe(8);
+    const place = stored(fill(F.weights.iftiaal['noun of place'], rootOf(short)));
+    expect(text().includes(place + ', ')).toBe(true);
   });
 });

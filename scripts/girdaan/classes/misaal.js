@@ -113,3 +113,5 @@ module.exports = {
   FALLS,
   rules: [firstRadicalFalls, samiaImperativeAlif, instrumentYeh, femElativeDoubleVowel, placeNounKasra, lanYehOrder],
 };
+// the augmented babs
+module.exports.rules.push(...require('./misaalAugmented').rules);

@@ -28,13 +28,19 @@ const layout = {
   accusative: 'twoFathas',
 };
 
-/**
- * The verbal noun of bab ifaal with a first waw: the waw written yeh with sukun after the
- * hamza below the alif, which carries its kasra only where `kasra` is set.
- */
-function ifaalVerbalNoun(root, use, kasra) {
-  const stem = stemOf(root, [X.YEH + o, [1, a], X.ALEF, 2]);
-  const prefix = { letter: X.ALEF_HAMZA_BELOW, vowel: kasra ? i : '', shadda: false };
+// The verbal nouns that the first-weak root writes its own way: ifaal's with yeh for the waw
+// after the hamza below the alif, which takes its kasra only in the elative and the wonder;
+// iftiaal's with the waw assimilated into a doubled teh, the hamza below the alif bare.
+const OWN_VERBAL_NOUNS = {
+  ifaal: { pattern: [X.YEH + o, [1, a], X.ALEF, 2], kasraAt: 'elative' },
+  iftiaal: { pattern: [X.TEH + X.SHADDA + i, [1, a], X.ALEF, 2], kasraAt: null },
+};
+
+/** A verbal noun of OWN_VERBAL_NOUNS in one of its uses. */
+function ownVerbalNoun(root, babName, use, where) {
+  const own = OWN_VERBAL_NOUNS[babName];
+  const stem = stemOf(root, own.pattern);
+  const prefix = { letter: X.ALEF_HAMZA_BELOW, vowel: where && where === own.kasraAt ? i : '', shadda: false };
   const kind = { tense: 'noun', use };
   switch (use) {
     case 'accusative':
@@ -53,13 +59,17 @@ function compose(t, forms, finish, baseForm) {
   const L = t.layout;
   const { root, bab } = t;
   const s = (section, row) => forms[section][P.SECTIONS[section].rows.indexOf(row)];
-  // the personal form of a section's row, whatever passive the sections carry
-  const personal = (section, row) => finish(t, baseForm(t, section, row, false), { section, row, place: 'short' });
+  // the personal form of a section's row, whatever passive the sections carry; or the sections'
+  // own passive with its pronoun where the layout says so (the energetic passive then takes bi-hi)
+  const personal = L.passiveAsSections
+    ? s
+    : (section, row) => finish(t, baseForm(t, section, row, false), { section, row, place: 'short' });
+  const complement = L.passiveAsSections ? ' ' + M.BIHI : '';
   const build = (f, place) => finish(t, f, { place });
   // the bab's verbal noun without the opening or article a sound table gives it at one place
   const plainBab = { ...bab, verbalNoun: { ...bab.verbalNoun, places: {} } };
   const vn = (use, where) => {
-    if (bab.name === 'ifaal') return build(ifaalVerbalNoun(root, use, where === 'elative'), 'verbalNoun.' + use);
+    if (OWN_VERBAL_NOUNS[bab.name]) return build(ownVerbalNoun(root, bab.name, use, where), 'verbalNoun.' + use);
     const spelling = use === 'accusative' ? L.accusative : undefined;
     return build(verbalNoun(root, plainBab, use, { spelling }), 'verbalNoun.' + use);
   };
@@ -70,7 +80,7 @@ function compose(t, forms, finish, baseForm) {
   const energetic = (weight) =>
     join([
       build(M.energetic(root, bab, 'active', weight), weight + 'Active'),
-      build(M.energetic(root, bab, 'passive', weight), weight + 'Passive'),
+      build(M.energetic(root, bab, 'passive', weight), weight + 'Passive') + complement,
     ]);
   const groups = [
     join([s(1, 1), s(5, 1), acc, M.FAHUWA + ' ' + s(18, 1)]),
@@ -100,4 +110,4 @@ function compose(t, forms, finish, baseForm) {
 /** The wonder label with a bare heh closing "minhu" (tawakkul, tawassul). */
 const WONDER_LABEL_BARE_HEH = P.LABELS_KARUMA[6].replace(X.HEH + u + '  :', X.HEH + '  :');
 
-module.exports = { layout, compose, ifaalVerbalNoun, WONDER_LABEL_BARE_HEH };
+module.exports = { layout, compose, ownVerbalNoun, WONDER_LABEL_BARE_HEH };

@@ -136,4 +136,5 @@ module.exports.push(
   require('./sulasiMazeedFeehiMisaalTafaaulTawaturun'),
   require('./sulasiMazeedFeehiMisaalTafaaulTawadueun'),
   require('./sulasiMazeedFeehiMisaalTafaaulTawafuqun'),
+  require('./sulasiMazeedFeehiMisaalIftiaalIttizaun'),
 );

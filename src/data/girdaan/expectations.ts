@@ -116,4 +116,5 @@ export const EXPECTATIONS: Readonly<Record<string, TableExpectations>> = {
   sulasiMazeedFeehiMisaalTafaaulTawaturun: { pieces: 7, tarjama: 'absent', english: { 1: [1, 2, 3, 4, 5, 6], 3: [1, 2, 3, 4, 5, 6] }, titles: {}, labels: {}, letters: { forms: { 'ی': 0, 'ہ': 0, 'ۃ': 0, 'ھ': 0 }, shortParadigm: { 'ی': 0, 'ہ': 0, 'ۃ': 0, 'ھ': 0 } } },
   sulasiMazeedFeehiMisaalTafaaulTawadueun: { pieces: 7, tarjama: 'absent', english: { 1: [1, 2, 3, 4, 5, 6], 3: [1, 2, 3, 4, 5, 6] }, titles: {}, labels: {}, letters: { forms: { 'ی': 0, 'ہ': 0, 'ۃ': 0, 'ھ': 0 }, shortParadigm: { 'ی': 0, 'ہ': 0, 'ۃ': 0, 'ھ': 0 } } },
   sulasiMazeedFeehiMisaalTafaaulTawafuqun: { pieces: 7, tarjama: 'absent', english: { 1: [1, 2, 3, 4, 5, 6], 3: [1, 2, 3, 4, 5, 6] }, titles: {}, labels: {}, letters: { forms: { 'ی': 0, 'ہ': 0, 'ۃ': 0, 'ھ': 0 }, shortParadigm: { 'ی': 0, 'ہ': 0, 'ۃ': 0, 'ھ': 0 } } },
+  sulasiMazeedFeehiMisaalIftiaalIttizaun: { pieces: 7, tarjama: 'absent', english: { 1: [1, 2, 3, 4, 5, 6], 3: [1, 2, 3, 4, 5, 6], 14: [1, 2, 3, 4, 5, 6] }, titles: {}, labels: {}, letters: { forms: { 'ی': 0, 'ہ': 0, 'ۃ': 0, 'ھ': 0 }, shortParadigm: { 'ی': 0, 'ہ': 0, 'ۃ': 0, 'ھ': 0 } } },
 };

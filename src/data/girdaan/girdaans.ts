@@ -114,6 +114,7 @@ import sulasiMazeedFeehiMisaalTafaulTawajjuhun from './tables/sulasiMazeedFeehiM
 import sulasiMazeedFeehiMisaalTafaaulTawaturun from './tables/sulasiMazeedFeehiMisaalTafaaulTawaturun';
 import sulasiMazeedFeehiMisaalTafaaulTawadueun from './tables/sulasiMazeedFeehiMisaalTafaaulTawadueun';
 import sulasiMazeedFeehiMisaalTafaaulTawafuqun from './tables/sulasiMazeedFeehiMisaalTafaaulTawafuqun';
+import sulasiMazeedFeehiMisaalIftiaalIttizaun from './tables/sulasiMazeedFeehiMisaalIftiaalIttizaun';
 
 export const girdaans: Readonly<Record<string, ConjugationTable>> = Object.freeze({
   sulasiMujarradSaheehNasaraNasrun,
@@ -229,6 +230,7 @@ export const girdaans: Readonly<Record<string, ConjugationTable>> = Object.freez
   sulasiMazeedFeehiMisaalTafaaulTawaturun,
   sulasiMazeedFeehiMisaalTafaaulTawadueun,
   sulasiMazeedFeehiMisaalTafaaulTawafuqun,
+  sulasiMazeedFeehiMisaalIftiaalIttizaun,
 });
 
 /** The table stored under exactly this key, or undefined. */

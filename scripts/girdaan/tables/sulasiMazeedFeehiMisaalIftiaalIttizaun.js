@@ -1,0 +1,14 @@
+'use strict';
+// ittizaa', to refrain (bab iftiaal): the waw assimilated into the doubled teh; the passive with
+// bi and a pronoun, in the short paradigm too.
+const { misaalTable } = require('./misaalAugmentedCommon');
+module.exports = misaalTable({
+  key: 'sulasiMazeedFeehiMisaalIftiaalIttizaun',
+  huroofEasliya: '\u0648 \u0632 \u0639',
+  bab: 'iftiaal',
+  pieces: 7,
+  accusative: 'twoFathas',
+  passive: 'complement',
+  section14: true,
+  layoutChanges: { passiveAsSections: true },
+});
