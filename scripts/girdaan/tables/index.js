@@ -137,4 +137,6 @@ module.exports.push(
   require('./sulasiMazeedFeehiMisaalTafaaulTawadueun'),
   require('./sulasiMazeedFeehiMisaalTafaaulTawafuqun'),
   require('./sulasiMazeedFeehiMisaalIftiaalIttizaun'),
+  require('./sulasiMazeedFeehiMisaalTafeelTouheedun'),
+  require('./sulasiMazeedFeehiMisaalMufaalaMuazabatun'),
 );

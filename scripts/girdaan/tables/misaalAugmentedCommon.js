@@ -8,7 +8,8 @@ const ROWS = [1, 2, 3, 4, 5, 6];
 
 /**
  * One table's settings: key, root letters, bab, piece count, accusative spelling, passive
- * ('personal' unless named), English in section 14 where named, and layout changes.
+ * ('personal' unless named), English in section 14 where named, the Urdu gloss of a translated
+ * table, and layout changes.
  */
 function misaalTable({
   key,
@@ -20,16 +21,20 @@ function misaalTable({
   section14 = false,
   layoutChanges = {},
   rootInForms,
+  gloss,
   expected = {},
 }) {
-  const out = { key, huroofEasliya, bab, class: 'misaal', fixture: 'misaalAugmented', passive, tarjama: 'absent' };
+  const out = { key, huroofEasliya, bab, class: 'misaal', fixture: 'misaalAugmented', passive };
+  // translated tables name their gloss (urduMisaal.js); the others carry no tarjama key
+  if (gloss) out.urdu = { misaalGloss: gloss };
+  else out.tarjama = 'absent';
   if (rootInForms) out.rootInForms = rootInForms;
   out.forms = { lanYeh: { active: 'vowelFirst', passive: 'vowelFirst' } };
   out.shortParadigm = { layout: 'misaalAugmented', layoutChanges: { pieces, accusative, ...layoutChanges } };
   if (section14) out.english = { alsoSection14: true };
   const english = { 1: ROWS, 3: ROWS };
   if (section14) english[14] = ROWS;
-  out.expects = { ...expects({ tarjama: 'absent', ...expected }), pieces, english };
+  out.expects = { ...expects({ tarjama: gloss ? 'filled' : 'absent', ...expected }), pieces, english };
   return out;
 }
 

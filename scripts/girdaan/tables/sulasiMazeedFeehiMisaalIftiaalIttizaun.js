@@ -1,5 +1,5 @@
 'use strict';
-// ittizaa', to refrain (bab iftiaal): the waw assimilated into the doubled teh; the passive with
+// ittizaa', to refrain (bab iftiaal), translated with "rukna": the waw assimilated into the doubled teh; the passive with
 // bi and a pronoun, in the short paradigm too.
 const { misaalTable } = require('./misaalAugmentedCommon');
 module.exports = misaalTable({
@@ -11,4 +11,5 @@ module.exports = misaalTable({
   passive: 'complement',
   section14: true,
   layoutChanges: { passiveAsSections: true },
+  gloss: 'iftiaal',
 });

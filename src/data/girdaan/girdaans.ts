@@ -115,6 +115,8 @@ import sulasiMazeedFeehiMisaalTafaaulTawaturun from './tables/sulasiMazeedFeehiM
 import sulasiMazeedFeehiMisaalTafaaulTawadueun from './tables/sulasiMazeedFeehiMisaalTafaaulTawadueun';
 import sulasiMazeedFeehiMisaalTafaaulTawafuqun from './tables/sulasiMazeedFeehiMisaalTafaaulTawafuqun';
 import sulasiMazeedFeehiMisaalIftiaalIttizaun from './tables/sulasiMazeedFeehiMisaalIftiaalIttizaun';
+import sulasiMazeedFeehiMisaalTafeelTouheedun from './tables/sulasiMazeedFeehiMisaalTafeelTouheedun';
+import sulasiMazeedFeehiMisaalMufaalaMuazabatun from './tables/sulasiMazeedFeehiMisaalMufaalaMuazabatun';
 
 export const girdaans: Readonly<Record<string, ConjugationTable>> = Object.freeze({
   sulasiMujarradSaheehNasaraNasrun,
@@ -231,6 +233,8 @@ export const girdaans: Readonly<Record<string, ConjugationTable>> = Object.freez
   sulasiMazeedFeehiMisaalTafaaulTawadueun,
   sulasiMazeedFeehiMisaalTafaaulTawafuqun,
   sulasiMazeedFeehiMisaalIftiaalIttizaun,
+  sulasiMazeedFeehiMisaalTafeelTouheedun,
+  sulasiMazeedFeehiMisaalMufaalaMuazabatun,
 });
 
 /** The table stored under exactly this key, or undefined. */

@@ -1,0 +1,12 @@
+'use strict';
+// muwaazaba, to keep at a thing (bab mufaala): translated with "paabandi se karna", its past
+// active ergative.
+const { misaalTable } = require('./misaalAugmentedCommon');
+module.exports = misaalTable({
+  key: 'sulasiMazeedFeehiMisaalMufaalaMuazabatun',
+  huroofEasliya: '\u0648 \u0638 \u0628',
+  bab: 'mufaala',
+  pieces: 7,
+  accusative: 'twoFathas',
+  gloss: 'mufaala',
+});

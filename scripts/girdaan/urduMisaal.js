@@ -1,0 +1,354 @@
+'use strict';
+// Urdu translations of the translated augmented first-weak tables: the gloss verb inflected for
+// the section's tense, voice, mood and negation and for the person, then the person's subject
+// phrase. Tables differ in the gloss (a fixed part before a verb of its own), the past active
+// (agreeing, or ergative with an invariant verb), the passive (the gloss's perfective with jaana,
+// or "ho" with jaana) and the joining of the future auxiliary.
+
+// the words, extracted once from the written scheme
+const W = {
+  subject: [
+    '\u0648\u06c1 \u0627\u06cc\u06a9 \u0645\u0631\u062f',
+    '\u0648\u06c1 \u062f\u0648 \u0645\u0631\u062f',
+    '\u0648\u06c1 \u0633\u0628 \u0645\u0631\u062f',
+    '\u0648\u06c1 \u0627\u06cc\u06a9 \u0639\u0648\u0631\u062a',
+    '\u0648\u06c1 \u062f\u0648 \u0639\u0648\u0631\u062a\u06cc\u06ba',
+    '\u0648\u06c1 \u0633\u0628 \u0639\u0648\u0631\u062a\u06cc\u06ba',
+    '\u062a\u0648 \u0627\u06cc\u06a9 \u0645\u0631\u062f',
+    '\u062a\u0645 \u062f\u0648 \u0645\u0631\u062f',
+    '\u062a\u0645 \u0633\u0628 \u0645\u0631\u062f',
+    '\u062a\u0648 \u0627\u06cc\u06a9 \u0639\u0648\u0631\u062a',
+    '\u062a\u0645 \u062f\u0648 \u0639\u0648\u0631\u062a\u06cc\u06ba',
+    '\u062a\u0645 \u0633\u0628 \u0639\u0648\u0631\u062a\u06cc\u06ba',
+    '',
+    '',
+  ],
+  presentAux: [
+    '\u06c1\u06d2',
+    '\u06c1\u06cc\u06ba',
+    '\u06c1\u06cc\u06ba',
+    '\u06c1\u06d2',
+    '\u06c1\u06cc\u06ba',
+    '\u06c1\u06cc\u06ba',
+    '\u06c1\u06d2',
+    '\u06c1\u0648',
+    '\u06c1\u0648',
+    '\u06c1\u06d2',
+    '\u06c1\u0648',
+    '\u06c1\u0648',
+    '\u06c1\u0648\u06ba',
+    '\u06c1\u06cc\u06ba',
+  ],
+  futureAux: [
+    '\u06af\u0627',
+    '\u06af\u06d2',
+    '\u06af\u06d2',
+    '\u06af\u06cc',
+    '\u06af\u06cc\u06ba',
+    '\u06af\u06cc\u06ba',
+    '\u06af\u0627',
+    '\u06af\u06d2',
+    '\u06af\u06d2',
+    '\u06af\u06cc',
+    '\u06af\u06cc',
+    '\u06af\u06cc',
+    '\u06af\u0627',
+    '\u06af\u06d2',
+  ],
+  formA: [
+    '\u0645\u06cc\u06ba (\u0645\u0631\u062f \u06cc\u0627 \u0639\u0648\u0631\u062a)',
+    '\u06c1\u0645 \u0633\u0628 (\u0645\u0631\u062f\u0648\u06ba \u06cc\u0627 \u0639\u0648\u0631\u062a\u0648\u06ba)',
+  ],
+  formB: [
+    '(\u0645\u0631\u062f \u06cc\u0627 \u0639\u0648\u0631\u062a)',
+    '(\u0645\u0631\u062f \u06cc\u0627 \u0639\u0648\u0631\u062a\u06cc\u06ba)',
+    '\u0645\u06cc\u06ba \u0627\u06cc\u06a9',
+    '\u06c1\u0645 \u0633\u0628',
+  ],
+  formC: [
+    '\u0645\u06cc\u06ba \u0627\u06cc\u06a9 (\u0645\u0631\u062f \u06cc\u0627 \u0639\u0648\u0631\u062a)',
+    '\u06c1\u0645 \u0633\u0628 (\u0645\u0631\u062f \u06cc\u0627 \u0639\u0648\u0631\u062a\u06cc\u06ba)',
+  ],
+  verbs: [
+    {
+      name: '\u06c1\u0648\u0646\u0627',
+      perf: [
+        '\u06c1\u0648\u0627',
+        '\u06c1\u0648\u0626\u06d2',
+        '\u06c1\u0648\u0626\u06cc',
+        '\u06c1\u0648\u0626\u06cc\u06ba',
+      ],
+      before: [],
+      imperf: ['\u06c1\u0648\u062a\u0627', '\u06c1\u0648\u062a\u06d2', '\u06c1\u0648\u062a\u06cc'],
+      subj: ['\u06c1\u0648', '\u06c1\u0648\u06ba', '\u06c1\u0648', '\u06c1\u0648\u06ba'],
+    },
+    {
+      name: '\u06a9\u0631\u0646\u0627',
+      perf: ['\u06a9\u06cc\u0627'],
+      before: ['\u06a9\u06cc\u0627', '\u06a9\u06cc\u0626\u06d2', '\u06a9\u06cc'],
+      imperf: ['\u06a9\u0631\u062a\u0627', '\u06a9\u0631\u062a\u06d2', '\u06a9\u0631\u062a\u06cc'],
+      subj: ['\u06a9\u0631\u06d2', '\u06a9\u0631\u06cc\u06ba', '\u06a9\u0631\u0648', '\u06a9\u0631\u0648\u06ba'],
+    },
+    {
+      name: '\u0631\u06a9\u0646\u0627',
+      perf: ['\u0631\u06a9\u0627', '\u0631\u06a9\u06d2', '\u0631\u06a9\u06cc', '\u0631\u06a9\u06cc\u06ba'],
+      before: ['\u0631\u06a9\u0627', '\u0631\u06a9\u06d2', '\u0631\u06a9\u06cc'],
+      imperf: ['\u0631\u06a9\u062a\u0627', '\u0631\u06a9\u062a\u06d2', '\u0631\u06a9\u062a\u06cc'],
+      subj: ['\u0631\u06a9\u06d2', '\u0631\u06a9\u06cc\u06ba', '\u0631\u06a9\u0648', '\u0631\u06a9\u0648\u06ba'],
+    },
+    {
+      name: '\u062c\u0627\u0646\u0627',
+      perf: ['\u06af\u06cc\u0627', '\u06af\u0626\u06d2', '\u06af\u0626\u06cc', '\u06af\u0626\u06cc\u06ba'],
+      before: [],
+      imperf: ['\u062c\u0627\u062a\u0627', '\u062c\u0627\u062a\u06d2', '\u062c\u0627\u062a\u06cc'],
+      subj: [
+        '\u062c\u0627\u0626\u06d2',
+        '\u062c\u0627\u0626\u06cc\u06ba',
+        '\u062c\u0627\u0624',
+        '\u062c\u0627\u0624\u06ba',
+      ],
+    },
+  ],
+  ergative: [
+    '\u0627\u0633 \u0627\u06cc\u06a9 \u0645\u0631\u062f \u0646\u06d2',
+    '\u0627\u0646 \u062f\u0648 \u0645\u0631\u062f\u0648\u06ba \u0646\u06d2',
+    '\u0627\u0646 \u0633\u0628 \u0645\u0631\u062f\u0648\u06ba \u0646\u06d2',
+    '\u0627\u0633 \u0627\u06cc\u06a9 \u0639\u0648\u0631\u062a \u0646\u06d2',
+    '\u0627\u0646 \u062f\u0648 \u0639\u0648\u0631\u062a\u0648\u06ba \u0646\u06d2',
+    '\u0627\u0646 \u0633\u0628 \u0639\u0648\u0631\u062a\u0648\u06ba \u0646\u06d2',
+    '\u062a\u062c\u06be \u0627\u06cc\u06a9 \u0645\u0631\u062f \u0646\u06d2',
+    '\u062a\u0645 \u062f\u0648 \u0645\u0631\u062f\u0648\u06ba \u0646\u06d2',
+    '\u062a\u0645 \u0633\u0628 \u0645\u0631\u062f\u0648\u06ba \u0646\u06d2',
+    '\u062a\u062c\u06be \u0627\u06cc\u06a9 \u0639\u0648\u0631\u062a \u0646\u06d2',
+    '\u062a\u0645 \u062f\u0648 \u0639\u0648\u0631\u062a\u0648\u06ba \u0646\u06d2',
+    '\u062a\u0645 \u0633\u0628 \u0639\u0648\u0631\u062a\u0648\u06ba \u0646\u06d2',
+    '\u0646\u06d2',
+  ],
+  sections: {
+    9: ['\u0631\u06a9', '\u0631\u06a9\u0648'],
+    10: [
+      '\u0686\u0627\u06c1\u0626\u06d2 \u06a9\u06c1',
+      '\u0631\u06a9',
+      '\u062c\u0627\u0626\u06d2',
+      '\u062c\u0627\u0626\u06cc\u06ba',
+      '\u062c\u0627\u0624\u06ba',
+    ],
+    11: ['\u0686\u0627\u06c1\u0626\u06d2 \u06a9\u06c1', '\u0631\u06a9\u06d2'],
+    12: ['\u0646\u06c1'],
+    13: ['\u0646\u06c1'],
+    15: [
+      '\u0646\u06c1\u06cc\u06ba',
+      '\u0631\u06a9',
+      '\u06af\u06cc\u0627',
+      '\u06af\u0626\u06d2',
+      '\u06af\u0626\u06cc',
+      '\u06af\u0626\u06cc\u06ba',
+    ],
+    16: ['\u06c1\u0631\u06af\u0632 \u0646\u06c1\u06cc\u06ba'],
+    17: ['\u06c1\u0631\u06af\u0632 \u0646\u06c1\u06cc\u06ba', '\u0631\u06a9'],
+  },
+  active: [
+    '\u0631\u06a9\u0646\u06d2',
+    '\u0648\u0627\u0644\u0627',
+    '\u0648\u0627\u0644\u06d2',
+    '\u0648\u0627\u0644\u06cc',
+  ],
+  passive: [
+    '\u0631\u06a9\u0627 \u06c1\u0648\u0627',
+    '\u0631\u06a9\u06d2 \u06c1\u0648\u0626\u06d2',
+    '\u0631\u06a9\u06cc \u06c1\u0648\u0626\u06cc',
+  ],
+  number: [
+    '\u0627\u06cc\u06a9 \u0645\u0631\u062f',
+    '\u062f\u0648 \u0645\u0631\u062f',
+    '\u0628\u06c1\u062a \u0633\u06d2 \u0645\u0631\u062f',
+    '\u0627\u06cc\u06a9 \u0639\u0648\u0631\u062a',
+    '\u062f\u0648 \u0639\u0648\u0631\u062a\u06cc\u06ba',
+    '\u0628\u06c1\u062a \u0633\u06cc \u0639\u0648\u0631\u062a\u06cc\u06ba',
+  ],
+  glossTafeel: [
+    '\u062a\u0648\u062d\u06cc\u062f',
+    '\u06a9\u0627',
+    '\u06a9\u06d2',
+    '\u06a9\u06cc',
+    '\u0642\u0627\u0626\u0644',
+    '\u062a\u0648\u062d\u06cc\u062f \u06a9\u0627 \u0642\u0627\u0626\u0644 \u06c1\u0648\u0646\u0627',
+  ],
+  glossMufaala: [
+    '\u067e\u0627\u0628\u0646\u062f\u06cc \u0633\u06d2',
+    '\u06a9\u0633\u06cc \u06a9\u0627\u0645 \u06a9\u0648 \u067e\u0627\u0628\u0646\u062f\u06cc \u0633\u06d2 \u06a9\u0631\u0646\u0627',
+    '\u06a9\u0633\u06cc \u06a9\u0627\u0645 \u06a9\u0648',
+  ],
+  steps: ['\u0646\u06c1\u06cc\u06ba'],
+  ya: ['\u06cc\u0627', '\u0646\u06c1\u06cc\u06ba'],
+  tafeelRow: ['\u06c1\u0648'],
+  kiye: ['\u06a9\u06cc\u0626\u06d2'],
+};
+
+const [HONA, KARNA, RUKNA, JAANA] = W.verbs;
+const NAHIN = W.steps[0];
+const YA = W.ya[0];
+const HARGIZ_NAHIN = W.sections[16][0];
+const NA = W.sections[12][0];
+const CHAHIYE_KE = W.sections[10][0];
+const HO = W.tafeelRow[0];
+const ROWS = [1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11, 12, 13, 14];
+
+// agreement class by person: 0 masculine singular, 1 masculine plural, 2 feminine singular,
+// 3 feminine plural; the subjunctive form: 0 singular, 1 plural, 2 second plural, 3 first singular
+const CLASS = [0, 1, 1, 2, 3, 3, 0, 1, 1, 2, 3, 3, 0, 1];
+const SUBJ = [0, 1, 1, 0, 1, 1, 0, 2, 2, 0, 2, 2, 3, 1];
+// the first-person form of each section: A after the verb, B split, C after the verb
+const FIRST = { 1: 'A', 3: 'A', 14: 'A', 2: 'B', 4: 'B', 5: 'B', 6: 'B', 7: 'B', 8: 'B', 15: 'B' };
+
+const cls = (p) => CLASS[p - 1];
+/** The imperfective and the perfective before another verb word: masculine singular, plural, feminine. */
+const three = (p) => Math.min(cls(p), 2);
+const imperf = (v, p) => v.imperf[three(p)];
+const before = (v, p) => v.before[three(p)];
+const perf = (v, p) => v.perf[cls(p)];
+const subj = (v, p) => v.subj[SUBJ[p - 1]];
+/** The future: the subjunctive and the person's auxiliary, joined to the words a table names. */
+const future = (v, p, joinTo = []) => {
+  const s = subj(v, p);
+  return s + (joinTo.includes(s) ? '' : ' ') + W.futureAux[p - 1];
+};
+const present = (v, p) => imperf(v, p) + ' ' + W.presentAux[p - 1];
+const words = (...xs) => xs.filter(Boolean).join(' ');
+
+/** The verb phrase and the person's subject phrase (with the section's first-person form). */
+function withSubject(section, p, verb, ergative) {
+  if (p <= 12) return words(verb, ergative ? W.ergative[p - 1] : W.subject[p - 1]);
+  const k = p - 13;
+  const form = FIRST[section] || 'C';
+  if (form === 'A') return words(verb, W.formA[k], ergative ? W.ergative[12] : '');
+  if (form === 'B') return words(W.formB[k], verb, W.formB[2 + k]);
+  return words(verb, W.formC[k]);
+}
+
+/**
+ * One table's scheme: `fixed(p)` the words before the verb, `verb` the gloss verb, `passive(p)`
+ * the word before jaana, `ergative` an invariant past active, `joinFuture` the subjunctives the
+ * future auxiliary joins, `stem` the bare stem and `infinitive` the oblique infinitive.
+ */
+function verbPhrase(g, section, p) {
+  const F = g.fixed ? g.fixed(p) : '';
+  const v = g.verb;
+  const alt = (neg, x) => words(F, neg, x);
+  const fut = (x) => future(x, p, g.joinFuture);
+  switch (section) {
+    case 1:
+      return alt('', g.ergative || perf(v, p));
+    // the lam negation reads as the negated past
+    case 3:
+    case 14:
+      return alt(NAHIN, g.ergative || perf(v, p));
+    case 2:
+    case 4:
+      return alt(section === 4 ? NAHIN : '', words(g.passive(p), perf(JAANA, p)));
+    case 5:
+    case 7: {
+      const neg = section === 7 ? NAHIN : '';
+      return alt(neg, present(v, p)) + ' ' + YA + ' ' + alt(neg, fut(v));
+    }
+    case 6:
+    case 8: {
+      const neg = section === 8 ? NAHIN : '';
+      return (
+        alt(neg, words(g.passive(p), present(JAANA, p))) + ' ' + YA + ' ' + alt(neg, words(g.passive(p), fut(JAANA)))
+      );
+    }
+    case 9:
+      return alt('', [7, 10].includes(p) ? g.stem : subj(v, 8));
+    case 10:
+      return alt('', words(CHAHIYE_KE, g.command(p)));
+    case 11:
+      return alt('', words(CHAHIYE_KE, g.passiveCommand));
+    case 12:
+      return alt('', words(subj(v, p), NA));
+    case 13:
+      return alt('', words(g.passive(p), NA, subj(JAANA, p)));
+    case 15:
+      return alt(NAHIN, words(g.lamPassive(p), perf(JAANA, p)));
+    case 16:
+      return alt(HARGIZ_NAHIN, fut(v));
+    case 17:
+      return alt(HARGIZ_NAHIN, words(g.lamPassive(p), fut(JAANA)));
+    default:
+      throw new Error('no section ' + section);
+  }
+}
+
+// the participle entries: masculine singular, dual, plural, feminine singular, dual, plural
+const PARTICIPLE_PERSON = [1, 2, 3, 4, 5, 6];
+const participleClass = (k) => (k === 0 ? 0 : k < 3 ? 1 : 2);
+
+function participle(g, section, k) {
+  const p = PARTICIPLE_PERSON[k];
+  const F = g.fixed ? g.fixed(p) : '';
+  const c = participleClass(k);
+  const verb = section === 18 ? words(g.infinitive, W.active[1 + c]) : g.passiveParticiple(c);
+  return words(F, verb, W.number[k]);
+}
+
+/** The translations of sections 1 to 19 by section, each in the section's row order. */
+function translate(g, sections) {
+  const out = {};
+  for (const sec of sections) {
+    if (sec.index === 0) continue;
+    out[sec.index] = sec.rows.map((row, k) =>
+      sec.index >= 18
+        ? participle(g, sec.index, k)
+        : withSubject(sec.index, row, verbPhrase(g, sec.index, row), g.ergative && [1, 3, 14].includes(sec.index)),
+    );
+  }
+  return out;
+}
+
+const stemOf = (infinitive) => infinitive.slice(0, -2);
+const oblique = (infinitive) => stemOf(infinitive) + W.active[0].slice(-2);
+
+/** The glosses of the three translated tables. */
+const GLOSSES = {
+  // tawheed ka qaa'il hona: the postposition agrees with the person; the passive "ho" with jaana
+  tafeel: {
+    fixed: (p) => words(W.glossTafeel[0], W.glossTafeel[1 + three(p)], W.glossTafeel[4]),
+    verb: HONA,
+    passive: () => HO,
+    lamPassive: () => HO,
+    joinFuture: [HO],
+    stem: HO,
+    command: (p) => subj(HONA, p),
+    passiveCommand: words(HO, JAANA.subj[0]),
+    infinitive: oblique(HONA.name),
+    passiveParticiple: (c) => HONA.perf[c],
+  },
+  // paabandi se karna: the ergative past with kiya; the passive the perfective with jaana
+  mufaala: {
+    fixed: () => W.glossMufaala[0],
+    verb: KARNA,
+    ergative: KARNA.perf[0],
+    passive: (p) => before(KARNA, p),
+    lamPassive: (p) => before(KARNA, p),
+    joinFuture: [KARNA.subj[2]],
+    stem: stemOf(KARNA.name),
+    command: (p) => subj(KARNA, p),
+    passiveCommand: words(KARNA.before[0], JAANA.subj[0]),
+    infinitive: oblique(KARNA.name),
+    passiveParticiple: (c) => words(KARNA.before[c], W.passive[c].split(' ')[1]),
+  },
+  // rukna: no fixed part; the bare stem before jaana in the command, lam and lan passives
+  iftiaal: {
+    verb: RUKNA,
+    passive: (p) => before(RUKNA, p),
+    lamPassive: () => W.sections[15][1],
+    joinFuture: [],
+    stem: W.sections[9][0],
+    command: (p) => words(W.sections[10][1], subj(JAANA, p)),
+    passiveCommand: W.sections[11][1],
+    infinitive: W.active[0],
+    passiveParticiple: (c) => W.passive[c],
+  },
+};
+
+module.exports = { translate, GLOSSES, W, ROWS };
