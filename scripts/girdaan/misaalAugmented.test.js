@@ -26,14 +26,14 @@ const LAN = '\u0644' + FATHA + '\u0646\u0652';
 const KEY = (short) => 'sulasiMazeedFeehiMisaal' + short;
 const TABLES = {
   ifaal: ['IfaalIefarun', 'IfaalIeqazun', 'IfaalIeqaeun'],
-  tafeel: ['TafeelTouqeerun', 'TafeelToufeerun'],
-  mufaala: ['MufaalaMuwasalatun', 'MufaalaMuwadaeatun'],
+  tafeel: ['TafeelTouheedun', 'TafeelTouqeerun', 'TafeelToufeerun'],
+  mufaala: ['MufaalaMuwasalatun', 'MufaalaMuwadaeatun', 'MufaalaMuazabatun'],
   tafaul: ['TafaulTawajjuhun', 'TafaulTawakkulun', 'TafaulTawassulun'],
   tafaaul: ['TafaaulTawafuqun', 'TafaaulTawaturun', 'TafaaulTawadueun'],
   iftiaal: ['IftiaalIttizaun'],
 };
 const ALL = Object.values(TABLES).flat();
-const PREPOSITIONAL = new Set(['TafeelTouqeerun', 'TafeelToufeerun', 'IftiaalIttizaun']);
+const PREPOSITIONAL = new Set(['TafeelTouheedun', 'TafeelTouqeerun', 'TafeelToufeerun', 'IftiaalIttizaun']);
 
 /** The letters a table's forms write for its root: the index's, with an Arabic heh for tawajjuh. */
 const rootOf = (short) => rootLetters(indexRoot(short)).map((l) => (l === '\u06c1' ? HEH : l));
@@ -126,18 +126,15 @@ describe('the passive with bi and a pronoun', () => {
       expect(rows.map(cps)).toEqual(rows.map((_, k) => cps(verb + ' ' + phrase(k))));
     }
   });
-  it.each(['TafeelTouqeerun', 'TafeelToufeerun'])(
-    '%s: the short paradigm keeps the personal passive with teh',
-    (short) => {
-      const text = shortParadigm(short);
-      expect(text.includes(phrase(0))).toBe(false);
-      expect(
-        text.includes(
-          ' ' + stored(fill('\u0644\u0650\u062a\u064f\u0641\u064e\u0639\u064e\u0651\u0644\u0652', rootOf(short))),
-        ),
-      ).toBe(true);
-    },
-  );
+  it.each(TABLES.tafeel)('%s: the short paradigm keeps the personal passive with teh', (short) => {
+    const text = shortParadigm(short);
+    expect(text.includes(phrase(0))).toBe(false);
+    expect(
+      text.includes(
+        ' ' + stored(fill('\u0644\u0650\u062a\u064f\u0641\u064e\u0639\u064e\u0651\u0644\u0652', rootOf(short))),
+      ),
+    ).toBe(true);
+  });
 });
 
 describe('the yeh after lan', () => {
@@ -164,6 +161,8 @@ describe('the accusative verbal noun of each table', () => {
   const CASES = [
     ['TafeelTouqeerun', 'tafeel', 'twoFathas'],
     ['TafeelToufeerun', 'tafeel', 'twoFathas'],
+    ['TafeelTouheedun', 'tafeel', 'alifFathatan'],
+    ['MufaalaMuazabatun', 'mufaala', 'tehFathatan'],
     ['MufaalaMuwasalatun', 'mufaala', 'tehFathatan'],
     ['MufaalaMuwadaeatun', 'mufaala', 'tehFathatan'],
     ['TafaulTawakkulun', 'tafaul', 'alifFathatan'],
@@ -204,14 +203,22 @@ describe('siblings differ only in their own root letters', () => {
     }
     return out.join('');
   }
+  // the accusative verbal noun in one spelling, as the tables of a bab may spell it either way
   const words = (t) => [
-    ...t[0].girdaan.split('-').join(' ').split(/\s+/),
+    ...t[0].girdaan
+      .split('-')
+      .join(' ')
+      .split(ALEF + FATHATAN)
+      .join(FATHA + FATHA + ALEF)
+      .split(/\s+/),
     ...t.slice(1).flatMap((s) => s.girdaan.flatMap((e) => e.seeaga.split(' '))),
   ];
   const PAIRS = [
     ['IfaalIeqazun', 'IfaalIeqaeun'],
     ['IfaalIeqazun', 'IfaalIefarun'],
     ['TafeelTouqeerun', 'TafeelToufeerun'],
+    ['TafeelTouqeerun', 'TafeelTouheedun'],
+    ['MufaalaMuwasalatun', 'MufaalaMuazabatun'],
     ['MufaalaMuwasalatun', 'MufaalaMuwadaeatun'],
     ['TafaulTawakkulun', 'TafaulTawassulun'],
     ['TafaulTawakkulun', 'TafaulTawajjuhun'],
@@ -247,5 +254,57 @@ describe('ittizaa', () => {
     expect(core.split(' ' + phrase(0)).length - 1).toBe(8);
     const place = stored(fill(F.weights.iftiaal['noun of place'], rootOf(short)));
     expect(text().includes(place + ', ')).toBe(true);
+  });
+});
+
+describe('translations', () => {
+  const TRANSLATED = ['TafeelTouheedun', 'MufaalaMuazabatun', 'IftiaalIttizaun'];
+  const tr = (short, section, row) => {
+    const sec = girdaans[KEY(short)][section];
+    const k = section === 9 ? row - 7 : section === 10 && row > 6 ? row - 7 : row - 1;
+    return sec.girdaan[k].tarjama;
+  };
+  // words the scheme quotes, in the person and section where they stand
+  it.each([
+    ['IftiaalIttizaun', 2, 2, '\u0631\u06a9\u06d2 \u06af\u0626\u06d2'],
+    ['IftiaalIttizaun', 2, 5, '\u0631\u06a9\u06cc \u06af\u0626\u06cc\u06ba'],
+    ['MufaalaMuazabatun', 2, 6, '\u06a9\u06cc \u06af\u0626\u06cc\u06ba'],
+    ['IftiaalIttizaun', 6, 6, '\u0631\u06a9\u06cc \u062c\u0627\u062a\u06cc \u06c1\u06cc\u06ba'],
+    ['TafeelTouheedun', 5, 6, '\u06c1\u0648\u062a\u06cc \u06c1\u06cc\u06ba'],
+    ['IftiaalIttizaun', 5, 6, '\u0631\u06a9\u06cc\u06ba \u06af\u06cc\u06ba'],
+    ['IftiaalIttizaun', 6, 13, '\u062c\u0627\u0624\u06ba \u06af\u0627'],
+    ['MufaalaMuazabatun', 5, 9, '\u06a9\u0631\u0648\u06af\u06d2'],
+    ['TafeelTouheedun', 5, 1, '\u06c1\u0648\u06af\u0627'],
+  ])('%s section %i person %i holds %s', (short, section, row, words) => {
+    expect(` ${tr(short, section, row)} `.includes(` ${words} `)).toBe(true);
+  });
+
+  it.each(TRANSLATED)('%s: the split first person opens on its parenthesis and closes on "main ek"', (short) => {
+    for (const section of [2, 4, 5, 6, 7, 8]) {
+      const t = tr(short, section, 13);
+      expect([section, t[0], t.endsWith(' \u0645\u06cc\u06ba \u0627\u06cc\u06a9')]).toEqual([section, '(', true]);
+    }
+  });
+
+  it.each(TRANSLATED)('%s: plain Urdu words, single spaces, no marks', (short) => {
+    for (const s of girdaans[KEY(short)].slice(1))
+      for (const e of s.girdaan) {
+        expect([e.tarjama, /[\u064b-\u065f\u0670*0-9A-Za-z]|  |^ | $/.test(e.tarjama)]).toEqual([e.tarjama, false]);
+      }
+  });
+
+  it('ittizaa: the lam negation reads as the negated past; the passive command is one phrase for all', () => {
+    const t = girdaans[KEY('IftiaalIttizaun')];
+    expect(t[14].girdaan.map((e) => e.tarjama)).toEqual(t[3].girdaan.map((e) => e.tarjama));
+    const head = t[11].girdaan[0].tarjama.split(' ').slice(0, 3).join(' ');
+    for (const e of t[11].girdaan) expect(e.tarjama.startsWith(head + ' ')).toBe(true);
+  });
+
+  it('muwaazaba: the past active is ergative, one verb for every person', () => {
+    const rows = girdaans[KEY('MufaalaMuazabatun')][1].girdaan.map((e) => e.tarjama.split(' '));
+    for (const w of rows) {
+      expect(w.slice(0, 3)).toEqual(rows[0].slice(0, 3));
+      expect(w[w.length - 1]).toBe('\u0646\u06d2');
+    }
   });
 });
