@@ -308,3 +308,38 @@ describe('translations', () => {
     }
   });
 });
+
+describe('what the bab descriptions fix beyond person 1', () => {
+  const WAW = '\u0648';
+  const SUKUN = '\u0652';
+  const entries = (short) => girdaans[KEY(short)].slice(1).flatMap((s) => s.girdaan.map((e) => e.seeaga));
+
+  it.each(TABLES.ifaal)('%s: the waw stands with sukun in every form of the sections', (short) => {
+    for (const f of entries(short)) expect([f, f.includes(WAW + SUKUN)]).toEqual([f, true]);
+  });
+
+  it.each(TABLES.mufaala)('%s: two waws in a row only in the past passive', (short) => {
+    const t = girdaans[KEY(short)];
+    t.slice(1).forEach((s, k) => {
+      const section = k + 1;
+      for (const e of s.girdaan) {
+        const twice = e.seeaga.includes(WAW + DAMMA + WAW + SUKUN);
+        expect([section, e.seeaga, twice]).toEqual([section, e.seeaga, section === 2 || section === 4]);
+      }
+    });
+  });
+
+  // the wonder label of tawakkul and tawassul closes on a bare heh; the others keep its damma
+  const BARE_HEH_LABEL =
+    '\u0648\u0641\u0650\u0639\u0652\u0644\u064f \u0627\u0644\u062a\u0651\u064e\u0639\u064e\u062c\u064f\u0651\u0628\u0650 \u0645\u0650\u0646\u0652\u0647  :';
+  const LABEL =
+    '\u0648\u0641\u0650\u0639\u0652\u0644\u064f \u0627\u0644\u062a\u0651\u064e\u0639\u064e\u062c\u0651\u064f\u0628\u0650 \u0645\u0650\u0646\u0652\u0647\u064f';
+  it.each(ALL.map((short) => [short, TABLES.tafaul.includes(short)]))(
+    '%s: wonder label with a bare heh: %s',
+    (short, bare) => {
+      const last = shortParadigm(short).split('-').pop();
+      const label = bare ? stored(BARE_HEH_LABEL) : stored(LABEL) + '  :';
+      expect(last.startsWith(' ' + label + ' ')).toBe(true);
+    },
+  );
+});
