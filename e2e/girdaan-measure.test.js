@@ -8,6 +8,7 @@ const fs = require('fs');
 const path = require('path');
 const zlib = require('zlib');
 const { openApp } = require('./harness');
+const G = require('./girdaanVisit');
 
 const ROOT = path.resolve(__dirname, '..');
 const DIST = process.env.E2E_DIST ? path.resolve(process.env.E2E_DIST) : path.join(ROOT, 'dist');
@@ -39,40 +40,19 @@ test('the registry chunk: raw, gzip and per-table size', () => {
 });
 
 test('cold page: from the tap on the nasr card to the first line of its table', { timeout: 120_000 }, async () => {
-  const app = await openApp({ signInAs: 'student@vellumora.app' });
+  const app = await openApp({ signInAs: G.STUDENT });
   try {
     const { page } = app;
-    await page.getByTestId('screen-Home').waitFor({ timeout: 30_000 });
     // every tap's time, in the page: the tile's first, then the card's
-    await page.evaluate(() => {
-      window.__taps = [];
-      document.addEventListener('pointerdown', () => window.__taps.push(performance.now()), true);
-    });
-    await page.getByTestId('tile-Girdaan').click();
-    const card = page.getByTestId('kind-sulasiMujarrad').getByTestId(`masdar-card-${NASR_KEY}-0`);
+    await G.openGirdaan(page, { timeTaps: true });
+    const bare = G.indexKind('sulasiMujarrad');
+    const card = G.cardOf(page, bare, bare.haftAqsaam[0].data[0].key, NASR_KEY, 0);
     await card.waitFor();
     // the first frame that shows the table's first line
-    await page.evaluate(() => {
-      const w = window;
-      w.__shown = null;
-      const watch = () => {
-        if (document.querySelector('[data-testid="short-paradigm-line-0"]')) w.__shown = performance.now();
-        else requestAnimationFrame(watch);
-      };
-      requestAnimationFrame(watch);
-    });
+    await G.watchFor(page, 'short-paradigm-line-0');
     await card.click();
     await page.getByTestId('short-paradigm-line-0').waitFor({ timeout: 30_000 });
-    await page.waitForFunction(() => window.__shown !== null);
-    const { tile, tap, shown, chunk } = await page.evaluate(() => {
-      const entry = performance.getEntriesByType('resource').find((e) => /girdaans-[^/]*\.js$/.test(e.name));
-      return {
-        tile: window.__taps[0],
-        tap: window.__taps[window.__taps.length - 1],
-        shown: window.__shown,
-        chunk: entry ? { start: entry.startTime, end: entry.responseEnd } : null,
-      };
-    });
+    const { tile, tap, shown, chunk } = await G.watchedTimes(page);
     assert.ok(tap !== undefined && shown >= tap, 'the tap and the first line were both seen');
     const chunkNote = chunk
       ? `; the registry chunk was fetched ${(chunk.start - tile).toFixed(0)} to ${(chunk.end - tile).toFixed(0)} ms ` +
