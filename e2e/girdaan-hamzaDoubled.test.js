@@ -3,7 +3,6 @@
 // line by line and a section of rows. Prints the time from the tap on the first card to its first
 // section chip (the registry load included), and on the later cards.
 const test = require('node:test');
-const { openApp } = require('./harness');
 const G = require('./girdaanVisit');
 
 const bare = G.indexKind('sulasiMujarrad');
@@ -25,43 +24,38 @@ test(
   {
     timeout: 300_000,
   },
-  async () => {
-    const app = await openApp({ signInAs: G.STUDENT });
-    const times = [];
-    try {
-      const { page } = app;
-      // every tap's time, in the page: the Girdaan tile's first (the registry loads from there on)
-      await G.openGirdaan(page, { timeTaps: true });
-      let fromTile = null;
+  () =>
+    // every tap's time, in the page: the Girdaan tile's first (the registry loads from there on)
+    G.onGirdaan(
+      async (app, page) => {
+        const times = [];
+        let fromTile = null;
+        for (const [classKey, babKey, key, lines] of VISITS) {
+          const table = G.storedTable(key);
+          const { detail, entry, times: t } = await G.openVerb(page, bare, { classKey, babKey, key }, { timed: true });
+          times.push([key, t.shown - t.tap]);
+          if (fromTile === null) fromTile = t.shown - t.tile;
 
-      for (const [classKey, babKey, key, lines] of VISITS) {
-        const table = G.storedTable(key);
-        const { card, entry } = await G.findVerb(page, bare, { classKey, babKey, key });
-        const { detail, times: t } = await G.openTable(page, card, { timed: true });
-        times.push([key, t.shown - t.tap]);
-        if (fromTile === null) fromTile = t.shown - t.tile;
+          await G.assertHeader(detail, entry, `${key}: the header from the index`);
+          await G.assertShortParadigm(detail, table, key, lines);
+          await page.waitForTimeout(300);
+          await app.screenshot(`girdaan-${classKey}-${babKey}-short-paradigm`);
 
-        await G.assertHeader(detail, entry, `${key}: the header from the index`);
-        await G.assertShortParadigm(detail, table, key, lines);
-        await page.waitForTimeout(300);
-        await app.screenshot(`girdaan-${classKey}-${babKey}-short-paradigm`);
-
-        // one section: the present tense, its first and last rows
-        await G.openSection(detail, 5);
-        for (const r of [0, table[5].girdaan.length - 1]) {
-          const e = table[5].girdaan[r];
-          await G.assertRowShows(detail, r, [e.seeaga, e.seegaDesc], `${key} 5/${r + 1}`);
+          // one section: the present tense, its first and last rows
+          await G.openSection(detail, 5);
+          for (const r of [0, table[5].girdaan.length - 1]) {
+            const e = table[5].girdaan[r];
+            await G.assertRowShows(detail, r, [e.seeaga, e.seegaDesc], `${key} 5/${r + 1}`);
+          }
+          await app.screenshot(`girdaan-${classKey}-${babKey}-section-5`);
+          await G.backToGirdaan(page, detail);
         }
-        await app.screenshot(`girdaan-${classKey}-${babKey}-section-5`);
-        await G.backToGirdaan(page, detail);
-      }
-      console.log(
-        `tap on the Girdaan tile to the first table's first chip, registry load included: ${fromTile.toFixed(0)} ms`,
-      );
-      for (const [key, ms] of times) console.log(`tap on the card to its first chip, ${key}: ${ms.toFixed(0)} ms`);
-      G.assertNoConsoleErrors(app);
-    } finally {
-      await app.close();
-    }
-  },
+        console.log(
+          `tap on the Girdaan tile to the first table's first chip, registry load included: ${fromTile.toFixed(0)} ms`,
+        );
+        for (const [key, ms] of times) console.log(`tap on the card to its first chip, ${key}: ${ms.toFixed(0)} ms`);
+        G.assertNoConsoleErrors(app);
+      },
+      { timeTaps: true },
+    ),
 );

@@ -7,7 +7,6 @@ const assert = require('node:assert/strict');
 const fs = require('fs');
 const path = require('path');
 const zlib = require('zlib');
-const { openApp } = require('./harness');
 const G = require('./girdaanVisit');
 
 const ROOT = path.resolve(__dirname, '..');
@@ -39,28 +38,26 @@ test('the registry chunk: raw, gzip and per-table size', () => {
   );
 });
 
-test('cold page: from the tap on the nasr card to the first line of its table', { timeout: 120_000 }, async () => {
-  const app = await openApp({ signInAs: G.STUDENT });
-  try {
-    const { page } = app;
-    // every tap's time, in the page: the tile's first, then the card's
-    await G.openGirdaan(page, { timeTaps: true });
-    const bare = G.indexKind('sulasiMujarrad');
-    const card = G.cardOf(page, bare, bare.haftAqsaam[0].data[0].key, NASR_KEY, 0);
-    await card.waitFor();
-    // the first frame that shows the table's first line
-    await G.watchFor(page, 'short-paradigm-line-0');
-    await card.click();
-    await page.getByTestId('short-paradigm-line-0').waitFor({ timeout: 30_000 });
-    const { tile, tap, shown, chunk } = await G.watchedTimes(page);
-    assert.ok(tap !== undefined && shown >= tap, 'the tap and the first line were both seen');
-    const chunkNote = chunk
-      ? `; the registry chunk was fetched ${(chunk.start - tile).toFixed(0)} to ${(chunk.end - tile).toFixed(0)} ms ` +
-        `after the tap on the Girdaan tile, the card was tapped at ${(tap - tile).toFixed(0)} ms`
-      : '';
-    console.log(`tap to first line of the table: ${(shown - tap).toFixed(0)} ms${chunkNote}`);
-    await app.screenshot('girdaan-measure-first-line');
-  } finally {
-    await app.close();
-  }
-});
+// every tap's time, in the page: the tile's first, then the card's
+test('cold page: from the tap on the nasr card to the first line of its table', { timeout: 120_000 }, () =>
+  G.onGirdaan(
+    async (app, page) => {
+      const bare = G.indexKind('sulasiMujarrad');
+      const card = G.cardOf(page, bare, bare.haftAqsaam[0].data[0].key, NASR_KEY, 0);
+      await card.waitFor();
+      // the first frame that shows the table's first line
+      await G.watchFor(page, 'short-paradigm-line-0');
+      await card.click();
+      await page.getByTestId('short-paradigm-line-0').waitFor({ timeout: 30_000 });
+      const { tile, tap, shown, chunk } = await G.watchedTimes(page);
+      assert.ok(tap !== undefined && shown >= tap, 'the tap and the first line were both seen');
+      const chunkNote = chunk
+        ? `; the registry chunk was fetched ${(chunk.start - tile).toFixed(0)} to ${(chunk.end - tile).toFixed(0)} ms ` +
+          `after the tap on the Girdaan tile, the card was tapped at ${(tap - tile).toFixed(0)} ms`
+        : '';
+      console.log(`tap to first line of the table: ${(shown - tap).toFixed(0)} ms${chunkNote}`);
+      await app.screenshot('girdaan-measure-first-line');
+    },
+    { timeTaps: true },
+  ),
+);

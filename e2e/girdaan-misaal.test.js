@@ -4,7 +4,6 @@
 // section chip, the registry's load included (a figure, not a limit).
 const test = require('node:test');
 const assert = require('node:assert/strict');
-const { openApp } = require('./harness');
 const G = require('./girdaanVisit');
 
 const bare = G.indexKind('sulasiMujarrad');
@@ -17,14 +16,9 @@ const OPENED = [
   ['karuma', 'sulasiMujarradMisaalKarumaWaqun', 9],
 ];
 
-test(
-  'Home → Girdaan → misaal: one table of each bab, the leaving verb with its Urdu lines',
-  { timeout: 240_000 },
-  async () => {
-    const app = await openApp({ signInAs: G.STUDENT });
-    try {
-      const { page } = app;
-      await G.openGirdaan(page, { timeTaps: true });
+test('Home → Girdaan → misaal: one table of each bab, the leaving verb with its Urdu lines', { timeout: 240_000 }, () =>
+  G.onGirdaan(
+    async (app, page) => {
       const bareView = G.kindView(page, bare);
       await G.openClass(page, bare, 'misaal');
       for (const bab of misaal.data) await bareView.getByTestId(`bab-row-sulasiMujarrad-${bab.key}`).waitFor();
@@ -72,8 +66,7 @@ test(
         }
       }
       G.assertNoConsoleErrors(app);
-    } finally {
-      await app.close();
-    }
-  },
+    },
+    { timeTaps: true },
+  ),
 );

@@ -6,7 +6,6 @@
 // limit).
 const test = require('node:test');
 const assert = require('node:assert/strict');
-const { openApp } = require('./harness');
 const G = require('./girdaanVisit');
 
 const KINDS = { sulasiMujarrad: G.indexKind('sulasiMujarrad'), sulasiMazeedFeehi: G.indexKind('sulasiMazeedFeehi') };
@@ -25,37 +24,35 @@ const VISITS = [
 test(
   'Girdaan → naqis, lafeef and the augmented saheeh: one table of each bab, with its lines and translations',
   { timeout: 240_000 },
-  async () => {
-    const app = await openApp({ signInAs: G.STUDENT });
-    try {
-      const { page } = app;
-      await G.openGirdaan(page, { timeTaps: true });
+  () =>
+    G.onGirdaan(
+      async (app, page) => {
+        for (const [n, [kindKey, classKey, babKey, key, nth]] of VISITS.entries()) {
+          const kind = KINDS[kindKey];
+          if (kindKey === 'sulasiMazeedFeehi') await G.openKind(page, kind);
+          const beforeTap = n === 0 ? () => app.screenshot('girdaan-naqisLafeef-naqis') : undefined;
+          const visit = { classKey, babKey, key, nth };
+          const { detail, times } = await G.openVerb(page, kind, visit, { timed: n === 0, beforeTap });
+          if (n === 0) G.printChipFigures(key, times);
 
-      for (const [n, [kindKey, classKey, babKey, key, nth]] of VISITS.entries()) {
-        const kind = KINDS[kindKey];
-        if (kindKey === 'sulasiMazeedFeehi') await G.openKind(page, kind);
-        const { card } = await G.findVerb(page, kind, { classKey, babKey, key, nth });
-        if (n === 0) await app.screenshot('girdaan-naqisLafeef-naqis');
-        const { detail, times } = await G.openTable(page, card, { timed: n === 0 });
-        if (n === 0) G.printChipFigures(key, times);
+          // the short paradigm, one line per piece
+          const table = G.composedTable(key);
+          const lines = await G.assertShortParadigm(detail, table, key);
+          assert.equal(lines.length, kindKey === 'sulasiMazeedFeehi' ? 6 : 8);
+          await page.waitForTimeout(500);
+          await app.screenshot(
+            `girdaan-naqisLafeef-${key.replace(/^sulasi(Mujarrad|MazeedFeehi)/, '')}-short-paradigm`,
+          );
 
-        // the short paradigm, one line per piece
-        const table = G.composedTable(key);
-        const lines = await G.assertShortParadigm(detail, table, key);
-        assert.equal(lines.length, kindKey === 'sulasiMazeedFeehi' ? 6 : 8);
-        await page.waitForTimeout(500);
-        await app.screenshot(`girdaan-naqisLafeef-${key.replace(/^sulasi(Mujarrad|MazeedFeehi)/, '')}-short-paradigm`);
-
-        // the active past: its form, label and (where the table has one) its translation line
-        await G.assertActivePast(detail, table, key);
-        if (key.endsWith('Ikramun')) {
-          await page.waitForTimeout(300);
-          await app.screenshot('girdaan-naqisLafeef-Ikramun-translations');
+          // the active past: its form, label and (where the table has one) its translation line
+          await G.assertActivePast(detail, table, key);
+          if (key.endsWith('Ikramun')) {
+            await page.waitForTimeout(300);
+            await app.screenshot('girdaan-naqisLafeef-Ikramun-translations');
+          }
+          await G.backToGirdaan(page, detail);
         }
-        await G.backToGirdaan(page, detail);
-      }
-    } finally {
-      await app.close();
-    }
-  },
+      },
+      { timeTaps: true },
+    ),
 );

@@ -4,7 +4,6 @@
 // section chip, the registry's load included (a figure, not a limit).
 const test = require('node:test');
 const assert = require('node:assert/strict');
-const { openApp } = require('./harness');
 const G = require('./girdaanVisit');
 
 const bare = G.indexKind('sulasiMujarrad');
@@ -18,19 +17,17 @@ const VISITS = [
   ['naqis', 'samia', 'sulasiMujarradNaqisSamiaKhifaun'],
 ];
 
-test(
-  'Girdaan → ajwaf and naqis: one table of each bab, with its lines and translations',
-  { timeout: 240_000 },
-  async () => {
-    const app = await openApp({ signInAs: G.STUDENT });
-    try {
-      const { page } = app;
-      await G.openGirdaan(page, { timeTaps: true });
-
+test('Girdaan → ajwaf and naqis: one table of each bab, with its lines and translations', { timeout: 240_000 }, () =>
+  G.onGirdaan(
+    async (app, page) => {
       for (const [n, [classKey, babKey, key]] of VISITS.entries()) {
-        const { card } = await G.findVerb(page, bare, { classKey, babKey, key });
-        if (n === 0) await app.screenshot('girdaan-weak-ajwaf');
-        const { detail, times } = await G.openTable(page, card, { timed: n === 0 });
+        const beforeTap = n === 0 ? () => app.screenshot('girdaan-weak-ajwaf') : undefined;
+        const { detail, times } = await G.openVerb(
+          page,
+          bare,
+          { classKey, babKey, key },
+          { timed: n === 0, beforeTap },
+        );
         if (n === 0) G.printChipFigures(key, times);
 
         // the short paradigm, one line per piece
@@ -48,8 +45,7 @@ test(
         }
         await G.backToGirdaan(page, detail);
       }
-    } finally {
-      await app.close();
-    }
-  },
+    },
+    { timeTaps: true },
+  ),
 );

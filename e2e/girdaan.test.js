@@ -2,7 +2,6 @@
 // card and its table section by section, then the augmented kind's classes.
 const test = require('node:test');
 const assert = require('node:assert/strict');
-const { openApp } = require('./harness');
 const G = require('./girdaanVisit');
 
 const TIMEOUT = { timeout: 180_000 };
@@ -17,13 +16,9 @@ const nasr = nasrBab.masadir[0];
 test(
   'Home → Girdaan → نصر: the short paradigm and the 19 sections; the augmented tab lists its classes',
   TIMEOUT,
-  async () => {
+  () => {
     assert.equal(nasr.girdaanKey, NASR_KEY);
-    const app = await openApp({ signInAs: G.STUDENT });
-    try {
-      const { page } = app;
-      await G.openGirdaan(page);
-
+    return G.onGirdaan(async (app, page) => {
       // The bare kind: the first class's bab rows, the nasr card first.
       const bareView = G.kindView(page, bare);
       for (const bab of bare.haftAqsaam[0].data)
@@ -82,21 +77,15 @@ test(
       await page.waitForTimeout(800);
       await app.screenshot('girdaan-augmented-kind');
       G.assertNoConsoleErrors(app);
-    } finally {
-      await app.close();
-    }
+    });
   },
 );
 
 test(
   'a one-entry bab shows its card at the right edge; a verb without a table opens on its header alone',
   TIMEOUT,
-  async () => {
-    const app = await openApp({ signInAs: G.STUDENT });
-    try {
-      const { page } = app;
-      await G.openGirdaan(page);
-
+  () =>
+    G.onGirdaan(async (app, page) => {
       const lafeefAt = await G.openClass(page, bare, 'lafeef');
       const samia = bare.haftAqsaam[lafeefAt].data.find((b) => b.key === 'samia');
       assert.equal(samia.masadir.length, 1);
@@ -124,8 +113,5 @@ test(
       assert.equal(await detail.locator('[data-testid^="section-row-"], [data-testid="short-paradigm"]').count(), 0);
       await app.screenshot('girdaan-missing-table');
       await G.backToGirdaan(page, detail);
-    } finally {
-      await app.close();
-    }
-  },
+    }),
 );

@@ -7,6 +7,7 @@ const fs = require('fs');
 const path = require('path');
 const ts = require('typescript');
 const { composeTable } = require('../scripts/girdaan/compose');
+const { openApp } = require('./harness');
 
 const ROOT = path.resolve(__dirname, '..');
 const DATA = path.join(ROOT, 'src', 'data', 'girdaan');
@@ -233,6 +234,31 @@ async function assertActivePast(detail, table, key, translated) {
   await assertTranslationLines(detail, translated === undefined ? !!entry.tarjama : translated, key);
 }
 
+/**
+ * Finds a verb's card (see `findVerb`), runs `beforeTap` if given, then opens its table (see
+ * `openTable`). Returns the verb's place in the index, the table screen and, with `timed`, the
+ * times of the tap and the first chip.
+ */
+async function openVerb(page, kind, visit, { timed = false, beforeTap } = {}) {
+  const verb = await findVerb(page, kind, visit);
+  if (beforeTap) await beforeTap();
+  return { ...verb, ...(await openTable(page, verb.card, { timed })) };
+}
+
+/**
+ * A signed-in student on the Girdaan screen, reached from Home's tile (see `openGirdaan` for
+ * `timeTaps`): runs `walk(app, page)`, then closes the app.
+ */
+async function onGirdaan(walk, { timeTaps = false } = {}) {
+  const app = await openApp({ signInAs: STUDENT });
+  try {
+    await openGirdaan(app.page, { timeTaps });
+    await walk(app, app.page);
+  } finally {
+    await app.close();
+  }
+}
+
 /** Back from a table to the Girdaan screen. */
 async function backToGirdaan(page, detail) {
   await detail.getByRole('button', { name: 'Back' }).click();
@@ -271,6 +297,8 @@ module.exports = {
   watchedTimes,
   printChipFigures,
   openTable,
+  openVerb,
+  onGirdaan,
   assertHeader,
   assertShortParadigm,
   openSection,
