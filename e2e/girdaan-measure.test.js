@@ -7,7 +7,7 @@ const assert = require('node:assert/strict');
 const fs = require('fs');
 const path = require('path');
 const zlib = require('zlib');
-const { openApp } = require('./harness');
+const G = require('./girdaanVisit');
 
 const ROOT = path.resolve(__dirname, '..');
 const DIST = process.env.E2E_DIST ? path.resolve(process.env.E2E_DIST) : path.join(ROOT, 'dist');
@@ -38,49 +38,26 @@ test('the registry chunk: raw, gzip and per-table size', () => {
   );
 });
 
-test('cold page: from the tap on the nasr card to the first line of its table', { timeout: 120_000 }, async () => {
-  const app = await openApp({ signInAs: 'student@vellumora.app' });
-  try {
-    const { page } = app;
-    await page.getByTestId('screen-Home').waitFor({ timeout: 30_000 });
-    // every tap's time, in the page: the tile's first, then the card's
-    await page.evaluate(() => {
-      window.__taps = [];
-      document.addEventListener('pointerdown', () => window.__taps.push(performance.now()), true);
-    });
-    await page.getByTestId('tile-Girdaan').click();
-    const card = page.getByTestId('kind-sulasiMujarrad').getByTestId(`masdar-card-${NASR_KEY}-0`);
-    await card.waitFor();
-    // the first frame that shows the table's first line
-    await page.evaluate(() => {
-      const w = window;
-      w.__shown = null;
-      const watch = () => {
-        if (document.querySelector('[data-testid="short-paradigm-line-0"]')) w.__shown = performance.now();
-        else requestAnimationFrame(watch);
-      };
-      requestAnimationFrame(watch);
-    });
-    await card.click();
-    await page.getByTestId('short-paradigm-line-0').waitFor({ timeout: 30_000 });
-    await page.waitForFunction(() => window.__shown !== null);
-    const { tile, tap, shown, chunk } = await page.evaluate(() => {
-      const entry = performance.getEntriesByType('resource').find((e) => /girdaans-[^/]*\.js$/.test(e.name));
-      return {
-        tile: window.__taps[0],
-        tap: window.__taps[window.__taps.length - 1],
-        shown: window.__shown,
-        chunk: entry ? { start: entry.startTime, end: entry.responseEnd } : null,
-      };
-    });
-    assert.ok(tap !== undefined && shown >= tap, 'the tap and the first line were both seen');
-    const chunkNote = chunk
-      ? `; the registry chunk was fetched ${(chunk.start - tile).toFixed(0)} to ${(chunk.end - tile).toFixed(0)} ms ` +
-        `after the tap on the Girdaan tile, the card was tapped at ${(tap - tile).toFixed(0)} ms`
-      : '';
-    console.log(`tap to first line of the table: ${(shown - tap).toFixed(0)} ms${chunkNote}`);
-    await app.screenshot('girdaan-measure-first-line');
-  } finally {
-    await app.close();
-  }
-});
+// every tap's time, in the page: the tile's first, then the card's
+test('cold page: from the tap on the nasr card to the first line of its table', { timeout: 120_000 }, () =>
+  G.onGirdaan(
+    async (app, page) => {
+      const bare = G.indexKind('sulasiMujarrad');
+      const card = G.cardOf(page, bare, bare.haftAqsaam[0].data[0].key, NASR_KEY, 0);
+      await card.waitFor();
+      // the first frame that shows the table's first line
+      await G.watchFor(page, 'short-paradigm-line-0');
+      await card.click();
+      await page.getByTestId('short-paradigm-line-0').waitFor({ timeout: 30_000 });
+      const { tile, tap, shown, chunk } = await G.watchedTimes(page);
+      assert.ok(tap !== undefined && shown >= tap, 'the tap and the first line were both seen');
+      const chunkNote = chunk
+        ? `; the registry chunk was fetched ${(chunk.start - tile).toFixed(0)} to ${(chunk.end - tile).toFixed(0)} ms ` +
+          `after the tap on the Girdaan tile, the card was tapped at ${(tap - tile).toFixed(0)} ms`
+        : '';
+      console.log(`tap to first line of the table: ${(shown - tap).toFixed(0)} ms${chunkNote}`);
+      await app.screenshot('girdaan-measure-first-line');
+    },
+    { timeTaps: true },
+  ),
+);

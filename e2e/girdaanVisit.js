@@ -1,0 +1,310 @@
+// The steps the conjugation-table scenarios share: reading the index and the tables from the
+// app's modules (or composing them from the generator's settings), walking from Home's tile to a
+// verb card and its table, timing the first section chip, and comparing what the screen shows
+// with the data code point by code point.
+const assert = require('node:assert/strict');
+const fs = require('fs');
+const path = require('path');
+const ts = require('typescript');
+const { composeTable } = require('../scripts/girdaan/compose');
+const { openApp } = require('./harness');
+
+const ROOT = path.resolve(__dirname, '..');
+const DATA = path.join(ROOT, 'src', 'data', 'girdaan');
+const STUDENT = 'student@vellumora.app';
+
+/**
+ * The default export of one of the app's literal data modules, with the data modules it imports
+ * (a table imports its shared labels): each is transpiled from TypeScript and run on its own.
+ */
+function loadDataModule(file) {
+  const cache = new Map();
+  const load = (p) => {
+    if (cache.has(p)) return cache.get(p).exports;
+    const { outputText } = ts.transpileModule(fs.readFileSync(p, 'utf8'), {
+      compilerOptions: { module: ts.ModuleKind.CommonJS },
+    });
+    const mod = { exports: {} };
+    cache.set(p, mod);
+    const req = (request) => load(path.resolve(path.dirname(p), request) + '.ts');
+    new Function('exports', 'require', 'module', outputText)(mod.exports, req, mod);
+    return mod.exports;
+  };
+  return load(file).default;
+}
+
+/** A kind of the conjugation index ('sulasiMujarrad', 'sulasiMazeedFeehi'), as the app holds it. */
+const indexKind = (name) => loadDataModule(path.join(DATA, 'index', name + '.ts'));
+/** A table as the app ships it (the generated module). */
+const storedTable = (key) => loadDataModule(path.join(DATA, 'tables', key + '.ts'));
+/** A table composed afresh from the generator's settings for it. */
+const composedTable = (key) => composeTable(require(path.join(ROOT, 'scripts', 'girdaan', 'tables', key)));
+
+const cps = (s) => [...s].map((c) => c.codePointAt(0).toString(16)).join(' ');
+
+/** Strict equality of two texts; a failure lists both by code point. */
+function assertSameText(actual, expected, what) {
+  assert.ok(actual === expected, `${what}\n  actual:   ${cps(actual)}\n  expected: ${cps(expected)}`);
+}
+
+/** Waits until a locator matches `count` elements (lists draw their cells in batches). */
+async function waitForCount(locator, count, what) {
+  const deadline = Date.now() + 10_000;
+  let seen = await locator.count();
+  while (seen !== count && Date.now() < deadline) {
+    await new Promise((r) => setTimeout(r, 100));
+    seen = await locator.count();
+  }
+  assert.equal(seen, count, what);
+}
+
+/** From then on, the page notes the time of every tap (the first is the Girdaan tile's). */
+async function recordTaps(page) {
+  await page.evaluate(() => {
+    window.__taps = [];
+    document.addEventListener('pointerdown', () => window.__taps.push(performance.now()), true);
+  });
+}
+
+/**
+ * From Home, the Girdaan tile, up to the Girdaan screen. With `timeTaps` the page notes every tap
+ * from the tile's on (see `recordTaps`).
+ */
+async function openGirdaan(page, { timeTaps = false } = {}) {
+  await page.getByTestId('screen-Home').waitFor({ timeout: 30_000 });
+  if (timeTaps) await recordTaps(page);
+  await page.getByTestId('tile-Girdaan').click();
+  await page.getByTestId('screen-Girdaan').waitFor();
+}
+
+/** The list of one kind on the Girdaan screen. */
+const kindView = (page, kind) => page.getByTestId(`kind-${kind.key}`);
+
+/** Taps a kind's tab on the Girdaan screen. */
+async function openKind(page, kind) {
+  await page.getByRole('tab', { name: kind.name }).click();
+}
+
+/** Where a class stands among its kind's chips. */
+const classIndex = (kind, classKey) => kind.haftAqsaam.findIndex((c) => c.key === classKey);
+
+/** Taps a class chip of a kind; returns the class's place among the chips. */
+async function openClass(page, kind, classKey) {
+  const classAt = classIndex(kind, classKey);
+  await kindView(page, kind).getByTestId(`class-chip-${kind.key}-${classAt}`).click();
+  return classAt;
+}
+
+/**
+ * A verb of the index: its bab, its entry and the place of its card in the bab's row. A key can
+ * stand on several cards of one bab: `nth` picks which of them (0 for the first).
+ */
+function verbOf(kind, classKey, babKey, key, nth = 0) {
+  const classAt = classIndex(kind, classKey);
+  assert.ok(classAt >= 0, `no class ${classKey} in ${kind.key}`);
+  const bab = kind.haftAqsaam[classAt].data.find((b) => b.key === babKey);
+  assert.ok(bab, `no bab ${babKey} in ${kind.key}/${classKey}`);
+  const at = bab.masadir.map((m, k) => (m.girdaanKey === key ? k : -1)).filter((k) => k >= 0)[nth];
+  assert.ok(at !== undefined, `no card ${nth} of ${key} in ${kind.key}/${classKey}/${babKey}`);
+  return { classAt, bab, at, entry: bab.masadir[at] };
+}
+
+/** The card of a verb in its bab's row (cards are told apart by key and place). */
+const cardOf = (page, kind, babKey, key, at) =>
+  kindView(page, kind).getByTestId(`bab-row-${kind.key}-${babKey}`).getByTestId(`masdar-card-${key}-${at}`);
+
+/**
+ * Taps a class chip and finds a verb's card there (waiting until it is drawn); see `verbOf` for
+ * `nth`. Returns the card and the verb's place in the index.
+ */
+async function findVerb(page, kind, { classKey, babKey, key, nth = 0 }) {
+  const verb = verbOf(kind, classKey, babKey, key, nth);
+  await openClass(page, kind, classKey);
+  const card = cardOf(page, kind, babKey, key, verb.at);
+  await card.waitFor();
+  return { ...verb, card };
+}
+
+/** From now on the page notes the first frame that shows an element with this test id. */
+async function watchFor(page, testId) {
+  await page.evaluate((id) => {
+    window.__shown = null;
+    const watch = () => {
+      if (document.querySelector(`[data-testid="${id}"]`)) window.__shown = performance.now();
+      else requestAnimationFrame(watch);
+    };
+    requestAnimationFrame(watch);
+  }, testId);
+}
+
+/** Starts watching for a table's first section chip. */
+const watchFirstChip = (page) => watchFor(page, 'section-chip-0');
+
+/**
+ * Once the watched element has been drawn: the times (ms, page clock) of the tile's tap, of the
+ * last tap, of that first frame, and of the registry chunk's fetch if the page made one.
+ */
+async function watchedTimes(page) {
+  await page.waitForFunction(() => window.__shown !== null);
+  return page.evaluate(() => {
+    const e = performance.getEntriesByType('resource').find((r) => /girdaans-[^/]*\.js$/.test(r.name));
+    return {
+      tile: window.__taps[0],
+      tap: window.__taps[window.__taps.length - 1],
+      shown: window.__shown,
+      chunk: e ? { start: e.startTime, end: e.responseEnd } : null,
+    };
+  });
+}
+
+/** Prints the tap-to-chip and tile-to-chip figures of a table (figures, not limits). */
+function printChipFigures(key, { tile, tap, shown }) {
+  console.log(
+    `${key}: first section chip ${(shown - tap).toFixed(0)} ms after the tap on its card, ` +
+      `${(shown - tile).toFixed(0)} ms after the tap on the Girdaan tile (registry load included)`,
+  );
+}
+
+/**
+ * Taps a verb's card and waits for the table screen's first section chip; with `timed` the time
+ * from the tap to that chip is taken and returned (see `watchedTimes`). Returns the table screen.
+ */
+async function openTable(page, card, { timed = false } = {}) {
+  if (timed) await watchFirstChip(page);
+  await card.click();
+  const detail = page.getByTestId('screen-GirdaanDetail');
+  await detail.waitFor();
+  await detail.getByTestId('section-chip-0').waitFor({ timeout: 30_000 });
+  return { detail, times: timed ? await watchedTimes(page) : null };
+}
+
+/** The table screen's header: the verb's noun, then its root letters in brackets. */
+async function assertHeader(detail, entry, what) {
+  assertSameText(
+    await detail.getByTestId('girdaan-detail-title').textContent(),
+    entry.name + ' ' + ' (' + entry.huroofEasliya + ') ',
+    what,
+  );
+}
+
+/**
+ * The short paradigm: one line per piece of the table's first section, each the same text.
+ * `lines`, when given, is the number of pieces the table must have.
+ */
+async function assertShortParadigm(detail, table, what, lines) {
+  const pieces = table[0].girdaan.split('-');
+  if (lines !== undefined) assert.equal(pieces.length, lines, `${what}: lines of the short paradigm`);
+  await waitForCount(detail.locator('[data-testid^="short-paradigm-line-"]'), pieces.length, `${what}: lines`);
+  for (const [k, piece] of pieces.entries()) {
+    assertSameText(await detail.getByTestId(`short-paradigm-line-${k}`).textContent(), piece, `${what} line ${k}`);
+  }
+  return pieces;
+}
+
+/** Taps a section's chip and waits for its first row. */
+async function openSection(detail, s) {
+  await detail.getByTestId(`section-chip-${s}`).click();
+  await detail.getByTestId('section-row-0').waitFor();
+}
+
+/** A section row shows each of the texts; returns the row's text. */
+async function assertRowShows(detail, r, parts, what) {
+  const row = detail.getByTestId(`section-row-${r}`);
+  await row.waitFor();
+  const text = await row.textContent();
+  for (const part of parts) assert.ok(text.includes(part), `${what} shows ${cps(part)}; it reads ${cps(text)}`);
+  return text;
+}
+
+/** Translation lines are drawn exactly when `expected` says so. */
+async function assertTranslationLines(detail, expected, what) {
+  const rules = await detail.locator('[data-testid="translation-rule"]').count();
+  assert.equal(rules > 0, expected, `${what}: translation lines only where the table has them`);
+}
+
+/**
+ * The active past (section 1) of a table: its first row shows its form, label and translation,
+ * and translation lines are drawn exactly when `translated` says (by default: where the table's
+ * first row has a translation).
+ */
+async function assertActivePast(detail, table, key, translated) {
+  await openSection(detail, 1);
+  const entry = table[1].girdaan[0];
+  await assertRowShows(detail, 0, [entry.seeaga, entry.seegaDesc, entry.tarjama || ''], `${key} section 1 row 1`);
+  await assertTranslationLines(detail, translated === undefined ? !!entry.tarjama : translated, key);
+}
+
+/**
+ * Finds a verb's card (see `findVerb`), runs `beforeTap` if given, then opens its table (see
+ * `openTable`). Returns the verb's place in the index, the table screen and, with `timed`, the
+ * times of the tap and the first chip.
+ */
+async function openVerb(page, kind, visit, { timed = false, beforeTap } = {}) {
+  const verb = await findVerb(page, kind, visit);
+  if (beforeTap) await beforeTap();
+  return { ...verb, ...(await openTable(page, verb.card, { timed })) };
+}
+
+/**
+ * A signed-in student on the Girdaan screen, reached from Home's tile (see `openGirdaan` for
+ * `timeTaps`): runs `walk(app, page)`, then closes the app.
+ */
+async function onGirdaan(walk, { timeTaps = false } = {}) {
+  const app = await openApp({ signInAs: STUDENT });
+  try {
+    await openGirdaan(app.page, { timeTaps });
+    await walk(app, app.page);
+  } finally {
+    await app.close();
+  }
+}
+
+/** Back from a table to the Girdaan screen. */
+async function backToGirdaan(page, detail) {
+  await detail.getByRole('button', { name: 'Back' }).click();
+  await page.getByTestId('screen-Girdaan').waitFor();
+}
+
+/** No errors in the page's console; failed requests of other features (Home's calls) aside. */
+function assertNoConsoleErrors(app) {
+  assert.deepEqual(
+    app.consoleErrors.filter((e) => !/^Failed to load resource/.test(e)),
+    [],
+  );
+}
+
+module.exports = {
+  DATA,
+  STUDENT,
+  loadDataModule,
+  indexKind,
+  storedTable,
+  composedTable,
+  cps,
+  assertSameText,
+  waitForCount,
+  recordTaps,
+  openGirdaan,
+  kindView,
+  openKind,
+  classIndex,
+  openClass,
+  verbOf,
+  cardOf,
+  findVerb,
+  watchFor,
+  watchFirstChip,
+  watchedTimes,
+  printChipFigures,
+  openTable,
+  openVerb,
+  onGirdaan,
+  assertHeader,
+  assertShortParadigm,
+  openSection,
+  assertRowShows,
+  assertTranslationLines,
+  assertActivePast,
+  backToGirdaan,
+  assertNoConsoleErrors,
+};
