@@ -193,6 +193,8 @@ COMPOSERS.misaal = (t, forms) => require('./layouts/misaal').shortParadigm(t, fo
 COMPOSERS.pieces = (t, forms) => require('./layouts/hamzaDoubled').compose(t, forms);
 // the augmented babs: six pieces, the later ones phrases on the verbal noun
 COMPOSERS.augmented = (t, forms) => require('./layouts/augmented').compose(t, forms, finish);
+// the augmented hamzated and doubled tables: seven pieces
+COMPOSERS.augmentedSeven = (t, forms) => require('./layouts/augmentedHamzaDoubled').compose(t, forms, finish);
 
 /** A family layout with a table's changes: plain settings, or single pieces (0-based) of labels, leads, ends. */
 function withChanges(base, changes) {

@@ -53,9 +53,53 @@ function withLongAlef(form, s) {
   return withParts(form, { stem });
 }
 
+// Augmented babs: the root hamza has no vowel of its own and takes its seat from the vowelled
+// letter before it (the bab's own hamza, a prefix or the mu- of a participle), by bab.
+// ifaal: the bab's hamza with fatha and the root hamza are one alif and a superscript alif (the
+// alif with or without its hamza by table, `mergedAlif`); after its hamza with damma a long waw;
+// after a prefix or mu- with damma waw with hamza; after the kasra of the verbal noun a long yeh.
+// The first person's u- writes a long waw in the sections of `longWawFirstPerson`, waw with hamza
+// elsewhere; the first person plural of the negated passive past keeps waw with hamza.
+const IFAAL_LONG_WAW_FIRST_PERSON = new Set([5, 7, 8, 12, 13]);
+
+function ifaalSeat(form, ctx, s) {
+  const seat = (letter, marks, parts = {}) =>
+    withParts(
+      mapSlot(form, 0, (x) => ({ ...x, letter, marks })),
+      parts,
+    );
+  const merged = ((ctx.opts && ctx.opts.mergedAlif) || X.ALEF_HAMZA_ABOVE) + X.SUPERSCRIPT_ALEF;
+  const head = form.stem[0];
+  if ('added' in head) {
+    const rest = form.stem.slice(1);
+    if (head.added === X.ALEF_HAMZA_ABOVE + X.FATHA) {
+      return withParts(form, { stem: [{ ...s, letter: merged, marks: [] }, ...rest.slice(1)] });
+    }
+    const negatedPlural = ctx.section === 4 && ctx.row === 14;
+    return seat(negatedPlural ? WAW_HAMZA : X.WAW, [X.SUKUN]);
+  }
+  const prefix = form.prefix;
+  if (!prefix) return form;
+  if (form.kind.tense === 'imperative') return seat(merged, [], { prefix: null });
+  if (prefix.vowel === X.KASRA) return seat(X.YEH, [X.SUKUN]);
+  if (prefix.letter === X.ALEF_HAMZA_ABOVE && IFAAL_LONG_WAW_FIRST_PERSON.has(ctx.section)) {
+    return seat(X.WAW, [X.SUKUN]);
+  }
+  return seat(WAW_HAMZA, [X.SUKUN]);
+}
+
+const AUGMENTED_SEATS = { ifaal: ifaalSeat };
+
+function augmentedSeat(form, ctx) {
+  const s = slotOf(form, 0);
+  if (!s || !HAMZA_LETTERS.has(s.letter)) return form;
+  return AUGMENTED_SEATS[ctx.bab.name](form, ctx, s);
+}
+
 const firstHamzaSeat = {
   name: 'firstHamzaSeat',
   apply(form, ctx) {
+    if (ctx.bab.augmented && AUGMENTED_SEATS[ctx.bab.name]) return augmentedSeat(form, ctx);
     const s = slotOf(form, 0);
     if (!s || !HAMZA_LETTERS.has(s.letter) || !isFirst(form, s)) return form;
     if (form.kind.tense === 'imperative') return imperative(form, ctx.bab);

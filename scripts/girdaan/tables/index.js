@@ -124,3 +124,10 @@ module.exports.push(
   require('./sulasiMazeedFeehiSaheehIstifaalIstibhaarun'),
   require('./sulasiMazeedFeehiSaheehIstifaalIstislaafun'),
 );
+
+// augmented hamzated verbs and doubled verbs of babs ifaal and tafeel
+module.exports.push(
+  require('./sulasiMazeedFeehiMahmoozIfaalIejarun'),
+  require('./sulasiMazeedFeehiMahmoozIfaalIzanun'),
+  require('./sulasiMazeedFeehiMahmoozIfaalIesarun'),
+);

@@ -101,6 +101,9 @@ import sulasiMazeedFeehiSaheehInfiaalInsilaaqun from './tables/sulasiMazeedFeehi
 import sulasiMazeedFeehiSaheehIstifaalIstinsaarun from './tables/sulasiMazeedFeehiSaheehIstifaalIstinsaarun';
 import sulasiMazeedFeehiSaheehIstifaalIstibhaarun from './tables/sulasiMazeedFeehiSaheehIstifaalIstibhaarun';
 import sulasiMazeedFeehiSaheehIstifaalIstislaafun from './tables/sulasiMazeedFeehiSaheehIstifaalIstislaafun';
+import sulasiMazeedFeehiMahmoozIfaalIejarun from './tables/sulasiMazeedFeehiMahmoozIfaalIejarun';
+import sulasiMazeedFeehiMahmoozIfaalIzanun from './tables/sulasiMazeedFeehiMahmoozIfaalIzanun';
+import sulasiMazeedFeehiMahmoozIfaalIesarun from './tables/sulasiMazeedFeehiMahmoozIfaalIesarun';
 
 export const girdaans: Readonly<Record<string, ConjugationTable>> = Object.freeze({
   sulasiMujarradSaheehNasaraNasrun,
@@ -203,6 +206,9 @@ export const girdaans: Readonly<Record<string, ConjugationTable>> = Object.freez
   sulasiMazeedFeehiSaheehIstifaalIstinsaarun,
   sulasiMazeedFeehiSaheehIstifaalIstibhaarun,
   sulasiMazeedFeehiSaheehIstifaalIstislaafun,
+  sulasiMazeedFeehiMahmoozIfaalIejarun,
+  sulasiMazeedFeehiMahmoozIfaalIzanun,
+  sulasiMazeedFeehiMahmoozIfaalIesarun,
 });
 
 /** The table stored under exactly this key, or undefined. */

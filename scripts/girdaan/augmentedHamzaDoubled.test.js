@@ -1,0 +1,114 @@
+'use strict';
+// The augmented hamzated and doubled tables against the forms their description quotes
+// (testdata/augmentedHamzaDoubled.json): the quoted patterns filled with each table's root
+// letters, the cells its rules fix, and the short paradigm's frame.
+const X = require('./letters');
+const P = require('./paradigm');
+const M = require('./morphology');
+const { composeTable } = require('./compose');
+const { storedOrder, rootLetters } = require('./check/realise');
+const quoted = require('./testdata/augmentedHamzaDoubled.json');
+
+const tableOf = (key) => composeTable(require('./tables/' + key));
+const forms = (table, section) => table[section].girdaan.map((e) => e.seeaga);
+const MARKS = '[\u064b-\u0652\u0670]*';
+const AIN = '\u0639';
+const LAM = '\u0644';
+const SUPERSCRIPT = X.SUPERSCRIPT_ALEF;
+const MADDA = '\u0622';
+
+/** A quoted pattern with its second and third root letters (the ain and the lam after it) filled. */
+function fill(pattern, root) {
+  return pattern.replace(
+    new RegExp(AIN + '(' + MARKS + ')(' + X.ALEF + '?)' + LAM),
+    (_, m, alif) => root[1] + m + alif + root[2],
+  );
+}
+
+/** Equal as texts once their marks stand in one order. */
+const same = (actual, expected) => expect(storedOrder(actual)).toBe(storedOrder(expected));
+
+const IFAAL = [
+  ['sulasiMazeedFeehiMahmoozIfaalIesarun', 0],
+  ['sulasiMazeedFeehiMahmoozIfaalIzanun', 1],
+];
+
+describe.each(IFAAL)('%s', (key, which) => {
+  const table = tableOf(key);
+  const root = rootLetters(require('./tables/' + key).huroofEasliya);
+  const sections = Object.entries(quoted.ifaal.sections);
+
+  test.each(sections)('section %s: its first entry and first person singular', (section, q) => {
+    const s = Number(section);
+    const rows = P.SECTIONS[s].rows;
+    same(table[s].girdaan[0].seeaga, fill(q.first[which], root));
+    if (q.firstPerson) same(table[s].girdaan[rows.indexOf(13)].seeaga, fill(q.firstPerson[which], root));
+  });
+
+  test('the negated past and present passive repeat their positive sections but for one cell each', () => {
+    const ma = (f) => M.MA + X.SPACE + f;
+    const la = (f) => M.LA + X.SPACE + f;
+    forms(table, 4).forEach((f, k) =>
+      k === 13 ? expect(f).not.toBe(ma(forms(table, 2)[k])) : expect(f).toBe(ma(forms(table, 2)[k])),
+    );
+    forms(table, 8).forEach((f, k) =>
+      k === 12 ? expect(f).not.toBe(la(forms(table, 6)[k])) : expect(f).toBe(la(forms(table, 6)[k])),
+    );
+    same(forms(table, 4)[13], fill(quoted.ifaal.negatedPluralPast, root));
+  });
+
+  test("the merged hamza is written with its table's alif and the superscript alif, never the madda", () => {
+    const alif = which === 0 ? X.ALEF_HAMZA_ABOVE : X.ALEF;
+    const merged = [1, 3, 9].flatMap((s) => forms(table, s));
+    for (const f of merged) expect(f).toContain(alif + SUPERSCRIPT);
+    // the forms, and the short paradigm without the label of the noun of instrument (al-aala)
+    const sp = table[0].girdaan.replace(P.LABELS_FAMILY[3], '');
+    const all =
+      table
+        .slice(1)
+        .flatMap((s) => s.girdaan.map((e) => e.seeaga))
+        .join(' ') + sp;
+    expect(all).not.toContain(MADDA);
+    expect(all.split(alif + SUPERSCRIPT).length - 1).toBe(36);
+  });
+
+  test("the short paradigm holds the bab's verbal noun, emphatic forms and nouns of place", () => {
+    const sp = table[0].girdaan;
+    const q = quoted.ifaal.shortParadigm;
+    const stored = storedOrder(sp);
+    for (const w of [q.accusative, q.definite, ...q.emphatic, ...q.place])
+      expect(stored).toContain(storedOrder(fill(w, root)));
+    const lines = sp.split(X.DASH);
+    expect(lines).toHaveLength(7);
+    expect(lines[1].startsWith(P.LABELS_FAMILY[0])).toBe(true);
+    expect(lines[3].startsWith(X.SPACE + P.LABELS_FAMILY[2])).toBe(true);
+    expect(lines[6].startsWith(X.SPACE + P.LABELS_KARUMA[6])).toBe(true);
+    expect(lines[2].endsWith('.  ')).toBe(true);
+  });
+});
+
+test('the root nun of eedhaan and a nun ending stay two letters', () => {
+  const table = tableOf('sulasiMazeedFeehiMahmoozIfaalIzanun');
+  const [past6, past14, present6] = quoted.ifaal.izanunNuns;
+  same(forms(table, 1)[5], past6);
+  same(forms(table, 1)[13], past14);
+  same(forms(table, 5)[5], present6);
+  const all = table.slice(1).flatMap((s) => s.girdaan.map((e) => e.seeaga));
+  expect(all.filter((f) => f.includes(X.NOON + X.SHADDA))).toEqual(
+    all.filter((f) => f.endsWith(X.NOON + X.SHADDA + X.FATHA)),
+  );
+});
+
+test.each(IFAAL.map(([k]) => k).concat(['sulasiMazeedFeehiMahmoozIfaalIejarun']))(
+  '%s stores every shadda before its vowel but the yeh after lan',
+  (key) => {
+    const table = tableOf(key);
+    for (const s of table.slice(1)) {
+      for (const { seeaga } of s.girdaan) {
+        const lanYeh = seeaga.startsWith(M.LAN + X.SPACE + X.YEH);
+        const body = lanYeh ? seeaga.slice([...M.LAN].length + 4) : seeaga;
+        expect(body).toBe(storedOrder(body));
+      }
+    }
+  },
+);

@@ -1,0 +1,27 @@
+'use strict';
+// Settings shared by the augmented hamzated and doubled tables: the seven-piece short paradigm,
+// no translations unless a table gives them, English in sections 1 and 3.
+const X = require('../letters');
+const { expects } = require('./augmentedCommon');
+
+/** The article of the verbal noun written with a bare lam. */
+const BARE_ARTICLE = { article: X.ALEF + X.LAM };
+
+/**
+ * One table's settings: key, root letters, bab and class, the form settings, the short paradigm's
+ * changes, titles, and the letter counts its description states.
+ */
+function hamzaDoubledTable({ key, huroofEasliya, bab, cls, forms, layoutChanges, titles, overrides, letters = {} }) {
+  const out = { key, huroofEasliya, bab, class: cls, fixture: 'augmentedHamzaDoubled', tarjama: 'absent' };
+  if (titles) out.titles = titles;
+  if (forms) out.forms = forms;
+  out.shortParadigm = { layout: 'augmentedSeven', layoutChanges: layoutChanges || {} };
+  if (overrides) out.overrides = overrides;
+  out.expects = {
+    ...expects({ tarjama: 'absent', titles: titles || {}, forms: letters.forms, shortParadigm: letters.shortParadigm }),
+    pieces: 7,
+  };
+  return out;
+}
+
+module.exports = { hamzaDoubledTable, BARE_ARTICLE };
