@@ -112,3 +112,64 @@ test.each(IFAAL.map(([k]) => k).concat(['sulasiMazeedFeehiMahmoozIfaalIejarun'])
     }
   },
 );
+
+describe.each(['sulasiMazeedFeehiMahmoozTafaulTammurun', 'sulasiMazeedFeehiMahmoozTafaulTassurun'])('%s', (key) => {
+  const table = tableOf(key);
+  const root = rootLetters(require('./tables/' + key).huroofEasliya);
+
+  test.each(Object.entries(quoted.tafaul.sections))('section %s opens with its quoted form', (section, q) => {
+    same(table[Number(section)].girdaan[0].seeaga, fill(q, root));
+  });
+
+  test.each(quoted.tafaul.firstPerson)('the first person singular %s of section %s', (q, section) => {
+    const s = Number(section);
+    same(table[s].girdaan[P.SECTIONS[s].rows.indexOf(13)].seeaga, fill(q, root));
+  });
+
+  test('the command is the second person without its prefix', () => {
+    forms(table, 9).forEach((f, k) => same(f, fill(quoted.tafaul.command[k], root)));
+  });
+
+  test('the root hamza is alif with hamza in every form, with no other seat and no madda', () => {
+    const all = table.slice(1).flatMap((s) => s.girdaan.map((e) => e.seeaga));
+    for (const f of all) expect(f).toMatch(new RegExp(X.TEH + MARKS + X.ALEF_HAMZA_ABOVE));
+    expect((all.join(' ') + table[0].girdaan).match(/[\u0622\u0624\u0626\u0621]/g)).toBeNull();
+  });
+
+  test('a tatweel follows the command li in exactly its listed cells', () => {
+    const cells = [10, 11].flatMap((s) =>
+      forms(table, s).flatMap((f, k) => (f.includes(X.TATWEEL) ? [[s, P.SECTIONS[s].rows[k]]] : [])),
+    );
+    expect(cells).toEqual([
+      [10, 3],
+      [10, 6],
+      [11, 3],
+      [11, 6],
+      [11, 9],
+      [11, 12],
+    ]);
+  });
+});
+
+/** The model table's settings on another table's root letters. */
+const onRoot = (modelKey, key) =>
+  composeTable({ ...require('./tables/' + modelKey), huroofEasliya: require('./tables/' + key).huroofEasliya });
+const withoutTatweel = (table) => JSON.parse(JSON.stringify(table).split(X.TATWEEL).join(''));
+
+// model, sibling, whether the two differ in their tatweels as well
+test.each([
+  ['sulasiMazeedFeehiMahmoozTafaulTammurun', 'sulasiMazeedFeehiMahmoozTafaulTassurun', false],
+  ['sulasiMazeedFeehiMahmoozTafaulTammurun', 'sulasiMazeedFeehiMahmoozTafaulTaddubun', true],
+  ['sulasiMazeedFeehiMahmoozIfaalIesarun', 'sulasiMazeedFeehiMahmoozIfaalIejarun', false],
+])('%s on the root of %s is that table', (model, key, tatweels) => {
+  const built = onRoot(model, key);
+  const table = tableOf(key);
+  if (tatweels) expect(withoutTatweel(built)).toEqual(withoutTatweel(table));
+  else expect(built).toEqual(table);
+});
+
+test('eedhaan is eethaar on its own root but for the alif of the merged hamza', () => {
+  const built = JSON.stringify(onRoot('sulasiMazeedFeehiMahmoozIfaalIesarun', 'sulasiMazeedFeehiMahmoozIfaalIzanun'));
+  const table = JSON.stringify(tableOf('sulasiMazeedFeehiMahmoozIfaalIzanun'));
+  expect(built.split(X.ALEF_HAMZA_ABOVE + SUPERSCRIPT).join(X.ALEF + SUPERSCRIPT)).toBe(table);
+});

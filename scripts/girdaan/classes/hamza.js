@@ -17,6 +17,8 @@
 const X = require('../letters');
 const { slotOf, mapSlot, withParts } = require('../parts');
 const { tehAfterDal, slotLetters, lanWithoutSukun, tatweelBeforeSuffix } = require('./assimilation');
+// a table's single writing habits (a tatweel after the command's li, ...)
+const tableWriting = require('./writing').rules[1];
 
 const ALEF_MADDA = '\u0622';
 const WAW_HAMZA = '\u0624';
@@ -88,7 +90,8 @@ function ifaalSeat(form, ctx, s) {
   return seat(WAW_HAMZA, [X.SUKUN]);
 }
 
-const AUGMENTED_SEATS = { ifaal: ifaalSeat };
+// tafaul: the root hamza carries its own vowel after the bab's teh and stays alif with hamza
+const AUGMENTED_SEATS = { ifaal: ifaalSeat, tafaul: (form) => form };
 
 function augmentedSeat(form, ctx) {
   const s = slotOf(form, 0);
@@ -140,7 +143,7 @@ const firstHamzaSeat = {
 
 module.exports = {
   name: 'mahmooz',
-  rules: [firstHamzaSeat, tehAfterDal, slotLetters, lanWithoutSukun, tatweelBeforeSuffix],
+  rules: [firstHamzaSeat, tehAfterDal, slotLetters, lanWithoutSukun, tatweelBeforeSuffix, tableWriting],
   ALEF_MADDA,
   WAW_HAMZA,
   YEH_HAMZA,

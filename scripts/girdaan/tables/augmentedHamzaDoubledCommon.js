@@ -24,4 +24,8 @@ function hamzaDoubledTable({ key, huroofEasliya, bab, cls, forms, layoutChanges,
   return out;
 }
 
-module.exports = { hamzaDoubledTable, BARE_ARTICLE };
+/** A tatweel after the command's li in the cells of `rows` by section ({ 10: [6], ... }). */
+const tatweelAfterLi = (rows) =>
+  Object.entries(rows).map(([section, r]) => ({ edit: 'tatweelAfterParticle', sections: [Number(section)], rows: r }));
+
+module.exports = { hamzaDoubledTable, BARE_ARTICLE, tatweelAfterLi };

@@ -130,4 +130,7 @@ module.exports.push(
   require('./sulasiMazeedFeehiMahmoozIfaalIejarun'),
   require('./sulasiMazeedFeehiMahmoozIfaalIzanun'),
   require('./sulasiMazeedFeehiMahmoozIfaalIesarun'),
+  require('./sulasiMazeedFeehiMahmoozTafaulTaddubun'),
+  require('./sulasiMazeedFeehiMahmoozTafaulTassurun'),
+  require('./sulasiMazeedFeehiMahmoozTafaulTammurun'),
 );

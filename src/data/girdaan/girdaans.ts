@@ -104,6 +104,9 @@ import sulasiMazeedFeehiSaheehIstifaalIstislaafun from './tables/sulasiMazeedFee
 import sulasiMazeedFeehiMahmoozIfaalIejarun from './tables/sulasiMazeedFeehiMahmoozIfaalIejarun';
 import sulasiMazeedFeehiMahmoozIfaalIzanun from './tables/sulasiMazeedFeehiMahmoozIfaalIzanun';
 import sulasiMazeedFeehiMahmoozIfaalIesarun from './tables/sulasiMazeedFeehiMahmoozIfaalIesarun';
+import sulasiMazeedFeehiMahmoozTafaulTaddubun from './tables/sulasiMazeedFeehiMahmoozTafaulTaddubun';
+import sulasiMazeedFeehiMahmoozTafaulTassurun from './tables/sulasiMazeedFeehiMahmoozTafaulTassurun';
+import sulasiMazeedFeehiMahmoozTafaulTammurun from './tables/sulasiMazeedFeehiMahmoozTafaulTammurun';
 
 export const girdaans: Readonly<Record<string, ConjugationTable>> = Object.freeze({
   sulasiMujarradSaheehNasaraNasrun,
@@ -209,6 +212,9 @@ export const girdaans: Readonly<Record<string, ConjugationTable>> = Object.freez
   sulasiMazeedFeehiMahmoozIfaalIejarun,
   sulasiMazeedFeehiMahmoozIfaalIzanun,
   sulasiMazeedFeehiMahmoozIfaalIesarun,
+  sulasiMazeedFeehiMahmoozTafaulTaddubun,
+  sulasiMazeedFeehiMahmoozTafaulTassurun,
+  sulasiMazeedFeehiMahmoozTafaulTammurun,
 });
 
 /** The table stored under exactly this key, or undefined. */
