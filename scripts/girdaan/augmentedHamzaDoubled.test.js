@@ -173,3 +173,90 @@ test('eedhaan is eethaar on its own root but for the alif of the merged hamza', 
   const table = JSON.stringify(tableOf('sulasiMazeedFeehiMahmoozIfaalIzanun'));
   expect(built.split(X.ALEF_HAMZA_ABOVE + SUPERSCRIPT).join(X.ALEF + SUPERSCRIPT)).toBe(table);
 });
+
+describe.each([
+  ['sulasiMazeedFeehiMahmoozIftiaalIetibarun', 'iftiaal'],
+  ['sulasiMazeedFeehiMahmoozIftiaalIetibalun', 'iftiaal'],
+  ['sulasiMazeedFeehiMahmoozIstifaalIstimaarun', 'istifaal'],
+  ['sulasiMazeedFeehiMahmoozIstifaalIstimaanun', 'istifaal'],
+])('%s', (key, bab) => {
+  const table = tableOf(key);
+  const root = rootLetters(require('./tables/' + key).huroofEasliya);
+  const q = quoted[bab];
+
+  test.each(Object.entries(q.sections))('section %s: its quoted forms', (section, cell) => {
+    const s = Number(section);
+    const { first, firstPerson } = typeof cell === 'string' ? { first: cell } : cell;
+    same(table[s].girdaan[0].seeaga, fill(first, root));
+    if (firstPerson) same(table[s].girdaan[P.SECTIONS[s].rows.indexOf(13)].seeaga, fill(firstPerson, root));
+  });
+
+  test('the verbal noun keeps its seat in each slot of the short paradigm', () => {
+    const stored = storedOrder(table[0].girdaan);
+    for (const w of q.nouns || []) expect(stored).toContain(storedOrder(fill(w, root)));
+    if (bab === 'istifaal') expect(stored).toContain(storedOrder(fill(q.accusative[0], root)));
+  });
+
+  test('a tatweel stands only after li in the third person feminine plural of section 10', () => {
+    const cells = table
+      .slice(1)
+      .flatMap((s, k) => s.girdaan.flatMap((e, r) => (e.seeaga.includes(X.TATWEEL) ? [[k + 1, r + 1]] : [])));
+    expect(cells).toEqual([[10, 6]]);
+    expect(forms(table, 10)[5].startsWith(M.LI + X.TATWEEL)).toBe(true);
+  });
+});
+
+test('isti\u02bemaan writes its root nun and a nun suffix as one nun with shadda', () => {
+  const table = tableOf('sulasiMazeedFeehiMahmoozIstifaalIstimaanun');
+  const [past6, past14, present6] = quoted.istifaal.istimaanunNuns;
+  same(forms(table, 1)[5], past6);
+  same(forms(table, 1)[13], past14);
+  same(forms(table, 5)[5], present6);
+  // the emphatic forms keep the root nun's vowel and the suffix's nun apart
+  expect(table[0].girdaan).toContain(X.NOON + X.FATHA + X.NOON + X.SHADDA + X.FATHA);
+});
+
+const TWO_NUN_CELLS = [
+  [1, 6],
+  [1, 14],
+  [2, 6],
+  [2, 14],
+  [3, 6],
+  [3, 14],
+  [4, 6],
+  [4, 14],
+  ...[5, 6, 7, 8, 10, 11, 12, 13, 14, 15, 16, 17].flatMap((s) =>
+    s === 10
+      ? [[s, 6]]
+      : [
+          [s, 6],
+          [s, 12],
+        ],
+  ),
+  [9, 12],
+];
+
+// model, sibling, the cells where the sibling writes two nuns as one
+test.each([
+  ['sulasiMazeedFeehiMahmoozIftiaalIetibarun', 'sulasiMazeedFeehiMahmoozIftiaalIetibalun', false],
+  ['sulasiMazeedFeehiMahmoozIftiaalIetibarun', 'sulasiMazeedFeehiMahmoozIftiaalIetimanun', true],
+  ['sulasiMazeedFeehiMahmoozIstifaalIstimaarun', 'sulasiMazeedFeehiMahmoozIstifaalIstimaanun', true],
+])('%s on the root of %s differs only in the two-nun cells', (model, key, nuns) => {
+  const built = onRoot(model, key);
+  const table = tableOf(key);
+  const tatweelOnly = key.endsWith('Ietimanun');
+  const differing = [];
+  for (let s = 0; s < 20; s += 1) {
+    if (s === 0) {
+      expect(withoutTatweel(built[0])).toEqual(withoutTatweel(table[0]));
+      continue;
+    }
+    table[s].girdaan.forEach((e, k) => {
+      const b = built[s].girdaan[k];
+      const plain = (x) => (tatweelOnly ? x.split(X.TATWEEL).join('') : x);
+      if (plain(b.seeaga) !== plain(e.seeaga)) differing.push([s, P.SECTIONS[s].rows[k]]);
+      expect({ ...b, seeaga: '' }).toEqual({ ...e, seeaga: '' });
+    });
+  }
+  expect(differing).toEqual(nuns ? TWO_NUN_CELLS.sort((x, y) => x[0] - y[0] || x[1] - y[1]) : []);
+});

@@ -90,8 +90,62 @@ function ifaalSeat(form, ctx, s) {
   return seat(WAW_HAMZA, [X.SUKUN]);
 }
 
+// iftiaal: the root hamza without vowel, lightened to Farsi yeh after the opening i- of the past,
+// the command and the verbal noun (yeh with hamza in the accusative noun), a long waw after the
+// u- of the past passive and of the passive first person, one alif and superscript alif with the
+// active first person's a-, alif with hamza after a prefix with fatha, waw with hamza after damma.
+function iftiaalSeat(form, ctx) {
+  const seat = (letter, parts = {}) =>
+    withParts(
+      mapSlot(form, 0, (x) => ({ ...x, letter, marks: [X.SUKUN] })),
+      parts,
+    );
+  const head = form.stem[0];
+  if ('added' in head) return seat(head.added === X.ALEF + X.KASRA ? X.FARSI_YEH : X.WAW);
+  const prefix = form.prefix;
+  if (!prefix) return form;
+  if (form.kind.tense === 'noun') return seat(form.kind.use === 'accusative' ? YEH_HAMZA : X.FARSI_YEH);
+  if (form.kind.tense === 'imperative') return seat(X.FARSI_YEH);
+  if (prefix.letter === X.ALEF_HAMZA_ABOVE) {
+    if (prefix.vowel === X.FATHA) {
+      return withParts(
+        mapSlot(form, 0, () => null),
+        { prefix: { letter: X.ALEF + X.SUPERSCRIPT_ALEF, vowel: '', shadda: false } },
+      );
+    }
+    return seat(X.WAW);
+  }
+  return seat(prefix.vowel === X.FATHA ? X.ALEF_HAMZA_ABOVE : WAW_HAMZA);
+}
+
+// istifaal: the root hamza without vowel after the bab's teh, seated by that teh's vowel; the
+// participles' tatweel after musta- is not written before it
+function istifaalSeat(form) {
+  const at = form.stem.findIndex((x) => x.slot === 0);
+  const before = form.stem[at - 1];
+  if (!before || !('added' in before)) return form;
+  const letters = before.added.split(X.TATWEEL).join('');
+  const stem = form.stem.slice();
+  stem[at - 1] = { added: letters };
+  stem[at] = { ...stem[at], letter: SEAT_AFTER[letters.slice(-1)], marks: [X.SUKUN] };
+  return withParts(form, { stem });
+}
+
 // tafaul: the root hamza carries its own vowel after the bab's teh and stays alif with hamza
-const AUGMENTED_SEATS = { ifaal: ifaalSeat, tafaul: (form) => form };
+const AUGMENTED_SEATS = { ifaal: ifaalSeat, tafaul: (form) => form, iftiaal: iftiaalSeat, istifaal: istifaalSeat };
+
+// a last root nun before a suffix that opens with nun: one nun with shadda and the suffix's vowel
+// (istaamanna), where a table says `mergedNuns`
+const mergedNuns = {
+  name: 'mergedNuns',
+  apply(form, ctx) {
+    const last = slotOf(form, 2);
+    const end = form.ending;
+    if (!ctx.opts || !ctx.opts.mergedNuns || !last || last.letter !== X.NOON || !end) return form;
+    if (end.mark !== X.SUKUN || !end.rest.startsWith(X.NOON)) return form;
+    return withParts(form, { ending: { ...end, mark: X.SHADDA, rest: end.rest.slice(1), onset: 'vowel' } });
+  },
+};
 
 function augmentedSeat(form, ctx) {
   const s = slotOf(form, 0);
@@ -143,7 +197,7 @@ const firstHamzaSeat = {
 
 module.exports = {
   name: 'mahmooz',
-  rules: [firstHamzaSeat, tehAfterDal, slotLetters, lanWithoutSukun, tatweelBeforeSuffix, tableWriting],
+  rules: [firstHamzaSeat, tehAfterDal, slotLetters, lanWithoutSukun, tatweelBeforeSuffix, tableWriting, mergedNuns],
   ALEF_MADDA,
   WAW_HAMZA,
   YEH_HAMZA,

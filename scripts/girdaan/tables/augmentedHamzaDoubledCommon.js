@@ -7,6 +7,9 @@ const { expects } = require('./augmentedCommon');
 /** The article of the verbal noun written with a bare lam. */
 const BARE_ARTICLE = { article: X.ALEF + X.LAM };
 
+/** The verbal noun with the article written al- with sukun, its own opening kept everywhere. */
+const OWN_OPENING = { places: { definite: { article: X.ALEF + X.LAM + X.SUKUN } } };
+
 /**
  * One table's settings: key, root letters, bab and class, the form settings, the short paradigm's
  * changes, titles, and the letter counts its description states.
@@ -28,4 +31,4 @@ function hamzaDoubledTable({ key, huroofEasliya, bab, cls, forms, layoutChanges,
 const tatweelAfterLi = (rows) =>
   Object.entries(rows).map(([section, r]) => ({ edit: 'tatweelAfterParticle', sections: [Number(section)], rows: r }));
 
-module.exports = { hamzaDoubledTable, BARE_ARTICLE, tatweelAfterLi };
+module.exports = { hamzaDoubledTable, BARE_ARTICLE, OWN_OPENING, tatweelAfterLi };

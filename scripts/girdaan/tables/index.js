@@ -133,4 +133,9 @@ module.exports.push(
   require('./sulasiMazeedFeehiMahmoozTafaulTaddubun'),
   require('./sulasiMazeedFeehiMahmoozTafaulTassurun'),
   require('./sulasiMazeedFeehiMahmoozTafaulTammurun'),
+  require('./sulasiMazeedFeehiMahmoozIftiaalIetimanun'),
+  require('./sulasiMazeedFeehiMahmoozIftiaalIetibarun'),
+  require('./sulasiMazeedFeehiMahmoozIftiaalIetibalun'),
+  require('./sulasiMazeedFeehiMahmoozIstifaalIstimaanun'),
+  require('./sulasiMazeedFeehiMahmoozIstifaalIstimaarun'),
 );

@@ -107,6 +107,11 @@ import sulasiMazeedFeehiMahmoozIfaalIesarun from './tables/sulasiMazeedFeehiMahm
 import sulasiMazeedFeehiMahmoozTafaulTaddubun from './tables/sulasiMazeedFeehiMahmoozTafaulTaddubun';
 import sulasiMazeedFeehiMahmoozTafaulTassurun from './tables/sulasiMazeedFeehiMahmoozTafaulTassurun';
 import sulasiMazeedFeehiMahmoozTafaulTammurun from './tables/sulasiMazeedFeehiMahmoozTafaulTammurun';
+import sulasiMazeedFeehiMahmoozIftiaalIetimanun from './tables/sulasiMazeedFeehiMahmoozIftiaalIetimanun';
+import sulasiMazeedFeehiMahmoozIftiaalIetibarun from './tables/sulasiMazeedFeehiMahmoozIftiaalIetibarun';
+import sulasiMazeedFeehiMahmoozIftiaalIetibalun from './tables/sulasiMazeedFeehiMahmoozIftiaalIetibalun';
+import sulasiMazeedFeehiMahmoozIstifaalIstimaanun from './tables/sulasiMazeedFeehiMahmoozIstifaalIstimaanun';
+import sulasiMazeedFeehiMahmoozIstifaalIstimaarun from './tables/sulasiMazeedFeehiMahmoozIstifaalIstimaarun';
 
 export const girdaans: Readonly<Record<string, ConjugationTable>> = Object.freeze({
   sulasiMujarradSaheehNasaraNasrun,
@@ -215,6 +220,11 @@ export const girdaans: Readonly<Record<string, ConjugationTable>> = Object.freez
   sulasiMazeedFeehiMahmoozTafaulTaddubun,
   sulasiMazeedFeehiMahmoozTafaulTassurun,
   sulasiMazeedFeehiMahmoozTafaulTammurun,
+  sulasiMazeedFeehiMahmoozIftiaalIetimanun,
+  sulasiMazeedFeehiMahmoozIftiaalIetibarun,
+  sulasiMazeedFeehiMahmoozIftiaalIetibalun,
+  sulasiMazeedFeehiMahmoozIstifaalIstimaanun,
+  sulasiMazeedFeehiMahmoozIstifaalIstimaarun,
 });
 
 /** The table stored under exactly this key, or undefined. */
