@@ -161,11 +161,19 @@ test.each([
   ['sulasiMazeedFeehiMahmoozTafaulTammurun', 'sulasiMazeedFeehiMahmoozTafaulTassurun', false],
   ['sulasiMazeedFeehiMahmoozTafaulTammurun', 'sulasiMazeedFeehiMahmoozTafaulTaddubun', true],
   ['sulasiMazeedFeehiMahmoozIfaalIesarun', 'sulasiMazeedFeehiMahmoozIfaalIejarun', false],
+  ['sulasiMazeedFeehiMudaafIfaalIsrarun', 'sulasiMazeedFeehiMudaafIfaalIhbabun', true],
 ])('%s on the root of %s is that table', (model, key, tatweels) => {
   const built = onRoot(model, key);
   const table = tableOf(key);
   if (tatweels) expect(withoutTatweel(built)).toEqual(withoutTatweel(table));
   else expect(built).toEqual(table);
+});
+
+test('itmaam is israar on its own root but for the hamza below that opens its verbal noun', () => {
+  const built = JSON.stringify(onRoot('sulasiMazeedFeehiMudaafIfaalIsrarun', 'sulasiMazeedFeehiMudaafIfaalItmamun'));
+  const table = JSON.stringify(tableOf('sulasiMazeedFeehiMudaafIfaalItmamun'));
+  const noun = X.KASRA + '\u062a' + X.SUKUN + '\u0645' + X.FATHA + X.ALEF + '\u0645';
+  expect(built.split(X.ALEF + noun).join(X.ALEF_HAMZA_BELOW + noun)).toBe(table);
 });
 
 test('eedhaan is eethaar on its own root but for the alif of the merged hamza', () => {
@@ -259,4 +267,107 @@ test.each([
     });
   }
   expect(differing).toEqual(nuns ? TWO_NUN_CELLS.sort((x, y) => x[0] - y[0] || x[1] - y[1]) : []);
+});
+
+/** A doubled pattern on fa-'a-la filled with a root: the feh, then the ain and lam after it. */
+function fillDoubled(pattern, root) {
+  const chars = [...pattern];
+  let next = 0;
+  const order = ['\u0641', AIN, LAM];
+  return chars
+    .map((c) => {
+      const k = order.indexOf(c, next);
+      if (k < next || k === -1 || (c === LAM && !chars.slice(0, chars.indexOf(c)).includes('\u0641'))) return c;
+      next = k + 1;
+      return root[k];
+    })
+    .join('');
+}
+
+/** A form without its particle, its tatweels, and the shadda lan puts on a yeh prefix. */
+function bare(f, particle) {
+  let out = f.split(X.TATWEEL).join('');
+  if (particle) out = out.slice(particle.length + 1);
+  if (particle === M.LAN && out.startsWith(X.YEH))
+    out = X.YEH + [...out.slice(1, 3)].filter((c) => c !== X.SHADDA).join('') + out.slice(3);
+  return out;
+}
+
+// the column of the persons table, the section it fills and the particle before it there
+const COLUMNS = [
+  [0, 1, null],
+  [1, 2, null],
+  [2, 5, null],
+  [3, 6, null],
+  [4, 16, M.LAN],
+  [5, 17, M.LAN],
+  [6, 14, M.LAM_JAZM],
+  [7, 15, M.LAM_JAZM],
+];
+
+describe.each([
+  ['sulasiMazeedFeehiMudaafIfaalIsrarun', 0],
+  ['sulasiMazeedFeehiMudaafIfaalItmamun', 1],
+])('%s', (key, which) => {
+  const table = tableOf(key);
+  const root = rootLetters(require('./tables/' + key).huroofEasliya);
+  const q = quoted.ifaalDoubled;
+
+  test.each(COLUMNS)('column %s of the persons fills section %s', (column, section, particle) => {
+    const persons = Object.values(q.persons).map((row) => row[column]);
+    forms(table, section).forEach((f, k) => same(bare(f, particle), fillDoubled(persons[k], root)));
+  });
+
+  test.each([9, 18, 19])('section %s as quoted', (section) => {
+    forms(table, section).forEach((f, k) => same(bare(f), fillDoubled(q['section' + section][k], root)));
+  });
+
+  test('60 cells write the doubled letter apart and 30 carry shadda, kasra and fatha on it', () => {
+    const cells = table.slice(1).flatMap((s) => s.girdaan.map((e) => bare(e.seeaga)));
+    const apart = root[1] + X.SUKUN + root[1];
+    const apartVowelled = new RegExp(root[1] + '[\u064e\u0650]' + root[2] + X.SUKUN);
+    expect(cells.filter((f) => apartVowelled.test(f) && !f.includes(apart))).toHaveLength(60);
+    const twoMarks = cells.filter((f) => f.includes(root[2] + X.SHADDA + X.KASRA + X.FATHA));
+    expect(twoMarks).toHaveLength(30);
+    expect(table[0].girdaan.split(root[2] + X.SHADDA + X.KASRA + X.FATHA)).toHaveLength(11);
+    expect([...forms(table, 16), ...forms(table, 17)].some((f) => f.includes(X.SHADDA + X.KASRA + X.FATHA))).toBe(
+      false,
+    );
+  });
+
+  test("the verbal noun opens with the table's alif in its six places and is never merged", () => {
+    const sp = storedOrder(table[0].girdaan);
+    const acc = storedOrder(fillDoubled(q.accusative[which], root));
+    expect(sp.split(acc)).toHaveLength(5);
+    const opening = which === 0 ? X.ALEF + X.KASRA : X.ALEF_HAMZA_BELOW + X.KASRA;
+    const noun = opening + root[0] + X.SUKUN + root[1] + X.FATHA + X.ALEF + root[2];
+    expect(sp.split(noun)).toHaveLength(7);
+  });
+
+  test('a tatweel follows the first root letter in exactly the listed cells', () => {
+    const cells = table
+      .slice(1)
+      .flatMap((s, k) =>
+        s.girdaan.flatMap((e, r) =>
+          e.seeaga.includes(root[0] + X.TATWEEL) || e.seeaga.includes(X.TATWEEL)
+            ? [[k + 1, P.SECTIONS[k + 1].rows[r]]]
+            : [],
+        ),
+      );
+    const expected = [
+      ...[1, 2, 3, 4].flatMap((s) =>
+        (s % 2 ? [3, 6, 7, 8, 9, 10, 11, 12, 13, 14] : [1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11, 12, 13, 14]).map((r) => [
+          s,
+          r,
+        ]),
+      ),
+      ...[5, 6, 7, 8, 9, 11, 12, 13, 14, 15, 16, 17].map((s) => [s, 10]),
+      [15, 11],
+      [16, 13],
+    ].sort((x, y) => x[0] - y[0] || x[1] - y[1]);
+    expect(cells).toEqual(expected);
+    for (const s of table.slice(1))
+      for (const e of s.girdaan)
+        if (e.seeaga.includes(X.TATWEEL)) expect(e.seeaga).toMatch(new RegExp(root[0] + '[\u064e-\u0652]' + X.TATWEEL));
+  });
 });

@@ -31,4 +31,7 @@ function hamzaDoubledTable({ key, huroofEasliya, bab, cls, forms, layoutChanges,
 const tatweelAfterLi = (rows) =>
   Object.entries(rows).map(([section, r]) => ({ edit: 'tatweelAfterParticle', sections: [Number(section)], rows: r }));
 
-module.exports = { hamzaDoubledTable, BARE_ARTICLE, OWN_OPENING, tatweelAfterLi };
+/** The verbal noun opening on a bare alif with kasra in every place, the article al- with sukun. */
+const BARE_OPENING = { opening: [X.ALEF, X.KASRA], places: { definite: { article: X.ALEF + X.LAM + X.SUKUN } } };
+
+module.exports = { BARE_OPENING, hamzaDoubledTable, BARE_ARTICLE, OWN_OPENING, tatweelAfterLi };

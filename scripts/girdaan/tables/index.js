@@ -138,4 +138,7 @@ module.exports.push(
   require('./sulasiMazeedFeehiMahmoozIftiaalIetibalun'),
   require('./sulasiMazeedFeehiMahmoozIstifaalIstimaanun'),
   require('./sulasiMazeedFeehiMahmoozIstifaalIstimaarun'),
+  require('./sulasiMazeedFeehiMudaafIfaalIsrarun'),
+  require('./sulasiMazeedFeehiMudaafIfaalItmamun'),
+  require('./sulasiMazeedFeehiMudaafIfaalIhbabun'),
 );

@@ -112,6 +112,9 @@ import sulasiMazeedFeehiMahmoozIftiaalIetibarun from './tables/sulasiMazeedFeehi
 import sulasiMazeedFeehiMahmoozIftiaalIetibalun from './tables/sulasiMazeedFeehiMahmoozIftiaalIetibalun';
 import sulasiMazeedFeehiMahmoozIstifaalIstimaanun from './tables/sulasiMazeedFeehiMahmoozIstifaalIstimaanun';
 import sulasiMazeedFeehiMahmoozIstifaalIstimaarun from './tables/sulasiMazeedFeehiMahmoozIstifaalIstimaarun';
+import sulasiMazeedFeehiMudaafIfaalIsrarun from './tables/sulasiMazeedFeehiMudaafIfaalIsrarun';
+import sulasiMazeedFeehiMudaafIfaalItmamun from './tables/sulasiMazeedFeehiMudaafIfaalItmamun';
+import sulasiMazeedFeehiMudaafIfaalIhbabun from './tables/sulasiMazeedFeehiMudaafIfaalIhbabun';
 
 export const girdaans: Readonly<Record<string, ConjugationTable>> = Object.freeze({
   sulasiMujarradSaheehNasaraNasrun,
@@ -225,6 +228,9 @@ export const girdaans: Readonly<Record<string, ConjugationTable>> = Object.freez
   sulasiMazeedFeehiMahmoozIftiaalIetibalun,
   sulasiMazeedFeehiMahmoozIstifaalIstimaanun,
   sulasiMazeedFeehiMahmoozIstifaalIstimaarun,
+  sulasiMazeedFeehiMudaafIfaalIsrarun,
+  sulasiMazeedFeehiMudaafIfaalItmamun,
+  sulasiMazeedFeehiMudaafIfaalIhbabun,
 });
 
 /** The table stored under exactly this key, or undefined. */
