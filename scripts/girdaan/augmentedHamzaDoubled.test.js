@@ -275,9 +275,10 @@ function fillDoubled(pattern, root) {
   let next = 0;
   const order = ['\u0641', AIN, LAM];
   return chars
-    .map((c) => {
+    .map((c, at) => {
       const k = order.indexOf(c, next);
-      if (k < next || k === -1 || (c === LAM && !chars.slice(0, chars.indexOf(c)).includes('\u0641'))) return c;
+      // a lam before the feh belongs to a particle or the article
+      if (k === -1 || (c === LAM && !chars.slice(0, at).includes('\u0641'))) return c;
       next = k + 1;
       return root[k];
     })
@@ -370,4 +371,52 @@ describe.each([
       for (const e of s.girdaan)
         if (e.seeaga.includes(X.TATWEEL)) expect(e.seeaga).toMatch(new RegExp(root[0] + '[\u064e-\u0652]' + X.TATWEEL));
   });
+});
+
+describe.each(['sulasiMazeedFeehiMudaafaTafeelTajdeedun', 'sulasiMazeedFeehiMudaafaTafeelTaqmeemun'])('%s', (key) => {
+  const table = tableOf(key);
+  const root = rootLetters(require('./tables/' + key).huroofEasliya);
+  const q = quoted.tafeelDoubled;
+
+  test.each(COLUMNS)('column %s of the persons fills section %s', (column, section, particle) => {
+    const persons = Object.values(q.persons).map((row) => row[column]);
+    forms(table, section).forEach((f, k) => same(bare(f, particle), fillDoubled(persons[k], root)));
+  });
+
+  test.each([9, 18, 19])('section %s as quoted', (section) => {
+    forms(table, section).forEach((f, k) => same(bare(f), fillDoubled(q['section' + section][k], root)));
+  });
+
+  test('the last root letter never takes a shadda; 90 cells close it with sukun', () => {
+    const cells = table.slice(1).flatMap((s) => s.girdaan.map((e) => e.seeaga));
+    const apart = root[1] + X.SHADDA;
+    for (const f of cells) expect(f).toContain(apart);
+    expect(cells.join(' ') + table[0].girdaan).not.toContain(
+      root[1] + X.SHADDA + '[\u064e\u064f\u0650]' + root[2] + X.SHADDA,
+    );
+    expect(
+      cells.filter((f) => new RegExp(root[1] + X.SHADDA + '[\u064e\u0650]' + root[2] + X.SUKUN).test(f)),
+    ).toHaveLength(90);
+    expect(cells.join('')).not.toContain(X.TATWEEL);
+  });
+
+  test('the short paradigm holds the verbal noun, with the article on its assimilated teh', () => {
+    const stored = storedOrder(table[0].girdaan);
+    for (const w of q.nouns.filter((n) => n.length > 8 && !n.endsWith('\u064c'))) {
+      expect(stored).toContain(storedOrder(fillDoubled(w, root)));
+    }
+  });
+});
+
+test.each([
+  ['sulasiMazeedFeehiMudaafaTafeelTajdeedun', 'sulasiMazeedFeehiMudaafaTafeelTaqmeemun'],
+  ['sulasiMazeedFeehiMudaafaTafeelTajdeedun', 'sulasiMazeedFeehiMudaafaTafeelTaqreerun'],
+])('%s on the root of %s is that table but for the title of section 19', (model, key) => {
+  const built = onRoot(model, key);
+  const table = tableOf(key);
+  expect(built[19].title).not.toBe(table[19].title);
+  expect(table[19].title).toBe(P.TITLES[19]);
+  expect(built.map((s, k) => (k === 19 ? { ...s, title: '' } : s))).toEqual(
+    table.map((s, k) => (k === 19 ? { ...s, title: '' } : s)),
+  );
 });

@@ -35,6 +35,8 @@ const mergeDoubled = {
     const s1 = slotOf(form, 1);
     const s2 = slotOf(form, 2);
     if (!s1 || !s2 || s1.letter !== s2.letter || KEPT_APART.has(ctx.place)) return form;
+    // a bab whose middle letter carries its own shadda never merges it with the last
+    if (ctx.bab.doubledApart) return form;
     const at = form.stem.indexOf(s1);
     if (form.stem[at + 1] !== s2 || !form.ending) return form;
     const isImperative = form.kind.tense === 'imperative';

@@ -141,4 +141,7 @@ module.exports.push(
   require('./sulasiMazeedFeehiMudaafIfaalIsrarun'),
   require('./sulasiMazeedFeehiMudaafIfaalItmamun'),
   require('./sulasiMazeedFeehiMudaafIfaalIhbabun'),
+  require('./sulasiMazeedFeehiMudaafaTafeelTaqmeemun'),
+  require('./sulasiMazeedFeehiMudaafaTafeelTajdeedun'),
+  require('./sulasiMazeedFeehiMudaafaTafeelTaqreerun'),
 );

@@ -115,6 +115,9 @@ import sulasiMazeedFeehiMahmoozIstifaalIstimaarun from './tables/sulasiMazeedFee
 import sulasiMazeedFeehiMudaafIfaalIsrarun from './tables/sulasiMazeedFeehiMudaafIfaalIsrarun';
 import sulasiMazeedFeehiMudaafIfaalItmamun from './tables/sulasiMazeedFeehiMudaafIfaalItmamun';
 import sulasiMazeedFeehiMudaafIfaalIhbabun from './tables/sulasiMazeedFeehiMudaafIfaalIhbabun';
+import sulasiMazeedFeehiMudaafaTafeelTaqmeemun from './tables/sulasiMazeedFeehiMudaafaTafeelTaqmeemun';
+import sulasiMazeedFeehiMudaafaTafeelTajdeedun from './tables/sulasiMazeedFeehiMudaafaTafeelTajdeedun';
+import sulasiMazeedFeehiMudaafaTafeelTaqreerun from './tables/sulasiMazeedFeehiMudaafaTafeelTaqreerun';
 
 export const girdaans: Readonly<Record<string, ConjugationTable>> = Object.freeze({
   sulasiMujarradSaheehNasaraNasrun,
@@ -231,6 +234,9 @@ export const girdaans: Readonly<Record<string, ConjugationTable>> = Object.freez
   sulasiMazeedFeehiMudaafIfaalIsrarun,
   sulasiMazeedFeehiMudaafIfaalItmamun,
   sulasiMazeedFeehiMudaafIfaalIhbabun,
+  sulasiMazeedFeehiMudaafaTafeelTaqmeemun,
+  sulasiMazeedFeehiMudaafaTafeelTajdeedun,
+  sulasiMazeedFeehiMudaafaTafeelTaqreerun,
 });
 
 /** The table stored under exactly this key, or undefined. */
