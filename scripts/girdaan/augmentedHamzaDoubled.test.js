@@ -420,3 +420,77 @@ test.each([
     table.map((s, k) => (k === 19 ? { ...s, title: '' } : s)),
   );
 });
+
+describe.each(['sulasiMazeedFeehiMahmoozTafaaulTaamurun', 'sulasiMazeedFeehiMahmoozIstifaalIstinaafun'])(
+  '%s',
+  (key) => {
+    const table = tableOf(key);
+    const root = rootLetters(require('./tables/' + key).huroofEasliya);
+    const tr = quoted.translations;
+    const V = tr.V[key];
+
+    /** The written frame of one entry of sections 1 to 8. */
+    function frame(section, row) {
+      const [agent, subject, note] = tr.persons[row];
+      const [B, C1, C2, D1, D2] = tr.lightVerb[row];
+      const neg = section === 3 || section === 4 || section === 7 || section === 8 ? tr.nahin + ' ' : '';
+      const words = (xs) => xs.filter(Boolean).join(' ');
+      if (section === 1 || section === 3) return words([V, neg + tr.A, agent]);
+      const head = note;
+      if (section === 2 || section === 4) return words([head, V, neg + B, subject]);
+      const [present, future] = section === 5 || section === 7 ? [C1, C2] : [D1, D2];
+      return words([head, V, neg + present, tr.ya, V, neg + future, subject]);
+    }
+
+    test.each([1, 2, 3, 4, 5, 6, 7, 8])('section %s translates every person in its frame', (section) => {
+      table[section].girdaan.forEach((e, k) => expect(e.tarjama).toBe(frame(section, k + 1)));
+    });
+
+    test('every entry of sections 9 to 19 has a translation on the same verb phrase, single-spaced', () => {
+      for (const s of table.slice(9)) {
+        for (const e of s.girdaan) {
+          expect(e.tarjama).toContain(V);
+          expect(e.tarjama).toBe(e.tarjama.trim());
+          expect(e.tarjama).not.toContain('  ');
+        }
+      }
+    });
+
+    test('the quoted examples of its table stand where they belong', () => {
+      const [s1, s5, s8] = tr.examples;
+      if (key.includes('Taamurun')) {
+        expect(table[1].girdaan[0].tarjama).toBe(s1);
+        expect(table[5].girdaan[4].tarjama).toBe(s5);
+      } else expect(table[8].girdaan[12].tarjama).toBe(s8);
+    });
+
+    test('sections 1 to 8 open with their quoted form', () => {
+      const q = key.includes('Taamurun') ? quoted.tafaaul.sections : quoted.istifaal.sections;
+      for (let s = 1; s <= 8; s += 1) same(table[s].girdaan[0].seeaga, fill(q[s], root));
+    });
+  },
+);
+
+test('ta\u02beaamur fills the short paradigm with the forms its description gives', () => {
+  const table = tableOf('sulasiMazeedFeehiMahmoozTafaaulTaamurun');
+  const root = rootLetters(require('./tables/sulasiMazeedFeehiMahmoozTafaaulTaamurun').huroofEasliya);
+  const stored = storedOrder(table[0].girdaan);
+  for (const w of quoted.tafaaul.shortParadigm) expect(stored).toContain(storedOrder(fill(w, root)));
+  const all =
+    table
+      .slice(1)
+      .flatMap((s) => s.girdaan.map((e) => e.seeaga))
+      .join(' ') + table[0].girdaan;
+  expect(all).not.toMatch(/[\u0622\u0626]/);
+  // a personal passive: no pronoun complement after the passive forms
+  expect(forms(table, 6)[6]).toBe(storedOrder(fill(quoted.tafaaul.sections[6], root)).replace(X.YEH, X.TEH));
+});
+
+test('isti\u02benaaf writes its accusative verbal noun with alif carrying the fathatan', () => {
+  const table = tableOf('sulasiMazeedFeehiMahmoozIstifaalIstinaafun');
+  const root = rootLetters(require('./tables/sulasiMazeedFeehiMahmoozIstifaalIstinaafun').huroofEasliya);
+  const [twoFathas, alifFathatan] = quoted.istifaal.accusative.map((w) => storedOrder(fill(w, root)));
+  const sp = storedOrder(table[0].girdaan);
+  expect(sp.split(alifFathatan)).toHaveLength(5);
+  expect(sp).not.toContain(twoFathas);
+});

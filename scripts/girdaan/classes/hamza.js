@@ -131,8 +131,28 @@ function istifaalSeat(form) {
   return withParts(form, { stem });
 }
 
+// tafaaul: the root hamza and the long aa after it one bare alif and superscript alif; in the
+// past passive, with its damma, on waw
+function tafaaulSeat(form) {
+  const at = form.stem.findIndex((x) => x.slot === 0);
+  const next = form.stem[at + 1];
+  const stem = form.stem.slice();
+  if (next && next.added === X.ALEF) {
+    stem.splice(at, 2, { ...stem[at], letter: LONG_ALEF, marks: [] });
+  } else {
+    stem[at] = { ...stem[at], letter: WAW_HAMZA };
+  }
+  return withParts(form, { stem });
+}
+
 // tafaul: the root hamza carries its own vowel after the bab's teh and stays alif with hamza
-const AUGMENTED_SEATS = { ifaal: ifaalSeat, tafaul: (form) => form, iftiaal: iftiaalSeat, istifaal: istifaalSeat };
+const AUGMENTED_SEATS = {
+  ifaal: ifaalSeat,
+  tafaul: (form) => form,
+  iftiaal: iftiaalSeat,
+  istifaal: istifaalSeat,
+  tafaaul: tafaaulSeat,
+};
 
 // a last root nun before a suffix that opens with nun: one nun with shadda and the suffix's vowel
 // (istaamanna), where a table says `mergedNuns`

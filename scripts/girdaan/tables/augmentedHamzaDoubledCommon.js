@@ -14,14 +14,35 @@ const OWN_OPENING = { places: { definite: { article: X.ALEF + X.LAM + X.SUKUN } 
  * One table's settings: key, root letters, bab and class, the form settings, the short paradigm's
  * changes, titles, and the letter counts its description states.
  */
-function hamzaDoubledTable({ key, huroofEasliya, bab, cls, forms, layoutChanges, titles, overrides, letters = {} }) {
-  const out = { key, huroofEasliya, bab, class: cls, fixture: 'augmentedHamzaDoubled', tarjama: 'absent' };
+function hamzaDoubledTable({
+  key,
+  huroofEasliya,
+  bab,
+  cls,
+  passive,
+  forms,
+  layoutChanges,
+  titles,
+  overrides,
+  urduVerb,
+  letters = {},
+}) {
+  const out = { key, huroofEasliya, bab, class: cls, fixture: 'augmentedHamzaDoubled' };
+  // a translated table: V with the light verb "karna" in every entry
+  if (urduVerb) out.urdu = { frame: 'hamzaDoubled', noun: urduVerb };
+  else out.tarjama = 'absent';
+  if (passive) out.passive = passive;
   if (titles) out.titles = titles;
   if (forms) out.forms = forms;
   out.shortParadigm = { layout: 'augmentedSeven', layoutChanges: layoutChanges || {} };
   if (overrides) out.overrides = overrides;
   out.expects = {
-    ...expects({ tarjama: 'absent', titles: titles || {}, forms: letters.forms, shortParadigm: letters.shortParadigm }),
+    ...expects({
+      tarjama: urduVerb ? 'filled' : 'absent',
+      titles: titles || {},
+      forms: letters.forms,
+      shortParadigm: letters.shortParadigm,
+    }),
     pieces: 7,
   };
   return out;

@@ -138,6 +138,8 @@ module.exports.push(
   require('./sulasiMazeedFeehiMahmoozIftiaalIetibalun'),
   require('./sulasiMazeedFeehiMahmoozIstifaalIstimaanun'),
   require('./sulasiMazeedFeehiMahmoozIstifaalIstimaarun'),
+  require('./sulasiMazeedFeehiMahmoozTafaaulTaamurun'),
+  require('./sulasiMazeedFeehiMahmoozIstifaalIstinaafun'),
   require('./sulasiMazeedFeehiMudaafIfaalIsrarun'),
   require('./sulasiMazeedFeehiMudaafIfaalItmamun'),
   require('./sulasiMazeedFeehiMudaafIfaalIhbabun'),

@@ -112,6 +112,8 @@ import sulasiMazeedFeehiMahmoozIftiaalIetibarun from './tables/sulasiMazeedFeehi
 import sulasiMazeedFeehiMahmoozIftiaalIetibalun from './tables/sulasiMazeedFeehiMahmoozIftiaalIetibalun';
 import sulasiMazeedFeehiMahmoozIstifaalIstimaanun from './tables/sulasiMazeedFeehiMahmoozIstifaalIstimaanun';
 import sulasiMazeedFeehiMahmoozIstifaalIstimaarun from './tables/sulasiMazeedFeehiMahmoozIstifaalIstimaarun';
+import sulasiMazeedFeehiMahmoozTafaaulTaamurun from './tables/sulasiMazeedFeehiMahmoozTafaaulTaamurun';
+import sulasiMazeedFeehiMahmoozIstifaalIstinaafun from './tables/sulasiMazeedFeehiMahmoozIstifaalIstinaafun';
 import sulasiMazeedFeehiMudaafIfaalIsrarun from './tables/sulasiMazeedFeehiMudaafIfaalIsrarun';
 import sulasiMazeedFeehiMudaafIfaalItmamun from './tables/sulasiMazeedFeehiMudaafIfaalItmamun';
 import sulasiMazeedFeehiMudaafIfaalIhbabun from './tables/sulasiMazeedFeehiMudaafIfaalIhbabun';
@@ -231,6 +233,8 @@ export const girdaans: Readonly<Record<string, ConjugationTable>> = Object.freez
   sulasiMazeedFeehiMahmoozIftiaalIetibalun,
   sulasiMazeedFeehiMahmoozIstifaalIstimaanun,
   sulasiMazeedFeehiMahmoozIstifaalIstimaarun,
+  sulasiMazeedFeehiMahmoozTafaaulTaamurun,
+  sulasiMazeedFeehiMahmoozIstifaalIstinaafun,
   sulasiMazeedFeehiMudaafIfaalIsrarun,
   sulasiMazeedFeehiMudaafIfaalItmamun,
   sulasiMazeedFeehiMudaafIfaalIhbabun,
