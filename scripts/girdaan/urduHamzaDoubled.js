@@ -27,9 +27,7 @@ function translate(cfg) {
   // the negated past: "V nahin kiya", the negation after the verb phrase
   const nahin = P.U_NAHIN + ' ';
   for (const s of [3, 4]) {
-    out[s] = out[s].map((t) =>
-      t.startsWith(nahin) ? t.slice(nahin.length).replace(cfg.noun + ' ', cfg.noun + ' ' + nahin) : t,
-    );
+    out[s] = out[s].map((t) => t.replace(nahin + cfg.noun + ' ', cfg.noun + ' ' + nahin));
   }
   for (const s of [5, 6, 7, 8]) {
     out[s] = out[s].map((t) => {

@@ -82,8 +82,8 @@ const table: ConjugationTable = [
       { seeaga: 'مَا أُسْتُؤْنِفْتِ', tarjama: 'ازسرِنو نہیں کی گئی تو ایک عورت', seegaDesc: L[9], englishTarjama: '' },
       { seeaga: 'مَا أُسْتُؤْنِفْتُمَا', tarjama: 'ازسرِنو نہیں کی گئیں تم دو عورتیں', seegaDesc: L[10], englishTarjama: '' },
       { seeaga: 'مَا أُسْتُؤْنِفْتُنَّ', tarjama: 'ازسرِنو نہیں کی گئیں تم سب عورتیں', seegaDesc: L[11], englishTarjama: '' },
-      { seeaga: 'مَا أُسْتُؤْنِفْتُ', tarjama: '(مرد یا عورت) نہیں ازسرِنو کیا گیا میں ایک', seegaDesc: L[12], englishTarjama: '' },
-      { seeaga: 'مَا أُسْتُؤْنِفْنَا', tarjama: '(مرد یا عورتیں) نہیں ازسرِنو کیئے گئے ہم سب', seegaDesc: L[13], englishTarjama: '' },
+      { seeaga: 'مَا أُسْتُؤْنِفْتُ', tarjama: '(مرد یا عورت) ازسرِنو نہیں کیا گیا میں ایک', seegaDesc: L[12], englishTarjama: '' },
+      { seeaga: 'مَا أُسْتُؤْنِفْنَا', tarjama: '(مرد یا عورتیں) ازسرِنو نہیں کیئے گئے ہم سب', seegaDesc: L[13], englishTarjama: '' },
     ],
   },
   {

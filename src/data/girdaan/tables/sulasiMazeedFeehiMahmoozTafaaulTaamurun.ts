@@ -82,8 +82,8 @@ const table: ConjugationTable = [
       { seeaga: 'مَا تُؤُوْمِرْتِ', tarjama: 'باہم مشورہ نہیں کی گئی تو ایک عورت', seegaDesc: L[9], englishTarjama: '' },
       { seeaga: 'مَا تُؤُوْمِرْتُمَا', tarjama: 'باہم مشورہ نہیں کی گئیں تم دو عورتیں', seegaDesc: L[10], englishTarjama: '' },
       { seeaga: 'مَا تُؤُوْمِرْتُنَّ', tarjama: 'باہم مشورہ نہیں کی گئیں تم سب عورتیں', seegaDesc: L[11], englishTarjama: '' },
-      { seeaga: 'مَا تُؤُوْمِرْتُ', tarjama: '(مرد یا عورت) نہیں باہم مشورہ کیا گیا میں ایک', seegaDesc: L[12], englishTarjama: '' },
-      { seeaga: 'مَا تُؤُوْمِرْنَا', tarjama: '(مرد یا عورتیں) نہیں باہم مشورہ کیئے گئے ہم سب', seegaDesc: L[13], englishTarjama: '' },
+      { seeaga: 'مَا تُؤُوْمِرْتُ', tarjama: '(مرد یا عورت) باہم مشورہ نہیں کیا گیا میں ایک', seegaDesc: L[12], englishTarjama: '' },
+      { seeaga: 'مَا تُؤُوْمِرْنَا', tarjama: '(مرد یا عورتیں) باہم مشورہ نہیں کیئے گئے ہم سب', seegaDesc: L[13], englishTarjama: '' },
     ],
   },
   {
