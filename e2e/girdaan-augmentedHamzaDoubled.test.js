@@ -107,7 +107,7 @@ test('Girdaan → augmented mahmooz and mudaaf: one table of each bab', { timeou
         assert.ok(shown === line, `${key} line ${k}: ${cps(shown)} for ${cps(line)}`);
       }
       await page.waitForTimeout(500);
-      await app.screenshot(`girdaan-augmentedHamzaDoubled-${key.slice(18)}`);
+      await app.screenshot(`girdaan-augmentedHamzaDoubled-${key.slice(17)}`);
 
       // the active past: its form and label, and a translation line only in the translated tables
       await detail.getByTestId('section-chip-1').click();
@@ -120,7 +120,7 @@ test('Girdaan → augmented mahmooz and mudaaf: one table of each bab', { timeou
       assert.equal(rules > 0, translated, `${key}: translation lines only where the table has them`);
       if (translated) {
         await page.waitForTimeout(300);
-        await app.screenshot(`girdaan-augmentedHamzaDoubled-${key.slice(18)}-translations`);
+        await app.screenshot(`girdaan-augmentedHamzaDoubled-${key.slice(17)}-translations`);
       }
       await detail.getByRole('button', { name: 'Back' }).click();
       await page.getByTestId('screen-Girdaan').waitFor();
