@@ -199,6 +199,14 @@ describe.each([
     if (firstPerson) same(table[s].girdaan[P.SECTIONS[s].rows.indexOf(13)].seeaga, fill(firstPerson, root));
   });
 
+  if (bab === 'iftiaal') {
+    test('the command feminine singular holds the Farsi yeh of the root beside the yeh of its ending', () => {
+      const f = forms(table, 9)[3];
+      same(f, fill(q.commandFeminine, root));
+      expect([...f].filter((c) => c === X.FARSI_YEH || c === X.YEH)).toEqual([X.FARSI_YEH, X.YEH]);
+    });
+  }
+
   test('the verbal noun keeps its seat in each slot of the short paradigm', () => {
     const stored = storedOrder(table[0].girdaan);
     for (const w of q.nouns || []) expect(stored).toContain(storedOrder(fill(w, root)));
