@@ -195,6 +195,8 @@ COMPOSERS.pieces = (t, forms) => require('./layouts/hamzaDoubled').compose(t, fo
 COMPOSERS.augmented = (t, forms) => require('./layouts/augmented').compose(t, forms, finish);
 // the augmented first-weak tables: their short paradigm takes the personal passive
 COMPOSERS.misaalAugmented = (t, forms) => require('./layouts/misaalAugmented').compose(t, forms, finish, baseForm);
+// the augmented hamzated and doubled tables: seven pieces
+COMPOSERS.augmentedSeven = (t, forms) => require('./layouts/augmentedHamzaDoubled').compose(t, forms, finish);
 
 /** A family layout with a table's changes: plain settings, or single pieces (0-based) of labels, leads, ends. */
 function withChanges(base, changes) {
@@ -251,9 +253,11 @@ function composeTable(settings) {
   const translations = settings.urdu
     ? settings.urdu.misaalGloss
       ? require('./urduMisaal').translate(require('./urduMisaal').GLOSSES[settings.urdu.misaalGloss], P.SECTIONS)
-      : settings.urdu.lexical
-        ? require('./urduAugmented').translate(settings.urdu)
-        : urdu.translate(settings.urdu)
+      : settings.urdu.frame === 'hamzaDoubled'
+        ? require('./urduHamzaDoubled').translate(settings.urdu)
+        : settings.urdu.lexical
+          ? require('./urduAugmented').translate(settings.urdu)
+          : urdu.translate(settings.urdu)
     : null;
   const english = englishOf(settings.english || {});
   const labels = settings.labels || {};

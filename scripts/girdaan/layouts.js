@@ -106,3 +106,5 @@ module.exports.augmented = require('./layouts/augmented').layout;
 Object.assign(module.exports, require('./layouts/augmented').soundLayouts);
 // the augmented first-weak tables
 module.exports.misaalAugmented = require('./layouts/misaalAugmented').layout;
+// the augmented hamzated and doubled tables
+module.exports.augmentedSeven = require('./layouts/augmentedHamzaDoubled').layout;

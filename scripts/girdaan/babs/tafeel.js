@@ -22,4 +22,6 @@ module.exports = {
   verbalNoun: { opening: [X.TEH, X.FATHA], pattern: [[0, X.SUKUN], [1, X.KASRA], X.YEH + X.SUKUN, 2] },
   lanYehOrder: { active: 'vowelFirst', passive: 'vowelFirst' },
   passive: 'personal',
+  // doubled roots: the middle letter's shadda is the bab's; the last letter stands apart
+  doubledApart: true,
 };

@@ -11,6 +11,8 @@
 const X = require('../letters');
 const { slotOf, withParts } = require('../parts');
 const { tehAfterDal, yehAfterLan } = require('./assimilation');
+// a table's single writing habits (a tatweel after the first root letter, ...)
+const tableWriting = require('./writing').rules[1];
 
 const VERB_TENSES = new Set(['past', 'present', 'imperative', 'energetic']);
 const KEPT_APART = new Set(['femElative.3', 'wonder3']);
@@ -33,11 +35,14 @@ const mergeDoubled = {
     const s1 = slotOf(form, 1);
     const s2 = slotOf(form, 2);
     if (!s1 || !s2 || s1.letter !== s2.letter || KEPT_APART.has(ctx.place)) return form;
+    // a bab whose middle letter carries its own shadda never merges it with the last
+    if (ctx.bab.doubledApart) return form;
     const at = form.stem.indexOf(s1);
     if (form.stem[at + 1] !== s2 || !form.ending) return form;
     const isImperative = form.kind.tense === 'imperative';
     if (!merges(form)) {
-      if (!isImperative) return form;
+      // an augmented bab's imperative keeps its own opening
+      if (!isImperative || ctx.bab.augmented) return form;
       const alif = IMPERATIVE_ALIF[ctx.bab.name] || DEFAULT_ALIF;
       return withParts(form, { prefix: { ...alif, shadda: false } });
     }
@@ -50,8 +55,8 @@ const mergeDoubled = {
       else stem.push(s);
     }
     const ending = form.ending.onset === 'vowel' ? form.ending : { ...form.ending, mark: BOTH_VOWELS, onset: 'vowel' };
-    return withParts(form, { stem, ending, prefix: isImperative ? null : form.prefix });
+    return withParts(form, { stem, ending, prefix: isImperative && !ctx.bab.augmented ? null : form.prefix });
   },
 };
 
-module.exports = { name: 'mudaaf', rules: [mergeDoubled, tehAfterDal, yehAfterLan] };
+module.exports = { name: 'mudaaf', rules: [mergeDoubled, tehAfterDal, yehAfterLan, tableWriting] };

@@ -17,6 +17,8 @@
 const X = require('../letters');
 const { slotOf, mapSlot, withParts } = require('../parts');
 const { tehAfterDal, slotLetters, lanWithoutSukun, tatweelBeforeSuffix } = require('./assimilation');
+// a table's single writing habits (a tatweel after the command's li, ...)
+const tableWriting = require('./writing').rules[1];
 
 const ALEF_MADDA = '\u0622';
 const WAW_HAMZA = '\u0624';
@@ -53,9 +55,128 @@ function withLongAlef(form, s) {
   return withParts(form, { stem });
 }
 
+// Augmented babs: the root hamza has no vowel of its own and takes its seat from the vowelled
+// letter before it (the bab's own hamza, a prefix or the mu- of a participle), by bab.
+// ifaal: the bab's hamza with fatha and the root hamza are one alif and a superscript alif (the
+// alif with or without its hamza by table, `mergedAlif`); after its hamza with damma a long waw;
+// after a prefix or mu- with damma waw with hamza; after the kasra of the verbal noun a long yeh.
+// The first person's u- writes a long waw in the sections of `longWawFirstPerson`, waw with hamza
+// elsewhere; the first person plural of the negated passive past keeps waw with hamza.
+const IFAAL_LONG_WAW_FIRST_PERSON = new Set([5, 7, 8, 12, 13]);
+
+function ifaalSeat(form, ctx, s) {
+  const seat = (letter, marks, parts = {}) =>
+    withParts(
+      mapSlot(form, 0, (x) => ({ ...x, letter, marks })),
+      parts,
+    );
+  const merged = ((ctx.opts && ctx.opts.mergedAlif) || X.ALEF_HAMZA_ABOVE) + X.SUPERSCRIPT_ALEF;
+  const head = form.stem[0];
+  if ('added' in head) {
+    const rest = form.stem.slice(1);
+    if (head.added === X.ALEF_HAMZA_ABOVE + X.FATHA) {
+      return withParts(form, { stem: [{ ...s, letter: merged, marks: [] }, ...rest.slice(1)] });
+    }
+    const negatedPlural = ctx.section === 4 && ctx.row === 14;
+    return seat(negatedPlural ? WAW_HAMZA : X.WAW, [X.SUKUN]);
+  }
+  const prefix = form.prefix;
+  if (!prefix) return form;
+  if (form.kind.tense === 'imperative') return seat(merged, [], { prefix: null });
+  if (prefix.vowel === X.KASRA) return seat(X.YEH, [X.SUKUN]);
+  if (prefix.letter === X.ALEF_HAMZA_ABOVE && IFAAL_LONG_WAW_FIRST_PERSON.has(ctx.section)) {
+    return seat(X.WAW, [X.SUKUN]);
+  }
+  return seat(WAW_HAMZA, [X.SUKUN]);
+}
+
+// iftiaal: the root hamza without vowel, lightened to Farsi yeh after the opening i- of the past,
+// the command and the verbal noun (yeh with hamza in the accusative noun), a long waw after the
+// u- of the past passive and of the passive first person, one alif and superscript alif with the
+// active first person's a-, alif with hamza after a prefix with fatha, waw with hamza after damma.
+function iftiaalSeat(form, ctx) {
+  const seat = (letter, parts = {}) =>
+    withParts(
+      mapSlot(form, 0, (x) => ({ ...x, letter, marks: [X.SUKUN] })),
+      parts,
+    );
+  const head = form.stem[0];
+  if ('added' in head) return seat(head.added === X.ALEF + X.KASRA ? X.FARSI_YEH : X.WAW);
+  const prefix = form.prefix;
+  if (!prefix) return form;
+  if (form.kind.tense === 'noun') return seat(form.kind.use === 'accusative' ? YEH_HAMZA : X.FARSI_YEH);
+  if (form.kind.tense === 'imperative') return seat(X.FARSI_YEH);
+  if (prefix.letter === X.ALEF_HAMZA_ABOVE) {
+    if (prefix.vowel === X.FATHA) {
+      return withParts(
+        mapSlot(form, 0, () => null),
+        { prefix: { letter: X.ALEF + X.SUPERSCRIPT_ALEF, vowel: '', shadda: false } },
+      );
+    }
+    return seat(X.WAW);
+  }
+  return seat(prefix.vowel === X.FATHA ? X.ALEF_HAMZA_ABOVE : WAW_HAMZA);
+}
+
+// istifaal: the root hamza without vowel after the bab's teh, seated by that teh's vowel; the
+// participles' tatweel after musta- is not written before it
+function istifaalSeat(form) {
+  const at = form.stem.findIndex((x) => x.slot === 0);
+  const before = form.stem[at - 1];
+  if (!before || !('added' in before)) return form;
+  const letters = before.added.split(X.TATWEEL).join('');
+  const stem = form.stem.slice();
+  stem[at - 1] = { added: letters };
+  stem[at] = { ...stem[at], letter: SEAT_AFTER[letters.slice(-1)], marks: [X.SUKUN] };
+  return withParts(form, { stem });
+}
+
+// tafaaul: the root hamza and the long aa after it one bare alif and superscript alif; in the
+// past passive, with its damma, on waw
+function tafaaulSeat(form) {
+  const at = form.stem.findIndex((x) => x.slot === 0);
+  const next = form.stem[at + 1];
+  const stem = form.stem.slice();
+  if (next && next.added === X.ALEF) {
+    stem.splice(at, 2, { ...stem[at], letter: LONG_ALEF, marks: [] });
+  } else {
+    stem[at] = { ...stem[at], letter: WAW_HAMZA };
+  }
+  return withParts(form, { stem });
+}
+
+// tafaul: the root hamza carries its own vowel after the bab's teh and stays alif with hamza
+const AUGMENTED_SEATS = {
+  ifaal: ifaalSeat,
+  tafaul: (form) => form,
+  iftiaal: iftiaalSeat,
+  istifaal: istifaalSeat,
+  tafaaul: tafaaulSeat,
+};
+
+// a last root nun before a suffix that opens with nun: one nun with shadda and the suffix's vowel
+// (istaamanna), where a table says `mergedNuns`
+const mergedNuns = {
+  name: 'mergedNuns',
+  apply(form, ctx) {
+    const last = slotOf(form, 2);
+    const end = form.ending;
+    if (!ctx.opts || !ctx.opts.mergedNuns || !last || last.letter !== X.NOON || !end) return form;
+    if (end.mark !== X.SUKUN || !end.rest.startsWith(X.NOON)) return form;
+    return withParts(form, { ending: { ...end, mark: X.SHADDA, rest: end.rest.slice(1), onset: 'vowel' } });
+  },
+};
+
+function augmentedSeat(form, ctx) {
+  const s = slotOf(form, 0);
+  if (!s || !HAMZA_LETTERS.has(s.letter)) return form;
+  return AUGMENTED_SEATS[ctx.bab.name](form, ctx, s);
+}
+
 const firstHamzaSeat = {
   name: 'firstHamzaSeat',
   apply(form, ctx) {
+    if (ctx.bab.augmented && AUGMENTED_SEATS[ctx.bab.name]) return augmentedSeat(form, ctx);
     const s = slotOf(form, 0);
     if (!s || !HAMZA_LETTERS.has(s.letter) || !isFirst(form, s)) return form;
     if (form.kind.tense === 'imperative') return imperative(form, ctx.bab);
@@ -96,7 +217,7 @@ const firstHamzaSeat = {
 
 module.exports = {
   name: 'mahmooz',
-  rules: [firstHamzaSeat, tehAfterDal, slotLetters, lanWithoutSukun, tatweelBeforeSuffix],
+  rules: [firstHamzaSeat, tehAfterDal, slotLetters, lanWithoutSukun, tatweelBeforeSuffix, tableWriting, mergedNuns],
   ALEF_MADDA,
   WAW_HAMZA,
   YEH_HAMZA,

@@ -140,3 +140,26 @@ module.exports.push(
   require('./sulasiMazeedFeehiMisaalTafeelTouheedun'),
   require('./sulasiMazeedFeehiMisaalMufaalaMuazabatun'),
 );
+
+// augmented hamzated verbs and doubled verbs of babs ifaal and tafeel
+module.exports.push(
+  require('./sulasiMazeedFeehiMahmoozIfaalIejarun'),
+  require('./sulasiMazeedFeehiMahmoozIfaalIzanun'),
+  require('./sulasiMazeedFeehiMahmoozIfaalIesarun'),
+  require('./sulasiMazeedFeehiMahmoozTafaulTaddubun'),
+  require('./sulasiMazeedFeehiMahmoozTafaulTassurun'),
+  require('./sulasiMazeedFeehiMahmoozTafaulTammurun'),
+  require('./sulasiMazeedFeehiMahmoozIftiaalIetimanun'),
+  require('./sulasiMazeedFeehiMahmoozIftiaalIetibarun'),
+  require('./sulasiMazeedFeehiMahmoozIftiaalIetibalun'),
+  require('./sulasiMazeedFeehiMahmoozIstifaalIstimaanun'),
+  require('./sulasiMazeedFeehiMahmoozIstifaalIstimaarun'),
+  require('./sulasiMazeedFeehiMahmoozTafaaulTaamurun'),
+  require('./sulasiMazeedFeehiMahmoozIstifaalIstinaafun'),
+  require('./sulasiMazeedFeehiMudaafIfaalIsrarun'),
+  require('./sulasiMazeedFeehiMudaafIfaalItmamun'),
+  require('./sulasiMazeedFeehiMudaafIfaalIhbabun'),
+  require('./sulasiMazeedFeehiMudaafaTafeelTaqmeemun'),
+  require('./sulasiMazeedFeehiMudaafaTafeelTajdeedun'),
+  require('./sulasiMazeedFeehiMudaafaTafeelTaqreerun'),
+);

@@ -117,6 +117,25 @@ import sulasiMazeedFeehiMisaalTafaaulTawafuqun from './tables/sulasiMazeedFeehiM
 import sulasiMazeedFeehiMisaalIftiaalIttizaun from './tables/sulasiMazeedFeehiMisaalIftiaalIttizaun';
 import sulasiMazeedFeehiMisaalTafeelTouheedun from './tables/sulasiMazeedFeehiMisaalTafeelTouheedun';
 import sulasiMazeedFeehiMisaalMufaalaMuazabatun from './tables/sulasiMazeedFeehiMisaalMufaalaMuazabatun';
+import sulasiMazeedFeehiMahmoozIfaalIejarun from './tables/sulasiMazeedFeehiMahmoozIfaalIejarun';
+import sulasiMazeedFeehiMahmoozIfaalIzanun from './tables/sulasiMazeedFeehiMahmoozIfaalIzanun';
+import sulasiMazeedFeehiMahmoozIfaalIesarun from './tables/sulasiMazeedFeehiMahmoozIfaalIesarun';
+import sulasiMazeedFeehiMahmoozTafaulTaddubun from './tables/sulasiMazeedFeehiMahmoozTafaulTaddubun';
+import sulasiMazeedFeehiMahmoozTafaulTassurun from './tables/sulasiMazeedFeehiMahmoozTafaulTassurun';
+import sulasiMazeedFeehiMahmoozTafaulTammurun from './tables/sulasiMazeedFeehiMahmoozTafaulTammurun';
+import sulasiMazeedFeehiMahmoozIftiaalIetimanun from './tables/sulasiMazeedFeehiMahmoozIftiaalIetimanun';
+import sulasiMazeedFeehiMahmoozIftiaalIetibarun from './tables/sulasiMazeedFeehiMahmoozIftiaalIetibarun';
+import sulasiMazeedFeehiMahmoozIftiaalIetibalun from './tables/sulasiMazeedFeehiMahmoozIftiaalIetibalun';
+import sulasiMazeedFeehiMahmoozIstifaalIstimaanun from './tables/sulasiMazeedFeehiMahmoozIstifaalIstimaanun';
+import sulasiMazeedFeehiMahmoozIstifaalIstimaarun from './tables/sulasiMazeedFeehiMahmoozIstifaalIstimaarun';
+import sulasiMazeedFeehiMahmoozTafaaulTaamurun from './tables/sulasiMazeedFeehiMahmoozTafaaulTaamurun';
+import sulasiMazeedFeehiMahmoozIstifaalIstinaafun from './tables/sulasiMazeedFeehiMahmoozIstifaalIstinaafun';
+import sulasiMazeedFeehiMudaafIfaalIsrarun from './tables/sulasiMazeedFeehiMudaafIfaalIsrarun';
+import sulasiMazeedFeehiMudaafIfaalItmamun from './tables/sulasiMazeedFeehiMudaafIfaalItmamun';
+import sulasiMazeedFeehiMudaafIfaalIhbabun from './tables/sulasiMazeedFeehiMudaafIfaalIhbabun';
+import sulasiMazeedFeehiMudaafaTafeelTaqmeemun from './tables/sulasiMazeedFeehiMudaafaTafeelTaqmeemun';
+import sulasiMazeedFeehiMudaafaTafeelTajdeedun from './tables/sulasiMazeedFeehiMudaafaTafeelTajdeedun';
+import sulasiMazeedFeehiMudaafaTafeelTaqreerun from './tables/sulasiMazeedFeehiMudaafaTafeelTaqreerun';
 
 export const girdaans: Readonly<Record<string, ConjugationTable>> = Object.freeze({
   sulasiMujarradSaheehNasaraNasrun,
@@ -235,6 +254,25 @@ export const girdaans: Readonly<Record<string, ConjugationTable>> = Object.freez
   sulasiMazeedFeehiMisaalIftiaalIttizaun,
   sulasiMazeedFeehiMisaalTafeelTouheedun,
   sulasiMazeedFeehiMisaalMufaalaMuazabatun,
+  sulasiMazeedFeehiMahmoozIfaalIejarun,
+  sulasiMazeedFeehiMahmoozIfaalIzanun,
+  sulasiMazeedFeehiMahmoozIfaalIesarun,
+  sulasiMazeedFeehiMahmoozTafaulTaddubun,
+  sulasiMazeedFeehiMahmoozTafaulTassurun,
+  sulasiMazeedFeehiMahmoozTafaulTammurun,
+  sulasiMazeedFeehiMahmoozIftiaalIetimanun,
+  sulasiMazeedFeehiMahmoozIftiaalIetibarun,
+  sulasiMazeedFeehiMahmoozIftiaalIetibalun,
+  sulasiMazeedFeehiMahmoozIstifaalIstimaanun,
+  sulasiMazeedFeehiMahmoozIstifaalIstimaarun,
+  sulasiMazeedFeehiMahmoozTafaaulTaamurun,
+  sulasiMazeedFeehiMahmoozIstifaalIstinaafun,
+  sulasiMazeedFeehiMudaafIfaalIsrarun,
+  sulasiMazeedFeehiMudaafIfaalItmamun,
+  sulasiMazeedFeehiMudaafIfaalIhbabun,
+  sulasiMazeedFeehiMudaafaTafeelTaqmeemun,
+  sulasiMazeedFeehiMudaafaTafeelTajdeedun,
+  sulasiMazeedFeehiMudaafaTafeelTaqreerun,
 });
 
 /** The table stored under exactly this key, or undefined. */

@@ -1,0 +1,12 @@
+'use strict';
+// eejaar, to let for hire (bab ifaal), hamzated: written as eethaar writes its merged hamza and
+// its first person.
+const { hamzaDoubledTable, BARE_ARTICLE } = require('./augmentedHamzaDoubledCommon');
+
+module.exports = hamzaDoubledTable({
+  key: 'sulasiMazeedFeehiMahmoozIfaalIejarun',
+  huroofEasliya: '\u0623 \u062c \u0631',
+  bab: 'ifaal',
+  cls: 'mahmooz',
+  layoutChanges: { verbalNoun: BARE_ARTICLE },
+});

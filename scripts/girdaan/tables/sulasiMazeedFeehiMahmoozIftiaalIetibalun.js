@@ -1,0 +1,13 @@
+'use strict';
+// eetibaal, to tend (bab iftiaal), hamzated: written as eetibaar on its own root.
+const { hamzaDoubledTable, OWN_OPENING, tatweelAfterLi } = require('./augmentedHamzaDoubledCommon');
+
+module.exports = hamzaDoubledTable({
+  key: 'sulasiMazeedFeehiMahmoozIftiaalIetibalun',
+  huroofEasliya: '\u0623 \u0628 \u0644',
+  bab: 'iftiaal',
+  cls: 'mahmooz',
+  forms: { writing: tatweelAfterLi({ 10: [6] }) },
+  layoutChanges: { verbalNoun: OWN_OPENING },
+  letters: { forms: { '\u06cc': 34 }, shortParadigm: { '\u06cc': 4 } },
+});

@@ -1,0 +1,13 @@
+'use strict';
+// eetibaar, to take as an example (bab iftiaal), hamzated: the root hamza seated by what precedes it.
+const { hamzaDoubledTable, OWN_OPENING, tatweelAfterLi } = require('./augmentedHamzaDoubledCommon');
+
+module.exports = hamzaDoubledTable({
+  key: 'sulasiMazeedFeehiMahmoozIftiaalIetibarun',
+  huroofEasliya: '\u0623 \u0628 \u0631',
+  bab: 'iftiaal',
+  cls: 'mahmooz',
+  forms: { writing: tatweelAfterLi({ 10: [6] }) },
+  layoutChanges: { verbalNoun: OWN_OPENING },
+  letters: { forms: { '\u06cc': 34 }, shortParadigm: { '\u06cc': 4 } },
+});

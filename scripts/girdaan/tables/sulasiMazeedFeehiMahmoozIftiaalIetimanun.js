@@ -1,0 +1,13 @@
+'use strict';
+// i'timaan, to trust (bab iftiaal), hamzated: the bab's and the class's settings on its own root; its root nun and a nun suffix one nun with shadda, no tatweel.
+const { hamzaDoubledTable, OWN_OPENING } = require('./augmentedHamzaDoubledCommon');
+
+module.exports = hamzaDoubledTable({
+  key: 'sulasiMazeedFeehiMahmoozIftiaalIetimanun',
+  huroofEasliya: '\u0623 \u0645 \u0646',
+  bab: 'iftiaal',
+  cls: 'mahmooz',
+  forms: { mergedNuns: true },
+  layoutChanges: { verbalNoun: OWN_OPENING },
+  letters: { forms: { '\u06cc': 34 }, shortParadigm: { '\u06cc': 4 } },
+});

@@ -1,0 +1,10 @@
+'use strict';
+// ta'addub, to be well mannered (bab tafaul), hamzated: the bab's and the class's settings on its own root, no tatweel.
+const { hamzaDoubledTable } = require('./augmentedHamzaDoubledCommon');
+
+module.exports = hamzaDoubledTable({
+  key: 'sulasiMazeedFeehiMahmoozTafaulTaddubun',
+  huroofEasliya: '\u0623 \u062f \u0628',
+  bab: 'tafaul',
+  cls: 'mahmooz',
+});

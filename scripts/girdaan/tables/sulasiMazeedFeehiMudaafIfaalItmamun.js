@@ -1,0 +1,13 @@
+'use strict';
+// itmaam, to complete (bab ifaal), doubled: as israar, the verbal noun opening on alif with hamza below.
+const { hamzaDoubledTable, OWN_OPENING } = require('./augmentedHamzaDoubledCommon');
+const { IFAAL_DOUBLED_TATWEEL } = require('./ifaalDoubledCommon');
+
+module.exports = hamzaDoubledTable({
+  key: 'sulasiMazeedFeehiMudaafIfaalItmamun',
+  huroofEasliya: '\u062a \u0645 \u0645',
+  bab: 'ifaal',
+  cls: 'mudaaf',
+  forms: { writing: IFAAL_DOUBLED_TATWEEL },
+  layoutChanges: { verbalNoun: OWN_OPENING },
+});

@@ -1,0 +1,10 @@
+'use strict';
+// taqmeem, to sweep (bab tafeel), doubled: the last letter never merged with the middle one.
+const { hamzaDoubledTable } = require('./augmentedHamzaDoubledCommon');
+
+module.exports = hamzaDoubledTable({
+  key: 'sulasiMazeedFeehiMudaafaTafeelTaqmeemun',
+  huroofEasliya: '\u0642 \u0645 \u0645',
+  bab: 'tafeel',
+  cls: 'mudaaf',
+});
