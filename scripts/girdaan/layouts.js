@@ -104,3 +104,5 @@ Object.assign(module.exports, require('./layouts/hamzaDoubled').LAYOUTS);
 module.exports.augmented = require('./layouts/augmented').layout;
 // the augmented sound tables of babs tafeel to infiaal
 Object.assign(module.exports, require('./layouts/augmented').soundLayouts);
+// the augmented first-weak and hollow tables
+Object.assign(module.exports, require('./layouts/augmented').weakLayouts);

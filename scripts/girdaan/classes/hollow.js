@@ -131,3 +131,16 @@ module.exports = {
   rules: [middleLongOrShort, participleHamzaSeat, passiveParticipleLong, derivedNouns, ...writing.rules],
   LONG,
 };
+
+// babs tafeel, mufaala and tafaul keep the middle letter as a consonant (rawwa'a, baaya'a,
+// tahawwala): the rules of the long or dropped middle letter leave their forms alone
+const CONSONANT_MIDDLE_BABS = new Set(['tafeel', 'mufaala', 'tafaul']);
+const HOLLOW_RULES = new Set(['middleLongOrShort', 'participleHamzaSeat', 'passiveParticipleLong', 'derivedNouns']);
+module.exports.rules = module.exports.rules.map((rule) =>
+  HOLLOW_RULES.has(rule.name)
+    ? {
+        name: rule.name,
+        apply: (form, ctx) => (ctx.bab && CONSONANT_MIDDLE_BABS.has(ctx.bab.name) ? form : rule.apply(form, ctx)),
+      }
+    : rule,
+);

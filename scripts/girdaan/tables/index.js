@@ -123,4 +123,6 @@ module.exports.push(
   require('./sulasiMazeedFeehiSaheehIstifaalIstinsaarun'),
   require('./sulasiMazeedFeehiSaheehIstifaalIstibhaarun'),
   require('./sulasiMazeedFeehiSaheehIstifaalIstislaafun'),
+  require('./sulasiMazeedFeehiAjwafTafeelTarweehun'),
+  require('./sulasiMazeedFeehiAjwafTafeelTarweedun'),
 );

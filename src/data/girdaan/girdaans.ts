@@ -101,6 +101,8 @@ import sulasiMazeedFeehiSaheehInfiaalInsilaaqun from './tables/sulasiMazeedFeehi
 import sulasiMazeedFeehiSaheehIstifaalIstinsaarun from './tables/sulasiMazeedFeehiSaheehIstifaalIstinsaarun';
 import sulasiMazeedFeehiSaheehIstifaalIstibhaarun from './tables/sulasiMazeedFeehiSaheehIstifaalIstibhaarun';
 import sulasiMazeedFeehiSaheehIstifaalIstislaafun from './tables/sulasiMazeedFeehiSaheehIstifaalIstislaafun';
+import sulasiMazeedFeehiAjwafTafeelTarweehun from './tables/sulasiMazeedFeehiAjwafTafeelTarweehun';
+import sulasiMazeedFeehiAjwafTafeelTarweedun from './tables/sulasiMazeedFeehiAjwafTafeelTarweedun';
 
 export const girdaans: Readonly<Record<string, ConjugationTable>> = Object.freeze({
   sulasiMujarradSaheehNasaraNasrun,
@@ -203,6 +205,8 @@ export const girdaans: Readonly<Record<string, ConjugationTable>> = Object.freez
   sulasiMazeedFeehiSaheehIstifaalIstinsaarun,
   sulasiMazeedFeehiSaheehIstifaalIstibhaarun,
   sulasiMazeedFeehiSaheehIstifaalIstislaafun,
+  sulasiMazeedFeehiAjwafTafeelTarweehun,
+  sulasiMazeedFeehiAjwafTafeelTarweedun,
 });
 
 /** The table stored under exactly this key, or undefined. */
