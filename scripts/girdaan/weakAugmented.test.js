@@ -1,58 +1,95 @@
 'use strict';
 // The augmented first-weak and hollow tables against the forms their description quotes
-// (testdata/weakAugmented.json): citation cells, the verbal noun in the short paradigm and its
-// length, the letters the forms may hold, and each table against its siblings.
+// (testdata/weakAugmented.json): citation cells, the forms and length of the short paradigm, the
+// letters the forms may hold, and each table against its siblings.
 
 const F = require('./testdata/weakAugmented.json');
 const { girdaans } = require('../../src/data/girdaan/girdaans');
 const { storedOrder, cps } = require('./check/realise');
 
 const URDU_IN_FORMS = /[\u06cc\u06c1\u06d2]/;
-const KEY = (short) => 'sulasiMazeedFeehiAjwaf' + short;
+const PASSIVE_SECTIONS = [2, 4, 6, 8, 11, 13, 15, 17, 19];
 const formsOf = (table) => [table[0].girdaan, ...table.slice(1).flatMap((s) => s.girdaan.map((e) => e.seeaga))];
+const built = Object.keys(F.tables).filter((k) => girdaans[k]);
+const entryOf = (table, section, row) => table[section].girdaan[section === 9 ? row - 7 : row - 1];
 
-describe.each(Object.keys(F).filter((k) => girdaans[k]))('%s', (key) => {
+describe.each(built)('%s', (key) => {
   const table = girdaans[key];
-  const f = F[key];
+  const f = F.tables[key];
 
   test.each(f.cells.map((c) => [c.section, c.row, c.seeaga]))('section %i row %i', (section, row, quoted) => {
-    const entry = table[section].girdaan.find((e, k) => k === (section === 9 ? row - 7 : row - 1));
-    expect(cps(entry.seeaga)).toEqual(cps(storedOrder(quoted)));
+    expect(cps(entryOf(table, section, row).seeaga)).toEqual(cps(storedOrder(quoted)));
   });
 
-  test('the short paradigm holds the quoted forms and has the stated length', () => {
-    const sp = table[0].girdaan;
-    expect([...sp].length).toBe(f.shortParadigmLength);
-    for (const q of f.inShortParadigm) expect(sp.includes(storedOrder(q))).toBe(true);
+  test('the short paradigm holds the quoted forms', () => {
+    for (const q of f.inShortParadigm) expect(table[0].girdaan).toContain(storedOrder(q));
   });
 
-  test('no form holds an Urdu letter, and the personal passive no pronoun phrase', () => {
+  test('no form holds an Urdu letter', () => {
     for (const s of formsOf(table)) expect(s).not.toMatch(URDU_IN_FORMS);
-    for (const sec of [2, 4, 6, 8, 11, 13, 15, 17, 19])
-      for (const e of table[sec].girdaan) expect(e.seeaga).not.toMatch(/ \u0628\u0650/);
   });
 });
 
-/** A sibling's table with one root letter exchanged in its forms only. */
-const exchanged = (table, from, to) =>
-  table.map((s, k) =>
-    k === 0
-      ? { ...s, girdaan: s.girdaan.split(from).join(to) }
-      : { ...s, girdaan: s.girdaan.map((e) => ({ ...e, seeaga: e.seeaga.split(from).join(to) })) },
-  );
-const withoutTarjama = (table) =>
-  table.map((s, k) => (k === 0 ? s : { ...s, girdaan: s.girdaan.map(({ tarjama, ...e }) => e) }));
+test.each(built.filter((k) => F.tables[k].shortParadigmLength).map((k) => [k, F.tables[k].shortParadigmLength]))(
+  '%s: the short paradigm is %i code points long',
+  (key, length) => expect([...girdaans[key][0].girdaan].length).toBe(length),
+);
 
-// model, sibling, the model's own root letter and the sibling's at that place
+test.each(built.filter((k) => F.tables[k].passive === 'personal'))('%s: the passive carries no pronoun', (key) => {
+  for (const sec of PASSIVE_SECTIONS)
+    for (const e of girdaans[key][sec].girdaan) expect(e.seeaga).not.toMatch(/ \u0628\u0650/);
+});
+
+/** The places where two texts differ, other than by one of the letter pairs given. */
+function strayDifferences(a, b, pairs) {
+  const x = [...a];
+  const y = [...b];
+  if (x.length !== y.length) return [{ lengths: [x.length, y.length] }];
+  const allowed = new Set(pairs.map(([p, q]) => p + q));
+  return x.flatMap((c, k) => (c === y[k] || allowed.has(c + y[k]) ? [] : [{ at: k, model: c, sibling: y[k] }]));
+}
+
+const KEY = (short) => 'sulasiMazeedFeehi' + short;
+// model, sibling, and the pairs of root letters (the model's, the sibling's) that set them apart
 const SIBLINGS = [
-  ['TafeelTarweehun', 'TafeelTarweedun', '\u062d', '\u062f'],
-  ['TafeelTarweehun', 'TafeelTarweeun', '\u062d', '\u0639'],
+  ['AjwafTafeelTarweehun', 'AjwafTafeelTarweedun', [['\u062d', '\u062f']]],
+  ['AjwafTafeelTarweehun', 'AjwafTafeelTarweeun', [['\u062d', '\u0639']]],
+  [
+    'AjwafMufaalaMubayaeatun',
+    'AjwafMufaalaMurayafatun',
+    [
+      ['\u0628', '\u0631'],
+      ['\u0639', '\u0641'],
+    ],
+  ],
+  [
+    'AjwafMufaalaMubayaeatun',
+    'AjwafMufaalaMufayashatun',
+    [
+      ['\u0628', '\u0641'],
+      ['\u0639', '\u0634'],
+    ],
+  ],
 ].filter(([m, s]) => girdaans[KEY(m)] && girdaans[KEY(s)]);
 
-test.each(SIBLINGS)('%s gives %s by its own root letter', (model, sibling, from, to) => {
+describe.each(SIBLINGS)('%s and %s', (model, sibling, pairs) => {
   const m = girdaans[KEY(model)];
-  // the exchange never reaches a fixed word: those of the model hold none of its own letter
-  const labels = m[0].girdaan.split('-').map((line) => line.slice(0, line.indexOf(':') + 1));
-  for (const label of labels) expect(label.includes(from)).toBe(false);
-  expect(withoutTarjama(girdaans[KEY(sibling)])).toEqual(exchanged(m, from, to));
+  const s = girdaans[KEY(sibling)];
+
+  test('forms differ only where each holds its own root letter', () => {
+    expect(strayDifferences(m[0].girdaan, s[0].girdaan, pairs)).toEqual([]);
+    for (let sec = 1; sec < 20; sec++)
+      m[sec].girdaan.forEach((e, k) => expect(strayDifferences(e.seeaga, s[sec].girdaan[k].seeaga, pairs)).toEqual([]));
+  });
+
+  test('titles, labels, English and the fixed words are the same', () => {
+    const frame = (t) =>
+      t.map((sec, k) => (k === 0 ? sec.title : [sec.title, sec.girdaan.map((e) => [e.seegaDesc, e.englishTarjama])]));
+    expect(frame(s)).toEqual(frame(m));
+    const count = (text, word) => text.split(word).length - 1;
+    for (const word of F.fixedWords.map(storedOrder))
+      expect([word, count(s[0].girdaan, word)]).toEqual([word, count(m[0].girdaan, word)]);
+    const labels = (sp) => sp.split('-').map((line) => line.slice(0, line.indexOf(':') + 1));
+    expect(labels(s[0].girdaan)).toEqual(labels(m[0].girdaan));
+  });
 });

@@ -125,4 +125,6 @@ module.exports.push(
   require('./sulasiMazeedFeehiSaheehIstifaalIstislaafun'),
   require('./sulasiMazeedFeehiAjwafTafeelTarweehun'),
   require('./sulasiMazeedFeehiAjwafTafeelTarweedun'),
+  require('./sulasiMazeedFeehiAjwafMufaalaMubayaeatun'),
+  require('./sulasiMazeedFeehiAjwafMufaalaMurayafatun'),
 );

@@ -103,6 +103,8 @@ import sulasiMazeedFeehiSaheehIstifaalIstibhaarun from './tables/sulasiMazeedFee
 import sulasiMazeedFeehiSaheehIstifaalIstislaafun from './tables/sulasiMazeedFeehiSaheehIstifaalIstislaafun';
 import sulasiMazeedFeehiAjwafTafeelTarweehun from './tables/sulasiMazeedFeehiAjwafTafeelTarweehun';
 import sulasiMazeedFeehiAjwafTafeelTarweedun from './tables/sulasiMazeedFeehiAjwafTafeelTarweedun';
+import sulasiMazeedFeehiAjwafMufaalaMubayaeatun from './tables/sulasiMazeedFeehiAjwafMufaalaMubayaeatun';
+import sulasiMazeedFeehiAjwafMufaalaMurayafatun from './tables/sulasiMazeedFeehiAjwafMufaalaMurayafatun';
 
 export const girdaans: Readonly<Record<string, ConjugationTable>> = Object.freeze({
   sulasiMujarradSaheehNasaraNasrun,
@@ -207,6 +209,8 @@ export const girdaans: Readonly<Record<string, ConjugationTable>> = Object.freez
   sulasiMazeedFeehiSaheehIstifaalIstislaafun,
   sulasiMazeedFeehiAjwafTafeelTarweehun,
   sulasiMazeedFeehiAjwafTafeelTarweedun,
+  sulasiMazeedFeehiAjwafMufaalaMubayaeatun,
+  sulasiMazeedFeehiAjwafMufaalaMurayafatun,
 });
 
 /** The table stored under exactly this key, or undefined. */
