@@ -17,7 +17,9 @@ describe.each(built)('%s', (key) => {
   const table = girdaans[key];
   const f = F.tables[key];
 
-  test.each(f.cells.map((c) => [c.section, c.row, c.seeaga]))('section %i row %i', (section, row, quoted) => {
+  // a passive verb quoted alone stands in an impersonal table with the pronoun of its person
+  const cell = (c) => (c.verbOnly && f.passive === 'impersonal' ? c.seeaga + ' ' + F.pronouns[c.row - 1] : c.seeaga);
+  test.each(f.cells.map((c) => [c.section, c.row, cell(c)]))('section %i row %i', (section, row, quoted) => {
     expect(cps(entryOf(table, section, row).seeaga)).toEqual(cps(storedOrder(quoted)));
   });
 
@@ -40,6 +42,17 @@ test.each(built.filter((k) => F.tables[k].passive === 'personal'))('%s: the pass
     for (const e of girdaans[key][sec].girdaan) expect(e.seeaga).not.toMatch(/ \u0628\u0650/);
 });
 
+test.each(built.filter((k) => F.tables[k].passive === 'impersonal'))(
+  '%s: every passive entry is the third person verb and the pronoun of its person',
+  (key) => {
+    const t = girdaans[key];
+    for (const sec of PASSIVE_SECTIONS) {
+      const verb = t[sec].girdaan[0].seeaga.slice(0, -(F.pronouns[0].length + 1));
+      t[sec].girdaan.forEach((e, k) => expect(e.seeaga).toBe(verb + ' ' + storedOrder(F.pronouns[k])));
+    }
+  },
+);
+
 /** The places where two texts differ, other than by one of the letter pairs given. */
 function strayDifferences(a, b, pairs) {
   const x = [...a];
@@ -52,6 +65,14 @@ function strayDifferences(a, b, pairs) {
 const KEY = (short) => 'sulasiMazeedFeehi' + short;
 // model, sibling, and the pairs of root letters (the model's, the sibling's) that set them apart
 const SIBLINGS = [
+  [
+    'MisaalIftiaalIttidahun',
+    'MisaalIftiaalIttikaun',
+    [
+      ['\u0636', '\u06a9'],
+      ['\u062d', '\u0639'],
+    ],
+  ],
   ['AjwafTafeelTarweehun', 'AjwafTafeelTarweedun', [['\u062d', '\u062f']]],
   ['AjwafTafeelTarweehun', 'AjwafTafeelTarweeun', [['\u062d', '\u0639']]],
   [

@@ -113,3 +113,31 @@ module.exports = {
   FALLS,
   rules: [firstRadicalFalls, samiaImperativeAlif, instrumentYeh, femElativeDoubleVowel, placeNounKasra, lanYehOrder],
 };
+
+// Bab iftiaal: the first radical waw merges into the infixed teh, written once with shadda
+// (ittadaha, yattadihu, muttadihun, ittidaahun).
+const iftiaalAssimilation = {
+  name: 'iftiaalAssimilation',
+  apply(form, ctx) {
+    if (ctx.bab.name !== 'iftiaal') return form;
+    const k = form.stem.findIndex((s) => s.slot === 0);
+    const next = form.stem[k + 1];
+    if (k < 0 || form.stem[k].letter !== X.WAW || !next || !('added' in next) || next.added[0] !== X.TEH) return form;
+    const stem = form.stem.slice();
+    stem.splice(k, 2, added(X.TEH + X.SHADDA + next.added.slice(1)));
+    return withParts(form, { stem });
+  },
+};
+
+// A table may open its verbal noun on another letter in every place (`forms.verbalNounOpening`,
+// the letter and its vowel).
+const verbalNounOpening = {
+  name: 'verbalNounOpening',
+  apply(form, ctx) {
+    const opening = ctx.forms && ctx.forms.verbalNounOpening;
+    if (!opening || form.kind.tense !== 'noun' || !String(ctx.place).startsWith('verbalNoun.')) return form;
+    return withParts(form, { prefix: { ...form.prefix, letter: opening[0], vowel: opening[1] } });
+  },
+};
+
+module.exports.rules.push(iftiaalAssimilation, verbalNounOpening);

@@ -127,4 +127,6 @@ module.exports.push(
   require('./sulasiMazeedFeehiAjwafTafeelTarweedun'),
   require('./sulasiMazeedFeehiAjwafMufaalaMubayaeatun'),
   require('./sulasiMazeedFeehiAjwafMufaalaMurayafatun'),
+  require('./sulasiMazeedFeehiMisaalIftiaalIttidahun'),
+  require('./sulasiMazeedFeehiMisaalIftiaalIttikaun'),
 );

@@ -105,6 +105,8 @@ import sulasiMazeedFeehiAjwafTafeelTarweehun from './tables/sulasiMazeedFeehiAjw
 import sulasiMazeedFeehiAjwafTafeelTarweedun from './tables/sulasiMazeedFeehiAjwafTafeelTarweedun';
 import sulasiMazeedFeehiAjwafMufaalaMubayaeatun from './tables/sulasiMazeedFeehiAjwafMufaalaMubayaeatun';
 import sulasiMazeedFeehiAjwafMufaalaMurayafatun from './tables/sulasiMazeedFeehiAjwafMufaalaMurayafatun';
+import sulasiMazeedFeehiMisaalIftiaalIttidahun from './tables/sulasiMazeedFeehiMisaalIftiaalIttidahun';
+import sulasiMazeedFeehiMisaalIftiaalIttikaun from './tables/sulasiMazeedFeehiMisaalIftiaalIttikaun';
 
 export const girdaans: Readonly<Record<string, ConjugationTable>> = Object.freeze({
   sulasiMujarradSaheehNasaraNasrun,
@@ -211,6 +213,8 @@ export const girdaans: Readonly<Record<string, ConjugationTable>> = Object.freez
   sulasiMazeedFeehiAjwafTafeelTarweedun,
   sulasiMazeedFeehiAjwafMufaalaMubayaeatun,
   sulasiMazeedFeehiAjwafMufaalaMurayafatun,
+  sulasiMazeedFeehiMisaalIftiaalIttidahun,
+  sulasiMazeedFeehiMisaalIftiaalIttikaun,
 });
 
 /** The table stored under exactly this key, or undefined. */
