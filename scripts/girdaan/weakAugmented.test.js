@@ -63,6 +63,22 @@ function strayDifferences(a, b, pairs) {
 }
 
 const KEY = (short) => 'sulasiMazeedFeehi' + short;
+const LA = '\u0644\u064e\u0627';
+const lines = (key) => girdaans[KEY(key)][0].girdaan.split('-');
+
+// the joints of the istifaal tables: a blank before the imperative line's stop, and in one table
+// the prohibitive line's first particle straight after its colon
+test.each([
+  ['MisaalIstifaalIstejabun', ' . ', ':' + LA],
+  ['MisaalIstifaalIstesaun', ' . ', ': ' + LA],
+])('%s: the joints of its own', (key, imperativeEnd, prohibitionStart) => {
+  expect(lines(key)[1].endsWith(imperativeEnd)).toBe(true);
+  expect(lines(key)[1].endsWith('. ' + imperativeEnd)).toBe(false);
+  expect(lines(key)[2]).toContain(prohibitionStart);
+});
+
+/** A short paradigm with the istifaal joints of its own written as the frame writes them. */
+const istifaalFrame = (sp) => sp.replace(' . -', '. -').replace(':' + LA, ': ' + LA);
 // model, sibling, and the pairs of root letters (the model's, the sibling's) that set them apart
 const SIBLINGS = [
   [
@@ -72,6 +88,24 @@ const SIBLINGS = [
       ['\u0636', '\u06a9'],
       ['\u062d', '\u0639'],
     ],
+  ],
+  [
+    'MisaalIstifaalIstejabun',
+    'MisaalIstifaalIstesaun',
+    [
+      ['\u062c', '\u0633'],
+      ['\u0628', '\u0639'],
+    ],
+    istifaalFrame,
+  ],
+  [
+    'MisaalIstifaalIstejabun',
+    'MisaalIstifaalIstedaun',
+    [
+      ['\u062c', '\u062f'],
+      ['\u0628', '\u0639'],
+    ],
+    istifaalFrame,
   ],
   ['AjwafTafeelTarweehun', 'AjwafTafeelTarweedun', [['\u062d', '\u062f']]],
   ['AjwafTafeelTarweehun', 'AjwafTafeelTarweeun', [['\u062d', '\u0639']]],
@@ -93,24 +127,30 @@ const SIBLINGS = [
   ],
 ].filter(([m, s]) => girdaans[KEY(m)] && girdaans[KEY(s)]);
 
-describe.each(SIBLINGS)('%s and %s', (model, sibling, pairs) => {
+describe.each(SIBLINGS)('%s and %s', (model, sibling, pairs, frame = (sp) => sp) => {
   const m = girdaans[KEY(model)];
   const s = girdaans[KEY(sibling)];
 
   test('forms differ only where each holds its own root letter', () => {
-    expect(strayDifferences(m[0].girdaan, s[0].girdaan, pairs)).toEqual([]);
+    // the joints each table names as its own are brought to the frame's first
+    expect(strayDifferences(frame(m[0].girdaan), frame(s[0].girdaan), pairs)).toEqual([]);
     for (let sec = 1; sec < 20; sec++)
       m[sec].girdaan.forEach((e, k) => expect(strayDifferences(e.seeaga, s[sec].girdaan[k].seeaga, pairs)).toEqual([]));
   });
 
   test('titles, labels, English and the fixed words are the same', () => {
-    const frame = (t) =>
+    const headings = (t) =>
       t.map((sec, k) => (k === 0 ? sec.title : [sec.title, sec.girdaan.map((e) => [e.seegaDesc, e.englishTarjama])]));
-    expect(frame(s)).toEqual(frame(m));
-    const count = (text, word) => text.split(word).length - 1;
+    expect(headings(s)).toEqual(headings(m));
+    // a fixed word as a word of its own (a phrase as it stands), not as letters inside a form
+    const count = (text, word) =>
+      word.includes(' ') ? text.split(word).length - 1 : text.split(/[ ,.:-]+/).filter((w) => w === word).length;
     for (const word of F.fixedWords.map(storedOrder))
       expect([word, count(s[0].girdaan, word)]).toEqual([word, count(m[0].girdaan, word)]);
-    const labels = (sp) => sp.split('-').map((line) => line.slice(0, line.indexOf(':') + 1));
+    const labels = (sp) =>
+      frame(sp)
+        .split('-')
+        .map((line) => line.slice(0, line.indexOf(':') + 1));
     expect(labels(s[0].girdaan)).toEqual(labels(m[0].girdaan));
   });
 });

@@ -141,3 +141,25 @@ const verbalNounOpening = {
 };
 
 module.exports.rules.push(iftiaalAssimilation, verbalNounOpening);
+
+// Bab istifaal: the first radical waw stays, but after the kasra of the verbal noun's teh it is
+// written yeh (istawjaba, istijaab).
+const istifaalNounYeh = {
+  name: 'istifaalNounYeh',
+  apply(form, ctx) {
+    if (ctx.bab.name !== 'istifaal' || form.kind.tense !== 'noun') return form;
+    return mapSlot(form, 0, (s) => (s.letter === X.WAW ? { ...s, letter: X.YEH } : s));
+  },
+};
+
+// A table may write its forms without the tatweel its bab stretches them with (`forms.noTatweel`).
+const noTatweel = {
+  name: 'noTatweel',
+  apply(form, ctx) {
+    if (!(ctx.forms && ctx.forms.noTatweel)) return form;
+    const stem = form.stem.map((s) => ('added' in s ? added(s.added.split(X.TATWEEL).join('')) : s));
+    return withParts(form, { stem });
+  },
+};
+
+module.exports.rules.push(istifaalNounYeh, noTatweel);

@@ -129,4 +129,7 @@ module.exports.push(
   require('./sulasiMazeedFeehiAjwafMufaalaMurayafatun'),
   require('./sulasiMazeedFeehiMisaalIftiaalIttidahun'),
   require('./sulasiMazeedFeehiMisaalIftiaalIttikaun'),
+  require('./sulasiMazeedFeehiMisaalIstifaalIstedaun'),
+  require('./sulasiMazeedFeehiMisaalIstifaalIstejabun'),
+  require('./sulasiMazeedFeehiMisaalIstifaalIstesaun'),
 );

@@ -107,6 +107,9 @@ import sulasiMazeedFeehiAjwafMufaalaMubayaeatun from './tables/sulasiMazeedFeehi
 import sulasiMazeedFeehiAjwafMufaalaMurayafatun from './tables/sulasiMazeedFeehiAjwafMufaalaMurayafatun';
 import sulasiMazeedFeehiMisaalIftiaalIttidahun from './tables/sulasiMazeedFeehiMisaalIftiaalIttidahun';
 import sulasiMazeedFeehiMisaalIftiaalIttikaun from './tables/sulasiMazeedFeehiMisaalIftiaalIttikaun';
+import sulasiMazeedFeehiMisaalIstifaalIstedaun from './tables/sulasiMazeedFeehiMisaalIstifaalIstedaun';
+import sulasiMazeedFeehiMisaalIstifaalIstejabun from './tables/sulasiMazeedFeehiMisaalIstifaalIstejabun';
+import sulasiMazeedFeehiMisaalIstifaalIstesaun from './tables/sulasiMazeedFeehiMisaalIstifaalIstesaun';
 
 export const girdaans: Readonly<Record<string, ConjugationTable>> = Object.freeze({
   sulasiMujarradSaheehNasaraNasrun,
@@ -215,6 +218,9 @@ export const girdaans: Readonly<Record<string, ConjugationTable>> = Object.freez
   sulasiMazeedFeehiAjwafMufaalaMurayafatun,
   sulasiMazeedFeehiMisaalIftiaalIttidahun,
   sulasiMazeedFeehiMisaalIftiaalIttikaun,
+  sulasiMazeedFeehiMisaalIstifaalIstedaun,
+  sulasiMazeedFeehiMisaalIstifaalIstejabun,
+  sulasiMazeedFeehiMisaalIstifaalIstesaun,
 });
 
 /** The table stored under exactly this key, or undefined. */
