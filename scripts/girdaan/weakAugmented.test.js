@@ -23,6 +23,12 @@ describe.each(built)('%s', (key) => {
     expect(cps(entryOf(table, section, row).seeaga)).toEqual(cps(storedOrder(quoted)));
   });
 
+  const titles = Object.entries(f.titles || {});
+  if (titles.length)
+    test.each(titles)('the title of section %s is its own', (section, title) => {
+      expect(table[Number(section)].title).toBe(title);
+    });
+
   test('the short paradigm holds the quoted forms', () => {
     for (const q of f.inShortParadigm) expect(table[0].girdaan).toContain(storedOrder(q));
   });
@@ -35,6 +41,11 @@ describe.each(built)('%s', (key) => {
 test.each(built.filter((k) => F.tables[k].shortParadigmLength).map((k) => [k, F.tables[k].shortParadigmLength]))(
   '%s: the short paradigm is %i code points long',
   (key, length) => expect([...girdaans[key][0].girdaan].length).toBe(length),
+);
+
+test.each(built.filter((k) => F.tables[k].lines).map((k) => [k, F.tables[k].lines]))(
+  '%s: the short paradigm shows %i lines',
+  (key, lines) => expect(girdaans[key][0].girdaan.split('-')).toHaveLength(lines),
 );
 
 test.each(built.filter((k) => F.tables[k].passive === 'personal'))('%s: the passive carries no pronoun', (key) => {
@@ -63,6 +74,32 @@ function strayDifferences(a, b, pairs) {
 }
 
 const KEY = (short) => 'sulasiMazeedFeehi' + short;
+const fixedWord = (start) => storedOrder(F.fixedWords.find((w) => w.startsWith(start)));
+const PLACE_LABEL = fixedWord('\u0648\u064e\u0627\u0644\u0638');
+const INSTRUMENT_LABEL = fixedWord('\u0648\u064e\u0627\u0644\u0652\u0627\u0670');
+const own = (key) => F.tables[KEY(key)].inShortParadigm.map((w) => storedOrder(w));
+
+test('tanawwu\u2019: the nouns of place follow the prohibition after its stop and one blank', () => {
+  const t = girdaans[KEY('AjwafTafaulTanawwueun')];
+  if (!t) return;
+  expect(t[0].girdaan.split('-')[2]).toContain('. ' + PLACE_LABEL + ':');
+});
+
+const TAAJJUBI = fixedWord('\u0648\u0641\u0650').split(' ')[1];
+/** Tahawwul's short paradigm with its own "minh" and doubled beh written as the frame writes them. */
+const tahawwulFrame = (sp) =>
+  sp
+    .replace(own('AjwafTafaulTahawwulun').at(-1), '\u0645\u0650\u0646\u0652\u0647\u064f  :')
+    .replace(own('AjwafTafaulTahawwulun').at(-2), TAAJJUBI);
+/** Tanawwu's short paradigm with its own labels and its nouns of place as the frame writes them. */
+const tanawwuFrame = (sp) => {
+  const [, , , , , , , instrument, tafdeelu] = own('AjwafTafaulTanawwueun');
+  return sp
+    .replace(own('AjwafTafaulTanawwueun')[6], TAAJJUBI)
+    .replace(instrument, INSTRUMENT_LABEL + ':')
+    .replace(tafdeelu, tafdeelu.slice(0, -1))
+    .replace('. ' + PLACE_LABEL, '.  - ' + PLACE_LABEL);
+};
 const LA = '\u0644\u064e\u0627';
 const lines = (key) => girdaans[KEY(key)][0].girdaan.split('-');
 
@@ -107,6 +144,27 @@ const SIBLINGS = [
     ],
     istifaalFrame,
   ],
+  [
+    'AjwafTafaulTahawwulun',
+    'AjwafTafaulTanawwueun',
+    [
+      ['\u062d', '\u0646'],
+      ['\u0644', '\u0639'],
+    ],
+    (sp) => tanawwuFrame(tahawwulFrame(sp)),
+    [19],
+  ],
+  [
+    'AjwafTafaulTahawwulun',
+    'AjwafTafaulTabawwugun',
+    [
+      ['\u062d', '\u0628'],
+      ['\u0644', '\u063a'],
+    ],
+    tahawwulFrame,
+    [16],
+    true,
+  ],
   ['AjwafTafeelTarweehun', 'AjwafTafeelTarweedun', [['\u062d', '\u062f']]],
   ['AjwafTafeelTarweehun', 'AjwafTafeelTarweeun', [['\u062d', '\u0639']]],
   [
@@ -127,7 +185,9 @@ const SIBLINGS = [
   ],
 ].filter(([m, s]) => girdaans[KEY(m)] && girdaans[KEY(s)]);
 
-describe.each(SIBLINGS)('%s and %s', (model, sibling, pairs, frame = (sp) => sp) => {
+// a sibling without the model's tatweel is compared without it
+describe.each(SIBLINGS)('%s and %s', (model, sibling, pairs, frame = (sp) => sp, ownTitles = [], noTatweel = false) => {
+  const bare = (x) => (noTatweel ? x.split('\u0640').join('') : x);
   const m = girdaans[KEY(model)];
   const s = girdaans[KEY(sibling)];
 
@@ -135,18 +195,25 @@ describe.each(SIBLINGS)('%s and %s', (model, sibling, pairs, frame = (sp) => sp)
     // the joints each table names as its own are brought to the frame's first
     expect(strayDifferences(frame(m[0].girdaan), frame(s[0].girdaan), pairs)).toEqual([]);
     for (let sec = 1; sec < 20; sec++)
-      m[sec].girdaan.forEach((e, k) => expect(strayDifferences(e.seeaga, s[sec].girdaan[k].seeaga, pairs)).toEqual([]));
+      m[sec].girdaan.forEach((e, k) =>
+        expect(strayDifferences(bare(e.seeaga), s[sec].girdaan[k].seeaga, pairs)).toEqual([]),
+      );
   });
 
   test('titles, labels, English and the fixed words are the same', () => {
+    // a title either table names as its own is left out
     const headings = (t) =>
-      t.map((sec, k) => (k === 0 ? sec.title : [sec.title, sec.girdaan.map((e) => [e.seegaDesc, e.englishTarjama])]));
+      t.map((sec, k) =>
+        k === 0
+          ? sec.title
+          : [ownTitles.includes(k) ? '' : sec.title, sec.girdaan.map((e) => [e.seegaDesc, e.englishTarjama])],
+      );
     expect(headings(s)).toEqual(headings(m));
     // a fixed word as a word of its own (a phrase as it stands), not as letters inside a form
     const count = (text, word) =>
       word.includes(' ') ? text.split(word).length - 1 : text.split(/[ ,.:-]+/).filter((w) => w === word).length;
-    for (const word of F.fixedWords.map(storedOrder))
-      expect([word, count(s[0].girdaan, word)]).toEqual([word, count(m[0].girdaan, word)]);
+    for (const word of F.fixedWords.map((w) => storedOrder(w)))
+      expect([word, count(frame(s[0].girdaan), word)]).toEqual([word, count(frame(m[0].girdaan), word)]);
     const labels = (sp) =>
       frame(sp)
         .split('-')

@@ -144,3 +144,18 @@ module.exports.rules = module.exports.rules.map((rule) =>
       }
     : rule,
 );
+
+// A table may write the verbal noun after "maa bihi" with the bare article, its teh doubled, in
+// the accusative (`forms.instrumentNounAccusative`: at-tahawwulaa).
+const { ending: endingOf } = require('../parts');
+module.exports.rules.push({
+  name: 'instrumentNounAccusative',
+  apply(form, ctx) {
+    if (!(ctx.forms && ctx.forms.instrumentNounAccusative) || ctx.place !== 'verbalNoun.definite') return form;
+    return withParts(form, {
+      particles: [{ text: X.ALEF + X.LAM, joined: true }],
+      prefix: { ...form.prefix, shadda: true },
+      ending: endingOf(X.FATHA, X.FATHA + X.ALEF),
+    });
+  },
+});

@@ -132,4 +132,7 @@ module.exports.push(
   require('./sulasiMazeedFeehiMisaalIstifaalIstedaun'),
   require('./sulasiMazeedFeehiMisaalIstifaalIstejabun'),
   require('./sulasiMazeedFeehiMisaalIstifaalIstesaun'),
+  require('./sulasiMazeedFeehiAjwafTafaulTabawwugun'),
+  require('./sulasiMazeedFeehiAjwafTafaulTahawwulun'),
+  require('./sulasiMazeedFeehiAjwafTafaulTanawwueun'),
 );

@@ -110,6 +110,9 @@ import sulasiMazeedFeehiMisaalIftiaalIttikaun from './tables/sulasiMazeedFeehiMi
 import sulasiMazeedFeehiMisaalIstifaalIstedaun from './tables/sulasiMazeedFeehiMisaalIstifaalIstedaun';
 import sulasiMazeedFeehiMisaalIstifaalIstejabun from './tables/sulasiMazeedFeehiMisaalIstifaalIstejabun';
 import sulasiMazeedFeehiMisaalIstifaalIstesaun from './tables/sulasiMazeedFeehiMisaalIstifaalIstesaun';
+import sulasiMazeedFeehiAjwafTafaulTabawwugun from './tables/sulasiMazeedFeehiAjwafTafaulTabawwugun';
+import sulasiMazeedFeehiAjwafTafaulTahawwulun from './tables/sulasiMazeedFeehiAjwafTafaulTahawwulun';
+import sulasiMazeedFeehiAjwafTafaulTanawwueun from './tables/sulasiMazeedFeehiAjwafTafaulTanawwueun';
 
 export const girdaans: Readonly<Record<string, ConjugationTable>> = Object.freeze({
   sulasiMujarradSaheehNasaraNasrun,
@@ -221,6 +224,9 @@ export const girdaans: Readonly<Record<string, ConjugationTable>> = Object.freez
   sulasiMazeedFeehiMisaalIstifaalIstedaun,
   sulasiMazeedFeehiMisaalIstifaalIstejabun,
   sulasiMazeedFeehiMisaalIstifaalIstesaun,
+  sulasiMazeedFeehiAjwafTafaulTabawwugun,
+  sulasiMazeedFeehiAjwafTafaulTahawwulun,
+  sulasiMazeedFeehiAjwafTafaulTanawwueun,
 });
 
 /** The table stored under exactly this key, or undefined. */
