@@ -5,13 +5,13 @@
 
 const F = require('./testdata/weakAugmented.json');
 const { girdaans } = require('../../src/data/girdaan/girdaans');
-const { storedOrder, cps } = require('./check/realise');
+const { storedOrder, cps, personRow } = require('./check/realise');
 
 const URDU_IN_FORMS = /[\u06cc\u06c1\u06d2]/;
 const PASSIVE_SECTIONS = [2, 4, 6, 8, 11, 13, 15, 17, 19];
 const formsOf = (table) => [table[0].girdaan, ...table.slice(1).flatMap((s) => s.girdaan.map((e) => e.seeaga))];
 const built = Object.keys(F.tables).filter((k) => girdaans[k]);
-const entryOf = (table, section, row) => table[section].girdaan[section === 9 ? row - 7 : row - 1];
+const entryOf = (table, section, row) => table[section].girdaan.find((e, k) => personRow(section, k) === row);
 
 describe.each(built)('%s', (key) => {
   const table = girdaans[key];
@@ -64,6 +64,30 @@ test.each(built.filter((k) => F.tables[k].passive === 'impersonal'))(
   },
 );
 
+// bab ifaal: the long vowel stands where the third root letter has a vowel, and single tables
+// stretch the lam of command and write the last prohibition their own way
+const ifaal = built.filter((k) => F.tables[k].tatweel);
+test.each(ifaal)('%s: the tatweel stands after the lam of command where listed, and nowhere else', (key) => {
+  const places = [];
+  girdaans[key].forEach((sec, s) => {
+    if (s === 0) return expect(sec.girdaan).not.toContain('\u0640');
+    sec.girdaan.forEach((e, k) => {
+      if (e.seeaga.includes('\u0640')) places.push([s, personRow(s, k)]);
+    });
+  });
+  expect(places).toEqual(F.tables[key].tatweel);
+});
+
+test.each(ifaal)('%s: the long vowel after the first root letter, and the last prohibition', (key) => {
+  const t = girdaans[key];
+  const first = [...(key.startsWith('sulasiMazeedFeehiAjwafIfaalIe') ? '\u0639' : '\u0641')][0];
+  const long = new RegExp(first + '(\u064e\u0627|\u0650\u064a\u0652)');
+  const entries = t.slice(1).flatMap((sec) => sec.girdaan);
+  const withLong = entries.filter((e) => long.test(e.seeaga)).length;
+  expect([withLong, entries.length - withLong]).toEqual(F.tables[key].longVowel);
+  expect(t[0].girdaan.split('-')[2]).toContain(', ' + storedOrder(F.tables[key].prohibitionLast) + '.  ');
+});
+
 /** The places where two texts differ, other than by one of the letter pairs given. */
 function strayDifferences(a, b, pairs) {
   const x = [...a];
@@ -113,6 +137,9 @@ test.each([
   expect(lines(key)[1].endsWith('. ' + imperativeEnd)).toBe(false);
   expect(lines(key)[2]).toContain(prohibitionStart);
 });
+
+/** A short paradigm with the last prohibition of an ifaal table as the frame writes it. */
+const ifaalFrame = (sp) => sp.replace(LA + '  ', LA + ' ').replace('\u0644\u0627\u064e', LA + ' ');
 
 /** A short paradigm with the istifaal joints of its own written as the frame writes them. */
 const istifaalFrame = (sp) => sp.replace(' . -', '. -').replace(':' + LA, ': ' + LA);
@@ -165,6 +192,8 @@ const SIBLINGS = [
     [16],
     true,
   ],
+  ['AjwafIfaalIeadatun', 'AjwafIfaalIfadatun', [['\u0639', '\u0641']], ifaalFrame, [], true],
+  ['AjwafIfaalIeadatun', 'AjwafIfaalIradatun', [['\u0639', '\u0631']], ifaalFrame, [], true],
   ['AjwafTafeelTarweehun', 'AjwafTafeelTarweedun', [['\u062d', '\u062f']]],
   ['AjwafTafeelTarweehun', 'AjwafTafeelTarweeun', [['\u062d', '\u0639']]],
   [
@@ -196,7 +225,7 @@ describe.each(SIBLINGS)('%s and %s', (model, sibling, pairs, frame = (sp) => sp,
     expect(strayDifferences(frame(m[0].girdaan), frame(s[0].girdaan), pairs)).toEqual([]);
     for (let sec = 1; sec < 20; sec++)
       m[sec].girdaan.forEach((e, k) =>
-        expect(strayDifferences(bare(e.seeaga), s[sec].girdaan[k].seeaga, pairs)).toEqual([]),
+        expect(strayDifferences(bare(e.seeaga), bare(s[sec].girdaan[k].seeaga), pairs)).toEqual([]),
       );
   });
 

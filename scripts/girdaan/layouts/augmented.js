@@ -165,7 +165,9 @@ function compose(t, forms, finish) {
         build(M.energetic(root, bab, 'passive', 'light'), 'lightPassive') + complement,
       ),
     ].join('. ');
-  const prohibition = label(1) + pair(s(12, 7), s(13, 7)) + '. ' + pair(s(12, 1), s(13, 1)) + L.afterProhibition;
+  // a table may write the last prohibition its own way (its blanks after the particle)
+  const lastProhibition = L.lastProhibition ? L.lastProhibition(s(13, 1)) : s(13, 1);
+  const prohibition = label(1) + pair(s(12, 7), s(13, 7)) + '. ' + pair(s(12, 1), lastProhibition) + L.afterProhibition;
   const places = label(2) + join(place);
   const pieces = [
     first,

@@ -135,4 +135,7 @@ module.exports.push(
   require('./sulasiMazeedFeehiAjwafTafaulTabawwugun'),
   require('./sulasiMazeedFeehiAjwafTafaulTahawwulun'),
   require('./sulasiMazeedFeehiAjwafTafaulTanawwueun'),
+  require('./sulasiMazeedFeehiAjwafIfaalIradatun'),
+  require('./sulasiMazeedFeehiAjwafIfaalIeadatun'),
+  require('./sulasiMazeedFeehiAjwafIfaalIfadatun'),
 );

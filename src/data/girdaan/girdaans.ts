@@ -113,6 +113,9 @@ import sulasiMazeedFeehiMisaalIstifaalIstesaun from './tables/sulasiMazeedFeehiM
 import sulasiMazeedFeehiAjwafTafaulTabawwugun from './tables/sulasiMazeedFeehiAjwafTafaulTabawwugun';
 import sulasiMazeedFeehiAjwafTafaulTahawwulun from './tables/sulasiMazeedFeehiAjwafTafaulTahawwulun';
 import sulasiMazeedFeehiAjwafTafaulTanawwueun from './tables/sulasiMazeedFeehiAjwafTafaulTanawwueun';
+import sulasiMazeedFeehiAjwafIfaalIradatun from './tables/sulasiMazeedFeehiAjwafIfaalIradatun';
+import sulasiMazeedFeehiAjwafIfaalIeadatun from './tables/sulasiMazeedFeehiAjwafIfaalIeadatun';
+import sulasiMazeedFeehiAjwafIfaalIfadatun from './tables/sulasiMazeedFeehiAjwafIfaalIfadatun';
 
 export const girdaans: Readonly<Record<string, ConjugationTable>> = Object.freeze({
   sulasiMujarradSaheehNasaraNasrun,
@@ -227,6 +230,9 @@ export const girdaans: Readonly<Record<string, ConjugationTable>> = Object.freez
   sulasiMazeedFeehiAjwafTafaulTabawwugun,
   sulasiMazeedFeehiAjwafTafaulTahawwulun,
   sulasiMazeedFeehiAjwafTafaulTanawwueun,
+  sulasiMazeedFeehiAjwafIfaalIradatun,
+  sulasiMazeedFeehiAjwafIfaalIeadatun,
+  sulasiMazeedFeehiAjwafIfaalIfadatun,
 });
 
 /** The table stored under exactly this key, or undefined. */
