@@ -80,7 +80,8 @@ test.each(ifaal)('%s: the tatweel stands after the lam of command where listed, 
 
 test.each(ifaal)('%s: the long vowel after the first root letter, and the last prohibition', (key) => {
   const t = girdaans[key];
-  const first = [...(key.startsWith('sulasiMazeedFeehiAjwafIfaalIe') ? '\u0639' : '\u0641')][0];
+  // the first root letter, which the long vowel follows
+  const first = key.endsWith('Ieadatun') ? '\u0639' : '\u0641';
   const long = new RegExp(first + '(\u064e\u0627|\u0650\u064a\u0652)');
   const entries = t.slice(1).flatMap((sec) => sec.girdaan);
   const withLong = entries.filter((e) => long.test(e.seeaga)).length;
