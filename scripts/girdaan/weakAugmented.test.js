@@ -89,6 +89,36 @@ test.each(ifaal)('%s: the long vowel after the first root letter, and the last p
   expect(t[0].girdaan.split('-')[2]).toContain(', ' + storedOrder(F.tables[key].prohibitionLast) + '.  ');
 });
 
+// the translated tables: a translation on every entry, single blanks, the quoted phrases in place
+const translated = built.filter((k) => F.tables[k].translations);
+describe.each(translated)('%s translations', (key) => {
+  const t = girdaans[key];
+  const entries = t.slice(1).flatMap((sec, s) => sec.girdaan.map((e, k) => [s + 1, personRow(s + 1, k), e]));
+
+  test('every entry is translated, with single blanks and none at its ends but one', () => {
+    const opening = entries.filter(([, , e]) => e.tarjama.startsWith(' ')).map(([s, row]) => [s, row]);
+    expect(opening).toEqual([[15, 6]]);
+    for (const [, , e] of entries) {
+      expect(e.tarjama.trim()).not.toBe('');
+      expect(e.tarjama).not.toMatch(/ {2}|\s$/);
+      expect(e.tarjama).not.toMatch(/[\u064a\u0647\u0643]/);
+    }
+  });
+
+  test.each(F.tables[key].translations.map((c) => [c.section, c.row, c]))('section %i row %i', (section, row, c) => {
+    const text = entryOf(t, section, row).tarjama;
+    if (c.contains) expect(text).toContain(c.contains);
+    else expect(text.endsWith(c.endsWith)).toBe(true);
+  });
+
+  test('the negated past and the lam negation agree but in the first person singular', () => {
+    t[3].girdaan.forEach((e, k) => {
+      if (k !== 12) expect(t[14].girdaan[k].tarjama).toBe(e.tarjama);
+    });
+    expect(t[14].girdaan[12].tarjama).not.toBe(t[3].girdaan[12].tarjama);
+  });
+});
+
 /** The places where two texts differ, other than by one of the letter pairs given. */
 function strayDifferences(a, b, pairs) {
   const x = [...a];

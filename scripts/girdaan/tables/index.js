@@ -138,4 +138,5 @@ module.exports.push(
   require('./sulasiMazeedFeehiAjwafIfaalIradatun'),
   require('./sulasiMazeedFeehiAjwafIfaalIeadatun'),
   require('./sulasiMazeedFeehiAjwafIfaalIfadatun'),
+  require('./sulasiMazeedFeehiAjwafTafeelTarweeun'),
 );

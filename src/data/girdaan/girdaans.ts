@@ -116,6 +116,7 @@ import sulasiMazeedFeehiAjwafTafaulTanawwueun from './tables/sulasiMazeedFeehiAj
 import sulasiMazeedFeehiAjwafIfaalIradatun from './tables/sulasiMazeedFeehiAjwafIfaalIradatun';
 import sulasiMazeedFeehiAjwafIfaalIeadatun from './tables/sulasiMazeedFeehiAjwafIfaalIeadatun';
 import sulasiMazeedFeehiAjwafIfaalIfadatun from './tables/sulasiMazeedFeehiAjwafIfaalIfadatun';
+import sulasiMazeedFeehiAjwafTafeelTarweeun from './tables/sulasiMazeedFeehiAjwafTafeelTarweeun';
 
 export const girdaans: Readonly<Record<string, ConjugationTable>> = Object.freeze({
   sulasiMujarradSaheehNasaraNasrun,
@@ -233,6 +234,7 @@ export const girdaans: Readonly<Record<string, ConjugationTable>> = Object.freez
   sulasiMazeedFeehiAjwafIfaalIradatun,
   sulasiMazeedFeehiAjwafIfaalIeadatun,
   sulasiMazeedFeehiAjwafIfaalIfadatun,
+  sulasiMazeedFeehiAjwafTafeelTarweeun,
 });
 
 /** The table stored under exactly this key, or undefined. */
