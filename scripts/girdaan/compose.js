@@ -249,7 +249,9 @@ function composeTable(settings) {
   const translations = settings.urdu
     ? settings.urdu.lexical
       ? require('./urduAugmented').translate(settings.urdu)
-      : urdu.translate(settings.urdu)
+      : settings.urdu.object
+        ? require('./urduObject').translate(settings.urdu)
+        : urdu.translate(settings.urdu)
     : null;
   const english = englishOf(settings.english || {});
   const labels = settings.labels || {};

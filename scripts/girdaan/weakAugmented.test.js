@@ -97,7 +97,7 @@ describe.each(translated)('%s translations', (key) => {
 
   test('every entry is translated, with single blanks and none at its ends but one', () => {
     const opening = entries.filter(([, , e]) => e.tarjama.startsWith(' ')).map(([s, row]) => [s, row]);
-    expect(opening).toEqual([[15, 6]]);
+    expect(opening).toEqual(F.tables[key].openingBlank);
     for (const [, , e] of entries) {
       expect(e.tarjama.trim()).not.toBe('');
       expect(e.tarjama).not.toMatch(/ {2}|\s$/);
@@ -108,15 +108,25 @@ describe.each(translated)('%s translations', (key) => {
   test.each(F.tables[key].translations.map((c) => [c.section, c.row, c]))('section %i row %i', (section, row, c) => {
     const text = entryOf(t, section, row).tarjama;
     if (c.contains) expect(text).toContain(c.contains);
+    else if (c.startsWith) expect(text.startsWith(c.startsWith)).toBe(true);
     else expect(text.endsWith(c.endsWith)).toBe(true);
   });
 
-  test('the negated past and the lam negation agree but in the first person singular', () => {
-    t[3].girdaan.forEach((e, k) => {
-      if (k !== 12) expect(t[14].girdaan[k].tarjama).toBe(e.tarjama);
+  // the object part, where a table has one, stands once in every translation
+  const object = F.tables[key].translations.find((c) => c.startsWith && c.section === 1);
+  if (object)
+    test('the object part stands once in every translation', () => {
+      const words = object.startsWith.trim().split(' ').slice(0, -1).join(' ');
+      for (const [, , e] of entries) expect(e.tarjama.split(words)).toHaveLength(2);
     });
-    expect(t[14].girdaan[12].tarjama).not.toBe(t[3].girdaan[12].tarjama);
-  });
+
+  if (!object)
+    test('the negated past and the lam negation agree but in the first person singular', () => {
+      t[3].girdaan.forEach((e, k) => {
+        if (k !== 12) expect(t[14].girdaan[k].tarjama).toBe(e.tarjama);
+      });
+      expect(t[14].girdaan[12].tarjama).not.toBe(t[3].girdaan[12].tarjama);
+    });
 });
 
 /** The places where two texts differ, other than by one of the letter pairs given. */

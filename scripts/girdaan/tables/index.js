@@ -139,4 +139,5 @@ module.exports.push(
   require('./sulasiMazeedFeehiAjwafIfaalIeadatun'),
   require('./sulasiMazeedFeehiAjwafIfaalIfadatun'),
   require('./sulasiMazeedFeehiAjwafTafeelTarweeun'),
+  require('./sulasiMazeedFeehiAjwafMufaalaMufayashatun'),
 );

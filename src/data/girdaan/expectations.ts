@@ -119,4 +119,5 @@ export const EXPECTATIONS: Readonly<Record<string, TableExpectations>> = {
   sulasiMazeedFeehiAjwafIfaalIeadatun: { pieces: 7, tarjama: 'absent', english: { 1: [1, 2, 3, 4, 5, 6], 3: [1, 2, 3, 4, 5, 6] }, titles: {}, labels: {}, letters: { forms: { 'ی': 0, 'ہ': 0, 'ۃ': 0, 'ھ': 0, 'ـ': 5 }, shortParadigm: { 'ی': 0, 'ہ': 0, 'ۃ': 0, 'ھ': 0 } } },
   sulasiMazeedFeehiAjwafIfaalIfadatun: { pieces: 7, tarjama: 'absent', english: { 1: [1, 2, 3, 4, 5, 6], 3: [1, 2, 3, 4, 5, 6] }, titles: {}, labels: {}, letters: { forms: { 'ی': 0, 'ہ': 0, 'ۃ': 0, 'ھ': 0, 'ـ': 6 }, shortParadigm: { 'ی': 0, 'ہ': 0, 'ۃ': 0, 'ھ': 0 } } },
   sulasiMazeedFeehiAjwafTafeelTarweeun: { pieces: 7, tarjama: 'filled', english: { 1: [1, 2, 3, 4, 5, 6], 3: [1, 2, 3, 4, 5, 6] }, titles: {}, labels: {}, letters: { forms: { 'ی': 0, 'ہ': 0, 'ۃ': 0, 'ھ': 0, 'ـ': 0 }, shortParadigm: { 'ی': 0, 'ہ': 0, 'ۃ': 0, 'ھ': 0 } } },
+  sulasiMazeedFeehiAjwafMufaalaMufayashatun: { pieces: 7, tarjama: 'filled', english: { 1: [1, 2, 3, 4, 5, 6], 3: [1, 2, 3, 4, 5, 6] }, titles: {}, labels: {}, letters: { forms: { 'ی': 0, 'ہ': 0, 'ۃ': 0, 'ھ': 0, 'ـ': 0 }, shortParadigm: { 'ی': 0, 'ہ': 0, 'ۃ': 0, 'ھ': 0 } } },
 };

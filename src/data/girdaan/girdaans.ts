@@ -117,6 +117,7 @@ import sulasiMazeedFeehiAjwafIfaalIradatun from './tables/sulasiMazeedFeehiAjwaf
 import sulasiMazeedFeehiAjwafIfaalIeadatun from './tables/sulasiMazeedFeehiAjwafIfaalIeadatun';
 import sulasiMazeedFeehiAjwafIfaalIfadatun from './tables/sulasiMazeedFeehiAjwafIfaalIfadatun';
 import sulasiMazeedFeehiAjwafTafeelTarweeun from './tables/sulasiMazeedFeehiAjwafTafeelTarweeun';
+import sulasiMazeedFeehiAjwafMufaalaMufayashatun from './tables/sulasiMazeedFeehiAjwafMufaalaMufayashatun';
 
 export const girdaans: Readonly<Record<string, ConjugationTable>> = Object.freeze({
   sulasiMujarradSaheehNasaraNasrun,
@@ -235,6 +236,7 @@ export const girdaans: Readonly<Record<string, ConjugationTable>> = Object.freez
   sulasiMazeedFeehiAjwafIfaalIeadatun,
   sulasiMazeedFeehiAjwafIfaalIfadatun,
   sulasiMazeedFeehiAjwafTafeelTarweeun,
+  sulasiMazeedFeehiAjwafMufaalaMufayashatun,
 });
 
 /** The table stored under exactly this key, or undefined. */
