@@ -257,7 +257,9 @@ function composeTable(settings) {
         ? require('./urduHamzaDoubled').translate(settings.urdu)
         : settings.urdu.lexical
           ? require('./urduAugmented').translate(settings.urdu)
-          : urdu.translate(settings.urdu)
+          : settings.urdu.object
+            ? require('./urduObject').translate(settings.urdu)
+            : urdu.translate(settings.urdu)
     : null;
   const english = englishOf(settings.english || {});
   const labels = settings.labels || {};

@@ -108,3 +108,5 @@ Object.assign(module.exports, require('./layouts/augmented').soundLayouts);
 module.exports.misaalAugmented = require('./layouts/misaalAugmented').layout;
 // the augmented hamzated and doubled tables
 module.exports.augmentedSeven = require('./layouts/augmentedHamzaDoubled').layout;
+// the augmented first-weak and hollow tables
+Object.assign(module.exports, require('./layouts/augmented').weakLayouts);

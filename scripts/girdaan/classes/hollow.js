@@ -28,6 +28,8 @@ function vowels(form, bab, opts = {}) {
   if (tense === 'past' && voice === 'passive') {
     return { first: X.KASRA, long: X.KASRA, short: opts.passivePastShort === 'active' ? activeShort : X.KASRA };
   }
+  // bab ifaal keeps the fatha of its past in the closed syllable too: a'aada / a'adtu
+  if (tense === 'past' && bab.name === 'ifaal') return { first: X.FATHA, long: X.FATHA, short: X.FATHA };
   if (tense === 'past') return { first: X.FATHA, long: X.FATHA, short: activeShort };
   const v = slotOf(form, 1).marks[0];
   return { first: v, long: v, short: v };
@@ -44,7 +46,8 @@ const middleLongOrShort = {
     const closed = form.ending.onset === 'consonant';
     let out = mapSlot(form, 0, (s) => ({ ...s, marks: [closed ? v.short : v.first] }));
     out = mapSlot(out, 1, (s) => (closed ? null : { ...s, ...LONG[v.long] }));
-    if (form.kind.tense === 'imperative') out = withParts(out, { prefix: null });
+    // an augmented imperative keeps its opening hamza: a'id
+    if (form.kind.tense === 'imperative' && !ctx.bab.augmented) out = withParts(out, { prefix: null });
     return out;
   },
 };
@@ -131,3 +134,75 @@ module.exports = {
   rules: [middleLongOrShort, participleHamzaSeat, passiveParticipleLong, derivedNouns, ...writing.rules],
   LONG,
 };
+
+// babs tafeel, mufaala and tafaul keep the middle letter as a consonant (rawwa'a, baaya'a,
+// tahawwala): the rules of the long or dropped middle letter leave their forms alone
+const CONSONANT_MIDDLE_BABS = new Set(['tafeel', 'mufaala', 'tafaul']);
+const HOLLOW_RULES = new Set(['middleLongOrShort', 'participleHamzaSeat', 'passiveParticipleLong', 'derivedNouns']);
+// the bare tables' participle and noun rules do not reach bab ifaal, which has rules of its own
+const BARE_NOUN_RULES = new Set(['participleHamzaSeat', 'passiveParticipleLong', 'derivedNouns']);
+module.exports.rules = module.exports.rules.map((rule) =>
+  HOLLOW_RULES.has(rule.name)
+    ? {
+        name: rule.name,
+        apply: (form, ctx) =>
+          ctx.bab &&
+          (CONSONANT_MIDDLE_BABS.has(ctx.bab.name) || (ctx.bab.name === 'ifaal' && BARE_NOUN_RULES.has(rule.name)))
+            ? form
+            : rule.apply(form, ctx),
+      }
+    : rule,
+);
+
+// A table may write the verbal noun after "maa bihi" with the bare article, its teh doubled, in
+// the accusative (`forms.instrumentNounAccusative`: at-tahawwulaa).
+const { ending: endingOf } = require('../parts');
+module.exports.rules.push({
+  name: 'instrumentNounAccusative',
+  apply(form, ctx) {
+    if (!(ctx.forms && ctx.forms.instrumentNounAccusative) || ctx.place !== 'verbalNoun.definite') return form;
+    return withParts(form, {
+      particles: [{ text: X.ALEF + X.LAM, joined: true }],
+      prefix: { ...form.prefix, shadda: true },
+      ending: endingOf(X.FATHA, X.FATHA + X.ALEF),
+    });
+  },
+});
+
+// Bab ifaal: the participles keep the long vowel of their present stem (mu'eedun, mu'aadun); the
+// verbal noun drops the middle letter, its first root letter taking the fatha, and ends in teh
+// marbuta (if'aala: i'aadatan, al-i'aadatu, bi-i'aadatihi).
+module.exports.rules.push(
+  {
+    name: 'ifaalParticipleLong',
+    apply(form, ctx) {
+      if (ctx.bab.name !== 'ifaal' || form.kind.tense !== 'participle') return form;
+      const middle = slotOf(form, 1);
+      if (!isWeak(middle)) return form;
+      const v = middle.marks[0];
+      const out = mapSlot(form, 0, (s) => ({ ...s, marks: [v] }));
+      return mapSlot(out, 1, (s) => ({ ...s, ...LONG[v] }));
+    },
+  },
+  {
+    name: 'ifaalVerbalNoun',
+    apply(form, ctx) {
+      if (ctx.bab.name !== 'ifaal' || form.kind.tense !== 'noun') return form;
+      const middle = slotOf(form, 1);
+      if (!isWeak(middle)) return form;
+      const out = mapSlot(
+        mapSlot(form, 0, (s) => ({ ...s, marks: [middle.marks[0]] })),
+        1,
+        () => null,
+      );
+      const T = X.TEH_MARBUTA;
+      const endings = {
+        accusative: endingOf(X.FATHA, T + X.FATHATAN),
+        definite: endingOf(X.FATHA, T + X.DAMMA),
+        genitiveHi: endingOf(X.FATHA, X.TEH + X.KASRA + X.HEH + X.SUBSCRIPT_ALEF),
+      };
+      if (!endings[form.kind.use]) throw new Error('no hollow if\u2018aal noun in the use ' + form.kind.use);
+      return withParts(out, { ending: endings[form.kind.use] });
+    },
+  },
+);

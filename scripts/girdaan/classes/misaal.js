@@ -115,3 +115,40 @@ module.exports = {
 };
 // the augmented babs
 module.exports.rules.push(...require('./misaalAugmented').rules);
+
+// Bab iftiaal's waw merged into the infixed teh is `misaalAugmented.js`'s rule, pushed above.
+
+// A table may open its verbal noun on another letter in every place (`forms.verbalNounOpening`,
+// the letter and its vowel).
+const verbalNounOpening = {
+  name: 'verbalNounOpening',
+  apply(form, ctx) {
+    const opening = ctx.forms && ctx.forms.verbalNounOpening;
+    if (!opening || form.kind.tense !== 'noun' || !String(ctx.place).startsWith('verbalNoun.')) return form;
+    return withParts(form, { prefix: { ...form.prefix, letter: opening[0], vowel: opening[1] } });
+  },
+};
+
+module.exports.rules.push(verbalNounOpening);
+
+// Bab istifaal: the first radical waw stays, but after the kasra of the verbal noun's teh it is
+// written yeh (istawjaba, istijaab).
+const istifaalNounYeh = {
+  name: 'istifaalNounYeh',
+  apply(form, ctx) {
+    if (ctx.bab.name !== 'istifaal' || form.kind.tense !== 'noun') return form;
+    return mapSlot(form, 0, (s) => (s.letter === X.WAW ? { ...s, letter: X.YEH } : s));
+  },
+};
+
+// A table may write its forms without the tatweel its bab stretches them with (`forms.noTatweel`).
+const noTatweel = {
+  name: 'noTatweel',
+  apply(form, ctx) {
+    if (!(ctx.forms && ctx.forms.noTatweel)) return form;
+    const stem = form.stem.map((s) => ('added' in s ? added(s.added.split(X.TATWEEL).join('')) : s));
+    return withParts(form, { stem });
+  },
+};
+
+module.exports.rules.push(istifaalNounYeh, noTatweel);

@@ -64,7 +64,8 @@ function verbalNoun(root, bab, use, at = {}) {
       return form({ kind, prefix, stem, ending: ending(X.DAMMATAN) });
     case 'definite': {
       const sun = SUN_LETTERS.has(opening[0]);
-      const article = X.ALEF + X.LAM + (sun ? '' : o);
+      // a layout may keep the lam's sukun before a sun letter that takes the shadda
+      const article = X.ALEF + X.LAM + (sun && !at.lamSukun ? '' : o);
       return form({
         kind,
         particles: [{ text: article, joined: true }],
@@ -133,7 +134,10 @@ function compose(t, forms, finish) {
   const build = (f, place) => finish(t, f, { place });
   // the verbal noun at a place of the short paradigm, spelled as the table's layout says
   const vn = (use, place = use) =>
-    build(verbalNoun(root, bab, use, { place, spelling: (L.accusative || {})[place] }), 'verbalNoun.' + use);
+    build(
+      verbalNoun(root, bab, use, { place, spelling: (L.accusative || {})[place], lamSukun: L.lamSukun }),
+      'verbalNoun.' + use,
+    );
   // an impersonal passive carries the pronoun of the third person after the energetic forms too
   const complement = t.passive === 'complement' ? ' ' + M.BIHI : '';
   const join = (xs) => xs.join(', ');
@@ -161,7 +165,9 @@ function compose(t, forms, finish) {
         build(M.energetic(root, bab, 'passive', 'light'), 'lightPassive') + complement,
       ),
     ].join('. ');
-  const prohibition = label(1) + pair(s(12, 7), s(13, 7)) + '. ' + pair(s(12, 1), s(13, 1)) + L.afterProhibition;
+  // a table may write the last prohibition its own way (its blanks after the particle)
+  const lastProhibition = L.lastProhibition ? L.lastProhibition(s(13, 1)) : s(13, 1);
+  const prohibition = label(1) + pair(s(12, 7), s(13, 7)) + '. ' + pair(s(12, 1), lastProhibition) + L.afterProhibition;
   const places = label(2) + join(place);
   const pieces = [
     first,
@@ -178,3 +184,5 @@ function compose(t, forms, finish) {
 module.exports = { layout, compose, verbalNoun, MABIHI, ASHADDU, MA_ASHADDA, WA_ASHDID };
 // the augmented sound tables of babs tafeel to infiaal
 module.exports.soundLayouts = require('./augmentedSound').layouts(layout);
+// the augmented first-weak and hollow tables
+module.exports.weakLayouts = require('./weakAugmented').layouts(layout);

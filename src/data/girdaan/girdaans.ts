@@ -136,6 +136,23 @@ import sulasiMazeedFeehiMudaafIfaalIhbabun from './tables/sulasiMazeedFeehiMudaa
 import sulasiMazeedFeehiMudaafaTafeelTaqmeemun from './tables/sulasiMazeedFeehiMudaafaTafeelTaqmeemun';
 import sulasiMazeedFeehiMudaafaTafeelTajdeedun from './tables/sulasiMazeedFeehiMudaafaTafeelTajdeedun';
 import sulasiMazeedFeehiMudaafaTafeelTaqreerun from './tables/sulasiMazeedFeehiMudaafaTafeelTaqreerun';
+import sulasiMazeedFeehiAjwafTafeelTarweehun from './tables/sulasiMazeedFeehiAjwafTafeelTarweehun';
+import sulasiMazeedFeehiAjwafTafeelTarweedun from './tables/sulasiMazeedFeehiAjwafTafeelTarweedun';
+import sulasiMazeedFeehiAjwafMufaalaMubayaeatun from './tables/sulasiMazeedFeehiAjwafMufaalaMubayaeatun';
+import sulasiMazeedFeehiAjwafMufaalaMurayafatun from './tables/sulasiMazeedFeehiAjwafMufaalaMurayafatun';
+import sulasiMazeedFeehiMisaalIftiaalIttidahun from './tables/sulasiMazeedFeehiMisaalIftiaalIttidahun';
+import sulasiMazeedFeehiMisaalIftiaalIttikaun from './tables/sulasiMazeedFeehiMisaalIftiaalIttikaun';
+import sulasiMazeedFeehiMisaalIstifaalIstedaun from './tables/sulasiMazeedFeehiMisaalIstifaalIstedaun';
+import sulasiMazeedFeehiMisaalIstifaalIstejabun from './tables/sulasiMazeedFeehiMisaalIstifaalIstejabun';
+import sulasiMazeedFeehiMisaalIstifaalIstesaun from './tables/sulasiMazeedFeehiMisaalIstifaalIstesaun';
+import sulasiMazeedFeehiAjwafTafaulTabawwugun from './tables/sulasiMazeedFeehiAjwafTafaulTabawwugun';
+import sulasiMazeedFeehiAjwafTafaulTahawwulun from './tables/sulasiMazeedFeehiAjwafTafaulTahawwulun';
+import sulasiMazeedFeehiAjwafTafaulTanawwueun from './tables/sulasiMazeedFeehiAjwafTafaulTanawwueun';
+import sulasiMazeedFeehiAjwafIfaalIradatun from './tables/sulasiMazeedFeehiAjwafIfaalIradatun';
+import sulasiMazeedFeehiAjwafIfaalIeadatun from './tables/sulasiMazeedFeehiAjwafIfaalIeadatun';
+import sulasiMazeedFeehiAjwafIfaalIfadatun from './tables/sulasiMazeedFeehiAjwafIfaalIfadatun';
+import sulasiMazeedFeehiAjwafTafeelTarweeun from './tables/sulasiMazeedFeehiAjwafTafeelTarweeun';
+import sulasiMazeedFeehiAjwafMufaalaMufayashatun from './tables/sulasiMazeedFeehiAjwafMufaalaMufayashatun';
 
 export const girdaans: Readonly<Record<string, ConjugationTable>> = Object.freeze({
   sulasiMujarradSaheehNasaraNasrun,
@@ -273,6 +290,23 @@ export const girdaans: Readonly<Record<string, ConjugationTable>> = Object.freez
   sulasiMazeedFeehiMudaafaTafeelTaqmeemun,
   sulasiMazeedFeehiMudaafaTafeelTajdeedun,
   sulasiMazeedFeehiMudaafaTafeelTaqreerun,
+  sulasiMazeedFeehiAjwafTafeelTarweehun,
+  sulasiMazeedFeehiAjwafTafeelTarweedun,
+  sulasiMazeedFeehiAjwafMufaalaMubayaeatun,
+  sulasiMazeedFeehiAjwafMufaalaMurayafatun,
+  sulasiMazeedFeehiMisaalIftiaalIttidahun,
+  sulasiMazeedFeehiMisaalIftiaalIttikaun,
+  sulasiMazeedFeehiMisaalIstifaalIstedaun,
+  sulasiMazeedFeehiMisaalIstifaalIstejabun,
+  sulasiMazeedFeehiMisaalIstifaalIstesaun,
+  sulasiMazeedFeehiAjwafTafaulTabawwugun,
+  sulasiMazeedFeehiAjwafTafaulTahawwulun,
+  sulasiMazeedFeehiAjwafTafaulTanawwueun,
+  sulasiMazeedFeehiAjwafIfaalIradatun,
+  sulasiMazeedFeehiAjwafIfaalIeadatun,
+  sulasiMazeedFeehiAjwafIfaalIfadatun,
+  sulasiMazeedFeehiAjwafTafeelTarweeun,
+  sulasiMazeedFeehiAjwafMufaalaMufayashatun,
 });
 
 /** The table stored under exactly this key, or undefined. */

@@ -1,0 +1,24 @@
+'use strict';
+// bab ifaal on a hollow root: the middle letter a long vowel while the third root letter has a
+// vowel, dropped before its sukun; the personal passive.
+const X = require('../letters');
+const { weakTable } = require('./weakAugmentedCommon');
+
+const LA = X.LAM + X.FATHA + X.ALEF;
+
+module.exports = weakTable({
+  key: 'sulasiMazeedFeehiAjwafIfaalIfadatun',
+  huroofEasliya: '\u0641 \u0648 \u062f',
+  cls: 'ajwaf',
+  bab: 'ifaal',
+  forms: {
+    // a tatweel after the lam of command in the plurals
+    writing: [
+      { edit: 'tatweelAfterParticle', sections: [10], rows: [3, 6] },
+      { edit: 'tatweelAfterParticle', sections: [11], rows: [3, 6, 9, 12] },
+    ],
+  },
+  // the last prohibition joined to its particle, whose fatha is written after the alif
+  layoutChanges: { lastProhibition: (f) => f.replace(LA + ' ', X.LAM + X.ALEF + X.FATHA) },
+  expected: { forms: { [X.TATWEEL]: 6 } },
+});

@@ -1,0 +1,11 @@
+'use strict';
+// bab ifaal on a hollow root: the middle letter a long vowel while the third root letter has a
+// vowel, dropped before its sukun; the personal passive.
+const { weakTable } = require('./weakAugmentedCommon');
+
+module.exports = weakTable({
+  key: 'sulasiMazeedFeehiAjwafIfaalIradatun',
+  huroofEasliya: '\u0631 \u0648 \u062f',
+  cls: 'ajwaf',
+  bab: 'ifaal',
+});

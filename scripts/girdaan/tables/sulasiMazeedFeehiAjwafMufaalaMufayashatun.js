@@ -1,0 +1,58 @@
+'use strict';
+// mufaayasha, to make empty threats in a fight (bab mufaala on a hollow root): the yeh a full
+// consonant written as the Arabic yeh; translated with "dena" after its object part, the active
+// past in the feminine that goes with it.
+const X = require('../letters');
+const { translate } = require('../urduObject');
+const { weakTable } = require('./weakAugmentedCommon');
+
+const DI = '\u062f\u06cc';
+const DIYE = DI + '\u0626\u06d2';
+const DEIN = DI + '\u06ba';
+const DO = '\u062f\u0648';
+const DE = '\u062f\u06d2';
+const NAHIN = '\u0646\u06c1\u06cc\u06ba';
+const DENA = {
+  perf: { ms: DI + '\u0627', mp: DIYE, f: DI },
+  impf: { ms: DI + '\u062a\u0627', mp: DI + '\u062a\u06d2', f: DI + '\u062a\u06cc' },
+  subj: { s3: DE, pl: DEIN, p2: DO, s1: DO + '\u06ba' },
+  // the imperative and the oblique infinitive
+  imp: { s: DE, p: DO },
+  inf: DI + '\u0646\u06d2',
+  fut2: { m: DO + '\u06af\u06d2', f: DO + '\u06af\u06cc' },
+};
+const URDU = {
+  verb: DENA,
+  activePerfective: DI,
+  ergative1sg: { 3: 'withEk' },
+  object:
+    '\u0644\u0691\u0627\u0626\u06cc \u0645\u06cc\u06ba \u062e\u0627\u0644\u06cc \u062f\u06be\u0645\u06a9\u06cc\u0627\u06ba',
+};
+const T = translate(URDU);
+
+module.exports = weakTable({
+  key: 'sulasiMazeedFeehiAjwafMufaalaMufayashatun',
+  huroofEasliya: '\u0641 \u06cc \u0634',
+  cls: 'ajwaf',
+  bab: 'mufaala',
+  rootInForms: [null, X.YEH, null],
+  urdu: URDU,
+  overrides: [
+    // the negated past writes the plural feminine with the object part
+    ...T[3].map((t, k) => ({
+      section: 3,
+      row: k + 1,
+      field: 'tarjama',
+      value: t.replace(' ' + NAHIN + ' ' + DI + ' ', ' ' + NAHIN + ' ' + DEIN + ' '),
+      reason: 'the negated past agrees with the object part in the plural',
+    })),
+    // the present passive's masculine duals and plurals of the third and second persons
+    ...[2, 3, 8, 9].map((row) => ({
+      section: 6,
+      row,
+      field: 'tarjama',
+      value: T[6][row - 1].replace(DIYE, DI.slice(0, 1) + '\u0626\u06d2'),
+      reason: 'the present half writes the shorter plural perfective',
+    })),
+  ],
+});

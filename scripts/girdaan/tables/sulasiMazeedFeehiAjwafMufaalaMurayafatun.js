@@ -1,0 +1,13 @@
+'use strict';
+// bab mufaala on a hollow root: the yeh a full consonant throughout, written as the Arabic yeh
+// in the forms though the index writes the Farsi one.
+const X = require('../letters');
+const { weakTable } = require('./weakAugmentedCommon');
+
+module.exports = weakTable({
+  key: 'sulasiMazeedFeehiAjwafMufaalaMurayafatun',
+  huroofEasliya: '\u0631 \u06cc \u0641',
+  cls: 'ajwaf',
+  bab: 'mufaala',
+  rootInForms: [null, X.YEH, null],
+});

@@ -1,0 +1,10 @@
+'use strict';
+// bab tafeel on a hollow root: the waw a doubled consonant throughout.
+const { weakTable } = require('./weakAugmentedCommon');
+
+module.exports = weakTable({
+  key: 'sulasiMazeedFeehiAjwafTafeelTarweehun',
+  huroofEasliya: '\u0631 \u0648 \u062d',
+  cls: 'ajwaf',
+  bab: 'tafeel',
+});

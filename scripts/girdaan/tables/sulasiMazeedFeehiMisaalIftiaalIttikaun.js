@@ -1,0 +1,17 @@
+'use strict';
+// bab iftiaal on a first-weak root: the waw merged into the teh, the impersonal passive; the
+// verbal noun opens on a bare hamza below wherever it stands.
+const X = require('../letters');
+const { weakTable } = require('./weakAugmentedCommon');
+
+module.exports = weakTable({
+  key: 'sulasiMazeedFeehiMisaalIftiaalIttikaun',
+  huroofEasliya: '\u0648 \u06a9 \u0639',
+  cls: 'misaal',
+  bab: 'iftiaal',
+  passive: 'complement',
+  forms: {
+    lanYeh: { active: 'vowelFirst', passive: 'vowelFirst' },
+    verbalNounOpening: [X.ALEF_HAMZA_BELOW, ''],
+  },
+});
