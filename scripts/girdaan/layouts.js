@@ -104,3 +104,8 @@ Object.assign(module.exports, require('./layouts/hamzaDoubled').LAYOUTS);
 module.exports.augmented = require('./layouts/augmented').layout;
 // the augmented sound tables of babs tafeel to infiaal
 Object.assign(module.exports, require('./layouts/augmented').soundLayouts);
+// the augmented doubled tables
+Object.assign(
+  module.exports,
+  require('./layouts/augmentedDoubled').layouts(require('./layouts/augmented').soundLayouts),
+);

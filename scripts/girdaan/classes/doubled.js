@@ -32,12 +32,13 @@ const mergeDoubled = {
     const s0 = slotOf(form, 0);
     const s1 = slotOf(form, 1);
     const s2 = slotOf(form, 2);
-    if (!s1 || !s2 || s1.letter !== s2.letter || KEPT_APART.has(ctx.place)) return form;
+    if (!s1 || !s2 || s1.letter !== s2.letter || KEPT_APART.has(ctx.place) || ctx.bab.unmerged) return form;
     const at = form.stem.indexOf(s1);
     if (form.stem[at + 1] !== s2 || !form.ending) return form;
     const isImperative = form.kind.tense === 'imperative';
     if (!merges(form)) {
-      if (!isImperative) return form;
+      // an augmented imperative keeps the opening its bab gives it
+      if (!isImperative || ctx.bab.augmented) return form;
       const alif = IMPERATIVE_ALIF[ctx.bab.name] || DEFAULT_ALIF;
       return withParts(form, { prefix: { ...alif, shadda: false } });
     }
@@ -50,8 +51,11 @@ const mergeDoubled = {
       else stem.push(s);
     }
     const ending = form.ending.onset === 'vowel' ? form.ending : { ...form.ending, mark: BOTH_VOWELS, onset: 'vowel' };
-    return withParts(form, { stem, ending, prefix: isImperative ? null : form.prefix });
+    return withParts(form, { stem, ending, prefix: isImperative && !ctx.bab.augmented ? null : form.prefix });
   },
 };
 
-module.exports = { name: 'mudaaf', rules: [mergeDoubled, tehAfterDal, yehAfterLan] };
+// the rules of the augmented babs' doubled verbs
+const augmented = require('./doubledAugmented');
+
+module.exports = { name: 'mudaaf', rules: [mergeDoubled, tehAfterDal, yehAfterLan, ...augmented.rules] };

@@ -124,3 +124,11 @@ module.exports.push(
   require('./sulasiMazeedFeehiSaheehIstifaalIstibhaarun'),
   require('./sulasiMazeedFeehiSaheehIstifaalIstislaafun'),
 );
+
+// augmented doubled verbs of babs mufaala to infiaal
+module.exports.push(
+  require('./sulasiMazeedFeehiMudaafMufaalaMubajjatun'),
+  require('./sulasiMazeedFeehiMudaafMufaalaMubassatun'),
+  require('./sulasiMazeedFeehiMudaafTafaulTahaququn'),
+  require('./sulasiMazeedFeehiMudaafTafaulTaradudun'),
+);

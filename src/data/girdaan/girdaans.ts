@@ -101,6 +101,10 @@ import sulasiMazeedFeehiSaheehInfiaalInsilaaqun from './tables/sulasiMazeedFeehi
 import sulasiMazeedFeehiSaheehIstifaalIstinsaarun from './tables/sulasiMazeedFeehiSaheehIstifaalIstinsaarun';
 import sulasiMazeedFeehiSaheehIstifaalIstibhaarun from './tables/sulasiMazeedFeehiSaheehIstifaalIstibhaarun';
 import sulasiMazeedFeehiSaheehIstifaalIstislaafun from './tables/sulasiMazeedFeehiSaheehIstifaalIstislaafun';
+import sulasiMazeedFeehiMudaafMufaalaMubajjatun from './tables/sulasiMazeedFeehiMudaafMufaalaMubajjatun';
+import sulasiMazeedFeehiMudaafMufaalaMubassatun from './tables/sulasiMazeedFeehiMudaafMufaalaMubassatun';
+import sulasiMazeedFeehiMudaafTafaulTahaququn from './tables/sulasiMazeedFeehiMudaafTafaulTahaququn';
+import sulasiMazeedFeehiMudaafTafaulTaradudun from './tables/sulasiMazeedFeehiMudaafTafaulTaradudun';
 
 export const girdaans: Readonly<Record<string, ConjugationTable>> = Object.freeze({
   sulasiMujarradSaheehNasaraNasrun,
@@ -203,6 +207,10 @@ export const girdaans: Readonly<Record<string, ConjugationTable>> = Object.freez
   sulasiMazeedFeehiSaheehIstifaalIstinsaarun,
   sulasiMazeedFeehiSaheehIstifaalIstibhaarun,
   sulasiMazeedFeehiSaheehIstifaalIstislaafun,
+  sulasiMazeedFeehiMudaafMufaalaMubajjatun,
+  sulasiMazeedFeehiMudaafMufaalaMubassatun,
+  sulasiMazeedFeehiMudaafTafaulTahaququn,
+  sulasiMazeedFeehiMudaafTafaulTaradudun,
 });
 
 /** The table stored under exactly this key, or undefined. */

@@ -1,0 +1,126 @@
+// The doubled tables of the augmented babs against the forms their description quotes, and each
+// sibling against its model with only the root letters changed.
+const records = require('./tables');
+const { composeTable } = require('./compose');
+const fixture = require('./testdata/augmentedDoubled.json');
+const { cps } = require('./check/realise');
+
+const byKey = Object.fromEntries(records.map((r) => [r.key, r]));
+const built = {};
+const table = (key) => (built[key] = built[key] || composeTable(byKey[key]));
+const K = (k) => 'sulasiMazeedFeehiMudaaf' + k;
+
+const YEH_DAMMA_SHADDA = '\u064a\u064f\u0651';
+const YEH_FATHA_SHADDA = '\u064a\u064e\u0651';
+const TWO_VOWELS = '\u0651\u0650\u064e';
+
+describe('quoted forms, by code point', () => {
+  it.each(fixture.cells.map((c) => [`${c.key} ${c.section}/${c.row}`, c]))('%s', (_n, c) => {
+    expect(cps(table(c.key)[c.section].girdaan[c.row - 1].seeaga)).toEqual(cps(c.text));
+  });
+  it.each(fixture.pieces.map((c, k) => [`${c.key} piece ${c.piece} #${k}`, c]))('%s', (_n, c) => {
+    const piece = table(c.key)[0].girdaan.split('-')[c.piece - 1];
+    expect(piece.includes(c.text)).toBe(true);
+  });
+});
+
+describe('stored order and frame', () => {
+  it.each([
+    [K('MufaalaMubajjatun'), 16, YEH_DAMMA_SHADDA],
+    [K('TafaulTahaququn'), 16, YEH_FATHA_SHADDA],
+    [K('TafaulTahaququn'), 17, YEH_DAMMA_SHADDA],
+  ])('%s section %i: the yeh after lan stores its vowel before its shadda', (key, section, yeh) => {
+    for (const row of [1, 2, 3, 6]) expect(table(key)[section].girdaan[row - 1].seeaga).toContain(yeh);
+  });
+
+  it('mufaala: the endingless jussive carries shadda, kasra, fatha; tafaul never does', () => {
+    const m = table(K('MufaalaMubajjatun'));
+    for (const row of [1, 4, 7, 13, 14]) expect(m[14].girdaan[row - 1].seeaga.endsWith(TWO_VOWELS)).toBe(true);
+    for (const key of [K('TafaulTahaququn'), K('TafaulTaradudun')]) {
+      expect(JSON.stringify(table(key))).not.toContain('\u0650\u064e');
+    }
+  });
+
+  it.each([K('MufaalaMubajjatun'), K('TafaulTahaququn')])('%s: seven pieces in the frame joints', (key) => {
+    const pieces = table(key)[0].girdaan.split('-');
+    expect(pieces).toHaveLength(7);
+    expect(pieces[2].endsWith('.  ')).toBe(true);
+    expect(pieces[3].startsWith(' ')).toBe(true);
+    expect(pieces[5].endsWith(' ')).toBe(true);
+    expect(pieces[5].endsWith('. ')).toBe(false);
+    expect(pieces[6].startsWith(' ')).toBe(true);
+    expect(pieces[6].endsWith('\u0647\u0656')).toBe(true);
+  });
+
+  it('mufaala: active and passive differ only in the past and the split rows', () => {
+    const m = table(K('MufaalaMubajjatun'));
+    for (const [act, pas] of [
+      [5, 6],
+      [7, 8],
+      [12, 13],
+      [14, 15],
+      [16, 17],
+    ]) {
+      const differ = m[act].girdaan
+        .map((e, k) => (e.seeaga === m[pas].girdaan[k].seeaga ? null : k + 1))
+        .filter(Boolean);
+      expect(differ).toEqual([6, 12]);
+    }
+    expect(m[18].girdaan.map((e) => e.seeaga)).toEqual(m[19].girdaan.map((e) => e.seeaga));
+  });
+
+  it('tafaul: every passive row is the first row with its own pronoun', () => {
+    const t = table(K('TafaulTahaququn'));
+    for (const s of [2, 4, 6, 8, 11, 13, 15, 17, 19]) {
+      const verbs = new Set(t[s].girdaan.map((e) => e.seeaga.slice(0, e.seeaga.lastIndexOf(' '))));
+      expect(verbs.size).toBe(1);
+    }
+  });
+
+  it('no table carries a translation key; English only in the glossed rows', () => {
+    for (const [key, sections] of [
+      [K('MufaalaMubajjatun'), [1, 3]],
+      [K('TafaulTaradudun'), [1, 3, 14]],
+    ]) {
+      table(key)
+        .slice(1)
+        .forEach((sec, s) => {
+          sec.girdaan.forEach((e, k) => {
+            expect(Object.keys(e)).toEqual(['seeaga', 'seegaDesc', 'englishTarjama']);
+            expect(e.englishTarjama !== '').toBe(sections.includes(s + 1) && k < 6);
+          });
+        });
+    }
+  });
+});
+
+/** The forms of a table and its short paradigm's pieces. */
+const formsOf = (t) => [t[0].girdaan.split('-'), ...t.slice(1).map((sec) => sec.girdaan.map((e) => e.seeaga))];
+
+/**
+ * The same, with each root letter of the model written as the sibling's letter of that place (in
+ * the short paradigm after a piece's label only: the labels' fixed words keep their letters).
+ */
+function reRooted(t, from, to) {
+  const swap = (s) => [...s].map((ch) => (from.includes(ch) ? to[from.indexOf(ch)] : ch)).join('');
+  const afterLabel = (p) => (p.includes(':') ? p.slice(0, p.indexOf(':')) + swap(p.slice(p.indexOf(':'))) : swap(p));
+  const [pieces, ...forms] = formsOf(t);
+  return [pieces.map(afterLabel), ...forms.map((xs) => xs.map(swap))];
+}
+
+const lettersOf = (key) => byKey[key].huroofEasliya.split(' ');
+
+describe('siblings are their model on other root letters', () => {
+  it.each([
+    // model, sibling, the sibling's own short-paradigm pieces
+    [K('MufaalaMubajjatun'), K('MufaalaMubassatun'), [2]],
+    [K('TafaulTahaququn'), K('TafaulTaradudun'), []],
+  ])('%s -> %s', (model, sibling, ownPieces) => {
+    const moved = reRooted(table(model), lettersOf(model), lettersOf(sibling));
+    const own = formsOf(table(sibling));
+    moved.forEach((xs, s) => {
+      if (s > 0) expect(own[s]).toEqual(xs);
+      else xs.forEach((p, k) => !ownPieces.includes(k + 1) && expect(own[0][k]).toEqual(p));
+    });
+  });
+});
