@@ -13,6 +13,8 @@ const K = (k) => 'sulasiMazeedFeehiMudaaf' + k;
 const YEH_DAMMA_SHADDA = '\u064a\u064f\u0651';
 const YEH_FATHA_SHADDA = '\u064a\u064e\u0651';
 const TWO_VOWELS = '\u0651\u0650\u064e';
+const BI = '\u0628\u0650';
+const MABIHI = '\u0645\u064e\u0627\u0628\u0650\u0647\u0650';
 
 describe('quoted forms, by code point', () => {
   it.each(fixture.cells.map((c) => [`${c.key} ${c.section}/${c.row}`, c]))('%s', (_n, c) => {
@@ -97,12 +99,19 @@ describe('stored order and frame', () => {
 /** The forms of a table and its short paradigm's pieces. */
 const formsOf = (t) => [t[0].girdaan.split('-'), ...t.slice(1).map((sec) => sec.girdaan.map((e) => e.seeaga))];
 
+// fixed words whose letters are no root letter: the preposition bi at the head of a word, "maa bihi"
+const FIXED = new RegExp('(^|\\s)(' + MABIHI + '|' + BI + ')', 'g');
+
 /**
  * The same, with each root letter of the model written as the sibling's letter of that place (in
  * the short paradigm after a piece's label only: the labels' fixed words keep their letters).
  */
 function reRooted(t, from, to) {
-  const swap = (s) => [...s].map((ch) => (from.includes(ch) ? to[from.indexOf(ch)] : ch)).join('');
+  const swap = (s) => {
+    const kept = new Set();
+    for (const m of s.matchAll(FIXED)) for (let k = 0; k < m[2].length; k++) kept.add(m.index + m[1].length + k);
+    return [...s].map((ch, k) => (!kept.has(k) && from.includes(ch) ? to[from.indexOf(ch)] : ch)).join('');
+  };
   const afterLabel = (p) => (p.includes(':') ? p.slice(0, p.indexOf(':')) + swap(p.slice(p.indexOf(':'))) : swap(p));
   const [pieces, ...forms] = formsOf(t);
   return [pieces.map(afterLabel), ...forms.map((xs) => xs.map(swap))];
@@ -111,16 +120,23 @@ function reRooted(t, from, to) {
 const lettersOf = (key) => byKey[key].huroofEasliya.split(' ');
 
 describe('siblings are their model on other root letters', () => {
+  // the model's own cells, which its siblings do not share
+  const TABAJJUN_OWN = ['13/8', '13/11', '14/11'];
   it.each([
-    // model, sibling, the sibling's own short-paradigm pieces
-    [K('MufaalaMubajjatun'), K('MufaalaMubassatun'), [2]],
-    [K('TafaulTahaququn'), K('TafaulTaradudun'), []],
-  ])('%s -> %s', (model, sibling, ownPieces) => {
+    // model, sibling, the sibling's own short-paradigm pieces, the cells either holds of its own
+    [K('MufaalaMubajjatun'), K('MufaalaMubassatun'), [2], []],
+    [K('TafaulTahaququn'), K('TafaulTaradudun'), [], []],
+    [K('TafaaulTabajjun'), K('TafaaulTabaddun'), [], []],
+    [K('TafaaulTabajjun'), K('TafaaulTahabbun'), [], TABAJJUN_OWN],
+  ])('%s -> %s', (model, sibling, ownPieces, ownCells) => {
     const moved = reRooted(table(model), lettersOf(model), lettersOf(sibling));
     const own = formsOf(table(sibling));
     moved.forEach((xs, s) => {
-      if (s > 0) expect(own[s]).toEqual(xs);
-      else xs.forEach((p, k) => !ownPieces.includes(k + 1) && expect(own[0][k]).toEqual(p));
+      xs.forEach((x, k) => {
+        if (s === 0 ? ownPieces.includes(k + 1) : ownCells.includes(s + '/' + (k + 1))) {
+          expect(own[s][k]).not.toEqual(x);
+        } else expect(own[s][k]).toEqual(x);
+      });
     });
   });
 });

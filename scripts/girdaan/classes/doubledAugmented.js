@@ -19,4 +19,29 @@ const feminineRow6Damma = {
   },
 };
 
-module.exports = { rules: [feminineRow6Damma] };
+/**
+ * `passiveDualYeh` ({ section: [rows] }): passive duals written with the yeh prefix of the third
+ * person (yutabaajjaani for the second person too); after lan the yeh takes its shadda.
+ */
+const passiveDualYeh = {
+  name: 'passiveDualYeh',
+  apply(form, ctx) {
+    const rows = ctx.bab.passiveDualYeh && ctx.bab.passiveDualYeh[ctx.section];
+    if (!rows || !rows.includes(ctx.row) || !form.prefix) return form;
+    const afterLan = ctx.section === 17;
+    const prefix = { ...form.prefix, letter: X.YEH, shadda: afterLan };
+    if (afterLan && ctx.bab.lanYehOrder && ctx.bab.lanYehOrder.passive === 'vowelFirst') prefix.vowelFirst = true;
+    return withParts(form, { prefix });
+  },
+};
+
+/** `passiveParticipleDualAsSingular`: the feminine dual of the passive participle in its singular's ending. */
+const passiveParticipleDualAsSingular = {
+  name: 'passiveParticipleDualAsSingular',
+  apply(form, ctx) {
+    if (!ctx.bab.passiveParticipleDualAsSingular || ctx.section !== 19 || ctx.row !== 5) return form;
+    return withParts(form, { ending: { mark: X.FATHA, rest: X.TEH_MARBUTA + X.DAMMATAN, onset: 'vowel' } });
+  },
+};
+
+module.exports = { rules: [feminineRow6Damma, passiveDualYeh, passiveParticipleDualAsSingular] };

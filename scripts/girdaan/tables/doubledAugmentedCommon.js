@@ -3,6 +3,7 @@
 // settings for the class, the seven-piece short paradigm, no translations unless given, English
 // in sections 1 and 3 (and 14 in the babs that gloss it).
 const { expects } = require('./augmentedCommon');
+const babs = require('../babs');
 
 const ROWS = [1, 2, 3, 4, 5, 6];
 const GLOSS_SECTION_14 = new Set(['tafaul', 'iftiaal', 'infiaal']);
@@ -11,7 +12,11 @@ function doubledTable({ key, huroofEasliya, bab, layoutChanges, overrides, urdu,
   const section14 = GLOSS_SECTION_14.has(bab);
   const out = { key, huroofEasliya, bab, class: 'mudaaf', fixture: 'augmentedDoubled' };
   if (!urdu) out.tarjama = 'absent';
-  out.shortParadigm = { layout: 'augmentedMudaaf', layoutChanges: layoutChanges || {} };
+  // the bab's own labels, then the table's
+  const own = (babs[bab].byClass && babs[bab].byClass.mudaaf) || {};
+  const changes = { ...(layoutChanges || {}) };
+  if (own.labelChanges) changes.labelChanges = { ...own.labelChanges, ...changes.labelChanges };
+  out.shortParadigm = { layout: 'augmentedMudaaf', layoutChanges: changes };
   if (urdu) out.urdu = urdu;
   if (section14) out.english = { alsoSection14: true };
   if (overrides) out.overrides = overrides;

@@ -131,4 +131,7 @@ module.exports.push(
   require('./sulasiMazeedFeehiMudaafMufaalaMubassatun'),
   require('./sulasiMazeedFeehiMudaafTafaulTahaququn'),
   require('./sulasiMazeedFeehiMudaafTafaulTaradudun'),
+  require('./sulasiMazeedFeehiMudaafTafaaulTahabbun'),
+  require('./sulasiMazeedFeehiMudaafTafaaulTabajjun'),
+  require('./sulasiMazeedFeehiMudaafTafaaulTabaddun'),
 );

@@ -105,6 +105,9 @@ import sulasiMazeedFeehiMudaafMufaalaMubajjatun from './tables/sulasiMazeedFeehi
 import sulasiMazeedFeehiMudaafMufaalaMubassatun from './tables/sulasiMazeedFeehiMudaafMufaalaMubassatun';
 import sulasiMazeedFeehiMudaafTafaulTahaququn from './tables/sulasiMazeedFeehiMudaafTafaulTahaququn';
 import sulasiMazeedFeehiMudaafTafaulTaradudun from './tables/sulasiMazeedFeehiMudaafTafaulTaradudun';
+import sulasiMazeedFeehiMudaafTafaaulTahabbun from './tables/sulasiMazeedFeehiMudaafTafaaulTahabbun';
+import sulasiMazeedFeehiMudaafTafaaulTabajjun from './tables/sulasiMazeedFeehiMudaafTafaaulTabajjun';
+import sulasiMazeedFeehiMudaafTafaaulTabaddun from './tables/sulasiMazeedFeehiMudaafTafaaulTabaddun';
 
 export const girdaans: Readonly<Record<string, ConjugationTable>> = Object.freeze({
   sulasiMujarradSaheehNasaraNasrun,
@@ -211,6 +214,9 @@ export const girdaans: Readonly<Record<string, ConjugationTable>> = Object.freez
   sulasiMazeedFeehiMudaafMufaalaMubassatun,
   sulasiMazeedFeehiMudaafTafaulTahaququn,
   sulasiMazeedFeehiMudaafTafaulTaradudun,
+  sulasiMazeedFeehiMudaafTafaaulTahabbun,
+  sulasiMazeedFeehiMudaafTafaaulTabajjun,
+  sulasiMazeedFeehiMudaafTafaaulTabaddun,
 });
 
 /** The table stored under exactly this key, or undefined. */
