@@ -4,6 +4,8 @@ const records = require('./tables');
 const { composeTable } = require('./compose');
 const fixture = require('./testdata/augmentedDoubled.json');
 const { cps } = require('./check/realise');
+const { MABIHI, ASHADDU, MA_ASHADDA, WA_ASHDID } = require('./layouts/augmented');
+const { ASHADDU_FULL } = require('./layouts/augmentedSound');
 
 const byKey = Object.fromEntries(records.map((r) => [r.key, r]));
 const built = {};
@@ -13,8 +15,8 @@ const K = (k) => 'sulasiMazeedFeehiMudaaf' + k;
 const YEH_DAMMA_SHADDA = '\u064a\u064f\u0651';
 const YEH_FATHA_SHADDA = '\u064a\u064e\u0651';
 const TWO_VOWELS = '\u0651\u0650\u064e';
+const TITLE_16_IFTIAAL = fixture.titles.iftiaal16;
 const BI = '\u0628\u0650';
-const MABIHI = '\u0645\u064e\u0627\u0628\u0650\u0647\u0650';
 
 describe('quoted forms, by code point', () => {
   it.each(fixture.cells.map((c) => [`${c.key} ${c.section}/${c.row}`, c]))('%s', (_n, c) => {
@@ -52,6 +54,11 @@ describe('stored order and frame', () => {
     expect(pieces[5].endsWith('. ')).toBe(false);
     expect(pieces[6].startsWith(' ')).toBe(true);
     expect(pieces[6].endsWith('\u0647\u0656')).toBe(true);
+  });
+
+  it.each([K('IftiaalIetidaadun'), K('IftiaalImtidaadun')])('%s: the negation with lan titled with juhd', (key) => {
+    expect(cps(table(key)[16].title)).toEqual(cps(TITLE_16_IFTIAAL));
+    expect(table(key)[17].title).toEqual(table(K('MufaalaMubajjatun'))[17].title);
   });
 
   it('mufaala: active and passive differ only in the past and the split rows', () => {
@@ -99,8 +106,9 @@ describe('stored order and frame', () => {
 /** The forms of a table and its short paradigm's pieces. */
 const formsOf = (t) => [t[0].girdaan.split('-'), ...t.slice(1).map((sec) => sec.girdaan.map((e) => e.seeaga))];
 
-// fixed words whose letters are no root letter: the preposition bi at the head of a word, "maa bihi"
-const FIXED = new RegExp('(^|\\s)(' + MABIHI + '|' + BI + ')', 'g');
+// fixed words whose letters are no root letter: the phrases on the verbal noun, and the
+// preposition bi at the head of a word
+const FIXED = new RegExp('(^|\\s)(' + [MABIHI, ASHADDU, ASHADDU_FULL, MA_ASHADDA, WA_ASHDID, BI].join('|') + ')', 'g');
 
 /**
  * The same, with each root letter of the model written as the sibling's letter of that place (in
@@ -128,6 +136,8 @@ describe('siblings are their model on other root letters', () => {
     [K('TafaulTahaququn'), K('TafaulTaradudun'), [], []],
     [K('TafaaulTabajjun'), K('TafaaulTabaddun'), [], []],
     [K('TafaaulTabajjun'), K('TafaaulTahabbun'), [], TABAJJUN_OWN],
+    [K('IftiaalIetidaadun'), K('IftiaalIltizaazun'), [2, 6, 7], []],
+    [K('IftiaalIetidaadun'), K('IftiaalImtidaadun'), [2, 6, 7], []],
   ])('%s -> %s', (model, sibling, ownPieces, ownCells) => {
     const moved = reRooted(table(model), lettersOf(model), lettersOf(sibling));
     const own = formsOf(table(sibling));

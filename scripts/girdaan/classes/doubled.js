@@ -42,7 +42,8 @@ const mergeDoubled = {
       const alif = IMPERATIVE_ALIF[ctx.bab.name] || DEFAULT_ALIF;
       return withParts(form, { prefix: { ...alif, shadda: false } });
     }
-    const firstVowel = s0.marks[0] === X.SUKUN ? s1.marks : s0.marks;
+    // (only a first letter right before them: ifta'ala keeps its sukun before the teh, u'tudda)
+    const firstVowel = s0.marks[0] === X.SUKUN && form.stem[at - 1] === s0 ? s1.marks : s0.marks;
     const stem = [];
     for (const s of form.stem) {
       if (s === s1) continue;

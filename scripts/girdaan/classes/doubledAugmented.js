@@ -44,4 +44,15 @@ const passiveParticipleDualAsSingular = {
   },
 };
 
-module.exports = { rules: [feminineRow6Damma, passiveDualYeh, passiveParticipleDualAsSingular] };
+/** `pastTehShadda` (rows): the teh that opens the ending of the past doubled (i'tadadttum). */
+const pastTehShadda = {
+  name: 'pastTehShadda',
+  apply(form, ctx) {
+    const rows = ctx.bab.pastTehShadda;
+    if (!rows || form.kind.tense !== 'past' || !rows.includes(ctx.row) || !ctx.section) return form;
+    if (form.ending.rest[0] !== X.TEH) return form;
+    return withParts(form, { ending: { ...form.ending, rest: X.TEH + X.SHADDA + form.ending.rest.slice(1) } });
+  },
+};
+
+module.exports = { rules: [pastTehShadda, feminineRow6Damma, passiveDualYeh, passiveParticipleDualAsSingular] };

@@ -17,12 +17,17 @@ function doubledTable({ key, huroofEasliya, bab, layoutChanges, overrides, urdu,
   const changes = { ...(layoutChanges || {}) };
   if (own.labelChanges) changes.labelChanges = { ...own.labelChanges, ...changes.labelChanges };
   out.shortParadigm = { layout: 'augmentedMudaaf', layoutChanges: changes };
+  if (own.titles) out.titles = own.titles;
   if (urdu) out.urdu = urdu;
   if (section14) out.english = { alsoSection14: true };
   if (overrides) out.overrides = overrides;
   const english = { 1: ROWS, 3: ROWS };
   if (section14) english[14] = ROWS;
-  out.expects = { ...expects({ tarjama: urdu ? 'filled' : 'absent', forms, shortParadigm }), pieces: 7, english };
+  out.expects = {
+    ...expects({ tarjama: urdu ? 'filled' : 'absent', titles: own.titles || {}, forms, shortParadigm }),
+    pieces: 7,
+    english,
+  };
   return out;
 }
 

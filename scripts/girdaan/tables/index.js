@@ -134,4 +134,7 @@ module.exports.push(
   require('./sulasiMazeedFeehiMudaafTafaaulTahabbun'),
   require('./sulasiMazeedFeehiMudaafTafaaulTabajjun'),
   require('./sulasiMazeedFeehiMudaafTafaaulTabaddun'),
+  require('./sulasiMazeedFeehiMudaafIftiaalImtidaadun'),
+  require('./sulasiMazeedFeehiMudaafIftiaalIetidaadun'),
+  require('./sulasiMazeedFeehiMudaafIftiaalIltizaazun'),
 );

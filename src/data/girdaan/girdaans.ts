@@ -108,6 +108,9 @@ import sulasiMazeedFeehiMudaafTafaulTaradudun from './tables/sulasiMazeedFeehiMu
 import sulasiMazeedFeehiMudaafTafaaulTahabbun from './tables/sulasiMazeedFeehiMudaafTafaaulTahabbun';
 import sulasiMazeedFeehiMudaafTafaaulTabajjun from './tables/sulasiMazeedFeehiMudaafTafaaulTabajjun';
 import sulasiMazeedFeehiMudaafTafaaulTabaddun from './tables/sulasiMazeedFeehiMudaafTafaaulTabaddun';
+import sulasiMazeedFeehiMudaafIftiaalImtidaadun from './tables/sulasiMazeedFeehiMudaafIftiaalImtidaadun';
+import sulasiMazeedFeehiMudaafIftiaalIetidaadun from './tables/sulasiMazeedFeehiMudaafIftiaalIetidaadun';
+import sulasiMazeedFeehiMudaafIftiaalIltizaazun from './tables/sulasiMazeedFeehiMudaafIftiaalIltizaazun';
 
 export const girdaans: Readonly<Record<string, ConjugationTable>> = Object.freeze({
   sulasiMujarradSaheehNasaraNasrun,
@@ -217,6 +220,9 @@ export const girdaans: Readonly<Record<string, ConjugationTable>> = Object.freez
   sulasiMazeedFeehiMudaafTafaaulTahabbun,
   sulasiMazeedFeehiMudaafTafaaulTabajjun,
   sulasiMazeedFeehiMudaafTafaaulTabaddun,
+  sulasiMazeedFeehiMudaafIftiaalImtidaadun,
+  sulasiMazeedFeehiMudaafIftiaalIetidaadun,
+  sulasiMazeedFeehiMudaafIftiaalIltizaazun,
 });
 
 /** The table stored under exactly this key, or undefined. */
