@@ -4,6 +4,7 @@ const records = require('./tables');
 const { composeTable } = require('./compose');
 const fixture = require('./testdata/augmentedDoubled.json');
 const { cps } = require('./check/realise');
+const M = require('./morphology');
 const { MABIHI, ASHADDU, MA_ASHADDA, WA_ASHDID } = require('./layouts/augmented');
 const { ASHADDU_FULL } = require('./layouts/augmentedSound');
 
@@ -61,6 +62,29 @@ describe('stored order and frame', () => {
     expect(table(key)[17].title).toEqual(table(K('MufaalaMubajjatun'))[17].title);
   });
 
+  it('infiaal: the short paradigm keeps the jussive after lam that section 15 writes as indicative', () => {
+    const t = table(K('InfiaalInfikaakun'));
+    // the written shape on this root: its first letter is the shape's own, its second the keheh
+    const lamPassive = fixture.words.lamPassiveJussive.replace('\u0639', '\u06a9');
+    const piece1 = t[0].girdaan.split('-')[0];
+    expect(piece1).toContain(lamPassive);
+    expect(piece1).not.toContain(t[15].girdaan[0].seeaga + '.');
+  });
+
+  it('infiaal: arabic kaf only in the pronouns and fixed words, teh marbuta only in the instrument label', () => {
+    const t = table(K('InfiaalInfikaakun'));
+    for (const sec of t.slice(1)) {
+      for (const e of sec.girdaan) {
+        const [verb, ...rest] = e.seeaga.split(' ').filter((w) => !w.startsWith('\u0644\u064e') || w.length > 3);
+        expect(verb.includes('\u0643') && !rest.length).toBe(false);
+        expect(e.seeaga).not.toContain('\u0629');
+      }
+    }
+    const sp = t[0].girdaan;
+    expect(sp.split('\u0629').length - 1).toBe(1);
+    expect(sp).toContain(fixture.words.alah);
+  });
+
   it('mufaala: active and passive differ only in the past and the split rows', () => {
     const m = table(K('MufaalaMubajjatun'));
     for (const [act, pas] of [
@@ -108,7 +132,10 @@ const formsOf = (t) => [t[0].girdaan.split('-'), ...t.slice(1).map((sec) => sec.
 
 // fixed words whose letters are no root letter: the phrases on the verbal noun, and the
 // preposition bi at the head of a word
-const FIXED = new RegExp('(^|\\s)(' + [MABIHI, ASHADDU, ASHADDU_FULL, MA_ASHADDA, WA_ASHDID, BI].join('|') + ')', 'g');
+const FIXED = new RegExp(
+  '(^|\\s)(' + [MABIHI, ASHADDU, ASHADDU_FULL, MA_ASHADDA, WA_ASHDID, M.FAHUWA, M.FADHAKA, BI].join('|') + ')',
+  'g',
+);
 
 /**
  * The same, with each root letter of the model written as the sibling's letter of that place (in
@@ -130,6 +157,7 @@ const lettersOf = (key) => byKey[key].huroofEasliya.split(' ');
 describe('siblings are their model on other root letters', () => {
   // the model's own cells, which its siblings do not share
   const TABAJJUN_OWN = ['13/8', '13/11', '14/11'];
+  const ISTIFAAL_OWN = ['10/7', '10/8', '14/10'];
   it.each([
     // model, sibling, the sibling's own short-paradigm pieces, the cells either holds of its own
     [K('MufaalaMubajjatun'), K('MufaalaMubassatun'), [2], []],
@@ -138,6 +166,10 @@ describe('siblings are their model on other root letters', () => {
     [K('TafaaulTabajjun'), K('TafaaulTahabbun'), [], TABAJJUN_OWN],
     [K('IftiaalIetidaadun'), K('IftiaalIltizaazun'), [2, 6, 7], []],
     [K('IftiaalIetidaadun'), K('IftiaalImtidaadun'), [2, 6, 7], []],
+    [K('IstifaalIstihqaaqun'), K('IstifaalIstiedaadun'), [2], []],
+    [K('IstifaalIstihqaaqun'), K('IstifaalIstirdaadun'), [], ISTIFAAL_OWN],
+    [K('InfiaalInfikaakun'), K('InfiaalInfiraarun'), [], []],
+    [K('InfiaalInfikaakun'), K('InfiaalInshiqaaqun'), [], []],
   ])('%s -> %s', (model, sibling, ownPieces, ownCells) => {
     const moved = reRooted(table(model), lettersOf(model), lettersOf(sibling));
     const own = formsOf(table(sibling));

@@ -55,4 +55,42 @@ const pastTehShadda = {
   },
 };
 
-module.exports = { rules: [pastTehShadda, feminineRow6Damma, passiveDualYeh, passiveParticipleDualAsSingular] };
+/** `lamPassiveIndicative`: the passive after lam (section 15) in the indicative's damma. */
+const lamPassiveIndicative = {
+  name: 'lamPassiveIndicative',
+  apply(form, ctx) {
+    if (!ctx.bab.lamPassiveIndicative || ctx.section !== 15) return form;
+    return withParts(form, { ending: { ...form.ending, mark: X.DAMMA, onset: 'vowel' } });
+  },
+};
+
+/**
+ * `activeParticipleFeminine` ({ row: how }): the active participle's feminine singular in the
+ * Urdu teh marbuta ('tehGoal'), its feminine dual in the masculine dual ('masculineDual').
+ */
+const activeParticipleFeminine = {
+  name: 'activeParticipleFeminine',
+  apply(form, ctx) {
+    const how = ctx.section === 18 && ctx.bab.activeParticipleFeminine && ctx.bab.activeParticipleFeminine[ctx.row];
+    if (how === 'tehGoal') {
+      return withParts(form, {
+        ending: { ...form.ending, rest: form.ending.rest.split(X.TEH_MARBUTA).join(X.TEH_MARBUTA_GOAL) },
+      });
+    }
+    if (how === 'masculineDual') {
+      return withParts(form, { ending: { mark: X.FATHA, rest: X.ALEF + X.NOON + X.KASRA, onset: 'vowel' } });
+    }
+    return form;
+  },
+};
+
+module.exports = {
+  rules: [
+    pastTehShadda,
+    lamPassiveIndicative,
+    activeParticipleFeminine,
+    feminineRow6Damma,
+    passiveDualYeh,
+    passiveParticipleDualAsSingular,
+  ],
+};

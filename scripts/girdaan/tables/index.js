@@ -137,4 +137,10 @@ module.exports.push(
   require('./sulasiMazeedFeehiMudaafIftiaalImtidaadun'),
   require('./sulasiMazeedFeehiMudaafIftiaalIetidaadun'),
   require('./sulasiMazeedFeehiMudaafIftiaalIltizaazun'),
+  require('./sulasiMazeedFeehiMudaafIstifaalIstirdaadun'),
+  require('./sulasiMazeedFeehiMudaafIstifaalIstihqaaqun'),
+  require('./sulasiMazeedFeehiMudaafIstifaalIstiedaadun'),
+  require('./sulasiMazeedFeehiMudaafInfiaalInshiqaaqun'),
+  require('./sulasiMazeedFeehiMudaafInfiaalInfikaakun'),
+  require('./sulasiMazeedFeehiMudaafInfiaalInfiraarun'),
 );

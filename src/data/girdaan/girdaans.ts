@@ -111,6 +111,12 @@ import sulasiMazeedFeehiMudaafTafaaulTabaddun from './tables/sulasiMazeedFeehiMu
 import sulasiMazeedFeehiMudaafIftiaalImtidaadun from './tables/sulasiMazeedFeehiMudaafIftiaalImtidaadun';
 import sulasiMazeedFeehiMudaafIftiaalIetidaadun from './tables/sulasiMazeedFeehiMudaafIftiaalIetidaadun';
 import sulasiMazeedFeehiMudaafIftiaalIltizaazun from './tables/sulasiMazeedFeehiMudaafIftiaalIltizaazun';
+import sulasiMazeedFeehiMudaafIstifaalIstirdaadun from './tables/sulasiMazeedFeehiMudaafIstifaalIstirdaadun';
+import sulasiMazeedFeehiMudaafIstifaalIstihqaaqun from './tables/sulasiMazeedFeehiMudaafIstifaalIstihqaaqun';
+import sulasiMazeedFeehiMudaafIstifaalIstiedaadun from './tables/sulasiMazeedFeehiMudaafIstifaalIstiedaadun';
+import sulasiMazeedFeehiMudaafInfiaalInshiqaaqun from './tables/sulasiMazeedFeehiMudaafInfiaalInshiqaaqun';
+import sulasiMazeedFeehiMudaafInfiaalInfikaakun from './tables/sulasiMazeedFeehiMudaafInfiaalInfikaakun';
+import sulasiMazeedFeehiMudaafInfiaalInfiraarun from './tables/sulasiMazeedFeehiMudaafInfiaalInfiraarun';
 
 export const girdaans: Readonly<Record<string, ConjugationTable>> = Object.freeze({
   sulasiMujarradSaheehNasaraNasrun,
@@ -223,6 +229,12 @@ export const girdaans: Readonly<Record<string, ConjugationTable>> = Object.freez
   sulasiMazeedFeehiMudaafIftiaalImtidaadun,
   sulasiMazeedFeehiMudaafIftiaalIetidaadun,
   sulasiMazeedFeehiMudaafIftiaalIltizaazun,
+  sulasiMazeedFeehiMudaafIstifaalIstirdaadun,
+  sulasiMazeedFeehiMudaafIstifaalIstihqaaqun,
+  sulasiMazeedFeehiMudaafIstifaalIstiedaadun,
+  sulasiMazeedFeehiMudaafInfiaalInshiqaaqun,
+  sulasiMazeedFeehiMudaafInfiaalInfikaakun,
+  sulasiMazeedFeehiMudaafInfiaalInfiraarun,
 });
 
 /** The table stored under exactly this key, or undefined. */
