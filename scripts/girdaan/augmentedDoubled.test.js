@@ -162,6 +162,8 @@ describe('siblings are their model on other root letters', () => {
     // model, sibling, the sibling's own short-paradigm pieces, the cells either holds of its own
     [K('MufaalaMubajjatun'), K('MufaalaMubassatun'), [2], []],
     [K('TafaulTahaququn'), K('TafaulTaradudun'), [], []],
+    [K('MufaalaMubajjatun'), K('MufaalaMuhajjatun'), [], []],
+    [K('TafaulTahaququn'), K('TafaulTadarrurun'), [], ['14/13']],
     [K('TafaaulTabajjun'), K('TafaaulTabaddun'), [], []],
     [K('TafaaulTabajjun'), K('TafaaulTahabbun'), [], TABAJJUN_OWN],
     [K('IftiaalIetidaadun'), K('IftiaalIltizaazun'), [2, 6, 7], []],

@@ -127,8 +127,10 @@ module.exports.push(
 
 // augmented doubled verbs of babs mufaala to infiaal
 module.exports.push(
+  require('./sulasiMazeedFeehiMudaafMufaalaMuhajjatun'),
   require('./sulasiMazeedFeehiMudaafMufaalaMubajjatun'),
   require('./sulasiMazeedFeehiMudaafMufaalaMubassatun'),
+  require('./sulasiMazeedFeehiMudaafTafaulTadarrurun'),
   require('./sulasiMazeedFeehiMudaafTafaulTahaququn'),
   require('./sulasiMazeedFeehiMudaafTafaulTaradudun'),
   require('./sulasiMazeedFeehiMudaafTafaaulTahabbun'),

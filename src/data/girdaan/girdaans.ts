@@ -101,8 +101,10 @@ import sulasiMazeedFeehiSaheehInfiaalInsilaaqun from './tables/sulasiMazeedFeehi
 import sulasiMazeedFeehiSaheehIstifaalIstinsaarun from './tables/sulasiMazeedFeehiSaheehIstifaalIstinsaarun';
 import sulasiMazeedFeehiSaheehIstifaalIstibhaarun from './tables/sulasiMazeedFeehiSaheehIstifaalIstibhaarun';
 import sulasiMazeedFeehiSaheehIstifaalIstislaafun from './tables/sulasiMazeedFeehiSaheehIstifaalIstislaafun';
+import sulasiMazeedFeehiMudaafMufaalaMuhajjatun from './tables/sulasiMazeedFeehiMudaafMufaalaMuhajjatun';
 import sulasiMazeedFeehiMudaafMufaalaMubajjatun from './tables/sulasiMazeedFeehiMudaafMufaalaMubajjatun';
 import sulasiMazeedFeehiMudaafMufaalaMubassatun from './tables/sulasiMazeedFeehiMudaafMufaalaMubassatun';
+import sulasiMazeedFeehiMudaafTafaulTadarrurun from './tables/sulasiMazeedFeehiMudaafTafaulTadarrurun';
 import sulasiMazeedFeehiMudaafTafaulTahaququn from './tables/sulasiMazeedFeehiMudaafTafaulTahaququn';
 import sulasiMazeedFeehiMudaafTafaulTaradudun from './tables/sulasiMazeedFeehiMudaafTafaulTaradudun';
 import sulasiMazeedFeehiMudaafTafaaulTahabbun from './tables/sulasiMazeedFeehiMudaafTafaaulTahabbun';
@@ -219,8 +221,10 @@ export const girdaans: Readonly<Record<string, ConjugationTable>> = Object.freez
   sulasiMazeedFeehiSaheehIstifaalIstinsaarun,
   sulasiMazeedFeehiSaheehIstifaalIstibhaarun,
   sulasiMazeedFeehiSaheehIstifaalIstislaafun,
+  sulasiMazeedFeehiMudaafMufaalaMuhajjatun,
   sulasiMazeedFeehiMudaafMufaalaMubajjatun,
   sulasiMazeedFeehiMudaafMufaalaMubassatun,
+  sulasiMazeedFeehiMudaafTafaulTadarrurun,
   sulasiMazeedFeehiMudaafTafaulTahaququn,
   sulasiMazeedFeehiMudaafTafaulTaradudun,
   sulasiMazeedFeehiMudaafTafaaulTahabbun,
