@@ -184,3 +184,39 @@ describe('siblings are their model on other root letters', () => {
     });
   });
 });
+
+describe('Urdu renderings', () => {
+  const U = fixture.urdu;
+  // "aapas" opens the meaning with alif and the combining madda
+  const MEANING = '\u0627\u0653\u067e\u0633 ' + U.meaningFull.split(' ').slice(0, -1).join(' ');
+  const m = () => table(K('MufaalaMuhajjatun'));
+  const d = () => table(K('TafaulTadarrurun'));
+  it.each([
+    ['muhaajja', 1, 13, () => [MEANING, U.ki, U.meinNote, U.ne]],
+    ['muhaajja', 3, 13, () => [U.nahin, MEANING, U.ki, U.meinEkNote, U.ne]],
+    ['muhaajja', 4, 13, () => [U.note13, U.nahin, MEANING, U.kiyaGaya, U.meinEk]],
+    ['muhaajja', 5, 14, () => [U.note14, MEANING, U.kartayHain, U.ya, MEANING, U.karenge, U.humSab]],
+    ['muhaajja', 2, 2, () => [MEANING, U.kaeGaye, U.wohDoMard]],
+    ['tadarrur', 1, 7, () => [U.nuqsan, U.pahuncha, U.tumEkMard, U.ko]],
+    ['tadarrur', 4, 7, () => [U.nuqsan, U.nahin, U.pahunchayaGaya, U.tujhEkMard, U.ko]],
+    ['tadarrur', 6, 14, () => [U.nuqsan, U.pahunchayaJataHai, U.ya, U.nuqsan, U.pahunchayaJayegaGa, U.humSabNom, U.ko]],
+    ['tadarrur', 7, 14, () => [U.nuqsan, U.nahin, U.pahunchtaHai, U.ya, U.nahin, U.pahunchayGa, U.humSabObl, U.ko]],
+  ])('%s section %i row %i', (verb, section, row, words) => {
+    const t = verb === 'muhaajja' ? m() : d();
+    const got = t[section].girdaan[row - 1].tarjama;
+    expect(cps(got)).toEqual(cps(words().join(' ')));
+  });
+
+  it('every entry of both tables carries a rendering without U+0622, double blanks or blanks at the ends', () => {
+    for (const t of [m(), d()]) {
+      for (const sec of t.slice(1)) {
+        for (const e of sec.girdaan) {
+          expect(Object.keys(e)).toEqual(['seeaga', 'tarjama', 'seegaDesc', 'englishTarjama']);
+          expect(e.tarjama).toMatch(/^\S(.*\S)?$/);
+          expect(e.tarjama).not.toMatch(/  |\u0622/);
+        }
+      }
+    }
+    expect(m()[1].girdaan[0].tarjama.startsWith('\u0627\u0653')).toBe(true);
+  });
+});

@@ -4,5 +4,6 @@ const { doubledTable } = require('./doubledAugmentedCommon');
 module.exports = doubledTable({
   key: 'sulasiMazeedFeehiMudaafMufaalaMuhajjatun',
   huroofEasliya: '\u062d \u062c \u062c',
+  urdu: { doubled: true, verb: 'muhaajja' },
   bab: 'mufaala',
 });

@@ -5,5 +5,6 @@ const { doubledTable } = require('./doubledAugmentedCommon');
 module.exports = doubledTable({
   key: 'sulasiMazeedFeehiMudaafTafaulTadarrurun',
   huroofEasliya: '\u0636 \u0631 \u0631',
+  urdu: { doubled: true, verb: 'tadarrur' },
   bab: 'tafaul',
 });
