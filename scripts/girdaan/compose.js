@@ -220,11 +220,18 @@ function titleOf(t, section) {
   return v !== undefined ? v : P.TITLES[section];
 }
 
+/** A table's bab, with the settings the bab keeps for the table's class (`bab.byClass[class]`). */
+function babOf(settings) {
+  const bab = babs[settings.bab];
+  if (!bab) throw new Error(settings.key + ': unknown bab ' + settings.bab);
+  const own = bab.byClass && bab.byClass[settings.class];
+  return own ? { ...bab, ...own } : bab;
+}
+
 /** Builds the table records of one settings module. */
 function composeTable(settings) {
-  const bab = babs[settings.bab];
+  const bab = babOf(settings);
   const cls = classes[settings.class || 'saheeh'];
-  if (!bab) throw new Error(settings.key + ': unknown bab ' + settings.bab);
   if (!cls) throw new Error(settings.key + ': unknown class ' + settings.class);
   // the letters the forms write: the index's, or another code point where a table says so
   const root = rootOf(settings.huroofEasliya).map((l, k) => (settings.rootInForms && settings.rootInForms[k]) || l);
@@ -255,11 +262,13 @@ function composeTable(settings) {
       ? require('./urduMisaal').translate(require('./urduMisaal').GLOSSES[settings.urdu.misaalGloss], P.SECTIONS)
       : settings.urdu.frame === 'hamzaDoubled'
         ? require('./urduHamzaDoubled').translate(settings.urdu)
-        : settings.urdu.lexical
-          ? require('./urduAugmented').translate(settings.urdu)
-          : settings.urdu.object
-            ? require('./urduObject').translate(settings.urdu)
-            : urdu.translate(settings.urdu)
+        : settings.urdu.doubled
+          ? require('./urduDoubled').translate(settings.urdu)
+          : settings.urdu.lexical
+            ? require('./urduAugmented').translate(settings.urdu)
+            : settings.urdu.object
+              ? require('./urduObject').translate(settings.urdu)
+              : urdu.translate(settings.urdu)
     : null;
   const english = englishOf(settings.english || {});
   const labels = settings.labels || {};

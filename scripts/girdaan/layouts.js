@@ -110,3 +110,8 @@ module.exports.misaalAugmented = require('./layouts/misaalAugmented').layout;
 module.exports.augmentedSeven = require('./layouts/augmentedHamzaDoubled').layout;
 // the augmented first-weak and hollow tables
 Object.assign(module.exports, require('./layouts/augmented').weakLayouts);
+// the augmented doubled tables
+Object.assign(
+  module.exports,
+  require('./layouts/augmentedDoubled').layouts(require('./layouts/augmented').soundLayouts),
+);

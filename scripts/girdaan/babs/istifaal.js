@@ -37,4 +37,15 @@ module.exports = {
   },
   lanYehOrder: { active: 'vowelFirst', passive: 'vowelFirst' },
   passive: 'personal',
+  // doubled roots: participles without the tatweel; the verbal noun on alif with kasra
+  // everywhere, no tatweel, a bare lam in the article (al-istihqaaqu)
+  byClass: {
+    mudaaf: {
+      participles: {
+        active: [SEEN + o + X.TEH + a, [0, o], [1, i], 2],
+        passive: [SEEN + o + X.TEH + a, [0, o], [1, a], 2],
+      },
+      verbalNoun: { opening: [X.ALEF, i], pattern: NOUN(''), places: { definite: { article: X.ALEF + X.LAM } } },
+    },
+  },
 };

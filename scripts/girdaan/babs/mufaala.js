@@ -17,4 +17,15 @@ module.exports = {
   verbalNoun: { opening: [X.MEEM, u], pattern: [[0, a], X.ALEF, [1, a], 2], feminine: true },
   lanYehOrder: { active: 'vowelFirst', passive: 'vowelFirst' },
   passive: 'personal',
+  // doubled roots: the article of the verbal noun with a bare lam (al-mubaajjatu)
+  byClass: {
+    mudaaf: {
+      verbalNoun: {
+        opening: [X.MEEM, u],
+        pattern: [[0, a], X.ALEF, [1, a], 2],
+        feminine: true,
+        places: { definite: { article: X.ALEF + X.LAM } },
+      },
+    },
+  },
 };

@@ -34,7 +34,7 @@ const mergeDoubled = {
     const s0 = slotOf(form, 0);
     const s1 = slotOf(form, 1);
     const s2 = slotOf(form, 2);
-    if (!s1 || !s2 || s1.letter !== s2.letter || KEPT_APART.has(ctx.place)) return form;
+    if (!s1 || !s2 || s1.letter !== s2.letter || KEPT_APART.has(ctx.place) || ctx.bab.unmerged) return form;
     // a bab whose middle letter carries its own shadda never merges it with the last
     if (ctx.bab.doubledApart) return form;
     const at = form.stem.indexOf(s1);
@@ -46,7 +46,8 @@ const mergeDoubled = {
       const alif = IMPERATIVE_ALIF[ctx.bab.name] || DEFAULT_ALIF;
       return withParts(form, { prefix: { ...alif, shadda: false } });
     }
-    const firstVowel = s0.marks[0] === X.SUKUN ? s1.marks : s0.marks;
+    // (only a first letter right before them: ifta'ala keeps its sukun before the teh, u'tudda)
+    const firstVowel = s0.marks[0] === X.SUKUN && form.stem[at - 1] === s0 ? s1.marks : s0.marks;
     const stem = [];
     for (const s of form.stem) {
       if (s === s1) continue;
@@ -59,4 +60,7 @@ const mergeDoubled = {
   },
 };
 
-module.exports = { name: 'mudaaf', rules: [mergeDoubled, tehAfterDal, yehAfterLan, tableWriting] };
+// the rules of the augmented babs' doubled verbs
+const augmented = require('./doubledAugmented');
+
+module.exports = { name: 'mudaaf', rules: [mergeDoubled, tehAfterDal, yehAfterLan, ...augmented.rules, tableWriting] };

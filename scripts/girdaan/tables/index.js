@@ -180,3 +180,25 @@ module.exports.push(
   require('./sulasiMazeedFeehiAjwafTafeelTarweeun'),
   require('./sulasiMazeedFeehiAjwafMufaalaMufayashatun'),
 );
+
+// augmented doubled verbs of babs mufaala to infiaal
+module.exports.push(
+  require('./sulasiMazeedFeehiMudaafMufaalaMuhajjatun'),
+  require('./sulasiMazeedFeehiMudaafMufaalaMubajjatun'),
+  require('./sulasiMazeedFeehiMudaafMufaalaMubassatun'),
+  require('./sulasiMazeedFeehiMudaafTafaulTadarrurun'),
+  require('./sulasiMazeedFeehiMudaafTafaulTahaququn'),
+  require('./sulasiMazeedFeehiMudaafTafaulTaradudun'),
+  require('./sulasiMazeedFeehiMudaafTafaaulTahabbun'),
+  require('./sulasiMazeedFeehiMudaafTafaaulTabajjun'),
+  require('./sulasiMazeedFeehiMudaafTafaaulTabaddun'),
+  require('./sulasiMazeedFeehiMudaafIftiaalImtidaadun'),
+  require('./sulasiMazeedFeehiMudaafIftiaalIetidaadun'),
+  require('./sulasiMazeedFeehiMudaafIftiaalIltizaazun'),
+  require('./sulasiMazeedFeehiMudaafIstifaalIstirdaadun'),
+  require('./sulasiMazeedFeehiMudaafIstifaalIstihqaaqun'),
+  require('./sulasiMazeedFeehiMudaafIstifaalIstiedaadun'),
+  require('./sulasiMazeedFeehiMudaafInfiaalInshiqaaqun'),
+  require('./sulasiMazeedFeehiMudaafInfiaalInfikaakun'),
+  require('./sulasiMazeedFeehiMudaafInfiaalInfiraarun'),
+);

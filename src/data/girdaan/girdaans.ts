@@ -153,6 +153,24 @@ import sulasiMazeedFeehiAjwafIfaalIeadatun from './tables/sulasiMazeedFeehiAjwaf
 import sulasiMazeedFeehiAjwafIfaalIfadatun from './tables/sulasiMazeedFeehiAjwafIfaalIfadatun';
 import sulasiMazeedFeehiAjwafTafeelTarweeun from './tables/sulasiMazeedFeehiAjwafTafeelTarweeun';
 import sulasiMazeedFeehiAjwafMufaalaMufayashatun from './tables/sulasiMazeedFeehiAjwafMufaalaMufayashatun';
+import sulasiMazeedFeehiMudaafMufaalaMuhajjatun from './tables/sulasiMazeedFeehiMudaafMufaalaMuhajjatun';
+import sulasiMazeedFeehiMudaafMufaalaMubajjatun from './tables/sulasiMazeedFeehiMudaafMufaalaMubajjatun';
+import sulasiMazeedFeehiMudaafMufaalaMubassatun from './tables/sulasiMazeedFeehiMudaafMufaalaMubassatun';
+import sulasiMazeedFeehiMudaafTafaulTadarrurun from './tables/sulasiMazeedFeehiMudaafTafaulTadarrurun';
+import sulasiMazeedFeehiMudaafTafaulTahaququn from './tables/sulasiMazeedFeehiMudaafTafaulTahaququn';
+import sulasiMazeedFeehiMudaafTafaulTaradudun from './tables/sulasiMazeedFeehiMudaafTafaulTaradudun';
+import sulasiMazeedFeehiMudaafTafaaulTahabbun from './tables/sulasiMazeedFeehiMudaafTafaaulTahabbun';
+import sulasiMazeedFeehiMudaafTafaaulTabajjun from './tables/sulasiMazeedFeehiMudaafTafaaulTabajjun';
+import sulasiMazeedFeehiMudaafTafaaulTabaddun from './tables/sulasiMazeedFeehiMudaafTafaaulTabaddun';
+import sulasiMazeedFeehiMudaafIftiaalImtidaadun from './tables/sulasiMazeedFeehiMudaafIftiaalImtidaadun';
+import sulasiMazeedFeehiMudaafIftiaalIetidaadun from './tables/sulasiMazeedFeehiMudaafIftiaalIetidaadun';
+import sulasiMazeedFeehiMudaafIftiaalIltizaazun from './tables/sulasiMazeedFeehiMudaafIftiaalIltizaazun';
+import sulasiMazeedFeehiMudaafIstifaalIstirdaadun from './tables/sulasiMazeedFeehiMudaafIstifaalIstirdaadun';
+import sulasiMazeedFeehiMudaafIstifaalIstihqaaqun from './tables/sulasiMazeedFeehiMudaafIstifaalIstihqaaqun';
+import sulasiMazeedFeehiMudaafIstifaalIstiedaadun from './tables/sulasiMazeedFeehiMudaafIstifaalIstiedaadun';
+import sulasiMazeedFeehiMudaafInfiaalInshiqaaqun from './tables/sulasiMazeedFeehiMudaafInfiaalInshiqaaqun';
+import sulasiMazeedFeehiMudaafInfiaalInfikaakun from './tables/sulasiMazeedFeehiMudaafInfiaalInfikaakun';
+import sulasiMazeedFeehiMudaafInfiaalInfiraarun from './tables/sulasiMazeedFeehiMudaafInfiaalInfiraarun';
 
 export const girdaans: Readonly<Record<string, ConjugationTable>> = Object.freeze({
   sulasiMujarradSaheehNasaraNasrun,
@@ -307,6 +325,24 @@ export const girdaans: Readonly<Record<string, ConjugationTable>> = Object.freez
   sulasiMazeedFeehiAjwafIfaalIfadatun,
   sulasiMazeedFeehiAjwafTafeelTarweeun,
   sulasiMazeedFeehiAjwafMufaalaMufayashatun,
+  sulasiMazeedFeehiMudaafMufaalaMuhajjatun,
+  sulasiMazeedFeehiMudaafMufaalaMubajjatun,
+  sulasiMazeedFeehiMudaafMufaalaMubassatun,
+  sulasiMazeedFeehiMudaafTafaulTadarrurun,
+  sulasiMazeedFeehiMudaafTafaulTahaququn,
+  sulasiMazeedFeehiMudaafTafaulTaradudun,
+  sulasiMazeedFeehiMudaafTafaaulTahabbun,
+  sulasiMazeedFeehiMudaafTafaaulTabajjun,
+  sulasiMazeedFeehiMudaafTafaaulTabaddun,
+  sulasiMazeedFeehiMudaafIftiaalImtidaadun,
+  sulasiMazeedFeehiMudaafIftiaalIetidaadun,
+  sulasiMazeedFeehiMudaafIftiaalIltizaazun,
+  sulasiMazeedFeehiMudaafIstifaalIstirdaadun,
+  sulasiMazeedFeehiMudaafIstifaalIstihqaaqun,
+  sulasiMazeedFeehiMudaafIstifaalIstiedaadun,
+  sulasiMazeedFeehiMudaafInfiaalInshiqaaqun,
+  sulasiMazeedFeehiMudaafInfiaalInfikaakun,
+  sulasiMazeedFeehiMudaafInfiaalInfiraarun,
 });
 
 /** The table stored under exactly this key, or undefined. */

@@ -1,0 +1,9 @@
+'use strict';
+// infikaak, to come apart (bab infiaal, doubled): the root's kaf written keheh, as the index writes it.
+const { doubledTable } = require('./doubledAugmentedCommon');
+module.exports = doubledTable({
+  key: 'sulasiMazeedFeehiMudaafInfiaalInfikaakun',
+  huroofEasliya: '\u0641 \u06a9 \u06a9',
+  bab: 'infiaal',
+  forms: { '\u06c3': 1 },
+});

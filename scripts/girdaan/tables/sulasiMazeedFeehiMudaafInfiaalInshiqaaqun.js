@@ -1,0 +1,9 @@
+'use strict';
+// inshiqaaq, to split open (bab infiaal, doubled): the bab's settings on its own root.
+const { doubledTable } = require('./doubledAugmentedCommon');
+module.exports = doubledTable({
+  key: 'sulasiMazeedFeehiMudaafInfiaalInshiqaaqun',
+  huroofEasliya: '\u0634 \u0642 \u0642',
+  bab: 'infiaal',
+  forms: { '\u06c3': 1 },
+});

@@ -1,0 +1,226 @@
+'use strict';
+// Urdu renderings of the two translated doubled tables: muhaajja (mufaala, the person as agent
+// or subject, the auxiliaries of "karna" agreeing with the row) and tadarrur (tafaul, the harmed
+// person as object with "ko", the verb agreeing with "nuqsaan"). Sections 1 to 8 follow the
+// written rules; sections 9 to 19 carry renderings of the same make, one rule per kind of section:
+// commands and prohibitions in the subjunctive (with "na"), the negation with lam as the negated
+// past, the negation with lan as the future with "hargiz nahin", the participles as "karne waala"
+// and "kiya huwa" phrases.
+const OBLIQUE = [
+  '\u0627\u0633 \u0627\u06cc\u06a9 \u0645\u0631\u062f',
+  '\u0627\u0646 \u062f\u0648 \u0645\u0631\u062f\u0648\u06ba',
+  '\u0627\u0646 \u0633\u0628 \u0645\u0631\u062f\u0648\u06ba',
+  '\u0627\u0633 \u0627\u06cc\u06a9 \u0639\u0648\u0631\u062a',
+  '\u0627\u0646 \u062f\u0648 \u0639\u0648\u0631\u062a\u0648\u06ba',
+  '\u0627\u0646 \u0633\u0628 \u0639\u0648\u0631\u062a\u0648\u06ba',
+  '\u062a\u062c\u06be \u0627\u06cc\u06a9 \u0645\u0631\u062f',
+  '\u062a\u0645 \u062f\u0648 \u0645\u0631\u062f\u0648\u06ba',
+  '\u062a\u0645 \u0633\u0628 \u0645\u0631\u062f\u0648\u06ba',
+  '\u062a\u062c\u06be \u0627\u06cc\u06a9 \u0639\u0648\u0631\u062a',
+  '\u062a\u0645 \u062f\u0648 \u0639\u0648\u0631\u062a\u0648\u06ba',
+  '\u062a\u0645 \u0633\u0628 \u0639\u0648\u0631\u062a\u0648\u06ba',
+  '\u0645\u06cc\u06ba \u0627\u06cc\u06a9 (\u0645\u0631\u062f \u06cc\u0627 \u0639\u0648\u0631\u062a)',
+  '\u06c1\u0645 \u0633\u0628 (\u0645\u0631\u062f\u0648\u06ba \u06cc\u0627 \u0639\u0648\u0631\u062a\u0648\u06ba)',
+];
+const NOMINATIVE = [
+  '\u0648\u06c1 \u0627\u06cc\u06a9 \u0645\u0631\u062f',
+  '\u0648\u06c1 \u062f\u0648 \u0645\u0631\u062f',
+  '\u0648\u06c1 \u0633\u0628 \u0645\u0631\u062f',
+  '\u0648\u06c1 \u0627\u06cc\u06a9 \u0639\u0648\u0631\u062a',
+  '\u0648\u06c1 \u062f\u0648 \u0639\u0648\u0631\u062a\u06cc\u06ba',
+  '\u0648\u06c1 \u0633\u0628 \u0639\u0648\u0631\u062a\u06cc\u06ba',
+  '\u062a\u0648 \u0627\u06cc\u06a9 \u0645\u0631\u062f',
+  '\u062a\u0645 \u062f\u0648 \u0645\u0631\u062f',
+  '\u062a\u0645 \u0633\u0628 \u0645\u0631\u062f',
+  '\u062a\u0648 \u0627\u06cc\u06a9 \u0639\u0648\u0631\u062a',
+  '\u062a\u0645 \u062f\u0648 \u0639\u0648\u0631\u062a\u06cc\u06ba',
+  '\u062a\u0645 \u0633\u0628 \u0639\u0648\u0631\u062a\u06cc\u06ba',
+  '\u0645\u06cc\u06ba \u0627\u06cc\u06a9',
+  '\u06c1\u0645 \u0633\u0628',
+];
+const AUX = [
+  [
+    '\u06a9\u06cc\u0627 \u06af\u06cc\u0627',
+    '\u06a9\u0631\u062a\u0627 \u06c1\u06d2',
+    '\u06a9\u0631\u06d2 \u06af\u0627',
+    '\u06a9\u06cc\u0627 \u062c\u0627\u062a\u0627 \u06c1\u06d2',
+    '\u06a9\u06cc\u0627 \u062c\u0627\u0626\u06d2 \u06af\u0627',
+  ],
+  [
+    '\u06a9\u0626\u06d2 \u06af\u0626\u06d2',
+    '\u06a9\u0631\u062a\u06d2 \u06c1\u06cc\u06ba',
+    '\u06a9\u0631\u06cc\u06ba \u06af\u06d2',
+    '\u06a9\u0626\u06d2 \u062c\u0627\u062a\u06d2 \u06c1\u06cc\u06ba',
+    '\u06a9\u0626\u06d2 \u062c\u0627\u0626\u06cc\u06ba \u06af\u06d2',
+  ],
+  [
+    '\u06a9\u06cc \u06af\u0626\u06cc',
+    '\u06a9\u0631\u062a\u06cc \u06c1\u06d2',
+    '\u06a9\u0631\u06d2 \u06af\u06cc',
+    '\u06a9\u06cc \u062c\u0627\u062a\u06cc \u06c1\u06d2',
+    '\u06a9\u06cc \u062c\u0627\u0626\u06d2 \u06af\u06cc',
+  ],
+  [
+    '\u06a9\u06cc \u06af\u0626\u06cc\u06ba',
+    '\u06a9\u0631\u062a\u06cc \u06c1\u06cc\u06ba',
+    '\u06a9\u0631\u06cc\u06ba \u06af\u06cc\u06ba',
+    '\u06a9\u06cc \u062c\u0627\u062a\u06cc \u06c1\u06cc\u06ba',
+    '\u06a9\u06cc \u062c\u0627\u0626\u06cc\u06ba \u06af\u06cc\u06ba',
+  ],
+  [
+    '\u06a9\u0626\u06d2 \u06af\u0626\u06d2',
+    '\u06a9\u0631\u062a\u06d2 \u06c1\u0648',
+    '\u06a9\u0631\u0648\u06af\u06d2',
+    '\u06a9\u0626\u06d2 \u062c\u0627\u062a\u06d2 \u06c1\u0648',
+    '\u06a9\u0626\u06d2 \u062c\u0627\u0624 \u06af\u06d2',
+  ],
+  [
+    '\u06a9\u06cc \u06af\u0626\u06cc\u06ba',
+    '\u06a9\u0631\u062a\u06cc \u06c1\u0648',
+    '\u06a9\u0631\u0648\u06af\u06cc',
+    '\u06a9\u06cc \u062c\u0627\u062a\u06cc \u06c1\u0648',
+    '\u06a9\u06cc \u062c\u0627\u0624 \u06af\u06cc',
+  ],
+  [
+    '\u06a9\u06cc\u0627 \u06af\u06cc\u0627',
+    '\u06a9\u0631\u062a\u0627 \u06c1\u0648\u06ba',
+    '\u06a9\u0631\u0648\u06ba \u06af\u0627',
+    '\u06a9\u06cc\u0627 \u062c\u0627\u062a\u0627 \u06c1\u0648\u06ba',
+    '\u06a9\u06cc\u0627 \u062c\u0627\u0624\u06ba \u06af\u0627',
+  ],
+];
+const REACH = [
+  '\u067e\u06c1\u0646\u0686\u0627',
+  '\u067e\u06c1\u0646\u0686\u062a\u0627 \u06c1\u06d2',
+  '\u067e\u06c1\u0646\u0686\u06d2 \u06af\u0627',
+  '\u067e\u06c1\u0646\u0686\u0627\u06cc\u0627 \u06af\u06cc\u0627',
+  '\u067e\u06c1\u0646\u0686\u0627\u06cc\u0627 \u062c\u0627\u062a\u0627 \u06c1\u06d2',
+  '\u067e\u06c1\u0646\u0686\u0627\u06cc\u0627 \u062c\u0627\u0626\u06d2 \u06af\u0627',
+];
+const NE = '\u0646\u06d2';
+const KO = '\u06a9\u0648';
+const NAHIN = '\u0646\u06c1\u06cc\u06ba';
+const YA = '\u06cc\u0627';
+const KI = '\u06a9\u06cc';
+const NUQSAN = '\u0646\u0642\u0635\u0627\u0646';
+const NOTE13 = '(\u0645\u0631\u062f \u06cc\u0627 \u0639\u0648\u0631\u062a)';
+const NOTE14 = '(\u0645\u0631\u062f \u06cc\u0627 \u0639\u0648\u0631\u062a\u06cc\u06ba)';
+const O13_SEC1 = '\u0645\u06cc\u06ba (\u0645\u0631\u062f \u06cc\u0627 \u0639\u0648\u0631\u062a)';
+const O13_KO = '\u0645\u062c\u06be \u0627\u06cc\u06a9 (\u0645\u0631\u062f \u06cc\u0627 \u0639\u0648\u0631\u062a)';
+const O7_SEC1 = '\u062a\u0645 \u0627\u06cc\u06a9 \u0645\u0631\u062f';
+const O14_NOM = '\u06c1\u0645 \u0633\u0628 (\u0645\u0631\u062f \u06cc\u0627 \u0639\u0648\u0631\u062a\u06cc\u06ba)';
+const MEANING_REST = '\u0645\u06cc\u06ba \u062f\u0644\u06cc\u0644 \u067e\u06cc\u0634';
+
+// words of our renderings, from their code points
+const NA = '\u0646\u06c1';
+const KAR = '\u06a9\u0631';
+const HARGIZ = '\u06c1\u0631\u06af\u0632';
+const KARNE = '\u06a9\u0631\u0646\u06d2';
+const WAALA = [
+  '\u0648\u0627\u0644\u0627',
+  '\u0648\u0627\u0644\u06d2',
+  '\u0648\u0627\u0644\u06cc',
+  '\u0648\u0627\u0644\u06cc\u0627\u06ba',
+];
+const HUWA = ['\u06c1\u0648\u0627', '\u06c1\u0648\u0626\u06d2', '\u06c1\u0648\u0626\u06cc'];
+const PAHUNCHNE = '\u067e\u06c1\u0646\u0686\u0646\u06d2';
+const PAHUNCHAYA = '\u067e\u06c1\u0646\u0686\u0627\u06cc\u0627';
+
+/** "aapas" with the alif and the combining madda, as two code points. */
+const AAPAS = '\u0627\u0653\u067e\u0633';
+const MEANING = AAPAS + ' ' + MEANING_REST;
+
+// the auxiliary class of each row (0 masc. sing., 1 masc. pl. 3rd / 1st pl., 2 fem. sing., 3 fem. pl.
+// 3rd, 4 masc. pl. 2nd, 5 fem. pl. 2nd, 6 1st sing.)
+const AUX_CLASS = [0, 1, 1, 2, 3, 3, 0, 4, 4, 2, 5, 5, 6, 1];
+const col = { pastPassive: 0, presentActive: 1, futureActive: 2, presentPassive: 3, futurePassive: 4 };
+const aux = (row, c) => AUX[AUX_CLASS[row - 1]][col[c]];
+/** A future without its "ga" (karega -> kare, karoge -> karo): the subjunctive of the rendering. */
+function subjunctive(future) {
+  const words = future.split(' ');
+  if (words.length > 1) return words.slice(0, -1).join(' ');
+  return future.slice(0, -2);
+}
+const join = (...xs) => xs.filter(Boolean).join(' ');
+const note = (row) => (row === 13 ? NOTE13 : row === 14 ? NOTE14 : '');
+
+/** The rows of a section: 1-14, or the imperative's 7-12 and the third/first persons' 1-6, 13, 14. */
+const P = require('./paradigm');
+const rowsOf = (section) => P.SECTIONS[section].rows;
+
+function muhaajja() {
+  const out = {};
+  const O = (row, section) => (row === 13 && section === 1 ? O13_SEC1 : OBLIQUE[row - 1]);
+  const N = (row) => NOMINATIVE[row - 1];
+  const build = {
+    1: (r) => join(MEANING, KI, O(r, 1), NE),
+    3: (r) => join(NAHIN, MEANING, KI, O(r, 3), NE),
+    2: (r) => join(note(r), MEANING, aux(r, 'pastPassive'), N(r)),
+    4: (r) => join(note(r), NAHIN, MEANING, aux(r, 'pastPassive'), N(r)),
+    5: (r) =>
+      join(note(r), MEANING, aux(r, 'presentActive'), YA, r === 14 ? MEANING : '', aux(r, 'futureActive'), N(r)),
+    6: (r) => join(note(r), MEANING, aux(r, 'presentPassive'), YA, aux(r, 'futurePassive'), N(r)),
+    7: (r) => join(note(r), MEANING, NAHIN, aux(r, 'presentActive'), YA, NAHIN, aux(r, 'futureActive'), N(r)),
+    8: (r) => join(note(r), MEANING, NAHIN, aux(r, 'presentPassive'), YA, NAHIN, aux(r, 'futurePassive'), N(r)),
+    // commands: the subjunctive
+    9: (r) => join(MEANING, r === 7 || r === 10 ? KAR : subjunctive(aux(r, 'futureActive')), N(r)),
+    10: (r) => join(note(r), MEANING, subjunctive(aux(r, 'futureActive')), N(r)),
+    11: (r) => join(note(r), MEANING, subjunctive(aux(r, 'futurePassive')), N(r)),
+    // prohibitions: "na" and the subjunctive
+    12: (r) => join(note(r), MEANING, NA, subjunctive(aux(r, 'futureActive')), N(r)),
+    13: (r) => join(note(r), MEANING, NA, subjunctive(aux(r, 'futurePassive')), N(r)),
+    // the negation with lam: the negated past
+    14: (r) => join(NAHIN, MEANING, KI, O(r, 3), NE),
+    15: (r) => join(note(r), NAHIN, MEANING, aux(r, 'pastPassive'), N(r)),
+    // the negation with lan: "hargiz nahin" and the future
+    16: (r) => join(note(r), MEANING, HARGIZ, NAHIN, aux(r, 'futureActive'), N(r)),
+    17: (r) => join(note(r), MEANING, HARGIZ, NAHIN, aux(r, 'futurePassive'), N(r)),
+    // participles: the one who does it, the one to whom it is done
+    18: (r) => join(N(r), MEANING, KARNE, WAALA[[0, 1, 1, 2, 3, 3][r - 1]]),
+    19: (r) => join(N(r), MEANING, aux(r, 'pastPassive').split(' ')[0], HUWA[[0, 1, 1, 2, 2, 2][r - 1]]),
+  };
+  for (const s of Object.keys(build)) out[s] = rowsOf(s).map((r) => build[s](r));
+  return out;
+}
+
+function tadarrur() {
+  const out = {};
+  const [past, present, future, pastP, presentP, futureP] = REACH;
+  const O = (row, section) => {
+    if (row === 7 && section === 1) return O7_SEC1;
+    if (row === 14 && (section === 6 || section === 8)) return O14_NOM;
+    return row === 13 ? O13_KO : OBLIQUE[row - 1];
+  };
+  const build = {
+    1: () => [NUQSAN, past],
+    2: () => [NUQSAN, pastP],
+    3: () => [NUQSAN, NAHIN, past],
+    4: () => [NUQSAN, NAHIN, pastP],
+    5: () => [NUQSAN, present, YA, future],
+    6: () => [NUQSAN, presentP, YA, NUQSAN, futureP],
+    7: () => [NUQSAN, NAHIN, present, YA, NAHIN, future],
+    8: () => [NUQSAN, NAHIN, presentP, YA, NUQSAN, NAHIN, futureP],
+    9: () => [NUQSAN, subjunctive(future)],
+    10: () => [NUQSAN, subjunctive(future)],
+    11: () => [NUQSAN, subjunctive(futureP)],
+    12: () => [NUQSAN, NA, subjunctive(future)],
+    13: () => [NUQSAN, NA, subjunctive(futureP)],
+    14: () => [NUQSAN, NAHIN, past],
+    15: () => [NUQSAN, NAHIN, pastP],
+    16: () => [NUQSAN, HARGIZ, NAHIN, future],
+    17: () => [NUQSAN, HARGIZ, NAHIN, futureP],
+    18: () => [NUQSAN, PAHUNCHNE, WAALA[0]],
+    19: () => [NUQSAN, PAHUNCHAYA, HUWA[0]],
+  };
+  for (const s of Object.keys(build)) out[s] = rowsOf(s).map((r) => join(...build[s](r), O(r, +s), KO));
+  return out;
+}
+
+/** The renderings of one table by section (1 to 19), each a list in row order. */
+function translate({ verb }) {
+  if (verb === 'muhaajja') return muhaajja();
+  if (verb === 'tadarrur') return tadarrur();
+  throw new Error('no renderings for ' + verb);
+}
+
+module.exports = { translate, MEANING, AAPAS };
