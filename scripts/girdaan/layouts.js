@@ -104,3 +104,5 @@ Object.assign(module.exports, require('./layouts/hamzaDoubled').LAYOUTS);
 module.exports.augmented = require('./layouts/augmented').layout;
 // the augmented sound tables of babs tafeel to infiaal
 Object.assign(module.exports, require('./layouts/augmented').soundLayouts);
+// the augmented hollow and defective tables
+module.exports.augmentedWeak = require('./layouts/augmentedWeak').layout(module.exports.augmented);

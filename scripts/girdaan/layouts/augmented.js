@@ -64,7 +64,8 @@ function verbalNoun(root, bab, use, at = {}) {
       return form({ kind, prefix, stem, ending: ending(X.DAMMATAN) });
     case 'definite': {
       const sun = SUN_LETTERS.has(opening[0]);
-      const article = X.ALEF + X.LAM + (sun ? '' : o);
+      // a table may keep the lam's sukun before a sun letter too (al-ttafaa'ulu)
+      const article = X.ALEF + X.LAM + (sun && !at.articleSukun ? '' : o);
       return form({
         kind,
         particles: [{ text: article, joined: true }],
@@ -133,7 +134,10 @@ function compose(t, forms, finish) {
   const build = (f, place) => finish(t, f, { place });
   // the verbal noun at a place of the short paradigm, spelled as the table's layout says
   const vn = (use, place = use) =>
-    build(verbalNoun(root, bab, use, { place, spelling: (L.accusative || {})[place] }), 'verbalNoun.' + use);
+    build(
+      verbalNoun(root, bab, use, { place, spelling: (L.accusative || {})[place], articleSukun: L.articleSukun }),
+      'verbalNoun.' + use,
+    );
   // an impersonal passive carries the pronoun of the third person after the energetic forms too
   const complement = t.passive === 'complement' ? ' ' + M.BIHI : '';
   const join = (xs) => xs.join(', ');

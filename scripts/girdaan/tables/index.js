@@ -124,3 +124,10 @@ module.exports.push(
   require('./sulasiMazeedFeehiSaheehIstifaalIstibhaarun'),
   require('./sulasiMazeedFeehiSaheehIstifaalIstislaafun'),
 );
+
+// augmented hollow verbs of babs tafaaul to infiaal
+module.exports.push(
+  require('./sulasiMazeedFeehiAjwafTafaaulTazawurun'),
+  require('./sulasiMazeedFeehiAjwafTafaaulTahawurun'),
+  require('./sulasiMazeedFeehiAjwafTafaaulTashawurun'),
+);

@@ -101,6 +101,9 @@ import sulasiMazeedFeehiSaheehInfiaalInsilaaqun from './tables/sulasiMazeedFeehi
 import sulasiMazeedFeehiSaheehIstifaalIstinsaarun from './tables/sulasiMazeedFeehiSaheehIstifaalIstinsaarun';
 import sulasiMazeedFeehiSaheehIstifaalIstibhaarun from './tables/sulasiMazeedFeehiSaheehIstifaalIstibhaarun';
 import sulasiMazeedFeehiSaheehIstifaalIstislaafun from './tables/sulasiMazeedFeehiSaheehIstifaalIstislaafun';
+import sulasiMazeedFeehiAjwafTafaaulTazawurun from './tables/sulasiMazeedFeehiAjwafTafaaulTazawurun';
+import sulasiMazeedFeehiAjwafTafaaulTahawurun from './tables/sulasiMazeedFeehiAjwafTafaaulTahawurun';
+import sulasiMazeedFeehiAjwafTafaaulTashawurun from './tables/sulasiMazeedFeehiAjwafTafaaulTashawurun';
 
 export const girdaans: Readonly<Record<string, ConjugationTable>> = Object.freeze({
   sulasiMujarradSaheehNasaraNasrun,
@@ -203,6 +206,9 @@ export const girdaans: Readonly<Record<string, ConjugationTable>> = Object.freez
   sulasiMazeedFeehiSaheehIstifaalIstinsaarun,
   sulasiMazeedFeehiSaheehIstifaalIstibhaarun,
   sulasiMazeedFeehiSaheehIstifaalIstislaafun,
+  sulasiMazeedFeehiAjwafTafaaulTazawurun,
+  sulasiMazeedFeehiAjwafTafaaulTahawurun,
+  sulasiMazeedFeehiAjwafTafaaulTashawurun,
 });
 
 /** The table stored under exactly this key, or undefined. */

@@ -1,0 +1,45 @@
+'use strict';
+// Settings shared by the augmented hollow and defective tables: the seven-piece frame, the
+// personal passive unless the table says otherwise, no translations unless given, English in
+// sections 1 and 3 (and 14 where named).
+const { expects } = require('./augmentedCommon');
+
+const ROWS = [1, 2, 3, 4, 5, 6];
+
+/** One table's settings; `expected` holds letter counts and title variants its description states. */
+function weakAugmentedTable({
+  key,
+  huroofEasliya,
+  bab,
+  cls = 'saheeh',
+  passive = 'personal',
+  forms,
+  titles,
+  layoutChanges,
+  section14,
+  urdu,
+  overrides,
+  expected = {},
+}) {
+  const out = { key, huroofEasliya, bab, class: cls, passive, fixture: 'augmentedWeak' };
+  if (!urdu) out.tarjama = 'absent';
+  if (titles) out.titles = titles;
+  if (forms) out.forms = forms;
+  out.shortParadigm = { layout: 'augmentedWeak', layoutChanges: layoutChanges || {} };
+  if (urdu) out.urdu = urdu;
+  if (section14) out.english = { alsoSection14: true };
+  if (overrides) out.overrides = overrides;
+  const english = { 1: ROWS, 3: ROWS };
+  if (section14) english[14] = ROWS;
+  out.expects = {
+    ...expects({ tarjama: urdu ? 'filled' : 'absent', titles: titles || {}, ...expected }),
+    pieces: 7,
+    english,
+  };
+  return out;
+}
+
+/** The jussive plural of the second person written without the sukun on its waw. */
+const BARE_WAW = (sections, rows) => ({ edit: 'bareLong', where: 'ending', sections, rows });
+
+module.exports = { weakAugmentedTable, BARE_WAW };
