@@ -18,6 +18,7 @@ const SHADDA = '\u0651';
 const FATHA = '\u064e';
 const DAMMA = '\u064f';
 const SUKUN = '\u0652';
+const NOON = '\u0646';
 
 const fill = (pattern, root) =>
   [...pattern].map((c) => (c === FEH ? root[0] : c === AIN ? root[1] : c === LAM ? root[2] : c)).join('');
@@ -174,5 +175,150 @@ describe('the tafaaul tables against each other', () => {
     }
     // the sheen of the frame words stays
     expect([...b[0].girdaan].filter((c) => c === SHEEN)).toHaveLength(3);
+  });
+});
+
+// bab iftiaal: the middle letter never shows; a long stem before a vowel, a short one before a
+// sukun; every passive impersonal
+const IF = W.iftiaal;
+const IFTIAAL = {
+  Ijtiazun: { root: '\u062c \u0648 \u0632', open: true },
+  Ikhtiarun: { root: '\u062e \u0648 \u0631' },
+  Imtiazun: { root: '\u0645 \u0648 \u0632' },
+};
+const BIHI = S.suffixes[0];
+const BIKA = S.suffixes[6];
+const JOINED = { 6: [2, 5, 8, 9, 11, 12], 8: [2, 5, 8, 11, 12] };
+const lastWord = (words) => words.filter((w) => w.length > 1).slice(-1)[0];
+const lanMark = (f) => f.slice(0, 2) + SHADDA + f.slice(2);
+
+/** An active form of bab iftiaal from its long and short stems. */
+function iftiaalActive(root, section, row) {
+  const st = IF.stems;
+  const row9 = section === 9;
+  const end = section >= 18 ? S.participleEndings[row - 1] : S.endings[ENDINGS[section]][row - 1];
+  const short = [...end][1] === SUKUN;
+  if (section === 18) return fill(withEnding(st['participle stem'], end), root);
+  if (section <= 3 || row9) {
+    const stem = st[short ? 'past short stem' : 'past long stem'];
+    return particleOf(section) + fill(withEnding(stem, end), root);
+  }
+  const stem = st[short ? 'imperfect short stem' : 'imperfect long stem'];
+  const mark = section === 16 && S.endings.prefix[row - 1] === YEH ? SHADDA : '';
+  return particleOf(section) + S.endings.prefix[row - 1] + FATHA + mark + fill(withEnding(stem, end), root);
+}
+
+describe.each(Object.keys(IFTIAAL))('hollow iftiaal %s', (short) => {
+  const table = girdaans['sulasiMazeedFeehiAjwafIftiaal' + short];
+  const root = rootLetters(IFTIAAL[short].root);
+  const whole = !IFTIAAL[short].open;
+
+  it('builds the active sections on the long and short stems', () => {
+    for (const section of [1, 3, 5, 7, 9, 10, 12, 14, 16, 18]) {
+      table[section].girdaan.forEach((entry, k) => {
+        const row = section === 18 ? k + 1 : personRow(section, k);
+        let want =
+          section === 10 ? S.particles.li + iftiaalActive(root, 12, row).slice(4) : iftiaalActive(root, section, row);
+        if (section === 14) want = S.particles.lam + ' ' + iftiaalActive(root, 12, row).slice(4);
+        if (whole && section === 10 && row === 3) want = want.slice(0, 2) + '\u0640' + want.slice(2);
+        expectSame(entry.seeaga, want);
+      });
+    }
+  });
+
+  it('writes every passive section as the first person form with the pronoun of its row', () => {
+    for (const [sec, words] of Object.entries(IF.passive)) {
+      const section = Number(sec);
+      const particle = words.length > 1 && words[0] !== lastWord(words) ? words[0] : '';
+      let verb = fill(lastWord(words), root);
+      if (section === 17) verb = lanMark(verb);
+      const lead = particle ? particle + (particle === S.particles.li ? '' : ' ') : '';
+      table[section].girdaan.forEach((entry, k) => {
+        const row = k + 1;
+        const joined = whole && (JOINED[section] || []).includes(row);
+        expectSame(entry.seeaga, lead + verb + (joined ? '' : ' ') + S.suffixes[k]);
+      });
+    }
+  });
+
+  it('fills the seven-piece frame with the bab fills and the pronouns of the passive places', () => {
+    const f = (p) => IF.fills[p].map((w) => fill(w, root));
+    const [a1, a2] = f('A1, A2');
+    const [acc] = f('A3, A7, F1, G1');
+    const a5 = f('A5, A6');
+    const a9 = f('A9, A10');
+    const a11 = f('A11, A12');
+    const a13 = f('A13, A14');
+    const b = f('B1, B2, B3, B4');
+    const c = f('C1, C2, C3, C4');
+    const heavy = IF.fills['A15, A16'].find((w) => w[0] === NOON);
+    const light = IF.fills['A17, A18'].find((w) => w[0] === NOON);
+    const [e1article, e1] = IF.fills.E1;
+    const withPronoun = (x, p = BIHI) => x + ' ' + p;
+    const fills = {
+      A1: a1,
+      A2: a2,
+      A3: acc,
+      A4: f('A4')[0],
+      A5: withPronoun(a5[0]),
+      A6: withPronoun(a5[2]),
+      A7: acc,
+      A8: f('A8')[0],
+      A9: a9[0],
+      A10: withPronoun(a9[1]),
+      A11: a11[0],
+      A12: withPronoun(a11[1]),
+      A13: lanMark(a13[0]),
+      A14: withPronoun(lanMark(a13[1])),
+      A15: a13[0] + heavy,
+      A16: withPronoun(a13[1] + heavy),
+      A17: a13[0] + light,
+      A18: withPronoun(a13[1] + light),
+      B1: b[0],
+      B2: withPronoun(b[1], BIKA),
+      B3: b[3],
+      B4: withPronoun(b[4]),
+      C1: c[0],
+      C2: withPronoun(c[1], BIKA),
+      C3: c[3],
+      C4: withPronoun(c[4]),
+      D1: f('D1, D2, D3')[0],
+      D2: f('D1, D2, D3')[1],
+      D3: f('D1, D2, D3')[2],
+      E1: e1article + fill(e1, root),
+      F1: acc,
+      G1: acc,
+      G2: f('G2')[0],
+    };
+    const text = W.frame.map(({ run, place }) => run + (place === '(end)' ? '' : fills[place])).join('');
+    expect(cps(table[0].girdaan)).toBe(cps(stored(text)));
+  });
+});
+
+describe('iftiaal cells the description quotes', () => {
+  const K = girdaans.sulasiMazeedFeehiAjwafIftiaalIkhtiarun;
+  it.each([
+    [6, 1, IF.joinedExample[0]],
+    [10, 2, IF.tatweelExample[1]],
+  ])('section %i entry %i', (section, k, quote) => expectSame(K[section].girdaan[k].seeaga, quote));
+  it('keeps the space in section 8 slot 9 that section 6 slot 9 lacks', () => {
+    expect(K[8].girdaan[8].seeaga).toBe(
+      S.particles.la + ' ' + K[6].girdaan[8].seeaga.replace(S.suffixes[8], ' ' + S.suffixes[8]),
+    );
+  });
+  it('the two whole tables differ only where their first and third root letters stand', () => {
+    const a = girdaans.sulasiMazeedFeehiAjwafIftiaalIkhtiarun;
+    const b = girdaans.sulasiMazeedFeehiAjwafIftiaalImtiazun;
+    const swap = { '\u062e': '\u0645', '\u0631': '\u0632' };
+    for (let s = 0; s < 20; s += 1) {
+      const xs = s === 0 ? [a[0].girdaan] : a[s].girdaan.map((e) => e.seeaga);
+      const ys = s === 0 ? [b[0].girdaan] : b[s].girdaan.map((e) => e.seeaga);
+      xs.forEach((x, k) => {
+        expect([...ys[k]]).toHaveLength([...x].length);
+        [...x].forEach((ch, n) => {
+          if (ch !== ys[k][n]) expect(swap[ch]).toBe(ys[k][n]);
+        });
+      });
+    }
   });
 });

@@ -133,13 +133,16 @@ const derivedNouns = {
  */
 const unlessConsonant = (rule) => ({
   name: rule.name,
-  apply: (form, ctx) => (ctx.opts && ctx.opts.middleConsonant ? form : rule.apply(form, ctx)),
+  apply: (form, ctx) =>
+    ctx.opts && (ctx.opts.middleConsonant || ctx.opts.middle === 'augmented') ? form : rule.apply(form, ctx),
 });
 
 module.exports = {
   name: 'ajwaf',
   rules: [
     ...[middleLongOrShort, participleHamzaSeat, passiveParticipleLong, derivedNouns].map(unlessConsonant),
+    // the augmented babs iftiaal, istifaal and infiaal
+    ...require('./hollowAugmented').rules,
     ...writing.rules,
   ],
   LONG,

@@ -34,7 +34,9 @@ const SUN_LETTERS = new Set([
 function verbalNoun(root, bab, use, at = {}) {
   // a bab may write the noun with another opening, pattern or article at one place of the short
   // paradigm (at.place), and a table spell its accusative tanwin its own way (at.spelling)
-  const shape = { ...bab.verbalNoun, ...((bab.verbalNoun.places || {})[at.place] || {}) };
+  // (a layout may write the noun alike at every place: at.plainNoun)
+  const places = at.plainNoun ? {} : bab.verbalNoun.places || {};
+  const shape = { ...bab.verbalNoun, ...(places[at.place] || {}) };
   const { opening, pattern } = shape;
   const stem = stemOf(root, pattern);
   if (shape.feminine) return feminineVerbalNoun(use, { kind: { tense: 'noun', use }, opening, stem, shape });
@@ -135,7 +137,12 @@ function compose(t, forms, finish) {
   // the verbal noun at a place of the short paradigm, spelled as the table's layout says
   const vn = (use, place = use) =>
     build(
-      verbalNoun(root, bab, use, { place, spelling: (L.accusative || {})[place], articleSukun: L.articleSukun }),
+      verbalNoun(root, bab, use, {
+        place,
+        spelling: (L.accusative || {})[place],
+        articleSukun: L.articleSukun,
+        plainNoun: L.plainNoun,
+      }),
       'verbalNoun.' + use,
     );
   // an impersonal passive carries the pronoun of the third person after the energetic forms too
@@ -146,11 +153,15 @@ function compose(t, forms, finish) {
   const acc = vn('accusative', 'piece1');
   const place = [1, 2, 6].map((row, k) => build(M.augmentedParticiple(root, bab, 'passive', row), 'place.' + k));
 
+  // an impersonal table may write the passive participle of the first piece without its pronoun
+  const participle19 = L.bareParticiple
+    ? build(M.augmentedParticiple(root, bab, 'passive', 1), 'passiveParticiple')
+    : s(19, 1);
   const first =
     join([s(1, 1), s(5, 1), acc, M.FAHUWA + ' ' + s(18, 1)]) +
     '. ' +
     (L.passiveLead || M.WA) +
-    join([s(2, 1), s(6, 1), acc, L.fadhaka + ' ' + s(19, 1)]) +
+    join([s(2, 1), s(6, 1), acc, L.fadhaka + ' ' + participle19]) +
     '. ' +
     [
       pair(s(14, 1), s(15, 1)),

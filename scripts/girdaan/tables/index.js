@@ -130,4 +130,7 @@ module.exports.push(
   require('./sulasiMazeedFeehiAjwafTafaaulTazawurun'),
   require('./sulasiMazeedFeehiAjwafTafaaulTahawurun'),
   require('./sulasiMazeedFeehiAjwafTafaaulTashawurun'),
+  require('./sulasiMazeedFeehiAjwafIftiaalIjtiazun'),
+  require('./sulasiMazeedFeehiAjwafIftiaalIkhtiarun'),
+  require('./sulasiMazeedFeehiAjwafIftiaalImtiazun'),
 );

@@ -104,6 +104,9 @@ import sulasiMazeedFeehiSaheehIstifaalIstislaafun from './tables/sulasiMazeedFee
 import sulasiMazeedFeehiAjwafTafaaulTazawurun from './tables/sulasiMazeedFeehiAjwafTafaaulTazawurun';
 import sulasiMazeedFeehiAjwafTafaaulTahawurun from './tables/sulasiMazeedFeehiAjwafTafaaulTahawurun';
 import sulasiMazeedFeehiAjwafTafaaulTashawurun from './tables/sulasiMazeedFeehiAjwafTafaaulTashawurun';
+import sulasiMazeedFeehiAjwafIftiaalIjtiazun from './tables/sulasiMazeedFeehiAjwafIftiaalIjtiazun';
+import sulasiMazeedFeehiAjwafIftiaalIkhtiarun from './tables/sulasiMazeedFeehiAjwafIftiaalIkhtiarun';
+import sulasiMazeedFeehiAjwafIftiaalImtiazun from './tables/sulasiMazeedFeehiAjwafIftiaalImtiazun';
 
 export const girdaans: Readonly<Record<string, ConjugationTable>> = Object.freeze({
   sulasiMujarradSaheehNasaraNasrun,
@@ -209,6 +212,9 @@ export const girdaans: Readonly<Record<string, ConjugationTable>> = Object.freez
   sulasiMazeedFeehiAjwafTafaaulTazawurun,
   sulasiMazeedFeehiAjwafTafaaulTahawurun,
   sulasiMazeedFeehiAjwafTafaaulTashawurun,
+  sulasiMazeedFeehiAjwafIftiaalIjtiazun,
+  sulasiMazeedFeehiAjwafIftiaalIkhtiarun,
+  sulasiMazeedFeehiAjwafIftiaalImtiazun,
 });
 
 /** The table stored under exactly this key, or undefined. */
