@@ -322,3 +322,92 @@ describe('iftiaal cells the description quotes', () => {
     }
   });
 });
+
+// bab istifaal: long and short stems of both voices, the passive by person
+const IS = W.istifaal;
+const ISTIFAAL = {
+  Istinaratun: '\u0646 \u0648 \u0631',
+  Istisharatun: '\u0634 \u0648 \u0631',
+};
+const IS_ACTIVE = new Set([5, 7, 10, 12, 14, 16]);
+const IS_STEM = (section) =>
+  section <= 4
+    ? IS.stems[section % 2 ? 'past active' : 'past passive']
+    : section === 9
+      ? IS.stems.imperative
+      : section === 18
+        ? IS.stems['active participle']
+        : section === 19
+          ? IS.stems['passive participle, also the noun of place']
+          : IS.stems[
+              IS_ACTIVE.has(section)
+                ? 'imperfect active, after the prefix with fatha'
+                : 'imperfect passive, after the prefix with damma'
+            ];
+const IS_TATWEEL = { 10: [3, 6], 11: [3, 6, 9, 12] };
+
+function istifaalForm(root, section, row) {
+  const end = section >= 18 ? S.participleEndings[row - 1] : S.endings[ENDINGS[section]][row - 1];
+  const [long, short] = IS_STEM(section);
+  const stem = fill(withEnding([...end][1] === SUKUN ? short : long, end), root);
+  if (section <= 4 || section === 9 || section >= 18) return particleOf(section) + stem;
+  const mark = section >= 16 && S.endings.prefix[row - 1] === YEH ? SHADDA : '';
+  const tatweel = (IS_TATWEEL[section] || []).includes(row) ? '\u0640' : '';
+  const vowel = IS_ACTIVE.has(section) ? FATHA : DAMMA;
+  return particleOf(section) + tatweel + S.endings.prefix[row - 1] + vowel + mark + stem;
+}
+
+describe.each(Object.keys(ISTIFAAL))('hollow istifaal %s', (short) => {
+  const table = girdaans['sulasiMazeedFeehiAjwafIstifaal' + short];
+  const root = rootLetters(ISTIFAAL[short]);
+
+  it('builds every form of sections 1 to 19 on the long and short stems of its voice', () => {
+    for (let section = 1; section <= 19; section += 1) {
+      table[section].girdaan.forEach((entry, k) => {
+        const row = section >= 18 ? k + 1 : personRow(section, k);
+        expectSame(entry.seeaga, istifaalForm(root, section, row));
+      });
+    }
+  });
+
+  it('fills the seven-piece frame with the bab fills', () => {
+    const one = (p) => fill(IS.places[p][0], root);
+    const fills = {};
+    for (const { place } of W.frame) if (IS.places[place]) fills[place] = one(place);
+    for (const p of ['A3', 'A7', 'F1', 'G1']) fills[p] = one('A3, A7, F1, G1');
+    const [h1, h2] = IS.places['A15, A16'].map((w) => fill(w, root));
+    const [l1, l2] = IS.places['A17, A18'].map((w) => fill(w, root));
+    Object.assign(fills, { A15: h1, A16: h2, A17: l1, A18: l2, A14: fill(IS.places.A14[1], root) });
+    fills.E1 = IS.places.E1[0] + fill(IS.stems['verbal noun'][0], root) + DAMMA;
+    fills.G2 = one('G2');
+    const text = W.frame.map(({ run, place }) => run + (place === '(end)' ? '' : fills[place])).join('');
+    expect(cps(table[0].girdaan)).toBe(cps(stored(text)));
+  });
+});
+
+describe('istifaal cells the description quotes', () => {
+  const N = girdaans.sulasiMazeedFeehiAjwafIstifaalIstinaratun;
+  const q = Object.values(IS.quotes);
+  it.each([
+    [5, 8, q[0][1]],
+    [5, 11, q[0][2]],
+    [10, 2, q[1][3]],
+    [10, 1, q[1][4]],
+  ])('section %i entry %i', (section, k, quote) => expectSame(N[section].girdaan[k].seeaga, quote));
+  it('writes the definite verbal noun as quoted', () => {
+    expect(N[0].girdaan).toContain(stored(IS.places.E1[IS.places.E1.length - 1]));
+  });
+  it('the two tables differ only where their first root letters stand', () => {
+    const a = girdaans.sulasiMazeedFeehiAjwafIstifaalIstinaratun;
+    const b = girdaans.sulasiMazeedFeehiAjwafIstifaalIstisharatun;
+    for (let s = 0; s < 20; s += 1) {
+      const xs = s === 0 ? [a[0].girdaan] : a[s].girdaan.map((e) => e.seeaga);
+      const ys = s === 0 ? [b[0].girdaan] : b[s].girdaan.map((e) => e.seeaga);
+      xs.forEach((x, k) =>
+        [...x].forEach((ch, n) => {
+          if (ch !== ys[k][n]) expect([ch, ys[k][n]]).toEqual(['\u0646', '\u0634']);
+        }),
+      );
+    }
+  });
+});

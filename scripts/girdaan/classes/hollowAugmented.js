@@ -6,7 +6,8 @@
 // root letter it gives that letter its own vowel and becomes the matching long vowel
 // (istaraaha, yastareehu, mustareeh, musturaah). Where the ending closes the last letter with a
 // sukun the long vowel drops (ikhtartu, lam yakhtar, istarih). In the verbal noun the middle
-// letter after kasra is written yeh (ikhtiyaar, inqiyaad).
+// letter after kasra is written yeh (ikhtiyaar, inqiyaad); after the sukun of the first root
+// letter it gives that letter its vowel and drops (istiraah).
 const X = require('../letters');
 const { slotOf, withParts, added } = require('../parts');
 
@@ -42,6 +43,13 @@ const augmentedMiddle = {
     if (!prev) return form;
     const stem = form.stem.slice();
     if (form.kind.tense === 'noun') {
+      // istifaal: the first root letter takes the middle letter's vowel, the long aa of the
+      // pattern follows it (istiraah)
+      if (!('added' in prev) && vowelOf(prev) === X.SUKUN) {
+        stem[k - 1] = withVowel(prev, middle.marks[0]);
+        stem.splice(k, 1);
+        return withParts(form, { stem });
+      }
       if (vowelOf(prev) !== X.KASRA) return form;
       stem[k] = { ...middle, letter: X.YEH };
       return withParts(form, { stem });

@@ -42,4 +42,11 @@ function weakAugmentedTable({
 /** The jussive plural of the second person written without the sukun on its waw. */
 const BARE_WAW = (sections, rows) => ({ edit: 'bareLong', where: 'ending', sections, rows });
 
-module.exports = { weakAugmentedTable, BARE_WAW };
+/** Istifaal: the participles without the tatweel after musta-, a tatweel after li in the plurals. */
+const ISTIFAAL_WRITING = [
+  { edit: 'noTatweel', sections: [18, 19], places: ['place.0', 'place.1', 'place.2'] },
+  { edit: 'tatweelAfterParticle', sections: [10], rows: [3, 6] },
+  { edit: 'tatweelAfterParticle', sections: [11], rows: [3, 6, 9, 12] },
+];
+
+module.exports = { weakAugmentedTable, BARE_WAW, ISTIFAAL_WRITING };

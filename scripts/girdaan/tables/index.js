@@ -133,4 +133,6 @@ module.exports.push(
   require('./sulasiMazeedFeehiAjwafIftiaalIjtiazun'),
   require('./sulasiMazeedFeehiAjwafIftiaalIkhtiarun'),
   require('./sulasiMazeedFeehiAjwafIftiaalImtiazun'),
+  require('./sulasiMazeedFeehiAjwafIstifaalIstinaratun'),
+  require('./sulasiMazeedFeehiAjwafIstifaalIstisharatun'),
 );

@@ -107,6 +107,8 @@ import sulasiMazeedFeehiAjwafTafaaulTashawurun from './tables/sulasiMazeedFeehiA
 import sulasiMazeedFeehiAjwafIftiaalIjtiazun from './tables/sulasiMazeedFeehiAjwafIftiaalIjtiazun';
 import sulasiMazeedFeehiAjwafIftiaalIkhtiarun from './tables/sulasiMazeedFeehiAjwafIftiaalIkhtiarun';
 import sulasiMazeedFeehiAjwafIftiaalImtiazun from './tables/sulasiMazeedFeehiAjwafIftiaalImtiazun';
+import sulasiMazeedFeehiAjwafIstifaalIstinaratun from './tables/sulasiMazeedFeehiAjwafIstifaalIstinaratun';
+import sulasiMazeedFeehiAjwafIstifaalIstisharatun from './tables/sulasiMazeedFeehiAjwafIstifaalIstisharatun';
 
 export const girdaans: Readonly<Record<string, ConjugationTable>> = Object.freeze({
   sulasiMujarradSaheehNasaraNasrun,
@@ -215,6 +217,8 @@ export const girdaans: Readonly<Record<string, ConjugationTable>> = Object.freez
   sulasiMazeedFeehiAjwafIftiaalIjtiazun,
   sulasiMazeedFeehiAjwafIftiaalIkhtiarun,
   sulasiMazeedFeehiAjwafIftiaalImtiazun,
+  sulasiMazeedFeehiAjwafIstifaalIstinaratun,
+  sulasiMazeedFeehiAjwafIstifaalIstisharatun,
 });
 
 /** The table stored under exactly this key, or undefined. */
