@@ -326,6 +326,7 @@ describe('iftiaal cells the description quotes', () => {
 // bab istifaal: long and short stems of both voices, the passive by person
 const IS = W.istifaal;
 const ISTIFAAL = {
+  Istirahun: '\u0631 \u0648 \u062d',
   Istinaratun: '\u0646 \u0648 \u0631',
   Istisharatun: '\u0634 \u0648 \u0631',
 };
@@ -407,6 +408,97 @@ describe('istifaal cells the description quotes', () => {
         [...x].forEach((ch, n) => {
           if (ch !== ys[k][n]) expect([ch, ys[k][n]]).toEqual(['\u0646', '\u0634']);
         }),
+      );
+    }
+  });
+});
+
+// bab infiaal: one stem for both voices of the imperfect, the passive by person
+const IN = W.infiaal;
+const IN_STEM = (section) =>
+  section === 1 || section === 3 || section === 9
+    ? IN.stems['past active, also the imperative']
+    : section === 2 || section === 4
+      ? IN.stems['past passive']
+      : section >= 18
+        ? IN.stems['participle, both voices, also the place noun']
+        : IN.stems['imperfect, both voices (after the prefix and its vowel)'];
+
+/** The places of a bab's fill table, one form each: a row names one form, or one per place. */
+function placesOf(table, root) {
+  const out = {};
+  for (const [names, forms] of Object.entries(table)) {
+    const ps = names.split(', ');
+    ps.forEach((p, k) => {
+      const f = forms[ps.length === forms.length ? k : 0];
+      // the article's lam belongs to the frame
+      const article = f.startsWith(IN.places.E1[0].slice(0, 3)) ? f.slice(0, 3) : '';
+      out[p] = article + fill(f.slice(article.length), root);
+    });
+  }
+  return out;
+}
+
+describe('hollow infiaal Inqiadun', () => {
+  const table = girdaans.sulasiMazeedFeehiAjwafInfiaalInqiadun;
+  const root = rootLetters('\u0642 \u0648 \u062f');
+  it('builds every form of sections 1 to 19 on its long and short stems', () => {
+    for (let section = 1; section <= 19; section += 1) {
+      table[section].girdaan.forEach((entry, k) => {
+        const row = section >= 18 ? k + 1 : personRow(section, k);
+        const end = section >= 18 ? S.participleEndings[row - 1] : S.endings[ENDINGS[section]][row - 1];
+        const [long, short] = IN_STEM(section);
+        const stem = fill(withEnding([...end][1] === SUKUN ? short : long, end), root);
+        let want = particleOf(section) + stem;
+        if (section >= 5 && section <= 17 && section !== 9) {
+          const mark = section >= 16 && S.endings.prefix[row - 1] === YEH ? SHADDA : '';
+          const vowel = PASSIVE.has(section) ? DAMMA : FATHA;
+          want = particleOf(section) + S.endings.prefix[row - 1] + vowel + mark + stem;
+        }
+        expectSame(entry.seeaga, want);
+      });
+    }
+  });
+  it('fills the seven-piece frame with the bab fills', () => {
+    const fills = placesOf(IN.places, root);
+    const text = W.frame.map(({ run, place }) => run + (place === '(end)' ? '' : fills[place])).join('');
+    expect(cps(table[0].girdaan)).toBe(cps(stored(text)));
+  });
+  it.each([...IN.quotes, ...IN.accusative])('holds the quoted verbal noun %s', (quote) => {
+    expect(table[0].girdaan).toContain(stored(quote));
+  });
+});
+
+describe('Urdu translations by the frames', () => {
+  const Q = girdaans.sulasiMazeedFeehiAjwafInfiaalInqiadun;
+  const R = girdaans.sulasiMazeedFeehiAjwafIstifaalIstirahun;
+  const [ex5, ex8, ex3] = W.urdu.examples;
+  it.each([
+    ['infiaal section 5 slot 13', Q, 5, 13, ex5],
+    ['infiaal section 8 slot 5', Q, 8, 5, ex8],
+    ['istifaal section 3 slot 10', R, 3, 10, ex3],
+    ['istifaal section 2 slot 2', R, 2, 2, W.urdu.istifaal2],
+  ])('%s', (what, table, section, row, quote) => {
+    expect(cps(table[section].girdaan[row - 1].tarjama)).toBe(cps(quote));
+  });
+  it('gives every entry of both tables a translation, without the agent in the intransitive past', () => {
+    for (const t of [Q, R])
+      for (let s = 1; s < 20; s += 1) for (const e of t[s].girdaan) expect(e.tarjama).not.toBe('');
+    const NE = '\u0646\u06d2';
+    for (const e of Q[1].girdaan) expect(e.tarjama.split(' ')).not.toContain(NE);
+    for (const e of R[1].girdaan) expect(e.tarjama.split(' ')).toContain(NE);
+  });
+  it('negates each section as its twin with nahin after the lead words', () => {
+    const nahin = W.urdu.nahin;
+    const lead = '\u067e\u06cc\u0686\u06be\u06d2 \u067e\u06cc\u0686\u06be\u06d2';
+    for (const [neg, twin] of [
+      [3, 1],
+      [4, 2],
+      [7, 5],
+      [8, 6],
+    ]) {
+      Q[neg].girdaan.forEach((e, k) =>
+        expect(e.tarjama).toBe(Q[twin].girdaan[k].tarjama.split(lead).join(lead + ' ' + nahin)),
       );
     }
   });

@@ -247,9 +247,11 @@ function composeTable(settings) {
   if (!composer) throw new Error(settings.key + ': no short-paradigm composer ' + layout.composer);
   // a verb given as a lexical phrase with "hona" has translations of its own (augmented tables)
   const translations = settings.urdu
-    ? settings.urdu.lexical
-      ? require('./urduAugmented').translate(settings.urdu)
-      : urdu.translate(settings.urdu)
+    ? settings.urdu.frames === 'weakAugmented'
+      ? require('./urduWeak').translate(settings.urdu)
+      : settings.urdu.lexical
+        ? require('./urduAugmented').translate(settings.urdu)
+        : urdu.translate(settings.urdu)
     : null;
   const english = englishOf(settings.english || {});
   const labels = settings.labels || {};

@@ -35,7 +35,8 @@ function verbalNoun(root, bab, use, at = {}) {
   // a bab may write the noun with another opening, pattern or article at one place of the short
   // paradigm (at.place), and a table spell its accusative tanwin its own way (at.spelling)
   // (a layout may write the noun alike at every place: at.plainNoun)
-  const places = at.plainNoun ? {} : bab.verbalNoun.places || {};
+  // or name its own openings by place: at.nounPlaces)
+  const places = at.nounPlaces || (at.plainNoun ? {} : bab.verbalNoun.places || {});
   const shape = { ...bab.verbalNoun, ...(places[at.place] || {}) };
   const { opening, pattern } = shape;
   const stem = stemOf(root, pattern);
@@ -142,6 +143,7 @@ function compose(t, forms, finish) {
         spelling: (L.accusative || {})[place],
         articleSukun: L.articleSukun,
         plainNoun: L.plainNoun,
+        nounPlaces: L.nounPlaces,
       }),
       'verbalNoun.' + use,
     );

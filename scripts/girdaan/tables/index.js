@@ -133,6 +133,8 @@ module.exports.push(
   require('./sulasiMazeedFeehiAjwafIftiaalIjtiazun'),
   require('./sulasiMazeedFeehiAjwafIftiaalIkhtiarun'),
   require('./sulasiMazeedFeehiAjwafIftiaalImtiazun'),
+  require('./sulasiMazeedFeehiAjwafIstifaalIstirahun'),
   require('./sulasiMazeedFeehiAjwafIstifaalIstinaratun'),
   require('./sulasiMazeedFeehiAjwafIstifaalIstisharatun'),
+  require('./sulasiMazeedFeehiAjwafInfiaalInqiadun'),
 );

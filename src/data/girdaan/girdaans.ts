@@ -107,8 +107,10 @@ import sulasiMazeedFeehiAjwafTafaaulTashawurun from './tables/sulasiMazeedFeehiA
 import sulasiMazeedFeehiAjwafIftiaalIjtiazun from './tables/sulasiMazeedFeehiAjwafIftiaalIjtiazun';
 import sulasiMazeedFeehiAjwafIftiaalIkhtiarun from './tables/sulasiMazeedFeehiAjwafIftiaalIkhtiarun';
 import sulasiMazeedFeehiAjwafIftiaalImtiazun from './tables/sulasiMazeedFeehiAjwafIftiaalImtiazun';
+import sulasiMazeedFeehiAjwafIstifaalIstirahun from './tables/sulasiMazeedFeehiAjwafIstifaalIstirahun';
 import sulasiMazeedFeehiAjwafIstifaalIstinaratun from './tables/sulasiMazeedFeehiAjwafIstifaalIstinaratun';
 import sulasiMazeedFeehiAjwafIstifaalIstisharatun from './tables/sulasiMazeedFeehiAjwafIstifaalIstisharatun';
+import sulasiMazeedFeehiAjwafInfiaalInqiadun from './tables/sulasiMazeedFeehiAjwafInfiaalInqiadun';
 
 export const girdaans: Readonly<Record<string, ConjugationTable>> = Object.freeze({
   sulasiMujarradSaheehNasaraNasrun,
@@ -217,8 +219,10 @@ export const girdaans: Readonly<Record<string, ConjugationTable>> = Object.freez
   sulasiMazeedFeehiAjwafIftiaalIjtiazun,
   sulasiMazeedFeehiAjwafIftiaalIkhtiarun,
   sulasiMazeedFeehiAjwafIftiaalImtiazun,
+  sulasiMazeedFeehiAjwafIstifaalIstirahun,
   sulasiMazeedFeehiAjwafIstifaalIstinaratun,
   sulasiMazeedFeehiAjwafIstifaalIstisharatun,
+  sulasiMazeedFeehiAjwafInfiaalInqiadun,
 });
 
 /** The table stored under exactly this key, or undefined. */
