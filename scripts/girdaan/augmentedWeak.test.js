@@ -503,3 +503,100 @@ describe('Urdu translations by the frames', () => {
     }
   });
 });
+
+// bab ifaal, defective roots: a stem up to the second root letter and the bab's ending rows
+const NI = W.ifaalNaqis;
+const NAQIS_IFAAL = {
+  Ifshaaun: '\u0641 \u0634 \u0648',
+  Ibdaaun: '\u0628 \u062f \u0648',
+  Ijraaun: '\u062c \u0631 \u0648',
+};
+const NI_ROW = {
+  1: 'ifaal active past row',
+  2: 'ifaal passive past row',
+  5: 'ifaal active indicative row',
+  6: 'ifaal passive indicative row',
+  9: 'ifaal active jussive row',
+  10: 'ifaal active jussive row',
+  11: 'ifaal passive jussive row',
+  12: 'ifaal active jussive row',
+  13: 'ifaal passive jussive row',
+  14: 'ifaal active jussive row',
+  15: 'ifaal passive jussive row',
+  16: 'ifaal active subjunctive row',
+  17: 'ifaal passive subjunctive row',
+  18: 'active participle',
+  19: 'passive participle',
+};
+const NI_TWIN = { 3: 1, 4: 2, 7: 5, 8: 6 };
+
+function naqisIfaalForm(root, section, row) {
+  const twin = NI_TWIN[section];
+  if (twin) return particleOf(section) + naqisIfaalForm(root, twin, row);
+  const cell = NI.rows[NI_ROW[section]][row - 1];
+  const st = NI.stems;
+  let stem;
+  if (section === 1) stem = st['past active'][0];
+  else if (section === 2) stem = st['past passive'][0];
+  else if (section === 9) stem = st.imperative[0];
+  else if (section >= 18) stem = st['participle, both voices'][0];
+  else {
+    const mark = section >= 16 && S.endings.prefix[row - 1] === YEH ? SHADDA : '';
+    stem = S.endings.prefix[row - 1] + DAMMA + mark + st['imperfect, both voices'][0];
+  }
+  return particleOf(section) + fill(stem + cell, root);
+}
+
+describe.each(Object.keys(NAQIS_IFAAL))('defective ifaal %s', (short) => {
+  const table = girdaans['sulasiMazeedFeehiNaqisIfaal' + short];
+  const root = rootLetters(NAQIS_IFAAL[short]);
+
+  it('builds every form of sections 1 to 19 from the stems and the ending rows', () => {
+    for (let section = 1; section <= 19; section += 1) {
+      table[section].girdaan.forEach((entry, k) => {
+        const row = section >= 18 ? k + 1 : personRow(section, k);
+        expectSame(entry.seeaga, naqisIfaalForm(root, section, row));
+      });
+    }
+  });
+
+  it('fills the seven-piece frame with the named forms and the verbal noun', () => {
+    const f = (w) => fill(w, root);
+    const [a9, a10, a11, a12, a13, a14] = NI.a9.map(f);
+    const [b1, b2, b3, b4] = NI.b.map(f);
+    const [c1, c2, c3, c4] = NI.c.map(f);
+    const [d1, d2, d3] = NI.d.map(f);
+    const [acc] = NI.special['A3, '].map(f);
+    const en = NI.special['A15 '].slice(-4).map(f);
+    const [article, definite] = NI.special['E1: '];
+    const fills = {
+      ...Object.fromEntries(Object.entries(NI.named).map(([p, w]) => [p, f(w)])),
+      ...{ A9: a9, A10: a10, A11: a11, A12: a12, A13: a13, A14: a14 },
+      ...{ A15: en[0], A16: en[1], A17: en[2], A18: en[3] },
+      ...{ B1: b1, B2: b2, B3: b3, B4: b4, C1: c1, C2: c2, C3: c3, C4: c4, D1: d1, D2: d2, D3: d3 },
+      ...{ A3: acc, A7: acc, F1: acc, G1: acc },
+      E1: article + f(definite.slice(article.length)),
+      G2: f(NI.special['G2: '][0]),
+    };
+    const text = W.frame.map(({ run, place }) => run + (place === '(end)' ? '' : fills[place])).join('');
+    expect(cps(table[0].girdaan)).toBe(cps(stored(text)));
+  });
+});
+
+describe('defective ifaal cells the description quotes', () => {
+  const F_ = girdaans.sulasiMazeedFeehiNaqisIfaalIfshaaun;
+  const [past1, present3, p4] = NI.ifshaaun;
+  it.each([
+    [1, 0, past1],
+    [5, 2, present3],
+    [19, 3, p4],
+  ])('Ifshaaun section %i entry %i', (section, k, quote) => expectSame(F_[section].girdaan[k].seeaga, quote));
+  it('writes no waw of the root in any form of the three tables', () => {
+    for (const short of Object.keys(NAQIS_IFAAL)) {
+      const t = girdaans['sulasiMazeedFeehiNaqisIfaal' + short];
+      for (let s = 1; s < 20; s += 1)
+        for (const e of t[s].girdaan)
+          expect(e.seeaga.replace(/\u0648\u0652[\u0627\u0646]/g, '')).not.toContain('\u0648');
+    }
+  });
+});

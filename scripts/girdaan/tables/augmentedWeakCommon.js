@@ -49,4 +49,7 @@ const ISTIFAAL_WRITING = [
   { edit: 'tatweelAfterParticle', sections: [11], rows: [3, 6, 9, 12] },
 ];
 
-module.exports = { weakAugmentedTable, BARE_WAW, ISTIFAAL_WRITING };
+/** The accusative verbal noun in fathatan and alif, which the hamza of the last letter takes alone. */
+const HAMZA_ACCUSATIVE = { accusative: { piece1: 'fathatanAlif', elative: 'fathatanAlif', wonder: 'fathatanAlif' } };
+
+module.exports = { weakAugmentedTable, BARE_WAW, ISTIFAAL_WRITING, HAMZA_ACCUSATIVE };

@@ -138,3 +138,10 @@ module.exports.push(
   require('./sulasiMazeedFeehiAjwafIstifaalIstisharatun'),
   require('./sulasiMazeedFeehiAjwafInfiaalInqiadun'),
 );
+
+// augmented defective verbs
+module.exports.push(
+  require('./sulasiMazeedFeehiNaqisIfaalIfshaaun'),
+  require('./sulasiMazeedFeehiNaqisIfaalIbdaaun'),
+  require('./sulasiMazeedFeehiNaqisIfaalIjraaun'),
+);

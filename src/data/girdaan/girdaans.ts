@@ -111,6 +111,9 @@ import sulasiMazeedFeehiAjwafIstifaalIstirahun from './tables/sulasiMazeedFeehiA
 import sulasiMazeedFeehiAjwafIstifaalIstinaratun from './tables/sulasiMazeedFeehiAjwafIstifaalIstinaratun';
 import sulasiMazeedFeehiAjwafIstifaalIstisharatun from './tables/sulasiMazeedFeehiAjwafIstifaalIstisharatun';
 import sulasiMazeedFeehiAjwafInfiaalInqiadun from './tables/sulasiMazeedFeehiAjwafInfiaalInqiadun';
+import sulasiMazeedFeehiNaqisIfaalIfshaaun from './tables/sulasiMazeedFeehiNaqisIfaalIfshaaun';
+import sulasiMazeedFeehiNaqisIfaalIbdaaun from './tables/sulasiMazeedFeehiNaqisIfaalIbdaaun';
+import sulasiMazeedFeehiNaqisIfaalIjraaun from './tables/sulasiMazeedFeehiNaqisIfaalIjraaun';
 
 export const girdaans: Readonly<Record<string, ConjugationTable>> = Object.freeze({
   sulasiMujarradSaheehNasaraNasrun,
@@ -223,6 +226,9 @@ export const girdaans: Readonly<Record<string, ConjugationTable>> = Object.freez
   sulasiMazeedFeehiAjwafIstifaalIstinaratun,
   sulasiMazeedFeehiAjwafIstifaalIstisharatun,
   sulasiMazeedFeehiAjwafInfiaalInqiadun,
+  sulasiMazeedFeehiNaqisIfaalIfshaaun,
+  sulasiMazeedFeehiNaqisIfaalIbdaaun,
+  sulasiMazeedFeehiNaqisIfaalIjraaun,
 });
 
 /** The table stored under exactly this key, or undefined. */
