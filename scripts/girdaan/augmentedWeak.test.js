@@ -600,3 +600,63 @@ describe('defective ifaal cells the description quotes', () => {
     }
   });
 });
+
+// bab tafeel, defective roots: the rows of whole forms
+const NT = W.tafeelNaqis;
+const NAQIS_TAFEEL = {
+  Takhliatun: '\u062e \u0644 \u0648',
+  Tasliatun: '\u0633 \u0644 \u0648',
+  Tasmiatun: '\u0633 \u0645 \u0648',
+};
+const NT_ROW = {
+  1: 'active past',
+  2: 'passive past',
+  5: 'active indicative',
+  6: 'passive indicative',
+  9: 'active jussive',
+  10: 'active jussive',
+  11: 'passive jussive',
+  12: 'active jussive',
+  13: 'passive jussive',
+  14: 'active jussive',
+  15: 'passive jussive',
+  16: 'active subjunctive',
+  17: 'passive subjunctive',
+  18: 'active participle',
+  19: 'passive participle',
+};
+
+function naqisTafeelForm(root, section, row) {
+  const twin = NI_TWIN[section];
+  if (twin) return particleOf(section) + naqisTafeelForm(root, twin, row);
+  let t = NT.rows[NT_ROW[section]][row - 1];
+  // the imperative: the jussive without its prefix
+  if (section === 9) t = [...t].slice(2).join('');
+  if (section >= 16 && t[0] === YEH) t = t.slice(0, 2) + SHADDA + t.slice(2);
+  return particleOf(section) + fill(t, root);
+}
+
+describe.each(Object.keys(NAQIS_TAFEEL))('defective tafeel %s', (short) => {
+  const table = girdaans['sulasiMazeedFeehiNaqisTafeel' + short];
+  const root = rootLetters(NAQIS_TAFEEL[short]);
+
+  it('builds every form of sections 1 to 19 from the rows', () => {
+    for (let section = 1; section <= 19; section += 1) {
+      table[section].girdaan.forEach((entry, k) => {
+        const row = section >= 18 ? k + 1 : personRow(section, k);
+        expectSame(entry.seeaga, naqisTafeelForm(root, section, row));
+      });
+    }
+  });
+
+  it('fills the seven-piece frame place by place', () => {
+    const fills = {};
+    for (const [names, forms] of Object.entries(NT.places)) {
+      const ps = names.split(', ');
+      if (ps.length === forms.length) ps.forEach((p, k) => (fills[p] = fill(forms[k], root)));
+    }
+    fills.E1 = NT.places.E1[0] + fill(NT.places.E1[1], root);
+    const text = W.frame.map(({ run, place }) => run + (place === '(end)' ? '' : fills[place])).join('');
+    expect(cps(table[0].girdaan)).toBe(cps(stored(text)));
+  });
+});

@@ -10,9 +10,12 @@
 //   with the yeh of the 2nd feminine singular it merges into one yeh (tulqeena, tulqay);
 //   where the ending is bare: the jussive ends in the class vowel (lam yulqi), the kasra class in
 //     alif maqsura with sukun (indicative) or fatha (subjunctive, past passive: yulqiya), the
-//     fatha class in the dagger alif and alif maqsura (alqaa, yulqaa);
+//     fatha class in the dagger alif and alif maqsura (alqaa, yulqaa); the kasra class's last
+//     letter is yeh (yusammee), alif maqsura where a table sets `kasraMaqsura` (ifaal: yulqee);
 //   the active participle's tanwin stands on the second letter (mulqin), the passive's as
-//     fathatan and alif maqsura (mulqan); its feminine writes alif for the yeh (mulqaatun).
+//     fathatan and alif maqsura (mulqan); where a table sets `participleAlif` the passive
+//     feminine writes alif for the yeh (mulqaatun), where it sets `participlePluralFused` the
+//     plural fuses as in the verb (musammoona).
 // In the verbal noun the last letter is a hamza (ilqaa'an, on a yeh seat in the genitive).
 const X = require('../letters');
 const { slotOf, withParts } = require('../parts');
@@ -34,7 +37,9 @@ function rewrite(form, vowel, tail, end) {
   const stem = [];
   for (const s of form.stem) {
     if (s.slot === 2) break;
-    stem.push(s.slot === 1 ? { ...s, marks: vowel ? [vowel] : [] } : s);
+    // the doubled second letter keeps its shadda before the new vowel (sammaa, yusammee)
+    const shadda = s.slot === 1 && s.marks.includes(X.SHADDA) ? [X.SHADDA] : [];
+    stem.push(s.slot === 1 ? { ...s, marks: [...shadda, ...(vowel ? [vowel] : [])] } : s);
   }
   if (tail) stem.push({ ...slotOf(form, 2), ...tail });
   return withParts(form, { stem, ending: end });
@@ -67,7 +72,9 @@ const lastInVerb = {
       if (mark === X.SUKUN) return rewrite(form, cv, null, bare);
       if (cls === 'kasra') {
         const m = mark === X.DAMMA ? X.SUKUN : X.FATHA;
-        return rewrite(form, cv, { letter: X.ALEF_MAKSURA, marks: [m] }, bare);
+        // ifaal writes that last letter alif maqsura (yulqee), other babs yeh (yusammee)
+        const letter = opts.kasraMaqsura ? X.ALEF_MAKSURA : X.YEH;
+        return rewrite(form, cv, { letter, marks: [m] }, bare);
       }
       return rewrite(form, '', null, { mark: '', rest: X.SUPERSCRIPT_ALEF + X.ALEF_MAKSURA, onset: 'vowel' });
     }
@@ -87,7 +94,17 @@ const lastInParticiple = {
       if (active) return rewrite(form, X.KASRATAN, null, { mark: '', rest: '', onset: 'vowel' });
       return rewrite(form, X.FATHATAN, null, { mark: '', rest: X.ALEF_MAKSURA, onset: 'vowel' });
     }
-    if (!active && mark === X.FATHA && (rest.startsWith(X.TEH_MARBUTA) || rest.startsWith(X.TEH))) {
+    // tafeel fuses the last letter with the plural waw here too (musammoona, musammawna)
+    if (opts.participlePluralFused && mark === X.DAMMA && rest.startsWith(X.WAW + X.SUKUN)) {
+      return rewrite(form, active ? X.DAMMA : X.FATHA, null, { mark: '', rest, onset: 'vowel' });
+    }
+    // ifaal writes alif for it in the passive feminine (mulqaatun), where a table sets `participleAlif`
+    if (
+      opts.participleAlif &&
+      !active &&
+      mark === X.FATHA &&
+      (rest.startsWith(X.TEH_MARBUTA) || rest.startsWith(X.TEH))
+    ) {
       return rewrite(form, cv, { letter: X.ALEF, marks: [] }, { mark: '', rest, onset: 'vowel' });
     }
     return rewrite(form, cv, { letter: X.YEH, marks: [] }, form.ending);
@@ -101,6 +118,9 @@ const lastInNoun = {
     if (opts.last !== 'augmented' || form.kind.tense !== 'noun') return form;
     const last = slotOf(form, 2);
     if (!last) return form;
+    // a verbal noun in teh marbuta writes the last letter yeh (tasmiyatun)
+    if (opts.nounLast === 'yeh')
+      return withParts(form, { stem: form.stem.map((s) => (s.slot === 2 ? { ...s, letter: X.YEH } : s)) });
     const { mark, rest } = form.ending;
     const genitive = mark === X.KASRA;
     const stem = form.stem.map((s) => (s.slot === 2 ? { ...s, letter: genitive ? X.YEH_HAMZA_ABOVE : X.HAMZA } : s));

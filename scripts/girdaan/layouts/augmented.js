@@ -40,7 +40,7 @@ function verbalNoun(root, bab, use, at = {}) {
   const shape = { ...bab.verbalNoun, ...(places[at.place] || {}) };
   const { opening, pattern } = shape;
   const stem = stemOf(root, pattern);
-  if (shape.feminine) return feminineVerbalNoun(use, { kind: { tense: 'noun', use }, opening, stem, shape });
+  if (shape.feminine) return feminineVerbalNoun(use, { kind: { tense: 'noun', use }, opening, stem, shape, at });
   if (use === 'accusative' && at.spelling) {
     return form({
       kind: { tense: 'noun', use },
@@ -95,8 +95,10 @@ const ACCUSATIVE_SPELLINGS = {
 };
 
 /** A verbal noun in teh marbuta (mufaa'ala): the tanwin on the teh, a plain teh before a pronoun. */
-function feminineVerbalNoun(use, { kind, opening, stem, shape }) {
+function feminineVerbalNoun(use, { kind, opening, stem, shape, at = {} }) {
   const prefix = { letter: opening[0], vowel: opening[1], shadda: false };
+  // after an article that keeps its sukun a sun letter still takes the shadda (al-ttasmiyatu)
+  const sunAfterArticle = !!at.articleSukun && SUN_LETTERS.has(opening[0]);
   switch (use) {
     case 'accusative':
       return form({ kind, prefix, stem, ending: ending(a, X.TEH_MARBUTA + X.FATHATAN) });
@@ -104,7 +106,7 @@ function feminineVerbalNoun(use, { kind, opening, stem, shape }) {
       return form({
         kind,
         particles: [{ text: shape.article || X.ALEF + X.LAM + o, joined: true }],
-        prefix,
+        prefix: sunAfterArticle ? { ...prefix, shadda: true } : prefix,
         stem,
         ending: ending(a, X.TEH_MARBUTA + u),
       });

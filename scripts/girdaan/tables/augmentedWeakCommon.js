@@ -52,4 +52,10 @@ const ISTIFAAL_WRITING = [
 /** The accusative verbal noun in fathatan and alif, which the hamza of the last letter takes alone. */
 const HAMZA_ACCUSATIVE = { accusative: { piece1: 'fathatanAlif', elative: 'fathatanAlif', wonder: 'fathatanAlif' } };
 
-module.exports = { weakAugmentedTable, BARE_WAW, ISTIFAAL_WRITING, HAMZA_ACCUSATIVE };
+/** Tafeel of a defective root: the verbal noun taf'iyatun at every place of the short paradigm. */
+const TAFIYATUN = (X) => {
+  const noun = { pattern: [[0, X.SUKUN], [1, X.KASRA], 2], feminine: true };
+  return { nounPlaces: { piece1: noun, elative: noun, wonder: noun, definite: noun, genitiveHi: noun } };
+};
+
+module.exports = { weakAugmentedTable, BARE_WAW, ISTIFAAL_WRITING, HAMZA_ACCUSATIVE, TAFIYATUN };

@@ -144,4 +144,7 @@ module.exports.push(
   require('./sulasiMazeedFeehiNaqisIfaalIfshaaun'),
   require('./sulasiMazeedFeehiNaqisIfaalIbdaaun'),
   require('./sulasiMazeedFeehiNaqisIfaalIjraaun'),
+  require('./sulasiMazeedFeehiNaqisTafeelTakhliatun'),
+  require('./sulasiMazeedFeehiNaqisTafeelTasliatun'),
+  require('./sulasiMazeedFeehiNaqisTafeelTasmiatun'),
 );

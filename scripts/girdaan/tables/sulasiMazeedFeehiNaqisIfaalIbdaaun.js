@@ -6,6 +6,6 @@ module.exports = weakAugmentedTable({
   huroofEasliya: '\u0628 \u062f \u0648',
   bab: 'ifaal',
   cls: 'naqis',
-  forms: { last: 'augmented' },
+  forms: { last: 'augmented', kasraMaqsura: true, participleAlif: true },
   layoutChanges: HAMZA_ACCUSATIVE,
 });

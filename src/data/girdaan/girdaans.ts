@@ -114,6 +114,9 @@ import sulasiMazeedFeehiAjwafInfiaalInqiadun from './tables/sulasiMazeedFeehiAjw
 import sulasiMazeedFeehiNaqisIfaalIfshaaun from './tables/sulasiMazeedFeehiNaqisIfaalIfshaaun';
 import sulasiMazeedFeehiNaqisIfaalIbdaaun from './tables/sulasiMazeedFeehiNaqisIfaalIbdaaun';
 import sulasiMazeedFeehiNaqisIfaalIjraaun from './tables/sulasiMazeedFeehiNaqisIfaalIjraaun';
+import sulasiMazeedFeehiNaqisTafeelTakhliatun from './tables/sulasiMazeedFeehiNaqisTafeelTakhliatun';
+import sulasiMazeedFeehiNaqisTafeelTasliatun from './tables/sulasiMazeedFeehiNaqisTafeelTasliatun';
+import sulasiMazeedFeehiNaqisTafeelTasmiatun from './tables/sulasiMazeedFeehiNaqisTafeelTasmiatun';
 
 export const girdaans: Readonly<Record<string, ConjugationTable>> = Object.freeze({
   sulasiMujarradSaheehNasaraNasrun,
@@ -229,6 +232,9 @@ export const girdaans: Readonly<Record<string, ConjugationTable>> = Object.freez
   sulasiMazeedFeehiNaqisIfaalIfshaaun,
   sulasiMazeedFeehiNaqisIfaalIbdaaun,
   sulasiMazeedFeehiNaqisIfaalIjraaun,
+  sulasiMazeedFeehiNaqisTafeelTakhliatun,
+  sulasiMazeedFeehiNaqisTafeelTasliatun,
+  sulasiMazeedFeehiNaqisTafeelTasmiatun,
 });
 
 /** The table stored under exactly this key, or undefined. */
