@@ -660,3 +660,24 @@ describe.each(Object.keys(NAQIS_TAFEEL))('defective tafeel %s', (short) => {
     expect(cps(table[0].girdaan)).toBe(cps(stored(text)));
   });
 });
+
+// mufaala of a defective root, built as tafeel: its principal forms by code point
+describe('defective mufaala Muadaatun', () => {
+  const M_ = girdaans.sulasiMazeedFeehiNaqisMufaalaMuadaatun;
+  const [F, A, a, u, i, o] = [FEH, AIN, FATHA, DAMMA, '\u0650', SUKUN];
+  const ALIF = '\u0627';
+  const root = rootLetters('\u0639 \u062f \u0648');
+  const t = (...cs) => fill(cs.join(''), root);
+  it.each([
+    ['past', 1, 0, t(F, a, ALIF, A, '\u0670\u0649')],
+    ['past passive', 2, 0, t(F, u, '\u0648', o, A, i, YEH, a)],
+    ['present', 5, 0, t(YEH, u, F, a, ALIF, A, i, YEH, o)],
+    ['present passive', 6, 0, t(YEH, u, F, a, ALIF, A, '\u0670\u0649')],
+    ['imperative', 9, 0, t(F, a, ALIF, A, i)],
+    ['active participle', 18, 0, t('\u0645', u, F, a, ALIF, A, '\u064d')],
+    ['passive participle', 19, 0, t('\u0645', u, F, a, ALIF, A, '\u064b\u0649')],
+  ])('%s', (what, section, k, want) => expectSame(M_[section].girdaan[k].seeaga, want));
+  it('writes the verbal noun with alif and teh marbuta, its accusative tanwin on the teh', () => {
+    expect(M_[0].girdaan).toContain(t('\u0645', u, F, a, ALIF, A, a, ALIF, '\u0629\u064b'));
+  });
+});

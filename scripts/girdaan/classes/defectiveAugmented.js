@@ -121,6 +121,11 @@ const lastInNoun = {
     // a verbal noun in teh marbuta writes the last letter yeh (tasmiyatun)
     if (opts.nounLast === 'yeh')
       return withParts(form, { stem: form.stem.map((s) => (s.slot === 2 ? { ...s, letter: X.YEH } : s)) });
+    // or a bare alif, the teh marbuta after it (mu'aadaatun)
+    if (opts.nounLast === 'alif') {
+      const stem = form.stem.map((s) => (s.slot === 2 ? { ...s, letter: X.ALEF, marks: [] } : s));
+      return withParts(form, { stem, ending: { ...form.ending, mark: '' } });
+    }
     const { mark, rest } = form.ending;
     const genitive = mark === X.KASRA;
     const stem = form.stem.map((s) => (s.slot === 2 ? { ...s, letter: genitive ? X.YEH_HAMZA_ABOVE : X.HAMZA } : s));

@@ -147,4 +147,5 @@ module.exports.push(
   require('./sulasiMazeedFeehiNaqisTafeelTakhliatun'),
   require('./sulasiMazeedFeehiNaqisTafeelTasliatun'),
   require('./sulasiMazeedFeehiNaqisTafeelTasmiatun'),
+  require('./sulasiMazeedFeehiNaqisMufaalaMuadaatun'),
 );

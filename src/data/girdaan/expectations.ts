@@ -119,4 +119,5 @@ export const EXPECTATIONS: Readonly<Record<string, TableExpectations>> = {
   sulasiMazeedFeehiNaqisTafeelTakhliatun: { pieces: 7, tarjama: 'absent', english: { 1: [1, 2, 3, 4, 5, 6], 3: [1, 2, 3, 4, 5, 6] }, titles: {}, labels: {}, letters: { forms: { 'ی': 0, 'ہ': 0, 'ۃ': 0, 'ھ': 0 }, shortParadigm: { 'ی': 0, 'ہ': 0, 'ۃ': 0, 'ھ': 0 } } },
   sulasiMazeedFeehiNaqisTafeelTasliatun: { pieces: 7, tarjama: 'absent', english: { 1: [1, 2, 3, 4, 5, 6], 3: [1, 2, 3, 4, 5, 6] }, titles: {}, labels: {}, letters: { forms: { 'ی': 0, 'ہ': 0, 'ۃ': 0, 'ھ': 0 }, shortParadigm: { 'ی': 0, 'ہ': 0, 'ۃ': 0, 'ھ': 0 } } },
   sulasiMazeedFeehiNaqisTafeelTasmiatun: { pieces: 7, tarjama: 'absent', english: { 1: [1, 2, 3, 4, 5, 6], 3: [1, 2, 3, 4, 5, 6] }, titles: {}, labels: {}, letters: { forms: { 'ی': 0, 'ہ': 0, 'ۃ': 0, 'ھ': 0 }, shortParadigm: { 'ی': 0, 'ہ': 0, 'ۃ': 0, 'ھ': 0 } } },
+  sulasiMazeedFeehiNaqisMufaalaMuadaatun: { pieces: 7, tarjama: 'absent', english: { 1: [1, 2, 3, 4, 5, 6], 3: [1, 2, 3, 4, 5, 6] }, titles: {}, labels: {}, letters: { forms: { 'ی': 0, 'ہ': 0, 'ۃ': 0, 'ھ': 0 }, shortParadigm: { 'ی': 0, 'ہ': 0, 'ۃ': 0, 'ھ': 0 } } },
 };

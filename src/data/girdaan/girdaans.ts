@@ -117,6 +117,7 @@ import sulasiMazeedFeehiNaqisIfaalIjraaun from './tables/sulasiMazeedFeehiNaqisI
 import sulasiMazeedFeehiNaqisTafeelTakhliatun from './tables/sulasiMazeedFeehiNaqisTafeelTakhliatun';
 import sulasiMazeedFeehiNaqisTafeelTasliatun from './tables/sulasiMazeedFeehiNaqisTafeelTasliatun';
 import sulasiMazeedFeehiNaqisTafeelTasmiatun from './tables/sulasiMazeedFeehiNaqisTafeelTasmiatun';
+import sulasiMazeedFeehiNaqisMufaalaMuadaatun from './tables/sulasiMazeedFeehiNaqisMufaalaMuadaatun';
 
 export const girdaans: Readonly<Record<string, ConjugationTable>> = Object.freeze({
   sulasiMujarradSaheehNasaraNasrun,
@@ -235,6 +236,7 @@ export const girdaans: Readonly<Record<string, ConjugationTable>> = Object.freez
   sulasiMazeedFeehiNaqisTafeelTakhliatun,
   sulasiMazeedFeehiNaqisTafeelTasliatun,
   sulasiMazeedFeehiNaqisTafeelTasmiatun,
+  sulasiMazeedFeehiNaqisMufaalaMuadaatun,
 });
 
 /** The table stored under exactly this key, or undefined. */
