@@ -681,3 +681,54 @@ describe('defective mufaala Muadaatun', () => {
     expect(M_[0].girdaan).toContain(t('\u0645', u, F, a, ALIF, A, a, ALIF, '\u0629\u064b'));
   });
 });
+
+// bab tafaul, defective roots, impersonal passive
+const NF = W.tafaulNaqis;
+const NAQIS_TAFAUL = {
+  Taalli: '\u0639 \u0644 \u0648',
+  Tahalli: '\u062d \u0644 \u0648',
+  Tajalli: '\u062c \u0644 \u0648',
+};
+const NF_PASSIVE_PLACES = new Set(['A5', 'A6', 'A8', 'A10', 'A12', 'A14', 'A16', 'A18', 'B2', 'B4', 'C2', 'C4']);
+
+describe.each(Object.keys(NAQIS_TAFAUL))('defective tafaul %s', (short) => {
+  const table = girdaans['sulasiMazeedFeehiNaqisTafaul' + short];
+  const root = rootLetters(NAQIS_TAFAUL[short]);
+  it('fills the seven-piece frame place by place, the passive places with the third person pronoun', () => {
+    const fills = {};
+    for (const [names, words] of Object.entries(NF.places)) {
+      const ps = names.split(/[;,] /);
+      const forms = words.filter((w) => w !== BIHI);
+      ps.forEach((p, k) => {
+        const f = forms[forms.length === ps.length ? k : 0];
+        const article = p === 'E1' ? f.slice(0, 3) : '';
+        fills[p] = article + fill(f.slice(article.length), root) + (NF_PASSIVE_PLACES.has(p) ? ' ' + BIHI : '');
+      });
+    }
+    const text = W.frame.map(({ run, place }) => run + (place === '(end)' ? '' : fills[place])).join('');
+    expect(cps(table[0].girdaan)).toBe(cps(stored(text)));
+  });
+});
+
+describe('defective tafaul tables', () => {
+  it.each([
+    ['Tahalli', '\u062d'],
+    ['Tajalli', '\u062c'],
+  ])('%s differs from Taalli only where its first root letter stands', (short, letter) => {
+    const a = girdaans.sulasiMazeedFeehiNaqisTafaulTaalli;
+    const b = girdaans['sulasiMazeedFeehiNaqisTafaul' + short];
+    for (let s = 0; s < 20; s += 1) {
+      const xs = s === 0 ? [a[0].girdaan] : a[s].girdaan.map((e) => e.seeaga);
+      const ys = s === 0 ? [b[0].girdaan] : b[s].girdaan.map((e) => e.seeaga);
+      xs.forEach((x, k) =>
+        [...x].forEach((ch, n) => {
+          if (ch !== ys[k][n]) expect([ch, ys[k][n]]).toEqual(['\u0639', letter]);
+        }),
+      );
+    }
+  });
+  it.each([0, 1])('translates the passive of slot %i by the quoted row', (k) => {
+    const t = girdaans.sulasiMazeedFeehiNaqisTafaulTaalli;
+    expect(cps(t[2].girdaan[k].tarjama)).toBe(cps(NF.urdu[k]));
+  });
+});

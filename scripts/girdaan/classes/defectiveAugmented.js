@@ -25,7 +25,7 @@ const VERB_TENSES = new Set(['past', 'present', 'imperative', 'energetic']);
 /** The vowel class of a form: 'kasra' or 'fatha'. */
 function classOf(form, opts) {
   const { tense, voice } = form.kind;
-  const own = opts.lastClasses && opts.lastClasses[tense === 'imperative' ? 'present' : tense];
+  const own = opts.lastClasses && opts.lastClasses[tense === 'imperative' || tense === 'energetic' ? 'present' : tense];
   if (own && own[voice]) return own[voice];
   if (tense === 'past') return voice === 'passive' ? 'kasra' : 'fatha';
   if (tense === 'participle') return voice === 'active' ? 'kasra' : 'fatha';
@@ -78,7 +78,9 @@ const lastInVerb = {
       }
       return rewrite(form, '', null, { mark: '', rest: X.SUPERSCRIPT_ALEF + X.ALEF_MAKSURA, onset: 'vowel' });
     }
-    return rewrite(form, cv, { letter: X.YEH, marks: [] }, form.ending);
+    // tafaul writes the last letter of the active past waw before a consonant ending (tafa''awtu)
+    const waw = opts.pastWaw && tense === 'past' && voice === 'active' && mark === X.SUKUN;
+    return rewrite(form, cv, { letter: waw ? X.WAW : X.YEH, marks: [] }, form.ending);
   },
 };
 
@@ -128,6 +130,14 @@ const lastInNoun = {
     }
     const { mark, rest } = form.ending;
     const genitive = mark === X.KASRA;
+    if (opts.nounLast === 'yehSukun') {
+      // tafa''ee: the last letter yeh, with sukun and no case where the noun takes the article
+      const stem = form.stem.map((s) => (s.slot === 2 ? { ...s, letter: X.YEH } : s));
+      return withParts(form, {
+        stem,
+        ending: form.kind.use === 'definite' ? { ...form.ending, mark: X.SUKUN } : form.ending,
+      });
+    }
     const stem = form.stem.map((s) => (s.slot === 2 ? { ...s, letter: genitive ? X.YEH_HAMZA_ABOVE : X.HAMZA } : s));
     // the accusative tanwin on the hamza, with no alif after it
     const end = mark === X.FATHATAN && rest === X.ALEF ? { ...form.ending, rest: '' } : form.ending;

@@ -180,11 +180,18 @@ function compose(t, forms, finish) {
         build(M.energetic(root, bab, 'passive', 'light'), 'lightPassive') + complement,
       ),
     ].join('. ');
-  const prohibition = label(1) + pair(s(12, 7), s(13, 7)) + '. ' + pair(s(12, 1), s(13, 1)) + L.afterProhibition;
+  // an impersonal table may write the second person's passive command with the pronoun of the
+  // third (B2, the form of the third person) and its prohibition on teh with that pronoun (C2)
+  const thirdPronoun = L.secondPassiveThirdPronoun;
+  const b2 = thirdPronoun ? s(11, 1) : s(11, 7);
+  const c2 = thirdPronoun
+    ? build(M.withAfter(M.withParticle(M.present(root, bab, 'passive', 'jussive', 7), M.LA), M.BIHI), 'c2')
+    : s(13, 7);
+  const prohibition = label(1) + pair(s(12, 7), c2) + '. ' + pair(s(12, 1), s(13, 1)) + L.afterProhibition;
   const places = label(2) + join(place);
   const pieces = [
     first,
-    label(0) + pair(s(9, 7), s(11, 7)) + '. ' + pair(s(10, 1), s(11, 1)),
+    label(0) + pair(s(9, 7), b2) + '. ' + pair(s(10, 1), s(11, 1)),
     // the nouns of place close the prohibition's piece, or stand as a piece of their own
     ...(L.placeApart ? [prohibition, places] : [prohibition + places]),
     label(3) + MABIHI + ' ' + vn('definite'),

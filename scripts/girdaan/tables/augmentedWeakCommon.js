@@ -58,4 +58,22 @@ const TAFIYATUN = (X) => {
   return { nounPlaces: { piece1: noun, elative: noun, wonder: noun, definite: noun, genitiveHi: noun } };
 };
 
-module.exports = { weakAugmentedTable, BARE_WAW, ISTIFAAL_WRITING, HAMZA_ACCUSATIVE, TAFIYATUN };
+/** Tafaul of a defective root: its classes, the waw of the past, the verbal noun tafa''ee. */
+const TAFAUL_NAQIS = (X) => {
+  const noun = { pattern: [[0, X.FATHA], [1, X.SHADDA, X.KASRA], 2] };
+  return {
+    forms: {
+      last: 'augmented',
+      nounLast: 'yehSukun',
+      pastWaw: true,
+      lastClasses: { present: { active: 'fatha', passive: 'fatha' } },
+    },
+    layoutChanges: {
+      nounPlaces: { piece1: noun, elative: noun, wonder: noun, definite: noun, genitiveHi: noun },
+      accusative: { piece1: 'fathatanAlif', elative: 'fathatanAlif', wonder: 'fathatanAlif' },
+      secondPassiveThirdPronoun: true,
+    },
+  };
+};
+
+module.exports = { weakAugmentedTable, BARE_WAW, ISTIFAAL_WRITING, HAMZA_ACCUSATIVE, TAFIYATUN, TAFAUL_NAQIS };

@@ -148,4 +148,7 @@ module.exports.push(
   require('./sulasiMazeedFeehiNaqisTafeelTasliatun'),
   require('./sulasiMazeedFeehiNaqisTafeelTasmiatun'),
   require('./sulasiMazeedFeehiNaqisMufaalaMuadaatun'),
+  require('./sulasiMazeedFeehiNaqisTafaulTaalli'),
+  require('./sulasiMazeedFeehiNaqisTafaulTahalli'),
+  require('./sulasiMazeedFeehiNaqisTafaulTajalli'),
 );

@@ -118,6 +118,9 @@ import sulasiMazeedFeehiNaqisTafeelTakhliatun from './tables/sulasiMazeedFeehiNa
 import sulasiMazeedFeehiNaqisTafeelTasliatun from './tables/sulasiMazeedFeehiNaqisTafeelTasliatun';
 import sulasiMazeedFeehiNaqisTafeelTasmiatun from './tables/sulasiMazeedFeehiNaqisTafeelTasmiatun';
 import sulasiMazeedFeehiNaqisMufaalaMuadaatun from './tables/sulasiMazeedFeehiNaqisMufaalaMuadaatun';
+import sulasiMazeedFeehiNaqisTafaulTaalli from './tables/sulasiMazeedFeehiNaqisTafaulTaalli';
+import sulasiMazeedFeehiNaqisTafaulTahalli from './tables/sulasiMazeedFeehiNaqisTafaulTahalli';
+import sulasiMazeedFeehiNaqisTafaulTajalli from './tables/sulasiMazeedFeehiNaqisTafaulTajalli';
 
 export const girdaans: Readonly<Record<string, ConjugationTable>> = Object.freeze({
   sulasiMujarradSaheehNasaraNasrun,
@@ -237,6 +240,9 @@ export const girdaans: Readonly<Record<string, ConjugationTable>> = Object.freez
   sulasiMazeedFeehiNaqisTafeelTasliatun,
   sulasiMazeedFeehiNaqisTafeelTasmiatun,
   sulasiMazeedFeehiNaqisMufaalaMuadaatun,
+  sulasiMazeedFeehiNaqisTafaulTaalli,
+  sulasiMazeedFeehiNaqisTafaulTahalli,
+  sulasiMazeedFeehiNaqisTafaulTajalli,
 });
 
 /** The table stored under exactly this key, or undefined. */
