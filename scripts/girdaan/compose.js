@@ -262,13 +262,15 @@ function composeTable(settings) {
       ? require('./urduMisaal').translate(require('./urduMisaal').GLOSSES[settings.urdu.misaalGloss], P.SECTIONS)
       : settings.urdu.frame === 'hamzaDoubled'
         ? require('./urduHamzaDoubled').translate(settings.urdu)
-        : settings.urdu.doubled
-          ? require('./urduDoubled').translate(settings.urdu)
-          : settings.urdu.lexical
-            ? require('./urduAugmented').translate(settings.urdu)
-            : settings.urdu.object
-              ? require('./urduObject').translate(settings.urdu)
-              : urdu.translate(settings.urdu)
+        : settings.urdu.frames === 'weakAugmented'
+          ? require('./urduWeak').translate(settings.urdu)
+          : settings.urdu.doubled
+            ? require('./urduDoubled').translate(settings.urdu)
+            : settings.urdu.lexical
+              ? require('./urduAugmented').translate(settings.urdu)
+              : settings.urdu.object
+                ? require('./urduObject').translate(settings.urdu)
+                : urdu.translate(settings.urdu)
     : null;
   const english = englishOf(settings.english || {});
   const labels = settings.labels || {};

@@ -115,3 +115,5 @@ Object.assign(
   module.exports,
   require('./layouts/augmentedDoubled').layouts(require('./layouts/augmented').soundLayouts),
 );
+// the augmented hollow and defective tables
+module.exports.augmentedWeak = require('./layouts/augmentedWeak').layout(module.exports.augmented);

@@ -50,7 +50,12 @@ const keys = records.map((r) => r.key);
 // the written paradigm holds the templates of the sound class; the weak classes have tests of their own
 const soundRecords = records.filter((r) => (r.class || 'saheeh') === 'saheeh');
 // tables that the registry holds but no index record names
-const UNINDEXED = new Set(['sulasiMujarradAjwafKarumaTaolun']);
+const UNINDEXED = new Set([
+  'sulasiMujarradAjwafKarumaTaolun',
+  // two defective tafaul tables the registry holds and no index entry names
+  'sulasiMazeedFeehiNaqisTafaulTahalli',
+  'sulasiMazeedFeehiNaqisTafaulTajalli',
+]);
 
 // The rows of sections 1 to 19 that the short paradigm names, piece by piece (section, person row).
 const SHORT_PARADIGM_ROWS = {

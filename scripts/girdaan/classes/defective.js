@@ -234,9 +234,19 @@ const lastAsYeh = {
   },
 };
 
+// the augmented babs write the last letter by their own rules (forms.last: 'augmented')
+const unlessAugmented = (rule) => ({
+  name: rule.name,
+  apply: (form, ctx) => (ctx.opts && ctx.opts.last === 'augmented' ? form : rule.apply(form, ctx)),
+});
+
 module.exports = {
   name: 'naqis',
-  rules: [weakLastVerb, weakLastParticiple, weakLastNoun, ...writing.rules],
+  rules: [
+    ...[weakLastVerb, weakLastParticiple, weakLastNoun].map(unlessAugmented),
+    ...require('./defectiveAugmented').rules,
+    ...writing.rules,
+  ],
 };
-module.exports.rules.unshift(lastAsYeh);
+module.exports.rules.unshift(unlessAugmented(lastAsYeh));
 module.exports.weakLast = { lastAsYeh, weakLastVerb, weakLastParticiple, weakLastNoun };

@@ -129,9 +129,25 @@ const derivedNouns = {
   },
 };
 
+/**
+ * A bab whose pattern puts the middle letter between a long vowel and a vowel of its own
+ * (tafaa'ala: tashaawara, tushoowira) keeps it as a consonant in every form: the table sets
+ * `forms.middleConsonant` and the rules of the middle letter leave its forms as they are.
+ */
+const unlessConsonant = (rule) => ({
+  name: rule.name,
+  apply: (form, ctx) =>
+    ctx.opts && (ctx.opts.middleConsonant || ctx.opts.middle === 'augmented') ? form : rule.apply(form, ctx),
+});
+
 module.exports = {
   name: 'ajwaf',
-  rules: [middleLongOrShort, participleHamzaSeat, passiveParticipleLong, derivedNouns, ...writing.rules],
+  rules: [
+    ...[middleLongOrShort, participleHamzaSeat, passiveParticipleLong, derivedNouns].map(unlessConsonant),
+    // the augmented babs iftiaal, istifaal and infiaal
+    ...require('./hollowAugmented').rules,
+    ...writing.rules,
+  ],
   LONG,
 };
 

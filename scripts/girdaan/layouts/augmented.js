@@ -34,10 +34,13 @@ const SUN_LETTERS = new Set([
 function verbalNoun(root, bab, use, at = {}) {
   // a bab may write the noun with another opening, pattern or article at one place of the short
   // paradigm (at.place), and a table spell its accusative tanwin its own way (at.spelling)
-  const shape = { ...bab.verbalNoun, ...((bab.verbalNoun.places || {})[at.place] || {}) };
+  // (a layout may write the noun alike at every place: at.plainNoun)
+  // or name its own openings by place: at.nounPlaces)
+  const places = at.nounPlaces || (at.plainNoun ? {} : bab.verbalNoun.places || {});
+  const shape = { ...bab.verbalNoun, ...(places[at.place] || {}) };
   const { opening, pattern } = shape;
   const stem = stemOf(root, pattern);
-  if (shape.feminine) return feminineVerbalNoun(use, { kind: { tense: 'noun', use }, opening, stem, shape });
+  if (shape.feminine) return feminineVerbalNoun(use, { kind: { tense: 'noun', use }, opening, stem, shape, at });
   if (use === 'accusative' && at.spelling) {
     return form({
       kind: { tense: 'noun', use },
@@ -92,8 +95,10 @@ const ACCUSATIVE_SPELLINGS = {
 };
 
 /** A verbal noun in teh marbuta (mufaa'ala): the tanwin on the teh, a plain teh before a pronoun. */
-function feminineVerbalNoun(use, { kind, opening, stem, shape }) {
+function feminineVerbalNoun(use, { kind, opening, stem, shape, at = {} }) {
   const prefix = { letter: opening[0], vowel: opening[1], shadda: false };
+  // after an article that keeps its sukun a sun letter still takes the shadda (al-ttasmiyatu)
+  const sunAfterArticle = !!at.lamSukun && SUN_LETTERS.has(opening[0]);
   switch (use) {
     case 'accusative':
       return form({ kind, prefix, stem, ending: ending(a, X.TEH_MARBUTA + X.FATHATAN) });
@@ -101,7 +106,7 @@ function feminineVerbalNoun(use, { kind, opening, stem, shape }) {
       return form({
         kind,
         particles: [{ text: shape.article || X.ALEF + X.LAM + o, joined: true }],
-        prefix,
+        prefix: sunAfterArticle ? { ...prefix, shadda: true } : prefix,
         stem,
         ending: ending(a, X.TEH_MARBUTA + u),
       });
@@ -135,7 +140,13 @@ function compose(t, forms, finish) {
   // the verbal noun at a place of the short paradigm, spelled as the table's layout says
   const vn = (use, place = use) =>
     build(
-      verbalNoun(root, bab, use, { place, spelling: (L.accusative || {})[place], lamSukun: L.lamSukun }),
+      verbalNoun(root, bab, use, {
+        place,
+        spelling: (L.accusative || {})[place],
+        lamSukun: L.lamSukun,
+        plainNoun: L.plainNoun,
+        nounPlaces: L.nounPlaces,
+      }),
       'verbalNoun.' + use,
     );
   // an impersonal passive carries the pronoun of the third person after the energetic forms too
@@ -146,11 +157,15 @@ function compose(t, forms, finish) {
   const acc = vn('accusative', 'piece1');
   const place = [1, 2, 6].map((row, k) => build(M.augmentedParticiple(root, bab, 'passive', row), 'place.' + k));
 
+  // an impersonal table may write the passive participle of the first piece without its pronoun
+  const participle19 = L.bareParticiple
+    ? build(M.augmentedParticiple(root, bab, 'passive', 1), 'passiveParticiple')
+    : s(19, 1);
   const first =
     join([s(1, 1), s(5, 1), acc, M.FAHUWA + ' ' + s(18, 1)]) +
     '. ' +
     (L.passiveLead || M.WA) +
-    join([s(2, 1), s(6, 1), acc, L.fadhaka + ' ' + s(19, 1)]) +
+    join([s(2, 1), s(6, 1), acc, L.fadhaka + ' ' + participle19]) +
     '. ' +
     [
       pair(s(14, 1), bab.lamPassiveIndicative ? lamPassiveJussive(t, build) : s(15, 1)),
@@ -167,11 +182,18 @@ function compose(t, forms, finish) {
     ].join('. ');
   // a table may write the last prohibition its own way (its blanks after the particle)
   const lastProhibition = L.lastProhibition ? L.lastProhibition(s(13, 1)) : s(13, 1);
-  const prohibition = label(1) + pair(s(12, 7), s(13, 7)) + '. ' + pair(s(12, 1), lastProhibition) + L.afterProhibition;
+  // an impersonal table may write the second person's passive command with the pronoun of the
+  // third (B2, the form of the third person) and its prohibition on teh with that pronoun (C2)
+  const thirdPronoun = L.secondPassiveThirdPronoun;
+  const b2 = thirdPronoun ? s(11, 1) : s(11, 7);
+  const c2 = thirdPronoun
+    ? build(M.withAfter(M.withParticle(M.present(root, bab, 'passive', 'jussive', 7), M.LA), M.BIHI), 'c2')
+    : s(13, 7);
+  const prohibition = label(1) + pair(s(12, 7), c2) + '. ' + pair(s(12, 1), lastProhibition) + L.afterProhibition;
   const places = label(2) + join(place);
   const pieces = [
     first,
-    label(0) + pair(s(9, 7), s(11, 7)) + '. ' + pair(s(10, 1), s(11, 1)),
+    label(0) + pair(s(9, 7), b2) + '. ' + pair(s(10, 1), s(11, 1)),
     // the nouns of place close the prohibition's piece, or stand as a piece of their own
     ...(L.placeApart ? [prohibition, places] : [prohibition + places]),
     label(3) + MABIHI + ' ' + vn('definite'),

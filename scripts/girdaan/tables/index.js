@@ -202,3 +202,31 @@ module.exports.push(
   require('./sulasiMazeedFeehiMudaafInfiaalInfikaakun'),
   require('./sulasiMazeedFeehiMudaafInfiaalInfiraarun'),
 );
+
+// augmented hollow verbs of babs tafaaul to infiaal
+module.exports.push(
+  require('./sulasiMazeedFeehiAjwafTafaaulTazawurun'),
+  require('./sulasiMazeedFeehiAjwafTafaaulTahawurun'),
+  require('./sulasiMazeedFeehiAjwafTafaaulTashawurun'),
+  require('./sulasiMazeedFeehiAjwafIftiaalIjtiazun'),
+  require('./sulasiMazeedFeehiAjwafIftiaalIkhtiarun'),
+  require('./sulasiMazeedFeehiAjwafIftiaalImtiazun'),
+  require('./sulasiMazeedFeehiAjwafIstifaalIstirahun'),
+  require('./sulasiMazeedFeehiAjwafIstifaalIstinaratun'),
+  require('./sulasiMazeedFeehiAjwafIstifaalIstisharatun'),
+  require('./sulasiMazeedFeehiAjwafInfiaalInqiadun'),
+);
+
+// augmented defective verbs
+module.exports.push(
+  require('./sulasiMazeedFeehiNaqisIfaalIfshaaun'),
+  require('./sulasiMazeedFeehiNaqisIfaalIbdaaun'),
+  require('./sulasiMazeedFeehiNaqisIfaalIjraaun'),
+  require('./sulasiMazeedFeehiNaqisTafeelTakhliatun'),
+  require('./sulasiMazeedFeehiNaqisTafeelTasliatun'),
+  require('./sulasiMazeedFeehiNaqisTafeelTasmiatun'),
+  require('./sulasiMazeedFeehiNaqisMufaalaMuadaatun'),
+  require('./sulasiMazeedFeehiNaqisTafaulTaalli'),
+  require('./sulasiMazeedFeehiNaqisTafaulTahalli'),
+  require('./sulasiMazeedFeehiNaqisTafaulTajalli'),
+);

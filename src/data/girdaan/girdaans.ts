@@ -171,6 +171,26 @@ import sulasiMazeedFeehiMudaafIstifaalIstiedaadun from './tables/sulasiMazeedFee
 import sulasiMazeedFeehiMudaafInfiaalInshiqaaqun from './tables/sulasiMazeedFeehiMudaafInfiaalInshiqaaqun';
 import sulasiMazeedFeehiMudaafInfiaalInfikaakun from './tables/sulasiMazeedFeehiMudaafInfiaalInfikaakun';
 import sulasiMazeedFeehiMudaafInfiaalInfiraarun from './tables/sulasiMazeedFeehiMudaafInfiaalInfiraarun';
+import sulasiMazeedFeehiAjwafTafaaulTazawurun from './tables/sulasiMazeedFeehiAjwafTafaaulTazawurun';
+import sulasiMazeedFeehiAjwafTafaaulTahawurun from './tables/sulasiMazeedFeehiAjwafTafaaulTahawurun';
+import sulasiMazeedFeehiAjwafTafaaulTashawurun from './tables/sulasiMazeedFeehiAjwafTafaaulTashawurun';
+import sulasiMazeedFeehiAjwafIftiaalIjtiazun from './tables/sulasiMazeedFeehiAjwafIftiaalIjtiazun';
+import sulasiMazeedFeehiAjwafIftiaalIkhtiarun from './tables/sulasiMazeedFeehiAjwafIftiaalIkhtiarun';
+import sulasiMazeedFeehiAjwafIftiaalImtiazun from './tables/sulasiMazeedFeehiAjwafIftiaalImtiazun';
+import sulasiMazeedFeehiAjwafIstifaalIstirahun from './tables/sulasiMazeedFeehiAjwafIstifaalIstirahun';
+import sulasiMazeedFeehiAjwafIstifaalIstinaratun from './tables/sulasiMazeedFeehiAjwafIstifaalIstinaratun';
+import sulasiMazeedFeehiAjwafIstifaalIstisharatun from './tables/sulasiMazeedFeehiAjwafIstifaalIstisharatun';
+import sulasiMazeedFeehiAjwafInfiaalInqiadun from './tables/sulasiMazeedFeehiAjwafInfiaalInqiadun';
+import sulasiMazeedFeehiNaqisIfaalIfshaaun from './tables/sulasiMazeedFeehiNaqisIfaalIfshaaun';
+import sulasiMazeedFeehiNaqisIfaalIbdaaun from './tables/sulasiMazeedFeehiNaqisIfaalIbdaaun';
+import sulasiMazeedFeehiNaqisIfaalIjraaun from './tables/sulasiMazeedFeehiNaqisIfaalIjraaun';
+import sulasiMazeedFeehiNaqisTafeelTakhliatun from './tables/sulasiMazeedFeehiNaqisTafeelTakhliatun';
+import sulasiMazeedFeehiNaqisTafeelTasliatun from './tables/sulasiMazeedFeehiNaqisTafeelTasliatun';
+import sulasiMazeedFeehiNaqisTafeelTasmiatun from './tables/sulasiMazeedFeehiNaqisTafeelTasmiatun';
+import sulasiMazeedFeehiNaqisMufaalaMuadaatun from './tables/sulasiMazeedFeehiNaqisMufaalaMuadaatun';
+import sulasiMazeedFeehiNaqisTafaulTaalli from './tables/sulasiMazeedFeehiNaqisTafaulTaalli';
+import sulasiMazeedFeehiNaqisTafaulTahalli from './tables/sulasiMazeedFeehiNaqisTafaulTahalli';
+import sulasiMazeedFeehiNaqisTafaulTajalli from './tables/sulasiMazeedFeehiNaqisTafaulTajalli';
 
 export const girdaans: Readonly<Record<string, ConjugationTable>> = Object.freeze({
   sulasiMujarradSaheehNasaraNasrun,
@@ -343,6 +363,26 @@ export const girdaans: Readonly<Record<string, ConjugationTable>> = Object.freez
   sulasiMazeedFeehiMudaafInfiaalInshiqaaqun,
   sulasiMazeedFeehiMudaafInfiaalInfikaakun,
   sulasiMazeedFeehiMudaafInfiaalInfiraarun,
+  sulasiMazeedFeehiAjwafTafaaulTazawurun,
+  sulasiMazeedFeehiAjwafTafaaulTahawurun,
+  sulasiMazeedFeehiAjwafTafaaulTashawurun,
+  sulasiMazeedFeehiAjwafIftiaalIjtiazun,
+  sulasiMazeedFeehiAjwafIftiaalIkhtiarun,
+  sulasiMazeedFeehiAjwafIftiaalImtiazun,
+  sulasiMazeedFeehiAjwafIstifaalIstirahun,
+  sulasiMazeedFeehiAjwafIstifaalIstinaratun,
+  sulasiMazeedFeehiAjwafIstifaalIstisharatun,
+  sulasiMazeedFeehiAjwafInfiaalInqiadun,
+  sulasiMazeedFeehiNaqisIfaalIfshaaun,
+  sulasiMazeedFeehiNaqisIfaalIbdaaun,
+  sulasiMazeedFeehiNaqisIfaalIjraaun,
+  sulasiMazeedFeehiNaqisTafeelTakhliatun,
+  sulasiMazeedFeehiNaqisTafeelTasliatun,
+  sulasiMazeedFeehiNaqisTafeelTasmiatun,
+  sulasiMazeedFeehiNaqisMufaalaMuadaatun,
+  sulasiMazeedFeehiNaqisTafaulTaalli,
+  sulasiMazeedFeehiNaqisTafaulTahalli,
+  sulasiMazeedFeehiNaqisTafaulTajalli,
 });
 
 /** The table stored under exactly this key, or undefined. */

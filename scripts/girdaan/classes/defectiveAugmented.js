@@ -1,0 +1,148 @@
+'use strict';
+// Defective roots in the augmented babs (tables set `forms.last: 'augmented'`). The second root
+// letter takes the vowel of its class (kasra in the active present, the imperative and the past
+// passive; fatha in the passive present and the active past; a bab may name its own classes in
+// `forms.lastClasses`), and the last letter is written yeh before the sound ending, except where
+// it fuses with it:
+//   before the plural waw it drops, the second letter taking damma (kasra class) or keeping fatha
+//     (yulqoona, yulqawna; not in the participles: mulqiyoona);
+//   before the teh of the active past's feminine it drops (alqat);
+//   with the yeh of the 2nd feminine singular it merges into one yeh (tulqeena, tulqay);
+//   where the ending is bare: the jussive ends in the class vowel (lam yulqi), the kasra class in
+//     alif maqsura with sukun (indicative) or fatha (subjunctive, past passive: yulqiya), the
+//     fatha class in the dagger alif and alif maqsura (alqaa, yulqaa); the kasra class's last
+//     letter is yeh (yusammee), alif maqsura where a table sets `kasraMaqsura` (ifaal: yulqee);
+//   the active participle's tanwin stands on the second letter (mulqin), the passive's as
+//     fathatan and alif maqsura (mulqan); where a table sets `participleAlif` the passive
+//     feminine writes alif for the yeh (mulqaatun), where it sets `participlePluralFused` the
+//     plural fuses as in the verb (musammoona).
+// In the verbal noun the last letter is a hamza (ilqaa'an, on a yeh seat in the genitive).
+const X = require('../letters');
+const { slotOf, withParts } = require('../parts');
+
+const VERB_TENSES = new Set(['past', 'present', 'imperative', 'energetic']);
+
+/** The vowel class of a form: 'kasra' or 'fatha'. */
+function classOf(form, opts) {
+  const { tense, voice } = form.kind;
+  const own = opts.lastClasses && opts.lastClasses[tense === 'imperative' || tense === 'energetic' ? 'present' : tense];
+  if (own && own[voice]) return own[voice];
+  if (tense === 'past') return voice === 'passive' ? 'kasra' : 'fatha';
+  if (tense === 'participle') return voice === 'active' ? 'kasra' : 'fatha';
+  return voice === 'active' ? 'kasra' : 'fatha';
+}
+
+/** The form with its second letter's vowel and the stem after it replaced. */
+function rewrite(form, vowel, tail, end) {
+  const stem = [];
+  for (const s of form.stem) {
+    if (s.slot === 2) break;
+    // the doubled second letter keeps its shadda before the new vowel (sammaa, yusammee)
+    const shadda = s.slot === 1 && s.marks.includes(X.SHADDA) ? [X.SHADDA] : [];
+    stem.push(s.slot === 1 ? { ...s, marks: [...shadda, ...(vowel ? [vowel] : [])] } : s);
+  }
+  if (tail) stem.push({ ...slotOf(form, 2), ...tail });
+  return withParts(form, { stem, ending: end });
+}
+
+const lastInVerb = {
+  name: 'augmentedLastInVerb',
+  apply(form, ctx) {
+    const opts = ctx.opts || {};
+    if (opts.last !== 'augmented') return form;
+    const { tense, voice } = form.kind;
+    if (!VERB_TENSES.has(tense) || !slotOf(form, 2)) return form;
+    const cls = classOf(form, opts);
+    const cv = cls === 'kasra' ? X.KASRA : X.FATHA;
+    const { mark, rest } = form.ending;
+    const bare = { mark: '', rest: '', onset: 'vowel' };
+    // the plural waw
+    if (mark === X.DAMMA && rest.startsWith(X.WAW + X.SUKUN)) {
+      return rewrite(form, cls === 'kasra' ? X.DAMMA : X.FATHA, null, { mark: '', rest, onset: 'vowel' });
+    }
+    // the feminine of the active past
+    if (tense === 'past' && voice === 'active' && mark === X.FATHA && rest.startsWith(X.TEH)) {
+      return rewrite(form, cv, null, { mark: '', rest, onset: 'vowel' });
+    }
+    // the 2nd feminine singular of the present
+    if (tense !== 'past' && mark === X.KASRA && rest.startsWith(X.YEH)) {
+      return rewrite(form, cv, null, { mark: '', rest, onset: 'vowel' });
+    }
+    if (rest === '' && tense !== 'energetic') {
+      if (mark === X.SUKUN) return rewrite(form, cv, null, bare);
+      if (cls === 'kasra') {
+        const m = mark === X.DAMMA ? X.SUKUN : X.FATHA;
+        // ifaal writes that last letter alif maqsura (yulqee), other babs yeh (yusammee)
+        const letter = opts.kasraMaqsura ? X.ALEF_MAKSURA : X.YEH;
+        return rewrite(form, cv, { letter, marks: [m] }, bare);
+      }
+      return rewrite(form, '', null, { mark: '', rest: X.SUPERSCRIPT_ALEF + X.ALEF_MAKSURA, onset: 'vowel' });
+    }
+    // tafaul writes the last letter of the active past waw before a consonant ending (tafa''awtu)
+    const waw = opts.pastWaw && tense === 'past' && voice === 'active' && mark === X.SUKUN;
+    return rewrite(form, cv, { letter: waw ? X.WAW : X.YEH, marks: [] }, form.ending);
+  },
+};
+
+const lastInParticiple = {
+  name: 'augmentedLastInParticiple',
+  apply(form, ctx) {
+    const opts = ctx.opts || {};
+    if (opts.last !== 'augmented' || form.kind.tense !== 'participle' || !slotOf(form, 2)) return form;
+    const active = form.kind.voice === 'active';
+    const cv = active ? X.KASRA : X.FATHA;
+    const { mark, rest } = form.ending;
+    if (mark === X.DAMMATAN && rest === '') {
+      if (active) return rewrite(form, X.KASRATAN, null, { mark: '', rest: '', onset: 'vowel' });
+      return rewrite(form, X.FATHATAN, null, { mark: '', rest: X.ALEF_MAKSURA, onset: 'vowel' });
+    }
+    // tafeel fuses the last letter with the plural waw here too (musammoona, musammawna)
+    if (opts.participlePluralFused && mark === X.DAMMA && rest.startsWith(X.WAW + X.SUKUN)) {
+      return rewrite(form, active ? X.DAMMA : X.FATHA, null, { mark: '', rest, onset: 'vowel' });
+    }
+    // ifaal writes alif for it in the passive feminine (mulqaatun), where a table sets `participleAlif`
+    if (
+      opts.participleAlif &&
+      !active &&
+      mark === X.FATHA &&
+      (rest.startsWith(X.TEH_MARBUTA) || rest.startsWith(X.TEH))
+    ) {
+      return rewrite(form, cv, { letter: X.ALEF, marks: [] }, { mark: '', rest, onset: 'vowel' });
+    }
+    return rewrite(form, cv, { letter: X.YEH, marks: [] }, form.ending);
+  },
+};
+
+const lastInNoun = {
+  name: 'augmentedLastInNoun',
+  apply(form, ctx) {
+    const opts = ctx.opts || {};
+    if (opts.last !== 'augmented' || form.kind.tense !== 'noun') return form;
+    const last = slotOf(form, 2);
+    if (!last) return form;
+    // a verbal noun in teh marbuta writes the last letter yeh (tasmiyatun)
+    if (opts.nounLast === 'yeh')
+      return withParts(form, { stem: form.stem.map((s) => (s.slot === 2 ? { ...s, letter: X.YEH } : s)) });
+    // or a bare alif, the teh marbuta after it (mu'aadaatun)
+    if (opts.nounLast === 'alif') {
+      const stem = form.stem.map((s) => (s.slot === 2 ? { ...s, letter: X.ALEF, marks: [] } : s));
+      return withParts(form, { stem, ending: { ...form.ending, mark: '' } });
+    }
+    const { mark, rest } = form.ending;
+    const genitive = mark === X.KASRA;
+    if (opts.nounLast === 'yehSukun') {
+      // tafa''ee: the last letter yeh, with sukun and no case where the noun takes the article
+      const stem = form.stem.map((s) => (s.slot === 2 ? { ...s, letter: X.YEH } : s));
+      return withParts(form, {
+        stem,
+        ending: form.kind.use === 'definite' ? { ...form.ending, mark: X.SUKUN } : form.ending,
+      });
+    }
+    const stem = form.stem.map((s) => (s.slot === 2 ? { ...s, letter: genitive ? X.YEH_HAMZA_ABOVE : X.HAMZA } : s));
+    // the accusative tanwin on the hamza, with no alif after it
+    const end = mark === X.FATHATAN && rest === X.ALEF ? { ...form.ending, rest: '' } : form.ending;
+    return withParts(form, { stem, ending: end });
+  },
+};
+
+module.exports = { rules: [lastInVerb, lastInParticiple, lastInNoun] };

@@ -1,0 +1,27 @@
+'use strict';
+// inqiyaad, to follow along (bab infiaal, hollow root, personal passive): translated.
+const X = require('../letters');
+const { weakAugmentedTable } = require('./augmentedWeakCommon');
+// the accusative verbal noun opens on a bare hamza below, elsewhere on alif with kasra
+const BARE = { opening: [X.ALEF_HAMZA_BELOW, ''] };
+module.exports = weakAugmentedTable({
+  key: 'sulasiMazeedFeehiAjwafInfiaalInqiadun',
+  huroofEasliya: '\u0642 \u0648 \u062f',
+  bab: 'infiaal',
+  cls: 'ajwaf',
+  forms: { middle: 'augmented' },
+  // "peechhe peechhe chalna", intransitive
+  urdu: {
+    frames: 'weakAugmented',
+    lead: '\u067e\u06cc\u0686\u06be\u06d2 \u067e\u06cc\u0686\u06be\u06d2',
+    stem: '\u0686\u0644',
+    transitive: false,
+    past: ['\u0686\u0644\u0627', '\u0686\u0644\u06d2', '\u0686\u0644\u06cc', '\u0686\u0644\u06cc\u06ba'],
+    passiveParticiple: ['\u0686\u0644\u0627', '\u0686\u0644\u06d2', '\u0686\u0644\u06cc'],
+    joinedFuture: false,
+  },
+  layoutChanges: {
+    nounPlaces: { piece1: BARE, elative: BARE, wonder: BARE },
+    accusative: { piece1: 'alifFathatan', elative: 'alifFathatan', wonder: 'alifFathatan' },
+  },
+});

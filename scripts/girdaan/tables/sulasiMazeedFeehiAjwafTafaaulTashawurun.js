@@ -1,0 +1,11 @@
+'use strict';
+// tashaawur, to consult one another (bab tafaaul, hollow root built like a sound one): no translations.
+const { weakAugmentedTable, BARE_WAW } = require('./augmentedWeakCommon');
+module.exports = weakAugmentedTable({
+  key: 'sulasiMazeedFeehiAjwafTafaaulTashawurun',
+  huroofEasliya: '\u0634 \u0648 \u0631',
+  bab: 'tafaaul',
+  cls: 'ajwaf',
+  // the second person plural prohibition without the sukun on its waw
+  forms: { middleConsonant: true, writing: [BARE_WAW([12], [9])] },
+});

@@ -1,0 +1,10 @@
+'use strict';
+// tazaawur, to visit one another (bab tafaaul, hollow root built like a sound one): no translations.
+const { weakAugmentedTable } = require('./augmentedWeakCommon');
+module.exports = weakAugmentedTable({
+  key: 'sulasiMazeedFeehiAjwafTafaaulTazawurun',
+  huroofEasliya: '\u0632 \u0648 \u0631',
+  bab: 'tafaaul',
+  cls: 'ajwaf',
+  forms: { middleConsonant: true },
+});

@@ -1,0 +1,11 @@
+'use strict';
+// ibdaa', to show (bab ifaal, defective root, personal passive): no translations.
+const { weakAugmentedTable, HAMZA_ACCUSATIVE } = require('./augmentedWeakCommon');
+module.exports = weakAugmentedTable({
+  key: 'sulasiMazeedFeehiNaqisIfaalIbdaaun',
+  huroofEasliya: '\u0628 \u062f \u0648',
+  bab: 'ifaal',
+  cls: 'naqis',
+  forms: { last: 'augmented', kasraMaqsura: true, participleAlif: true },
+  layoutChanges: HAMZA_ACCUSATIVE,
+});

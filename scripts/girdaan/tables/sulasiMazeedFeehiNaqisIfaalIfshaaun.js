@@ -1,0 +1,11 @@
+'use strict';
+// ifshaa', to spread (bab ifaal, defective root, personal passive): no translations.
+const { weakAugmentedTable, HAMZA_ACCUSATIVE } = require('./augmentedWeakCommon');
+module.exports = weakAugmentedTable({
+  key: 'sulasiMazeedFeehiNaqisIfaalIfshaaun',
+  huroofEasliya: '\u0641 \u0634 \u0648',
+  bab: 'ifaal',
+  cls: 'naqis',
+  forms: { last: 'augmented', kasraMaqsura: true, participleAlif: true },
+  layoutChanges: HAMZA_ACCUSATIVE,
+});

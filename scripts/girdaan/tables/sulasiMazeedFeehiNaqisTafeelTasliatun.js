@@ -1,0 +1,12 @@
+'use strict';
+// tasliya, to console (bab tafeel, defective root, personal passive): no translations.
+const X = require('../letters');
+const { weakAugmentedTable, TAFIYATUN } = require('./augmentedWeakCommon');
+module.exports = weakAugmentedTable({
+  key: 'sulasiMazeedFeehiNaqisTafeelTasliatun',
+  huroofEasliya: '\u0633 \u0644 \u0648',
+  bab: 'tafeel',
+  cls: 'naqis',
+  forms: { last: 'augmented', nounLast: 'yeh', participlePluralFused: true },
+  layoutChanges: TAFIYATUN(X),
+});
