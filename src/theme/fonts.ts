@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
-import { useFonts, type FontSource } from 'expo-font';
+import type { FontSource } from 'expo-font';
+import { useFonts } from './fontLibrary';
 import { ARABIC_SCRIPT_FAMILIES, ARABIC_SCRIPT_RANGE, FAMILY } from './fontFamilies';
 import { isWeb } from '../platform/device';
 

@@ -5,16 +5,32 @@ import type { PermissionStatus, PushApi, PushMessage } from './types';
 let registered = false;
 let autoInit = true;
 
-function browserPermission(): PermissionStatus {
+function statusOf(permission: string): PermissionStatus {
+  if (permission === 'granted') return 'authorized';
+  return permission === 'denied' ? 'denied' : 'not-determined';
+}
+
+/**
+ * Asked through the asynchronous Permissions API where the browser has it: reading
+ * `Notification.permission` is a synchronous round trip to the browser process, which
+ * holds the page's thread up while the browser is busy loading the page.
+ */
+async function browserPermission(): Promise<PermissionStatus> {
   if (typeof Notification === 'undefined') return 'denied';
-  if (Notification.permission === 'granted') return 'authorized';
-  return Notification.permission === 'denied' ? 'denied' : 'not-determined';
+  const permissions = typeof navigator === 'undefined' ? undefined : navigator.permissions;
+  if (permissions && typeof permissions.query === 'function') {
+    try {
+      const { state } = await permissions.query({ name: 'notifications' });
+      return statusOf(state === 'prompt' ? 'default' : state);
+    } catch {
+      // A browser that cannot query this permission answers through Notification below.
+    }
+  }
+  return statusOf(Notification.permission);
 }
 
 export const pushService = {
-  async requestPermission() {
-    return browserPermission();
-  },
+  requestPermission: browserPermission,
   isRegisteredForRemoteMessages: () => registered,
   async registerDeviceForRemoteMessages() {
     registered = true;
