@@ -1,4 +1,5 @@
 'use strict';
+const P = require('./paradigm');
 // Urdu renderings of the two translated doubled tables: muhaajja (mufaala, the person as agent
 // or subject, the auxiliaries of "karna" agreeing with the row) and tadarrur (tafaul, the harmed
 // person as object with "ko", the verb agreeing with "nuqsaan"). Sections 1 to 8 follow the
@@ -22,22 +23,8 @@ const OBLIQUE = [
   '\u0645\u06cc\u06ba \u0627\u06cc\u06a9 (\u0645\u0631\u062f \u06cc\u0627 \u0639\u0648\u0631\u062a)',
   '\u06c1\u0645 \u0633\u0628 (\u0645\u0631\u062f\u0648\u06ba \u06cc\u0627 \u0639\u0648\u0631\u062a\u0648\u06ba)',
 ];
-const NOMINATIVE = [
-  '\u0648\u06c1 \u0627\u06cc\u06a9 \u0645\u0631\u062f',
-  '\u0648\u06c1 \u062f\u0648 \u0645\u0631\u062f',
-  '\u0648\u06c1 \u0633\u0628 \u0645\u0631\u062f',
-  '\u0648\u06c1 \u0627\u06cc\u06a9 \u0639\u0648\u0631\u062a',
-  '\u0648\u06c1 \u062f\u0648 \u0639\u0648\u0631\u062a\u06cc\u06ba',
-  '\u0648\u06c1 \u0633\u0628 \u0639\u0648\u0631\u062a\u06cc\u06ba',
-  '\u062a\u0648 \u0627\u06cc\u06a9 \u0645\u0631\u062f',
-  '\u062a\u0645 \u062f\u0648 \u0645\u0631\u062f',
-  '\u062a\u0645 \u0633\u0628 \u0645\u0631\u062f',
-  '\u062a\u0648 \u0627\u06cc\u06a9 \u0639\u0648\u0631\u062a',
-  '\u062a\u0645 \u062f\u0648 \u0639\u0648\u0631\u062a\u06cc\u06ba',
-  '\u062a\u0645 \u0633\u0628 \u0639\u0648\u0631\u062a\u06cc\u06ba',
-  '\u0645\u06cc\u06ba \u0627\u06cc\u06a9',
-  '\u06c1\u0645 \u0633\u0628',
-];
+// the person phrases of the direct rows
+const NOMINATIVE = P.PERSON_DIRECT;
 const AUX = [
   [
     '\u06a9\u06cc\u0627 \u06af\u06cc\u0627',
@@ -145,7 +132,6 @@ const join = (...xs) => xs.filter(Boolean).join(' ');
 const note = (row) => (row === 13 ? NOTE13 : row === 14 ? NOTE14 : '');
 
 /** The rows of a section: 1-14, or the imperative's 7-12 and the third/first persons' 1-6, 13, 14. */
-const P = require('./paradigm');
 const rowsOf = (section) => P.SECTIONS[section].rows;
 
 function muhaajja() {
