@@ -3,35 +3,14 @@
 // verb card and its table, timing the first section chip, and comparing what the screen shows
 // with the data code point by code point.
 const assert = require('node:assert/strict');
-const fs = require('fs');
 const path = require('path');
-const ts = require('typescript');
 const { composeTable } = require('../scripts/girdaan/compose');
 const { openApp } = require('./harness');
+const { loadDataModule } = require('./dataModule');
 
 const ROOT = path.resolve(__dirname, '..');
 const DATA = path.join(ROOT, 'src', 'data', 'girdaan');
 const STUDENT = 'student@vellumora.app';
-
-/**
- * The default export of one of the app's literal data modules, with the data modules it imports
- * (a table imports its shared labels): each is transpiled from TypeScript and run on its own.
- */
-function loadDataModule(file) {
-  const cache = new Map();
-  const load = (p) => {
-    if (cache.has(p)) return cache.get(p).exports;
-    const { outputText } = ts.transpileModule(fs.readFileSync(p, 'utf8'), {
-      compilerOptions: { module: ts.ModuleKind.CommonJS },
-    });
-    const mod = { exports: {} };
-    cache.set(p, mod);
-    const req = (request) => load(path.resolve(path.dirname(p), request) + '.ts');
-    new Function('exports', 'require', 'module', outputText)(mod.exports, req, mod);
-    return mod.exports;
-  };
-  return load(file).default;
-}
 
 /** A kind of the conjugation index ('sulasiMujarrad', 'sulasiMazeedFeehi'), as the app holds it. */
 const indexKind = (name) => loadDataModule(path.join(DATA, 'index', name + '.ts'));

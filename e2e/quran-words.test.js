@@ -5,9 +5,9 @@ const test = require('node:test');
 const assert = require('node:assert/strict');
 const fs = require('fs');
 const path = require('path');
-const ts = require('typescript');
 const { PNG } = require('pngjs');
 const { openApp, ARTIFACTS } = require('./harness');
+const { loadDataModule } = require('./dataModule');
 
 const TIMEOUT = { timeout: 180_000 };
 const ROOT = path.resolve(__dirname, '..');
@@ -15,25 +15,8 @@ const NOT_YET = 'Will be added soon';
 const TALEEL_TAB = '\u0645\u0639\u0644\u0644';
 const PLAIN_TAB = '\u063a\u06cc\u0631 \u0645\u0639\u0644\u0644';
 
-/** The default export of a literal data module and the modules it imports, transpiled on their own. */
-function loadModule(file) {
-  const cache = new Map();
-  const load = (p) => {
-    if (cache.has(p)) return cache.get(p).exports;
-    const { outputText } = ts.transpileModule(fs.readFileSync(p, 'utf8'), {
-      compilerOptions: { module: ts.ModuleKind.CommonJS },
-    });
-    const mod = { exports: {} };
-    cache.set(p, mod);
-    const req = (request) => load(path.resolve(path.dirname(p), request) + '.ts');
-    new Function('exports', 'require', 'module', outputText)(mod.exports, req, mod);
-    return mod.exports;
-  };
-  return load(file).default;
-}
-
-const words = loadModule(path.join(ROOT, 'src', 'data', 'content', 'quranWords', 'index.ts'));
-const ur = loadModule(path.join(ROOT, 'src', 'i18n', 'ur.ts'));
+const words = loadDataModule(path.join(ROOT, 'src', 'data', 'content', 'quranWords', 'index.ts'));
+const ur = loadDataModule(path.join(ROOT, 'src', 'i18n', 'ur.ts'));
 const para1 = words.filter((w) => w.para === '1');
 const firstTaleel = para1.find((w) => w.isTaleel && w.qaida);
 const plainRows = para1.filter((w) => !w.isTaleel);

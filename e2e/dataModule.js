@@ -1,0 +1,27 @@
+// Reads the app's literal data modules from the scenarios: each TypeScript module is transpiled
+// and run on its own, with the data modules it imports.
+const fs = require('fs');
+const path = require('path');
+const ts = require('typescript');
+
+/**
+ * The default export of one of the app's literal data modules, with the data modules it imports
+ * (a table imports its shared labels): each is transpiled from TypeScript and run on its own.
+ */
+function loadDataModule(file) {
+  const cache = new Map();
+  const load = (p) => {
+    if (cache.has(p)) return cache.get(p).exports;
+    const { outputText } = ts.transpileModule(fs.readFileSync(p, 'utf8'), {
+      compilerOptions: { module: ts.ModuleKind.CommonJS },
+    });
+    const mod = { exports: {} };
+    cache.set(p, mod);
+    const req = (request) => load(path.resolve(path.dirname(p), request) + '.ts');
+    new Function('exports', 'require', 'module', outputText)(mod.exports, req, mod);
+    return mod.exports;
+  };
+  return load(file).default;
+}
+
+module.exports = { loadDataModule };
