@@ -1,22 +1,10 @@
 // Writes the bab-identification bank modules under src/data/quiz/banks/.
 // `node scripts/quiz/build.js --check` compares with the committed modules instead.
-const fs = require('fs');
-const path = require('path');
 const { LABELS, OPTIONS_1_12, OPTIONS_13_30, RIGHT_POSITIONS } = require('./babLabels');
 const { titles1to12 } = require('./babWords');
 const { sources13to30 } = require('./babWords13');
 
-const OUT = path.resolve(__dirname, '../../src/data/quiz/banks');
-const js = (s) =>
-  "'" +
-  [...s]
-    .map((c) =>
-      c.codePointAt(0) < 127 && c.codePointAt(0) >= 32 && c !== "'" && c !== '\\'
-        ? c
-        : '\\u' + c.codePointAt(0).toString(16).padStart(4, '0'),
-    )
-    .join('') +
-  "'";
+const { js, emitModules } = require('./emit');
 
 /** Label numbers of each question of a level, in stored order (brackets dropped). */
 function optionLists(level) {
@@ -80,23 +68,12 @@ module.exports = { bank, optionLists, rightLabels };
 
 function main() {
   const check = process.argv.includes('--check');
-  let differ = 0;
   const levels = [...Object.keys(OPTIONS_1_12), ...Object.keys(OPTIONS_13_30)].map(Number);
-  for (const level of levels) {
+  const modules = levels.map((level) => {
     const key = `seegaPehchanyeBaabpehchanyeBeginnerLevel${level}`;
-    const text = moduleText(key, bank(level));
-    const file = path.join(OUT, `${key}.ts`);
-    if (check) {
-      if (!fs.existsSync(file) || fs.readFileSync(file, 'utf8') !== text) {
-        console.error(`differs: ${file}`);
-        differ += 1;
-      }
-    } else {
-      fs.mkdirSync(OUT, { recursive: true });
-      fs.writeFileSync(file, text);
-    }
-  }
-  process.exit(differ ? 1 : 0);
+    return { key, text: moduleText(key, bank(level)) };
+  });
+  process.exit(emitModules(modules, check) ? 1 : 0);
 }
 
 if (require.main === module) main();
