@@ -1,0 +1,33 @@
+const { cell, shortParadigm, sectionsOf, tableKeys } = require('./source');
+
+// the registered tables as the app ships them
+const shipped = (key) => require(`../../src/data/girdaan/tables/${key}`).default;
+
+test.each(['sulasiMujarradSaheehNasaraNasrun', tableKeys()[tableKeys().length - 1]])(
+  'cells of %s are those of the shipped table',
+  (key) => {
+    const table = shipped(key);
+    expect(cell(key, 5, 3)).toBe(table[5].girdaan[2].seeaga);
+    expect(shortParadigm(key)).toBe(table[0].girdaan);
+  },
+);
+
+test('a model table on its own root letters gives the shipped table', () => {
+  const key = 'sulasiMujarradSaheehDarabaDarbun';
+  const own = require(`../girdaan/tables/${key}`).huroofEasliya;
+  expect(sectionsOf(key, own).slice(1)).toEqual(shipped(key).slice(1));
+});
+
+test('another root enters every root slot and nothing else', () => {
+  // nasara on k-t-b: the first person plural present, letters by code point
+  const root = [0x0643, 0x062a, 0x0628].map((c) => String.fromCodePoint(c)).join(' ');
+  const form = cell('sulasiMujarradSaheehNasaraNasrun', 5, 14, root);
+  expect([...form].map((c) => c.codePointAt(0))).toEqual([
+    0x0646, 0x064e, 0x0643, 0x0652, 0x062a, 0x064f, 0x0628, 0x064f,
+  ]);
+});
+
+test('unknown tables and cells are refused', () => {
+  expect(() => cell('noSuchTable', 1, 1)).toThrow(/no conjugation table/);
+  expect(() => cell('sulasiMujarradSaheehNasaraNasrun', 1, 99)).toThrow(/no cell/);
+});
