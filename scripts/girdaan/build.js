@@ -15,7 +15,7 @@ const fs = require('fs');
 const os = require('os');
 const path = require('path');
 const { composeTable, expectationsOf } = require('./compose');
-const tables = require('./tables');
+const tables = require('./tables/order').registryOrder(require('./tables'));
 
 const ROOT = path.resolve(__dirname, '..', '..');
 const OUT = path.join(ROOT, 'src', 'data', 'girdaan');

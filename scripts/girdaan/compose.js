@@ -345,7 +345,8 @@ function applyOverride(sections, o, key) {
   }
   const entry = sec.girdaan[o.row - 1];
   if (!entry || !(o.field in entry)) throw new Error(key + ': override of missing cell ' + JSON.stringify(o));
-  entry[o.field] = o.value;
+  // a value may be written from the cell as built and the other cells (`value(text, sections)`)
+  entry[o.field] = typeof o.value === 'function' ? o.value(entry[o.field], sections) : o.value;
 }
 
 module.exports = { composeTable, expectationsOf, rootOf, formOf, finish, baseForm };

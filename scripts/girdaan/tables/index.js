@@ -230,3 +230,20 @@ module.exports.push(
   require('./sulasiMazeedFeehiNaqisTafaulTahalli'),
   require('./sulasiMazeedFeehiNaqisTafaulTajalli'),
 );
+
+// augmented defective verbs of babs tafaaul to istifaal: always the registry's last ten keys
+// (build.js keeps them last, in this order, whatever is listed after them)
+const LAST = [
+  require('./sulasiMazeedFeehiNaqisTafaaulTanaaji'),
+  require('./sulasiMazeedFeehiNaqisIftiaalIhtizaaun'),
+  require('./sulasiMazeedFeehiNaqisIftiaalIhtidaaun'),
+  require('./sulasiMazeedFeehiNaqisIftiaalIqtidaaun'),
+  require('./sulasiMazeedFeehiNaqisIstifaalIstilaaun'),
+  require('./sulasiMazeedFeehiNaqisIstifaalIstijlaaun'),
+  require('./sulasiMazeedFeehiNaqisIstifaalIstidaaun'),
+  require('./sulasiMazeedFeehiNaqisInfiaalInhinaaun'),
+  require('./sulasiMazeedFeehiNaqisInfiaalInjilaaun'),
+  require('./sulasiMazeedFeehiNaqisInfiaalIntifaaun'),
+];
+module.exports.push(...LAST);
+module.exports.LAST_KEYS = LAST.map((t) => t.key);

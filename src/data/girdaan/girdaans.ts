@@ -191,6 +191,16 @@ import sulasiMazeedFeehiNaqisMufaalaMuadaatun from './tables/sulasiMazeedFeehiNa
 import sulasiMazeedFeehiNaqisTafaulTaalli from './tables/sulasiMazeedFeehiNaqisTafaulTaalli';
 import sulasiMazeedFeehiNaqisTafaulTahalli from './tables/sulasiMazeedFeehiNaqisTafaulTahalli';
 import sulasiMazeedFeehiNaqisTafaulTajalli from './tables/sulasiMazeedFeehiNaqisTafaulTajalli';
+import sulasiMazeedFeehiNaqisTafaaulTanaaji from './tables/sulasiMazeedFeehiNaqisTafaaulTanaaji';
+import sulasiMazeedFeehiNaqisIftiaalIhtizaaun from './tables/sulasiMazeedFeehiNaqisIftiaalIhtizaaun';
+import sulasiMazeedFeehiNaqisIftiaalIhtidaaun from './tables/sulasiMazeedFeehiNaqisIftiaalIhtidaaun';
+import sulasiMazeedFeehiNaqisIftiaalIqtidaaun from './tables/sulasiMazeedFeehiNaqisIftiaalIqtidaaun';
+import sulasiMazeedFeehiNaqisIstifaalIstilaaun from './tables/sulasiMazeedFeehiNaqisIstifaalIstilaaun';
+import sulasiMazeedFeehiNaqisIstifaalIstijlaaun from './tables/sulasiMazeedFeehiNaqisIstifaalIstijlaaun';
+import sulasiMazeedFeehiNaqisIstifaalIstidaaun from './tables/sulasiMazeedFeehiNaqisIstifaalIstidaaun';
+import sulasiMazeedFeehiNaqisInfiaalInhinaaun from './tables/sulasiMazeedFeehiNaqisInfiaalInhinaaun';
+import sulasiMazeedFeehiNaqisInfiaalInjilaaun from './tables/sulasiMazeedFeehiNaqisInfiaalInjilaaun';
+import sulasiMazeedFeehiNaqisInfiaalIntifaaun from './tables/sulasiMazeedFeehiNaqisInfiaalIntifaaun';
 
 export const girdaans: Readonly<Record<string, ConjugationTable>> = Object.freeze({
   sulasiMujarradSaheehNasaraNasrun,
@@ -383,6 +393,16 @@ export const girdaans: Readonly<Record<string, ConjugationTable>> = Object.freez
   sulasiMazeedFeehiNaqisTafaulTaalli,
   sulasiMazeedFeehiNaqisTafaulTahalli,
   sulasiMazeedFeehiNaqisTafaulTajalli,
+  sulasiMazeedFeehiNaqisTafaaulTanaaji,
+  sulasiMazeedFeehiNaqisIftiaalIhtizaaun,
+  sulasiMazeedFeehiNaqisIftiaalIhtidaaun,
+  sulasiMazeedFeehiNaqisIftiaalIqtidaaun,
+  sulasiMazeedFeehiNaqisIstifaalIstilaaun,
+  sulasiMazeedFeehiNaqisIstifaalIstijlaaun,
+  sulasiMazeedFeehiNaqisIstifaalIstidaaun,
+  sulasiMazeedFeehiNaqisInfiaalInhinaaun,
+  sulasiMazeedFeehiNaqisInfiaalInjilaaun,
+  sulasiMazeedFeehiNaqisInfiaalIntifaaun,
 });
 
 /** The table stored under exactly this key, or undefined. */

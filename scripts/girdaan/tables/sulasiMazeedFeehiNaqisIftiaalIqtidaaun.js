@@ -1,0 +1,10 @@
+'use strict';
+// iqtidaa', to follow (bab iftiaal, defective root, personal passive): no translations.
+const { naqisTable, IFTIAAL_CELLS, IFTIAAL_LAYOUT } = require('./naqisAugmentedCommon');
+module.exports = naqisTable({
+  key: 'sulasiMazeedFeehiNaqisIftiaalIqtidaaun',
+  huroofEasliya: '\u0642 \u062f \u0648',
+  bab: 'iftiaal',
+  layoutChanges: IFTIAAL_LAYOUT,
+  overrides: IFTIAAL_CELLS,
+});
