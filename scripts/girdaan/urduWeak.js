@@ -107,10 +107,12 @@ function translator(verb) {
 
 /** Every translation of sections 1 to 19, by section and entry. */
 function translate(verb) {
+  // a verb that says its phrase once has frames of its own
+  if (verb.phraseOnce) return require('./urduVerbPhrase').translate(verb);
   const t = translator(verb);
   const out = {};
   for (const sec of P.SECTIONS.slice(1)) out[sec.index] = sec.rows.map((row) => t(sec.index, row));
   return out;
 }
 
-module.exports = { translate };
+module.exports = { translate, WORDS: { NA, NE, WAALA, HUAA, WAW } };
