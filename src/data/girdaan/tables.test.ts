@@ -199,3 +199,64 @@ describe('generated files', () => {
     expect(r.status).toBe(0);
   });
 });
+
+describe('validateTable: titles that look alike, label variants', () => {
+  const key = 'sulasiMazeedFeehiNaqisIstifaalIstidaaun';
+  const table = girdaans[key];
+  const expects = EXPECTATIONS[key];
+  const plain = girdaans.sulasiMazeedFeehiNaqisIstifaalIstijlaaun;
+  const plainExpects = EXPECTATIONS.sulasiMazeedFeehiNaqisIstifaalIstijlaaun;
+  const withTitle = (t: ConjugationTable, s: number, title: string): ConjugationTable =>
+    t.map((x, i) => (i === s ? { title, girdaan: x.girdaan } : x));
+
+  it('reports a title that repeats another once its blanks are collapsed, declared or not', () => {
+    expect(validateTable(table, expects, key)).toEqual([]);
+    // section 2's title with the blanks of section 1's variant: the same words as section 1
+    const lookalike = ' ' + table[1].title.replace(/ +/g, '  ') + ' ';
+    const changed = withTitle(table, 2, lookalike);
+    expect(validateTable(changed, { ...expects, titles: { ...expects.titles, 2: lookalike } }, key)).toEqual([
+      'section 2: title repeats another once blanks are collapsed',
+    ]);
+    // an exact repeat is reported once, as a duplicate
+    expect(validateTable(withTitle(table, 2, table[1].title), expects, key)).toContain('section 2: duplicate title');
+    expect(validateTable(withTitle(table, 2, table[1].title), expects, key).join()).not.toContain('collapsed');
+  });
+
+  it('accepts the plural labels with two blanks only where a table declares them', () => {
+    // the variant labels in the table that keeps the standard ones
+    const relabelled = plain.map((s, i) =>
+      i === 0
+        ? s
+        : {
+            title: s.title,
+            girdaan: (s.girdaan as readonly ConjugationEntry[]).map((e, k) => ({
+              ...e,
+              seegaDesc: entries(table, i)[k].seegaDesc,
+            })),
+          },
+    );
+    const problems = validateTable(relabelled, plainExpects, key);
+    expect(problems).toHaveLength(84);
+    expect(problems.every((p) => p.endsWith('label out of order'))).toBe(true);
+    expect(validateTable(relabelled, { ...plainExpects, labels: expects.labels }, key)).toEqual([]);
+    // the standard labels where the variants are declared
+    expect(
+      validateTable(
+        plain.map((s, i) => (i === 0 ? table[0] : { ...s, title: table[i].title })),
+        expects,
+        key,
+      ),
+    ).toHaveLength(84);
+  });
+
+  it('reports a declared label list of the wrong length and labels declared for a section without entries', () => {
+    const short = { ...expects.labels, 18: expects.labels[18].slice(0, 5) };
+    expect(validateTable(table, { ...expects, labels: short }, key)).toEqual([
+      'section 18: 5 declared labels, expected 6',
+      'section 18 row 6: label out of order',
+    ]);
+    expect(validateTable(table, { ...expects, labels: { ...expects.labels, 0: ['x'] } }, key)).toEqual([
+      'labels declared for section 0, which has none',
+    ]);
+  });
+});

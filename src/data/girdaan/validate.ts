@@ -119,7 +119,8 @@ const isAugmented = (key: string): boolean => key.startsWith('sulasiMazeedFeehi'
  * Checks one conjugation table against the shared format and its own expectations: 20 sections
  * with fields in order, the short paradigm as a text of the declared number of non-empty pieces,
  * entry counts, titles and labels (standard, or the declared variants), key order, distinct
- * titles, translations in the declared mode, and English exactly in the declared rows.
+ * titles (also once runs of blanks are collapsed), translations in the declared mode, and English
+ * exactly in the declared rows.
  * Returns a list of problems; empty when the table is sound.
  */
 export function validateTable(table: ConjugationTable, expected: TableExpectations, key?: string): string[] {
@@ -131,11 +132,17 @@ export function validateTable(table: ConjugationTable, expected: TableExpectatio
     problems.push('a bare table carries tarjama in every entry');
   if (table.length !== 20) return ['expected 20 sections, found ' + table.length];
   const titles = new Set<string>();
+  // two titles that differ only in their blanks look the same on a chip
+  const collapsed = new Set<string>();
   table.forEach((section, s) => {
     if (!sameKeys(section, ['title', 'girdaan'])) problems.push(`section ${s}: keys must be title, girdaan`);
     if (typeof section.title !== 'string' || section.title === '') problems.push(`section ${s}: empty title`);
     if (titles.has(section.title)) problems.push(`section ${s}: duplicate title`);
     titles.add(section.title);
+    const looks = typeof section.title === 'string' ? section.title.replace(/ +/g, ' ').trim() : '';
+    if (collapsed.has(looks) && !problems.includes(`section ${s}: duplicate title`))
+      problems.push(`section ${s}: title repeats another once blanks are collapsed`);
+    collapsed.add(looks);
     const title = expected.titles[s] ?? STANDARD_TITLES[s];
     if (section.title !== title)
       problems.push(`section ${s}: title is neither the standard one nor a declared variant`);
@@ -159,7 +166,10 @@ export function validateTable(table: ConjugationTable, expected: TableExpectatio
     const entries: readonly ConjugationEntry[] = section.girdaan;
     if (entries.length !== SECTION_SIZES[s - 1])
       problems.push(`section ${s}: ${entries.length} entries, expected ${SECTION_SIZES[s - 1]}`);
-    const labels = expected.labels[s] ?? expectedLabels(s);
+    const declared = expected.labels[s];
+    if (declared !== undefined && declared.length !== SECTION_SIZES[s - 1])
+      problems.push(`section ${s}: ${declared.length} declared labels, expected ${SECTION_SIZES[s - 1]}`);
+    const labels = declared ?? expectedLabels(s);
     const englishRows = expected.english[s] ?? [];
     const keys = expected.tarjama === 'absent' ? ENTRY_KEYS_NO_TARJAMA : ENTRY_KEYS;
     entries.forEach((e, k) => {
@@ -179,6 +189,8 @@ export function validateTable(table: ConjugationTable, expected: TableExpectatio
         problems.push(`${at}: English text out of place`);
     });
   });
+  for (const s of Object.keys(expected.labels))
+    if (!(Number(s) >= 1 && Number(s) <= 19)) problems.push(`labels declared for section ${s}, which has none`);
   problems.push(...letterProblems(table, expected));
   return problems;
 }
