@@ -254,6 +254,13 @@ function composeTable(settings) {
   for (const sec of P.SECTIONS.slice(1)) {
     forms[sec.index] = sec.rows.map((row) => finish(t, formOf(t, sec.index, row), { section: sec.index, row }));
   }
+  // overrides marked `early` change the forms before the short paradigm repeats them
+  const early = (settings.overrides || []).filter((o) => o.early);
+  if (early.length) {
+    const view = P.SECTIONS.map((sec) => ({ girdaan: (forms[sec.index] || []).map((seeaga) => ({ seeaga })) }));
+    for (const o of early) applyOverride(view, o, settings.key);
+    for (const sec of P.SECTIONS.slice(1)) forms[sec.index] = view[sec.index].girdaan.map((e) => e.seeaga);
+  }
   const composer = COMPOSERS[layout.composer];
   if (!composer) throw new Error(settings.key + ': no short-paradigm composer ' + layout.composer);
   // a verb given as a lexical phrase with "hona" has translations of its own (augmented tables)
@@ -288,7 +295,7 @@ function composeTable(settings) {
       }),
     };
   });
-  for (const o of settings.overrides || []) applyOverride(sections, o, settings.key);
+  for (const o of settings.overrides || []) if (!o.early) applyOverride(sections, o, settings.key);
   return sections;
 }
 
