@@ -19,10 +19,14 @@ const VISITS = [
   ['naqis', 'tafeel', 'sulasiMazeedFeehiNaqisTafeelTasliatun', false],
   ['naqis', 'mufaala', 'sulasiMazeedFeehiNaqisMufaalaMuadaatun', false],
   ['naqis', 'tafaul', 'sulasiMazeedFeehiNaqisTafaulTaalli', true],
+  ['naqis', 'tafaaul', 'sulasiMazeedFeehiNaqisTafaaulTanaaji', true],
+  ['naqis', 'infiaal', 'sulasiMazeedFeehiNaqisInfiaalInjilaaun', false],
+  ['naqis', 'iftiaal', 'sulasiMazeedFeehiNaqisIftiaalIhtidaaun', false],
+  ['naqis', 'istifaal', 'sulasiMazeedFeehiNaqisIstifaalIstidaaun', false],
 ];
 const PIECES = 7;
 
-test('Girdaan → augmented ajwaf and naqis: one table of each bab', { timeout: 240_000 }, () =>
+test('Girdaan → augmented ajwaf and naqis: one table of each bab', { timeout: 360_000 }, () =>
   G.onGirdaan(
     async (app, page) => {
       for (const [n, [classKey, babKey, key, translated]] of VISITS.entries()) {

@@ -100,11 +100,8 @@ const STEMS = {
     participle: MEEM + u + TEH + a + FEH + a + ALEF,
   },
 };
-STEMS.iftiaal.imperative = STEMS.iftiaal.pastActive;
-STEMS.istifaal.imperative = STEMS.istifaal.pastActive;
-STEMS.infiaal.imperative = STEMS.infiaal.pastActive;
-// tafaaul's imperative opens on its teh
-STEMS.tafaaul.imperative = STEMS.tafaaul.pastActive;
+// the imperative on the stem of the active past (tafaaul's opens on its teh, the others on alif)
+for (const st of Object.values(STEMS)) st.imperative = st.pastActive;
 
 const R = W.ifaalNaqis.rows;
 const ROW = {
@@ -121,7 +118,6 @@ function cell(text) {
   t = t.split(i + YEH + u + WAW).join(u + WAW);
   return t.split(a + YEH + u + WAW).join(a + WAW);
 }
-const MOOD = { 10: 'jussive', 11: 'jussive', 12: 'jussive', 13: 'jussive', 14: 'jussive', 15: 'jussive' };
 const PARTICLE = { 3: MA, 4: MA, 7: LA, 8: LA, 12: LA, 13: LA, 14: LAM_JAZM, 15: LAM_JAZM, 16: LAN, 17: LAN };
 const TWIN = { 3: 1, 4: 2, 7: 5, 8: 6 };
 const PASSIVE = new Set([2, 4, 6, 8, 11, 13, 15, 17, 19]);
@@ -158,7 +154,7 @@ function expectedForms(name) {
       const p = s >= 18 ? k + 1 : personRow(s, k);
       if (impersonal(name) && PASSIVE.has(s)) {
         const verb = TWIN[s] ? lead(s) + build(bab, root, TWIN[s], 1) : build(bab, root, s, 1);
-        return verb + SP + D.prepositions[(s === 19 ? k : p - 1) % 14];
+        return verb + SP + D.prepositions[s === 19 ? k : p - 1];
       }
       return TWIN[s] ? lead(s) + build(bab, root, TWIN[s], p) : build(bab, root, s, p);
     });
@@ -227,6 +223,17 @@ describe.each(NAMES)('%s', (name) => {
         expect(e.seeaga.startsWith(PARTICLE[s] + SP + (two ? SP : ''))).toBe(true);
         expect(e.seeaga.slice(PARTICLE[s].length + (two ? 2 : 1)).includes(SP + SP)).toBe(false);
       });
+  });
+
+  it('writes alif maqsura only after the dagger alif or fathatan, and no Urdu letter in a form', () => {
+    for (let s = 1; s <= 19; s += 1)
+      for (const e of table[s].girdaan) {
+        const chars = [...e.seeaga];
+        chars.forEach((c, k) => {
+          if (c === MAKSURA) expect(['\u0670', FATHATAN]).toContain(chars[k - 1]);
+        });
+        expect(e.seeaga).not.toMatch(/[\u06cc\u06c1\u06a9]/);
+      }
   });
 
   it('builds the short paradigm from its sections in seven pieces', () => {
