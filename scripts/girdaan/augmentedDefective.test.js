@@ -415,6 +415,22 @@ describe('titles, labels and English', () => {
 });
 
 describe('the registry', () => {
+  it('holds every augmented defective table the index names, and two tafaul tables no entry opens', () => {
+    const { shashAqsaam } = require('../../src/data/girdaan/shashAqsaam');
+    const named = new Set();
+    const walk = (x) => {
+      if (Array.isArray(x)) x.forEach(walk);
+      else if (x && typeof x === 'object')
+        for (const [k, v] of Object.entries(x)) k === 'girdaanKey' ? named.add(v) : walk(v);
+    };
+    walk(shashAqsaam);
+    const naqis = (k) => k.startsWith('sulasiMazeedFeehiNaqis');
+    for (const key of [...named].filter(naqis)) expect(Object.keys(girdaans)).toContain(key);
+    expect(Object.keys(girdaans).filter((k) => naqis(k) && !named.has(k))).toEqual([
+      'sulasiMazeedFeehiNaqisTafaulTahalli',
+      'sulasiMazeedFeehiNaqisTafaulTajalli',
+    ]);
+  });
   it('closes with the ten keys in their order', () => {
     expect(Object.keys(girdaans).slice(-10)).toEqual(D.registryLast);
   });
