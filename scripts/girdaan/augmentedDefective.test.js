@@ -421,7 +421,10 @@ describe('the registry', () => {
     const walk = (x) => {
       if (Array.isArray(x)) x.forEach(walk);
       else if (x && typeof x === 'object')
-        for (const [k, v] of Object.entries(x)) k === 'girdaanKey' ? named.add(v) : walk(v);
+        for (const [k, v] of Object.entries(x)) {
+          if (k === 'girdaanKey') named.add(v);
+          else walk(v);
+        }
     };
     walk(shashAqsaam);
     const naqis = (k) => k.startsWith('sulasiMazeedFeehiNaqis');
