@@ -29,6 +29,18 @@ import seegaPehchanyeBaabpehchanyeBeginnerLevel27 from './banks/seegaPehchanyeBa
 import seegaPehchanyeBaabpehchanyeBeginnerLevel28 from './banks/seegaPehchanyeBaabpehchanyeBeginnerLevel28';
 import seegaPehchanyeBaabpehchanyeBeginnerLevel29 from './banks/seegaPehchanyeBaabpehchanyeBeginnerLevel29';
 import seegaPehchanyeBaabpehchanyeBeginnerLevel30 from './banks/seegaPehchanyeBaabpehchanyeBeginnerLevel30';
+import seegaPehchanyeShashAqsaamBeginnerLevel1 from './banks/seegaPehchanyeShashAqsaamBeginnerLevel1';
+import seegaPehchanyeShashAqsaamBeginnerLevel2 from './banks/seegaPehchanyeShashAqsaamBeginnerLevel2';
+import seegaPehchanyeShashAqsaamBeginnerLevel3 from './banks/seegaPehchanyeShashAqsaamBeginnerLevel3';
+import seegaPehchanyeShashAqsaamBeginnerLevel4 from './banks/seegaPehchanyeShashAqsaamBeginnerLevel4';
+import seegaPehchanyeShashAqsaamBeginnerLevel5 from './banks/seegaPehchanyeShashAqsaamBeginnerLevel5';
+import seegaPehchanyeShashAqsaamBeginnerLevel6 from './banks/seegaPehchanyeShashAqsaamBeginnerLevel6';
+import seegaPehchanyeShashAqsaamBeginnerLevel7 from './banks/seegaPehchanyeShashAqsaamBeginnerLevel7';
+import seegaPehchanyeShashAqsaamBeginnerLevel8 from './banks/seegaPehchanyeShashAqsaamBeginnerLevel8';
+import seegaPehchanyeShashAqsaamBeginnerLevel9 from './banks/seegaPehchanyeShashAqsaamBeginnerLevel9';
+import seegaPehchanyeShashAqsaamBeginnerLevel10 from './banks/seegaPehchanyeShashAqsaamBeginnerLevel10';
+import seegaPehchanyeShashAqsaamBeginnerLevel11 from './banks/seegaPehchanyeShashAqsaamBeginnerLevel11';
+import seegaPehchanyeShashAqsaamBeginnerLevel12 from './banks/seegaPehchanyeShashAqsaamBeginnerLevel12';
 
 /**
  * Identify-kind banks by bank key. Levels 13-30 of the bab family are registered but
@@ -66,6 +78,18 @@ export const seege: SeegeRegistry = {
   seegaPehchanyeBaabpehchanyeBeginnerLevel28,
   seegaPehchanyeBaabpehchanyeBeginnerLevel29,
   seegaPehchanyeBaabpehchanyeBeginnerLevel30,
+  seegaPehchanyeShashAqsaamBeginnerLevel1,
+  seegaPehchanyeShashAqsaamBeginnerLevel2,
+  seegaPehchanyeShashAqsaamBeginnerLevel3,
+  seegaPehchanyeShashAqsaamBeginnerLevel4,
+  seegaPehchanyeShashAqsaamBeginnerLevel5,
+  seegaPehchanyeShashAqsaamBeginnerLevel6,
+  seegaPehchanyeShashAqsaamBeginnerLevel7,
+  seegaPehchanyeShashAqsaamBeginnerLevel8,
+  seegaPehchanyeShashAqsaamBeginnerLevel9,
+  seegaPehchanyeShashAqsaamBeginnerLevel10,
+  seegaPehchanyeShashAqsaamBeginnerLevel11,
+  seegaPehchanyeShashAqsaamBeginnerLevel12,
 };
 
 export default seege;

@@ -1,0 +1,141 @@
+// Rightness of the six-class words, from each word's source record: the word rebuilt from its
+// table cell, the right label the class of the recorded bab, the kinds a level asks.
+const { cell, settingsOf } = require('../source');
+const { ar } = require('../letters');
+const { LEVELS, sourceOf, parseVerb } = require('./build');
+const { W, LIST, BARE } = require('./words');
+const { MODELS, rawForm } = require('./forms');
+const plan = require('./testdata/plan.json');
+
+const shipped = (level) =>
+  require(`../../../src/data/quiz/banks/seegaPehchanyeShashAqsaamBeginnerLevel${level}`).default;
+const PLACES = Array.from({ length: 10 }, (_, i) => i + 1);
+const ALL = LEVELS.flatMap((level) => PLACES.map((q) => [level, q]));
+
+// table sections by kind of word, active and passive, as the conjugation tables number them
+const SECTIONS = {
+  past: [1, 2],
+  pastImp: [1, 2],
+  pres: [5, 6],
+  imp: [9],
+  li: [10, 11],
+  la: [12, 13],
+  lam: [14, 15],
+  lan: [16, 17],
+  ap: [18],
+  pp: [19],
+};
+// letter shapes of the family, by code point
+const SHAPE = { 0x0643: 0x06a9, 0x064a: 0x06cc, 0x0649: 0x06cc, 0x0647: 0x06be, 0x0629: 0x06c3 };
+const BARE_ALEF = { 0x0623: 0x0627, 0x0625: 0x0627 };
+const BARE_BABS = ['nasara', 'daraba', 'samia', 'fataha', 'karuma'];
+
+function written(form, level) {
+  const out = [];
+  for (const ch of form) {
+    let c = ch.codePointAt(0);
+    c = SHAPE[c] || (level >= 16 && BARE_ALEF[c]) || c;
+    if (c === 0x0640) continue;
+    // a shadda stands before the vowel it carries
+    if (c === 0x0651 && [0x064b, 0x064c, 0x064d, 0x064e, 0x064f, 0x0650].includes(out[out.length - 1]))
+      out.splice(out.length - 1, 0, c);
+    else out.push(c);
+  }
+  return String.fromCodePoint(...out);
+}
+
+function rebuilt(src, level) {
+  if (src.list) return written(ar(src.list), level);
+  const root = src.root ? [...ar(src.root)].join(' ') : undefined;
+  return written(cell(MODELS[src.model], SECTIONS[src.kind][src.passive ? 1 : 0], src.row, root), level);
+}
+
+const rightNames = (level, q) => {
+  const names = { [String.fromCodePoint(...plan.labels.bt)]: 'bt', [String.fromCodePoint(...plan.labels.at)]: 'at' };
+  return shipped(level)
+    [q - 1].options.filter((o) => o.isRight)
+    .map((o) => names[o.label.label])
+    .sort();
+};
+
+test.each(ALL)('level %i question %i: the word rebuilt from its source is the shipped title', (level, q) => {
+  const { sources } = sourceOf(level, q);
+  for (const src of sources) expect(rebuilt(src, level)).toBe(shipped(level)[q - 1].question.title);
+});
+
+test.each(ALL)('level %i question %i: the right label is the class of the recorded bab', (level, q) => {
+  const { sources } = sourceOf(level, q);
+  const classes = sources.map((s) => (BARE_BABS.includes(s.bab) ? 'bt' : 'at'));
+  expect([...new Set(classes)].sort()).toEqual(rightNames(level, q));
+  for (const s of sources) if (!s.list) expect(settingsOf(s.table).bab).toBe(s.bab);
+});
+
+test.each(LEVELS)('level %i holds the kinds of word its plan asks', (level) => {
+  const counts = {};
+  for (const q of PLACES) {
+    const [src] = sourceOf(level, q).sources;
+    const kind = src.list || src.kind === 'ap' || src.kind === 'pp' ? 'noun' : src.kind;
+    counts[kind] = (counts[kind] || 0) + 1;
+  }
+  const want = Object.fromEntries(Object.entries(plan.kinds[level]).filter(([, n]) => n > 0));
+  expect(counts).toEqual(want);
+});
+
+test.each(LEVELS.filter((l) => l <= 10))('level %i keeps its kinds of word to their places', (level) => {
+  const kind = (q) => {
+    const [src] = sourceOf(level, q).sources;
+    return src.list || src.kind === 'ap' || src.kind === 'pp' ? 'noun' : src.kind;
+  };
+  expect(kind(8)).toBe('lam');
+  if (level >= 2) expect(kind(5)).toBe('noun');
+  if (level >= 3) expect([kind(4), kind(9)]).toEqual(['lan', 'la']);
+  if (level >= 4) expect(kind(2)).toBe('noun');
+});
+
+test('the two-right word is one passive present after lan of the bare verb and of ifaal', () => {
+  const { sources } = sourceOf(6, 4);
+  expect(sources.map((s) => [s.bab, s.kind, s.passive])).toEqual([
+    ['samia', 'lan', true],
+    ['ifaal', 'lan', true],
+  ]);
+  expect(sources[0].root).toBe(sources[1].root);
+  expect(rebuilt(sources[0], 6)).toBe(rebuilt(sources[1], 6));
+});
+
+test('no other passive present is offered, so none reads as a form of a second verb', () => {
+  const presentSections = ['pres', 'li', 'la', 'lam', 'lan'];
+  const others = ALL.filter(([l, q]) => !(l === 6 && q === 4)).flatMap(([l, q]) =>
+    sourceOf(l, q)
+      .sources.filter((s) => s.passive && presentSections.includes(s.kind))
+      .map(() => [l, q]),
+  );
+  expect(others).toEqual([]);
+});
+
+test('every bare verb composed on other letters is of the bab the teacher gave its root', () => {
+  const babOfRoot = Object.fromEntries(
+    Object.entries(BARE).flatMap(([bab, roots]) => roots.split(' ').map((r) => [r, bab])),
+  );
+  for (const level of LEVELS)
+    for (const e of W[level]) {
+      const texts = typeof e === 'string' ? [e] : e.both || [];
+      for (const t of texts) {
+        const src = parseVerb(t);
+        if (src.root && BARE_BABS.includes(src.bab)) expect([t, babOfRoot[src.root]]).toEqual([t, src.bab]);
+      }
+    }
+});
+
+test('the plain nouns of the list name a bare verb and a kind', () => {
+  for (const [w, noun] of Object.entries(LIST)) {
+    expect(BARE[noun.bab].split(' ')).toContain(noun.root);
+    expect(noun.kind).toBe('brokenPlural');
+    expect(ar(w).length).toBeGreaterThan(3);
+  }
+});
+
+test('a model that writes a root letter of its own is refused on other letters', () => {
+  // the ifaal model writes its first letter as the Arabic kaf whatever the root
+  expect(() => rawForm({ model: 'IFk', root: 'Elm', kind: 'lan', passive: true, row: 1 })).toThrow(/own root letters/);
+  expect(() => rawForm({ model: 'IFk', root: null, kind: 'past', passive: false, row: 1 })).not.toThrow();
+});
