@@ -349,3 +349,32 @@ function applyOverride(sections, o, key) {
 }
 
 module.exports = { composeTable, expectationsOf, rootOf, formOf, finish, baseForm };
+
+/**
+ * The composing context of a table's settings (root letters, bab with its class settings, class,
+ * passive kind, pronoun complements, form options and layout), for modules that build single
+ * forms of a table outside its sections (the forms with the nun of emphasis, the near past).
+ */
+function contextOf(settings) {
+  const bab = babOf(settings);
+  const cls = classes[settings.class || 'saheeh'];
+  if (!cls) throw new Error(settings.key + ': unknown class ' + settings.class);
+  const root = (settings.rootLetters || rootOf(settings.huroofEasliya)).map(
+    (l, k) => (settings.rootInForms && settings.rootInForms[k]) || l,
+  );
+  const sp = settings.shortParadigm || {};
+  return {
+    root,
+    bab,
+    cls,
+    passive: settings.passive || bab.passive,
+    complements: M.complements(settings.pronounKaf || X.KAF),
+    opts: settings.forms || {},
+    layout: layouts[sp.layout] ? withChanges(layouts[sp.layout], sp.layoutChanges || {}) : {},
+    shortParadigm: sp,
+    titles: settings.titles,
+  };
+}
+
+module.exports.contextOf = contextOf;
+module.exports.babOf = babOf;

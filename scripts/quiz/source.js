@@ -42,3 +42,10 @@ function shortParadigm(key, root) {
 }
 
 module.exports = { settingsOf, sectionsOf, cell, shortParadigm, tableKeys: () => [...byKey.keys()] };
+
+// Forms no table holds, built by the generator's rules: the nun of emphasis in every person
+// (`emphaticForm(key, root?, { kind, nun, voice, row })`) and the near past
+// (`nearPast(key, root?, { voice, row })`); key a table's key or a model's name.
+const emphatic = require('../girdaan/emphatic');
+module.exports.emphaticForm = emphatic.emphaticForm;
+module.exports.nearPast = emphatic.nearPast;
