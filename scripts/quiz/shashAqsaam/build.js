@@ -4,22 +4,26 @@ const { ar } = require('../letters');
 const { js, emitModules } = require('../emit');
 const { LABELS, NOT_ARABIC, KINDS, optionsOf } = require('./plan');
 const { W, LIST } = require('./words');
-const { shape, rawForm, babOf, isBare } = require('./forms');
+const { shape, rawForm, imperativeForm, babOf, isBare } = require('./forms');
 
 const PREFIX = 'seegaPehchanyeShashAqsaamBeginnerLevel';
 const LEVELS = Object.keys(W).map(Number);
 
 /** Reads one "kind model root row" entry into a verb source record. */
 function parseVerb(text) {
-  const [k, model, root, row] = text.split(' ');
-  const passive = k.endsWith('P');
+  const [k, model, root, rows] = text.split(' ');
+  const [kindText, nun] = k.split('+');
+  const passive = kindText.endsWith('P');
+  const [row, impRow] = rows.split('/').map(Number);
   const src = {
     model,
     root: root === '-' ? null : root,
-    kind: passive ? k.slice(0, -1) : k,
+    kind: passive ? kindText.slice(0, -1) : kindText,
     passive,
-    row: Number(row),
+    row,
   };
+  if (nun) src.nun = nun;
+  if (impRow) src.impRow = impRow;
   return { ...src, ...babOf(src) };
 }
 
@@ -31,7 +35,11 @@ function sourceOf(level, q, seen = []) {
   const e = W[level][q - 1];
   if (typeof e === 'string') {
     const src = parseVerb(e);
-    return { title: shape(rawForm(src), level), sources: [src] };
+    const title = shape(rawForm(src), level);
+    const imp = imperativeForm(src);
+    if (imp !== null && shape(imp, level) !== title)
+      throw new Error(`level ${level} question ${q}: the past and the imperative are spelt apart`);
+    return { title, sources: [src] };
   }
   if (e.same) {
     const [l, n] = e.same;

@@ -1,6 +1,6 @@
 // Rightness of the six-class words, from each word's source record: the word rebuilt from its
 // table cell, the right label the class of the recorded bab, the kinds a level asks.
-const { cell, settingsOf } = require('../source');
+const { cell, settingsOf, emphaticForm } = require('../source');
 const { ar } = require('../letters');
 const { LEVELS, sourceOf, parseVerb } = require('./build');
 const { W, LIST, BARE } = require('./words');
@@ -44,9 +44,17 @@ function written(form, level) {
   return String.fromCodePoint(...out);
 }
 
+const EMPHATIC_KINDS = { imp: 'imperative', la: 'prohibition', pres: 'lamPresent', li: 'liCommand' };
+
+/** The word a source names, rebuilt from the table cell (or the emphatic form) it records. */
 function rebuilt(src, level) {
   if (src.list) return written(ar(src.list), level);
   const root = src.root ? [...ar(src.root)].join(' ') : undefined;
+  const voice = src.passive ? 'passive' : 'active';
+  if (src.nun) {
+    const how = { kind: EMPHATIC_KINDS[src.kind], nun: src.nun, voice, row: src.row };
+    return written(emphaticForm(MODELS[src.model], root, how), level);
+  }
   return written(cell(MODELS[src.model], SECTIONS[src.kind][src.passive ? 1 : 0], src.row, root), level);
 }
 
@@ -60,7 +68,30 @@ const rightNames = (level, q) => {
 
 test.each(ALL)('level %i question %i: the word rebuilt from its source is the shipped title', (level, q) => {
   const { sources } = sourceOf(level, q);
-  for (const src of sources) expect(rebuilt(src, level)).toBe(shipped(level)[q - 1].question.title);
+  const title = shipped(level)[q - 1].question.title;
+  for (const src of sources) {
+    expect(rebuilt(src, level)).toBe(title);
+    // a past that reads as an imperative: the imperative cell it names is the same word
+    if (src.impRow) expect(rebuilt({ ...src, kind: 'imp', row: src.impRow }, level)).toBe(title);
+  }
+});
+
+test('a word counted as past or imperative is a past of an augmented bab, checked against its imperative', () => {
+  const pastImp = ALL.filter(([l, q]) => sourceOf(l, q).sources[0].kind === 'pastImp');
+  expect(pastImp).toHaveLength(11);
+  for (const [l, q] of pastImp) {
+    const [src] = sourceOf(l, q).sources;
+    expect(BARE_BABS).not.toContain(src.bab);
+    // imtadda: the iftiaal table writes its imperative with a prefix, so only the past is checked
+    if (!(l === 30 && q === 3)) expect([l, q, src.impRow > 0]).toEqual([l, q, true]);
+  }
+});
+
+test('the bab question that shares a six-class word asks the same word', () => {
+  const bab19 = require('../../../src/data/quiz/banks/seegaPehchanyeBaabpehchanyeBeginnerLevel19').default;
+  expect(bab19[9].question.title).toBe(shipped(30)[2].question.title);
+  // the iftiaal past of a doubled root, from its registered table
+  expect(shipped(30)[2].question.title).toBe(cell('sulasiMazeedFeehiMudaafIftiaalImtidaadun', 1, 1));
 });
 
 test.each(ALL)('level %i question %i: the right label is the class of the recorded bab', (level, q) => {
@@ -102,14 +133,16 @@ test('the two-right word is one passive present after lan of the bare verb and o
   expect(rebuilt(sources[0], 6)).toBe(rebuilt(sources[1], 6));
 });
 
-test('no other passive present is offered, so none reads as a form of a second verb', () => {
+test('any other passive present is of a bare root whose ifaal is not in use', () => {
+  // waqiha (be shameless): no af'ala verb, so its passive command is the bare verb's alone
+  const NO_IFAAL = ['sulasiMujarradMisaalSamiaWaqhun'];
   const presentSections = ['pres', 'li', 'la', 'lam', 'lan'];
   const others = ALL.filter(([l, q]) => !(l === 6 && q === 4)).flatMap(([l, q]) =>
     sourceOf(l, q)
       .sources.filter((s) => s.passive && presentSections.includes(s.kind))
-      .map(() => [l, q]),
+      .map((s) => [l, q, s.root === null && NO_IFAAL.includes(s.table)]),
   );
-  expect(others).toEqual([]);
+  expect(others).toEqual([[25, 3, true]]);
 });
 
 test('every bare verb composed on other letters is of the bab the teacher gave its root', () => {
@@ -126,10 +159,11 @@ test('every bare verb composed on other letters is of the bab the teacher gave i
     }
 });
 
-test('the plain nouns of the list name a bare verb and a kind', () => {
+test('the plain nouns of the list name their verb and a kind of noun', () => {
   for (const [w, noun] of Object.entries(LIST)) {
-    expect(BARE[noun.bab].split(' ')).toContain(noun.root);
-    expect(noun.kind).toBe('brokenPlural');
+    if (BARE_BABS.includes(noun.bab)) expect(BARE[noun.bab].split(' ')).toContain(noun.root);
+    else expect(settingsOf(MODELS.wTF).bab).toBe(noun.bab);
+    expect(['brokenPlural', 'diminutive', 'adjective', 'verbalNounPlural']).toContain(noun.kind);
     expect(ar(w).length).toBeGreaterThan(3);
   }
 });

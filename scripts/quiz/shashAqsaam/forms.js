@@ -1,7 +1,7 @@
 // Where the six-class words come from: a cell of a registered conjugation table, or the
 // same cell of a model table on other root letters (scripts/quiz/source.js), put into the
 // family's letter shapes by one fixed table. Nothing here writes a verb form itself.
-const { cell, settingsOf } = require('../source');
+const { cell, settingsOf, emphaticForm } = require('../source');
 const { ar } = require('../letters');
 
 /** Model tables by short name: bab and class are the table's own. */
@@ -50,6 +50,7 @@ const MODELS = {
   wD: 'sulasiMujarradMisaalDarabaWadun',
   wDs: 'sulasiMujarradMisaalDarabaWaslun',
   wS: 'sulasiMujarradMisaalSamiaWajlun',
+  wSq: 'sulasiMujarradMisaalSamiaWaqhun',
   wF: 'sulasiMujarradMisaalFatahaWajuun',
   wK: 'sulasiMujarradMisaalKarumaWasaamun',
   wIF: 'sulasiMazeedFeehiMisaalIfaalIeqazun',
@@ -117,6 +118,9 @@ function shape(form, level) {
   return String.fromCodePoint(...cps);
 }
 
+/** The emphatic-form kind for each kind of word that takes the nun of emphasis. */
+const EMPHATIC = { imp: 'imperative', la: 'prohibition', pres: 'lamPresent', li: 'liCommand' };
+
 /** Root letters as the index writes them, from the transliteration ("ktb" -> "ک ت ب"). */
 const rootLetters = (translit) => ar([...translit].join(' '));
 
@@ -129,11 +133,24 @@ function rawForm(src) {
   const key = MODELS[src.model];
   if (!key) throw new Error(`no model ${src.model}`);
   const settings = settingsOf(key);
-  const section = SECTION[src.kind] && SECTION[src.kind][src.passive ? 1 : 0];
-  if (!section) throw new Error(`no section for ${src.kind}${src.passive ? ' (passive)' : ''}`);
   if (src.root && (settings.rootInForms || (settings.forms && settings.forms.slotLetters)))
     throw new Error(`${key} writes its own root letters; it cannot be moved to ${src.root}`);
-  return cell(key, section, src.row, src.root ? rootLetters(src.root) : undefined);
+  const root = src.root ? rootLetters(src.root) : undefined;
+  if (src.nun) {
+    // a form with the nun of emphasis: rows are the person rows (imperatives 7-12)
+    const kind = EMPHATIC[src.kind];
+    if (!kind) throw new Error(`no nun of emphasis on ${src.kind}`);
+    return emphaticForm(key, root, { kind, nun: src.nun, voice: src.passive ? 'passive' : 'active', row: src.row });
+  }
+  const section = SECTION[src.kind] && SECTION[src.kind][src.passive ? 1 : 0];
+  if (!section) throw new Error(`no section for ${src.kind}${src.passive ? ' (passive)' : ''}`);
+  return cell(key, section, src.row, root);
+}
+
+/** The imperative a past-or-imperative source also names (its second row), or null. */
+function imperativeForm(src) {
+  if (src.kind !== 'pastImp' || !src.impRow) return null;
+  return rawForm({ ...src, kind: 'imp', row: src.impRow });
 }
 
 /** Bab and class of a verb source, as its model table names them. */
@@ -144,4 +161,16 @@ function babOf(src) {
 
 const isBare = (bab) => BARE_BABS.includes(bab);
 
-module.exports = { MODELS, SECTION, SHAPES, BARE_BABS, shape, rawForm, babOf, isBare, rootLetters };
+module.exports = {
+  MODELS,
+  SECTION,
+  EMPHATIC,
+  SHAPES,
+  BARE_BABS,
+  shape,
+  rawForm,
+  imperativeForm,
+  babOf,
+  isBare,
+  rootLetters,
+};
