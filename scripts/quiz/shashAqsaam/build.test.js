@@ -173,3 +173,33 @@ test('a model that writes a root letter of its own is refused on other letters',
   expect(() => rawForm({ model: 'IFk', root: 'Elm', kind: 'lan', passive: true, row: 1 })).toThrow(/own root letters/);
   expect(() => rawForm({ model: 'IFk', root: null, kind: 'past', passive: false, row: 1 })).not.toThrow();
 });
+
+test.each(ALL)('level %i question %i: the root letters stand in the word in order', (level, q) => {
+  const { sources, title } = sourceOf(level, q);
+  const src = sources[0];
+  if (src.list) return;
+  const own = settingsOf(src.table).huroofEasliya.split(' ');
+  const letters = (src.root ? [...ar(src.root)] : own).map((c) =>
+    String.fromCodePoint(SHAPE[c.codePointAt(0)] || c.codePointAt(0)),
+  );
+  const skeleton = [...title.replace(/[\u064b-\u0652\u0670\u0656 ]/g, '')];
+  const HAMZA = ['\u0621', '\u0623', '\u0624', '\u0626', '\u0627'];
+  // a first waw drops in the present stems of daraba and fataha and merges into iftiaal's teh;
+  // a first hamza drops in the imperatives khudh, kul and mur
+  const optional = (n, c) =>
+    n === 0 &&
+    ((c === '\u0648' && ['daraba', 'fataha', 'iftiaal'].includes(src.bab)) ||
+      (HAMZA.includes(c) && src.kind === 'imp'));
+  const at = (c, from) =>
+    HAMZA.includes(c) ? skeleton.findIndex((x, k) => k >= from && HAMZA.includes(x)) : skeleton.indexOf(c, from);
+  const matches = (n, from) => {
+    if (n === letters.length) return true;
+    const c = letters[n];
+    // the doubled last letters written once, with a shadda
+    if (n > 0 && c === letters[n - 1] && title.includes(c + '\u0651')) return matches(n + 1, from);
+    const k = at(c, from);
+    if (k >= 0 && matches(n + 1, k + 1)) return true;
+    return optional(n, c) && matches(n + 1, from);
+  };
+  expect([title, letters.join(''), matches(0, 0)]).toEqual([title, letters.join(''), true]);
+});

@@ -117,6 +117,9 @@ describe('six-class banks', () => {
           if (c !== ALEF) expect([question.title, i, MARKS.has(t[i + 1] ?? 0)]).toEqual([question.title, i, true]);
         });
         t.forEach((c, i) => {
+          // one vowel to a letter: a merged jussive is not offered with both its vowels
+          if (VOWELS.includes(c))
+            expect([question.title, VOWELS.includes(t[i + 1] ?? 0)]).toEqual([question.title, false]);
           if (c === SHADDA) expect([question.title, VOWELS.includes(t[i - 1])]).toEqual([question.title, false]);
         });
       }
