@@ -4,7 +4,7 @@ const { ar } = require('../letters');
 const { js, emitModules } = require('../emit');
 const { LABELS, NOT_ARABIC, KINDS, optionsOf } = require('./plan');
 const { W, LIST } = require('./words');
-const { shape, rawForm, imperativeForm, babOf, isBare } = require('./forms');
+const { shape, rawForm, imperativeForm, paradigmNoun, babOf, isBare } = require('./forms');
 
 const PREFIX = 'seegaPehchanyeShashAqsaamBeginnerLevel';
 const LEVELS = Object.keys(W).map(Number);
@@ -53,6 +53,11 @@ function sourceOf(level, q, seen = []) {
       throw new Error(`level ${level} question ${q}: the two verbs are spelt apart`);
     return { title: titles[0], sources };
   }
+  if (e.sp) {
+    const [model, piece, item] = e.sp;
+    const src = { model, kind: 'placeNoun', sp: e.sp, ...babOf({ model }) };
+    return { title: shape(paradigmNoun(model, piece, item), level), sources: [src] };
+  }
   if (e.list) {
     const noun = LIST[e.list];
     if (!noun) throw new Error(`level ${level} question ${q}: ${e.list} is not in the list`);
@@ -65,7 +70,7 @@ function sourceOf(level, q, seen = []) {
 const classOf = (src) => (isBare(src.bab) ? 'bt' : 'at');
 
 /** Kind of word a source counts as in the level plan. */
-const kindOf = (src) => (src.list || src.kind === 'ap' || src.kind === 'pp' ? 'noun' : src.kind);
+const kindOf = (src) => (src.list || src.sp || src.kind === 'ap' || src.kind === 'pp' ? 'noun' : src.kind);
 
 function bank(level) {
   const counts = {};

@@ -1,6 +1,6 @@
 // Rightness of the six-class words, from each word's source record: the word rebuilt from its
 // table cell, the right label the class of the recorded bab, the kinds a level asks.
-const { cell, settingsOf, emphaticForm } = require('../source');
+const { cell, settingsOf, emphaticForm, shortParadigm } = require('../source');
 const { ar } = require('../letters');
 const { LEVELS, sourceOf, parseVerb } = require('./build');
 const { W, LIST, BARE } = require('./words');
@@ -49,6 +49,11 @@ const EMPHATIC_KINDS = { imp: 'imperative', la: 'prohibition', pres: 'lamPresent
 /** The word a source names, rebuilt from the table cell (or the emphatic form) it records. */
 function rebuilt(src, level) {
   if (src.list) return written(ar(src.list), level);
+  if (src.sp) {
+    // the short paradigm's pieces run between dashes; a piece lists its nouns after a colon
+    const [model, piece, item] = src.sp;
+    return written(shortParadigm(MODELS[model]).split('-')[piece].split(':')[1].split(',')[item].trim(), level);
+  }
   const root = src.root ? [...ar(src.root)].join(' ') : undefined;
   const voice = src.passive ? 'passive' : 'active';
   if (src.nun) {
@@ -105,7 +110,7 @@ test.each(LEVELS)('level %i holds the kinds of word its plan asks', (level) => {
   const counts = {};
   for (const q of PLACES) {
     const [src] = sourceOf(level, q).sources;
-    const kind = src.list || src.kind === 'ap' || src.kind === 'pp' ? 'noun' : src.kind;
+    const kind = src.list || src.sp || src.kind === 'ap' || src.kind === 'pp' ? 'noun' : src.kind;
     counts[kind] = (counts[kind] || 0) + 1;
   }
   const want = Object.fromEntries(Object.entries(plan.kinds[level]).filter(([, n]) => n > 0));
@@ -115,7 +120,7 @@ test.each(LEVELS)('level %i holds the kinds of word its plan asks', (level) => {
 test.each(LEVELS.filter((l) => l <= 10))('level %i keeps its kinds of word to their places', (level) => {
   const kind = (q) => {
     const [src] = sourceOf(level, q).sources;
-    return src.list || src.kind === 'ap' || src.kind === 'pp' ? 'noun' : src.kind;
+    return src.list || src.sp || src.kind === 'ap' || src.kind === 'pp' ? 'noun' : src.kind;
   };
   expect(kind(8)).toBe('lam');
   if (level >= 2) expect(kind(5)).toBe('noun');
@@ -202,4 +207,27 @@ test.each(ALL)('level %i question %i: the root letters stand in the word in orde
     return optional(n, c) && matches(n + 1, from);
   };
   expect([title, letters.join(''), matches(0, 0)]).toEqual([title, letters.join(''), true]);
+});
+
+test.each([
+  [1, 15, { ap: 16, pp: 10, brokenPlural: 2 }, 3, { light: 1 }],
+  [
+    16,
+    30,
+    { ap: 8, pp: 15, diminutive: 1, adjective: 1, brokenPlural: 1, verbalNounPlural: 1, placeNoun: 1 },
+    null,
+    { heavy: 3, light: 2 },
+  ],
+])('levels %i to %i hold the nouns, passives and emphatic forms of their plan', (from, to, nouns, passives, nuns) => {
+  const got = { nouns: {}, passives: 0, nuns: {} };
+  for (const [l, q] of ALL.filter(([l]) => l >= from && l <= to)) {
+    const [src] = sourceOf(l, q).sources;
+    const kind = src.list ? LIST[src.list].kind : src.kind;
+    if (src.list || src.sp || kind === 'ap' || kind === 'pp') got.nouns[kind] = (got.nouns[kind] || 0) + 1;
+    if (src.passive) got.passives += 1;
+    if (src.nun) got.nuns[src.nun] = (got.nuns[src.nun] || 0) + 1;
+  }
+  expect(got.nouns).toEqual(nouns);
+  if (passives !== null) expect(got.passives).toBe(passives);
+  expect(got.nuns).toEqual(nuns);
 });

@@ -1,7 +1,7 @@
 // Where the six-class words come from: a cell of a registered conjugation table, or the
 // same cell of a model table on other root letters (scripts/quiz/source.js), put into the
 // family's letter shapes by one fixed table. Nothing here writes a verb form itself.
-const { cell, settingsOf, emphaticForm } = require('../source');
+const { cell, settingsOf, emphaticForm, shortParadigm } = require('../source');
 const { ar } = require('../letters');
 
 /** Model tables by short name: bab and class are the table's own. */
@@ -153,6 +153,18 @@ function imperativeForm(src) {
   return rawForm({ ...src, kind: 'imp', row: src.impRow });
 }
 
+/**
+ * A noun of a registered table's short paradigm: `piece` counts the paradigm's pieces (split
+ * at "-"), `item` the comma-separated words after that piece's colon.
+ */
+function paradigmNoun(model, piece, item) {
+  const text = shortParadigm(MODELS[model]).split('-')[piece];
+  const list = text && text.split(':')[1];
+  const word = list && list.split(',')[item];
+  if (!word || !word.trim()) throw new Error(`${model}: no noun at piece ${piece}, item ${item}`);
+  return word.trim();
+}
+
 /** Bab and class of a verb source, as its model table names them. */
 function babOf(src) {
   const s = settingsOf(MODELS[src.model]);
@@ -170,6 +182,7 @@ module.exports = {
   shape,
   rawForm,
   imperativeForm,
+  paradigmNoun,
   babOf,
   isBare,
   rootLetters,

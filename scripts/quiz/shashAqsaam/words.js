@@ -9,6 +9,8 @@
 // person rows 1-14, imperatives 7-12). pastImp takes "past/imperative" rows whose two cells
 // must be spelt alike (the past row alone where the imperative cell is not the same word).
 // `{ list }`: a plain noun from the reviewed list below, not a verb form.
+// `{ sp: [model, piece, item] }`: a noun the model table's short paradigm names (its pieces
+// split at "-", the item after the piece's colon), e.g. the noun of place.
 // `{ same: [level, question] }`: the word of another question of the family.
 // `{ both: [a, b] }`: one spelling that is a form of two verbs (two right options).
 
@@ -249,7 +251,7 @@ const W = {
     'pp dN rdd 2',
     'la dN $kk 9',
     'lam dTF Hdd 3',
-    'ap dIF tmm 3',
+    'pp dIS rdd 1',
   ],
   19: [
     'la dN mrr 9',
@@ -258,7 +260,7 @@ const W = {
     'lan dIF Edd 3',
     'lam dIN Dmm 3',
     'imp+heavy dN - 9',
-    'ap dD frr 3',
+    { sp: ['dD', 3, 0] },
     'la dN rdd 10',
     'pp dIS Hqq 1',
     'la dTF $dd 9',
@@ -272,7 +274,7 @@ const W = {
     'li dN $dd 3',
     'pres dD Hll 3',
     'lam dN dll 3',
-    'ap dTF Hdd 3',
+    'pp dTF Hdd 1',
     'la dIT Hjj 9',
   ],
   21: [
@@ -284,7 +286,7 @@ const W = {
     'lan wDs - 9',
     'la wF - 9',
     'lam wD wjd 3',
-    'ap wIS - 1',
+    'pp wIS wrd 1',
     'pastImp wTA - 3/3',
   ],
   22: [
@@ -306,7 +308,7 @@ const W = {
     'lam wTA wqf 3',
     'pastImp wTAA wSl 2/2',
     'pres wD wrd 3',
-    'ap wDs - 3',
+    'pp wDs - 1',
     'lan wD wld 4',
     'la wMF wEd 9',
     'pp wIS wdE 1',
@@ -353,7 +355,7 @@ const W = {
     'imp wIF wDH 3',
     { same: [21, 10] },
     'lan wTF wfr 3',
-    'ap dS mss 1',
+    'pp dS mss 1',
     'pp dN Edd 5',
     'la dN rdd 11',
     { list: 'tawojiyohaAtN' },
@@ -388,12 +390,12 @@ const W = {
     'past dS mss 3',
     'pastImp dIT - 1',
     'imp dTF Hdd 3',
-    'ap dTF - 3',
-    'ap dN $kk 1',
+    'pp dTF - 1',
+    'pp dN $kk 1',
     'lam wD wld 1',
     'la wD wqf 9',
     'pres wTA yqn 3',
-    'ap wMF wfq 3',
+    'pp wIF wDH 1',
   ],
 };
 

@@ -49,7 +49,7 @@ const seegaPehchanyeShashAqsaamBeginnerLevel27: SeegaPehchaniyeBank = [
   },
   {
     id: 6,
-    question: { title: '\u0645\u064e\u0627\u0633\u0651\u064c', isTitleArabic: true, desc: '' },
+    question: { title: '\u0645\u064e\u0645\u0652\u0633\u064f\u0648\u0652\u0633\u064c', isTitleArabic: true, desc: '' },
     options: [
       { id: 1, label: { label: '\u0631\u0628\u0627\u0639\u06cc \u0645\u0632\u06cc\u062f \u0641\u06cc\u06c1', isArabic: true }, isRight: false },
       { id: 2, label: { label: '\u062b\u0644\u0627\u062b\u06cc \u0645\u0632\u06cc\u062f \u0641\u06cc\u06c1', isArabic: true }, isRight: false },

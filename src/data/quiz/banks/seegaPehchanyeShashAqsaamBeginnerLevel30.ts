@@ -40,7 +40,7 @@ const seegaPehchanyeShashAqsaamBeginnerLevel30: SeegaPehchaniyeBank = [
   },
   {
     id: 5,
-    question: { title: '\u0645\u064f\u062c\u064e\u062f\u0651\u0650\u062f\u064f\u0648\u0652\u0646\u064e', isTitleArabic: true, desc: '' },
+    question: { title: '\u0645\u064f\u062c\u064e\u062f\u0651\u064e\u062f\u064c', isTitleArabic: true, desc: '' },
     options: [
       { id: 1, label: { label: '\u062b\u0644\u0627\u062b\u06cc \u0645\u0632\u06cc\u062f \u0641\u06cc\u06c1', isArabic: true }, isRight: true },
       { id: 2, label: { label: '\u062b\u0644\u0627\u062b\u06cc \u0645\u062c\u0631\u062f', isArabic: true }, isRight: false },
@@ -49,7 +49,7 @@ const seegaPehchanyeShashAqsaamBeginnerLevel30: SeegaPehchaniyeBank = [
   },
   {
     id: 6,
-    question: { title: '\u0634\u064e\u0627\u06a9\u0651\u064c', isTitleArabic: true, desc: '' },
+    question: { title: '\u0645\u064e\u0634\u0652\u06a9\u064f\u0648\u0652\u06a9\u064c', isTitleArabic: true, desc: '' },
     options: [
       { id: 1, label: { label: '\u0631\u0628\u0627\u0639\u06cc \u0645\u0632\u06cc\u062f \u0641\u06cc\u06c1', isArabic: true }, isRight: false },
       { id: 2, label: { label: '\u062b\u0644\u0627\u062b\u06cc \u0645\u0632\u06cc\u062f \u0641\u06cc\u06c1', isArabic: true }, isRight: false },
@@ -85,7 +85,7 @@ const seegaPehchanyeShashAqsaamBeginnerLevel30: SeegaPehchaniyeBank = [
   },
   {
     id: 10,
-    question: { title: '\u0645\u064f\u0648\u064e\u0627\u0641\u0650\u0642\u064f\u0648\u0652\u0646\u064e', isTitleArabic: true, desc: '' },
+    question: { title: '\u0645\u064f\u0648\u0652\u0636\u064e\u062d\u064c', isTitleArabic: true, desc: '' },
     options: [
       { id: 1, label: { label: '\u0631\u0628\u0627\u0639\u06cc \u0645\u062c\u0631\u062f', isArabic: true }, isRight: false },
       { id: 2, label: { label: '\u062b\u0644\u0627\u062b\u06cc \u0645\u0632\u06cc\u062f \u0641\u06cc\u06c1', isArabic: true }, isRight: true },
