@@ -4,9 +4,23 @@
 // question's right label names, so the word is a form of that bab by construction. A few
 // words that no template covers (a hamzated first radical, or the weak last radical of
 // every verb of level 21) are written out as { w, root, bab, kind }; their bab is still checked
-// against the right label. Roots are common and, where a passive is asked for, transitive.
-const { ar } = require('./letters');
+// against the right label. A word taken from a registered conjugation table is
+// { cell: [table, section, row], root, bab, kind }. Roots are common and, where a passive is
+// asked for, transitive.
+const { ar, LETTERS } = require('./letters');
 const { form, babOfLabel } = require('./babForms');
+const { cell } = require('./source');
+
+// a table's form back in the transliteration, so every source keeps one
+const LATIN = new Map(Object.entries(LETTERS).map(([latin, cp]) => [cp, latin]));
+const latinOf = (word) =>
+  [...word]
+    .map((c) => {
+      const l = LATIN.get(c.codePointAt(0));
+      if (l === undefined) throw new Error(`no transliteration for U+${c.codePointAt(0).toString(16)}`);
+      return l;
+    })
+    .join('');
 
 const W = {
   13: [
@@ -91,7 +105,8 @@ const W = {
     ['rsl', 'past', 5],
     ['fjr', 'past', 1],
     ['kbr', 'past', 2],
-    ['qrb', 'past', 1],
+    // imtadda: a past that reads as the imperative too, the same word as a six-class question
+    { cell: ['sulasiMazeedFeehiMudaafIftiaalImtidaadun', 1, 1], root: 'mdd', bab: 6, kind: 'past' },
   ],
   20: [
     ['$wr', 'past', 2],
@@ -253,6 +268,9 @@ function sources13to30(level, rightLabels) {
     if (Array.isArray(e)) {
       const [root, kind, v] = e;
       src = { bab: labelBab, root, kind, translit: form(labelBab, root, kind, v) };
+    } else if (e.cell) {
+      // a cell of a registered conjugation table
+      src = { bab: e.bab, root: e.root, kind: e.kind, translit: latinOf(cell(...e.cell)), table: e.cell[0] };
     } else {
       src = { bab: e.bab, root: e.root, kind: e.kind, translit: e.w, written: true };
     }

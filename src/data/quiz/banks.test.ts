@@ -672,7 +672,10 @@ describe('bab banks 13-30', () => {
       const skeleton = [...s.word.replace(MARKS, '').replace(/ /g, '')];
       const soft = new Set(['\u0627', '\u0648', '\u06cc', '\u0621', '\u0623', '\u0624', '\u0626']);
       let i = 0;
-      for (const c of [...ar(s.root)]) {
+      const letters = [...ar(s.root)];
+      for (const [n, c] of letters.entries()) {
+        // a doubled root writes its last two letters as one, with a shadda
+        if (n > 0 && c === letters[n - 1] && s.word.includes(c + '\u0651')) continue;
         const j = skeleton.indexOf(c, i);
         if (j >= 0) i = j + 1;
         else if (soft.has(c)) {

@@ -29,6 +29,36 @@ import seegaPehchanyeBaabpehchanyeBeginnerLevel27 from './banks/seegaPehchanyeBa
 import seegaPehchanyeBaabpehchanyeBeginnerLevel28 from './banks/seegaPehchanyeBaabpehchanyeBeginnerLevel28';
 import seegaPehchanyeBaabpehchanyeBeginnerLevel29 from './banks/seegaPehchanyeBaabpehchanyeBeginnerLevel29';
 import seegaPehchanyeBaabpehchanyeBeginnerLevel30 from './banks/seegaPehchanyeBaabpehchanyeBeginnerLevel30';
+import seegaPehchanyeShashAqsaamBeginnerLevel1 from './banks/seegaPehchanyeShashAqsaamBeginnerLevel1';
+import seegaPehchanyeShashAqsaamBeginnerLevel2 from './banks/seegaPehchanyeShashAqsaamBeginnerLevel2';
+import seegaPehchanyeShashAqsaamBeginnerLevel3 from './banks/seegaPehchanyeShashAqsaamBeginnerLevel3';
+import seegaPehchanyeShashAqsaamBeginnerLevel4 from './banks/seegaPehchanyeShashAqsaamBeginnerLevel4';
+import seegaPehchanyeShashAqsaamBeginnerLevel5 from './banks/seegaPehchanyeShashAqsaamBeginnerLevel5';
+import seegaPehchanyeShashAqsaamBeginnerLevel6 from './banks/seegaPehchanyeShashAqsaamBeginnerLevel6';
+import seegaPehchanyeShashAqsaamBeginnerLevel7 from './banks/seegaPehchanyeShashAqsaamBeginnerLevel7';
+import seegaPehchanyeShashAqsaamBeginnerLevel8 from './banks/seegaPehchanyeShashAqsaamBeginnerLevel8';
+import seegaPehchanyeShashAqsaamBeginnerLevel9 from './banks/seegaPehchanyeShashAqsaamBeginnerLevel9';
+import seegaPehchanyeShashAqsaamBeginnerLevel10 from './banks/seegaPehchanyeShashAqsaamBeginnerLevel10';
+import seegaPehchanyeShashAqsaamBeginnerLevel11 from './banks/seegaPehchanyeShashAqsaamBeginnerLevel11';
+import seegaPehchanyeShashAqsaamBeginnerLevel12 from './banks/seegaPehchanyeShashAqsaamBeginnerLevel12';
+import seegaPehchanyeShashAqsaamBeginnerLevel13 from './banks/seegaPehchanyeShashAqsaamBeginnerLevel13';
+import seegaPehchanyeShashAqsaamBeginnerLevel14 from './banks/seegaPehchanyeShashAqsaamBeginnerLevel14';
+import seegaPehchanyeShashAqsaamBeginnerLevel15 from './banks/seegaPehchanyeShashAqsaamBeginnerLevel15';
+import seegaPehchanyeShashAqsaamBeginnerLevel16 from './banks/seegaPehchanyeShashAqsaamBeginnerLevel16';
+import seegaPehchanyeShashAqsaamBeginnerLevel17 from './banks/seegaPehchanyeShashAqsaamBeginnerLevel17';
+import seegaPehchanyeShashAqsaamBeginnerLevel18 from './banks/seegaPehchanyeShashAqsaamBeginnerLevel18';
+import seegaPehchanyeShashAqsaamBeginnerLevel19 from './banks/seegaPehchanyeShashAqsaamBeginnerLevel19';
+import seegaPehchanyeShashAqsaamBeginnerLevel20 from './banks/seegaPehchanyeShashAqsaamBeginnerLevel20';
+import seegaPehchanyeShashAqsaamBeginnerLevel21 from './banks/seegaPehchanyeShashAqsaamBeginnerLevel21';
+import seegaPehchanyeShashAqsaamBeginnerLevel22 from './banks/seegaPehchanyeShashAqsaamBeginnerLevel22';
+import seegaPehchanyeShashAqsaamBeginnerLevel23 from './banks/seegaPehchanyeShashAqsaamBeginnerLevel23';
+import seegaPehchanyeShashAqsaamBeginnerLevel24 from './banks/seegaPehchanyeShashAqsaamBeginnerLevel24';
+import seegaPehchanyeShashAqsaamBeginnerLevel25 from './banks/seegaPehchanyeShashAqsaamBeginnerLevel25';
+import seegaPehchanyeShashAqsaamBeginnerLevel26 from './banks/seegaPehchanyeShashAqsaamBeginnerLevel26';
+import seegaPehchanyeShashAqsaamBeginnerLevel27 from './banks/seegaPehchanyeShashAqsaamBeginnerLevel27';
+import seegaPehchanyeShashAqsaamBeginnerLevel28 from './banks/seegaPehchanyeShashAqsaamBeginnerLevel28';
+import seegaPehchanyeShashAqsaamBeginnerLevel29 from './banks/seegaPehchanyeShashAqsaamBeginnerLevel29';
+import seegaPehchanyeShashAqsaamBeginnerLevel30 from './banks/seegaPehchanyeShashAqsaamBeginnerLevel30';
 
 /**
  * Identify-kind banks by bank key. Levels 13-30 of the bab family are registered but
@@ -66,6 +96,36 @@ export const seege: SeegeRegistry = {
   seegaPehchanyeBaabpehchanyeBeginnerLevel28,
   seegaPehchanyeBaabpehchanyeBeginnerLevel29,
   seegaPehchanyeBaabpehchanyeBeginnerLevel30,
+  seegaPehchanyeShashAqsaamBeginnerLevel1,
+  seegaPehchanyeShashAqsaamBeginnerLevel2,
+  seegaPehchanyeShashAqsaamBeginnerLevel3,
+  seegaPehchanyeShashAqsaamBeginnerLevel4,
+  seegaPehchanyeShashAqsaamBeginnerLevel5,
+  seegaPehchanyeShashAqsaamBeginnerLevel6,
+  seegaPehchanyeShashAqsaamBeginnerLevel7,
+  seegaPehchanyeShashAqsaamBeginnerLevel8,
+  seegaPehchanyeShashAqsaamBeginnerLevel9,
+  seegaPehchanyeShashAqsaamBeginnerLevel10,
+  seegaPehchanyeShashAqsaamBeginnerLevel11,
+  seegaPehchanyeShashAqsaamBeginnerLevel12,
+  seegaPehchanyeShashAqsaamBeginnerLevel13,
+  seegaPehchanyeShashAqsaamBeginnerLevel14,
+  seegaPehchanyeShashAqsaamBeginnerLevel15,
+  seegaPehchanyeShashAqsaamBeginnerLevel16,
+  seegaPehchanyeShashAqsaamBeginnerLevel17,
+  seegaPehchanyeShashAqsaamBeginnerLevel18,
+  seegaPehchanyeShashAqsaamBeginnerLevel19,
+  seegaPehchanyeShashAqsaamBeginnerLevel20,
+  seegaPehchanyeShashAqsaamBeginnerLevel21,
+  seegaPehchanyeShashAqsaamBeginnerLevel22,
+  seegaPehchanyeShashAqsaamBeginnerLevel23,
+  seegaPehchanyeShashAqsaamBeginnerLevel24,
+  seegaPehchanyeShashAqsaamBeginnerLevel25,
+  seegaPehchanyeShashAqsaamBeginnerLevel26,
+  seegaPehchanyeShashAqsaamBeginnerLevel27,
+  seegaPehchanyeShashAqsaamBeginnerLevel28,
+  seegaPehchanyeShashAqsaamBeginnerLevel29,
+  seegaPehchanyeShashAqsaamBeginnerLevel30,
 };
 
 export default seege;

@@ -87,7 +87,7 @@ const seegaPehchanyeBaabpehchanyeBeginnerLevel19: SeegaPehchaniyeBank = [
   },
   {
     id: 10,
-    question: { title: '\u0627\u0650\u0642\u0652\u062a\u064e\u0631\u064e\u0628\u064e\u062a\u0652', isTitleArabic: true, desc: '' },
+    question: { title: '\u0627\u0650\u0645\u0652\u062a\u064e\u062f\u0651\u064e', isTitleArabic: true, desc: '' },
     options: [
       { id: 1, label: { label: '\u062a\u064e\u0641\u064e\u0627\u0639\u064f\u0644\u064c', isArabic: true }, isRight: false },
       { id: 2, label: { label: '\u0627\u0650\u0641\u0652\u0639\u064e\u0627\u0644\u064c', isArabic: true }, isRight: false },
