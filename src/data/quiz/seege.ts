@@ -29,6 +29,18 @@ import seegaPehchanyeBaabpehchanyeBeginnerLevel27 from './banks/seegaPehchanyeBa
 import seegaPehchanyeBaabpehchanyeBeginnerLevel28 from './banks/seegaPehchanyeBaabpehchanyeBeginnerLevel28';
 import seegaPehchanyeBaabpehchanyeBeginnerLevel29 from './banks/seegaPehchanyeBaabpehchanyeBeginnerLevel29';
 import seegaPehchanyeBaabpehchanyeBeginnerLevel30 from './banks/seegaPehchanyeBaabpehchanyeBeginnerLevel30';
+import seegaPehchanyeIsmPehchanyeBeginnerLevel1 from './banks/seegaPehchanyeIsmPehchanyeBeginnerLevel1';
+import seegaPehchanyeIsmPehchanyeBeginnerLevel2 from './banks/seegaPehchanyeIsmPehchanyeBeginnerLevel2';
+import seegaPehchanyeIsmPehchanyeBeginnerLevel3 from './banks/seegaPehchanyeIsmPehchanyeBeginnerLevel3';
+import seegaPehchanyeIsmPehchanyeBeginnerLevel4 from './banks/seegaPehchanyeIsmPehchanyeBeginnerLevel4';
+import seegaPehchanyeIsmPehchanyeBeginnerLevel5 from './banks/seegaPehchanyeIsmPehchanyeBeginnerLevel5';
+import seegaPehchanyeIsmPehchanyeBeginnerLevel6 from './banks/seegaPehchanyeIsmPehchanyeBeginnerLevel6';
+import seegaPehchanyeIsmPehchanyeBeginnerLevel7 from './banks/seegaPehchanyeIsmPehchanyeBeginnerLevel7';
+import seegaPehchanyeIsmPehchanyeBeginnerLevel8 from './banks/seegaPehchanyeIsmPehchanyeBeginnerLevel8';
+import seegaPehchanyeIsmPehchanyeBeginnerLevel9 from './banks/seegaPehchanyeIsmPehchanyeBeginnerLevel9';
+import seegaPehchanyeIsmPehchanyeBeginnerLevel10 from './banks/seegaPehchanyeIsmPehchanyeBeginnerLevel10';
+import seegaPehchanyeIsmPehchanyeBeginnerLevel11 from './banks/seegaPehchanyeIsmPehchanyeBeginnerLevel11';
+import seegaPehchanyeIsmPehchanyeBeginnerLevel12 from './banks/seegaPehchanyeIsmPehchanyeBeginnerLevel12';
 
 /**
  * Identify-kind banks by bank key. Levels 13-30 of the bab family are registered but
@@ -66,6 +78,18 @@ export const seege: SeegeRegistry = {
   seegaPehchanyeBaabpehchanyeBeginnerLevel28,
   seegaPehchanyeBaabpehchanyeBeginnerLevel29,
   seegaPehchanyeBaabpehchanyeBeginnerLevel30,
+  seegaPehchanyeIsmPehchanyeBeginnerLevel1,
+  seegaPehchanyeIsmPehchanyeBeginnerLevel2,
+  seegaPehchanyeIsmPehchanyeBeginnerLevel3,
+  seegaPehchanyeIsmPehchanyeBeginnerLevel4,
+  seegaPehchanyeIsmPehchanyeBeginnerLevel5,
+  seegaPehchanyeIsmPehchanyeBeginnerLevel6,
+  seegaPehchanyeIsmPehchanyeBeginnerLevel7,
+  seegaPehchanyeIsmPehchanyeBeginnerLevel8,
+  seegaPehchanyeIsmPehchanyeBeginnerLevel9,
+  seegaPehchanyeIsmPehchanyeBeginnerLevel10,
+  seegaPehchanyeIsmPehchanyeBeginnerLevel11,
+  seegaPehchanyeIsmPehchanyeBeginnerLevel12,
 };
 
 export default seege;

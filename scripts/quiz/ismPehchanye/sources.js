@@ -1,0 +1,111 @@
+// Where the noun-kind words come from, and what each can be. A word's record names its source:
+//   { src: 'masdar', table }                      the verbal noun the conjugation index gives the verb
+//   { src: 'cell', table, section, row, root? }   a participle cell (18 active, 19 passive)
+//   { src: 'short', table, piece, item, root? }   a derived noun of the short paradigm
+//   { src: 'list', w, kinds }                     a name, plain noun or adjective of the reviewed lists
+// `root` (transliterated) composes the table's settings on other root letters; `article` puts
+// the noun into its definite nominative; `after` adds a following word (a preposition with its
+// pronoun). The title is always rebuilt from the record, never stored beside it.
+const fs = require('fs');
+const path = require('path');
+const source = require('../source');
+const { word, shapes, definite, derivedPieces } = require('./text');
+
+const INDEX = ['sulasiMujarrad', 'sulasiMazeedFeehi'].map((f) =>
+  path.resolve(__dirname, `../../../src/data/girdaan/index/${f}.ts`),
+);
+
+const unescape = (s) => s.replace(/\\u([0-9a-fA-F]{4})/g, (_m, h) => String.fromCharCode(parseInt(h, 16)));
+
+/** Verbal nouns of the conjugation index by the key of the verb's table. */
+const MASDAR = new Map();
+for (const file of INDEX) {
+  const text = fs.readFileSync(file, 'utf8');
+  for (const m of text.matchAll(/\{([^{}]*girdaanKey[^{}]*)\}/g)) {
+    const name = /name: '([^']*)'/.exec(m[1]);
+    const key = /girdaanKey: '([^']*)'/.exec(m[1]);
+    if (name && key && !MASDAR.has(key[1])) MASDAR.set(key[1], unescape(name[1]));
+  }
+}
+
+/** Root letters as the index writes them, from their transliteration. */
+const rootLetters = (translit) => [...translit].map((c) => word(c)).join(' ');
+
+const PARTICIPLE_KIND = { 18: 'faail', 19: 'mafool' };
+const PIECE_KIND = { zarf: 'zarf', aala: 'aala', tafdeel: 'tafdeel', muannas: 'tafdeel' };
+
+function piecesOf(table, root) {
+  return derivedPieces(source.shortParadigm(table, root && rootLetters(root)));
+}
+
+/** The word a record names, in the conjugation data's own letters. */
+function rawWord(rec) {
+  switch (rec.src) {
+    case 'masdar': {
+      if (rec.root) throw new Error('a verbal noun is taken only from its own verb');
+      const m = MASDAR.get(rec.table);
+      if (!m) throw new Error(`the index names no verbal noun for ${rec.table}`);
+      // a few index names carry a stray blank at an end; a question word has none
+      return m.replace(/^ +| +$/g, '');
+    }
+    case 'cell':
+      return source.cell(rec.table, rec.section, rec.row, rec.root && rootLetters(rec.root));
+    case 'short': {
+      const w = (piecesOf(rec.table, rec.root)[rec.piece] || [])[rec.item];
+      if (!w) throw new Error(`${rec.table}: no ${rec.piece} ${rec.item}`);
+      return w;
+    }
+    case 'list':
+      return word(rec.w);
+    default:
+      throw new Error(`unknown source ${rec.src}`);
+  }
+}
+
+/** The title a record stands for, in the family's shapes. */
+function titleOf(rec) {
+  let w = shapes(rawWord(rec));
+  if (rec.article) w = definite(w);
+  if (rec.after) w = `${w} ${shapes(word(rec.after))}`;
+  return w;
+}
+
+/**
+ * Every kind the record's word can be: for a table's word, each place of the table (the
+ * participle cells, the derived nouns of the short paradigm, the verbal noun) where the same
+ * word stands; for a list word, the kinds the list gives; plus any `also` the teacher confirmed.
+ */
+function kindsOf(rec) {
+  const kinds = new Set(rec.kinds || []);
+  if (rec.src !== 'list') {
+    const w = shapes(rawWord(rec));
+    const root = rec.root && rootLetters(rec.root);
+    const sections = source.sectionsOf(rec.table, root);
+    for (const [section, kind] of Object.entries(PARTICIPLE_KIND))
+      if (sections[section].girdaan.some((e) => shapes(e.seeaga) === w)) kinds.add(kind);
+    for (const [piece, list] of Object.entries(piecesOf(rec.table, rec.root)))
+      if (list.some((x) => shapes(x) === w)) kinds.add(PIECE_KIND[piece]);
+    if (!rec.root && MASDAR.has(rec.table) && shapes(rawWord({ src: 'masdar', table: rec.table })) === w)
+      kinds.add('masdar');
+  }
+  for (const k of rec.also || []) kinds.add(k);
+  return [...kinds];
+}
+
+const MAIN = new Set(['masdar', 'mushtaq', 'jamid']);
+
+/**
+ * How a question judges a word: the right kinds its word cannot be (`missing`) and the
+ * offered wrong kinds it also is (`extra`). Among the main kinds every derived kind counts
+ * as a derived noun.
+ */
+function judge(kinds, offered, rights) {
+  const main = offered.every((k) => MAIN.has(k));
+  const holds = new Set(kinds.map((k) => (main && !MAIN.has(k) ? 'mushtaq' : k)));
+  return {
+    missing: rights.filter((k) => !holds.has(k)),
+    extra: offered.filter((k) => !rights.includes(k) && holds.has(k)),
+  };
+}
+
+module.exports = { MASDAR, rawWord, titleOf, kindsOf, judge, rootLetters };
