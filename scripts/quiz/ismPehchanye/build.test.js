@@ -1,7 +1,7 @@
 const { bank, bankKey, LEVELS } = require('./build');
 const { TRIPLES, PLAN } = require('./plan');
 const { WORDS, T } = require('./words');
-const { titleOf, kindsOf, judge } = require('./sources');
+const { titleOf, kindsOf, kindsInUse, judge } = require('./sources');
 const { word, shapes, definite, derivedPieces } = require('./text');
 
 const cps = (s) => [...s].map((c) => c.codePointAt(0).toString(16));
@@ -20,6 +20,11 @@ describe('letter shapes', () => {
       '\u0641\u064e\u06be\u0650\u0645\u064e \u0628\u0650\u06c1\u0650',
     ],
     ['a vowel written before its shadda', '\u0631\u064e\u0628\u064e\u0651', '\u0631\u064e\u0628\u0651\u064e'],
+    [
+      'a tatweel of the table',
+      '\u0645\u064f\u0633\u0652\u062a\u064e\u0640\u0646\u0652',
+      '\u0645\u064f\u0633\u0652\u062a\u064e\u0646\u0652',
+    ],
   ])('%s', (_n, from, to) => {
     expect(cps(shapes(from))).toEqual(cps(to));
   });
@@ -60,6 +65,22 @@ describe('short paradigm pieces', () => {
   });
 });
 
+describe('faults of the sources, mended', () => {
+  it('drops the stray blank some index names carry', () => {
+    expect(titleOf({ src: 'masdar', table: T.tasmiya })).toBe(word('tasomiyaPN'));
+  });
+  it("writes the diminutive of af'al as the diptote it is, where the table gives it tanween", () => {
+    const rec = { src: 'short', table: T.karamat, piece: 'tafdeel', item: 4, root: 'kbr' };
+    expect(titleOf(rec)).toBe(word('>ukayobirN'));
+    expect(titleOf({ ...rec, diptote: true })).toBe(word('>ukayobiru'));
+    expect(kindsOf({ ...rec, diptote: true })).toEqual(['tafdeel']);
+  });
+  it('puts the elative phrase verbal noun in the accusative, with an alef unless it ends in teh marbuta', () => {
+    expect(titleOf({ src: 'elative', table: T.ikram })).toBe(word('>a$ad~u <ikoraAmFA'));
+    expect(titleOf({ src: 'elative', table: T.muqatala })).toBe(word('>a$ad~u muqaAtalaPF'));
+  });
+});
+
 describe('kinds and judging', () => {
   it('an augmented passive participle is also that verb noun of place', () => {
     const kinds = kindsOf({ src: 'cell', table: T.ikram, section: 19, row: 1 });
@@ -86,8 +107,14 @@ describe.each(LEVELS)('level %i', (level) => {
   const records = bank(level);
   it('every word is the kind its right label names and no other offered kind', () => {
     PLAN[level].forEach(([triple, rights], q) => {
-      const kinds = kindsOf(WORDS[level][q]);
-      expect({ q: q + 1, ...judge(kinds, TRIPLES[triple], rights) }).toEqual({ q: q + 1, missing: [], extra: [] });
+      const rec = WORDS[level][q];
+      expect({ q: q + 1, ...judge(kindsInUse(rec), TRIPLES[triple], rights) }).toEqual({
+        q: q + 1,
+        missing: [],
+        extra: [],
+      });
+      // a reading set aside as not in use is one the form really has
+      for (const k of rec.unused || []) expect(kindsOf(rec)).toContain(k);
     });
   });
   it('every title is the word rebuilt from its source record', () => {

@@ -9,7 +9,7 @@
 const fs = require('fs');
 const path = require('path');
 const source = require('../source');
-const { word, shapes, definite, derivedPieces } = require('./text');
+const { word, shapes, definite, accusative, bareArticle, bareLam, bareLongYeh, derivedPieces } = require('./text');
 
 const INDEX = ['sulasiMujarrad', 'sulasiMazeedFeehi'].map((f) =>
   path.resolve(__dirname, `../../../src/data/girdaan/index/${f}.ts`),
@@ -62,12 +62,33 @@ function rawWord(rec) {
   }
 }
 
-/** The title a record stands for, in the family's shapes. */
-function titleOf(rec) {
+// The heads of the two phrases the short paradigms of the augmented verbs build on a verbal
+// noun: the elative "more intense" and "that by which".
+const ASHADD = word('>a$ad~u');
+const MA_BIHI = shapes(word('maA bihi'));
+
+function baseTitle(rec) {
+  if (rec.src === 'elative') {
+    const vn = shapes(rawWord({ src: 'masdar', table: rec.table }));
+    return `${ASHADD} ${rec.nominative ? vn : accusative(vn)}`;
+  }
+  if (rec.src === 'maBihi') {
+    const vn = definite(shapes(rawWord({ src: 'masdar', table: rec.table })));
+    return `${MA_BIHI} ${rec.articleFatha ? vn : bareArticle(vn)}`;
+  }
   let w = shapes(rawWord(rec));
+  // the diminutive of af'al keeps its diptote ending
+  if (rec.diptote) w = w.replace(/\u064c$/, '\u064f');
   if (rec.article) w = definite(w);
+  if (rec.bareLam) w = bareLam(w);
   if (rec.after) w = `${w} ${shapes(word(rec.after))}`;
   return w;
+}
+
+/** The title a record stands for, in the family's shapes. */
+function titleOf(rec) {
+  const w = baseTitle(rec);
+  return rec.bareLongYeh ? bareLongYeh(w) : w;
 }
 
 /**
@@ -77,20 +98,26 @@ function titleOf(rec) {
  */
 function kindsOf(rec) {
   const kinds = new Set(rec.kinds || []);
-  if (rec.src !== 'list') {
+  const registered = source.tableKeys().includes(rec.table);
+  if (rec.src === 'masdar' && !registered) kinds.add('masdar');
+  else if (rec.src === 'cell' || rec.src === 'short' || rec.src === 'masdar') {
     const w = shapes(rawWord(rec));
     const root = rec.root && rootLetters(rec.root);
     const sections = source.sectionsOf(rec.table, root);
     for (const [section, kind] of Object.entries(PARTICIPLE_KIND))
       if (sections[section].girdaan.some((e) => shapes(e.seeaga) === w)) kinds.add(kind);
     for (const [piece, list] of Object.entries(piecesOf(rec.table, rec.root)))
-      if (list.some((x) => shapes(x) === w)) kinds.add(PIECE_KIND[piece]);
+      if (list.some((x) => shapes(x) === w || (rec.diptote && shapes(x) === shapes(rawWord(rec)))))
+        kinds.add(PIECE_KIND[piece]);
     if (!rec.root && MASDAR.has(rec.table) && shapes(rawWord({ src: 'masdar', table: rec.table })) === w)
       kinds.add('masdar');
   }
   for (const k of rec.also || []) kinds.add(k);
   return [...kinds];
 }
+
+/** The kinds a question judges the word by: all it can be but a reading not in use (`unused`). */
+const kindsInUse = (rec) => kindsOf(rec).filter((k) => !(rec.unused || []).includes(k));
 
 const MAIN = new Set(['masdar', 'mushtaq', 'jamid']);
 
@@ -108,4 +135,4 @@ function judge(kinds, offered, rights) {
   };
 }
 
-module.exports = { MASDAR, rawWord, titleOf, kindsOf, judge, rootLetters };
+module.exports = { MASDAR, rawWord, titleOf, kindsOf, kindsInUse, judge, rootLetters };

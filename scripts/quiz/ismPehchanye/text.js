@@ -29,16 +29,17 @@ const HEHS = new Set([0x0647, 0x06be, 0x06c1]);
 
 /** The one table from the conjugation data's letters to the family's shapes. */
 const SHAPE = { 0x0643: 0x06a9, 0x064a: 0x06cc, 0x0649: 0x06cc, 0x0629: 0x06c3 };
+const TATWEEL = 0x0640;
 const HEH_FINAL = 0x06c1;
 const HEH_INSIDE = 0x06be;
 
 /**
  * Writes `s` in the family's shapes: keheh, Farsi yeh (also for a final alef maqsura),
  * teh marbuta goal, and heh as heh doachashmee inside a word or heh goal at its end; a
- * shadda written after its vowel is put before it.
+ * shadda written after its vowel is put before it, and a table's tatweel is dropped.
  */
 function shapes(s) {
-  const cps = [...s].map((c) => c.codePointAt(0));
+  const cps = [...s].map((c) => c.codePointAt(0)).filter((cp) => cp !== TATWEEL);
   const out = [];
   for (let i = 0; i < cps.length; i += 1) {
     const cp = cps[i];
@@ -74,6 +75,30 @@ function definite(noun) {
   const article = SUN.has(first) ? [ALEF, FATHA, LAM, first, SHADDA] : [ALEF, FATHA, LAM, SUKUN, first];
   return String.fromCodePoint(...article, ...cps.slice(1));
 }
+
+const FATHATAN = 0x064b;
+const TEH_MARBUTA_GOAL = 0x06c3;
+
+/**
+ * An indefinite nominative noun (family shapes) in the accusative: fathatan, and an unmarked
+ * alef after it unless the noun ends in teh marbuta.
+ */
+function accusative(noun) {
+  const cps = [...noun].map((c) => c.codePointAt(0));
+  if (cps[cps.length - 1] !== DAMMATAN) throw new Error(`not an indefinite nominative: ${noun}`);
+  cps[cps.length - 1] = FATHATAN;
+  if (cps[cps.length - 2] !== TEH_MARBUTA_GOAL) cps.push(ALEF);
+  return String.fromCodePoint(...cps);
+}
+
+/** The article's alef left unmarked, as after another word. */
+const bareArticle = (definiteNoun) => definiteNoun.replace(/^\u0627\u064e/, '\u0627');
+
+/** The sukun of the article's lam left out. */
+const bareLam = (definiteNoun) => definiteNoun.replace(/^(\u0627\u064e?\u0644)\u0652/, '$1');
+
+/** The sukun on a long yeh (after kasra) left out. */
+const bareLongYeh = (s) => s.replace(/\u0650\u06cc\u0652/g, '\u0650\u06cc');
 
 // ------------------------------------------------------------- short paradigm
 
@@ -116,4 +141,15 @@ function derivedPieces(paradigm) {
   return out;
 }
 
-module.exports = { word, shapes, definite, derivedPieces, isMark, isLetter };
+module.exports = {
+  word,
+  shapes,
+  definite,
+  accusative,
+  bareArticle,
+  bareLam,
+  bareLongYeh,
+  derivedPieces,
+  isMark,
+  isLetter,
+};

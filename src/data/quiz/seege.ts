@@ -41,6 +41,24 @@ import seegaPehchanyeIsmPehchanyeBeginnerLevel9 from './banks/seegaPehchanyeIsmP
 import seegaPehchanyeIsmPehchanyeBeginnerLevel10 from './banks/seegaPehchanyeIsmPehchanyeBeginnerLevel10';
 import seegaPehchanyeIsmPehchanyeBeginnerLevel11 from './banks/seegaPehchanyeIsmPehchanyeBeginnerLevel11';
 import seegaPehchanyeIsmPehchanyeBeginnerLevel12 from './banks/seegaPehchanyeIsmPehchanyeBeginnerLevel12';
+import seegaPehchanyeIsmPehchanyeBeginnerLevel13 from './banks/seegaPehchanyeIsmPehchanyeBeginnerLevel13';
+import seegaPehchanyeIsmPehchanyeBeginnerLevel14 from './banks/seegaPehchanyeIsmPehchanyeBeginnerLevel14';
+import seegaPehchanyeIsmPehchanyeBeginnerLevel15 from './banks/seegaPehchanyeIsmPehchanyeBeginnerLevel15';
+import seegaPehchanyeIsmPehchanyeBeginnerLevel16 from './banks/seegaPehchanyeIsmPehchanyeBeginnerLevel16';
+import seegaPehchanyeIsmPehchanyeBeginnerLevel17 from './banks/seegaPehchanyeIsmPehchanyeBeginnerLevel17';
+import seegaPehchanyeIsmPehchanyeBeginnerLevel18 from './banks/seegaPehchanyeIsmPehchanyeBeginnerLevel18';
+import seegaPehchanyeIsmPehchanyeBeginnerLevel19 from './banks/seegaPehchanyeIsmPehchanyeBeginnerLevel19';
+import seegaPehchanyeIsmPehchanyeBeginnerLevel20 from './banks/seegaPehchanyeIsmPehchanyeBeginnerLevel20';
+import seegaPehchanyeIsmPehchanyeBeginnerLevel21 from './banks/seegaPehchanyeIsmPehchanyeBeginnerLevel21';
+import seegaPehchanyeIsmPehchanyeBeginnerLevel22 from './banks/seegaPehchanyeIsmPehchanyeBeginnerLevel22';
+import seegaPehchanyeIsmPehchanyeBeginnerLevel23 from './banks/seegaPehchanyeIsmPehchanyeBeginnerLevel23';
+import seegaPehchanyeIsmPehchanyeBeginnerLevel24 from './banks/seegaPehchanyeIsmPehchanyeBeginnerLevel24';
+import seegaPehchanyeIsmPehchanyeBeginnerLevel25 from './banks/seegaPehchanyeIsmPehchanyeBeginnerLevel25';
+import seegaPehchanyeIsmPehchanyeBeginnerLevel26 from './banks/seegaPehchanyeIsmPehchanyeBeginnerLevel26';
+import seegaPehchanyeIsmPehchanyeBeginnerLevel27 from './banks/seegaPehchanyeIsmPehchanyeBeginnerLevel27';
+import seegaPehchanyeIsmPehchanyeBeginnerLevel28 from './banks/seegaPehchanyeIsmPehchanyeBeginnerLevel28';
+import seegaPehchanyeIsmPehchanyeBeginnerLevel29 from './banks/seegaPehchanyeIsmPehchanyeBeginnerLevel29';
+import seegaPehchanyeIsmPehchanyeBeginnerLevel30 from './banks/seegaPehchanyeIsmPehchanyeBeginnerLevel30';
 
 /**
  * Identify-kind banks by bank key. Levels 13-30 of the bab family are registered but
@@ -90,6 +108,24 @@ export const seege: SeegeRegistry = {
   seegaPehchanyeIsmPehchanyeBeginnerLevel10,
   seegaPehchanyeIsmPehchanyeBeginnerLevel11,
   seegaPehchanyeIsmPehchanyeBeginnerLevel12,
+  seegaPehchanyeIsmPehchanyeBeginnerLevel13,
+  seegaPehchanyeIsmPehchanyeBeginnerLevel14,
+  seegaPehchanyeIsmPehchanyeBeginnerLevel15,
+  seegaPehchanyeIsmPehchanyeBeginnerLevel16,
+  seegaPehchanyeIsmPehchanyeBeginnerLevel17,
+  seegaPehchanyeIsmPehchanyeBeginnerLevel18,
+  seegaPehchanyeIsmPehchanyeBeginnerLevel19,
+  seegaPehchanyeIsmPehchanyeBeginnerLevel20,
+  seegaPehchanyeIsmPehchanyeBeginnerLevel21,
+  seegaPehchanyeIsmPehchanyeBeginnerLevel22,
+  seegaPehchanyeIsmPehchanyeBeginnerLevel23,
+  seegaPehchanyeIsmPehchanyeBeginnerLevel24,
+  seegaPehchanyeIsmPehchanyeBeginnerLevel25,
+  seegaPehchanyeIsmPehchanyeBeginnerLevel26,
+  seegaPehchanyeIsmPehchanyeBeginnerLevel27,
+  seegaPehchanyeIsmPehchanyeBeginnerLevel28,
+  seegaPehchanyeIsmPehchanyeBeginnerLevel29,
+  seegaPehchanyeIsmPehchanyeBeginnerLevel30,
 };
 
 export default seege;

@@ -160,11 +160,65 @@ describe('noun-kind words', () => {
     expect(second.filter((t) => others.has(t))).toEqual([]);
   });
 
+  // Titles of more than one word: the elative phrase (2 words), the that-by-which phrase (3),
+  // a participle followed by a preposition with its pronoun (2).
+  const PHRASES: Record<string, number> = {
+    '10.7': 2,
+    '28.3': 2,
+    ...Object.fromEntries(
+      [
+        ...[14, 15, 16, 17, 18].flatMap((l) => [`${l}.4`, `${l}.6`, `${l}.9`]),
+        ...[19, 20].flatMap((l) => [`${l}.6`, `${l}.9`]),
+        '21.8',
+        '24.6',
+        '24.9',
+        '25.6',
+        '25.9',
+        '26.4',
+        '26.6',
+        '26.9',
+        '27.9',
+        '28.4',
+      ].map((p) => [p, 2]),
+    ),
+    ...Object.fromEntries(
+      [...[14, 15, 16, 17, 18].map((l) => `${l}.5`), ...range(15, 27).map((l) => `${l}.10`), '26.5', '28.5']
+        .filter((p) => !['21.10', '22.10', '23.10'].includes(p))
+        .map((p) => [p, 3]),
+    ),
+  };
+
   it('writes one word per title but the phrases the levels name', () => {
-    const phrases: string[] = [];
-    for (const l of all) bankOf(l).forEach((r, q) => r.question.title.includes(' ') && phrases.push(`${l}.${q + 1}`));
-    expect(phrases.filter((p) => Number(p.split('.')[0]) <= 13)).toEqual(['10.7']);
-    expect(bankOf(10)[6].question.title.split(' ')).toHaveLength(2);
+    const found: Record<string, number> = {};
+    for (const l of all)
+      bankOf(l).forEach((r, q) => {
+        const n = r.question.title.split(' ').length;
+        if (n > 1) found[`${l}.${q + 1}`] = n;
+      });
+    const expected = Object.fromEntries(Object.entries(PHRASES).filter(([p]) => all.includes(Number(p.split('.')[0]))));
+    expect(found).toEqual(expected);
+  });
+
+  it('shows the word of question 2 again in question 3 where the levels say', () => {
+    for (const l of [16, 17, 18, 26, 27].filter((n) => bankOf(n)))
+      expect(bankOf(l)[2].question.title).toBe(bankOf(l)[1].question.title);
+    if (bankOf(28)) expect(bankOf(28)[2].question.title.startsWith(`${bankOf(28)[1].question.title} `)).toBe(true);
+  });
+
+  it('repeats across the third cycle only the words it names', () => {
+    if (!bankOf(30)) return;
+    const t = (l: number, q: number) => bankOf(l)[q - 1].question.title;
+    expect(t(29, 1)).toBe(t(21, 3));
+    expect(t(30, 5)).toBe(t(23, 3));
+    expect(t(30, 6)).toBe(t(23, 4));
+    expect(t(23, 2)).toBe(t(10, 5));
+    expect(t(28, 10)).toBe(t(9, 10));
+    expect(t(29, 5)).toBe(t(2, 7));
+    const third = titles(range(21, 30));
+    expect(new Set(third).size).toBe(95);
+    const first = new Set(titles(range(1, 10)));
+    expect(third.filter((x) => first.has(x)).sort()).toEqual([t(10, 5), t(9, 10), t(2, 7)].sort());
+    expect(new Set(titles(range(11, 20))).size).toBe(97);
   });
 
   it('uses only the Urdu letter shapes, heh doachashmee inside a word and heh goal at its end', () => {
@@ -187,7 +241,7 @@ describe('noun-kind words', () => {
     for (const l of all)
       for (const r of bankOf(l)) {
         const t = r.question.title;
-        expect(t).toMatch(/^[\u0621-\u063a\u0641-\u0652\u0670\u06a9\u06be\u06c1\u06c3\u06cc]+( [^ ]+)*$/);
+        expect(t).toMatch(/^[\u0621-\u063a\u0641-\u0652\u0656\u0670\u06a9\u06be\u06c1\u06c3\u06cc]+( [^ ]+)*$/);
         expect(t).not.toMatch(/[\u064b-\u0650]\u0651/);
       }
   });
@@ -196,37 +250,49 @@ describe('noun-kind words', () => {
   // yeh of long a after the superscript alef
   const bareLetters = (title: string): string[] => {
     const out: string[] = [];
-    for (const w of title.split(' ')) {
+    title.split(' ').forEach((w, n) => {
       const c = [...w];
       c.forEach((ch, i) => {
         if (/[\u064b-\u0658\u0670]/.test(ch)) return;
         if (/[\u064b-\u0658\u0670]/.test(c[i + 1] ?? '')) return;
-        if (ch === '\u0627' && i > 0) return;
-        if (ch === '\u0644' && i === 2 && c[0] === '\u0627' && c[3] && c[4] === '\u0651') return;
+        // an alef of long a (or after fathatan); the article's alef after another word
+        if (ch === '\u0627' && (i > 0 || (n > 0 && c[1] === '\u0644'))) return;
+        // the article's lam before a sun letter, which takes the shadda
+        const article = c[0] === '\u0627' && (c[1] === '\u0644' || (c[1] === '\u064e' && c[2] === '\u0644'));
+        if (ch === '\u0644' && article && i <= 2 && c[i + 2] === '\u0651') return;
         if (ch === '\u06cc' && i === c.length - 1 && c[i - 1] === '\u0670') return;
-        out.push(`${i}:${ch.codePointAt(0)!.toString(16)}`);
+        out.push(`${n}.${i}:${ch.codePointAt(0)!.toString(16)}`);
       });
-    }
+    });
     return out;
+  };
+
+  // the letters the levels leave bare against the rule: the silent final waw of a name, a
+  // long-vowel yeh, the lam of the article
+  const LEFT_BARE: Record<string, string[]> = {
+    '11.1': ['0.6:648'],
+    '15.6': ['1.6:6cc'],
+    '19.2': ['0.2:644'],
   };
 
   it('vowels every letter by the family rule', () => {
     for (const l of all)
       bankOf(l).forEach((r, q) => {
-        const bare = bareLetters(r.question.title);
-        // the silent final waw of a personal name
-        if (l === 11 && q === 0) expect(bare).toEqual(['6:648']);
-        else expect({ at: `${l}.${q + 1}`, bare }).toEqual({ at: `${l}.${q + 1}`, bare: [] });
+        const at = `${l}.${q + 1}`;
+        expect({ at, bare: bareLetters(r.question.title) }).toEqual({ at, bare: LEFT_BARE[at] ?? [] });
       });
   });
 
-  it('puts every single noun in the nominative', () => {
+  it('puts every noun in the nominative but the verbal noun of the elative phrase', () => {
     const nominative = /(\u064c|\u064f|\u0627\u0646\u0650|\u0648\u0652\u0646\u064e|\u0670\u06cc)$/;
-    for (const l of range(1, 12).filter((n) => bankOf(n)))
+    for (const l of all)
       bankOf(l).forEach((r, q) => {
-        const first = r.question.title.split(' ')[0];
-        if (l === 11 && q === 0) expect(first.endsWith('\u064c\u0648')).toBe(true);
-        else expect({ at: `${l}.${q + 1}`, ok: nominative.test(first) }).toEqual({ at: `${l}.${q + 1}`, ok: true });
+        const at = `${l}.${q + 1}`;
+        const words = r.question.title.split(' ');
+        // the that-by-which phrase ends in its noun; every other title begins with it
+        const noun = words.length === 3 ? words[2] : words[0];
+        if (at === '11.1') expect(noun.endsWith('\u064c\u0648')).toBe(true);
+        else expect({ at, ok: nominative.test(noun) }).toEqual({ at, ok: true });
       });
   });
 
