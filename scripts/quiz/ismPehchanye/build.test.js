@@ -1,7 +1,7 @@
 const { bank, bankKey, LEVELS } = require('./build');
 const { TRIPLES, PLAN } = require('./plan');
 const { WORDS, T } = require('./words');
-const { titleOf, kindsOf, kindsInUse, judge } = require('./sources');
+const { titleOf, kindsOf, kindsInUse, judge, provenance } = require('./sources');
 const { word, shapes, definite, derivedPieces } = require('./text');
 
 const cps = (s) => [...s].map((c) => c.codePointAt(0).toString(16));
@@ -117,6 +117,31 @@ describe.each(LEVELS)('level %i', (level) => {
       for (const k of rec.unused || []) expect(kindsOf(rec)).toContain(k);
     });
   });
+  it('every word names its root, class, bab and source, and a verb word the bab of its level', () => {
+    WORDS[level].forEach((rec) => {
+      const p = provenance(rec);
+      if (rec.src !== 'list') {
+        expect(p.root).toBeTruthy();
+        expect(p.bab).toBeTruthy();
+        expect(p.class).toBeTruthy();
+      }
+      expect(p.kinds.length).toBeGreaterThan(0);
+    });
+    const BAB_OF_LEVEL = {
+      11: 'iftiaal',
+      12: 'istifaal',
+      13: 'infiaal',
+      14: 'ifaal',
+      15: 'tafeel',
+      16: 'mufaala',
+      17: 'tafaul',
+      18: 'tafaaul',
+    };
+    if (BAB_OF_LEVEL[level])
+      for (const rec of WORDS[level].filter((r) => r.src !== 'list'))
+        expect(provenance(rec).bab).toBe(BAB_OF_LEVEL[level]);
+  });
+
   it('every title is the word rebuilt from its source record', () => {
     const committed = require(`../../../src/data/quiz/banks/${bankKey(level)}`).default;
     records.forEach((r, q) => {

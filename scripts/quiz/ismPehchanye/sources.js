@@ -19,12 +19,16 @@ const unescape = (s) => s.replace(/\\u([0-9a-fA-F]{4})/g, (_m, h) => String.from
 
 /** Verbal nouns of the conjugation index by the key of the verb's table. */
 const MASDAR = new Map();
+/** Root letters the index gives each verb, by the key of its table. */
+const INDEX_ROOT = new Map();
 for (const file of INDEX) {
   const text = fs.readFileSync(file, 'utf8');
   for (const m of text.matchAll(/\{([^{}]*girdaanKey[^{}]*)\}/g)) {
     const name = /name: '([^']*)'/.exec(m[1]);
     const key = /girdaanKey: '([^']*)'/.exec(m[1]);
     if (name && key && !MASDAR.has(key[1])) MASDAR.set(key[1], unescape(name[1]));
+    const root = /huroofEasliya: '([^']*)'/.exec(m[1]);
+    if (root && key && !INDEX_ROOT.has(key[1])) INDEX_ROOT.set(key[1], unescape(root[1]));
   }
 }
 
@@ -135,4 +139,32 @@ function judge(kinds, offered, rights) {
   };
 }
 
-module.exports = { MASDAR, rawWord, titleOf, kindsOf, kindsInUse, judge, rootLetters };
+/**
+ * Where a word comes from, in full: root letters (transliterated), class and bab of its verb,
+ * the kinds it can be and its source (table cell, short-paradigm place, index or list).
+ */
+function provenance(rec) {
+  const kinds = kindsOf(rec);
+  if (rec.src === 'list') return { root: rec.root || null, class: null, bab: null, kinds, source: `list ${rec.list}` };
+  const registered = source.tableKeys().includes(rec.table);
+  const s = registered ? source.settingsOf(rec.table) : null;
+  const place =
+    rec.src === 'cell'
+      ? `cell ${rec.section}/${rec.row}`
+      : rec.src === 'short'
+        ? `short paradigm ${rec.piece} ${rec.item}`
+        : rec.src === 'masdar'
+          ? 'verbal noun of the index'
+          : `${rec.src} phrase on the verbal noun of the index`;
+  return {
+    root: rec.root || (s ? s.huroofEasliya : INDEX_ROOT.get(rec.table)),
+    class: s
+      ? s.class
+      : /sulasiMazeedFeehi(\w+?)(Ifaal|Tafeel|Mufaala|Tafaul|Tafaaul|Iftiaal|Infiaal|Istifaal)/.exec(rec.table)[1],
+    bab: s ? s.bab : /(Ifaal|Tafeel|Mufaala|Tafaul|Tafaaul|Iftiaal|Infiaal|Istifaal)/.exec(rec.table)[1].toLowerCase(),
+    kinds,
+    source: `${rec.table}${rec.root ? ` on ${rec.root}` : ''}: ${place}`,
+  };
+}
+
+module.exports = { MASDAR, rawWord, titleOf, kindsOf, kindsInUse, judge, provenance, rootLetters };
