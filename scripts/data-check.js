@@ -13,6 +13,7 @@ const checks = [
   ['pictures', 'scripts/images/draw.js'],
   ['animations', 'scripts/animations/build.js'],
   ['word analyses', 'scripts/quranWords/build.js'],
+  ['noun-kind banks', 'scripts/quiz/ismPehchanye/build.js'],
 ];
 
 let failed = 0;

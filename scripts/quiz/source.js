@@ -22,7 +22,10 @@ function sectionsOf(key, root) {
   const id = root ? `${key}|${root}` : key;
   if (!composed.has(id)) {
     const base = settingsOf(key);
-    const settings = root ? { ...base, key: `${key}~${root}`, huroofEasliya: root, overrides: [] } : base;
+    // on other root letters the table's own letter choices for its root (rootInForms) do not apply
+    const settings = root
+      ? { ...base, key: `${key}~${root}`, huroofEasliya: root, overrides: [], rootInForms: undefined }
+      : base;
     composed.set(id, composeTable(settings));
   }
   return composed.get(id);

@@ -27,6 +27,15 @@ test('another root enters every root slot and nothing else', () => {
   ]);
 });
 
+test('a model that writes its own root letters in other shapes takes the new root whole', () => {
+  // ifaal's model writes its first root letter as the Arabic kaf; on s-l-m the active participle
+  const root = [0x0633, 0x0644, 0x0645].map((c) => String.fromCodePoint(c)).join(' ');
+  const form = cell('sulasiMazeedFeehiSaheehIfaalIkramun', 18, 1, root);
+  expect([...form].map((c) => c.codePointAt(0))).toEqual([
+    0x0645, 0x064f, 0x0633, 0x0652, 0x0644, 0x0650, 0x0645, 0x064c,
+  ]);
+});
+
 test('unknown tables and cells are refused', () => {
   expect(() => cell('noSuchTable', 1, 1)).toThrow(/no conjugation table/);
   expect(() => cell('sulasiMujarradSaheehNasaraNasrun', 1, 99)).toThrow(/no cell/);

@@ -29,6 +29,36 @@ import seegaPehchanyeBaabpehchanyeBeginnerLevel27 from './banks/seegaPehchanyeBa
 import seegaPehchanyeBaabpehchanyeBeginnerLevel28 from './banks/seegaPehchanyeBaabpehchanyeBeginnerLevel28';
 import seegaPehchanyeBaabpehchanyeBeginnerLevel29 from './banks/seegaPehchanyeBaabpehchanyeBeginnerLevel29';
 import seegaPehchanyeBaabpehchanyeBeginnerLevel30 from './banks/seegaPehchanyeBaabpehchanyeBeginnerLevel30';
+import seegaPehchanyeIsmPehchanyeBeginnerLevel1 from './banks/seegaPehchanyeIsmPehchanyeBeginnerLevel1';
+import seegaPehchanyeIsmPehchanyeBeginnerLevel2 from './banks/seegaPehchanyeIsmPehchanyeBeginnerLevel2';
+import seegaPehchanyeIsmPehchanyeBeginnerLevel3 from './banks/seegaPehchanyeIsmPehchanyeBeginnerLevel3';
+import seegaPehchanyeIsmPehchanyeBeginnerLevel4 from './banks/seegaPehchanyeIsmPehchanyeBeginnerLevel4';
+import seegaPehchanyeIsmPehchanyeBeginnerLevel5 from './banks/seegaPehchanyeIsmPehchanyeBeginnerLevel5';
+import seegaPehchanyeIsmPehchanyeBeginnerLevel6 from './banks/seegaPehchanyeIsmPehchanyeBeginnerLevel6';
+import seegaPehchanyeIsmPehchanyeBeginnerLevel7 from './banks/seegaPehchanyeIsmPehchanyeBeginnerLevel7';
+import seegaPehchanyeIsmPehchanyeBeginnerLevel8 from './banks/seegaPehchanyeIsmPehchanyeBeginnerLevel8';
+import seegaPehchanyeIsmPehchanyeBeginnerLevel9 from './banks/seegaPehchanyeIsmPehchanyeBeginnerLevel9';
+import seegaPehchanyeIsmPehchanyeBeginnerLevel10 from './banks/seegaPehchanyeIsmPehchanyeBeginnerLevel10';
+import seegaPehchanyeIsmPehchanyeBeginnerLevel11 from './banks/seegaPehchanyeIsmPehchanyeBeginnerLevel11';
+import seegaPehchanyeIsmPehchanyeBeginnerLevel12 from './banks/seegaPehchanyeIsmPehchanyeBeginnerLevel12';
+import seegaPehchanyeIsmPehchanyeBeginnerLevel13 from './banks/seegaPehchanyeIsmPehchanyeBeginnerLevel13';
+import seegaPehchanyeIsmPehchanyeBeginnerLevel14 from './banks/seegaPehchanyeIsmPehchanyeBeginnerLevel14';
+import seegaPehchanyeIsmPehchanyeBeginnerLevel15 from './banks/seegaPehchanyeIsmPehchanyeBeginnerLevel15';
+import seegaPehchanyeIsmPehchanyeBeginnerLevel16 from './banks/seegaPehchanyeIsmPehchanyeBeginnerLevel16';
+import seegaPehchanyeIsmPehchanyeBeginnerLevel17 from './banks/seegaPehchanyeIsmPehchanyeBeginnerLevel17';
+import seegaPehchanyeIsmPehchanyeBeginnerLevel18 from './banks/seegaPehchanyeIsmPehchanyeBeginnerLevel18';
+import seegaPehchanyeIsmPehchanyeBeginnerLevel19 from './banks/seegaPehchanyeIsmPehchanyeBeginnerLevel19';
+import seegaPehchanyeIsmPehchanyeBeginnerLevel20 from './banks/seegaPehchanyeIsmPehchanyeBeginnerLevel20';
+import seegaPehchanyeIsmPehchanyeBeginnerLevel21 from './banks/seegaPehchanyeIsmPehchanyeBeginnerLevel21';
+import seegaPehchanyeIsmPehchanyeBeginnerLevel22 from './banks/seegaPehchanyeIsmPehchanyeBeginnerLevel22';
+import seegaPehchanyeIsmPehchanyeBeginnerLevel23 from './banks/seegaPehchanyeIsmPehchanyeBeginnerLevel23';
+import seegaPehchanyeIsmPehchanyeBeginnerLevel24 from './banks/seegaPehchanyeIsmPehchanyeBeginnerLevel24';
+import seegaPehchanyeIsmPehchanyeBeginnerLevel25 from './banks/seegaPehchanyeIsmPehchanyeBeginnerLevel25';
+import seegaPehchanyeIsmPehchanyeBeginnerLevel26 from './banks/seegaPehchanyeIsmPehchanyeBeginnerLevel26';
+import seegaPehchanyeIsmPehchanyeBeginnerLevel27 from './banks/seegaPehchanyeIsmPehchanyeBeginnerLevel27';
+import seegaPehchanyeIsmPehchanyeBeginnerLevel28 from './banks/seegaPehchanyeIsmPehchanyeBeginnerLevel28';
+import seegaPehchanyeIsmPehchanyeBeginnerLevel29 from './banks/seegaPehchanyeIsmPehchanyeBeginnerLevel29';
+import seegaPehchanyeIsmPehchanyeBeginnerLevel30 from './banks/seegaPehchanyeIsmPehchanyeBeginnerLevel30';
 import seegaPehchanyeShashAqsaamBeginnerLevel1 from './banks/seegaPehchanyeShashAqsaamBeginnerLevel1';
 import seegaPehchanyeShashAqsaamBeginnerLevel2 from './banks/seegaPehchanyeShashAqsaamBeginnerLevel2';
 import seegaPehchanyeShashAqsaamBeginnerLevel3 from './banks/seegaPehchanyeShashAqsaamBeginnerLevel3';
@@ -96,6 +126,36 @@ export const seege: SeegeRegistry = {
   seegaPehchanyeBaabpehchanyeBeginnerLevel28,
   seegaPehchanyeBaabpehchanyeBeginnerLevel29,
   seegaPehchanyeBaabpehchanyeBeginnerLevel30,
+  seegaPehchanyeIsmPehchanyeBeginnerLevel1,
+  seegaPehchanyeIsmPehchanyeBeginnerLevel2,
+  seegaPehchanyeIsmPehchanyeBeginnerLevel3,
+  seegaPehchanyeIsmPehchanyeBeginnerLevel4,
+  seegaPehchanyeIsmPehchanyeBeginnerLevel5,
+  seegaPehchanyeIsmPehchanyeBeginnerLevel6,
+  seegaPehchanyeIsmPehchanyeBeginnerLevel7,
+  seegaPehchanyeIsmPehchanyeBeginnerLevel8,
+  seegaPehchanyeIsmPehchanyeBeginnerLevel9,
+  seegaPehchanyeIsmPehchanyeBeginnerLevel10,
+  seegaPehchanyeIsmPehchanyeBeginnerLevel11,
+  seegaPehchanyeIsmPehchanyeBeginnerLevel12,
+  seegaPehchanyeIsmPehchanyeBeginnerLevel13,
+  seegaPehchanyeIsmPehchanyeBeginnerLevel14,
+  seegaPehchanyeIsmPehchanyeBeginnerLevel15,
+  seegaPehchanyeIsmPehchanyeBeginnerLevel16,
+  seegaPehchanyeIsmPehchanyeBeginnerLevel17,
+  seegaPehchanyeIsmPehchanyeBeginnerLevel18,
+  seegaPehchanyeIsmPehchanyeBeginnerLevel19,
+  seegaPehchanyeIsmPehchanyeBeginnerLevel20,
+  seegaPehchanyeIsmPehchanyeBeginnerLevel21,
+  seegaPehchanyeIsmPehchanyeBeginnerLevel22,
+  seegaPehchanyeIsmPehchanyeBeginnerLevel23,
+  seegaPehchanyeIsmPehchanyeBeginnerLevel24,
+  seegaPehchanyeIsmPehchanyeBeginnerLevel25,
+  seegaPehchanyeIsmPehchanyeBeginnerLevel26,
+  seegaPehchanyeIsmPehchanyeBeginnerLevel27,
+  seegaPehchanyeIsmPehchanyeBeginnerLevel28,
+  seegaPehchanyeIsmPehchanyeBeginnerLevel29,
+  seegaPehchanyeIsmPehchanyeBeginnerLevel30,
   seegaPehchanyeShashAqsaamBeginnerLevel1,
   seegaPehchanyeShashAqsaamBeginnerLevel2,
   seegaPehchanyeShashAqsaamBeginnerLevel3,

@@ -1,0 +1,113 @@
+// A signed-in student with noun-kind levels 1 to 11 stored plays level 12 to its result; the
+// third option of question 3 scores, as the second would.
+const test = require('node:test');
+const assert = require('node:assert/strict');
+const { loadBank } = require('./banks');
+const { openApp } = require('./harness');
+
+const TIMEOUT = { timeout: 240_000 };
+const STUDENT = 'student@vellumora.app';
+const SUB = 'ismPehchanye';
+const PREFIX = 'seegaPehchanyeIsmPehchanyeBeginnerLevel';
+const LEVEL_KEY = PREFIX + 12;
+const BANK = loadBank(LEVEL_KEY);
+
+/** Stores finished levels for the student through the back end's result path. */
+async function storeLevels(url, levels) {
+  const login = await fetch(url + '__test/login', {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ email: STUDENT }),
+  });
+  const { data } = await login.json();
+  for (const level of levels) {
+    const res = await fetch(url + 'api/result', {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${data.token}` },
+      body: JSON.stringify({
+        result: {
+          quizKey: 'seega-pehchanhye',
+          quiz_category_key: SUB,
+          level_key: PREFIX + level,
+          total_points: 100,
+          right_answered: 10,
+          wrong_answered: 0,
+          total_time: 300,
+          time_used: 120,
+          date: new Date().toISOString(),
+        },
+      }),
+    });
+    const body = await res.json();
+    assert.equal(body.error, false, body.msg);
+  }
+}
+
+async function waitUntil(check, what, ms = 20_000) {
+  const end = Date.now() + ms;
+  for (;;) {
+    const value = await check();
+    if (value) return value;
+    if (Date.now() > end) throw new Error(`timed out waiting for ${what}`);
+    await new Promise((r) => setTimeout(r, 250));
+  }
+}
+
+test('noun-kind level 12 opens after level 11 and plays to its result', TIMEOUT, async () => {
+  const app = await openApp({ signInAs: STUDENT });
+  try {
+    const { page } = app;
+    await storeLevels(app.url, [1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11]);
+    await page.getByTestId('screen-Home').waitFor({ timeout: 30_000 });
+    await page.getByTestId('tab-QuizStack').click();
+    await page.getByTestId('screen-Quiz').waitFor({ timeout: 30_000 });
+    await page.getByTestId('quiz-category-seega-pehchanhye').click();
+    await page.getByTestId(`quiz-subcategory-${SUB}`).waitFor();
+    await page.getByTestId(`quiz-subcategory-${SUB}`).click();
+    await page.getByTestId('screen-Level').waitFor();
+    const card = page.getByTestId('level-card-11');
+    await card.waitFor();
+    await waitUntil(async () => (await card.locator('[data-testid="level-lock"]').count()) === 0, 'level 12 unlocked');
+    await card.click();
+    await page.getByTestId('screen-QuizDetail').waitFor();
+
+    for (let i = 0; i < 10; i += 1) {
+      await page.waitForFunction((n) => {
+        const el = document.querySelector('[data-testid="question-counter"]');
+        return el && el.textContent === `Ques  ${n} / 10`;
+      }, i + 1);
+      // question 3 has two right options: take the third, the one not flagged Arabic
+      const index = i === 2 ? 2 : BANK[i].options.findIndex((o) => o.isRight === true);
+      if (i === 2) assert.equal(BANK[2].options[2].isRight, true);
+      const option = page.getByTestId(`option-${index}`);
+      await option.waitFor();
+      if (i === 2) {
+        await page.waitForTimeout(1100);
+        await app.screenshot('quiz-ismPehchanye-question3');
+      }
+      await option.click();
+      await page.getByTestId('reaction-right').waitFor();
+      if (i === 2) await app.screenshot('quiz-ismPehchanye-question3-right');
+    }
+    await page.getByTestId('screen-Result').waitFor({ timeout: 10_000 });
+    await page.getByTestId('result-passed').waitFor();
+    await page.getByText('100', { exact: true }).waitFor();
+    await page.waitForTimeout(800);
+    await app.screenshot('quiz-ismPehchanye-result');
+
+    const stored = await waitUntil(async () => {
+      const list = (await app.backendRecords()).data.results[STUDENT] || [];
+      return list.find((r) => r.level_key === LEVEL_KEY);
+    }, 'the level 12 result');
+    assert.equal(stored.quizKey, 'seega-pehchanhye');
+    assert.equal(stored.quiz_category_key, SUB);
+    assert.equal(stored.right_answered, 10);
+    assert.equal(stored.wrong_answered, 0);
+    assert.deepEqual(
+      app.consoleErrors.filter((e) => !/favicon/.test(e)),
+      [],
+    );
+  } finally {
+    await app.close();
+  }
+});

@@ -1,0 +1,151 @@
+const { bank, bankKey, LEVELS } = require('./build');
+const { TRIPLES, PLAN } = require('./plan');
+const { WORDS, T } = require('./words');
+const { titleOf, kindsOf, kindsInUse, judge, provenance } = require('./sources');
+const { word, shapes, definite, derivedPieces } = require('./text');
+
+const cps = (s) => [...s].map((c) => c.codePointAt(0).toString(16));
+
+describe('letter shapes', () => {
+  it.each([
+    ['Arabic kaf, yeh, teh marbuta', '\u0643\u064e\u064a\u0652\u0629\u064c', '\u06a9\u064e\u06cc\u0652\u06c3\u064c'],
+    [
+      'a final alef maqsura',
+      '\u0643\u064f\u0628\u0652\u0631\u0670\u0649',
+      '\u06a9\u064f\u0628\u0652\u0631\u0670\u06cc',
+    ],
+    [
+      'heh inside a word and at its end',
+      '\u0641\u064e\u0647\u0650\u0645\u064e \u0628\u0650\u0647\u0650',
+      '\u0641\u064e\u06be\u0650\u0645\u064e \u0628\u0650\u06c1\u0650',
+    ],
+    ['a vowel written before its shadda', '\u0631\u064e\u0628\u064e\u0651', '\u0631\u064e\u0628\u0651\u064e'],
+    [
+      'a tatweel of the table',
+      '\u0645\u064f\u0633\u0652\u062a\u064e\u0640\u0646\u0652',
+      '\u0645\u064f\u0633\u0652\u062a\u064e\u0646\u0652',
+    ],
+  ])('%s', (_n, from, to) => {
+    expect(cps(shapes(from))).toEqual(cps(to));
+  });
+});
+
+describe('the article', () => {
+  it.each([
+    ['a moon letter takes sukun on the lam', 'qatolN', 'Aaloqatolu'],
+    ['a sun letter takes the shadda, the lam stays bare', 'DarobN', 'AalD~arobu'],
+    ['a nun is a sun letter', 'naSorN', 'Aaln~aSoru'],
+  ])('%s', (_n, noun, expected) => {
+    expect(cps(definite(word(noun)))).toEqual(cps(word(expected)));
+  });
+
+  it('refuses a noun that is not an indefinite nominative', () => {
+    expect(() => definite(word('Aaloqatolu'))).toThrow();
+  });
+});
+
+describe('short paradigm pieces', () => {
+  // a made-up paradigm in the tables' layout: verbs, then headed pieces
+  const fixture = [
+    'faEala, yafoEulu. lamo yafoEulo. laA yafoEulo waAlZ~arofu minohu: mafoEalN, mafoEalaAni, mafaAEilu. wa mufayoEilN',
+    '-waAloA`laPu minohu: mifoEalN, mifoEalaAni, mafaAEilu. wamufayoEilN',
+    '->afoEalu Alt~afoDiyoli minohu: >afoEalu, >afoEalaAni',
+    '-waAlomu&an~avu minohu: fuEol`y, fuEalN',
+  ].join('');
+  it('finds each piece by its header, with or without a dash before it, and drops the joining wa', () => {
+    const paradigm = fixture
+      .split(/([:,.\- ])/)
+      .map((t) => (/^[:,.\- ]?$/.test(t) ? t : word(t)))
+      .join('');
+    const p = derivedPieces(paradigm);
+    expect(p.zarf.map(shapes)).toEqual(['mafoEalN', 'mafoEalaAni', 'mafaAEilu', 'mufayoEilN'].map(word));
+    expect(p.aala[3]).toBe(word('mufayoEilN'));
+    expect(p.tafdeel).toEqual(['>afoEalu', '>afoEalaAni'].map(word));
+    expect(p.muannas).toEqual(['fuEol`y', 'fuEalN'].map(word));
+  });
+});
+
+describe('faults of the sources, mended', () => {
+  it('drops the stray blank some index names carry', () => {
+    expect(titleOf({ src: 'masdar', table: T.tasmiya })).toBe(word('tasomiyaPN'));
+  });
+  it("writes the diminutive of af'al as the diptote it is, where the table gives it tanween", () => {
+    const rec = { src: 'short', table: T.karamat, piece: 'tafdeel', item: 4, root: 'kbr' };
+    expect(titleOf(rec)).toBe(word('>ukayobirN'));
+    expect(titleOf({ ...rec, diptote: true })).toBe(word('>ukayobiru'));
+    expect(kindsOf({ ...rec, diptote: true })).toEqual(['tafdeel']);
+  });
+  it('puts the elative phrase verbal noun in the accusative, with an alef unless it ends in teh marbuta', () => {
+    expect(titleOf({ src: 'elative', table: T.ikram })).toBe(word('>a$ad~u <ikoraAmFA'));
+    expect(titleOf({ src: 'elative', table: T.muqatala })).toBe(word('>a$ad~u muqaAtalaPF'));
+  });
+});
+
+describe('kinds and judging', () => {
+  it('an augmented passive participle is also that verb noun of place', () => {
+    const kinds = kindsOf({ src: 'cell', table: T.ikram, section: 19, row: 1 });
+    expect(kinds.sort()).toEqual(['mafool', 'zarf']);
+    // so it cannot be the passive participle of a question that also offers the noun of place
+    expect(judge(kinds, TRIPLES[4], ['mafool']).extra).toEqual(['zarf']);
+  });
+  it('a bare passive participle is not a noun of place', () => {
+    expect(kindsOf({ src: 'cell', table: T.nasr, section: 19, row: 1 })).toEqual(['mafool']);
+  });
+  it('the broken plural mafaa`il is the plural of the noun of place and of the instrument', () => {
+    expect(kindsOf({ src: 'short', table: T.nasr, piece: 'zarf', item: 2 }).sort()).toEqual(['aala', 'zarf']);
+  });
+  it('a derived kind counts as a derived noun among the main kinds', () => {
+    expect(judge(['faail'], TRIPLES[1], ['mushtaq'])).toEqual({ missing: [], extra: [] });
+    expect(judge(['faail'], TRIPLES[1], ['jamid'])).toEqual({ missing: ['jamid'], extra: ['mushtaq'] });
+  });
+  it('a verbal noun is taken only from its own verb, never from a model on another root', () => {
+    expect(() => titleOf({ src: 'masdar', table: T.nasr, root: 'ktb' })).toThrow();
+  });
+});
+
+describe.each(LEVELS)('level %i', (level) => {
+  const records = bank(level);
+  it('every word is the kind its right label names and no other offered kind', () => {
+    PLAN[level].forEach(([triple, rights], q) => {
+      const rec = WORDS[level][q];
+      expect({ q: q + 1, ...judge(kindsInUse(rec), TRIPLES[triple], rights) }).toEqual({
+        q: q + 1,
+        missing: [],
+        extra: [],
+      });
+      // a reading set aside as not in use is one the form really has
+      for (const k of rec.unused || []) expect(kindsOf(rec)).toContain(k);
+    });
+  });
+  it('every word names its root, class, bab and source, and a verb word the bab of its level', () => {
+    WORDS[level].forEach((rec) => {
+      const p = provenance(rec);
+      if (rec.src !== 'list') {
+        expect(p.root).toBeTruthy();
+        expect(p.bab).toBeTruthy();
+        expect(p.class).toBeTruthy();
+      }
+      expect(p.kinds.length).toBeGreaterThan(0);
+    });
+    const BAB_OF_LEVEL = {
+      11: 'iftiaal',
+      12: 'istifaal',
+      13: 'infiaal',
+      14: 'ifaal',
+      15: 'tafeel',
+      16: 'mufaala',
+      17: 'tafaul',
+      18: 'tafaaul',
+    };
+    if (BAB_OF_LEVEL[level])
+      for (const rec of WORDS[level].filter((r) => r.src !== 'list'))
+        expect(provenance(rec).bab).toBe(BAB_OF_LEVEL[level]);
+  });
+
+  it('every title is the word rebuilt from its source record', () => {
+    const committed = require(`../../../src/data/quiz/banks/${bankKey(level)}`).default;
+    records.forEach((r, q) => {
+      expect(cps(committed[q].question.title)).toEqual(cps(titleOf(WORDS[level][q])));
+    });
+  });
+});
