@@ -12,6 +12,7 @@ const checks = [
   ['pictures', 'scripts/images/draw.js'],
   ['animations', 'scripts/animations/build.js'],
   ['word analyses', 'scripts/quranWords/build.js'],
+  ['analysis banks', 'scripts/quiz/sarfiTehqeeq/build.js'],
 ];
 
 let failed = 0;

@@ -4,7 +4,9 @@
 // `rightLabels` turns the record into its five right labels. `fits` says whether a label
 // of a facet describes the word too, so no wrong option may be one that fits.
 const tables = require('../../girdaan/tables');
-const { cell, emphaticForm, nearPast } = require('../source');
+const { cell, modelCell, emphaticForm, nearPast } = require('../source');
+const models = require('../../girdaan/models');
+const P = require('../../girdaan/paradigm');
 const { composeTable } = require('../../girdaan/compose');
 const { FORM, PERSON, KIND, CLASS, BAB } = require('./labels');
 
@@ -17,7 +19,7 @@ function tableKey(short) {
   return hits[0];
 }
 
-const settingsByKey = new Map(tables.map((t) => [t.key, t]));
+const settingsByKey = new Map([...Object.entries(models), ...tables.map((t) => [t.key, t])]);
 
 // ------------------------------------------------------------------ sections of a table
 
@@ -101,7 +103,7 @@ const composed = new Map();
 
 function sourceOf(record) {
   const src = record.src;
-  const table = src.table || tableKey(src.t);
+  const table = src.m || tableKey(src.t);
   // a table that writes a root letter of its own in the forms would keep it on other roots
   if (src.root && settingsByKey.get(table).rootInForms) throw new Error(`${table} cannot be composed on other roots`);
   return { ...src, table };
@@ -112,7 +114,13 @@ function changedSections({ table, root, set }) {
   const id = `${table}|${root || ''}|${JSON.stringify(set)}`;
   if (!composed.has(id)) {
     const base = settingsByKey.get(table);
-    const settings = { ...base, ...set, key: `${table}~changed`, huroofEasliya: root || base.huroofEasliya, overrides: [] };
+    const settings = {
+      ...base,
+      ...set,
+      key: `${table}~changed`,
+      huroofEasliya: root || base.huroofEasliya,
+      overrides: [],
+    };
     composed.set(id, composeTable(settings));
   }
   return composed.get(id);
@@ -123,6 +131,8 @@ const VOICES = { a: 'active', p: 'passive' };
 /** The generator's text at one place of a source; throws where the place holds no form. */
 function rawText(src, place) {
   if (place.s) {
+    // a model numbers its rows as the paradigm's section does
+    if (src.m) return modelCell(src.m, place.s, P.SECTIONS[place.s].rows[place.r - 1], src.root);
     if (!src.set) return cell(src.table, place.s, place.r, src.root);
     const entry = changedSections(src)[place.s].girdaan[place.r - 1];
     if (!entry) throw new Error(`no cell ${place.s}/${place.r}`);
@@ -139,9 +149,13 @@ function rootOf(record) {
   return (root || settingsByKey.get(table).huroofEasliya).split(' ');
 }
 
+// The bab codes of the labels for the model babs that name their pattern otherwise.
+const MODEL_BABS = { tafalala: 'tafalul', ifanlala: 'ifinlaal', ifalalla: 'ifillaal' };
+
 function babOf(record) {
   const src = sourceOf(record);
-  return (src.set && src.set.bab) || settingsByKey.get(src.table).bab;
+  const bab = (src.set && src.set.bab) || settingsByKey.get(src.table).bab;
+  return MODEL_BABS[bab] || bab;
 }
 
 /** The word shown, written from its source. */
@@ -150,7 +164,12 @@ function wordOf(record) {
   return bankText(rawText(src, src), src);
 }
 
-const EMPHATIC_FORMS = { lamPresent: 'lamEmphasis', imperative: 'imperative', prohibition: 'prohibition', liCommand: 'command' };
+const EMPHATIC_FORMS = {
+  lamPresent: 'lamEmphasis',
+  imperative: 'imperative',
+  prohibition: 'prohibition',
+  liCommand: 'command',
+};
 
 /** The reading of one place: form, voice, nun and person. */
 function readingAt(place) {
@@ -298,7 +317,6 @@ const isHamza = (c, i) => HAMZAS.has(c) || (i === 0 && c === '\u0627');
 const isWaw = (c) => c === '\u0648';
 const isYeh = (c) => c === '\u064a' || c === '\u06cc' || c === '\u0649';
 const isWeak = (c) => isWaw(c) || isYeh(c);
-const QUADRILITERAL = new Set(['falala', 'tafalul', 'ifillaal', 'ifinlaal']);
 
 /** Every class label that the root letters make true. */
 function classesOfRoot(root) {
@@ -350,8 +368,19 @@ function rightClass(record) {
     if (!fits.has(record.classAs)) throw new Error(`class ${record.classAs} does not fit ${rootOf(record)}`);
     return record.classAs;
   }
-  for (const c of ['saheeh', 'lafeefMafrooq', 'lafeefMaqroon', 'misaalWawi', 'misaalYai', 'ajwafWawi', 'ajwafYai',
-    'naqisWawi', 'naqisYai', 'mahmooz', 'mudaaf'])
+  for (const c of [
+    'saheeh',
+    'lafeefMafrooq',
+    'lafeefMaqroon',
+    'misaalWawi',
+    'misaalYai',
+    'ajwafWawi',
+    'ajwafYai',
+    'naqisWawi',
+    'naqisYai',
+    'mahmooz',
+    'mudaaf',
+  ])
     if (fits.has(c)) return c;
   throw new Error(`no class for ${rootOf(record)}`);
 }
@@ -359,10 +388,14 @@ function rightClass(record) {
 // ----------------------------------------------------------------------- kinds, babs
 
 const BARE = new Set(['nasara', 'daraba', 'samia', 'fataha', 'karuma', 'hasiba']);
+// Bare quadriliteral babs: falala and the patterns joined to it (mulhaq); augmented ones:
+// tafalul, ifinlaal, ifillaal and the patterns joined to tafalul.
+const BARE_QUADRILITERAL = new Set(['falala', 'fayala', 'fawala', 'falwala', 'falyala', 'falnala']);
+const AUGMENTED_QUADRILITERAL = new Set(['tafalul', 'ifillaal', 'ifinlaal', 'tafayala', 'tafawala']);
 function kindOfBab(bab) {
   if (BARE.has(bab)) return 'bt';
-  if (bab === 'falala') return 'bq';
-  if (QUADRILITERAL.has(bab)) return 'aq';
+  if (BARE_QUADRILITERAL.has(bab)) return 'bq';
+  if (AUGMENTED_QUADRILITERAL.has(bab)) return 'aq';
   return 'at';
 }
 
@@ -372,7 +405,8 @@ function kindOfBab(bab) {
 function rightLabels(record) {
   const reading = readingOf(record);
   const form = record.formAs || defaultForm(reading);
-  if (!FORM_FITS[form] || !FORM_FITS[form](reading)) throw new Error(`form ${form} does not fit ${JSON.stringify(reading)}`);
+  if (!FORM_FITS[form] || !FORM_FITS[form](reading))
+    throw new Error(`form ${form} does not fit ${JSON.stringify(reading)}`);
   const bab = babOf(record);
   return { F: form, P: reading.person, K: kindOfBab(bab), C: rightClass(record), B: bab };
 }
