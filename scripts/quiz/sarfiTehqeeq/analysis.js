@@ -73,10 +73,12 @@ const HAMZA_ALIF = '\u0623';
 const ALIF = '\u0627';
 
 /**
- * The word as the banks write it: the letter shapes above, and two edits of writing habits
- * of the tables that a word of its own must not keep. A merged jussive that carries both of
- * its final vowels after the shadda keeps the fatha only (a letter has one vowel); the
- * connecting alif that opens an imperative is a plain alif with its vowel, not a hamza.
+ * The word as the banks write it: the letter shapes above, and edits of writing habits of
+ * the tables that a word of its own must not keep. A merged jussive that carries both of its
+ * final vowels after the shadda keeps the fatha only (a letter has one vowel); a shadda that
+ * a table writes after its vowel (the yeh after lan in some tables) stands before it, as
+ * everywhere in the banks; the connecting alif that opens an imperative is a plain alif with
+ * its vowel, not a hamza.
  */
 function bankText(s, place) {
   const chars = [...bankShapes(s)];
@@ -85,6 +87,9 @@ function bankText(s, place) {
     if (chars[k] === SHADDA && VOWELS.has(chars[k + 1]) && VOWELS.has(chars[k + 2])) {
       out.push(SHADDA, FATHA);
       k += 2;
+    } else if (VOWELS.has(chars[k]) && chars[k + 1] === SHADDA) {
+      out.push(SHADDA, chars[k]);
+      k += 1;
     } else out.push(chars[k]);
   }
   const imperative = place && (place.s === 9 || place.e === 'imperative');

@@ -172,7 +172,7 @@ const sarfiTehqeeqKejyeBeginnerLevel5: TehqeeqKijyeLevelBank = [
     title: 'Level 5',
     question: {
       id: 1,
-      question: { que_text: '\u0644\u064e\u0646\u0652 \u06cc\u064e\u0651\u0633\u0652\u062a\u064e\u0623\u0652\u0645\u0650\u0646\u064e', isArabic: false },
+      question: { que_text: '\u0644\u064e\u0646\u0652 \u06cc\u0651\u064e\u0633\u0652\u062a\u064e\u0623\u0652\u0645\u0650\u0646\u064e', isArabic: false },
       sub_questions: [
         {
           id: 1,
