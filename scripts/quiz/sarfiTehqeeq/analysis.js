@@ -8,7 +8,7 @@ const { cell, modelCell, emphaticForm, nearPast } = require('../source');
 const models = require('../../girdaan/models');
 const P = require('../../girdaan/paradigm');
 const { composeTable } = require('../../girdaan/compose');
-const { FORM, PERSON, KIND, CLASS, BAB } = require('./labels');
+const { FORM, PERSON, KIND, CLASS, BAB, CLASS_PAIRS } = require('./labels');
 
 const tableKeys = tables.map((t) => t.key);
 
@@ -109,8 +109,15 @@ const composed = new Map();
 function sourceOf(record) {
   const src = record.src;
   const table = src.m || tableKey(src.t);
-  // a table that writes a root letter of its own in the forms would keep it on other roots
-  if (src.root && settingsByKey.get(table).rootInForms) throw new Error(`${table} cannot be composed on other roots`);
+  // a table that writes a root letter of its own in the forms would keep it on other roots:
+  // only a letter of the same shape (a yeh for a yeh) may stand there
+  const own = settingsByKey.get(table).rootInForms;
+  if (src.root && own) {
+    const letters = src.root.split(' ');
+    own.forEach((c, k) => {
+      if (c && bankShapes(c) !== bankShapes(letters[k])) throw new Error(`${table} cannot be composed on other roots`);
+    });
+  }
   return { ...src, table };
 }
 
@@ -286,6 +293,9 @@ const FORM_FITS = {
   hHvA: (r) => r.form === 'prohibition' && r.voice === 'a' && r.nun === 'heavy',
   hHA: (r) => r.form === 'prohibition' && r.voice === 'a' && !r.nun && isSecond(r.person),
   hHP: (r) => r.form === 'prohibition' && r.voice === 'p' && !r.nun && isSecond(r.person),
+  mG: (r) => r.form === 'present' && r.voice === 'a' && !r.nun && r.person[0] === '3',
+  hGA: (r) => r.form === 'prohibition' && r.voice === 'a' && !r.nun && r.person[0] === '3',
+  iLP: (r) => r.form === 'command' && r.voice === 'p' && r.nun === 'light',
   AP: (r) => r.form === 'activeParticiple',
   PP: (r) => r.form === 'passiveParticiple',
   Zarf: (r) => r.form === 'place',
@@ -359,11 +369,31 @@ function classesOfRoot(root) {
   return fits;
 }
 
+/** The single classes a root has letter by letter, for naming two of them together. */
+function partsOfRoot(root) {
+  const parts = new Set();
+  const at = (i, w, y) => (isWaw(root[i]) ? parts.add(w) : isYeh(root[i]) ? parts.add(y) : null);
+  root.forEach((c, i) => isHamza(c, i) && parts.add(['mahmoozFa', 'mahmoozAin', 'mahmoozLam', 'mahmoozLam'][i]));
+  if (root.length === 3) {
+    at(0, 'misaalWawi', 'misaalYai');
+    at(1, 'ajwafWawi', 'ajwafYai');
+    at(2, 'naqisWawi', 'naqisYai');
+    if (root[1] === root[2]) parts.add('mudaafThulasi');
+    if (isWeak(root[0]) && isWeak(root[2])) parts.add('lafeefMafrooq');
+    if (isWeak(root[1]) && isWeak(root[2])) parts.add('lafeefMaqroon');
+  }
+  return parts;
+}
+
 /** The class labels that describe the record's word. */
 function classesOf(record) {
   // a pattern that repeats a radical is answered doubled whatever its root letters
   if (record.patternDoubled) return new Set(['mudaaf']);
-  return classesOfRoot(rootOf(record));
+  const root = rootOf(record);
+  const fits = classesOfRoot(root);
+  const parts = partsOfRoot(root);
+  for (const [a, b] of CLASS_PAIRS) if (parts.has(a) && parts.has(b)) fits.add(`${a}+${b}`);
+  return fits;
 }
 
 /** The class label of a record: its `classAs` (which must fit), else the class its root names. */
@@ -413,13 +443,24 @@ function rightLabels(record) {
   if (!FORM_FITS[form] || !FORM_FITS[form](reading))
     throw new Error(`form ${form} does not fit ${JSON.stringify(reading)}`);
   const bab = babOf(record);
-  return { F: form, P: reading.person, K: kindOfBab(bab), C: rightClass(record), B: bab };
+  const person = record.personAs || reading.person;
+  if (!personFits(person, reading)) throw new Error(`person ${person} does not fit ${JSON.stringify(reading)}`);
+  return { F: form, P: person, K: kindOfBab(bab), C: rightClass(record), B: bab };
 }
+
+// A label of number and gender only (a noun's) describes a verb of that number and gender.
+const NUMBER_GENDER = (p) => (p.length === 3 ? p.slice(2) + p.slice(1, 2) : p);
+const personFits = (code, r) =>
+  code === r.person ||
+  (NOUN_PERSONS.has(code) &&
+    !NOUN_PERSONS.has(r.person) &&
+    r.person[0] !== '1' &&
+    NUMBER_GENDER(r.person) === `${code[1]}${code[0]}`);
 
 /** Whether a label (code) of facet F, P, K, C or B also describes the record's word. */
 function fits(record, facet, code) {
   if (facet === 'F') return readingsOf(record).some((r) => FORM_FITS[code](r));
-  if (facet === 'P') return readingsOf(record).some((r) => r.person === code);
+  if (facet === 'P') return readingsOf(record).some((r) => personFits(code, r));
   if (facet === 'K') return code === kindOfBab(babOf(record));
   if (facet === 'C') return classesOf(record).has(code);
   return code === babOf(record);
@@ -429,7 +470,8 @@ function fits(record, facet, code) {
 function sameRegister(record, facet, code) {
   const noun = NOUN_FORMS.has(readingOf(record).form);
   if (facet === 'F') return NOUN_FORM_LABELS.has(code) === noun;
-  if (facet === 'P') return NOUN_PERSONS.has(code) === noun;
+  // a verb answered with number and gender only keeps to such labels
+  if (facet === 'P') return NOUN_PERSONS.has(code) === (noun || NOUN_PERSONS.has(record.personAs || ''));
   return true;
 }
 

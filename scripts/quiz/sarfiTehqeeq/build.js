@@ -12,8 +12,91 @@ const FACETS = ['F', 'P', 'K', 'C', 'B'];
 
 const bankKey = (level) => `sarfiTehqeeqKejyeBeginnerLevel${level}`;
 
+// Wrong options of the later levels, nearest first: a facet's candidates in the order they
+// are tried (the form and bab lists keep each group together, so the right label's own group
+// comes first).
+const FORM_GROUPS = [
+  ['pA', 'pP', 'pa', 'pN', 'pR'],
+  ['mA', 'mP', 'mNeg', 'mG', 'mLHA'],
+  ['jA', 'jP', 'nA', 'nP'],
+  ['iH', 'iGM', 'iG', 'iHL', 'iHv', 'iP', 'iLP', 'iHvP'],
+  ['hA', 'hP', 'hHA', 'hGA', 'hLA', 'hLP'],
+  ['AP', 'PP', 'Zarf', 'Taf'],
+];
+const PERSON_GROUPS = [
+  ['3ms', '3fs', '3mp', '3md', '3fp'],
+  ['2ms', '2mp', '2fs', '2md', '2fp'],
+  ['1s', '1p'],
+  ['ms', 'mp', 'md', 'fs', 'fp'],
+];
+const BAB_GROUPS = [
+  ['nasara', 'daraba', 'samia', 'fataha', 'karuma', 'hasiba'],
+  ['ifaal', 'tafeel', 'mufaala', 'tafaul', 'tafaaul', 'iftiaal', 'infiaal', 'istifaal', 'ifilaal', 'ifeeaal'],
+  ['falala', 'fayala', 'tafalul', 'ifinlaal', 'ifillaal'],
+];
+const CLASS_ORDER = [
+  'saheeh',
+  'mahmooz',
+  'mudaaf',
+  'ajwafWawi',
+  'naqisYai',
+  'misaalWawi',
+  'ajwafYai',
+  'naqisWawi',
+  'lafeefMafrooq',
+  'lafeefMaqroon',
+  'mahmoozFa',
+  'mahmoozAin',
+  'mudaafThulasi',
+  'misaalYai',
+  'naqis',
+  'ajwaf',
+  'misaal',
+];
+
+function candidates(facet, right) {
+  const grouped = (groups) => {
+    const own = groups.find((g) => g.includes(right)) || [];
+    return [...own, ...groups.filter((g) => g !== own).flat()];
+  };
+  if (facet === 'F') return grouped(FORM_GROUPS);
+  if (facet === 'P') return grouped(PERSON_GROUPS);
+  if (facet === 'K') return ['bt', 'at', 'bq', 'aq'];
+  if (facet === 'C') return CLASS_ORDER;
+  return grouped(BAB_GROUPS);
+}
+
+/**
+ * Options of a word of the later levels, chosen by rule: two wrong labels from the facet's
+ * candidates that keep to the word's register and do not describe it, taken at a place that
+ * the word's `seed` turns, and the right label put at a place the seed turns too.
+ */
+function chosenOptions(word) {
+  const right = A.rightLabels(word);
+  return Object.fromEntries(
+    FACETS.map((f, q) => {
+      const pool = candidates(f, right[f]).filter(
+        (c) => c !== right[f] && A.sameRegister(word, f, c) && !A.fits(word, f, c),
+      );
+      const n = Math.min(pool.length, 4);
+      const start = (word.seed * 7 + q) % n;
+      const wrong = [pool[start], pool[(start + 1) % n]];
+      const at = (word.seed + q * 2) % 3;
+      const list = [...wrong];
+      list.splice(at, 0, right[f]);
+      return [f, list];
+    }),
+  );
+}
+
+const chosen = new WeakMap();
 /** The option codes of each facet of a word, in stored order. */
-const optionCodes = (word) => Object.fromEntries(FACETS.map((f) => [f, word[f].split(' ')]));
+const optionCodes = (word) => {
+  if (word.sameFacetsAs) return optionCodes(word.sameFacetsAs);
+  if (!('seed' in word)) return Object.fromEntries(FACETS.map((f) => [f, word[f].split(' ')]));
+  if (!chosen.has(word)) chosen.set(word, chosenOptions(word));
+  return chosen.get(word);
+};
 
 /** What is wrong with one word of a level (empty when nothing is). */
 function wordProblems(level, word, index) {
@@ -24,10 +107,11 @@ function wordProblems(level, word, index) {
   const options = optionCodes(word);
   for (const f of FACETS) {
     const codes = options[f];
+    if (codes.some((c) => c === undefined)) out.push(`${where} ${f}: too few wrong options to choose from`);
     if (codes.length !== 3 || new Set(codes).size !== 3) out.push(`${where} ${f}: needs three different options`);
     const hits = codes.filter((c) => c === right[f]).length;
     if (hits !== 1) out.push(`${where} ${f}: right label ${right[f]} stands ${hits} times`);
-    for (const c of codes) {
+    for (const c of codes.filter(Boolean)) {
       A.labelText(f, c);
       if (A.firstLevel(f, c) > level) out.push(`${where} ${f}: ${c} is first offered in level ${A.firstLevel(f, c)}`);
       if (!A.sameRegister(word, f, c)) out.push(`${where} ${f}: ${c} leaves the word's register`);

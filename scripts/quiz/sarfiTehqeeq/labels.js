@@ -303,4 +303,51 @@ const TITLES = [
   '\u0628\u0627\u0628',
 ];
 
-module.exports = { FORM, PERSON, KIND, CLASS, BAB, TITLES };
+// Labels that the banks from level 9 on need beyond the vocabulary above, written in its style
+// from its own words (and code points), so each meaning keeps one text.
+const wordsOf = (list, code) => list.find((l) => l[0] === code)[1].split(' ');
+const cp = (...cps) => String.fromCodePoint(...cps);
+const [FIL, MUDARE, , MAROOF] = wordsOf(FORM, 'mA');
+const GHAIB = wordsOf(FORM, 'iG')[2];
+const MAJHOOL = wordsOf(FORM, 'mP')[3];
+FORM.push(
+  ['mG', [FIL, MUDARE, GHAIB, MAROOF].join(' '), 9], // present-future of the third person, active
+  [
+    'hGA',
+    wordsOf(FORM, 'hHA')
+      .map((w, i) => (i === 2 ? GHAIB : w))
+      .join(' '),
+    9,
+  ], // prohibition of the third person, active
+  ['iLP', [...wordsOf(FORM, 'iL').slice(0, 5), MAJHOOL].join(' '), 9], // imperative with the light nun, passive
+);
+const FATHA = 0x064e,
+  KASRA = 0x0650,
+  DAMMA = 0x064f,
+  SUKUN = 0x0652,
+  DAMMATAN = 0x064c;
+BAB.push(
+  // hasiba: the past and present of its model verb
+  [
+    'hasiba',
+    cp(0x062d, FATHA, 0x0633, KASRA, 0x0628, FATHA, 0x20, 0x06cc, FATHA, 0x062d, SUKUN, 0x0633, KASRA, 0x0628, DAMMA),
+    9,
+  ],
+  // fayala: its verbal noun, on the teh marbuta of falala's label
+  ['fayala', cp(0x0641, FATHA, 0x06cc, SUKUN, 0x0639, FATHA, 0x0644, FATHA, 0x06c3, DAMMATAN), 9],
+);
+// A root of two classes: both labels joined by the word for "and".
+const AND = cp(0x0627, 0x0648, 0x0631);
+const CLASS_PAIRS = [
+  ['misaalYai', 'mudaafThulasi'],
+  ['mahmoozAin', 'naqisYai'],
+  ['mahmoozFa', 'ajwafYai'],
+  ['mahmoozFa', 'naqisYai'],
+  ['lafeefMafrooq', 'mahmoozAin'],
+  ['lafeefMaqroon', 'mahmoozFa'],
+  ['ajwafWawi', 'naqisYai'],
+];
+const classText = (code) => CLASS.find((l) => l[0] === code)[1];
+for (const [a, b] of CLASS_PAIRS) CLASS.push([`${a}+${b}`, [classText(a), AND, classText(b)].join(' '), 9]);
+
+module.exports = { FORM, PERSON, KIND, CLASS, BAB, TITLES, CLASS_PAIRS };

@@ -736,3 +736,191 @@ const LEVELS = {
 };
 
 module.exports = { LEVELS, R };
+
+// ------------------------------------------------------------------ levels 9 to 23
+// These words name only their source and the per-word choices of label; their wrong options
+// are chosen by rule (build.js), turned by `seed`. A word object that stands in two levels is
+// the same record in both; `sameFacetsAs` gives a word the facets of another word.
+const THA = 0x062b,
+  DHAL = 0x0630,
+  TTA = 0x0637,
+  DAD = 0x0636,
+  SHIN = 0x0634,
+  GHAIN = 0x063a,
+  ZAA = 0x0638;
+const HEH_GOAL = 0x06c1;
+const L = (seed, src, choices = {}) => ({ seed, src, ...choices });
+
+// shared by levels 11, 12 and 13 (words 6 to 10) and 11 and 12 (words 4 and 5)
+const B11 = {
+  4: L(4, T('MisaalTafaulTawakkulun', 12, 7), { formAs: 'hHA' }),
+  5: L(5, T('MahmoozTafaaulTaamurun', 9, 1), { classAs: 'mahmoozFa' }),
+  6: L(6, T('NaqisMufaalaMuadaatun', 9, 1, R(WAW, LAM, YEH))),
+  7: L(7, T('NaqisFatahaRayun', 14, 1, R(NUN, HAMZA, YEH)), { classAs: 'mahmoozAin+naqisYai' }),
+  8: L(8, T('NaqisSamiaRidwanun', 16, 3)),
+  9: L(9, T('AjwafDarabaBaiun', 19, 1)),
+  10: L(10, T('SaheehNasaraLamsun', 18, 2)),
+};
+// shared by levels 14 and 15 (words 4 to 10); word 4 also by level 13
+const B14 = {
+  4: L(4, T('AjwafDarabaBaiun', 9, 1)),
+  5: L(5, T('AjwafNasaraQaolun', 12, 7), { formAs: 'hHA' }),
+  6: L(6, MT('fayala', 9, 1)),
+  7: L(7, T('NaqisSamiaRidwanun', 5, 3)),
+  8: L(8, MT('ifeeaal', 12, 1), { formAs: 'hGA' }),
+  9: L(9, T('NaqisDarabaMashyun', 1, 7, R(HAMZA, TA, YEH)), { classAs: 'mahmoozFa+naqisYai' }),
+  10: L(10, T('SaheehTafeelTasreefun', 9, 1, R(HAMZA, YEH, DAL)), { classAs: 'mahmoozFa+ajwafYai' }),
+};
+// shared by levels 16 and 17 (words 6 to 10)
+const B16 = {
+  6: L(6, T('AjwafIfaalIfadatun', 18, 3, R(QAF, WAW, MIM))),
+  7: L(7, T('MisaalIfaalIeqaeun', 5, 14)),
+  8: L(8, T('SaheehTafaulTaqabbulun', 9, 3)),
+  9: L(9, T('AjwafNasaraQaolun', 5, 1), { formAs: 'mG' }),
+  10: L(10, T('NaqisIfaalIjraaun', 1, 1, R(RA, WAW, YEH), { bab: 'iftiaal' }), { classAs: 'ajwafWawi+naqisYai' }),
+};
+// shared by levels 20 and 21 (words 6 to 10)
+const B20 = {
+  6: L(6, T('SaheehDarabaKasbun', 5, 9)),
+  7: L(7, T('AjwafNasaraQaolun', 1, 9), { formAs: 'pa' }),
+  8: L(8, T('MudaafIfaalIhbabun', 12, 9)),
+  9: L(9, T('NaqisIfaalIjraaun', 1, 9, R(DAL, AIN, WAW), { bab: 'istifaal' }), { classAs: 'naqis' }),
+  10: L(10, T('AjwafTafaulTahawwulun', 5, 1), { formAs: 'mG' }),
+};
+// shared by levels 22 and 23 (words 4 to 10); word 3 keeps its facets under another word
+const B22 = {
+  4: L(4, T('SaheehIfaalIkramun', 6, 3)),
+  5: L(5, T('SaheehFatahaFathun', 5, 1), { formAs: 'mG' }),
+  6: L(6, T('SaheehIstifaalIstinsaarun', 9, 3)),
+  7: L(7, T('MahmoozTafaaulTaamurun', 9, 3), { classAs: 'mahmoozFa' }),
+  8: L(8, T('AjwafDarabaBaiun', 5, 4), { classAs: 'ajwaf' }),
+  9: L(9, T('NaqisNasaraDawatun', 5, 9), { classAs: 'naqis' }),
+  10: L(10, T('MudaafIfaalIhbabun', 1, 3), { formAs: 'pa' }),
+};
+const W22_3 = L(3, T('SaheehNasaraNasrun', 5, 3));
+const shared = (block, from, to) => Array.from({ length: to - from + 1 }, (_, i) => block[from + i]);
+
+Object.assign(LEVELS, {
+  9: [
+    L(1, E('NaqisIfaalIjraaun', 'imperative', 'light', 'a', 7, R(WAW, FA, YEH)), { formAs: 'iHL' }),
+    L(2, E('NaqisMufaalaMuadaatun', 'imperative', 'light', 'a', 7, R(SIN, WAW, YEH)), { formAs: 'iHL' }),
+    L(3, T('NaqisTafaulTajalli', 9, 1, R(WAW, LAM, YEH), { bab: 'tafaaul' })),
+    L(4, T('NaqisTafaulTajalli', 14, 1, R(SIN, WAW, YEH), { bab: 'tafaaul' })),
+    L(5, T('SaheehIftiaalIjtinaabun', 14, 1, R(JIM, MIM, AIN))),
+    L(6, T('MahmoozTafaaulTaamurun', 1, 1), { classAs: 'mahmoozFa' }),
+    L(7, T('NaqisIfaalIjraaun', 5, 1, R(WAW, FA, YEH), { bab: 'istifaal' })),
+    L(11, T('AjwafDarabaBaiun', 19, 1)),
+    L(9, T('NaqisFatahaMahwun', 19, 1)),
+    L(10, MT('fayala', 18, 1)),
+  ],
+  10: [
+    L(1, E('MahmoozIstifaalIstimaanun', 'prohibition', 'light', 'p', 7), { formAs: 'hLP' }),
+    L(2, T('MisaalSamiaWajlun', 12, 7, R(WAW, SIN, AIN)), { formAs: 'hHA' }),
+    L(3, T('MisaalTafaaulTawafuqun', 5, 7)),
+    L(4, MT('ifilaal', 12, 1), { formAs: 'hGA' }),
+    L(5, T('NaqisFatahaMahwun', 15, 1)),
+    L(6, T('NaqisIfaalIjraaun', 9, 1, R(WAW, FA, YEH), { bab: 'istifaal' })),
+    L(7, MT('ifilaal', 5, 1, R(SIN, WAW, DAL))),
+    L(8, T('MudaafNasaraMaddun', 5, 1, R(YEH, MIM, MIM)), { classAs: 'misaalYai+mudaafThulasi' }),
+    L(9, T('MisaalKarumaWasaamun', 5, 9)),
+    L(10, T('MisaalDarabaWadun', 2, 1, R(WAW, RA, THA), { bab: 'hasiba' }), { personAs: 'ms' }),
+  ],
+  11: [
+    L(1, MT('iffaaul', 10, 1), { formAs: 'iG' }),
+    L(2, T('MisaalIfaalIeqaeun', 12, 4)),
+    L(3, T('MudaafIfaalIhbabun', 14, 1)),
+    ...shared(B11, 4, 10),
+  ],
+  12: [
+    L(1, E('SaheehSamiaSamun', 'prohibition', 'light', 'a', 10, R(HAMZA, YEH, SIN)), {
+      formAs: 'hLA',
+      classAs: 'mahmoozFa+ajwafYai',
+    }),
+    L(2, T('NaqisDarabaMashyun', 1, 1, R(RA, MIM, YEH)), { classAs: 'naqis' }),
+    L(3, T('MudaafNasaraMaddun', 18, 1, R(YEH, MIM, MIM)), { classAs: 'misaalYai+mudaafThulasi' }),
+    ...shared(B11, 4, 10),
+  ],
+  13: [
+    L(1, MT('tafalala', 1, 1)),
+    L(2, T('NaqisNasaraDawatun', 14, 7)),
+    L(3, E('MudaafIfaalIhbabun', 'liCommand', 'light', 'p', 9), { formAs: 'iLP', classAs: 'mudaafThulasi' }),
+    B14[4],
+    L(5, T('MisaalIfaalIefarun', 1, 1, R(YEH, QAF, NUN))),
+    ...shared(B11, 6, 10),
+  ],
+  14: [
+    L(1, E('MahmoozNasaraAkhzun', 'liCommand', 'heavy', 'p', 13), { formAs: 'iHvP' }),
+    L(2, T('NaqisFatahaSayun', 9, 2)),
+    L(3, T('AjwafIfaalIfadatun', 9, 6, R(TTA, YEH, BA))),
+    ...shared(B14, 4, 10),
+  ],
+  15: [
+    L(1, T('LafeefDarabaWafaun', 6, 1, R(WAW, HAMZA, YEH)), { classAs: 'lafeefMafrooq+mahmoozAin' }),
+    L(2, E('NaqisIfaalIjraaun', 'liCommand', 'heavy', 'p', 4, R(LAM, QAF, YEH)), { formAs: 'iHvP' }),
+    L(3, T('SaheehNasaraNasrun', 12, 12), { formAs: 'hHA' }),
+    ...shared(B14, 4, 10),
+  ],
+  16: [
+    L(1, T('NaqisTafeelTasliatun', 2, 4, R(WAW, FA, YEH))),
+    L(2, T('NaqisDarabaMashyun', 1, 1, R(HAMZA, WAW, YEH)), { formAs: 'pa', classAs: 'lafeefMaqroon+mahmoozFa' }),
+    L(3, E('MudaafSamiaBirrun', 'lamPresent', 'heavy', 'a', 14), { formAs: 'mLHA', classAs: 'mudaafThulasi' }),
+    L(4, T('NaqisIfaalIjraaun', 16, 13, R(WAW, FA, YEH), { bab: 'istifaal' })),
+    L(5, T('NaqisIfaalIjraaun', 12, 1, R(SHIN, WAW, YEH), { bab: 'iftiaal' })),
+    ...shared(B16, 6, 10),
+  ],
+  17: [
+    L(1, T('SaheehMufaalaMuqatalatun', 9, 1, R(JIM, HEH_GOAL, DAL))),
+    L(2, T('SaheehIftiaalIjtinaabun', 9, 3, R(SIN, MIM, AIN))),
+    L(3, T('SaheehSamiaSamun', 5, 3, R(AIN, LAM, MIM))),
+    L(4, T('AjwafIfaalIfadatun', 1, 4, R(QAF, WAW, MIM))),
+    L(5, T('MudaafNasaraMaddun', 1, 1), { formAs: 'pa', classAs: 'mudaafThulasi' }),
+    ...shared(B16, 6, 10),
+  ],
+  18: [
+    L(1, T('NaqisDarabaMashyun', 5, 1, R(RA, MIM, YEH))),
+    L(2, T('NaqisDarabaMashyun', 5, 4)),
+    L(3, T('NaqisNasaraDawatun', 5, 1)),
+    L(4, T('NaqisNasaraAfwun', 7, 1), { classAs: 'naqis' }),
+    L(5, T('NaqisDarabaSabyun', 7, 3), { classAs: 'naqis' }),
+    L(6, T('NaqisFatahaSayun', 5, 1), { formAs: 'mG' }),
+    L(7, T('AjwafNasaraZaoqun', 5, 1)),
+    L(8, T('AjwafTafeelTarweehun', 1, 4)),
+    L(9, T('AjwafIftiaalIkhtiarun', 1, 1), { formAs: 'pa', classAs: 'ajwaf' }),
+    L(10, T('SaheehIstifaalIstinsaarun', 5, 9)),
+  ],
+  19: [
+    L(1, T('AjwafDarabaBaiun', 5, 1), { classAs: 'ajwaf' }),
+    L(2, T('AjwafNasaraQaolun', 5, 3)),
+    L(3, T('SaheehDarabaDarbun', 10, 1), { formAs: 'iG' }),
+    L(4, T('AjwafIftiaalIkhtiarun', 10, 3), { formAs: 'iG', classAs: 'ajwaf' }),
+    L(5, T('SaheehIfaalIkramun', 5, 4)),
+    L(6, T('NaqisNasaraRajaun', 5, 1)),
+    L(7, T('NaqisDarabaMashyun', 5, 3)),
+    L(8, T('MisaalIftiaalIttidahun', 7, 1)),
+    L(9, T('MisaalIstifaalIstejabun', 5, 9)),
+    L(10, T('MudaafMufaalaMuhajjatun', 1, 4)),
+  ],
+  20: [
+    L(1, T('MisaalDarabaWadun', 5, 1), { classAs: 'misaal' }),
+    L(2, T('MisaalDarabaWaslun', 5, 4), { classAs: 'misaal' }),
+    L(3, T('FatahaJashan', 5, 14, R(SIN, HAMZA, LAM)), { classAs: 'mahmoozAin' }),
+    L(4, T('MudaafNasaraMaddun', 1, 3), { formAs: 'pa' }),
+    L(5, T('SaheehIfaalIkramun', 16, 1)),
+    ...shared(B20, 6, 10),
+  ],
+  21: [
+    L(1, T('SaheehIfaalIkramun', 9, 3)),
+    L(2, T('SaheehTafaaulTaqabulun', 9, 1)),
+    L(3, T('NaqisNasaraDawatun', 9, 3), { classAs: 'naqis' }),
+    L(4, T('MudaafIfaalIhbabun', 1, 7), { formAs: 'pa' }),
+    L(5, T('SaheehDarabaDarbun', 5, 9, R(JIM, LAM, SIN))),
+    ...shared(B20, 6, 10),
+  ],
+  22: [L(1, T('AjwafSamiaKhaofun', 5, 1)), L(2, T('SaheehIfaalIkramun', 9, 1)), W22_3, ...shared(B22, 4, 10)],
+  23: [
+    L(1, T('MudaafIftiaalImtidaadun', 1, 3)),
+    L(2, T('NaqisSamiaRidwanun', 1, 3), { formAs: 'pa' }),
+    { src: T('SaheehNasaraQatlun', 5, 3), sameFacetsAs: W22_3 },
+    ...shared(B22, 4, 10),
+  ],
+});

@@ -8,6 +8,21 @@ import sarfiTehqeeqKejyeBeginnerLevel5 from './banks/sarfiTehqeeqKejyeBeginnerLe
 import sarfiTehqeeqKejyeBeginnerLevel6 from './banks/sarfiTehqeeqKejyeBeginnerLevel6';
 import sarfiTehqeeqKejyeBeginnerLevel7 from './banks/sarfiTehqeeqKejyeBeginnerLevel7';
 import sarfiTehqeeqKejyeBeginnerLevel8 from './banks/sarfiTehqeeqKejyeBeginnerLevel8';
+import sarfiTehqeeqKejyeBeginnerLevel9 from './banks/sarfiTehqeeqKejyeBeginnerLevel9';
+import sarfiTehqeeqKejyeBeginnerLevel10 from './banks/sarfiTehqeeqKejyeBeginnerLevel10';
+import sarfiTehqeeqKejyeBeginnerLevel11 from './banks/sarfiTehqeeqKejyeBeginnerLevel11';
+import sarfiTehqeeqKejyeBeginnerLevel12 from './banks/sarfiTehqeeqKejyeBeginnerLevel12';
+import sarfiTehqeeqKejyeBeginnerLevel13 from './banks/sarfiTehqeeqKejyeBeginnerLevel13';
+import sarfiTehqeeqKejyeBeginnerLevel14 from './banks/sarfiTehqeeqKejyeBeginnerLevel14';
+import sarfiTehqeeqKejyeBeginnerLevel15 from './banks/sarfiTehqeeqKejyeBeginnerLevel15';
+import sarfiTehqeeqKejyeBeginnerLevel16 from './banks/sarfiTehqeeqKejyeBeginnerLevel16';
+import sarfiTehqeeqKejyeBeginnerLevel17 from './banks/sarfiTehqeeqKejyeBeginnerLevel17';
+import sarfiTehqeeqKejyeBeginnerLevel18 from './banks/sarfiTehqeeqKejyeBeginnerLevel18';
+import sarfiTehqeeqKejyeBeginnerLevel19 from './banks/sarfiTehqeeqKejyeBeginnerLevel19';
+import sarfiTehqeeqKejyeBeginnerLevel20 from './banks/sarfiTehqeeqKejyeBeginnerLevel20';
+import sarfiTehqeeqKejyeBeginnerLevel21 from './banks/sarfiTehqeeqKejyeBeginnerLevel21';
+import sarfiTehqeeqKejyeBeginnerLevel22 from './banks/sarfiTehqeeqKejyeBeginnerLevel22';
+import sarfiTehqeeqKejyeBeginnerLevel23 from './banks/sarfiTehqeeqKejyeBeginnerLevel23';
 
 /** Analysis-kind banks by bank key. */
 export const SarfiTahqeeq: SarfiTahqeeqRegistry = {
@@ -19,6 +34,21 @@ export const SarfiTahqeeq: SarfiTahqeeqRegistry = {
   sarfiTehqeeqKejyeBeginnerLevel6,
   sarfiTehqeeqKejyeBeginnerLevel7,
   sarfiTehqeeqKejyeBeginnerLevel8,
+  sarfiTehqeeqKejyeBeginnerLevel9,
+  sarfiTehqeeqKejyeBeginnerLevel10,
+  sarfiTehqeeqKejyeBeginnerLevel11,
+  sarfiTehqeeqKejyeBeginnerLevel12,
+  sarfiTehqeeqKejyeBeginnerLevel13,
+  sarfiTehqeeqKejyeBeginnerLevel14,
+  sarfiTehqeeqKejyeBeginnerLevel15,
+  sarfiTehqeeqKejyeBeginnerLevel16,
+  sarfiTehqeeqKejyeBeginnerLevel17,
+  sarfiTehqeeqKejyeBeginnerLevel18,
+  sarfiTehqeeqKejyeBeginnerLevel19,
+  sarfiTehqeeqKejyeBeginnerLevel20,
+  sarfiTehqeeqKejyeBeginnerLevel21,
+  sarfiTehqeeqKejyeBeginnerLevel22,
+  sarfiTehqeeqKejyeBeginnerLevel23,
 };
 
 export default SarfiTahqeeq;

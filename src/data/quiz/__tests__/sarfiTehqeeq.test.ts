@@ -1,6 +1,6 @@
 import { SarfiTahqeeq } from '../SarfiTahqeeq';
 import type { TehqeeqKijyeLevelBank, TehqeeqKijyeWord } from '../types';
-import { GROWTH, POSITIONS, RIGHT_ANSWERS, TITLES, VOCABULARY } from '../testdata/sarfiTehqeeqExpected';
+import { GROWTH, LATER_LABELS, POSITIONS, RIGHT_ANSWERS, TITLES, VOCABULARY } from '../testdata/sarfiTehqeeqExpected';
 
 type Facet = 'F' | 'P' | 'K' | 'C' | 'B';
 const FACETS: Facet[] = ['F', 'P', 'K', 'C', 'B'];
@@ -17,7 +17,9 @@ const text = (facet: Facet, name: string): string => {
   if (!row) throw new Error(`no ${facet} label named ${name}`);
   return row[1];
 };
-const nameOf = (facet: Facet, label: string) => VOCABULARY[facet].find((v) => v[1] === label)?.[0];
+const later = (facet: Facet) => (facet === 'F' || facet === 'C' || facet === 'B' ? LATER_LABELS[facet] : []);
+const nameOf = (facet: Facet, label: string) =>
+  VOCABULARY[facet].find((v) => v[1] === label)?.[0] ?? later(facet).find((v) => v[1] === label)?.[0];
 
 const options = (w: TehqeeqKijyeWord, q: number) => w.question.sub_questions[q].options;
 const rightOf = (w: TehqeeqKijyeWord, q: number) => options(w, q).find((o) => o.isRight)!.lable.lable_text;
@@ -50,11 +52,13 @@ describe.each(registered)('analysis bank of level %i', (level) => {
   it('offers only labels of each facet vocabulary, in the register of the word', () => {
     for (const w of bank) {
       const noun = NOUN_FORMS.includes(nameOf('F', rightOf(w, 0))!);
+      // a verb may be answered by number and gender only, and then all its person options are
+      const numberGender = !nameOf('P', rightOf(w, 1))!.includes('person');
       FACETS.forEach((f, q) => {
         for (const label of labelsOf(w, q)) {
           expect([f, nameOf(f, label)]).not.toEqual([f, undefined]);
           if (f === 'F') expect([w.id, NOUN_FORMS.includes(nameOf(f, label)!)]).toEqual([w.id, noun]);
-          if (f === 'P') expect([w.id, nameOf(f, label)!.includes('person')]).toEqual([w.id, !noun]);
+          if (f === 'P') expect([w.id, nameOf(f, label)!.includes('person')]).toEqual([w.id, !noun && !numberGender]);
         }
       });
     }

@@ -739,3 +739,70 @@ export const TITLES: readonly string[] = [
   '\u06c1\u0641\u062a \u0627\u0642\u0633\u0627\u0645',
   '\u0628\u0627\u0628',
 ];
+
+const words = (facet: 'F' | 'C', name: string) => VOCABULARY[facet].find((v) => v[0] === name)![1].split(' ');
+const FATHA = '\u064e';
+const KASRA = '\u0650';
+const DAMMA = '\u064f';
+const SUKUN = '\u0652';
+const AND = '\u0627\u0648\u0631';
+const pair = (a: string, b: string) =>
+  [VOCABULARY.C.find((v) => v[0] === a)![1], AND, VOCABULARY.C.find((v) => v[0] === b)![1]].join(' ');
+
+/** Labels of the later levels beyond the vocabulary, in its style: name, text. */
+export const LATER_LABELS: Record<'F' | 'C' | 'B', readonly (readonly [string, string])[]> = {
+  F: [
+    [
+      'present-future of the third person, active',
+      [
+        ...words('F', 'present-future, affirmative, active').slice(0, 2),
+        words('F', 'imperative of the absent, active')[2],
+        words('F', 'present-future, affirmative, active')[3],
+      ].join(' '),
+    ],
+    [
+      'prohibition of the third person, active',
+      words('F', 'prohibition of the second person, active')
+        .map((w, i) => (i === 2 ? words('F', 'imperative of the absent, active')[2] : w))
+        .join(' '),
+    ],
+    [
+      'imperative with the light nun, passive',
+      [
+        ...words('F', 'imperative with the light nun, active').slice(0, 5),
+        words('F', 'present-future, affirmative, passive')[3],
+      ].join(' '),
+    ],
+  ],
+  C: [
+    ['misaal of yeh and mudaaf of the triliteral', pair('misaal of yeh', 'mudaaf of the triliteral')],
+    ['hamzated at the ain and naqis of yeh', pair('hamzated at the ain', 'naqis of yeh')],
+    ['hamzated at the fa and ajwaf of yeh', pair('hamzated at the fa', 'ajwaf of yeh')],
+    ['hamzated at the fa and naqis of yeh', pair('hamzated at the fa', 'naqis of yeh')],
+    ['lafeef mafrooq and hamzated at the ain', pair('lafeef mafrooq', 'hamzated at the ain')],
+    ['lafeef maqroon and hamzated at the fa', pair('lafeef maqroon', 'hamzated at the fa')],
+    ['ajwaf of waw and naqis of yeh', pair('ajwaf of waw', 'naqis of yeh')],
+  ],
+  B: [
+    [
+      'hasiba',
+      [
+        '\u062d',
+        FATHA,
+        '\u0633',
+        KASRA,
+        '\u0628',
+        FATHA,
+        ' \u06cc',
+        FATHA,
+        '\u062d',
+        SUKUN,
+        '\u0633',
+        KASRA,
+        '\u0628',
+        DAMMA,
+      ].join(''),
+    ],
+    ['fayala', ['\u0641', FATHA, '\u06cc', SUKUN, '\u0639', FATHA, '\u0644', FATHA, '\u06c3\u064c'].join('')],
+  ],
+};
