@@ -155,3 +155,177 @@ describe('faults a review of the words found', () => {
     expect(A.rightLabels({ ...ifilaal, patternDoubled: true }).C).toBe('mudaaf');
   });
 });
+
+// ------------------------------------------------------------- levels 9 to 23
+
+// Each level's profile of right answers: label codes (labels.js) and how many words have them.
+const P = (s) =>
+  Object.fromEntries(
+    s
+      .split(' ')
+      .map((t) => /^(.+?)(\d*)$/.exec(t))
+      .map(([, c, n]) => [c, Number(n || 1)]),
+  );
+const PROFILES = {
+  9: [
+    'iHL2 iH jA2 pA mA PP2 AP',
+    '2ms3 3ms4 ms3',
+    'at7 bt2 bq',
+    'lafeefMafrooq3 lafeefMaqroon2 saheeh2 ajwafYai naqisWawi mahmoozFa',
+    'tafaaul3 iftiaal istifaal mufaala ifaal fataha daraba fayala',
+  ],
+  10: [
+    'mA4 hHA hGA hLP jP pP iH',
+    '3ms4 2ms4 2mp ms',
+    'bt5 at5',
+    'misaalWawi4 misaalYai+mudaafThulasi ajwafWawi naqisWawi lafeefMafrooq mahmooz saheeh',
+    'istifaal2 ifilaal2 tafaaul nasara samia fataha karuma hasiba',
+  ],
+  11: [
+    'iH2 iG hHA hA jA2 nA PP AP',
+    '3ms3 2ms3 ms 3fs 3mp md',
+    'at6 bt4',
+    'saheeh2 misaalWawi2 mudaaf mahmoozFa ajwafYai naqisYai lafeefMafrooq mahmoozAin+naqisYai',
+    'ifaal2 iffaaul tafaul tafaaul mufaala nasara samia daraba fataha',
+  ],
+  // samia twice and nasara twice: no samia verb has a first yeh and a doubled second and third letter
+  12: [
+    'iH2 hHA hLA jA nA pA AP2 PP',
+    '2ms3 3ms2 ms2 2fs 3mp md',
+    'bt7 at3',
+    'saheeh mahmoozFa misaalWawi ajwafYai naqisYai naqis lafeefMafrooq mahmoozFa+ajwafYai misaalYai+mudaafThulasi mahmoozAin+naqisYai',
+    'samia2 daraba2 nasara2 fataha tafaul tafaaul mufaala',
+  ],
+  13: [
+    'pA2 iH2 iLP jA2 nA PP AP',
+    '3ms3 2ms3 ms 2mp 3mp md',
+    'bt6 at3 aq',
+    'saheeh2 ajwafYai2 naqisWawi naqisYai mudaafThulasi misaalYai lafeefMafrooq mahmoozAin+naqisYai',
+    'nasara2 daraba2 samia fataha ifaal2 mufaala tafalul',
+  ],
+  14: [
+    'iH5 iHvP hHA hGA mA pA',
+    '2ms5 3ms 2md 3mp 2fp 1s',
+    'bt6 at3 bq',
+    'ajwafYai2 ajwafWawi saheeh2 naqisYai2 mahmooz mahmoozFa+naqisYai mahmoozFa+ajwafYai',
+    'daraba2 nasara2 fataha samia ifaal tafeel ifeeaal fayala',
+  ],
+  15: [
+    'iH3 iHvP hHA2 hGA mA mP pA',
+    '2ms5 3ms2 3fs 2fp 3mp',
+    'bt6 at3 bq',
+    'saheeh3 naqisYai2 ajwafYai ajwafWawi lafeefMafrooq+mahmoozAin mahmoozFa+naqisYai mahmoozFa+ajwafYai',
+    'daraba3 nasara2 samia ifaal tafeel ifeeaal fayala',
+  ],
+  16: [
+    'pA pP pa mA mG mLHA nA hA iH AP',
+    '3ms4 1p2 1s 2mp 3fs mp',
+    'at7 bt3',
+    'lafeefMafrooq2 lafeefMaqroon ajwafWawi2 mudaafThulasi saheeh misaalWawi lafeefMaqroon+mahmoozFa ajwafWawi+naqisYai',
+    'ifaal2 iftiaal2 istifaal tafeel tafaul samia daraba nasara',
+  ],
+  17: [
+    'iH3 mA2 mG pA2 pa AP',
+    '3ms3 2mp2 3mp 2ms 3fs 1p mp',
+    'at7 bt3',
+    'saheeh4 ajwafWawi3 mudaafThulasi misaalWawi ajwafWawi+naqisYai',
+    'ifaal3 iftiaal2 mufaala tafaul nasara2 samia',
+  ],
+  18: [
+    'mA5 mNeg2 mG pA pa',
+    '3ms6 3fs2 3mp 2mp',
+    'bt7 at3',
+    'naqisYai3 naqisWawi naqis2 ajwafWawi2 ajwaf saheeh',
+    'nasara3 daraba3 fataha tafeel iftiaal istifaal',
+  ],
+  19: [
+    'mA6 iG2 mNeg pA',
+    '3ms4 3mp3 3fs2 2mp',
+    'bt5 at5',
+    'ajwafWawi ajwaf2 saheeh2 naqisWawi naqisYai misaalWawi2 mudaaf',
+    'daraba3 nasara2 iftiaal2 ifaal istifaal mufaala',
+  ],
+  20: [
+    'mA4 mG pA pa2 nA hA',
+    '2mp4 3ms3 3mp 3fs 1p',
+    'bt6 at4',
+    'ajwafWawi2 misaal2 saheeh2 mudaaf2 mahmoozAin naqis',
+    'daraba3 nasara2 fataha ifaal2 tafaul istifaal',
+  ],
+  21: [
+    'iH3 pA pa2 mA2 mG hA',
+    '2mp7 2ms2 3ms',
+    'at6 bt4',
+    'saheeh4 ajwafWawi2 naqis2 mudaaf2',
+    'ifaal3 tafaaul tafaul istifaal nasara2 daraba2',
+  ],
+  22: [
+    'mA4 mP mG iH3 pa',
+    '3mp3 2mp3 3ms2 2ms 3fs',
+    'at5 bt5',
+    'saheeh5 ajwafWawi ajwaf naqis mudaaf mahmoozFa',
+    'ifaal3 istifaal tafaaul nasara2 daraba samia fataha',
+  ],
+  23: [
+    'mA3 mP mG pA pa2 iH2',
+    '3mp5 2mp3 3ms 3fs',
+    'at5 bt5',
+    'saheeh4 mudaaf2 naqisYai naqis ajwaf mahmoozFa',
+    'ifaal2 iftiaal istifaal tafaaul nasara2 daraba samia fataha',
+  ],
+};
+
+describe.each(Object.keys(PROFILES).map(Number))('level %i', (level) => {
+  const stored = SarfiTahqeeq[bankKey(level)];
+  const codeOf = (f, text) => A.VOCABULARY[f].find((l) => l[1] === text)[0];
+  const rightCodes = (f, q) =>
+    stored.map((w) => codeOf(f, w.question.sub_questions[q].options.find((o) => o.isRight).lable.lable_text));
+
+  it.each(FACETS.map((f, q) => [f, q]))('answers facet %s by its profile', (f, q) => {
+    const counts = {};
+    for (const c of rightCodes(f, q)) counts[c] = (counts[c] || 0) + 1;
+    expect(counts).toEqual(P(PROFILES[level][q]));
+  });
+
+  it('puts no facet right always in one place', () => {
+    FACETS.forEach((_, q) => {
+      const places = new Set(stored.map((w) => w.question.sub_questions[q].options.findIndex((o) => o.isRight)));
+      expect([q, places.size > 1]).toEqual([q, true]);
+    });
+  });
+});
+
+describe('words that levels share', () => {
+  const word = (level, n) => SarfiTahqeeq[bankKey(level)][n - 1];
+  const same = [
+    [11, 12, [4, 5, 6, 7, 8, 9, 10]],
+    [11, 13, [6, 7, 8, 9, 10]],
+    [12, 13, [6, 7, 8, 9, 10]],
+    [13, 14, [4]],
+    [14, 15, [4, 5, 6, 7, 8, 9, 10]],
+    [16, 17, [6, 7, 8, 9, 10]],
+    [20, 21, [6, 7, 8, 9, 10]],
+    [22, 23, [4, 5, 6, 7, 8, 9, 10]],
+  ];
+  it.each(same)('levels %i and %i hold the same word records %j', (a, b, ns) => {
+    for (const n of ns) {
+      expect(word(a, n).question).toEqual(word(b, n).question);
+      expect([word(a, n).title, word(b, n).title]).toEqual([`Level ${a}`, `Level ${b}`]);
+    }
+  });
+
+  it('word 3 of levels 22 and 23 shares its five facets under another word', () => {
+    expect(word(22, 3).question.sub_questions).toEqual(word(23, 3).question.sub_questions);
+    expect(word(22, 3).question.question.que_text).not.toBe(word(23, 3).question.question.que_text);
+    expect(wordProblems(23, LEVELS[23][2], 2)).toEqual([]);
+  });
+
+  it('word 8 of level 9 is word 9 of levels 11 to 13 with other wrong options', () => {
+    const a = word(9, 8);
+    const b = word(11, 9);
+    expect(a.question.question.que_text).toBe(b.question.question.que_text);
+    const rights = (w) => w.question.sub_questions.map((s) => s.options.find((o) => o.isRight).lable.lable_text);
+    expect(rights(a)).toEqual(rights(b));
+    expect(a.question.sub_questions).not.toEqual(b.question.sub_questions);
+  });
+});

@@ -742,12 +742,8 @@ module.exports = { LEVELS, R };
 // are chosen by rule (build.js), turned by `seed`. A word object that stands in two levels is
 // the same record in both; `sameFacetsAs` gives a word the facets of another word.
 const THA = 0x062b,
-  DHAL = 0x0630,
   TTA = 0x0637,
-  DAD = 0x0636,
-  SHIN = 0x0634,
-  GHAIN = 0x063a,
-  ZAA = 0x0638;
+  SHIN = 0x0634;
 const HEH_GOAL = 0x06c1;
 const L = (seed, src, choices = {}) => ({ seed, src, ...choices });
 
