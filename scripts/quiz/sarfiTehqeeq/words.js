@@ -28,11 +28,9 @@ const LAM = 0x0644,
   HEH = 0x0647;
 const SIN = 0x0633,
   HAMZA = 0x0623,
-  HAMZA_LINE = 0x0621,
   WAW = 0x0648,
   YEH = 0x064a,
-  QAF = 0x0642,
-  ZAY = 0x0632;
+  QAF = 0x0642;
 const TAH = 0x0637;
 // the hamza of this root is given on the seat that its form takes (the model writes root letters as given)
 const YEH_HAMZA = 0x0626;
