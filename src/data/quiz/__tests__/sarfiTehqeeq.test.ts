@@ -163,3 +163,14 @@ describe('base orders of levels 1 and 2', () => {
     for (const w of bankOf(1)) expect([placeOf(w, 2), placeOf(w, 3)]).toEqual([1, 1]);
   });
 });
+
+describe('the augmented quadriliteral kind in levels 1 to 8', () => {
+  it('stands among the kind options of seventeen words, right only in level 8 word 3', () => {
+    const aq = text('K', 'augmented quadriliteral');
+    const words = CATALOGUED.flatMap((l) => bankOf(l).map((w) => [l, w.id, w] as const)).filter(([, , w]) =>
+      labelsOf(w, 2).includes(aq),
+    );
+    expect(words).toHaveLength(17);
+    expect(words.filter(([, , w]) => rightOf(w, 2) === aq).map(([l, id]) => [l, id])).toEqual([[8, 3]]);
+  });
+});

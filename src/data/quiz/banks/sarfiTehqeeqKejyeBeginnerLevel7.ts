@@ -88,7 +88,7 @@ const sarfiTehqeeqKejyeBeginnerLevel7: TehqeeqKijyeLevelBank = [
           options: [
             { id: 1, lable: { lable_text: '\u062b\u0644\u0627\u062b\u06cc \u0645\u062c\u0631\u062f', isArabic: false }, isRight: false },
             { id: 2, lable: { lable_text: '\u062b\u0644\u0627\u062b\u06cc \u0645\u0632\u06cc\u062f \u0641\u06cc\u06c1', isArabic: false }, isRight: true },
-            { id: 3, lable: { lable_text: '\u0631\u0628\u0627\u0639\u06cc \u0645\u0632\u06cc\u062f \u0641\u06cc\u06c1', isArabic: false }, isRight: false },
+            { id: 3, lable: { lable_text: '\u0631\u0628\u0627\u0639\u06cc \u0645\u062c\u0631\u062f', isArabic: false }, isRight: false },
           ],
         },
         {
