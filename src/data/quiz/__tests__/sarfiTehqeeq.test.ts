@@ -70,6 +70,15 @@ describe.each(registered)('analysis bank of level %i', (level) => {
       expect([w.id, /[\u064a\u0643\u0647\u0649\u0640]/.test(word)]).toEqual([w.id, false]);
       // a vowel mark never stands before the shadda of its letter
       expect([w.id, /[\u064b-\u0650\u0652]\u0651/.test(word)]).toEqual([w.id, false]);
+      // a blank only after a particle written as its own word: qad, lam, lan, la
+      const particles = [
+        '\u0642\u064e\u062f\u0652',
+        '\u0644\u064e\u0645\u0652',
+        '\u0644\u064e\u0646\u0652',
+        '\u0644\u064e\u0627',
+      ];
+      const parts = word.split(' ');
+      expect([w.id, parts.length <= 2 && (parts.length === 1 || particles.includes(parts[0]))]).toEqual([w.id, true]);
       // one vowel a letter
       expect([w.id, /[\u064e-\u0650][\u064e-\u0650]/.test(word)]).toEqual([w.id, false]);
       for (const s of [word, ...w.question.sub_questions.flatMap((s) => s.options.map((o) => o.lable.lable_text))]) {
