@@ -14,6 +14,7 @@ const checks = [
   ['animations', 'scripts/animations/build.js'],
   ['word analyses', 'scripts/quranWords/build.js'],
   ['noun-kind banks', 'scripts/quiz/ismPehchanye/build.js'],
+  ['analysis banks', 'scripts/quiz/sarfiTehqeeq/build.js'],
 ];
 
 let failed = 0;

@@ -8,6 +8,8 @@ module.exports = {
   fataha: require('./fataha'),
   karuma: require('./karuma'),
 };
+// the sixth bare bab, which no shipped table uses
+module.exports.hasiba = require('./hasiba');
 
 // augmented babs
 module.exports.ifaal = require('./ifaal');
