@@ -43,11 +43,12 @@ export const styles = StyleSheet.create({
   },
   labelBox: {
     width: '27%',
-    height: 45,
+    // at least 45 high: a two-word title that wraps grows the box instead of being cut off
+    minHeight: 45,
     borderRadius: 8,
     backgroundColor: COLORS.primary,
     justifyContent: 'center',
-    paddingHorizontal: 8,
+    paddingHorizontal: 4,
   },
   labelText: { ...FONTS.JameelNooriNastaleeq22, color: COLORS.white, textAlign: 'right' },
   end: { height: 24 },
