@@ -492,9 +492,9 @@ module.exports = {
       ],
     },
     {
-      src: ['SaheehNasaraNasrun', 12, 9, 'xrj'],
+      src: ['SaheehNasaraNasrun', 9, 3, 'xrj'],
       wrong: [
-        ['txr', 'w'],
+        ['>xr', 'w'],
         ['rjw', 'w'],
       ],
     },
@@ -513,10 +513,10 @@ module.exports = {
       ],
     },
     {
-      src: ['SaheehSamiaSamun', 14, 13, 'Eml'],
+      src: ['SaheehDarabaDarbun', 9, 3, 'gsl'],
       wrong: [
-        ['>Em', 'w'],
-        ['m>E', 'w'],
+        ['>gs', 'w'],
+        ['slw', 'w'],
       ],
     },
     {
@@ -527,10 +527,10 @@ module.exports = {
       ],
     },
     {
-      src: ['SaheehFatahaFathun', 16, 7, 'nfE'],
+      src: ['SaheehFatahaFathun', 9, 1, 'nfE'],
       wrong: [
-        ['tnf', 'w'],
-        ['ntn', 'w'],
+        ['>nf', 'w'],
+        ['>fE', 'w'],
       ],
     },
   ],
@@ -558,17 +558,17 @@ module.exports = {
       ],
     },
     {
-      src: ['SaheehDarabaDarbun', 14, 9, 'Sbr'],
+      src: ['SaheehDarabaDarbun', 9, 3, 'Sbr'],
       wrong: [
-        ['tSb', 'w'],
+        ['>Sb', 'w'],
         ['brw', 'w'],
       ],
     },
     {
-      src: ['SaheehSamiaSamun', 12, 7, 'HfZ'],
+      src: ['SaheehSamiaSamun', 9, 1, 'HfZ'],
       wrong: [
-        ['tHf', 'w'],
-        ['AtH', 'w'],
+        ['>Hf', 'w'],
+        ['>fZ', 'w'],
       ],
     },
     {
@@ -685,16 +685,16 @@ module.exports = {
   ],
   10: [
     {
-      src: ['SaheehSamiaSamun', 12, 7, 'lbs'],
+      src: ['SaheehSamiaSamun', 9, 1, 'lbs'],
       wrong: [
-        ['tlb', 'w'],
-        ['Atl', 'w'],
+        ['>lb', 'w'],
+        ['>bs', 'w'],
       ],
     },
     {
-      src: ['SaheehNasaraNasrun', 14, 3, 'nZr'],
+      src: ['SaheehNasaraNasrun', 9, 3, 'nZr'],
       wrong: [
-        ['ynZ', 'w'],
+        ['>nZ', 'w'],
         ['Zrw', 'w'],
       ],
     },

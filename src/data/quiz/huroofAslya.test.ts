@@ -101,6 +101,9 @@ describe.each(PLAN)('root letters, level %i', (level, catalogued, four, right) =
       chars.forEach((c, i) => {
         if (c === cp(0x0651)) expect(VOWELS.has(chars[i - 1])).toBe(false);
       });
+      // a word opening on alif writes its vowel there; no alif with hamza below stands unvowelled
+      for (const w of r.question.title.split(' ')) if (w[0] === cp(0x0627)) expect(VOWELS.has([...w][1])).toBe(true);
+      expect(r.question.title).not.toContain(cp(0x0625));
       expect(r.question.title).toBe(r.question.title.trim());
       expect(r.question.title).not.toContain('  ');
     }
@@ -189,5 +192,24 @@ describe('root letters: registry', () => {
     const own = keys.filter((k) => k.startsWith('seegaPehchanyeHuroofeAslye'));
     expect(own).toEqual(PLAN.map(([l]) => KEY(l)));
     expect(keys.indexOf(own[0])).toBeGreaterThan(keys.indexOf('seegaPehchanyeBaabpehchanyeBeginnerLevel30'));
+  });
+});
+
+describe('root letters: titles', () => {
+  it('shows 59 particles with a verb, one title of three words (level 1, question 10), the rest one word', () => {
+    const counts: Record<number, number> = {};
+    for (const [level] of PLAN)
+      bankOf(level).forEach((r, k) => {
+        const n = r.question.title.split(' ').length;
+        counts[n] = (counts[n] || 0) + 1;
+        if (n === 3) expect([level, k + 1]).toEqual([1, 10]);
+      });
+    expect(counts).toEqual({ 1: 90, 2: 59, 3: 1 });
+  });
+
+  it('joins the lam of command of level 5 question 6 to its verb', () => {
+    const title = bankOf(5)[5].question.title;
+    expect(title).not.toContain(' ');
+    expect([...title].slice(0, 2)).toEqual([cp(0x0644), cp(0x0650)]);
   });
 });

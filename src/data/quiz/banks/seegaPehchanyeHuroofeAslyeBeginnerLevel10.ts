@@ -4,19 +4,19 @@ import type { SeegaPehchaniyeBank } from '../types';
 const seegaPehchanyeHuroofeAslyeBeginnerLevel10: SeegaPehchaniyeBank = [
   {
     id: 1,
-    question: { title: '\u0644\u064e\u0627 \u062a\u064e\u0644\u0652\u0628\u064e\u0633\u0652', isTitleArabic: true, desc: '' },
+    question: { title: '\u0627\u0650\u0644\u0652\u0628\u064e\u0633\u0652', isTitleArabic: true, desc: '' },
     options: [
-      { id: 1, label: { label: '\u062a\u06d4\u0644\u06d4\u0628', isArabic: true }, isRight: false },
+      { id: 1, label: { label: '\u0623\u06d4\u0644\u06d4\u0628', isArabic: true }, isRight: false },
       { id: 2, label: { label: '\u0644\u06d4\u0628\u06d4\u0633', isArabic: true }, isRight: true },
-      { id: 3, label: { label: '\u0627\u06d4\u062a\u06d4\u0644', isArabic: true }, isRight: false },
+      { id: 3, label: { label: '\u0623\u06d4\u0628\u06d4\u0633', isArabic: true }, isRight: false },
     ],
   },
   {
     id: 2,
-    question: { title: '\u0644\u064e\u0645\u0652 \u06cc\u064e\u0646\u0652\u0638\u064f\u0631\u064f\u0648\u0652\u0627', isTitleArabic: true, desc: '' },
+    question: { title: '\u0627\u064f\u0646\u0652\u0638\u064f\u0631\u064f\u0648\u0652\u0627', isTitleArabic: true, desc: '' },
     options: [
       { id: 1, label: { label: '\u0646\u06d4\u0638\u06d4\u0631', isArabic: true }, isRight: true },
-      { id: 2, label: { label: '\u06cc\u06d4\u0646\u06d4\u0638', isArabic: true }, isRight: false },
+      { id: 2, label: { label: '\u0623\u06d4\u0646\u06d4\u0638', isArabic: true }, isRight: false },
       { id: 3, label: { label: '\u0638\u06d4\u0631\u06d4\u0648', isArabic: true }, isRight: false },
     ],
   },

@@ -41,9 +41,9 @@ const seegaPehchanyeHuroofeAslyeBeginnerLevel7: SeegaPehchaniyeBank = [
   },
   {
     id: 5,
-    question: { title: '\u0644\u064e\u0627 \u062a\u064e\u062e\u0652\u0631\u064f\u062c\u064f\u0648\u0652\u0627', isTitleArabic: true, desc: '' },
+    question: { title: '\u0627\u064f\u062e\u0652\u0631\u064f\u062c\u064f\u0648\u0652\u0627', isTitleArabic: true, desc: '' },
     options: [
-      { id: 1, label: { label: '\u062a\u06d4\u062e\u06d4\u0631', isArabic: true }, isRight: false },
+      { id: 1, label: { label: '\u0623\u06d4\u062e\u06d4\u0631', isArabic: true }, isRight: false },
       { id: 2, label: { label: '\u062e\u06d4\u0631\u06d4\u062c', isArabic: true }, isRight: true },
       { id: 3, label: { label: '\u0631\u06d4\u062c\u06d4\u0648', isArabic: true }, isRight: false },
     ],
@@ -68,11 +68,11 @@ const seegaPehchanyeHuroofeAslyeBeginnerLevel7: SeegaPehchaniyeBank = [
   },
   {
     id: 8,
-    question: { title: '\u0644\u064e\u0645\u0652 \u0623\u064e\u0639\u0652\u0645\u064e\u0644\u0652', isTitleArabic: true, desc: '' },
+    question: { title: '\u0627\u0650\u063a\u0652\u0633\u0650\u0644\u064f\u0648\u0652\u0627', isTitleArabic: true, desc: '' },
     options: [
-      { id: 1, label: { label: '\u0639\u06d4\u0645\u06d4\u0644', isArabic: true }, isRight: true },
-      { id: 2, label: { label: '\u0623\u06d4\u0639\u06d4\u0645', isArabic: true }, isRight: false },
-      { id: 3, label: { label: '\u0645\u06d4\u0623\u06d4\u0639', isArabic: true }, isRight: false },
+      { id: 1, label: { label: '\u063a\u06d4\u0633\u06d4\u0644', isArabic: true }, isRight: true },
+      { id: 2, label: { label: '\u0623\u06d4\u063a\u06d4\u0633', isArabic: true }, isRight: false },
+      { id: 3, label: { label: '\u0633\u06d4\u0644\u06d4\u0648', isArabic: true }, isRight: false },
     ],
   },
   {
@@ -86,11 +86,11 @@ const seegaPehchanyeHuroofeAslyeBeginnerLevel7: SeegaPehchaniyeBank = [
   },
   {
     id: 10,
-    question: { title: '\u0644\u064e\u0646\u0652 \u062a\u064e\u0646\u0652\u0641\u064e\u0639\u064e', isTitleArabic: true, desc: '' },
+    question: { title: '\u0627\u0650\u0646\u0652\u0641\u064e\u0639\u0652', isTitleArabic: true, desc: '' },
     options: [
       { id: 1, label: { label: '\u0646\u06d4\u0641\u06d4\u0639', isArabic: true }, isRight: true },
-      { id: 2, label: { label: '\u062a\u06d4\u0646\u06d4\u0641', isArabic: true }, isRight: false },
-      { id: 3, label: { label: '\u0646\u06d4\u062a\u06d4\u0646', isArabic: true }, isRight: false },
+      { id: 2, label: { label: '\u0623\u06d4\u0646\u06d4\u0641', isArabic: true }, isRight: false },
+      { id: 3, label: { label: '\u0623\u06d4\u0641\u06d4\u0639', isArabic: true }, isRight: false },
     ],
   },
 ];

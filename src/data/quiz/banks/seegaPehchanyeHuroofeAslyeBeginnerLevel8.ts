@@ -32,20 +32,20 @@ const seegaPehchanyeHuroofeAslyeBeginnerLevel8: SeegaPehchaniyeBank = [
   },
   {
     id: 4,
-    question: { title: '\u0644\u064e\u0645\u0652 \u062a\u064e\u0635\u0652\u0628\u0650\u0631\u064f\u0648\u0652\u0627', isTitleArabic: true, desc: '' },
+    question: { title: '\u0627\u0650\u0635\u0652\u0628\u0650\u0631\u064f\u0648\u0652\u0627', isTitleArabic: true, desc: '' },
     options: [
-      { id: 1, label: { label: '\u062a\u06d4\u0635\u06d4\u0628', isArabic: true }, isRight: false },
+      { id: 1, label: { label: '\u0623\u06d4\u0635\u06d4\u0628', isArabic: true }, isRight: false },
       { id: 2, label: { label: '\u0628\u06d4\u0631\u06d4\u0648', isArabic: true }, isRight: false },
       { id: 3, label: { label: '\u0635\u06d4\u0628\u06d4\u0631', isArabic: true }, isRight: true },
     ],
   },
   {
     id: 5,
-    question: { title: '\u0644\u064e\u0627 \u062a\u064e\u062d\u0652\u0641\u064e\u0638\u0652', isTitleArabic: true, desc: '' },
+    question: { title: '\u0627\u0650\u062d\u0652\u0641\u064e\u0638\u0652', isTitleArabic: true, desc: '' },
     options: [
-      { id: 1, label: { label: '\u062a\u06d4\u062d\u06d4\u0641', isArabic: true }, isRight: false },
+      { id: 1, label: { label: '\u0623\u06d4\u062d\u06d4\u0641', isArabic: true }, isRight: false },
       { id: 2, label: { label: '\u062d\u06d4\u0641\u06d4\u0638', isArabic: true }, isRight: true },
-      { id: 3, label: { label: '\u0627\u06d4\u062a\u06d4\u062d', isArabic: true }, isRight: false },
+      { id: 3, label: { label: '\u0623\u06d4\u0641\u06d4\u0638', isArabic: true }, isRight: false },
     ],
   },
   {
