@@ -60,6 +60,12 @@ test('analysis level 1 played to its result reaches the back end under its categ
       if (word === 0) {
         assert.equal(await page.locator('[data-testid^="analysis-pick-"][data-testid$="-wrong"]').count(), 2);
         assert.equal(await page.locator('[data-testid^="analysis-pick-"][data-testid$="-right"]').count(), 3);
+        // every facet title stands whole inside its box, the two-word ones too
+        for (let row = 0; row < 5; row += 1) {
+          const box = await page.getByTestId(`analysis-label-${row}`).boundingBox();
+          const title = await page.getByTestId(`analysis-label-${row}`).locator('div').last().boundingBox();
+          assert.ok(title.y >= box.y - 1 && title.y + title.height <= box.y + box.height + 1, `facet ${row} title`);
+        }
         await app.screenshot('quiz-analysis-steps');
       }
     }

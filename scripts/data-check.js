@@ -9,6 +9,7 @@ const checks = [
   ['conjugation tables', 'scripts/girdaan/build.js'],
   ['question banks', 'scripts/quiz/build.js'],
   ['six-class banks', 'scripts/quiz/shashAqsaam/build.js'],
+  ['root-letter banks', 'scripts/quiz/huroofAslya/build.js'],
   ['icons', 'scripts/icons/build.js'],
   ['pictures', 'scripts/images/draw.js'],
   ['animations', 'scripts/animations/build.js'],

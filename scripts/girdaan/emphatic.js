@@ -159,7 +159,9 @@ function emphaticImperative(t, nun, row) {
   const jussive = finish(t, withParts(baseForm(t, 12, row, false), { particles: [] }), { section: 12, row });
   const present = emphaticPresent(t, 'active', nun, row, null);
   const shared = commonEnd(imperative, jussive);
-  if (letterCount(shared) >= 1) {
+  // a table that writes its imperative as the jussive itself (ta'tadda) gives no opening of its
+  // own: the emphatic imperative then takes the bab's opening alif (i'taddanna)
+  if (imperative !== jussive && letterCount(shared) >= 1) {
     const opening = imperative.slice(0, imperative.length - shared.length);
     const prefix = jussive.slice(0, jussive.length - shared.length);
     if (present.startsWith(prefix)) return opening + present.slice(prefix.length);
@@ -172,7 +174,8 @@ function emphaticImperative(t, nun, row) {
   while (k < chars.length && !LETTER.test(chars[k])) k++;
   const rest = chars.slice(k).join('');
   const afterFirst = [...rest][1];
-  const alif = afterFirst === o ? t.bab.imperativeAlif(row) : null;
+  const ownBab = require('./babs')[t.bab.name];
+  const alif = afterFirst === o ? (ownBab || t.bab).imperativeAlif(row) : null;
   return (alif ? alif.letter + alif.vowel : '') + rest;
 }
 

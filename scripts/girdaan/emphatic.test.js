@@ -106,6 +106,9 @@ test.each([
   ['sulasiMujarradLafeefDarabaWiqayatun', 'imperative', 'active', 'heavy', 10, 'qin~a'],
   // the imperative's own opening where the present drops the first letter (iyja, tawja)
   ['sulasiMujarradLafeefSamiaWajyun', 'imperative', 'active', 'heavy', 7, 'Aiyojayan~a'],
+  // a table whose imperative is written as the jussive: the bab's opening alif
+  ['sulasiMazeedFeehiMudaafIftiaalImtidaadun', 'imperative', 'active', 'heavy', 7, 'Aimotad~an~a'],
+  ['sulasiMazeedFeehiMudaafIftiaalImtidaadun', 'imperative', 'active', 'heavy', 12, 'AimotadidonaAn~i'],
   // augmented babs
   ['sulasiMazeedFeehiSaheehIfaalIkramun', 'lamPresent', 'passive', 'heavy', 6, 'layukoramonaAn~i'],
   ['sulasiMazeedFeehiSaheehIfaalIkramun', 'imperative', 'active', 'heavy', 9, '>akorimun~a'],

@@ -30,12 +30,14 @@ function modelSections(name, root) {
   return cache.get(id);
 }
 
-/** The form of section 1-19, row (1-based, as the section numbers its rows) of a model on a root. */
+/**
+ * The form of section 1-19 of a model on a root; `row` is the 1-based place in the section, as
+ * scripts/quiz/source.js `cell` counts it (section 9: 1 is the second person masculine singular).
+ */
 function modelCell(name, section, row, root) {
   const sec = P.SECTIONS[section];
-  const k = sec && sec.rows ? sec.rows.indexOf(row) : -1;
-  if (k < 0) throw new Error(name + ': no cell ' + section + '/' + row);
-  return modelSections(name, root)[section][k];
+  if (!sec || !sec.rows || row < 1 || row > sec.rows.length) throw new Error(name + ': no cell ' + section + '/' + row);
+  return modelSections(name, root)[section][row - 1];
 }
 
 /** The model's verbal noun in the nominative without article (tanwin), on a root. */

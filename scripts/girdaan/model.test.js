@@ -45,7 +45,7 @@ const CODES = {
 const ar = (s) => [...s].map((c) => String.fromCodePoint(CODES[c])).join('');
 const root = (s) => [...s].map((c) => String.fromCodePoint(CODES[c])).join(' ');
 
-// [model, section, row, expected]: each bab's past, present, imperative, participles and the
+// [model, section, place in the section, expected]: each bab's past, present, imperative, participles and the
 // persons where its pattern changes shape (a consonant suffix, the feminine plural)
 test.each([
   // the bare quadriliteral: dahraja yudahriju
@@ -54,8 +54,8 @@ test.each([
   ['falala', 2, 1, 'duHorija'],
   ['falala', 5, 1, 'yudaHoriju'],
   ['falala', 6, 6, 'yudaHorajona'],
-  ['falala', 9, 7, 'daHorijo'],
-  ['falala', 9, 12, 'daHorijona'],
+  ['falala', 9, 1, 'daHorijo'],
+  ['falala', 9, 6, 'daHorijona'],
   ['falala', 14, 3, 'lamo yudaHorijuwoA'],
   ['falala', 18, 1, 'mudaHorijN'],
   ['falala', 19, 4, 'mudaHorajapN'],
@@ -63,12 +63,12 @@ test.each([
   ['tafalala', 1, 1, 'tadaHoraja'],
   ['tafalala', 2, 1, 'tuduHorija bih_'],
   ['tafalala', 5, 10, 'tatadaHorajiyona'],
-  ['tafalala', 9, 7, 'tadaHorajo'],
+  ['tafalala', 9, 1, 'tadaHorajo'],
   ['tafalala', 18, 1, 'mutadaHorijN'],
   // ihranjama yahranjimu
   ['ifanlala', 1, 1, 'AiHoranojama'],
   ['ifanlala', 5, 1, 'yaHoranojimu'],
-  ['ifanlala', 9, 7, 'AiHoranojimo'],
+  ['ifanlala', 9, 1, 'AiHoranojimo'],
   ['ifanlala', 18, 1, 'muHoranojimN'],
   // iqsha'arra: the two last letters merged before a vowel, apart before a consonant suffix
   ['ifalalla', 1, 1, 'Aiqo$aEar~a'],
@@ -83,7 +83,7 @@ test.each([
   ['ifilaal', 1, 13, 'AiHomararotu'],
   ['ifilaal', 5, 1, 'yaHomar~u'],
   ['ifilaal', 5, 12, 'taHomarirona'],
-  ['ifilaal', 9, 8, 'AiHomar~aA'],
+  ['ifilaal', 9, 2, 'AiHomar~aA'],
   ['ifilaal', 18, 1, 'muHomar~N'],
   // ihmaarra yahmaarru
   ['ifeelaal', 1, 1, 'AiHomaAr~a'],
@@ -92,7 +92,7 @@ test.each([
   // i'shawshaba ya'shawshibu
   ['ifeeaal', 1, 1, 'AiEo$awo$aba'],
   ['ifeeaal', 5, 1, 'yaEo$awo$ibu'],
-  ['ifeeaal', 9, 7, 'AiEo$awo$ibo'],
+  ['ifeeaal', 9, 1, 'AiEo$awo$ibo'],
   ['ifeeaal', 18, 1, 'muEo$awo$ibN'],
   // ijlawwadha yajlawwidhu
   ['ifiwwaal', 1, 1, 'Aijolaw~a*a'],
@@ -101,13 +101,13 @@ test.each([
   // iththaaqala yaththaaqalu
   ['iffaaul', 1, 1, 'Aiv~aAqala'],
   ['iffaaul', 5, 1, 'yav~aAqalu'],
-  ['iffaaul', 9, 9, 'Aiv~aAqaluwoA'],
+  ['iffaaul', 9, 3, 'Aiv~aAqaluwoA'],
   ['iffaaul', 18, 1, 'muv~aAqilN'],
   // triliteral roots on the quadriliteral patterns
   ['fayala', 1, 1, 'bayoTara'],
   ['fayala', 2, 1, 'buyoTira'],
   ['fayala', 5, 1, 'yubayoTiru'],
-  ['fayala', 9, 7, 'bayoTiro'],
+  ['fayala', 9, 1, 'bayoTiro'],
   ['fawala', 1, 1, 'jaworaba'],
   ['fawala', 5, 1, 'yujaworibu'],
   ['falwala', 1, 1, 'jahowara'],
@@ -160,5 +160,5 @@ test('every model composes every section', () => {
     for (let s = 1; s <= 19; s++) expect(sections[s].every((f) => f.length > 0)).toBe(true);
   }
   expect(() => modelCell('noSuchModel', 1, 1)).toThrow(/no model/);
-  expect(() => modelCell('falala', 9, 1)).toThrow(/no cell/);
+  expect(() => modelCell('falala', 9, 7)).toThrow(/no cell/);
 });

@@ -6,7 +6,6 @@
 const tables = require('../../girdaan/tables');
 const { cell, modelCell, emphaticForm, nearPast } = require('../source');
 const models = require('../../girdaan/models');
-const P = require('../../girdaan/paradigm');
 const { composeTable } = require('../../girdaan/compose');
 const { FORM, PERSON, KIND, CLASS, BAB, CLASS_PAIRS } = require('./labels');
 
@@ -143,8 +142,7 @@ const VOICES = { a: 'active', p: 'passive' };
 /** The generator's text at one place of a source; throws where the place holds no form. */
 function rawText(src, place) {
   if (place.s) {
-    // a model numbers its rows as the paradigm's section does
-    if (src.m) return modelCell(src.m, place.s, P.SECTIONS[place.s].rows[place.r - 1], src.root);
+    if (src.m) return modelCell(src.m, place.s, place.r, src.root);
     if (!src.set) return cell(src.table, place.s, place.r, src.root);
     const entry = changedSections(src)[place.s].girdaan[place.r - 1];
     if (!entry) throw new Error(`no cell ${place.s}/${place.r}`);

@@ -29,6 +29,22 @@ import seegaPehchanyeBaabpehchanyeBeginnerLevel27 from './banks/seegaPehchanyeBa
 import seegaPehchanyeBaabpehchanyeBeginnerLevel28 from './banks/seegaPehchanyeBaabpehchanyeBeginnerLevel28';
 import seegaPehchanyeBaabpehchanyeBeginnerLevel29 from './banks/seegaPehchanyeBaabpehchanyeBeginnerLevel29';
 import seegaPehchanyeBaabpehchanyeBeginnerLevel30 from './banks/seegaPehchanyeBaabpehchanyeBeginnerLevel30';
+// root letters (huroof-e-aslya), levels 1-15; 13-15 are not catalogued
+import seegaPehchanyeHuroofeAslyeBeginnerLevel1 from './banks/seegaPehchanyeHuroofeAslyeBeginnerLevel1';
+import seegaPehchanyeHuroofeAslyeBeginnerLevel2 from './banks/seegaPehchanyeHuroofeAslyeBeginnerLevel2';
+import seegaPehchanyeHuroofeAslyeBeginnerLevel3 from './banks/seegaPehchanyeHuroofeAslyeBeginnerLevel3';
+import seegaPehchanyeHuroofeAslyeBeginnerLevel4 from './banks/seegaPehchanyeHuroofeAslyeBeginnerLevel4';
+import seegaPehchanyeHuroofeAslyeBeginnerLevel5 from './banks/seegaPehchanyeHuroofeAslyeBeginnerLevel5';
+import seegaPehchanyeHuroofeAslyeBeginnerLevel6 from './banks/seegaPehchanyeHuroofeAslyeBeginnerLevel6';
+import seegaPehchanyeHuroofeAslyeBeginnerLevel7 from './banks/seegaPehchanyeHuroofeAslyeBeginnerLevel7';
+import seegaPehchanyeHuroofeAslyeBeginnerLevel8 from './banks/seegaPehchanyeHuroofeAslyeBeginnerLevel8';
+import seegaPehchanyeHuroofeAslyeBeginnerLevel9 from './banks/seegaPehchanyeHuroofeAslyeBeginnerLevel9';
+import seegaPehchanyeHuroofeAslyeBeginnerLevel10 from './banks/seegaPehchanyeHuroofeAslyeBeginnerLevel10';
+import seegaPehchanyeHuroofeAslyeBeginnerLevel11 from './banks/seegaPehchanyeHuroofeAslyeBeginnerLevel11';
+import seegaPehchanyeHuroofeAslyeBeginnerLevel12 from './banks/seegaPehchanyeHuroofeAslyeBeginnerLevel12';
+import seegaPehchanyeHuroofeAslyeBeginnerLevel13 from './banks/seegaPehchanyeHuroofeAslyeBeginnerLevel13';
+import seegaPehchanyeHuroofeAslyeBeginnerLevel14 from './banks/seegaPehchanyeHuroofeAslyeBeginnerLevel14';
+import seegaPehchanyeHuroofeAslyeBeginnerLevel15 from './banks/seegaPehchanyeHuroofeAslyeBeginnerLevel15';
 import seegaPehchanyeIsmPehchanyeBeginnerLevel1 from './banks/seegaPehchanyeIsmPehchanyeBeginnerLevel1';
 import seegaPehchanyeIsmPehchanyeBeginnerLevel2 from './banks/seegaPehchanyeIsmPehchanyeBeginnerLevel2';
 import seegaPehchanyeIsmPehchanyeBeginnerLevel3 from './banks/seegaPehchanyeIsmPehchanyeBeginnerLevel3';
@@ -126,6 +142,21 @@ export const seege: SeegeRegistry = {
   seegaPehchanyeBaabpehchanyeBeginnerLevel28,
   seegaPehchanyeBaabpehchanyeBeginnerLevel29,
   seegaPehchanyeBaabpehchanyeBeginnerLevel30,
+  seegaPehchanyeHuroofeAslyeBeginnerLevel1,
+  seegaPehchanyeHuroofeAslyeBeginnerLevel2,
+  seegaPehchanyeHuroofeAslyeBeginnerLevel3,
+  seegaPehchanyeHuroofeAslyeBeginnerLevel4,
+  seegaPehchanyeHuroofeAslyeBeginnerLevel5,
+  seegaPehchanyeHuroofeAslyeBeginnerLevel6,
+  seegaPehchanyeHuroofeAslyeBeginnerLevel7,
+  seegaPehchanyeHuroofeAslyeBeginnerLevel8,
+  seegaPehchanyeHuroofeAslyeBeginnerLevel9,
+  seegaPehchanyeHuroofeAslyeBeginnerLevel10,
+  seegaPehchanyeHuroofeAslyeBeginnerLevel11,
+  seegaPehchanyeHuroofeAslyeBeginnerLevel12,
+  seegaPehchanyeHuroofeAslyeBeginnerLevel13,
+  seegaPehchanyeHuroofeAslyeBeginnerLevel14,
+  seegaPehchanyeHuroofeAslyeBeginnerLevel15,
   seegaPehchanyeIsmPehchanyeBeginnerLevel1,
   seegaPehchanyeIsmPehchanyeBeginnerLevel2,
   seegaPehchanyeIsmPehchanyeBeginnerLevel3,

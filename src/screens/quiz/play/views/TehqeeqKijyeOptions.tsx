@@ -89,7 +89,7 @@ export function TehqeeqKijyeOptions({ data, onCompleteOptions, seconds }: Tehqee
                 </View>
               ) : null}
             </View>
-            <View style={styles.labelBox}>
+            <View style={styles.labelBox} testID={`analysis-label-${row}`}>
               <Text text={sub.question.que_text} style={styles.labelText} />
             </View>
           </View>
