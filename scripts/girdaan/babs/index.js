@@ -7,6 +7,7 @@ module.exports = {
   samia: require('./samia'),
   fataha: require('./fataha'),
   karuma: require('./karuma'),
+  hasiba: require('./hasiba'),
 };
 
 // augmented babs
