@@ -194,7 +194,8 @@ function presentLevel(level) {
   const free = places.map((p, i) => (p.fixed === 'own' || p.fixed === 'other' ? i : -1)).filter((i) => i >= 0);
   const order = [...places.keys()].reverse().filter((i) => !places[i].fixed);
   while (deviate > 0) {
-    const want = keepPerson > keeps ? false : true; // deviate a place that does not (or does) keep
+    // while too many places keep their person, vary one that keeps it; else one that does not
+    const want = keeps > keepPerson;
     const i = order.find((k) => base(k) === want && !free.includes(k));
     if (i === undefined) throw new Error(`present level ${level}: no place to vary`);
     if (want) keeps -= 1;
