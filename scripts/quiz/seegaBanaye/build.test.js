@@ -10,7 +10,6 @@ const sources = require('./sources.json');
 const C = (...cps) => String.fromCodePoint(...cps);
 const bank = (key) => require(`../../../src/data/quiz/banks/${key}`).default;
 const key = (family, level) => `seegaBanaye${family}BanayeLevel${level}`;
-const levels = (family) => Object.keys(sources).filter((k) => k.startsWith(`seegaBanaye${family}`));
 const rebuild = (src) =>
   src.kind === 'activeParticiple' || src.kind === 'passiveParticiple' || src.kind === 'elative'
     ? nounFrom(src)
