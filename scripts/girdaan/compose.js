@@ -15,6 +15,9 @@ const { text } = require('./parts');
 /** The three root letters of a huroofEasliya text: the characters at positions 0, 2 and 4. */
 function rootOf(huroof) {
   const chars = [...huroof];
+  // four root letters (the quadriliteral babs): characters 0, 2, 4 and 6
+  if (chars.length === 7 && chars[1] === ' ' && chars[3] === ' ' && chars[5] === ' ')
+    return [chars[0], chars[2], chars[4], chars[6]];
   if (chars.length !== 5 || chars[1] !== ' ' || chars[3] !== ' ') {
     throw new Error('root letters must be three letters separated by single blanks');
   }
@@ -26,7 +29,8 @@ const PASSIVE_SECTIONS = new Set([2, 4, 6, 8, 11, 13, 15, 17]);
 /** A form's parts after the class rules, then its text. */
 function finish(t, f, ctx) {
   let out = f;
-  for (const rule of t.cls.rules)
+  // a bab may hold rules of its own pattern (a repeated last letter merged), applied first
+  for (const rule of t.bab.rules ? [...t.bab.rules, ...t.cls.rules] : t.cls.rules)
     out = rule.apply(out, { root: t.root, bab: t.bab, opts: t.opts, forms: t.opts, ...ctx });
   return text(out);
 }
@@ -349,3 +353,32 @@ function applyOverride(sections, o, key) {
 }
 
 module.exports = { composeTable, expectationsOf, rootOf, formOf, finish, baseForm };
+
+/**
+ * The composing context of a table's settings (root letters, bab with its class settings, class,
+ * passive kind, pronoun complements, form options and layout), for modules that build single
+ * forms of a table outside its sections (the forms with the nun of emphasis, the near past).
+ */
+function contextOf(settings) {
+  const bab = babOf(settings);
+  const cls = classes[settings.class || 'saheeh'];
+  if (!cls) throw new Error(settings.key + ': unknown class ' + settings.class);
+  const root = (settings.rootLetters || rootOf(settings.huroofEasliya)).map(
+    (l, k) => (settings.rootInForms && settings.rootInForms[k]) || l,
+  );
+  const sp = settings.shortParadigm || {};
+  return {
+    root,
+    bab,
+    cls,
+    passive: settings.passive || bab.passive,
+    complements: M.complements(settings.pronounKaf || X.KAF),
+    opts: settings.forms || {},
+    layout: layouts[sp.layout] ? withChanges(layouts[sp.layout], sp.layoutChanges || {}) : {},
+    shortParadigm: sp,
+    titles: settings.titles,
+  };
+}
+
+module.exports.contextOf = contextOf;
+module.exports.babOf = babOf;
