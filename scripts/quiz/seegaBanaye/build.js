@@ -30,10 +30,10 @@ const SUN = new Set([...'tvd*rzs$SDTZln']);
 function verbalNoun(verb, level) {
   if (verb.fromIndex) return entry(verb.table).name;
   const noun = verb.noun;
-  if (level === 1) return arabic(noun);
+  if (level === 1 || verb.indefinite) return arabic(verb.pause ? noun.replace(/N$/, 'o') : noun);
   let body = noun.replace(/N$/, verb.pause ? 'o' : 'u');
   const first = body[0];
-  const lamSukun = level >= 14;
+  const lamSukun = level >= 14 && level <= 19;
   const article = SUN.has(first) ? `Aal${lamSukun ? 'o' : ''}${first}~${body.slice(1)}` : `Aalo${body}`;
   return arabic(article.replace(/G/g, verb.heh === 'h' ? 'h' : 'G'));
 }

@@ -90,6 +90,8 @@ describe('named spelling differences', () => {
     // the joining alif written bare with kasra, or with damma
     ['joiningAlif', C(0x0625) + C(0x0633) + SU, C(0x0627) + KA + C(0x0633) + SU],
     ['joiningAlif', C(0x0623) + DA + C(0x06cc) + SU, C(0x0627) + DA + C(0x06cc) + SU],
+    // a table that writes shadda after its vowel
+    ['shaddaFirst', C(0x062a) + DA + SH, C(0x062a) + SH + DA],
     ['noTatweel', C(0x0641) + KA + C(0x0640) + C(0x06cc) + SU, C(0x0641) + KA + C(0x06cc) + SU],
     ['assimilatedTeh', C(0x062f) + SU + C(0x062a) + DA, C(0x062f) + SU + C(0x062a) + SH + DA],
     ['ifaalBareAlif', C(0x0623) + FA + C(0x0648) + SU, C(0x0627) + FA + C(0x0648) + SU],

@@ -1,9 +1,9 @@
 // Forms of a verb as the build banks write them: a cell of the conjugation tables (the verb's own
 // table, or its model table on the verb's root letters), with the letters mapped to the banks'
 // shapes, and then the few named spelling differences of these banks, each a function of its own.
-const { cell, cellInBab } = require('../source');
+const { cell, cellInBab, modelCell } = require('../source');
 const { ar } = require('../letters');
-const { MODELS } = require('./verbs');
+const { MODELS, MODEL_BABS } = require('./verbs');
 
 const C = (...cps) => String.fromCodePoint(...cps);
 const FATHA = C(0x064e);
@@ -75,6 +75,8 @@ const DIFFERENCES = {
       .replace(new RegExp(`^${ALEF_HAMZA}${DAMMA}`), ALEF + DAMMA),
   /** A last radical with sukun and the same letter opening the ending, written once with shadda. */
   mergedLetters: (t) => t.replace(new RegExp(`([${TEH}${NOON}])${SUKUN}\\1`), `$1${SHADDA}`),
+  /** Shadda stored before its vowel, where a table writes it after. */
+  shaddaFirst: (t) => t.replace(new RegExp(`([${FATHA}${DAMMA}${KASRA}])${SHADDA}`, 'g'), `${SHADDA}$1`),
   /** No tatweel: the banks stretch no letter. */
   noTatweel: (t) => t.split(C(0x0640)).join(''),
   /** The imperative of a middle hamza: the hamza and the joining alif fall, its vowel moves to the first radical. */
@@ -82,12 +84,12 @@ const DIFFERENCES = {
   /** A middle hamza of the past after fatha sits on the alef. */
   middleHamzaOnAlef: (t) => t.replace(new RegExp(`^(.${FATHA})${YEH_HAMZA}`), `$1${ALEF_HAMZA}`),
   /** A teh of the ending after a last dal or tah with sukun, written with shadda. */
-  assimilatedTeh: (t) => t.replace(new RegExp(`([${DAL}${TAH}]${SUKUN}${TEH})`), `$1${SHADDA}`),
+  assimilatedTeh: (t) => t.replace(new RegExp(`([${DAL}${TAH}]${SUKUN}${TEH})(?!${SHADDA})`), `$1${SHADDA}`),
 };
 
 /** The differences that apply to a form, by kind and verb. */
 function differencesFor(verb, kind, person, level, opts = {}) {
-  const out = ['noTatweel', 'hamzaLongA', 'mergedLetters'];
+  const out = ['shaddaFirst', 'noTatweel', 'hamzaLongA', 'mergedLetters'];
   if (kind === 'imperative' && person[0] === '2' && verb.cls === 'mahmoozAin') out.push('middleHamzaImperative');
   if (kind === 'past' && verb.cls === 'mahmoozAin') out.push('middleHamzaOnAlef');
   if ((kind === 'present' || kind === 'imperative') && person === '1s' && verb.bab !== 'ifaal')
@@ -128,6 +130,7 @@ function sourceOf(verb, kind, person, level, opts) {
     differences: differencesFor(verb, kind, person, level, opts),
   };
   if (verb.table) return { ...src, table: verb.table };
+  if (MODEL_BABS[verb.bab]) return { ...src, modelName: MODEL_BABS[verb.bab], root: rootLetters(verb.root) };
   const model = MODELS[`${verb.cls} ${verb.bab}`];
   if (!model) throw new Error(`no model table for ${verb.cls} ${verb.bab}`);
   const root = kind === 'past' && verb.pastRoot ? verb.pastRoot : verb.root;
@@ -138,6 +141,7 @@ function sourceOf(verb, kind, person, level, opts) {
 
 /** The raw cell a source record names. */
 function rawCell(src) {
+  if (src.modelName) return modelCell(src.modelName, src.section, src.row, src.root);
   return src.table
     ? cell(src.table, src.section, src.row)
     : src.bab

@@ -48,7 +48,7 @@ function elativeOf(paradigm, noun) {
 }
 
 function nounSource(verb, kind, noun) {
-  const differences = ['noTatweel', 'hamzaLongA'];
+  const differences = ['shaddaFirst', 'noTatweel', 'hamzaLongA'];
   if (kind === 'elative' && verb.cls === 'mahmooz' && MASC_NOUNS.includes(noun)) differences.push('elativeHamzaAlif');
   if (verb.cls === 'mahmoozLam')
     differences.push(kind === 'elative' && !MASC_NOUNS.includes(noun) ? 'feminineElativeHamza' : 'lastHamzaSeat');

@@ -27,7 +27,19 @@ const MODELS = {
   'misaal ifaal': 'sulasiMazeedFeehiMisaalIfaalIefarun',
   'misaal iftiaal': 'sulasiMazeedFeehiMisaalIftiaalIttizaun',
   'ajwaf nasara': 'sulasiMujarradAjwafNasaraQaolun',
+  'ajwaf istifaal': 'sulasiMazeedFeehiAjwafIstifaalIstirahun',
+  'ajwaf infiaal': 'sulasiMazeedFeehiAjwafInfiaalInqiadun',
+  'ajwaf ifaal': 'sulasiMazeedFeehiAjwafIfaalIradatun',
+  'mudaaf nasara': 'sulasiMujarradMudaafNasaraMaddun',
+  'mudaaf daraba': 'sulasiMujarradMudaafDarabaFarrun',
+  'mudaaf samia': 'sulasiMujarradMudaafSamiaBirrun',
+  'mudaaf mufaala': 'sulasiMazeedFeehiMudaafMufaalaMuhajjatun',
+  'mudaaf iftiaal': 'sulasiMazeedFeehiMudaafIftiaalImtidaadun',
+  'mudaaf ifaal': 'sulasiMazeedFeehiMudaafIfaalIhbabun',
 };
+
+// babs no registered table holds, composed on the generator's model of the bab
+const MODEL_BABS = { ifilaal: 'ifilaal' };
 
 // [root, bab, class, verbal noun, meaning, extra]; extra: { table, heh, pastRoot, pause, noun2 }
 const v = (root, bab, cls, noun, meaning, extra = {}) => ({ root, bab, cls, noun, meaning, ...extra });
@@ -192,9 +204,79 @@ const VERBS = {
     v('H w m', 'nasara', 'ajwaf', 'HawomN', 'mnDlAnA'),
     v('l w H', 'nasara', 'ajwaf', 'lawoHN', 'cmknA'),
   ],
+  16: [
+    v('r w H', 'istifaal', 'ajwaf', 'AisotiraAHapN', 'MrAm krnA', {
+      table: 'sulasiMazeedFeehiAjwafIstifaalIstirahun',
+      indefinite: true,
+    }),
+    v('n w r', 'istifaal', 'ajwaf', 'AisotinaArapN', 'rw$n hwnA', {
+      table: 'sulasiMazeedFeehiAjwafIstifaalIstinaratun',
+    }),
+    v('$ w r', 'istifaal', 'ajwaf', 'Aisoti$aArapN', 'm$wrh krnA', {
+      table: 'sulasiMazeedFeehiAjwafIstifaalIstisharatun',
+    }),
+    v('q w m', 'istifaal', 'ajwaf', 'AisotiqaAmapN', 'sydeA hwnA'),
+    v('E w *', 'istifaal', 'ajwaf', 'AisotiEaA*apN', 'pnAh mAnGnA', { pause: true }),
+    v('f w d', 'istifaal', 'ajwaf', 'AisotifaAdapN', 'fA}dh ATeAnA'),
+    v('j w b', 'istifaal', 'ajwaf', 'AisotijaAbapN', 'qbwl krnA'),
+    v('E w n', 'istifaal', 'ajwaf', 'AisotiEaAnapN', 'mdd mAnGnA'),
+    v('q w d', 'infiaal', 'ajwaf', 'AinoqiyaAdN', 'tAbE hwnA', { table: 'sulasiMazeedFeehiAjwafInfiaalInqiadun' }),
+    v('s w d', 'ifilaal', 'ajwaf', 'AisowidaAdN', 'syAh hwnA'),
+  ],
+  17: [
+    v('m d d', 'nasara', 'mudaaf', 'mad~N', 'peylAnA', { table: 'sulasiMujarradMudaafNasaraMaddun' }),
+    v('E d d', 'nasara', 'mudaaf', 'Ead~N', 'GnnA', { table: 'sulasiMujarradMudaafNasaraAddun' }),
+    v('s r r', 'nasara', 'mudaaf', 'suruworN', 'xw$ krnA', {
+      table: 'sulasiMujarradMudaafNasaraSuroorun',
+      indefinite: true,
+    }),
+    v('r d d', 'nasara', 'mudaaf', 'rad~N', 'lwTAnA'),
+    v('$ d d', 'nasara', 'mudaaf', '$ad~N', 'ksnA'),
+    v('d l l', 'nasara', 'mudaaf', 'dalaAlapN', 'rhnmA}y krnA', { pause: true }),
+    v('m r r', 'nasara', 'mudaaf', 'muruworN', 'GzrnA'),
+    v('Z n n', 'nasara', 'mudaaf', 'Zan~N', 'GmAn krnA'),
+    v('k f f', 'nasara', 'mudaaf', 'kaf~N', 'rwknA'),
+    v('H j j', 'nasara', 'mudaaf', 'Haj~N', 'Hj krnA'),
+  ],
+  18: [
+    v('b r r', 'samia', 'mudaaf', 'bir~N', 'nyky krnA', { table: 'sulasiMujarradMudaafSamiaBirrun' }),
+    v('m s s', 'samia', 'mudaaf', 'mas~N', 'cewnA'),
+    v('j r r', 'nasara', 'mudaaf', 'jar~N', 'keyncnA'),
+    v('D r r', 'nasara', 'mudaaf', 'Dar~N', 'nqSAn phncAnA'),
+    v('E d d', 'nasara', 'mudaaf', 'Ead~N', 'GnnA', { table: 'sulasiMujarradMudaafNasaraAddun' }),
+    v('m d d', 'nasara', 'mudaaf', 'mad~N', 'peylAnA', { table: 'sulasiMujarradMudaafNasaraMaddun' }),
+    v('$ k k', 'nasara', 'mudaaf', '$ak~N', '$k krnA'),
+    v('S b b', 'nasara', 'mudaaf', 'Sab~N', 'bhAnA'),
+    v('q S S', 'nasara', 'mudaaf', 'qaS~N', 'qSh byAn krnA'),
+    v('* m m', 'nasara', 'mudaaf', '*am~N', 'brA}y krnA'),
+  ],
+  19: [
+    v('f r r', 'daraba', 'mudaaf', 'firaArN', 'beAGnA', { table: 'sulasiMujarradMudaafDarabaFarrun', pause: true }),
+    v('H l l', 'nasara', 'mudaaf', 'Hal~N', 'kewlnA'),
+    v('Z l l', 'samia', 'mudaaf', 'ZuluwolN', 'rhnA'),
+    v('H j j', 'mufaala', 'mudaaf', 'muHaAj~apN', 'bHv krnA', { table: 'sulasiMazeedFeehiMudaafMufaalaMuhajjatun' }),
+    v('E D D', 'samia', 'mudaaf', 'EaD~N', 'dAnt kATnA', { table: 'sulasiMujarradMudaafSamiaAjjun' }),
+    v('H l l', 'iftiaal', 'mudaaf', 'AiHotilaAlN', 'qbZh krnA'),
+    v('G m m', 'nasara', 'mudaaf', 'Gam~N', 'qSd krnA', { heh: 'G' }),
+    v('D m m', 'nasara', 'mudaaf', 'Dam~N', 'mlAnA'),
+    v('H b b', 'ifaal', 'mudaaf', '<iHobaAbN', 'mHbt krnA', { table: 'sulasiMazeedFeehiMudaafIfaalIhbabun' }),
+    v('l f f', 'nasara', 'mudaaf', 'laf~N', 'lpyTnA'),
+  ],
+  20: [
+    v('r w d', 'ifaal', 'ajwaf', '<iraAdapN', 'ArAdh krnA', { table: 'sulasiMazeedFeehiAjwafIfaalIradatun' }),
+    v('E w d', 'ifaal', 'ajwaf', '<iEaAdapN', 'lwTAnA', { table: 'sulasiMazeedFeehiAjwafIfaalIeadatun' }),
+    v('f w d', 'ifaal', 'ajwaf', '<ifaAdapN', 'fA}dh dynA', { table: 'sulasiMazeedFeehiAjwafIfaalIfadatun' }),
+    v('E w n', 'ifaal', 'ajwaf', '<iEaAnapN', 'mdd krnA'),
+    v('q w m', 'ifaal', 'ajwaf', '<iqaAmapN', 'qA}m krnA', { pause: true }),
+    v('j w b', 'ifaal', 'ajwaf', '<ijaAbapN', 'jwAb dynA'),
+    v('T w q', 'ifaal', 'ajwaf', '<iTaAqapN', '6Aqt rkenA'),
+    v('$ w r', 'ifaal', 'ajwaf', '<i$aArapN', 'A$Arh krnA'),
+    v('v w r', 'ifaal', 'ajwaf', '<ivaArapN', 'beRkAnA'),
+    v('n w r', 'ifaal', 'ajwaf', '<inaArapN', 'rw$n krnA'),
+  ],
 };
 
 /** The other daraba verb of present-future and imperative level 2's first place. */
 const LEVEL2_FIRST = v('H b s', 'daraba', 'saheeh', 'HabosN', 'qyd krnA');
 
-module.exports = { MODELS, VERBS, LEVEL2_FIRST, FOUR_PLACES };
+module.exports = { MODELS, MODEL_BABS, VERBS, LEVEL2_FIRST, FOUR_PLACES };

@@ -14,6 +14,11 @@ import seegaBanayeMaaziBanayeLevel12 from './banks/seegaBanayeMaaziBanayeLevel12
 import seegaBanayeMaaziBanayeLevel13 from './banks/seegaBanayeMaaziBanayeLevel13';
 import seegaBanayeMaaziBanayeLevel14 from './banks/seegaBanayeMaaziBanayeLevel14';
 import seegaBanayeMaaziBanayeLevel15 from './banks/seegaBanayeMaaziBanayeLevel15';
+import seegaBanayeMaaziBanayeLevel16 from './banks/seegaBanayeMaaziBanayeLevel16';
+import seegaBanayeMaaziBanayeLevel17 from './banks/seegaBanayeMaaziBanayeLevel17';
+import seegaBanayeMaaziBanayeLevel18 from './banks/seegaBanayeMaaziBanayeLevel18';
+import seegaBanayeMaaziBanayeLevel19 from './banks/seegaBanayeMaaziBanayeLevel19';
+import seegaBanayeMaaziBanayeLevel20 from './banks/seegaBanayeMaaziBanayeLevel20';
 import seegaBanayeMudareBanayeLevel1 from './banks/seegaBanayeMudareBanayeLevel1';
 import seegaBanayeMudareBanayeLevel2 from './banks/seegaBanayeMudareBanayeLevel2';
 import seegaBanayeMudareBanayeLevel3 from './banks/seegaBanayeMudareBanayeLevel3';
@@ -80,6 +85,11 @@ export const seegebanaaye: SeegeBanaayeRegistry = {
   seegaBanayeMaaziBanayeLevel13,
   seegaBanayeMaaziBanayeLevel14,
   seegaBanayeMaaziBanayeLevel15,
+  seegaBanayeMaaziBanayeLevel16,
+  seegaBanayeMaaziBanayeLevel17,
+  seegaBanayeMaaziBanayeLevel18,
+  seegaBanayeMaaziBanayeLevel19,
+  seegaBanayeMaaziBanayeLevel20,
   seegaBanayeMudareBanayeLevel1,
   seegaBanayeMudareBanayeLevel2,
   seegaBanayeMudareBanayeLevel3,
