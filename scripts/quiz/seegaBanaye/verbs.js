@@ -169,9 +169,9 @@ const VERBS = {
     v('w f r', 'ifaal', 'misaal', '<iyofaArN', 'wAfr krnA', { table: 'sulasiMazeedFeehiMisaalIfaalIefarun' }),
   ],
   13: [
-    v('w S l', 'iftiaal', 'misaal', '<it~iSaAlN', 'mlnA'),
-    v('w f q', 'iftiaal', 'misaal', '<it~ifaAqN', 'mtfq hwnA'),
-    v('w D H', 'iftiaal', 'misaal', '<it~iDaAHN', 'wAZH hwnA', { table: 'sulasiMazeedFeehiMisaalIftiaalIttidahun' }),
+    v('w S l', 'iftiaal', 'misaal', 'Ait~iSaAlN', 'mlnA'),
+    v('w f q', 'iftiaal', 'misaal', 'Ait~ifaAqN', 'mtfq hwnA'),
+    v('w D H', 'iftiaal', 'misaal', 'Ait~iDaAHN', 'wAZH hwnA', { table: 'sulasiMazeedFeehiMisaalIftiaalIttidahun' }),
     v('w s m', 'karuma', 'misaal', 'wasaAmapN', 'xwbSwrt', { table: 'sulasiMujarradMisaalKarumaWasaamun' }),
     v('w r v', 'hasiba', 'misaal', 'wiraAvapN', 'wArv hwnA'),
     v('w D E', 'fataha', 'misaal', 'waDoEN', 'rkenA', { table: 'sulasiMujarradMisaalFatahaWajuun' }),

@@ -374,6 +374,16 @@ describe.each(pastBanks)('%s level %i', (_f, level, key) => {
     });
   });
 
+  it('opens an iftiaal verbal noun with the joining alif, an ifaal one with the alif with hamza below', () => {
+    const article = C(0x0627, 0x064e, 0x0644, 0x0652);
+    for (const r of records) {
+      if (r.question.baab === BAB_LABELS.iftiaal)
+        expect(r.question.seegha.startsWith(article + C(0x0627, 0x0650))).toBe(true);
+      if (r.question.baab === BAB_LABELS.ifaal)
+        expect(r.question.seegha.startsWith(article + C(0x0625, 0x0650))).toBe(true);
+    }
+  });
+
   it('puts the babs in the places of the level', () => {
     if (level >= 16) return;
     const babs = records.map((r) => babOf(r.question.baab!));
