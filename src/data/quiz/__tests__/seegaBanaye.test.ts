@@ -325,6 +325,18 @@ describe.each(PRESENT)('%s level %i (%s)', (family, level, key) => {
       }
   });
 
+  it('offers no malformed tile: no kasra on the alef with hamza above, teh marbuta only with dammatan', () => {
+    for (const r of records)
+      for (const t of r.options.huroof.split(',')) {
+        expect(t).not.toBe(C(0x0623, 0x0650));
+        if (t[0] === C(0x0629)) expect(t).toBe(C(0x0629, 0x064c));
+      }
+  });
+
+  it('writes the meaning in Urdu letters only', () => {
+    for (const r of records) expect(r.question.masdariMaana).not.toMatch(/[\u064a\u0643\u0647\u0629\u064b-\u0652]/u);
+  });
+
   it('gives an Urdu infinitive as the meaning, save the one karuma verb', () => {
     const adjective =
       (family === 'maaziBanaye' && level === 13) || (['mudareBanaye', 'amarBanaye'].includes(family) && level === 8);
