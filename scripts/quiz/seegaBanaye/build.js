@@ -44,6 +44,18 @@ function meaningOf(verb) {
   return ur(verb.meaning);
 }
 
+// The two imperative records that word their verb's meaning otherwise: the index's other sense.
+const IMPERATIVE_OTHER_SENSE = { '1/6': 'sulasiMujarradMahmoozNasaraAkhzun', '5/6': 'sulasiMujarradMahmoozSamiaIlfun' };
+
+function meaningOfRecord(family, level, r) {
+  const table = family === 'amarBanaye' && IMPERATIVE_OTHER_SENSE[`${level}/${r.id}`];
+  if (table) {
+    if (r.verb.table !== table) throw new Error(`imperative ${level}/${r.id} is not the verb of ${table}`);
+    return entry(table).meaningUrdu.split(' / ')[1];
+  }
+  return meaningOf(r.verb);
+}
+
 function instruction(family, level, name) {
   let target = F.TARGET[family];
   let formWord = true;
@@ -324,7 +336,7 @@ function buildAll(pastLevels) {
         id: r.id,
         question: {
           seegha: r.seegha,
-          masdariMaana: meaningOf(r.verb),
+          masdariMaana: meaningOfRecord(family, lv, r),
           question: instruction(family, lv, r.name || F.PERSON_NAMES[r.person]),
           ...(family === 'maaziBanaye' && lv >= 16 ? {} : { baab: F.BAB_LABELS[r.verb.bab] }),
         },

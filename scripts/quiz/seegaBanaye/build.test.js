@@ -136,7 +136,11 @@ describe('the chain of families', () => {
             return;
           }
           expect(verbKey(s)).toBe(verbKey(pastSrc[from]));
-          expect(recs[i].question.masdariMaana).toBe(past[from].question.masdariMaana);
+          // imperative 1/6 and 5/6 give another sense of their verb, the index's second
+          if (family === 'Amar' && (level === 1 || level === 5) && i === 5) {
+            expect(recs[i].question.masdariMaana).toBe(entry(s.verb.table).meaningUrdu.split(' / ')[1]);
+            expect(recs[i].question.masdariMaana).not.toBe(past[from].question.masdariMaana);
+          } else expect(recs[i].question.masdariMaana).toBe(past[from].question.masdariMaana);
           expect(recs[i].question.baab).toBe(past[from].question.baab);
         });
       }
