@@ -10,6 +10,7 @@ const checks = [
   ['question banks', 'scripts/quiz/build.js'],
   ['six-class banks', 'scripts/quiz/shashAqsaam/build.js'],
   ['root-letter banks', 'scripts/quiz/huroofAslya/build.js'],
+  ['build banks', 'scripts/quiz/seegaBanaye/build.js'],
   ['icons', 'scripts/icons/build.js'],
   ['pictures', 'scripts/images/draw.js'],
   ['animations', 'scripts/animations/build.js'],

@@ -18,13 +18,20 @@ function settingsOf(key) {
  * The composed sections of table `key`, or of that table's settings on other root letters
  * (`root` as the index writes them: three letters joined by single blanks).
  */
-function sectionsOf(key, root) {
-  const id = root ? `${key}|${root}` : key;
+function sectionsOf(key, root, bab) {
+  const id = root ? `${key}|${root}|${bab || ''}` : key;
   if (!composed.has(id)) {
     const base = settingsOf(key);
     // on other root letters the table's own letter choices for its root (rootInForms) do not apply
     const settings = root
-      ? { ...base, key: `${key}~${root}`, huroofEasliya: root, overrides: [], rootInForms: undefined }
+      ? {
+          ...base,
+          key: `${key}~${root}`,
+          huroofEasliya: root,
+          overrides: [],
+          rootInForms: undefined,
+          ...(bab ? { bab } : {}),
+        }
       : base;
     composed.set(id, composeTable(settings));
   }
@@ -39,12 +46,23 @@ function cell(key, section, row, root) {
   return entry.seeaga;
 }
 
+/**
+ * The cell of a model table's settings on `root` in another bare bab of the same class, for a
+ * bab that no registered table has yet (the model supplies the class and its rules).
+ */
+function cellInBab(key, section, row, root, bab) {
+  const sec = sectionsOf(key, root, bab)[section];
+  const entry = sec && sec.girdaan[row - 1];
+  if (!entry) throw new Error(`${key} in ${bab}: no cell ${section}/${row}`);
+  return entry.seeaga;
+}
+
 /** The short paradigm (section 0) of table `key`, optionally on `root`. */
 function shortParadigm(key, root) {
   return sectionsOf(key, root)[0].girdaan;
 }
 
-module.exports = { settingsOf, sectionsOf, cell, shortParadigm, tableKeys: () => [...byKey.keys()] };
+module.exports = { settingsOf, sectionsOf, cell, cellInBab, shortParadigm, tableKeys: () => [...byKey.keys()] };
 
 // Forms no table holds, built by the generator's rules: the nun of emphasis in every person
 // (`emphaticForm(key, root?, { kind, nun, voice, row })`) and the near past

@@ -1,8 +1,9 @@
 'use strict';
 const X = require('../letters');
 const { bareStems } = require('./bare');
-// fa'ila yaf'ilu: the past of samia with the present of daraba, whose imperative's alif and noun
-// of place it shares (kasra throughout).
+// fa'ila yaf'ilu (hasiba yahsibu): kasra in the past and in the present; the imperative's alif and
+// the noun of place as in daraba. No registered table uses it yet; the bank generators compose
+// its forms on a model table of another bare bab.
 module.exports = {
   name: 'hasiba',
   pastVowel: X.KASRA,

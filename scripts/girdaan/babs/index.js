@@ -7,9 +7,9 @@ module.exports = {
   samia: require('./samia'),
   fataha: require('./fataha'),
   karuma: require('./karuma'),
+  // the sixth bare bab, which no shipped table uses
+  hasiba: require('./hasiba'),
 };
-// the sixth bare bab, which no shipped table uses
-module.exports.hasiba = require('./hasiba');
 
 // augmented babs
 module.exports.ifaal = require('./ifaal');

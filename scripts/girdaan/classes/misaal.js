@@ -31,6 +31,8 @@ const FALLS = {
   },
   karuma: { sections: [], keepRows: {}, places: [] },
 };
+// hasiba drops it where daraba does (warith: yarithu, rith)
+FALLS.hasiba = FALLS.daraba;
 
 // The noun of place takes kasra on its second radical in these babs (maw'id, mawdi', mawqi').
 const PLACE_KASRA = new Set(['daraba', 'fataha', 'karuma']);

@@ -1,0 +1,155 @@
+// A signed-in student plays one build level of each family to its result, with the earlier
+// levels of the family stored first through the result paths (level n opens after n - 1):
+// past 1, present-future 11, imperative 6 (its two-tile record 5) and derived nouns 9 (its
+// eight-tile record 5). One wrong answer and one use of the clear key per level.
+const test = require('node:test');
+const assert = require('node:assert/strict');
+const { loadBank } = require('./banks');
+const { openApp } = require('./harness');
+
+const TIMEOUT = { timeout: 240_000 };
+const STUDENT = 'student@vellumora.app';
+const MARKS = /[\u064b-\u0652\u0670]/u;
+
+/** One letter with its marks per tile, as the keypad's tiles hold them. */
+function units(text) {
+  const out = [];
+  for (const ch of text) {
+    if (MARKS.test(ch) && out.length) out[out.length - 1] += ch;
+    else out.push(ch);
+  }
+  return out;
+}
+
+/** Keypad positions that spell the answer, in order. */
+function rightPositions(record) {
+  const tiles = record.options.huroof.split(',');
+  const used = new Set();
+  return units(record.options.right).map((u) => {
+    const at = tiles.findIndex((t, i) => t === u && !used.has(i));
+    assert.ok(at >= 0, `tile ${u} on the keypad`);
+    used.add(at);
+    return at;
+  });
+}
+
+/** `blanks` positions whose joined tiles are not the answer. */
+function wrongPositions(record) {
+  const tiles = record.options.huroof.split(',');
+  const right = rightPositions(record);
+  const others = tiles.map((_, i) => i).filter((i) => !right.includes(i));
+  const picks = [...others, ...right.slice().reverse()].slice(0, record.options.blanks);
+  assert.notEqual(picks.map((i) => tiles[i]).join(''), record.options.right);
+  return picks;
+}
+
+async function storeEarlierLevels(url, family, word, upTo) {
+  const login = await fetch(url + '__test/login', {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ email: STUDENT }),
+  });
+  const { data } = await login.json();
+  for (let level = 1; level < upTo; level += 1) {
+    const res = await fetch(url + 'api/result', {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${data.token}` },
+      body: JSON.stringify({
+        result: {
+          quizKey: 'seegaBanaye',
+          quiz_category_key: family,
+          level_key: `seegaBanaye${word}BanayeLevel${level}`,
+          total_points: 100,
+          right_answered: 10,
+          wrong_answered: 0,
+          total_time: 1200,
+          time_used: 300,
+          date: new Date().toISOString(),
+        },
+      }),
+    });
+    const body = await res.json();
+    assert.equal(body.error, false, body.msg);
+  }
+}
+
+async function waitUntil(check, what, ms = 20_000) {
+  const end = Date.now() + ms;
+  for (;;) {
+    const value = await check();
+    if (value) return value;
+    if (Date.now() > end) throw new Error(`timed out waiting for ${what}`);
+    await new Promise((r) => setTimeout(r, 250));
+  }
+}
+
+const boxText = (page, k) => page.getByTestId(`answer-box-${k}`).textContent();
+
+const PLAYS = [
+  { family: 'maaziBanaye', word: 'Maazi', level: 1, shotAt: 1 },
+  { family: 'mudareBanaye', word: 'Mudare', level: 11, shotAt: 1 },
+  { family: 'amarBanaye', word: 'Amar', level: 6, shotAt: 5, boxes: 2 },
+  { family: 'asmaaBanaye', word: 'Asmaa', level: 9, shotAt: 5, boxes: 8 },
+];
+
+for (const play of PLAYS) {
+  const key = `seegaBanaye${play.word}BanayeLevel${play.level}`;
+  test(`${play.family} level ${play.level} is played to its result and reaches the back end`, TIMEOUT, async () => {
+    const bank = loadBank(key);
+    const app = await openApp({ signInAs: STUDENT });
+    try {
+      const { page } = app;
+      await storeEarlierLevels(app.url, play.family, play.word, play.level);
+      await page.getByTestId('screen-Home').waitFor({ timeout: 30_000 });
+      await page.getByTestId('tab-QuizStack').click();
+      await page.getByTestId('screen-Quiz').waitFor();
+      await page.getByTestId('quiz-category-seegaBanaye').click();
+      await page.getByTestId(`quiz-subcategory-${play.family}`).click();
+      await page.getByTestId(`level-card-${play.level - 1}`).click();
+      await page.getByTestId('screen-QuizDetail').waitFor();
+
+      for (let i = 0; i < 10; i += 1) {
+        const record = bank[i];
+        await page.waitForFunction((n) => {
+          const el = document.querySelector('[data-testid="question-counter"]');
+          return el && el.textContent === `Ques  ${n} / 10`;
+        }, i + 1);
+        await page.getByText(record.question.question, { exact: true }).waitFor();
+        assert.equal(await page.locator('[data-testid^="answer-box-"]').count(), record.options.blanks);
+        if (play.boxes && i + 1 === play.shotAt) assert.equal(record.options.blanks, play.boxes);
+        if (i + 1 === play.shotAt) {
+          await page.waitForTimeout(600);
+          await app.screenshot(`quiz-build-${play.family}-${play.level}-record-${i + 1}`);
+        }
+        const wrong = i === 0;
+        if (i === 1) {
+          // a pick taken back with the clear key leaves its box empty
+          const tiles = record.options.huroof.split(',');
+          const first = wrongPositions(record)[0];
+          await page.getByTestId(`tile-${first}`).click();
+          assert.equal(await boxText(page, 0), tiles[first]);
+          await page.getByTestId('keypad-clear').click();
+          assert.equal((await boxText(page, 0)).trim(), '');
+        }
+        for (const at of wrong ? wrongPositions(record) : rightPositions(record))
+          await page.getByTestId(`tile-${at}`).click();
+        await page.getByTestId(wrong ? 'reaction-wrong' : 'reaction-right').waitFor();
+      }
+
+      await page.getByTestId('screen-Result').waitFor({ timeout: 15_000 });
+      await page.waitForTimeout(800);
+      await app.screenshot(`quiz-build-${play.family}-${play.level}-result`);
+      const stored = await waitUntil(async () => {
+        const list = (await app.backendRecords()).data.results[STUDENT] || [];
+        return list.find((r) => r.level_key === key);
+      }, 'the result at the back end');
+      assert.equal(stored.quizKey, 'seegaBanaye');
+      assert.equal(stored.quiz_category_key, play.family);
+      assert.equal(stored.right_answered, 9);
+      assert.equal(stored.wrong_answered, 1);
+      assert.deepEqual(app.consoleErrors, []);
+    } finally {
+      await app.close();
+    }
+  });
+}

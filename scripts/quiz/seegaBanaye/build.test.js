@@ -1,0 +1,212 @@
+const path = require('path');
+const { spawnSync } = require('child_process');
+const { formFrom, toBankShapes, DIFFERENCES, rawCell } = require('./forms');
+const { nounFrom, NOUN_DIFFERENCES } = require('./nouns');
+const { cell } = require('../source');
+const { entry } = require('./conjIndex');
+const F = require('./fixed');
+const sources = require('./sources.json');
+
+const C = (...cps) => String.fromCodePoint(...cps);
+const bank = (key) => require(`../../../src/data/quiz/banks/${key}`).default;
+const key = (family, level) => `seegaBanaye${family}BanayeLevel${level}`;
+const rebuild = (src) =>
+  src.kind === 'activeParticiple' || src.kind === 'passiveParticiple' || src.kind === 'elative'
+    ? nounFrom(src)
+    : formFrom(src);
+const samePerson = (a, b) => a === b || (a[0] === '2' && b[0] === '2' && a[2] === 'd' && b[2] === 'd');
+
+describe('every word rebuilt from its source record', () => {
+  it.each(Object.keys(sources))('%s', (k) => {
+    const stored = bank(k);
+    sources[k].forEach((s, i) => {
+      expect(rebuild(s.right)).toBe(stored[i].options.right);
+      if (s.seegha.kind) expect(rebuild(s.seegha)).toBe(stored[i].question.seegha);
+    });
+  });
+
+  it('level 1 gives the index’s verbal nouns and meanings of the four model verbs', () => {
+    const stored = bank(key('Maazi', 1));
+    sources[key('Maazi', 1)].forEach((s, i) => {
+      const e = entry(s.verb.table);
+      expect(stored[i].question.seegha).toBe(e.name);
+      expect(stored[i].question.masdariMaana).toBe(e.meaningUrdu);
+    });
+  });
+
+  it('takes a registered table’s cells where the verb has one, with no differences but the named ones', () => {
+    const names = new Set(Object.keys(DIFFERENCES));
+    for (const recs of Object.values(sources))
+      for (const s of recs)
+        for (const src of [s.right, s.seegha].filter((x) => x.kind)) {
+          for (const d of src.differences) expect(names.has(d) || d in NOUN_DIFFERENCES).toBe(true);
+          if (src.table && src.section) {
+            // without the named differences the word is the table's cell, in the banks' letters
+            expect(toBankShapes(cell(src.table, src.section, src.row), src.heh)).toBe(
+              toBankShapes(rawCell(src), src.heh),
+            );
+          }
+        }
+  });
+});
+
+describe('named spelling differences', () => {
+  const [FA, DA, KA, SU, SH, DG] = [0x064e, 0x064f, 0x0650, 0x0652, 0x0651, 0x0670].map((c) => C(c));
+  it.each([
+    // a last teh (or nun) with sukun before the same letter: one letter with shadda (sakatti, amanna)
+    [
+      'mergedLetters',
+      C(0x0633) + FA + C(0x06a9) + FA + C(0x062a) + SU + C(0x062a) + KA,
+      C(0x0633) + FA + C(0x06a9) + FA + C(0x062a) + SH + KA,
+    ],
+    [
+      'mergedLetters',
+      C(0x0623) + FA + C(0x0645) + KA + C(0x0646) + SU + C(0x0646) + FA + C(0x0627),
+      C(0x0623) + FA + C(0x0645) + KA + C(0x0646) + SH + FA + C(0x0627),
+    ],
+    // the alef with madda of a first person: hamza and long a as the alef with hamza carrying the superscript alef
+    ['hamzaLongA', C(0x0622) + C(0x06a9) + DA + C(0x0644) + DA, C(0x0623) + DG + C(0x06a9) + DA + C(0x0644) + DA],
+    // the dual after a last hamza
+    [
+      'hamzaLongA',
+      C(0x0642) + FA + C(0x0631) + FA + C(0x0623) + FA + C(0x0627),
+      C(0x0642) + FA + C(0x0631) + FA + C(0x0623) + DG,
+    ],
+    // the first person prefix of a bare bab, also behind the lam of command
+    ['firstPersonAlif', C(0x0623) + FA + C(0x0646), C(0x0627) + FA + C(0x0646)],
+    ['firstPersonAlif', C(0x0644) + KA + C(0x0623) + FA + C(0x0646), C(0x0644) + KA + C(0x0627) + FA + C(0x0646)],
+    // the past of a middle hamza: on the alef after fatha (sa'ala)
+    [
+      'middleHamzaOnAlef',
+      C(0x0633) + FA + C(0x0626) + FA + C(0x0644) + FA,
+      C(0x0633) + FA + C(0x0623) + FA + C(0x0644) + FA,
+    ],
+    // its imperative: sal
+    [
+      'middleHamzaImperative',
+      C(0x0627) + KA + C(0x0633) + SU + C(0x0626) + FA + C(0x0644) + SU,
+      C(0x0633) + FA + C(0x0644) + SU,
+    ],
+    // the joining alif written bare with kasra, or with damma
+    ['joiningAlif', C(0x0625) + C(0x0633) + SU, C(0x0627) + KA + C(0x0633) + SU],
+    ['joiningAlif', C(0x0623) + DA + C(0x06cc) + SU, C(0x0627) + DA + C(0x06cc) + SU],
+    // a table that writes shadda after its vowel
+    ['shaddaFirst', C(0x062a) + DA + SH, C(0x062a) + SH + DA],
+    ['noTatweel', C(0x0641) + KA + C(0x0640) + C(0x06cc) + SU, C(0x0641) + KA + C(0x06cc) + SU],
+    ['assimilatedTeh', C(0x062f) + SU + C(0x062a) + DA, C(0x062f) + SU + C(0x062a) + SH + DA],
+    ['ifaalBareAlif', C(0x0623) + FA + C(0x0648) + SU, C(0x0627) + FA + C(0x0648) + SU],
+  ])('%s', (name, input, expected) => {
+    expect(DIFFERENCES[name](input)).toBe(expected);
+  });
+
+  it.each([
+    // qaari'atun: after kasra on the yeh tooth; maqroo'atun: on the line after the long waw
+    [
+      'lastHamzaSeat',
+      C(0x0631) + KA + C(0x0623) + FA + C(0x0629) + C(0x064c),
+      C(0x0631) + KA + C(0x0626) + FA + C(0x0629) + C(0x064c),
+    ],
+    ['lastHamzaSeat', C(0x0648) + SU + C(0x0623) + FA + C(0x0629), C(0x0648) + SU + C(0x0621) + FA + C(0x0629)],
+    ['feminineElativeHamza', C(0x0631) + SU + C(0x0623) + DG + C(0x06cc), C(0x0631) + SU + C(0x0626) + DG + C(0x06cc)],
+    ['elativeHamzaAlif', C(0x0627) + DG + C(0x06a9) + FA, C(0x0623) + DG + C(0x06a9) + FA],
+  ])('%s', (name, input, expected) => {
+    expect(NOUN_DIFFERENCES[name](input)).toBe(expected);
+  });
+});
+
+describe('the chain of families', () => {
+  const verbKey = (s) => `${s.verb.root}|${s.verb.bab}|${s.verb.class}`;
+  const source = (level) => (level <= 10 ? level + 5 : level - 10);
+
+  it.each(Array.from({ length: 15 }, (_, i) => i + 1))(
+    'present-future and imperative level %i take the verbs of their past level',
+    (level) => {
+      const past = bank(key('Maazi', source(level)));
+      const pastSrc = sources[key('Maazi', source(level))];
+      for (const family of ['Mudare', 'Amar']) {
+        const recs = bank(key(family, level));
+        sources[key(family, level)].forEach((s, i) => {
+          let from = i;
+          if (level === 2 && i === 6) from = 7;
+          if (level === 2 && i === 7) from = 6;
+          if (level === 2 && i === 0) {
+            // another daraba verb of its own
+            expect(s.verb.bab).toBe('daraba');
+            expect(verbKey(s)).not.toBe(verbKey(pastSrc[0]));
+            return;
+          }
+          expect(verbKey(s)).toBe(verbKey(pastSrc[from]));
+          // imperative 1/6 and 5/6 give another sense of their verb, the index's second
+          if (family === 'Amar' && (level === 1 || level === 5) && i === 5) {
+            expect(recs[i].question.masdariMaana).toBe(entry(s.verb.table).meaningUrdu.split(' / ')[1]);
+            expect(recs[i].question.masdariMaana).not.toBe(past[from].question.masdariMaana);
+          } else expect(recs[i].question.masdariMaana).toBe(past[from].question.masdariMaana);
+          expect(recs[i].question.baab).toBe(past[from].question.baab);
+        });
+      }
+    },
+  );
+
+  it.each(Array.from({ length: 15 }, (_, i) => i + 1))(
+    'present-future level %i meets its counts of given words and persons',
+    (level) => {
+      const past = bank(key('Maazi', source(level)));
+      const recs = bank(key('Mudare', level));
+      const srcs = sources[key('Mudare', level)];
+      // the past answer of the same place; the ifaal past may open with either alif
+      const alif = (t) => t.replace(/^\u0627\u064e/u, '\u0623\u064e');
+      const fromPast = recs.filter(
+        (r, i) => !(level === 2 && [0, 6, 7].includes(i)) && alif(r.question.seegha) === alif(past[i].options.right),
+      ).length;
+      const keeps = srcs.filter((s) => samePerson(s.person, s.givenPerson)).length;
+      expect([fromPast, keeps]).toEqual(F.PRESENT_COUNTS[level]);
+      srcs.forEach((s, i) => {
+        expect(s.seegha.section).toBe(1);
+        expect(s.person).toBe(F.PRESENT_PERSONS[level][i]);
+      });
+      if (level === 2) expect(recs[6].question.seegha).toBe(past[7].options.right);
+    },
+  );
+
+  it.each(Array.from({ length: 15 }, (_, i) => i + 1))(
+    'imperative level %i gives present-future forms of its verbs',
+    (level) => {
+      const present = bank(key('Mudare', level));
+      const recs = bank(key('Amar', level));
+      sources[key('Amar', level)].forEach((s, i) => {
+        expect(s.seegha.section).toBe(5);
+        expect(s.person).toBe(F.IMPERATIVE_PERSONS[level][i]);
+        if (s.seegha.from === 'presentAnswer') expect(recs[i].question.seegha).toBe(present[i].options.right);
+        // a feminine singular asked beside another person's form shows the form it shares
+        else expect([s.person, s.givenPerson]).toEqual(['2fs', '2ms']);
+      });
+    },
+  );
+
+  it.each(Array.from({ length: 15 }, (_, i) => i + 1))(
+    'derived-noun level %i takes its source’s verbs and fitting present forms',
+    (level) => {
+      const pastSrc = sources[key('Maazi', F.NOUN_SOURCES[level])];
+      const fits = {
+        ms: ['3ms', '2ms'],
+        fs: ['3fs', '2fs'],
+        md: ['3md', '2md', '2fd'],
+        fd: ['3fd', '2fd', '2md'],
+        mp: ['3mp', '2mp'],
+        fp: ['2fp'],
+      };
+      sources[key('Asmaa', level)].forEach((s, i) => {
+        expect(verbKey(s)).toBe(verbKey(pastSrc[i]));
+        expect(s.person).toBe(F.NOUNS_ASKED[level][i]);
+        expect(fits[s.person]).toContain(s.givenPerson);
+        expect(s.seegha.section).toBe(level >= 6 && level <= 10 ? 6 : 5);
+      });
+    },
+  );
+});
+
+it('the committed modules are those the generator writes', () => {
+  const r = spawnSync('node', [path.join(__dirname, 'build.js'), '--check'], { encoding: 'utf8' });
+  expect(r.stderr).toBe('');
+  expect(r.status).toBe(0);
+});

@@ -1,0 +1,179 @@
+// Forms of a verb as the build banks write them: a cell of the conjugation tables (the verb's own
+// table, or its model table on the verb's root letters), with the letters mapped to the banks'
+// shapes, and then the few named spelling differences of these banks, each a function of its own.
+const { cell, cellInBab, modelCell } = require('../source');
+const { ar } = require('../letters');
+const { MODELS, MODEL_BABS } = require('./verbs');
+
+const C = (...cps) => String.fromCodePoint(...cps);
+const FATHA = C(0x064e);
+const DAMMA = C(0x064f);
+const KASRA = C(0x0650);
+const SUKUN = C(0x0652);
+const SHADDA = C(0x0651);
+const DAGGER = C(0x0670);
+const ALEF = C(0x0627);
+const ALEF_HAMZA = C(0x0623);
+const ALEF_HAMZA_BELOW = C(0x0625);
+const ALEF_MADDA = C(0x0622);
+const TEH = C(0x062a);
+const DAL = C(0x062f);
+const TAH = C(0x0637);
+const LAM = C(0x0644);
+const NOON = C(0x0646);
+const YEH_HAMZA = C(0x0626);
+const HEH = { h: C(0x06be), G: C(0x06c1) };
+
+/** Our transliteration, with "<" for the alef with hamza below. */
+const arabic = (t) => t.split('<').map(ar).join(ALEF_HAMZA_BELOW);
+
+/** Root letters as the tables write them: three letters joined by single blanks. */
+const rootLetters = (translit) => translit.split(' ').map(arabic).join(' ');
+
+// person rows of the paradigm, by short form
+const ROWS = ['3ms', '3md', '3mp', '3fs', '3fd', '3fp', '2ms', '2md', '2mp', '2fs', '2fd', '2fp', '1s', '1p'];
+const rowOf = (person) => {
+  const r = ROWS.indexOf(person) + 1;
+  if (!r) throw new Error(`no person ${person}`);
+  return r;
+};
+// participle rows of sections 18 and 19
+const NOUN_ROWS = ['ms', 'md', 'mp', 'fs', 'fd', 'fp'];
+
+/** Letters of the tables mapped to the banks' shapes: Farsi yeh, keheh, the verb's heh. */
+function toBankShapes(text, heh) {
+  let out = '';
+  for (const ch of text) {
+    const cp = ch.codePointAt(0);
+    if (cp === 0x064a || cp === 0x0649) out += C(0x06cc);
+    else if (cp === 0x0643) out += C(0x06a9);
+    else if (cp === 0x0647 || cp === 0x06be || cp === 0x06c1) out += HEH[heh || 'G'];
+    else if (cp === 0x06c3) out += C(0x0629);
+    else out += ch;
+  }
+  return out;
+}
+
+// ------------------------------------------------------------------ named differences
+
+const DIFFERENCES = {
+  /** Hamza and long a as one letter: the alef with hamza above carrying the superscript alef. */
+  hamzaLongA: (t) =>
+    t
+      .split(ALEF_MADDA)
+      .join(ALEF_HAMZA + DAGGER)
+      .split(ALEF_HAMZA + FATHA + ALEF)
+      .join(ALEF_HAMZA + DAGGER),
+  /** The first person singular prefix of a bare bab: a bare alef with fatha. */
+  firstPersonAlif: (t) => t.replace(new RegExp(`^(${LAM}${KASRA})?${ALEF_HAMZA}${FATHA}`), `$1${ALEF}${FATHA}`),
+  /** The opening alif of an ifaal past written bare. */
+  ifaalBareAlif: (t) => t.replace(new RegExp(`^${ALEF_HAMZA}${FATHA}`), ALEF + FATHA),
+  /** The joining alif of an imperative: a bare alef with its vowel (kasra unless damma). */
+  joiningAlif: (t) =>
+    t
+      .replace(new RegExp(`^${ALEF_HAMZA_BELOW}(?![${FATHA}${DAMMA}${KASRA}])`), ALEF + KASRA)
+      .replace(new RegExp(`^${ALEF_HAMZA}${DAMMA}`), ALEF + DAMMA),
+  /** A last radical with sukun and the same letter opening the ending, written once with shadda. */
+  mergedLetters: (t) => t.replace(new RegExp(`([${TEH}${NOON}])${SUKUN}\\1`), `$1${SHADDA}`),
+  /** Shadda stored before its vowel, where a table writes it after. */
+  shaddaFirst: (t) => t.replace(new RegExp(`([${FATHA}${DAMMA}${KASRA}])${SHADDA}`, 'g'), `${SHADDA}$1`),
+  /** No tatweel: the banks stretch no letter. */
+  noTatweel: (t) => t.split(C(0x0640)).join(''),
+  /** The imperative of a middle hamza: the hamza and the joining alif fall, its vowel moves to the first radical. */
+  middleHamzaImperative: (t) => t.replace(new RegExp(`^${ALEF}${KASRA}(.)${SUKUN}${YEH_HAMZA}${FATHA}`), `$1${FATHA}`),
+  /** A middle hamza of the past after fatha sits on the alef. */
+  middleHamzaOnAlef: (t) => t.replace(new RegExp(`^(.${FATHA})${YEH_HAMZA}`), `$1${ALEF_HAMZA}`),
+  /** A teh of the ending after a last dal or tah with sukun, written with shadda. */
+  assimilatedTeh: (t) => t.replace(new RegExp(`([${DAL}${TAH}]${SUKUN}${TEH})(?!${SHADDA})`), `$1${SHADDA}`),
+};
+
+/** The differences that apply to a form, by kind and verb. */
+function differencesFor(verb, kind, person, level, opts = {}) {
+  const out = ['shaddaFirst', 'noTatweel', 'hamzaLongA', 'mergedLetters'];
+  if (kind === 'imperative' && person[0] === '2' && verb.cls === 'mahmoozAin') out.push('middleHamzaImperative');
+  if (kind === 'past' && verb.cls === 'mahmoozAin') out.push('middleHamzaOnAlef');
+  if ((kind === 'present' || kind === 'imperative') && person === '1s' && verb.bab !== 'ifaal')
+    out.push('firstPersonAlif');
+  if (kind === 'past' && verb.bareAlif && !opts.given) out.push('ifaalBareAlif');
+  if (kind === 'imperative' && person[0] === '2') out.push('joiningAlif');
+  if (kind === 'past' && level >= 11) out.push('assimilatedTeh');
+  return out;
+}
+
+// ---------------------------------------------------------------------- sources
+
+/** Section and row of a verb form (kind: past, present, presentPassive, imperative). */
+function placeOf(kind, person) {
+  const row = rowOf(person);
+  if (kind === 'past') return [1, row];
+  if (kind === 'present') return [5, row];
+  if (kind === 'presentPassive') return [6, row];
+  if (kind === 'imperative') {
+    if (row >= 7 && row <= 12) return [9, row - 6];
+    return [10, row <= 6 ? row : row - 6];
+  }
+  throw new Error(`no verb form ${kind}`);
+}
+
+/**
+ * The source record of one form of `verb`: table (or model and root, and a bab where the
+ * model's is not the verb's), section, row, the verb's heh and the differences applied.
+ */
+function sourceOf(verb, kind, person, level, opts) {
+  const [section, row] = placeOf(kind, person);
+  const src = {
+    kind,
+    person,
+    section,
+    row,
+    heh: verb.heh || 'G',
+    differences: differencesFor(verb, kind, person, level, opts),
+  };
+  if (verb.table) return { ...src, table: verb.table };
+  if (MODEL_BABS[verb.bab]) return { ...src, modelName: MODEL_BABS[verb.bab], root: rootLetters(verb.root) };
+  const model = MODELS[`${verb.cls} ${verb.bab}`];
+  if (!model) throw new Error(`no model table for ${verb.cls} ${verb.bab}`);
+  const root = kind === 'past' && verb.pastRoot ? verb.pastRoot : verb.root;
+  const out = { ...src, model, root: rootLetters(root) };
+  if (verb.bab === 'hasiba') out.bab = 'hasiba';
+  return out;
+}
+
+/** The raw cell a source record names. */
+function rawCell(src) {
+  if (src.modelName) return modelCell(src.modelName, src.section, src.row, src.root);
+  return src.table
+    ? cell(src.table, src.section, src.row)
+    : src.bab
+      ? cellInBab(src.model, src.section, src.row, src.root, src.bab)
+      : cell(src.model, src.section, src.row, src.root);
+}
+
+/** Rebuilds a form from its source record. */
+function formFrom(src) {
+  const raw = rawCell(src);
+  return src.differences.reduce((t, name) => DIFFERENCES[name](t), toBankShapes(raw, src.heh));
+}
+
+/** A form of `verb` with its source record. */
+function form(verb, kind, person, level, opts) {
+  const source = sourceOf(verb, kind, person, level, opts);
+  return { text: formFrom(source), source };
+}
+
+module.exports = {
+  form,
+  formFrom,
+  rawCell,
+  MODELS,
+  C,
+  sourceOf,
+  toBankShapes,
+  DIFFERENCES,
+  ROWS,
+  NOUN_ROWS,
+  rowOf,
+  arabic,
+  rootLetters,
+  HEH,
+};
