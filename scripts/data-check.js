@@ -8,6 +8,7 @@ const root = path.resolve(__dirname, '..');
 const checks = [
   ['conjugation tables', 'scripts/girdaan/build.js'],
   ['question banks', 'scripts/quiz/build.js'],
+  ['seven-class banks', 'scripts/quiz/haftAqsaam/build.js'],
   ['icons', 'scripts/icons/build.js'],
   ['pictures', 'scripts/images/draw.js'],
   ['animations', 'scripts/animations/build.js'],

@@ -29,6 +29,18 @@ import seegaPehchanyeBaabpehchanyeBeginnerLevel27 from './banks/seegaPehchanyeBa
 import seegaPehchanyeBaabpehchanyeBeginnerLevel28 from './banks/seegaPehchanyeBaabpehchanyeBeginnerLevel28';
 import seegaPehchanyeBaabpehchanyeBeginnerLevel29 from './banks/seegaPehchanyeBaabpehchanyeBeginnerLevel29';
 import seegaPehchanyeBaabpehchanyeBeginnerLevel30 from './banks/seegaPehchanyeBaabpehchanyeBeginnerLevel30';
+import seegaPehchanyeHaftAqsaamBeginnerLevel1 from './banks/seegaPehchanyeHaftAqsaamBeginnerLevel1';
+import seegaPehchanyeHaftAqsaamBeginnerLevel2 from './banks/seegaPehchanyeHaftAqsaamBeginnerLevel2';
+import seegaPehchanyeHaftAqsaamBeginnerLevel3 from './banks/seegaPehchanyeHaftAqsaamBeginnerLevel3';
+import seegaPehchanyeHaftAqsaamBeginnerLevel4 from './banks/seegaPehchanyeHaftAqsaamBeginnerLevel4';
+import seegaPehchanyeHaftAqsaamBeginnerLevel5 from './banks/seegaPehchanyeHaftAqsaamBeginnerLevel5';
+import seegaPehchanyeHaftAqsaamBeginnerLevel6 from './banks/seegaPehchanyeHaftAqsaamBeginnerLevel6';
+import seegaPehchanyeHaftAqsaamBeginnerLevel8 from './banks/seegaPehchanyeHaftAqsaamBeginnerLevel8';
+import seegaPehchanyeHaftAqsaamBeginnerLevel9 from './banks/seegaPehchanyeHaftAqsaamBeginnerLevel9';
+import seegaPehchanyeHaftAqsaamBeginnerLevel10 from './banks/seegaPehchanyeHaftAqsaamBeginnerLevel10';
+import seegaPehchanyeHaftAqsaamBeginnerLevel11 from './banks/seegaPehchanyeHaftAqsaamBeginnerLevel11';
+import seegaPehchanyeHaftAqsaamBeginnerLevel12 from './banks/seegaPehchanyeHaftAqsaamBeginnerLevel12';
+import seegaPehchanyeHaftAqsaamBeginnerLevel29 from './banks/seegaPehchanyeHaftAqsaamBeginnerLevel29';
 
 /**
  * Identify-kind banks by bank key. Levels 13-30 of the bab family are registered but
@@ -66,6 +78,18 @@ export const seege: SeegeRegistry = {
   seegaPehchanyeBaabpehchanyeBeginnerLevel28,
   seegaPehchanyeBaabpehchanyeBeginnerLevel29,
   seegaPehchanyeBaabpehchanyeBeginnerLevel30,
+  seegaPehchanyeHaftAqsaamBeginnerLevel1,
+  seegaPehchanyeHaftAqsaamBeginnerLevel2,
+  seegaPehchanyeHaftAqsaamBeginnerLevel3,
+  seegaPehchanyeHaftAqsaamBeginnerLevel4,
+  seegaPehchanyeHaftAqsaamBeginnerLevel5,
+  seegaPehchanyeHaftAqsaamBeginnerLevel6,
+  seegaPehchanyeHaftAqsaamBeginnerLevel8,
+  seegaPehchanyeHaftAqsaamBeginnerLevel9,
+  seegaPehchanyeHaftAqsaamBeginnerLevel10,
+  seegaPehchanyeHaftAqsaamBeginnerLevel11,
+  seegaPehchanyeHaftAqsaamBeginnerLevel12,
+  seegaPehchanyeHaftAqsaamBeginnerLevel29,
 };
 
 export default seege;
