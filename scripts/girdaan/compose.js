@@ -15,6 +15,9 @@ const { text } = require('./parts');
 /** The three root letters of a huroofEasliya text: the characters at positions 0, 2 and 4. */
 function rootOf(huroof) {
   const chars = [...huroof];
+  // four root letters (the quadriliteral babs): characters 0, 2, 4 and 6
+  if (chars.length === 7 && chars[1] === ' ' && chars[3] === ' ' && chars[5] === ' ')
+    return [chars[0], chars[2], chars[4], chars[6]];
   if (chars.length !== 5 || chars[1] !== ' ' || chars[3] !== ' ') {
     throw new Error('root letters must be three letters separated by single blanks');
   }
@@ -26,7 +29,8 @@ const PASSIVE_SECTIONS = new Set([2, 4, 6, 8, 11, 13, 15, 17]);
 /** A form's parts after the class rules, then its text. */
 function finish(t, f, ctx) {
   let out = f;
-  for (const rule of t.cls.rules)
+  // a bab may hold rules of its own pattern (a repeated last letter merged), applied first
+  for (const rule of t.bab.rules ? [...t.bab.rules, ...t.cls.rules] : t.cls.rules)
     out = rule.apply(out, { root: t.root, bab: t.bab, opts: t.opts, forms: t.opts, ...ctx });
   return text(out);
 }

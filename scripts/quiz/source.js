@@ -49,3 +49,12 @@ module.exports = { settingsOf, sectionsOf, cell, shortParadigm, tableKeys: () =>
 const emphatic = require('../girdaan/emphatic');
 module.exports.emphaticForm = emphatic.emphaticForm;
 module.exports.nearPast = emphatic.nearPast;
+
+// Babs no shipped table holds (the quadriliteral babs, the rarer augmented ones, triliteral roots
+// on quadriliteral patterns): a model's cell on any root (`modelCell(name, section, row, root)`,
+// root letters joined by single blanks, three or four of them) and its verbal noun
+// (`modelVerbalNoun(name, root)`); names in `modelNames()`.
+const model = require('../girdaan/model');
+module.exports.modelCell = model.modelCell;
+module.exports.modelVerbalNoun = model.modelVerbalNoun;
+module.exports.modelNames = model.modelNames;

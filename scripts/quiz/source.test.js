@@ -31,3 +31,15 @@ test('unknown tables and cells are refused', () => {
   expect(() => cell('noSuchTable', 1, 1)).toThrow(/no conjugation table/);
   expect(() => cell('sulasiMujarradSaheehNasaraNasrun', 1, 99)).toThrow(/no cell/);
 });
+
+test('a model with no shipped table composes on another root', () => {
+  const { modelCell, emphaticForm } = require('./source');
+  // falala on t-r-j-m: the past, and the light nun on the imperative
+  const root = [0x062a, 0x0631, 0x062c, 0x0645].map((c) => String.fromCodePoint(c)).join(' ');
+  expect([...modelCell('falala', 1, 1, root)].map((c) => c.codePointAt(0))).toEqual([
+    0x062a, 0x064e, 0x0631, 0x0652, 0x062c, 0x064e, 0x0645, 0x064e,
+  ]);
+  expect(emphaticForm('falala', root, { kind: 'lamPresent', row: 1 })).toBe(
+    '\u0644\u064e\u064a\u064f\u062a\u064e\u0631\u0652\u062c\u0650\u0645\u064e\u0646\u0651\u064e',
+  );
+});

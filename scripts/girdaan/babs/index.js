@@ -18,3 +18,8 @@ module.exports.tafaaul = require('./tafaaul');
 module.exports.iftiaal = require('./iftiaal');
 module.exports.infiaal = require('./infiaal');
 module.exports.istifaal = require('./istifaal');
+
+// quadriliteral babs (four root slots)
+Object.assign(module.exports, require('./quadriliteral'));
+// the rarer augmented triliteral babs, and triliteral roots on quadriliteral patterns
+Object.assign(module.exports, require('./augmentedRare'), require('./mulhaq'));

@@ -1,0 +1,38 @@
+'use strict';
+// Patterns that write their last root letter twice (ihmarra, ihmaarra, iqsha'arra): the two
+// letters merge into one with shadda where a vowel follows them, and stand apart before a suffix
+// that begins with a consonant (ihmarartu, yahmarirna). On merging, a letter without vowel right
+// before them takes the vowel of the first (iqsha'rara: iqsha'arra); a jussive with no suffix
+// carries both of its final vowels, as the doubled verbs write it. A bab names this rule in its
+// `rules`; a long vowel between the two letters (the verbal noun ihmiraarun) keeps them apart.
+const X = require('../letters');
+const { withParts } = require('../parts');
+
+const VERB_TENSES = new Set(['past', 'present', 'imperative', 'energetic']);
+const BOTH_VOWELS = X.KASRA + X.FATHA;
+
+const isSlot = (s) => s && 'slot' in s;
+
+function merges(form) {
+  if (form.ending.onset === 'vowel') return true;
+  return VERB_TENSES.has(form.kind.tense) && form.kind.mood === 'jussive' && form.ending.rest === '';
+}
+
+const mergeRepeatedLast = {
+  name: 'mergeRepeatedLast',
+  apply(form) {
+    const n = form.stem.length;
+    const first = form.stem[n - 2];
+    const second = form.stem[n - 1];
+    if (!isSlot(first) || !isSlot(second) || first.slot !== second.slot || !form.ending) return form;
+    if (!merges(form)) return form;
+    const before = form.stem[n - 3];
+    const stem = form.stem.slice(0, n - 2);
+    if (isSlot(before) && before.marks[0] === X.SUKUN) stem[n - 3] = { ...before, marks: first.marks };
+    stem.push({ ...second, marks: [X.SHADDA] });
+    const ending = form.ending.onset === 'vowel' ? form.ending : { ...form.ending, mark: BOTH_VOWELS, onset: 'vowel' };
+    return withParts(form, { stem, ending });
+  },
+};
+
+module.exports = { rules: [mergeRepeatedLast], mergeRepeatedLast };
