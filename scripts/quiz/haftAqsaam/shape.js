@@ -2,11 +2,12 @@
 //
 // A source record names where its word comes from: a cell of a conjugation table (`t`, `s`, `r`,
 // optionally on other root letters `root`), the definite verbal noun of an augmented table (`vn`),
+// a cell of one of the generator's models of babs no table registers (`model`, `s`, `r`, `root`),
 // a word of a table's short paradigm (`sp`, its place among the paradigm's words), a form with the
 // nun of emphasis the generator builds for the table (`emph`: kind, nun, row), a reviewed
 // list word in transliteration (`list`), or several of these joined by one blank (`join`).
 const { ar } = require('../letters');
-const { cell, shortParadigm, settingsOf } = require('../source');
+const { cell, shortParadigm, settingsOf, modelCell } = require('../source');
 const { emphaticForm } = require('../../girdaan/emphatic');
 
 const YEH = '\u06cc';
@@ -74,6 +75,7 @@ function rawWord(src) {
     return words[at + 1];
   }
   if (src.emph) return emphaticForm(src.t, root, src.emph);
+  if (src.model) return modelCell(src.model, src.s, src.r, root);
   if (src.sp !== undefined) {
     const w = paradigmWords(src.t, root)[src.sp];
     if (!w) throw new Error(`${src.t}: no short-paradigm word ${src.sp}`);

@@ -120,7 +120,7 @@ const WORDS = {
     { form: 'definite verbal noun, ifaal', cls: 'ajwaf', src: vn(Z('AjwafIfaalIradatun')) },
     { form: 'present, tafaaul', cls: 'misaal', src: at(Z('MisaalTafaaulTawafuqun'), PRES, 1) },
     { form: 'past, istifaal', cls: 'mudaaf', src: at(Z('MudaafIstifaalIstirdaadun'), PAST, 1) },
-    null, // past of a four-letter doubled root
+    { form: 'past, falala', cls: 'mudaaf', src: { model: 'falala', s: PAST, r: 1, root: 'z l z l' } },
     { form: 'past, tafeel', cls: 'misaal', src: at(Z('MisaalTafeelToufeerun'), PAST, 1) },
     { form: 'active participle, istifaal', cls: 'ajwaf', src: at(Z('AjwafIstifaalIstirahun'), AP, 1) },
     { form: 'definite verbal noun, tafaul', cls: 'misaal', src: vn(Z('MisaalTafaulTawakkulun')) },

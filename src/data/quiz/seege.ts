@@ -35,6 +35,7 @@ import seegaPehchanyeHaftAqsaamBeginnerLevel3 from './banks/seegaPehchanyeHaftAq
 import seegaPehchanyeHaftAqsaamBeginnerLevel4 from './banks/seegaPehchanyeHaftAqsaamBeginnerLevel4';
 import seegaPehchanyeHaftAqsaamBeginnerLevel5 from './banks/seegaPehchanyeHaftAqsaamBeginnerLevel5';
 import seegaPehchanyeHaftAqsaamBeginnerLevel6 from './banks/seegaPehchanyeHaftAqsaamBeginnerLevel6';
+import seegaPehchanyeHaftAqsaamBeginnerLevel7 from './banks/seegaPehchanyeHaftAqsaamBeginnerLevel7';
 import seegaPehchanyeHaftAqsaamBeginnerLevel8 from './banks/seegaPehchanyeHaftAqsaamBeginnerLevel8';
 import seegaPehchanyeHaftAqsaamBeginnerLevel9 from './banks/seegaPehchanyeHaftAqsaamBeginnerLevel9';
 import seegaPehchanyeHaftAqsaamBeginnerLevel10 from './banks/seegaPehchanyeHaftAqsaamBeginnerLevel10';
@@ -84,6 +85,7 @@ export const seege: SeegeRegistry = {
   seegaPehchanyeHaftAqsaamBeginnerLevel4,
   seegaPehchanyeHaftAqsaamBeginnerLevel5,
   seegaPehchanyeHaftAqsaamBeginnerLevel6,
+  seegaPehchanyeHaftAqsaamBeginnerLevel7,
   seegaPehchanyeHaftAqsaamBeginnerLevel8,
   seegaPehchanyeHaftAqsaamBeginnerLevel9,
   seegaPehchanyeHaftAqsaamBeginnerLevel10,
