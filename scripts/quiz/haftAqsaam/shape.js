@@ -63,10 +63,18 @@ const paradigmWords = (t, root) =>
     .split(/[\s,.:\-]+/)
     .filter(Boolean);
 
+/** The word the bab family asks at one of its places (levels 13 to 30). */
+function babWord(level, q) {
+  const { rightLabels } = require('../build');
+  const { sources13to30 } = require('../babWords13');
+  return sources13to30(level, rightLabels(level))[q - 1].word;
+}
+
 /** The raw word (before shaping) of a source record. */
 function rawWord(src) {
   const root = src.root === undefined ? undefined : ar(src.root);
   if (src.join) return src.join.map(rawWord).join(' ');
+  if (src.babFamily) return babWord(...src.babFamily);
   if (src.list !== undefined) return ar(src.list);
   if (src.vn) {
     const words = paradigmWords(src.t);

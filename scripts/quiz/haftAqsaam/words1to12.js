@@ -4,29 +4,26 @@
 // saheeh, mahmooz, mudaaf, ajwaf, misaal) and `src`, where the word comes from (see shape.js).
 // Table keys are written without their common "sulasi" opening. An entry `{ same: [level, q] }`
 // repeats the record of another place word for word.
-const M = (name) => `sulasiMujarrad${name}`;
-const Z = (name) => `sulasiMazeedFeehi${name}`;
-
-const at = (t, s, r, more = {}) => ({ t, s, r, ...more });
-/** The definite verbal noun an augmented table gives. */
-const vn = (t) => ({ t, vn: true });
-/** A form with the nun of emphasis of a table, row 1 to 14. */
-const emph = (t, kind, nun, row, more = {}) => ({ t, emph: { kind, nun, row }, ...more });
-
-// section numbers of the conjugation tables
-const PAST = 1;
-const PAST_P = 2;
-const NEG_PAST = 3;
-const NEG_PAST_P = 4;
-const PRES = 5;
-const NEG_PRES_P = 8;
-const IMP = 9;
-const PROH = 12;
-const LAM = 14;
-const LAM_P = 15;
-const LAN = 16;
-const AP = 18;
-const PP = 19;
+const {
+  M,
+  Z,
+  at,
+  vn,
+  emph,
+  PAST,
+  PAST_P,
+  NEG_PAST,
+  NEG_PAST_P,
+  PRES,
+  NEG_PRES_P,
+  IMP,
+  PROH,
+  LAM,
+  LAM_P,
+  LAN,
+  AP,
+  PP,
+} = require('./entries');
 
 const WORDS = {
   1: [

@@ -41,7 +41,24 @@ import seegaPehchanyeHaftAqsaamBeginnerLevel9 from './banks/seegaPehchanyeHaftAq
 import seegaPehchanyeHaftAqsaamBeginnerLevel10 from './banks/seegaPehchanyeHaftAqsaamBeginnerLevel10';
 import seegaPehchanyeHaftAqsaamBeginnerLevel11 from './banks/seegaPehchanyeHaftAqsaamBeginnerLevel11';
 import seegaPehchanyeHaftAqsaamBeginnerLevel12 from './banks/seegaPehchanyeHaftAqsaamBeginnerLevel12';
+import seegaPehchanyeHaftAqsaamBeginnerLevel13 from './banks/seegaPehchanyeHaftAqsaamBeginnerLevel13';
+import seegaPehchanyeHaftAqsaamBeginnerLevel14 from './banks/seegaPehchanyeHaftAqsaamBeginnerLevel14';
+import seegaPehchanyeHaftAqsaamBeginnerLevel15 from './banks/seegaPehchanyeHaftAqsaamBeginnerLevel15';
+import seegaPehchanyeHaftAqsaamBeginnerLevel16 from './banks/seegaPehchanyeHaftAqsaamBeginnerLevel16';
+import seegaPehchanyeHaftAqsaamBeginnerLevel17 from './banks/seegaPehchanyeHaftAqsaamBeginnerLevel17';
+import seegaPehchanyeHaftAqsaamBeginnerLevel18 from './banks/seegaPehchanyeHaftAqsaamBeginnerLevel18';
+import seegaPehchanyeHaftAqsaamBeginnerLevel19 from './banks/seegaPehchanyeHaftAqsaamBeginnerLevel19';
+import seegaPehchanyeHaftAqsaamBeginnerLevel20 from './banks/seegaPehchanyeHaftAqsaamBeginnerLevel20';
+import seegaPehchanyeHaftAqsaamBeginnerLevel21 from './banks/seegaPehchanyeHaftAqsaamBeginnerLevel21';
+import seegaPehchanyeHaftAqsaamBeginnerLevel22 from './banks/seegaPehchanyeHaftAqsaamBeginnerLevel22';
+import seegaPehchanyeHaftAqsaamBeginnerLevel23 from './banks/seegaPehchanyeHaftAqsaamBeginnerLevel23';
+import seegaPehchanyeHaftAqsaamBeginnerLevel24 from './banks/seegaPehchanyeHaftAqsaamBeginnerLevel24';
+import seegaPehchanyeHaftAqsaamBeginnerLevel25 from './banks/seegaPehchanyeHaftAqsaamBeginnerLevel25';
+import seegaPehchanyeHaftAqsaamBeginnerLevel26 from './banks/seegaPehchanyeHaftAqsaamBeginnerLevel26';
+import seegaPehchanyeHaftAqsaamBeginnerLevel27 from './banks/seegaPehchanyeHaftAqsaamBeginnerLevel27';
+import seegaPehchanyeHaftAqsaamBeginnerLevel28 from './banks/seegaPehchanyeHaftAqsaamBeginnerLevel28';
 import seegaPehchanyeHaftAqsaamBeginnerLevel29 from './banks/seegaPehchanyeHaftAqsaamBeginnerLevel29';
+import seegaPehchanyeHaftAqsaamBeginnerLevel30 from './banks/seegaPehchanyeHaftAqsaamBeginnerLevel30';
 
 /**
  * Identify-kind banks by bank key. Levels 13-30 of the bab family are registered but
@@ -91,7 +108,24 @@ export const seege: SeegeRegistry = {
   seegaPehchanyeHaftAqsaamBeginnerLevel10,
   seegaPehchanyeHaftAqsaamBeginnerLevel11,
   seegaPehchanyeHaftAqsaamBeginnerLevel12,
+  seegaPehchanyeHaftAqsaamBeginnerLevel13,
+  seegaPehchanyeHaftAqsaamBeginnerLevel14,
+  seegaPehchanyeHaftAqsaamBeginnerLevel15,
+  seegaPehchanyeHaftAqsaamBeginnerLevel16,
+  seegaPehchanyeHaftAqsaamBeginnerLevel17,
+  seegaPehchanyeHaftAqsaamBeginnerLevel18,
+  seegaPehchanyeHaftAqsaamBeginnerLevel19,
+  seegaPehchanyeHaftAqsaamBeginnerLevel20,
+  seegaPehchanyeHaftAqsaamBeginnerLevel21,
+  seegaPehchanyeHaftAqsaamBeginnerLevel22,
+  seegaPehchanyeHaftAqsaamBeginnerLevel23,
+  seegaPehchanyeHaftAqsaamBeginnerLevel24,
+  seegaPehchanyeHaftAqsaamBeginnerLevel25,
+  seegaPehchanyeHaftAqsaamBeginnerLevel26,
+  seegaPehchanyeHaftAqsaamBeginnerLevel27,
+  seegaPehchanyeHaftAqsaamBeginnerLevel28,
   seegaPehchanyeHaftAqsaamBeginnerLevel29,
+  seegaPehchanyeHaftAqsaamBeginnerLevel30,
 };
 
 export default seege;

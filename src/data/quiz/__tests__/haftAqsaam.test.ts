@@ -87,8 +87,8 @@ const title = (level: number, q: number) => bankOf(level)[q - 1].question.title;
 const withoutId = ({ id: _id, ...rest }: SeegaPehchaniyeQuestion) => rest;
 
 describe('seven-class banks', () => {
-  it('registers levels 1 to 12 at least', () => {
-    for (let l = 1; l <= 12; l += 1) expect(LEVELS).toContain(l);
+  it('registers all thirty levels', () => {
+    expect(LEVELS).toEqual(Array.from({ length: 30 }, (_, i) => i + 1));
   });
 
   it.each(LEVELS)('level %i follows its plan record by record', (level) => {
@@ -227,5 +227,111 @@ describe('seven-class banks', () => {
   }
   it.each(LEVELS)('level %i titles are vowelled letter by letter', (level) => {
     bankOf(level).forEach((r, i) => expect([i + 1, unmarked(r.question.title)]).toEqual([i + 1, []]));
+  });
+
+  it('gives levels 13 to 30 their multi-word titles', () => {
+    const several: Record<number, Record<number, number>> = {
+      13: { 4: 2 },
+      14: { 4: 2 },
+      15: { 10: 2 },
+      16: { 1: 2, 5: 2, 7: 2 },
+      17: { 2: 2, 3: 2, 7: 2, 10: 2 },
+      18: { 4: 2, 6: 2 },
+      19: { 1: 2, 4: 2, 10: 2 },
+      20: {},
+      21: { 3: 2, 4: 2, 5: 2, 6: 2, 7: 2, 8: 2 },
+      22: { 2: 2, 3: 2, 4: 2, 10: 2 },
+      23: { 7: 2, 9: 2, 10: 2 },
+      24: { 2: 2, 5: 2 },
+      25: { 1: 2, 8: 2, 9: 2 },
+      26: { 2: 3, 5: 2 },
+      27: { 1: 2 },
+      28: { 1: 2 },
+      29: { 4: 2, 7: 2, 10: 2 },
+      30: {},
+    };
+    for (let l = 13; l <= 30; l += 1)
+      for (let q = 1; q <= 10; q += 1) expect([l, q, words(title(l, q))]).toEqual([l, q, several[l][q] ?? 1]);
+  });
+
+  it.each([
+    [13, 2, 1],
+    [14, 1, 3],
+    [15, 1, 2],
+    [16, 2, 3],
+    [17, 2, 1],
+    [18, 1, 3],
+    [19, 3, 2],
+    [20, 5, 2],
+  ])('level %i has %i titles with the article and %i ending in dammatan', (level, article, dammatan) => {
+    const titles = bankOf(level).map((r) => r.question.title);
+    expect(titles.filter((t) => t.startsWith('\u0627\u0644')).length).toBe(article);
+    expect(titles.filter((t) => t.endsWith('\u064c')).length).toBe(dammatan);
+  });
+
+  it('writes levels 21 to 30 without superscript alef or inverted damma, a sun letter after the article doubled', () => {
+    for (let l = 21; l <= 30; l += 1)
+      for (let q = 1; q <= 10; q += 1) {
+        const t = title(l, q);
+        expect([l, q, /[\u0670\u0657]/.test(t)]).toEqual([l, q, false]);
+        const m =
+          /(^| )\u0627\u0644([\u062a\u062b\u062f\u0630\u0631\u0632\u0633\u0634\u0635\u0636\u0637\u0638\u0644\u0646])(.)/.exec(
+            t,
+          );
+        if (m) expect([l, q, m[3]]).toEqual([l, q, '\u0651']);
+      }
+  });
+
+  const same = (l: number, q: number, l2: number, q2: number) => expect(title(l, q)).toBe(title(l2, q2));
+  it('repeats the recurring words at their places', () => {
+    same(15, 9, 28, 9);
+    same(18, 8, 26, 8);
+    same(18, 9, 25, 3);
+    same(27, 2, 8, 10);
+    same(28, 10, 8, 10);
+    for (let q = 4; q <= 10; q += 1) same(27, q, 7, q);
+    for (let q = 1; q <= 10; q += 1) if (q !== 8) same(28, q, 8, q);
+    for (let q = 1; q <= 10; q += 1) if (q !== 3) same(30, q, 10, q);
+    same(30, 3, 30, 1);
+    same(30, 2, 1, 6);
+    same(28, 7, 5, 6);
+    same(30, 8, 10, 8);
+  });
+
+  it('shares level 16 questions 3 and 4 with the bab family', () => {
+    const bab = (l: number, q: number) => seege[`seegaPehchanyeBaabpehchanyeBeginnerLevel${l}`][q - 1].question.title;
+    expect(cps(title(16, 3))).toEqual(cps(bab(27, 1)));
+    expect(cps(title(16, 4))).toEqual(cps(bab(28, 10)));
+  });
+
+  it('shows eighty distinct words in levels 13 to 20, and words of 21 to 24 nowhere else', () => {
+    const at = (from: number, to: number) =>
+      Array.from({ length: to - from + 1 }, (_, i) => bankOf(from + i).map((r) => r.question.title)).flat();
+    expect(new Set(at(13, 20)).size).toBe(80);
+    const rest = new Set([...at(1, 20), ...at(25, 30)]);
+    const own = at(21, 24);
+    expect(new Set(own).size).toBe(40);
+    expect(own.filter((t) => rest.has(t))).toEqual([]);
+  });
+
+  // Faults found in review, each kept out by a check over every title.
+  it.each(LEVELS)('level %i titles avoid the spellings the review refused', (level) => {
+    for (const r of bankOf(level)) {
+      const t = r.question.title;
+      // an accusative written with two fathas (amran as amrara)
+      expect(t).not.toMatch(/\u064e\u064e/);
+      // two vowels on one letter (a merged jussive with both its endings)
+      expect(t).not.toMatch(/[\u064e-\u0650]\u0651?[\u064e-\u0650]/);
+      // waw kept with sukun after a kasra (iwjal for eejal)
+      expect(t).not.toMatch(/\u0650\u0648\u0652/);
+      // a hamza seated on yeh between fathas or after a sukun (sa'ala as sa'ila)
+      expect(t).not.toMatch(/[\u064e\u0652]\u0626\u064e/);
+      // the article's lam with sukun before a sun letter
+      expect(t).not.toMatch(
+        /(^| )\u0627\u0644\u0652[\u062a\u062b\u062f\u0630\u0631\u0632\u0633\u0634\u0635\u0636\u0637\u0638\u0646]/,
+      );
+      // a hamza letter without its vowel (al-ijtinab written with a bare hamza below)
+      expect(t).not.toMatch(/\u0625(?![\u064e-\u0652])/);
+    }
   });
 });
