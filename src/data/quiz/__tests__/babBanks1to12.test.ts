@@ -30,6 +30,22 @@ describe('bab banks 1-12: option lists', () => {
     expect(options.filter((o) => o.label.label === BARE[bab] && o.isRight)).toHaveLength(right);
   });
 
+  it.each([
+    ['\u0627\u0650\u0641\u0652\u0639\u064e\u0627\u0644\u064c', 8, 2],
+    ['\u062a\u064e\u0641\u0652\u0639\u0650\u06cc\u0652\u0644\u064c', 12, 3],
+    ['\u0645\u064f\u0641\u064e\u0627\u0639\u064e\u0644\u064e\u0629\u064c', 6, 3],
+    ['\u062a\u064e\u0641\u064e\u0639\u0651\u064f\u0644\u064c', 5, 4],
+    ['\u062a\u064e\u0641\u064e\u0627\u0639\u064f\u0644\u064c', 6, 2],
+    ['\u0627\u0650\u0641\u0652\u062a\u0650\u0639\u064e\u0627\u0644\u064c', 9, 3],
+    ['\u0627\u0650\u0646\u0652\u0641\u0650\u0639\u064e\u0627\u0644\u064c', 3, 0],
+    ['\u0627\u0650\u0633\u0652\u062a\u0650\u0641\u0652\u0639\u064e\u0627\u0644\u064c', 11, 3],
+    ['\u0627\u0650\u0641\u0652\u0639\u0650\u06cc\u0652\u0639\u064e\u0627\u0644\u064c', 3, 0],
+  ])('levels 11 and 12 offer augmented label %s %i times, right %i times', (label, offered, right) => {
+    const options = [11, 12].flatMap((l) => bank(l).flatMap((r) => r.options));
+    expect(options.filter((o) => o.label.label === label)).toHaveLength(offered);
+    expect(options.filter((o) => o.label.label === label && o.isRight)).toHaveLength(right);
+  });
+
   it('uses 80 lists, 24 of them in two to six questions, 15 of those at one question number', () => {
     const byList = new Map<string, [number, number][]>();
     for (const l of LEVELS)
