@@ -62,7 +62,10 @@ describe('every word of the family', () => {
     const plan = questionPlan(level === 29 ? 9 : level, q - 1);
     expect(bank[q - 1].question.title).toBe(wordOf(entry.src));
     const offered = plan.options.map((label) => Object.keys(LABELS).find((c) => LABELS[c] === label));
-    const fits = classesOf(rootOf(entry.src)).filter((c) => offered.includes(c));
+    const classes = classesOf(rootOf(entry.src));
+    // one root both hamzated and hollow, where hollow is not offered; every other of one class
+    expect(classes.length).toBe(level === 6 && q === 3 ? 2 : 1);
+    const fits = classes.filter((c) => offered.includes(c));
     expect(fits).toEqual([entry.cls]);
     expect(bank[q - 1].options.find((o) => o.isRight).label.label).toBe(LABELS[entry.cls]);
     // a word from a table on the table's own root is of the table's class
