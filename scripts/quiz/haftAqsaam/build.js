@@ -73,22 +73,11 @@ function moduleText(key, records) {
   return lines.join('\n');
 }
 
-/** Levels whose every word is written (all thirty once the family is complete). */
-const builtLevels = () =>
-  LEVELS.filter((l) => {
-    try {
-      bank(l);
-      return true;
-    } catch {
-      return false;
-    }
-  });
-
-module.exports = { bank, record, entryAt, keyOf, LEVELS, builtLevels };
+module.exports = { bank, record, entryAt, keyOf, LEVELS };
 
 function main() {
   const check = process.argv.includes('--check');
-  const modules = builtLevels().map((level) => ({ key: keyOf(level), text: moduleText(keyOf(level), bank(level)) }));
+  const modules = LEVELS.map((level) => ({ key: keyOf(level), text: moduleText(keyOf(level), bank(level)) }));
   process.exit(emitModules(modules, check) ? 1 : 0);
 }
 

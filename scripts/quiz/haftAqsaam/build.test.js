@@ -3,7 +3,7 @@
 const path = require('path');
 const { ar } = require('../letters');
 const { settingsOf } = require('../source');
-const { entryAt, keyOf, builtLevels } = require('./build');
+const { entryAt, keyOf, LEVELS } = require('./build');
 const { questionPlan } = require('./plan');
 const { LABELS } = require('./labels');
 const { wordOf, rootOf } = require('./shape');
@@ -53,7 +53,7 @@ describe('classesOf', () => {
   it.each(['d E w', 'w q y', 'T w y'])('refuses %s', (root) => expect(() => classesOf(ar(root))).toThrow('refused'));
 });
 
-const places = builtLevels().flatMap((level) => Array.from({ length: 10 }, (_, q) => [level, q + 1]));
+const places = LEVELS.flatMap((level) => Array.from({ length: 10 }, (_, q) => [level, q + 1]));
 
 describe('every word of the family', () => {
   it.each(places)('level %i question %i is rebuilt from its source into one offered class', (level, q) => {
