@@ -11,6 +11,7 @@ const checks = [
   ['six-class banks', 'scripts/quiz/shashAqsaam/build.js'],
   ['root-letter banks', 'scripts/quiz/huroofAslya/build.js'],
   ['build banks', 'scripts/quiz/seegaBanaye/build.js'],
+  ['seven-class banks', 'scripts/quiz/haftAqsaam/build.js'],
   ['icons', 'scripts/icons/build.js'],
   ['pictures', 'scripts/images/draw.js'],
   ['animations', 'scripts/animations/build.js'],

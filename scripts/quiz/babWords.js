@@ -89,12 +89,12 @@ const BARE_WORDS = {
     ['smE', 'pres', 0],
     ['zrE', 'pres', 1],
     ['nfE', 'pres', 3],
-    ['$rH', 'past', 0],
+    ['Hsn', 'past', 0],
     ['ktb', 'pres', 1],
     ['Erf', 'pres', 2],
     ['gfr', 'pres', 0],
     ['nSr', 'pres', 3],
-    ['Hsn', 'past', 0],
+    ['$rH', 'past', 0],
     ['HfZ', 'past', 1],
   ],
   3: [
@@ -115,22 +115,22 @@ const BARE_WORDS = {
     ['qtl', 'past', 0],
     ['Tlb', 'past', 1],
     ['$kr', 'past', 5],
-    ['qTE', 'past', 3],
+    ['Hmd', 'past', 0],
     ['Hbs', 'pres', 1],
     ['Drb', 'passCmd'],
-    ['Hmd', 'past', 0],
+    ['qTE', 'past', 3],
     ['DHk', 'past', 2],
   ],
   5: [
     ['bEd', 'laJuss'],
     ['lEb', 'pres', 2],
     ['$rf', 'past', 1],
-    ['nSH', 'pres', 0],
+    ['Hml', 'pres', 0],
     ['jls', 'imp', 0],
     ['xsr', 'past', 4],
-    ['mdH', 'pres', 3],
-    ['Hml', 'imp', 1],
-    ['trk', 'past', 2],
+    ['trk', 'pres', 3],
+    ['nSH', 'imp', 1],
+    ['mdH', 'past', 2],
     ['k*b', 'past', 3],
   ],
   6: [
@@ -162,10 +162,10 @@ const BARE_WORDS = {
     ['HfZ', 'passPres'],
     ['kbr', 'past', 3],
     ['gsl', 'pres', 4],
-    ['mnE', 'imp', 1],
+    ['Hkm', 'imp', 1],
     ['ftH', 'imp', 2],
     ['ktb', 'imp', 0],
-    ['Hkm', 'past', 0],
+    ['mnE', 'past', 0],
     ['$rb', 'imp', 0],
     ['qrb', 'lamJuss'],
   ],
@@ -196,10 +196,10 @@ const BARE_WORDS = {
 };
 
 // Levels 11-12: augmented babs; all but three come from roots whose first letter is waw
-// (assimilated into the doubled t of ifti'al).
+// (assimilated into the doubled t of ifti'al in two of them).
 const AUGMENTED_WORDS = {
   11: [
-    'Aaxorijo', // akhrij — if'al, imperative
+    'Ait~abiEo', // ittabi' — ifti'al, imperative (a root without waw)
     'yuEal~imu', // yu'allimu — taf'il, present
     'tawak~ala', // tawakkala — tafa''ul, past
     'AisotawoEaba', // istaw'aba — istif'al, past
@@ -207,7 +207,7 @@ const AUGMENTED_WORDS = {
     'yuwaH~idu', // yuwahhidu — taf'il, present
     'yuwaASilu', // yuwasilu — mufa'ala, present
     'yat~aSilu', // yattasilu — ifti'al, present
-    'Ait~afaqa', // ittafaqa — ifti'al, past
+    'Aaworada', // awrada — if'al, past
     'tawaj~aha', // tawajjaha — tafa''ul, past
   ],
   12: [

@@ -194,7 +194,7 @@ const W = {
     ['ktb', 'li'],
   ],
   27: [
-    ['ksr', 'ap'],
+    { w: 'munoqaAdN', root: 'qwd', bab: 7, kind: 'ap' }, // munqadun, the hollow participle of inqada
     ['gyr', 'lanS'],
     ['Srf', 'liN'],
     ['fsd', 'laJ', 1],

@@ -29,6 +29,36 @@ import seegaPehchanyeBaabpehchanyeBeginnerLevel27 from './banks/seegaPehchanyeBa
 import seegaPehchanyeBaabpehchanyeBeginnerLevel28 from './banks/seegaPehchanyeBaabpehchanyeBeginnerLevel28';
 import seegaPehchanyeBaabpehchanyeBeginnerLevel29 from './banks/seegaPehchanyeBaabpehchanyeBeginnerLevel29';
 import seegaPehchanyeBaabpehchanyeBeginnerLevel30 from './banks/seegaPehchanyeBaabpehchanyeBeginnerLevel30';
+import seegaPehchanyeHaftAqsaamBeginnerLevel1 from './banks/seegaPehchanyeHaftAqsaamBeginnerLevel1';
+import seegaPehchanyeHaftAqsaamBeginnerLevel2 from './banks/seegaPehchanyeHaftAqsaamBeginnerLevel2';
+import seegaPehchanyeHaftAqsaamBeginnerLevel3 from './banks/seegaPehchanyeHaftAqsaamBeginnerLevel3';
+import seegaPehchanyeHaftAqsaamBeginnerLevel4 from './banks/seegaPehchanyeHaftAqsaamBeginnerLevel4';
+import seegaPehchanyeHaftAqsaamBeginnerLevel5 from './banks/seegaPehchanyeHaftAqsaamBeginnerLevel5';
+import seegaPehchanyeHaftAqsaamBeginnerLevel6 from './banks/seegaPehchanyeHaftAqsaamBeginnerLevel6';
+import seegaPehchanyeHaftAqsaamBeginnerLevel7 from './banks/seegaPehchanyeHaftAqsaamBeginnerLevel7';
+import seegaPehchanyeHaftAqsaamBeginnerLevel8 from './banks/seegaPehchanyeHaftAqsaamBeginnerLevel8';
+import seegaPehchanyeHaftAqsaamBeginnerLevel9 from './banks/seegaPehchanyeHaftAqsaamBeginnerLevel9';
+import seegaPehchanyeHaftAqsaamBeginnerLevel10 from './banks/seegaPehchanyeHaftAqsaamBeginnerLevel10';
+import seegaPehchanyeHaftAqsaamBeginnerLevel11 from './banks/seegaPehchanyeHaftAqsaamBeginnerLevel11';
+import seegaPehchanyeHaftAqsaamBeginnerLevel12 from './banks/seegaPehchanyeHaftAqsaamBeginnerLevel12';
+import seegaPehchanyeHaftAqsaamBeginnerLevel13 from './banks/seegaPehchanyeHaftAqsaamBeginnerLevel13';
+import seegaPehchanyeHaftAqsaamBeginnerLevel14 from './banks/seegaPehchanyeHaftAqsaamBeginnerLevel14';
+import seegaPehchanyeHaftAqsaamBeginnerLevel15 from './banks/seegaPehchanyeHaftAqsaamBeginnerLevel15';
+import seegaPehchanyeHaftAqsaamBeginnerLevel16 from './banks/seegaPehchanyeHaftAqsaamBeginnerLevel16';
+import seegaPehchanyeHaftAqsaamBeginnerLevel17 from './banks/seegaPehchanyeHaftAqsaamBeginnerLevel17';
+import seegaPehchanyeHaftAqsaamBeginnerLevel18 from './banks/seegaPehchanyeHaftAqsaamBeginnerLevel18';
+import seegaPehchanyeHaftAqsaamBeginnerLevel19 from './banks/seegaPehchanyeHaftAqsaamBeginnerLevel19';
+import seegaPehchanyeHaftAqsaamBeginnerLevel20 from './banks/seegaPehchanyeHaftAqsaamBeginnerLevel20';
+import seegaPehchanyeHaftAqsaamBeginnerLevel21 from './banks/seegaPehchanyeHaftAqsaamBeginnerLevel21';
+import seegaPehchanyeHaftAqsaamBeginnerLevel22 from './banks/seegaPehchanyeHaftAqsaamBeginnerLevel22';
+import seegaPehchanyeHaftAqsaamBeginnerLevel23 from './banks/seegaPehchanyeHaftAqsaamBeginnerLevel23';
+import seegaPehchanyeHaftAqsaamBeginnerLevel24 from './banks/seegaPehchanyeHaftAqsaamBeginnerLevel24';
+import seegaPehchanyeHaftAqsaamBeginnerLevel25 from './banks/seegaPehchanyeHaftAqsaamBeginnerLevel25';
+import seegaPehchanyeHaftAqsaamBeginnerLevel26 from './banks/seegaPehchanyeHaftAqsaamBeginnerLevel26';
+import seegaPehchanyeHaftAqsaamBeginnerLevel27 from './banks/seegaPehchanyeHaftAqsaamBeginnerLevel27';
+import seegaPehchanyeHaftAqsaamBeginnerLevel28 from './banks/seegaPehchanyeHaftAqsaamBeginnerLevel28';
+import seegaPehchanyeHaftAqsaamBeginnerLevel29 from './banks/seegaPehchanyeHaftAqsaamBeginnerLevel29';
+import seegaPehchanyeHaftAqsaamBeginnerLevel30 from './banks/seegaPehchanyeHaftAqsaamBeginnerLevel30';
 // root letters (huroof-e-aslya), levels 1-15; 13-15 are not catalogued
 import seegaPehchanyeHuroofeAslyeBeginnerLevel1 from './banks/seegaPehchanyeHuroofeAslyeBeginnerLevel1';
 import seegaPehchanyeHuroofeAslyeBeginnerLevel2 from './banks/seegaPehchanyeHuroofeAslyeBeginnerLevel2';
@@ -142,6 +172,36 @@ export const seege: SeegeRegistry = {
   seegaPehchanyeBaabpehchanyeBeginnerLevel28,
   seegaPehchanyeBaabpehchanyeBeginnerLevel29,
   seegaPehchanyeBaabpehchanyeBeginnerLevel30,
+  seegaPehchanyeHaftAqsaamBeginnerLevel1,
+  seegaPehchanyeHaftAqsaamBeginnerLevel2,
+  seegaPehchanyeHaftAqsaamBeginnerLevel3,
+  seegaPehchanyeHaftAqsaamBeginnerLevel4,
+  seegaPehchanyeHaftAqsaamBeginnerLevel5,
+  seegaPehchanyeHaftAqsaamBeginnerLevel6,
+  seegaPehchanyeHaftAqsaamBeginnerLevel7,
+  seegaPehchanyeHaftAqsaamBeginnerLevel8,
+  seegaPehchanyeHaftAqsaamBeginnerLevel9,
+  seegaPehchanyeHaftAqsaamBeginnerLevel10,
+  seegaPehchanyeHaftAqsaamBeginnerLevel11,
+  seegaPehchanyeHaftAqsaamBeginnerLevel12,
+  seegaPehchanyeHaftAqsaamBeginnerLevel13,
+  seegaPehchanyeHaftAqsaamBeginnerLevel14,
+  seegaPehchanyeHaftAqsaamBeginnerLevel15,
+  seegaPehchanyeHaftAqsaamBeginnerLevel16,
+  seegaPehchanyeHaftAqsaamBeginnerLevel17,
+  seegaPehchanyeHaftAqsaamBeginnerLevel18,
+  seegaPehchanyeHaftAqsaamBeginnerLevel19,
+  seegaPehchanyeHaftAqsaamBeginnerLevel20,
+  seegaPehchanyeHaftAqsaamBeginnerLevel21,
+  seegaPehchanyeHaftAqsaamBeginnerLevel22,
+  seegaPehchanyeHaftAqsaamBeginnerLevel23,
+  seegaPehchanyeHaftAqsaamBeginnerLevel24,
+  seegaPehchanyeHaftAqsaamBeginnerLevel25,
+  seegaPehchanyeHaftAqsaamBeginnerLevel26,
+  seegaPehchanyeHaftAqsaamBeginnerLevel27,
+  seegaPehchanyeHaftAqsaamBeginnerLevel28,
+  seegaPehchanyeHaftAqsaamBeginnerLevel29,
+  seegaPehchanyeHaftAqsaamBeginnerLevel30,
   seegaPehchanyeHuroofeAslyeBeginnerLevel1,
   seegaPehchanyeHuroofeAslyeBeginnerLevel2,
   seegaPehchanyeHuroofeAslyeBeginnerLevel3,

@@ -4,20 +4,20 @@ import type { SeegaPehchaniyeBank } from '../types';
 const seegaPehchanyeBaabpehchanyeBeginnerLevel11: SeegaPehchaniyeBank = [
   {
     id: 1,
-    question: { title: '\u0627\u064e\u062e\u0652\u0631\u0650\u062c\u0652', isTitleArabic: true, desc: '' },
+    question: { title: '\u0627\u0650\u062a\u0651\u064e\u0628\u0650\u0639\u0652', isTitleArabic: true, desc: '' },
     options: [
-      { id: 1, label: { label: '\u0627\u0650\u0641\u0652\u0639\u064e\u0627\u0644\u064c', isArabic: true }, isRight: true },
-      { id: 2, label: { label: '\u062a\u064e\u0641\u064e\u0627\u0639\u064f\u0644\u064c', isArabic: true }, isRight: false },
-      { id: 3, label: { label: '\u062a\u064e\u0641\u0652\u0639\u0650\u06cc\u0652\u0644\u064c', isArabic: true }, isRight: false },
+      { id: 1, label: { label: '\u0627\u0650\u0641\u0652\u062a\u0650\u0639\u064e\u0627\u0644\u064c', isArabic: true }, isRight: true },
+      { id: 2, label: { label: '\u0627\u0650\u0641\u0652\u0639\u064e\u0627\u0644\u064c', isArabic: true }, isRight: false },
+      { id: 3, label: { label: '\u062a\u064e\u0641\u064e\u0627\u0639\u064f\u0644\u064c', isArabic: true }, isRight: false },
     ],
   },
   {
     id: 2,
     question: { title: ' \u06cc\u064f\u0639\u064e\u0644\u0651\u0650\u0645\u064f', isTitleArabic: true, desc: '' },
     options: [
-      { id: 1, label: { label: '\u0627\u0650\u0633\u0652\u062a\u0650\u0641\u0652\u0639\u064e\u0627\u0644\u064c', isArabic: true }, isRight: false },
+      { id: 1, label: { label: '\u0627\u0650\u0641\u0652\u0639\u064e\u0627\u0644\u064c', isArabic: true }, isRight: false },
       { id: 2, label: { label: '\u0627\u0650\u0641\u0652\u062a\u0650\u0639\u064e\u0627\u0644\u064c', isArabic: true }, isRight: false },
-      { id: 3, label: { label: '\u062a\u064e\u0641\u064e\u0627\u0639\u064f\u0644\u064c', isArabic: true }, isRight: false },
+      { id: 3, label: { label: '\u0627\u0650\u0641\u0652\u0639\u0650\u06cc\u0652\u0639\u064e\u0627\u0644\u064c', isArabic: true }, isRight: false },
       { id: 4, label: { label: '\u062a\u064e\u0641\u0652\u0639\u0650\u06cc\u0652\u0644\u064c', isArabic: true }, isRight: true },
     ],
   },
@@ -26,7 +26,7 @@ const seegaPehchanyeBaabpehchanyeBeginnerLevel11: SeegaPehchaniyeBank = [
     question: { title: '\u062a\u064e\u0648\u064e\u06a9\u0651\u064e\u0644\u064e', isTitleArabic: true, desc: '' },
     options: [
       { id: 1, label: { label: '\u062a\u064e\u0641\u064e\u0639\u0651\u064f\u0644\u064c', isArabic: true }, isRight: true },
-      { id: 2, label: { label: '\u062a\u064e\u0641\u064e\u0627\u0639\u064f\u0644\u064c', isArabic: true }, isRight: false },
+      { id: 2, label: { label: '\u062a\u064e\u0641\u0652\u0639\u0650\u06cc\u0652\u0644\u064c', isArabic: true }, isRight: false },
       { id: 3, label: { label: '\u0627\u0650\u0633\u0652\u062a\u0650\u0641\u0652\u0639\u064e\u0627\u0644\u064c', isArabic: true }, isRight: false },
     ],
   },
@@ -34,8 +34,8 @@ const seegaPehchanyeBaabpehchanyeBeginnerLevel11: SeegaPehchaniyeBank = [
     id: 4,
     question: { title: '\u0627\u0650\u0633\u0652\u062a\u064e\u0648\u0652\u0639\u064e\u0628\u064e', isTitleArabic: true, desc: '' },
     options: [
-      { id: 1, label: { label: '\u062a\u064e\u0641\u064e\u0639\u0651\u064f\u0644\u064c', isArabic: true }, isRight: false },
-      { id: 2, label: { label: '\u062a\u064e\u0641\u0652\u0639\u0650\u06cc\u0652\u0644\u064c', isArabic: true }, isRight: false },
+      { id: 1, label: { label: '\u062a\u064e\u0641\u0652\u0639\u0650\u06cc\u0652\u0644\u064c', isArabic: true }, isRight: false },
+      { id: 2, label: { label: '\u0627\u0650\u0641\u0652\u062a\u0650\u0639\u064e\u0627\u0644\u064c', isArabic: true }, isRight: false },
       { id: 3, label: { label: '\u0627\u0650\u0633\u0652\u062a\u0650\u0641\u0652\u0639\u064e\u0627\u0644\u064c', isArabic: true }, isRight: true },
     ],
   },
@@ -44,17 +44,17 @@ const seegaPehchanyeBaabpehchanyeBeginnerLevel11: SeegaPehchaniyeBank = [
     question: { title: '\u0644\u064e\u0627 \u06cc\u064e\u062a\u064e\u0648\u064e\u0627\u0636\u064e\u0639\u064f', isTitleArabic: true, desc: '' },
     options: [
       { id: 1, label: { label: '\u0627\u0650\u0641\u0652\u062a\u0650\u0639\u064e\u0627\u0644\u064c', isArabic: true }, isRight: false },
-      { id: 2, label: { label: '\u062a\u064e\u0641\u0652\u0639\u0650\u06cc\u0652\u0644\u064c', isArabic: true }, isRight: false },
+      { id: 2, label: { label: '\u0627\u0650\u0633\u0652\u062a\u0650\u0641\u0652\u0639\u064e\u0627\u0644\u064c', isArabic: true }, isRight: false },
       { id: 3, label: { label: '\u062a\u064e\u0641\u064e\u0627\u0639\u064f\u0644\u064c', isArabic: true }, isRight: true },
-      { id: 4, label: { label: '\u0627\u0650\u0641\u0652\u0639\u064e\u0627\u0644\u064c', isArabic: true }, isRight: false },
+      { id: 4, label: { label: '\u0645\u064f\u0641\u064e\u0627\u0639\u064e\u0644\u064e\u0629\u064c', isArabic: true }, isRight: false },
     ],
   },
   {
     id: 6,
     question: { title: '\u06cc\u064f\u0648\u064e\u062d\u0651\u0650\u062f\u064f', isTitleArabic: true, desc: '' },
     options: [
-      { id: 1, label: { label: '\u0627\u0650\u0641\u0652\u0639\u0650\u06cc\u0652\u0639\u064e\u0627\u0644\u064c', isArabic: true }, isRight: false },
-      { id: 2, label: { label: '\u0627\u0650\u0633\u0652\u062a\u0650\u0641\u0652\u0639\u064e\u0627\u0644\u064c', isArabic: true }, isRight: false },
+      { id: 1, label: { label: '\u0627\u0650\u0641\u0652\u0639\u064e\u0627\u0644\u064c', isArabic: true }, isRight: false },
+      { id: 2, label: { label: '\u0645\u064f\u0641\u064e\u0627\u0639\u064e\u0644\u064e\u0629\u064c', isArabic: true }, isRight: false },
       { id: 3, label: { label: '\u062a\u064e\u0641\u0652\u0639\u0650\u06cc\u0652\u0644\u064c', isArabic: true }, isRight: true },
     ],
   },
@@ -62,8 +62,8 @@ const seegaPehchanyeBaabpehchanyeBeginnerLevel11: SeegaPehchaniyeBank = [
     id: 7,
     question: { title: '\u06cc\u064f\u0648\u064e\u0627\u0635\u0650\u0644\u064f', isTitleArabic: true, desc: '' },
     options: [
-      { id: 1, label: { label: '\u0627\u0650\u0641\u0652\u062a\u0650\u0639\u064e\u0627\u0644\u064c', isArabic: true }, isRight: false },
-      { id: 2, label: { label: '\u062a\u064e\u0641\u064e\u0627\u0639\u064f\u0644\u064c', isArabic: true }, isRight: false },
+      { id: 1, label: { label: '\u062a\u064e\u0641\u0652\u0639\u0650\u06cc\u0652\u0644\u064c', isArabic: true }, isRight: false },
+      { id: 2, label: { label: '\u0627\u0650\u0633\u0652\u062a\u0650\u0641\u0652\u0639\u064e\u0627\u0644\u064c', isArabic: true }, isRight: false },
       { id: 3, label: { label: '\u0645\u064f\u0641\u064e\u0627\u0639\u064e\u0644\u064e\u0629\u064c', isArabic: true }, isRight: true },
     ],
   },
@@ -71,26 +71,26 @@ const seegaPehchanyeBaabpehchanyeBeginnerLevel11: SeegaPehchaniyeBank = [
     id: 8,
     question: { title: ' \u06cc\u064e\u062a\u0651\u064e\u0635\u0650\u0644\u064f', isTitleArabic: true, desc: '' },
     options: [
-      { id: 1, label: { label: '\u062a\u064e\u0641\u0652\u0639\u0650\u06cc\u0652\u0644\u064c', isArabic: true }, isRight: false },
+      { id: 1, label: { label: '\u0627\u0650\u0641\u0652\u0639\u064e\u0627\u0644\u064c', isArabic: true }, isRight: false },
       { id: 2, label: { label: '\u0627\u0650\u0641\u0652\u062a\u0650\u0639\u064e\u0627\u0644\u064c', isArabic: true }, isRight: true },
-      { id: 3, label: { label: '\u0627\u0650\u0633\u0652\u062a\u0650\u0641\u0652\u0639\u064e\u0627\u0644\u064c', isArabic: true }, isRight: false },
+      { id: 3, label: { label: '\u0645\u064f\u0641\u064e\u0627\u0639\u064e\u0644\u064e\u0629\u064c', isArabic: true }, isRight: false },
     ],
   },
   {
     id: 9,
-    question: { title: '\u0627\u0650\u062a\u0651\u064e\u0641\u064e\u0642\u064e', isTitleArabic: true, desc: '' },
+    question: { title: '\u0627\u064e\u0648\u0652\u0631\u064e\u062f\u064e', isTitleArabic: true, desc: '' },
     options: [
-      { id: 1, label: { label: '\u0645\u064f\u0641\u064e\u0627\u0639\u064e\u0644\u064e\u0629\u064c', isArabic: true }, isRight: false },
+      { id: 1, label: { label: '\u0627\u0650\u0633\u0652\u062a\u0650\u0641\u0652\u0639\u064e\u0627\u0644\u064c', isArabic: true }, isRight: false },
       { id: 2, label: { label: '\u0627\u0650\u0646\u0652\u0641\u0650\u0639\u064e\u0627\u0644\u064c', isArabic: true }, isRight: false },
-      { id: 3, label: { label: '\u0627\u0650\u0641\u0652\u062a\u0650\u0639\u064e\u0627\u0644\u064c', isArabic: true }, isRight: true },
+      { id: 3, label: { label: '\u0627\u0650\u0641\u0652\u0639\u064e\u0627\u0644\u064c', isArabic: true }, isRight: true },
     ],
   },
   {
     id: 10,
     question: { title: '\u062a\u064e\u0648\u064e\u062c\u0651\u064e\u06be\u064e', isTitleArabic: true, desc: '' },
     options: [
-      { id: 1, label: { label: '\u0627\u0650\u0641\u0652\u062a\u0650\u0639\u064e\u0627\u0644\u064c', isArabic: true }, isRight: false },
-      { id: 2, label: { label: '\u062a\u064e\u0641\u0652\u0639\u0650\u06cc\u0652\u0644\u064c', isArabic: true }, isRight: false },
+      { id: 1, label: { label: '\u062a\u064e\u0641\u0652\u0639\u0650\u06cc\u0652\u0644\u064c', isArabic: true }, isRight: false },
+      { id: 2, label: { label: '\u0627\u0650\u0633\u0652\u062a\u0650\u0641\u0652\u0639\u064e\u0627\u0644\u064c', isArabic: true }, isRight: false },
       { id: 3, label: { label: '\u062a\u064e\u0641\u064e\u0639\u0651\u064f\u0644\u064c', isArabic: true }, isRight: true },
     ],
   },

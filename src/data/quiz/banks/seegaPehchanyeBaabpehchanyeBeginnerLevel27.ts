@@ -4,7 +4,7 @@ import type { SeegaPehchaniyeBank } from '../types';
 const seegaPehchanyeBaabpehchanyeBeginnerLevel27: SeegaPehchaniyeBank = [
   {
     id: 1,
-    question: { title: '\u0645\u064f\u0646\u0652\u06a9\u064e\u0633\u0650\u0631\u064c', isTitleArabic: true, desc: '' },
+    question: { title: '\u0645\u064f\u0646\u0652\u0642\u064e\u0627\u062f\u064c', isTitleArabic: true, desc: '' },
     options: [
       { id: 1, label: { label: '\u0627\u0650\u0646\u0652\u0641\u0650\u0639\u064e\u0627\u0644\u064c', isArabic: true }, isRight: true },
       { id: 2, label: { label: '\u0627\u0650\u0641\u0652\u062a\u0650\u0639\u064e\u0627\u0644\u064c', isArabic: true }, isRight: false },

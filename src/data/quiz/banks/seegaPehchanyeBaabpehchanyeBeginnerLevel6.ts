@@ -7,15 +7,15 @@ const seegaPehchanyeBaabpehchanyeBeginnerLevel6: SeegaPehchaniyeBank = [
     question: { title: '\u0627\u064f\u0646\u0652\u0635\u064f\u0631\u0652', isTitleArabic: true, desc: '' },
     options: [
       { id: 1, label: { label: '\u0646\u064e\u0635\u064e\u0631\u064e \u06cc\u064e\u0646\u0652\u0635\u064f\u0631\u064f', isArabic: true }, isRight: true },
-      { id: 2, label: { label: '\u0641\u064e\u062a\u064e\u062d\u064e \u06cc\u064e\u0641\u0652\u062a\u064e\u062d\u064f', isArabic: true }, isRight: false },
-      { id: 3, label: { label: '\u06a9\u064e\u0631\u064f\u0645\u064e \u06cc\u064e\u06a9\u0652\u0631\u064f\u0645\u064f', isArabic: true }, isRight: false },
+      { id: 2, label: { label: '\u0636\u064e\u0631\u064e\u0628\u064e \u06cc\u064e\u0636\u0652\u0631\u0650\u0628\u064f', isArabic: true }, isRight: false },
+      { id: 3, label: { label: '\u0633\u064e\u0645\u0650\u0639\u064e \u06cc\u064e\u0633\u0652\u0645\u064e\u0639\u064f', isArabic: true }, isRight: false },
     ],
   },
   {
     id: 2,
     question: { title: '\u0642\u064e\u0631\u064f\u0628\u064f\u0648\u0652\u0627', isTitleArabic: true, desc: '' },
     options: [
-      { id: 1, label: { label: '\u0633\u064e\u0645\u0650\u0639\u064e \u06cc\u064e\u0633\u0652\u0645\u064e\u0639\u064f', isArabic: true }, isRight: false },
+      { id: 1, label: { label: '\u0636\u064e\u0631\u064e\u0628\u064e \u06cc\u064e\u0636\u0652\u0631\u0650\u0628\u064f', isArabic: true }, isRight: false },
       { id: 2, label: { label: '\u06a9\u064e\u0631\u064f\u0645\u064e \u06cc\u064e\u06a9\u0652\u0631\u064f\u0645\u064f', isArabic: true }, isRight: true },
       { id: 3, label: { label: '\u0641\u064e\u062a\u064e\u062d\u064e \u06cc\u064e\u0641\u0652\u062a\u064e\u062d\u064f', isArabic: true }, isRight: false },
     ],
@@ -25,8 +25,8 @@ const seegaPehchanyeBaabpehchanyeBeginnerLevel6: SeegaPehchaniyeBank = [
     question: { title: '\u062a\u064e\u0633\u0652\u0628\u064e\u062d\u064f', isTitleArabic: true, desc: '' },
     options: [
       { id: 1, label: { label: '\u0641\u064e\u062a\u064e\u062d\u064e \u06cc\u064e\u0641\u0652\u062a\u064e\u062d\u064f', isArabic: true }, isRight: true },
-      { id: 2, label: { label: '\u0633\u064e\u0645\u0650\u0639\u064e \u06cc\u064e\u0633\u0652\u0645\u064e\u0639\u064f', isArabic: true }, isRight: false },
-      { id: 3, label: { label: '\u0636\u064e\u0631\u064e\u0628\u064e \u06cc\u064e\u0636\u0652\u0631\u0650\u0628\u064f', isArabic: true }, isRight: false },
+      { id: 2, label: { label: '\u06a9\u064e\u0631\u064f\u0645\u064e \u06cc\u064e\u06a9\u0652\u0631\u064f\u0645\u064f', isArabic: true }, isRight: false },
+      { id: 3, label: { label: '\u0633\u064e\u0645\u0650\u0639\u064e \u06cc\u064e\u0633\u0652\u0645\u064e\u0639\u064f', isArabic: true }, isRight: false },
     ],
   },
   {
@@ -34,7 +34,7 @@ const seegaPehchanyeBaabpehchanyeBeginnerLevel6: SeegaPehchaniyeBank = [
     question: { title: '\u06cc\u064e\u0633\u0652\u062c\u064f\u062f\u064f\u0648\u0652\u0646\u064e', isTitleArabic: true, desc: '' },
     options: [
       { id: 1, label: { label: '\u0633\u064e\u0645\u0650\u0639\u064e \u06cc\u064e\u0633\u0652\u0645\u064e\u0639\u064f', isArabic: true }, isRight: false },
-      { id: 2, label: { label: '\u06a9\u064e\u0631\u064f\u0645\u064e \u06cc\u064e\u06a9\u0652\u0631\u064f\u0645\u064f', isArabic: true }, isRight: false },
+      { id: 2, label: { label: '\u0636\u064e\u0631\u064e\u0628\u064e \u06cc\u064e\u0636\u0652\u0631\u0650\u0628\u064f', isArabic: true }, isRight: false },
       { id: 3, label: { label: '\u0646\u064e\u0635\u064e\u0631\u064e \u06cc\u064e\u0646\u0652\u0635\u064f\u0631\u064f', isArabic: true }, isRight: true },
     ],
   },
@@ -42,8 +42,8 @@ const seegaPehchanyeBaabpehchanyeBeginnerLevel6: SeegaPehchaniyeBank = [
     id: 5,
     question: { title: '\u0631\u064e\u062d\u0650\u0645\u064e', isTitleArabic: true, desc: '' },
     options: [
-      { id: 1, label: { label: '\u0636\u064e\u0631\u064e\u0628\u064e \u06cc\u064e\u0636\u0652\u0631\u0650\u0628\u064f', isArabic: true }, isRight: false },
-      { id: 2, label: { label: '\u0641\u064e\u062a\u064e\u062d\u064e \u06cc\u064e\u0641\u0652\u062a\u064e\u062d\u064f', isArabic: true }, isRight: false },
+      { id: 1, label: { label: '\u0641\u064e\u062a\u064e\u062d\u064e \u06cc\u064e\u0641\u0652\u062a\u064e\u062d\u064f', isArabic: true }, isRight: false },
+      { id: 2, label: { label: '\u06a9\u064e\u0631\u064f\u0645\u064e \u06cc\u064e\u06a9\u0652\u0631\u064f\u0645\u064f', isArabic: true }, isRight: false },
       { id: 3, label: { label: '\u0633\u064e\u0645\u0650\u0639\u064e \u06cc\u064e\u0633\u0652\u0645\u064e\u0639\u064f', isArabic: true }, isRight: true },
     ],
   },
@@ -51,8 +51,8 @@ const seegaPehchanyeBaabpehchanyeBeginnerLevel6: SeegaPehchaniyeBank = [
     id: 6,
     question: { title: '\u0630\u064e\u0628\u064e\u062d\u0652\u0646\u064e\u0627', isTitleArabic: true, desc: '' },
     options: [
-      { id: 1, label: { label: '\u0636\u064e\u0631\u064e\u0628\u064e \u06cc\u064e\u0636\u0652\u0631\u0650\u0628\u064f', isArabic: true }, isRight: false },
-      { id: 2, label: { label: '\u06a9\u064e\u0631\u064f\u0645\u064e \u06cc\u064e\u06a9\u0652\u0631\u064f\u0645\u064f', isArabic: true }, isRight: false },
+      { id: 1, label: { label: '\u06a9\u064e\u0631\u064f\u0645\u064e \u06cc\u064e\u06a9\u0652\u0631\u064f\u0645\u064f', isArabic: true }, isRight: false },
+      { id: 2, label: { label: '\u0636\u064e\u0631\u064e\u0628\u064e \u06cc\u064e\u0636\u0652\u0631\u0650\u0628\u064f', isArabic: true }, isRight: false },
       { id: 3, label: { label: '\u0641\u064e\u062a\u064e\u062d\u064e \u06cc\u064e\u0641\u0652\u062a\u064e\u062d\u064f', isArabic: true }, isRight: true },
     ],
   },
@@ -60,8 +60,8 @@ const seegaPehchanyeBaabpehchanyeBeginnerLevel6: SeegaPehchaniyeBank = [
     id: 7,
     question: { title: '\u06cc\u064e\u0641\u0652\u0631\u064e\u062d\u064f', isTitleArabic: true, desc: '' },
     options: [
-      { id: 1, label: { label: '\u0636\u064e\u0631\u064e\u0628\u064e \u06cc\u064e\u0636\u0652\u0631\u0650\u0628\u064f', isArabic: true }, isRight: false },
-      { id: 2, label: { label: '\u06a9\u064e\u0631\u064f\u0645\u064e \u06cc\u064e\u06a9\u0652\u0631\u064f\u0645\u064f', isArabic: true }, isRight: false },
+      { id: 1, label: { label: '\u06a9\u064e\u0631\u064f\u0645\u064e \u06cc\u064e\u06a9\u0652\u0631\u064f\u0645\u064f', isArabic: true }, isRight: false },
+      { id: 2, label: { label: '\u0641\u064e\u062a\u064e\u062d\u064e \u06cc\u064e\u0641\u0652\u062a\u064e\u062d\u064f', isArabic: true }, isRight: false },
       { id: 3, label: { label: '\u0633\u064e\u0645\u0650\u0639\u064e \u06cc\u064e\u0633\u0652\u0645\u064e\u0639\u064f', isArabic: true }, isRight: true },
     ],
   },
@@ -69,9 +69,9 @@ const seegaPehchanyeBaabpehchanyeBeginnerLevel6: SeegaPehchaniyeBank = [
     id: 8,
     question: { title: '\u0632\u064e\u0631\u064e\u0639\u0652\u062a\u064f', isTitleArabic: true, desc: '' },
     options: [
-      { id: 1, label: { label: '\u0633\u064e\u0645\u0650\u0639\u064e \u06cc\u064e\u0633\u0652\u0645\u064e\u0639\u064f', isArabic: true }, isRight: false },
+      { id: 1, label: { label: '\u0636\u064e\u0631\u064e\u0628\u064e \u06cc\u064e\u0636\u0652\u0631\u0650\u0628\u064f', isArabic: true }, isRight: false },
       { id: 2, label: { label: '\u0641\u064e\u062a\u064e\u062d\u064e \u06cc\u064e\u0641\u0652\u062a\u064e\u062d\u064f', isArabic: true }, isRight: true },
-      { id: 3, label: { label: '\u06a9\u064e\u0631\u064f\u0645\u064e \u06cc\u064e\u06a9\u0652\u0631\u064f\u0645\u064f', isArabic: true }, isRight: false },
+      { id: 3, label: { label: '\u0633\u064e\u0645\u0650\u0639\u064e \u06cc\u064e\u0633\u0652\u0645\u064e\u0639\u064f', isArabic: true }, isRight: false },
     ],
   },
   {
@@ -88,7 +88,7 @@ const seegaPehchanyeBaabpehchanyeBeginnerLevel6: SeegaPehchaniyeBank = [
     question: { title: '\u062a\u064e\u062c\u0652\u0645\u064e\u0639\u0650\u06cc\u0652\u0646\u064e', isTitleArabic: true, desc: '' },
     options: [
       { id: 1, label: { label: '\u0641\u064e\u062a\u064e\u062d\u064e \u06cc\u064e\u0641\u0652\u062a\u064e\u062d\u064f', isArabic: true }, isRight: true },
-      { id: 2, label: { label: '\u06a9\u064e\u0631\u064f\u0645\u064e \u06cc\u064e\u06a9\u0652\u0631\u064f\u0645\u064f', isArabic: true }, isRight: false },
+      { id: 2, label: { label: '\u0636\u064e\u0631\u064e\u0628\u064e \u06cc\u064e\u0636\u0652\u0631\u0650\u0628\u064f', isArabic: true }, isRight: false },
       { id: 3, label: { label: '\u0646\u064e\u0635\u064e\u0631\u064e \u06cc\u064e\u0646\u0652\u0635\u064f\u0631\u064f', isArabic: true }, isRight: false },
     ],
   },

@@ -7,8 +7,8 @@ const seegaPehchanyeBaabpehchanyeBeginnerLevel7: SeegaPehchaniyeBank = [
     question: { title: '\u0646\u064e\u0641\u0652\u062a\u064e\u062d\u064f', isTitleArabic: true, desc: '' },
     options: [
       { id: 1, label: { label: '\u0641\u064e\u062a\u064e\u062d\u064e \u06cc\u064e\u0641\u0652\u062a\u064e\u062d\u064f', isArabic: true }, isRight: true },
-      { id: 2, label: { label: '\u0633\u064e\u0645\u0650\u0639\u064e \u06cc\u064e\u0633\u0652\u0645\u064e\u0639\u064f', isArabic: true }, isRight: false },
-      { id: 3, label: { label: '\u0636\u064e\u0631\u064e\u0628\u064e \u06cc\u064e\u0636\u0652\u0631\u0650\u0628\u064f', isArabic: true }, isRight: false },
+      { id: 2, label: { label: '\u0636\u064e\u0631\u064e\u0628\u064e \u06cc\u064e\u0636\u0652\u0631\u0650\u0628\u064f', isArabic: true }, isRight: false },
+      { id: 3, label: { label: '\u0633\u064e\u0645\u0650\u0639\u064e \u06cc\u064e\u0633\u0652\u0645\u064e\u0639\u064f', isArabic: true }, isRight: false },
     ],
   },
   {
@@ -25,8 +25,8 @@ const seegaPehchanyeBaabpehchanyeBeginnerLevel7: SeegaPehchaniyeBank = [
     question: { title: '\u06cc\u064e\u0639\u0652\u0628\u064f\u062f\u064f', isTitleArabic: true, desc: '' },
     options: [
       { id: 1, label: { label: '\u0646\u064e\u0635\u064e\u0631\u064e \u06cc\u064e\u0646\u0652\u0635\u064f\u0631\u064f', isArabic: true }, isRight: true },
-      { id: 2, label: { label: '\u0636\u064e\u0631\u064e\u0628\u064e \u06cc\u064e\u0636\u0652\u0631\u0650\u0628\u064f', isArabic: true }, isRight: false },
-      { id: 3, label: { label: '\u06a9\u064e\u0631\u064f\u0645\u064e \u06cc\u064e\u06a9\u0652\u0631\u064f\u0645\u064f', isArabic: true }, isRight: false },
+      { id: 2, label: { label: '\u0633\u064e\u0645\u0650\u0639\u064e \u06cc\u064e\u0633\u0652\u0645\u064e\u0639\u064f', isArabic: true }, isRight: false },
+      { id: 3, label: { label: '\u0636\u064e\u0631\u064e\u0628\u064e \u06cc\u064e\u0636\u0652\u0631\u0650\u0628\u064f', isArabic: true }, isRight: false },
     ],
   },
   {
@@ -35,7 +35,7 @@ const seegaPehchanyeBaabpehchanyeBeginnerLevel7: SeegaPehchaniyeBank = [
     options: [
       { id: 1, label: { label: '\u0633\u064e\u0645\u0650\u0639\u064e \u06cc\u064e\u0633\u0652\u0645\u064e\u0639\u064f', isArabic: true }, isRight: false },
       { id: 2, label: { label: '\u0641\u064e\u062a\u064e\u062d\u064e \u06cc\u064e\u0641\u0652\u062a\u064e\u062d\u064f', isArabic: true }, isRight: true },
-      { id: 3, label: { label: '\u0646\u064e\u0635\u064e\u0631\u064e \u06cc\u064e\u0646\u0652\u0635\u064f\u0631\u064f', isArabic: true }, isRight: false },
+      { id: 3, label: { label: '\u06a9\u064e\u0631\u064f\u0645\u064e \u06cc\u064e\u06a9\u0652\u0631\u064f\u0645\u064f', isArabic: true }, isRight: false },
     ],
   },
   {
@@ -43,7 +43,7 @@ const seegaPehchanyeBaabpehchanyeBeginnerLevel7: SeegaPehchaniyeBank = [
     question: { title: '\u0633\u064e\u0631\u064e\u0642\u064e', isTitleArabic: true, desc: '' },
     options: [
       { id: 1, label: { label: '\u06a9\u064e\u0631\u064f\u0645\u064e \u06cc\u064e\u06a9\u0652\u0631\u064f\u0645\u064f', isArabic: true }, isRight: false },
-      { id: 2, label: { label: '\u0641\u064e\u062a\u064e\u062d\u064e \u06cc\u064e\u0641\u0652\u062a\u064e\u062d\u064f', isArabic: true }, isRight: false },
+      { id: 2, label: { label: '\u0633\u064e\u0645\u0650\u0639\u064e \u06cc\u064e\u0633\u0652\u0645\u064e\u0639\u064f', isArabic: true }, isRight: false },
       { id: 3, label: { label: '\u0636\u064e\u0631\u064e\u0628\u064e \u06cc\u064e\u0636\u0652\u0631\u0650\u0628\u064f', isArabic: true }, isRight: true },
     ],
   },
@@ -51,8 +51,8 @@ const seegaPehchanyeBaabpehchanyeBeginnerLevel7: SeegaPehchaniyeBank = [
     id: 6,
     question: { title: '\u06cc\u064e\u0635\u0652\u063a\u064f\u0631\u064f', isTitleArabic: true, desc: '' },
     options: [
-      { id: 1, label: { label: '\u0633\u064e\u0645\u0650\u0639\u064e \u06cc\u064e\u0633\u0652\u0645\u064e\u0639\u064f', isArabic: true }, isRight: false },
-      { id: 2, label: { label: '\u0636\u064e\u0631\u064e\u0628\u064e \u06cc\u064e\u0636\u0652\u0631\u0650\u0628\u064f', isArabic: true }, isRight: false },
+      { id: 1, label: { label: '\u0646\u064e\u0635\u064e\u0631\u064e \u06cc\u064e\u0646\u0652\u0635\u064f\u0631\u064f', isArabic: true }, isRight: false },
+      { id: 2, label: { label: '\u0633\u064e\u0645\u0650\u0639\u064e \u06cc\u064e\u0633\u0652\u0645\u064e\u0639\u064f', isArabic: true }, isRight: false },
       { id: 3, label: { label: '\u06a9\u064e\u0631\u064f\u0645\u064e \u06cc\u064e\u06a9\u0652\u0631\u064f\u0645\u064f', isArabic: true }, isRight: true },
     ],
   },
@@ -60,8 +60,8 @@ const seegaPehchanyeBaabpehchanyeBeginnerLevel7: SeegaPehchaniyeBank = [
     id: 7,
     question: { title: '\u062a\u064e\u0634\u0652\u0631\u064e\u0628\u064f', isTitleArabic: true, desc: '' },
     options: [
-      { id: 1, label: { label: '\u0646\u064e\u0635\u064e\u0631\u064e \u06cc\u064e\u0646\u0652\u0635\u064f\u0631\u064f', isArabic: true }, isRight: false },
-      { id: 2, label: { label: '\u0636\u064e\u0631\u064e\u0628\u064e \u06cc\u064e\u0636\u0652\u0631\u0650\u0628\u064f', isArabic: true }, isRight: false },
+      { id: 1, label: { label: '\u0641\u064e\u062a\u064e\u062d\u064e \u06cc\u064e\u0641\u0652\u062a\u064e\u062d\u064f', isArabic: true }, isRight: false },
+      { id: 2, label: { label: '\u06a9\u064e\u0631\u064f\u0645\u064e \u06cc\u064e\u06a9\u0652\u0631\u064f\u0645\u064f', isArabic: true }, isRight: false },
       { id: 3, label: { label: '\u0633\u064e\u0645\u0650\u0639\u064e \u06cc\u064e\u0633\u0652\u0645\u064e\u0639\u064f', isArabic: true }, isRight: true },
     ],
   },
@@ -69,17 +69,17 @@ const seegaPehchanyeBaabpehchanyeBeginnerLevel7: SeegaPehchaniyeBank = [
     id: 8,
     question: { title: '\u06cc\u064e\u0631\u0652\u0641\u064e\u0639\u064f\u0648\u0652\u0646\u064e', isTitleArabic: true, desc: '' },
     options: [
-      { id: 1, label: { label: '\u0636\u064e\u0631\u064e\u0628\u064e \u06cc\u064e\u0636\u0652\u0631\u0650\u0628\u064f', isArabic: true }, isRight: false },
+      { id: 1, label: { label: '\u0633\u064e\u0645\u0650\u0639\u064e \u06cc\u064e\u0633\u0652\u0645\u064e\u0639\u064f', isArabic: true }, isRight: false },
       { id: 2, label: { label: '\u0641\u064e\u062a\u064e\u062d\u064e \u06cc\u064e\u0641\u0652\u062a\u064e\u062d\u064f', isArabic: true }, isRight: true },
-      { id: 3, label: { label: '\u0633\u064e\u0645\u0650\u0639\u064e \u06cc\u064e\u0633\u0652\u0645\u064e\u0639\u064f', isArabic: true }, isRight: false },
+      { id: 3, label: { label: '\u06a9\u064e\u0631\u064f\u0645\u064e \u06cc\u064e\u06a9\u0652\u0631\u064f\u0645\u064f', isArabic: true }, isRight: false },
     ],
   },
   {
     id: 9,
     question: { title: '\u06cc\u064e\u0639\u0652\u0645\u064e\u0644\u064e\u0627\u0646\u0650', isTitleArabic: true, desc: '' },
     options: [
-      { id: 1, label: { label: '\u06a9\u064e\u0631\u064f\u0645\u064e \u06cc\u064e\u06a9\u0652\u0631\u064f\u0645\u064f', isArabic: true }, isRight: false },
-      { id: 2, label: { label: '\u0641\u064e\u062a\u064e\u062d\u064e \u06cc\u064e\u0641\u0652\u062a\u064e\u062d\u064f', isArabic: true }, isRight: false },
+      { id: 1, label: { label: '\u0636\u064e\u0631\u064e\u0628\u064e \u06cc\u064e\u0636\u0652\u0631\u0650\u0628\u064f', isArabic: true }, isRight: false },
+      { id: 2, label: { label: '\u0646\u064e\u0635\u064e\u0631\u064e \u06cc\u064e\u0646\u0652\u0635\u064f\u0631\u064f', isArabic: true }, isRight: false },
       { id: 3, label: { label: '\u0633\u064e\u0645\u0650\u0639\u064e \u06cc\u064e\u0633\u0652\u0645\u064e\u0639\u064f', isArabic: true }, isRight: true },
     ],
   },
@@ -88,7 +88,7 @@ const seegaPehchanyeBaabpehchanyeBeginnerLevel7: SeegaPehchaniyeBank = [
     question: { title: '\u0642\u064e\u0639\u064e\u062f\u064e\u062a\u0652', isTitleArabic: true, desc: '' },
     options: [
       { id: 1, label: { label: '\u0641\u064e\u062a\u064e\u062d\u064e \u06cc\u064e\u0641\u0652\u062a\u064e\u062d\u064f', isArabic: true }, isRight: false },
-      { id: 2, label: { label: '\u06a9\u064e\u0631\u064f\u0645\u064e \u06cc\u064e\u06a9\u0652\u0631\u064f\u0645\u064f', isArabic: true }, isRight: false },
+      { id: 2, label: { label: '\u0636\u064e\u0631\u064e\u0628\u064e \u06cc\u064e\u0636\u0652\u0631\u0650\u0628\u064f', isArabic: true }, isRight: false },
       { id: 3, label: { label: '\u0646\u064e\u0635\u064e\u0631\u064e \u06cc\u064e\u0646\u0652\u0635\u064f\u0631\u064f', isArabic: true }, isRight: true },
     ],
   },

@@ -7,16 +7,16 @@ const seegaPehchanyeBaabpehchanyeBeginnerLevel9: SeegaPehchaniyeBank = [
     question: { title: '\u0639\u064e\u0644\u0650\u0645\u064e', isTitleArabic: true, desc: '' },
     options: [
       { id: 1, label: { label: '\u0633\u064e\u0645\u0650\u0639\u064e \u06cc\u064e\u0633\u0652\u0645\u064e\u0639\u064f', isArabic: true }, isRight: true },
-      { id: 2, label: { label: '\u0641\u064e\u062a\u064e\u062d\u064e \u06cc\u064e\u0641\u0652\u062a\u064e\u062d\u064f', isArabic: true }, isRight: false },
-      { id: 3, label: { label: '\u0646\u064e\u0635\u064e\u0631\u064e \u06cc\u064e\u0646\u0652\u0635\u064f\u0631\u064f', isArabic: true }, isRight: false },
+      { id: 2, label: { label: '\u0636\u064e\u0631\u064e\u0628\u064e \u06cc\u064e\u0636\u0652\u0631\u0650\u0628\u064f', isArabic: true }, isRight: false },
+      { id: 3, label: { label: '\u0641\u064e\u062a\u064e\u062d\u064e \u06cc\u064e\u0641\u0652\u062a\u064e\u062d\u064f', isArabic: true }, isRight: false },
     ],
   },
   {
     id: 2,
     question: { title: '\u0627\u0650\u0633\u0652\u0645\u064e\u0639\u064f\u0648\u0652\u0627', isTitleArabic: true, desc: '' },
     options: [
-      { id: 1, label: { label: '\u0641\u064e\u062a\u064e\u062d\u064e \u06cc\u064e\u0641\u0652\u062a\u064e\u062d\u064f', isArabic: true }, isRight: false },
-      { id: 2, label: { label: '\u06a9\u064e\u0631\u064f\u0645\u064e \u06cc\u064e\u06a9\u0652\u0631\u064f\u0645\u064f', isArabic: true }, isRight: false },
+      { id: 1, label: { label: '\u0636\u064e\u0631\u064e\u0628\u064e \u06cc\u064e\u0636\u0652\u0631\u0650\u0628\u064f', isArabic: true }, isRight: false },
+      { id: 2, label: { label: '\u0646\u064e\u0635\u064e\u0631\u064e \u06cc\u064e\u0646\u0652\u0635\u064f\u0631\u064f', isArabic: true }, isRight: false },
       { id: 3, label: { label: '\u0633\u064e\u0645\u0650\u0639\u064e \u06cc\u064e\u0633\u0652\u0645\u064e\u0639\u064f', isArabic: true }, isRight: true },
     ],
   },
@@ -25,16 +25,16 @@ const seegaPehchanyeBaabpehchanyeBeginnerLevel9: SeegaPehchaniyeBank = [
     question: { title: '\u0644\u064e\u06cc\u064f\u0646\u0652\u0635\u064e\u0631\u064e\u0646\u0651\u064e', isTitleArabic: true, desc: '' },
     options: [
       { id: 1, label: { label: '\u0646\u064e\u0635\u064e\u0631\u064e \u06cc\u064e\u0646\u0652\u0635\u064f\u0631\u064f', isArabic: true }, isRight: true },
-      { id: 2, label: { label: '\u0641\u064e\u062a\u064e\u062d\u064e \u06cc\u064e\u0641\u0652\u062a\u064e\u062d\u064f', isArabic: true }, isRight: false },
-      { id: 3, label: { label: '\u0633\u064e\u0645\u0650\u0639\u064e \u06cc\u064e\u0633\u0652\u0645\u064e\u0639\u064f', isArabic: true }, isRight: false },
+      { id: 2, label: { label: '\u0633\u064e\u0645\u0650\u0639\u064e \u06cc\u064e\u0633\u0652\u0645\u064e\u0639\u064f', isArabic: true }, isRight: false },
+      { id: 3, label: { label: '\u0636\u064e\u0631\u064e\u0628\u064e \u06cc\u064e\u0636\u0652\u0631\u0650\u0628\u064f', isArabic: true }, isRight: false },
     ],
   },
   {
     id: 4,
     question: { title: '\u0644\u064e\u0645\u0652 \u06cc\u064e\u0633\u0652\u0623\u064e\u0644\u0652', isTitleArabic: true, desc: '' },
     options: [
-      { id: 1, label: { label: '\u06a9\u064e\u0631\u064f\u0645\u064e \u06cc\u064e\u06a9\u0652\u0631\u064f\u0645\u064f', isArabic: true }, isRight: false },
-      { id: 2, label: { label: '\u0633\u064e\u0645\u0650\u0639\u064e \u06cc\u064e\u0633\u0652\u0645\u064e\u0639\u064f', isArabic: true }, isRight: false },
+      { id: 1, label: { label: '\u0636\u064e\u0631\u064e\u0628\u064e \u06cc\u064e\u0636\u0652\u0631\u0650\u0628\u064f', isArabic: true }, isRight: false },
+      { id: 2, label: { label: '\u0646\u064e\u0635\u064e\u0631\u064e \u06cc\u064e\u0646\u0652\u0635\u064f\u0631\u064f', isArabic: true }, isRight: false },
       { id: 3, label: { label: '\u0641\u064e\u062a\u064e\u062d\u064e \u06cc\u064e\u0641\u0652\u062a\u064e\u062d\u064f', isArabic: true }, isRight: true },
     ],
   },
@@ -52,8 +52,8 @@ const seegaPehchanyeBaabpehchanyeBeginnerLevel9: SeegaPehchaniyeBank = [
     id: 6,
     question: { title: '\u0644\u064e\u0627 \u062a\u064e\u0630\u0652\u06be\u064e\u0628\u064e\u0646\u0651\u064e', isTitleArabic: true, desc: '' },
     options: [
-      { id: 1, label: { label: '\u06a9\u064e\u0631\u064f\u0645\u064e \u06cc\u064e\u06a9\u0652\u0631\u064f\u0645\u064f', isArabic: true }, isRight: false },
-      { id: 2, label: { label: '\u0633\u064e\u0645\u0650\u0639\u064e \u06cc\u064e\u0633\u0652\u0645\u064e\u0639\u064f', isArabic: true }, isRight: false },
+      { id: 1, label: { label: '\u0636\u064e\u0631\u064e\u0628\u064e \u06cc\u064e\u0636\u0652\u0631\u0650\u0628\u064f', isArabic: true }, isRight: false },
+      { id: 2, label: { label: '\u06a9\u064e\u0631\u064f\u0645\u064e \u06cc\u064e\u06a9\u0652\u0631\u064f\u0645\u064f', isArabic: true }, isRight: false },
       { id: 3, label: { label: '\u0641\u064e\u062a\u064e\u062d\u064e \u06cc\u064e\u0641\u0652\u062a\u064e\u062d\u064f', isArabic: true }, isRight: true },
     ],
   },
@@ -61,8 +61,8 @@ const seegaPehchanyeBaabpehchanyeBeginnerLevel9: SeegaPehchaniyeBank = [
     id: 7,
     question: { title: '\u0627\u064f\u06a9\u0652\u062a\u064f\u0628\u064e\u0646\u0651\u064e', isTitleArabic: true, desc: '' },
     options: [
-      { id: 1, label: { label: '\u0641\u064e\u062a\u064e\u062d\u064e \u06cc\u064e\u0641\u0652\u062a\u064e\u062d\u064f', isArabic: true }, isRight: false },
-      { id: 2, label: { label: '\u06a9\u064e\u0631\u064f\u0645\u064e \u06cc\u064e\u06a9\u0652\u0631\u064f\u0645\u064f', isArabic: true }, isRight: false },
+      { id: 1, label: { label: '\u06a9\u064e\u0631\u064f\u0645\u064e \u06cc\u064e\u06a9\u0652\u0631\u064f\u0645\u064f', isArabic: true }, isRight: false },
+      { id: 2, label: { label: '\u0641\u064e\u062a\u064e\u062d\u064e \u06cc\u064e\u0641\u0652\u062a\u064e\u062d\u064f', isArabic: true }, isRight: false },
       { id: 3, label: { label: '\u0646\u064e\u0635\u064e\u0631\u064e \u06cc\u064e\u0646\u0652\u0635\u064f\u0631\u064f', isArabic: true }, isRight: true },
     ],
   },
@@ -70,9 +70,9 @@ const seegaPehchanyeBaabpehchanyeBeginnerLevel9: SeegaPehchaniyeBank = [
     id: 8,
     question: { title: '\u0636\u064f\u0631\u064e\u06cc\u0652\u0628\u064c', isTitleArabic: true, desc: '' },
     options: [
-      { id: 1, label: { label: '\u0633\u064e\u0645\u0650\u0639\u064e \u06cc\u064e\u0633\u0652\u0645\u064e\u0639\u064f', isArabic: true }, isRight: false },
+      { id: 1, label: { label: '\u06a9\u064e\u0631\u064f\u0645\u064e \u06cc\u064e\u06a9\u0652\u0631\u064f\u0645\u064f', isArabic: true }, isRight: false },
       { id: 2, label: { label: '\u0636\u064e\u0631\u064e\u0628\u064e \u06cc\u064e\u0636\u0652\u0631\u0650\u0628\u064f', isArabic: true }, isRight: true },
-      { id: 3, label: { label: '\u0641\u064e\u062a\u064e\u062d\u064e \u06cc\u064e\u0641\u0652\u062a\u064e\u062d\u064f', isArabic: true }, isRight: false },
+      { id: 3, label: { label: '\u0633\u064e\u0645\u0650\u0639\u064e \u06cc\u064e\u0633\u0652\u0645\u064e\u0639\u064f', isArabic: true }, isRight: false },
     ],
   },
   {
@@ -90,7 +90,7 @@ const seegaPehchanyeBaabpehchanyeBeginnerLevel9: SeegaPehchaniyeBank = [
     question: { title: '\u0644\u064e\u0627 \u062a\u064e\u0645\u0652\u0646\u064e\u0639\u0652', isTitleArabic: true, desc: '' },
     options: [
       { id: 1, label: { label: '\u06a9\u064e\u0631\u064f\u0645\u064e \u06cc\u064e\u06a9\u0652\u0631\u064f\u0645\u064f', isArabic: true }, isRight: false },
-      { id: 2, label: { label: '\u0636\u064e\u0631\u064e\u0628\u064e \u06cc\u064e\u0636\u0652\u0631\u0650\u0628\u064f', isArabic: true }, isRight: false },
+      { id: 2, label: { label: '\u0646\u064e\u0635\u064e\u0631\u064e \u06cc\u064e\u0646\u0652\u0635\u064f\u0631\u064f', isArabic: true }, isRight: false },
       { id: 3, label: { label: '\u0641\u064e\u062a\u064e\u062d\u064e \u06cc\u064e\u0641\u0652\u062a\u064e\u062d\u064f', isArabic: true }, isRight: true },
     ],
   },

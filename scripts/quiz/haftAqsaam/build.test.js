@@ -1,0 +1,75 @@
+// Rightness of the seven-class words: each is rebuilt from its source record and its root is
+// sorted into the classes of this family.
+const path = require('path');
+const { ar } = require('../letters');
+const { settingsOf } = require('../source');
+const { entryAt, keyOf, LEVELS } = require('./build');
+const { questionPlan } = require('./plan');
+const { LABELS } = require('./labels');
+const { wordOf, rootOf } = require('./shape');
+
+const HAMZAS = new Set(['\u0621', '\u0623', '\u0624', '\u0625', '\u0626', '\u0622', '\u0627']);
+const WEAK = new Set(['\u0648', '\u064a', '\u06cc', '\u0649']);
+
+/**
+ * The classes of a root (letters joined by single blanks): hamzated for a hamza anywhere,
+ * doubled for two like letters side by side (or a repeated pair of four), first-weak and hollow
+ * for a weak first or second letter, sound for none of these. A weak last letter, or two weak
+ * letters, fit no label of this family: the root is refused.
+ */
+function classesOf(root) {
+  const l = root.split(' ');
+  const weak = l.map((c) => WEAK.has(c));
+  if (weak[l.length - 1] || weak.filter(Boolean).length > 1) throw new Error(`refused root ${root}`);
+  const out = [];
+  if (l.some((c) => HAMZAS.has(c))) out.push('mahmooz');
+  const pair = l.length === 4 && l[0] === l[2] && l[1] === l[3];
+  if (pair || l.some((c, i) => i > 0 && c === l[i - 1])) out.push('mudaaf');
+  if (weak[0]) out.push('misaal');
+  if (weak[1]) out.push('ajwaf');
+  return out.length ? out : ['saheeh'];
+}
+
+const TABLE_CLASS = {
+  saheeh: 'saheeh',
+  mahmooz: 'mahmooz',
+  mahmoozAin: 'mahmooz',
+  mudaaf: 'mudaaf',
+  ajwaf: 'ajwaf',
+  misaal: 'misaal',
+};
+
+describe('classesOf', () => {
+  it.each([
+    ['n S r', ['saheeh']],
+    ['> x *', ['mahmooz']],
+    ['s > l', ['mahmooz']],
+    ['m d d', ['mudaaf']],
+    ['z l z l', ['mudaaf']],
+    ['q w l', ['ajwaf']],
+    ['w E d', ['misaal']],
+    ['> w b', ['mahmooz', 'ajwaf']],
+  ])('sorts %s', (root, classes) => expect(classesOf(ar(root))).toEqual(classes));
+  it.each(['d E w', 'w q y', 'T w y'])('refuses %s', (root) => expect(() => classesOf(ar(root))).toThrow('refused'));
+});
+
+const places = LEVELS.flatMap((level) => Array.from({ length: 10 }, (_, q) => [level, q + 1]));
+
+describe('every word of the family', () => {
+  it.each(places)('level %i question %i is rebuilt from its source into one offered class', (level, q) => {
+    const bank = require(path.resolve(__dirname, '../../../src/data/quiz/banks', keyOf(level))).default;
+    const entry = entryAt(level === 29 ? 9 : level, q - 1);
+    const plan = questionPlan(level === 29 ? 9 : level, q - 1);
+    expect(bank[q - 1].question.title).toBe(wordOf(entry.src));
+    const offered = plan.options.map((label) => Object.keys(LABELS).find((c) => LABELS[c] === label));
+    const classes = classesOf(rootOf(entry.src));
+    // one root both hamzated and hollow, where hollow is not offered; every other of one class
+    expect(classes.length).toBe(level === 6 && q === 3 ? 2 : 1);
+    const fits = classes.filter((c) => offered.includes(c));
+    expect(fits).toEqual([entry.cls]);
+    expect(bank[q - 1].options.find((o) => o.isRight).label.label).toBe(LABELS[entry.cls]);
+    // a word from a table on the table's own root is of the table's class
+    const src = entry.src.join ? entry.src.join[entry.src.main] : entry.src;
+    if (src.t && src.root === undefined) expect(TABLE_CLASS[settingsOf(src.t).class]).toBe(entry.cls);
+  });
+});

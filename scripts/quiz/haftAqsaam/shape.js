@@ -1,0 +1,106 @@
+// Letter shapes of the seven-class family and the realisation of a word from its source record.
+//
+// A source record names where its word comes from: a cell of a conjugation table (`t`, `s`, `r`,
+// optionally on other root letters `root`), the definite verbal noun of an augmented table (`vn`),
+// a cell of one of the generator's models of babs no table registers (`model`, `s`, `r`, `root`),
+// a word of a table's short paradigm (`sp`, its place among the paradigm's words), a form with the
+// nun of emphasis the generator builds for the table (`emph`: kind, nun, row), a reviewed
+// list word in transliteration (`list`), or several of these joined by one blank (`join`).
+const { ar } = require('../letters');
+const { cell, shortParadigm, settingsOf, modelCell } = require('../source');
+const { emphaticForm } = require('../../girdaan/emphatic');
+
+const YEH = '\u06cc';
+const KEHEH = '\u06a9';
+const HEH_GOAL = '\u06c1';
+const HEH_DOACHASHMEE = '\u06be';
+const TEH_MARBUTA_GOAL = '\u06c3';
+const ARABIC = { yeh: '\u064a', kaf: '\u0643', heh: '\u0647' };
+
+const YEHS = new Set(['\u064a', '\u0649', YEH]);
+const KAFS = new Set(['\u0643', KEHEH]);
+const HEHS = new Set(['\u0647', HEH_GOAL, HEH_DOACHASHMEE]);
+const TEH_MARBUTAS = new Set(['\u0629', TEH_MARBUTA_GOAL]);
+
+/** Combining marks (vowels, tanween, sukun, shadda, superscript alef, inverted damma). */
+const isMark = (c) => /[\u064b-\u065f\u0670]/.test(c);
+
+/** Whether the letter at `i` ends its word (only marks after it before a blank or the end). */
+function endsWord(chars, i) {
+  for (let j = i + 1; j < chars.length; j += 1) {
+    if (chars[j] === ' ') return true;
+    if (!isMark(chars[j])) return false;
+  }
+  return true;
+}
+
+/**
+ * The family's shapes of one word, by one fixed table: yeh and alif maqsura as farsi yeh, kaf as
+ * keheh, heh as heh doachashmee inside a word and heh goal at its end, teh marbuta as teh marbuta
+ * goal. `keep` names letters a record writes in their Arabic-block shape instead (yeh, kaf, heh).
+ */
+function shape(word, keep = []) {
+  const chars = [...word];
+  return chars
+    .map((c, i) => {
+      if (YEHS.has(c)) return keep.includes('yeh') ? ARABIC.yeh : YEH;
+      if (KAFS.has(c)) return keep.includes('kaf') ? ARABIC.kaf : KEHEH;
+      if (HEHS.has(c)) {
+        if (keep.includes('heh')) return ARABIC.heh;
+        return endsWord(chars, i) ? HEH_GOAL : HEH_DOACHASHMEE;
+      }
+      if (TEH_MARBUTAS.has(c)) return TEH_MARBUTA_GOAL;
+      return c;
+    })
+    .join('');
+}
+
+const MA_BIHI = '\u0645\u064e\u0627\u0628\u0650\u0647\u0650';
+
+/** The words of a table's short paradigm, punctuation dropped. */
+const paradigmWords = (t, root) =>
+  shortParadigm(t, root)
+    .split(/[\s,.:\-]+/)
+    .filter(Boolean);
+
+/** The word the bab family asks at one of its places (levels 13 to 30). */
+function babWord(level, q) {
+  const { rightLabels } = require('../build');
+  const { sources13to30 } = require('../babWords13');
+  return sources13to30(level, rightLabels(level))[q - 1].word;
+}
+
+/** The raw word (before shaping) of a source record. */
+function rawWord(src) {
+  const root = src.root === undefined ? undefined : ar(src.root);
+  if (src.join) return src.join.map(rawWord).join(' ');
+  if (src.babFamily) return babWord(...src.babFamily);
+  if (src.list !== undefined) return ar(src.list);
+  if (src.vn) {
+    const words = paradigmWords(src.t);
+    const at = words.indexOf(MA_BIHI);
+    if (at < 0) throw new Error(`${src.t}: no definite verbal noun`);
+    return words[at + 1];
+  }
+  if (src.emph) return emphaticForm(src.t, root, src.emph);
+  if (src.model) return modelCell(src.model, src.s, src.r, root);
+  if (src.sp !== undefined) {
+    const w = paradigmWords(src.t, root)[src.sp];
+    if (!w) throw new Error(`${src.t}: no short-paradigm word ${src.sp}`);
+    return w;
+  }
+  return cell(src.t, src.s, src.r, root);
+}
+
+/** Root letters of a source record as the index writes them (three letters, single blanks). */
+function rootOf(src) {
+  if (src.join) return rootOf(src.join[src.main]);
+  if (src.root !== undefined) return ar(src.root);
+  if (src.list !== undefined) return ar(src.listRoot);
+  return settingsOf(src.t).huroofEasliya;
+}
+
+/** The word of a source record in the family's shapes. */
+const wordOf = (src) => shape(rawWord(src), src.keep);
+
+module.exports = { shape, rawWord, rootOf, wordOf, isMark };
