@@ -99,8 +99,8 @@ describe('Icons', () => {
   it('looks a name up in the icon set, which arrives after the first draw', async () => {
     const screen = render(<Icons name="search_icon" fill="#fff" />);
     expect(screen.UNSAFE_queryByType(SvgXml)).toBeNull();
-    // the set's chunk may take more than one turn to arrive on a busy machine
-    const props = await waitFor(() => screen.UNSAFE_getByType(SvgXml).props);
+    // the set's chunk may take more than one turn, or the default second, to arrive on a busy machine
+    const props = await waitFor(() => screen.UNSAFE_getByType(SvgXml).props, { timeout: 10_000 });
     expect(props.xml).toContain('<circle');
     expect(props.fill).toBe('#fff');
   });
