@@ -8,6 +8,9 @@
 // - tree shaking of production bundles: exports nothing imports are dropped, so a library
 //   barrel (React Navigation, react-i18next, react-native-svg) brings only what the app uses.
 //   Expo reads these switches when it starts Metro, after loading this file.
+// - on the web, React Navigation's colour package resolves to src/utils/color.ts, which
+//   gives the same results for the calls React Navigation makes, at a fraction of the size.
+const path = require('path');
 const { getDefaultConfig } = require('expo/metro-config');
 
 process.env.EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH ??= '1';
@@ -23,6 +26,13 @@ const getTransformOptions = config.transformer.getTransformOptions;
 config.transformer.getTransformOptions = async (...args) => {
   const options = await getTransformOptions(...args);
   return { ...options, transform: { ...options.transform, inlineRequires: true } };
+};
+
+const WEB_COLOR = path.join(__dirname, 'src', 'utils', 'color.ts');
+const resolveRequest = config.resolver.resolveRequest;
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (platform === 'web' && moduleName === 'color') return { type: 'sourceFile', filePath: WEB_COLOR };
+  return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
 };
 
 module.exports = config;

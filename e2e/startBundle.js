@@ -9,8 +9,9 @@ const DIST = process.env.E2E_DIST ? path.resolve(process.env.E2E_DIST) : path.jo
 const JS_DIR = path.join(DIST, '_expo', 'static', 'js', 'web');
 const BANKS = path.join(ROOT, 'src', 'data', 'quiz', 'banks');
 const CONTENT = path.join(ROOT, 'src', 'data', 'content');
-// Data that the first screens draw, and so the entry bundle holds: a text found here too
-// does not tell a bank or content module apart.
+// Data that screens draw besides the banks and the content (the conjugation index, the quiz
+// catalogue, the string tables): a text found here too does not tell a bank or content
+// module apart.
 const ENTRY_DATA = [
   path.join(ROOT, 'src', 'data', 'girdaan', 'index'),
   path.join(ROOT, 'src', 'data', 'quiz', 'catalogue.ts'),

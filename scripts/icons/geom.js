@@ -308,22 +308,39 @@ function simplifyRing(pts, tol) {
   return pts.filter((_, k) => keep[k]);
 }
 
+// A number of path data in its shortest form: no leading zero before the point.
+const short = (s) => s.replace(/^(-?)0\./, '$1.');
+
+// Numbers of path data joined with a separator only where the next one would otherwise
+// run into the previous (a minus sign, or a second point in one number, ends a number).
+function joinNumbers(nums) {
+  let out = '';
+  nums.forEach((n, i) => {
+    if (i > 0 && !n.startsWith('-') && !(n.startsWith('.') && nums[i - 1].includes('.'))) out += ' ';
+    out += n;
+  });
+  return out;
+}
+
 // Path data of closed outlines, each point rounded to `digits` decimals; points that
-// add less than a rounding step to the outline are left out.
+// add less than a rounding step to the outline are left out. Each outline starts at
+// its first point and goes on by relative steps, counted in whole rounding steps so
+// that every point lands exactly where its rounded position is.
 function pathD(polys, digits = 2) {
   const tol = 0.6 * 10 ** -digits;
+  const k = 10 ** digits;
+  const num = (steps) => short(fmt(steps / k, digits));
   return polys
     .map((poly) => {
       const rounded = dedupe(
         poly.map(([x, y]) => [Number(fmt(x, digits)), Number(fmt(y, digits))]),
         true,
       );
-      const p = simplifyRing(rounded, tol);
-      return (
-        'M' +
-        p.map(([x, y], i) => (i === 1 ? 'L' : i ? ' ' : '') + fmt(x, digits) + ' ' + fmt(y, digits)).join('') +
-        'Z'
-      );
+      const p = simplifyRing(rounded, tol).map(([x, y]) => [Math.round(x * k), Math.round(y * k)]);
+      const [x0, y0] = p[0];
+      const steps = [];
+      for (let i = 1; i < p.length; i++) steps.push(num(p[i][0] - p[i - 1][0]), num(p[i][1] - p[i - 1][1]));
+      return 'M' + joinNumbers([num(x0), num(y0)]) + (steps.length ? 'l' + joinNumbers(steps) : '') + 'Z';
     })
     .join('');
 }

@@ -37,19 +37,25 @@ if (IS_TEST_BUILD) (globalThis as { __vellumoraNavigation?: unknown }).__vellumo
 
 const RootStack = createNativeStackNavigator<RootStackParamList>();
 
-export const ROOT_ROUTES: readonly { name: keyof RootStackParamList; component: React.ComponentType<object> }[] = [
-  { name: 'IntroSlider', component: IntroSlider },
-  { name: 'AuthStack', component: AuthStack },
-  { name: 'Tabs', component: Tabs },
-  { name: 'DefinationChapter', component: rootScreens.DefinationChapter ?? PlaceholderScreen },
-  { name: 'ZendrelStack', component: ZendrelStack },
-  { name: 'CourseStack', component: CourseStack },
-  { name: 'VideosStack', component: VideosStack },
-  { name: 'Notifications', component: rootScreens.Notifications ?? PlaceholderScreen },
-  { name: 'Profile', component: rootScreens.Profile ?? PlaceholderScreen },
-  { name: 'EditProfile', component: rootScreens.EditProfile ?? PlaceholderScreen },
-  { name: 'Setting', component: rootScreens.Setting ?? PlaceholderScreen },
-  { name: 'OtherApps', component: rootScreens.OtherApps ?? PlaceholderScreen },
+// Each route's screen is looked up when the route first draws, so start-up evaluates the
+// chosen route's screens only: a first launch's sign-in stack does not evaluate the tab bar
+// with Home and its stacks.
+export const ROOT_ROUTES: readonly {
+  name: keyof RootStackParamList;
+  getComponent: () => React.ComponentType<object>;
+}[] = [
+  { name: 'IntroSlider', getComponent: () => IntroSlider },
+  { name: 'AuthStack', getComponent: () => AuthStack },
+  { name: 'Tabs', getComponent: () => Tabs },
+  { name: 'DefinationChapter', getComponent: () => rootScreens.DefinationChapter ?? PlaceholderScreen },
+  { name: 'ZendrelStack', getComponent: () => ZendrelStack },
+  { name: 'CourseStack', getComponent: () => CourseStack },
+  { name: 'VideosStack', getComponent: () => VideosStack },
+  { name: 'Notifications', getComponent: () => rootScreens.Notifications ?? PlaceholderScreen },
+  { name: 'Profile', getComponent: () => rootScreens.Profile ?? PlaceholderScreen },
+  { name: 'EditProfile', getComponent: () => rootScreens.EditProfile ?? PlaceholderScreen },
+  { name: 'Setting', getComponent: () => rootScreens.Setting ?? PlaceholderScreen },
+  { name: 'OtherApps', getComponent: () => rootScreens.OtherApps ?? PlaceholderScreen },
 ];
 
 /** A storage read that fails counts as absent, so the route choice always ends. */
@@ -107,7 +113,7 @@ export function MainNavigator(): React.JSX.Element {
       <NavigationContainer ref={navigationRef} linking={linking}>
         <RootStack.Navigator initialRouteName={route} screenOptions={{ headerShown: false }}>
           {ROOT_ROUTES.map((r) => (
-            <RootStack.Screen key={r.name} name={r.name} component={r.component} />
+            <RootStack.Screen key={r.name} name={r.name} getComponent={r.getComponent} />
           ))}
         </RootStack.Navigator>
       </NavigationContainer>

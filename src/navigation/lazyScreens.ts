@@ -1,6 +1,5 @@
 // The screens a first launch does not show, each group loaded on first navigation.
-// The first screens (sign-in choice, Home, the quiz catalogue and level list) are
-// imported directly by their navigators.
+// The first screens (sign-in choice, Home) are imported directly by their navigators.
 import { lazyScreen } from './lazyScreen';
 
 export const LoginWithEmail = lazyScreen(() => import('../screens/auth/formScreens').then((m) => m.LoginWithEmail));
@@ -13,6 +12,9 @@ export const CreateGirdaan = lazyScreen(() => import('../screens/girdaan/screens
 export const Seega = lazyScreen(() => import('../screens/seega/screens').then((m) => m.Seega));
 export const SeegaDetail = lazyScreen(() => import('../screens/seega/screens').then((m) => m.SeegaDetail));
 export const Leaderboard = lazyScreen(() => import('../screens/leaderboard/Leaderboard').then((m) => m.Leaderboard));
+export const Quiz = lazyScreen(() => import('../screens/quiz/listScreens').then((m) => m.Quiz));
+export const SubQuiz = lazyScreen(() => import('../screens/quiz/listScreens').then((m) => m.SubQuiz));
+export const Level = lazyScreen(() => import('../screens/quiz/listScreens').then((m) => m.Level));
 export const QuizDetail = lazyScreen(() => import('../screens/quiz/playScreens').then((m) => m.QuizDetail));
 export const Result = lazyScreen(() => import('../screens/quiz/playScreens').then((m) => m.Result));
 export const IntroSlider = lazyScreen(() => import('../screens/intro/IntroSlider').then((m) => m.IntroSlider));

@@ -4,7 +4,6 @@ import React from 'react';
 import type { ParamListBase } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { Login } from '../screens/auth/Login/Login';
-import { Level, Quiz, SubQuiz } from '../screens/quiz';
 import {
   Book,
   BookDetail,
@@ -13,12 +12,15 @@ import {
   CourseDetail,
   Courses,
   ForgotPassword,
+  Level,
   LoginWithEmail,
   PdfViewer,
   Playlist,
+  Quiz,
   QuizDetail,
   Result,
   SignUp,
+  SubQuiz,
   Videos,
   ZendrelDetail,
   Zendrel,

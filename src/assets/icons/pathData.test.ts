@@ -6,14 +6,22 @@ const { pathD } = require('../../../scripts/icons/geom') as {
 
 type Pt = [number, number];
 
+// Reads outlines as an SVG renderer does: "M x y" then relative steps after "l", with numbers
+// that a minus sign or a second decimal point ends as well as a blank.
 const parse = (d: string): Pt[][] =>
   d
     .split('Z')
     .filter(Boolean)
     .map((ring) => {
-      const n = ring.replace(/[ML]/g, ' ').trim().split(/\s+/).map(Number);
-      const pts: Pt[] = [];
-      for (let i = 0; i < n.length; i += 2) pts.push([n[i], n[i + 1]]);
+      const [start, steps = ''] = ring.replace(/^M/, '').split('l');
+      const numbers = (s: string) => (s.match(/-?(?:\d+\.?\d*|\.\d+)/g) ?? []).map(Number);
+      const [x0, y0] = numbers(start);
+      const pts: Pt[] = [[x0, y0]];
+      const n = numbers(steps);
+      for (let i = 0; i < n.length; i += 2) {
+        const [x, y] = pts[pts.length - 1];
+        pts.push([x + n[i], y + n[i + 1]]);
+      }
       return pts;
     });
 
@@ -46,7 +54,30 @@ describe('icon path data', () => {
       ...edgePoints([9, 9], [1, 9], 20),
       ...edgePoints([1, 9], [1, 1], 20),
     ];
-    expect(pathD([square])).toBe('M1 1L9 1 9 9 1 9Z');
+    expect(pathD([square])).toBe('M1 1l8 0 0 8-8 0Z');
+  });
+
+  it('steps from point to point land each on its rounded position, numbers run together where they can', () => {
+    const d = pathD([
+      [
+        [0.504, 0.251],
+        [1.049, 0.25],
+        [1.05, -0.3],
+        [0.45, -0.35],
+      ],
+    ]);
+    expect(d).toBe('M.5.25l.55 0 0-.55-.6-.05Z');
+    const [ring] = parse(d);
+    const want: Pt[] = [
+      [0.5, 0.25],
+      [1.05, 0.25],
+      [1.05, -0.3],
+      [0.45, -0.35],
+    ];
+    ring.forEach(([x, y], i) => {
+      expect(x).toBeCloseTo(want[i][0], 9);
+      expect(y).toBeCloseTo(want[i][1], 9);
+    });
   });
 
   it.each([

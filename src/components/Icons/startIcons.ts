@@ -1,6 +1,5 @@
 // The icons that the first screens draw (sign-in choice, Home with its tiles and
-// banner, the tab bar, the quiz catalogue and level list), held in the start-up
-// bundle. Every other icon comes with the whole set, loaded the first time one of
+// banner, the tab bar) and the level grid's lock, held in the start-up bundle. Every other icon comes with the whole set, loaded the first time one of
 // them is drawn.
 import { google_icon } from '../../assets/icons/signIn/google_icon';
 import { email } from '../../assets/icons/course/email';

@@ -15,6 +15,9 @@ type Route = { name: string; params?: object };
 
 type Registered = readonly { name: string; component: React.ComponentType<object> }[];
 
+/** The root stack's routes with the components their look-ups give. */
+const rootRoutes: Registered = ROOT_ROUTES.map((r) => ({ name: r.name, component: r.getComponent() }));
+
 /** Every navigator's registered routes against its table: the same names, navigators alike. */
 function mismatches(where: string, routes: Registered, table: AddressTable): string[] {
   const names = routes.map((r) => r.name).sort();
@@ -37,7 +40,7 @@ const config = { initialRouteName: 'Tabs', screens: linkingScreens(ROOT_ADDRESSE
 
 describe('browser addresses', () => {
   it('gives every registered route of every navigator an address', () => {
-    expect(mismatches('root', ROOT_ROUTES, ROOT_ADDRESSES)).toEqual([]);
+    expect(mismatches('root', rootRoutes, ROOT_ADDRESSES)).toEqual([]);
   });
 
   it('never gives two routes the same path, nor one under a server prefix', () => {
