@@ -42,6 +42,15 @@ function piecesOf(table, root) {
   return derivedPieces(source.shortParadigm(table, root && rootLetters(root)));
 }
 
+/**
+ * The verbal noun of if'aal begins with the cutting hamza of its pattern, written under its
+ * alef with a kasra. Most index names of this bab write a bare alif there (or drop the
+ * kasra), which would read as a connecting alif; the word is put into its proper form.
+ */
+function withIfaalHamza(vn) {
+  return vn.replace(/^[\u0627\u0625]\u0650?/, '\u0625\u0650');
+}
+
 /** The word a record names, in the conjugation data's own letters. */
 function rawWord(rec) {
   switch (rec.src) {
@@ -50,7 +59,8 @@ function rawWord(rec) {
       const m = MASDAR.get(rec.table);
       if (!m) throw new Error(`the index names no verbal noun for ${rec.table}`);
       // a few index names carry a stray blank at an end; a question word has none
-      return m.replace(/^ +| +$/g, '');
+      const vn = m.replace(/^ +| +$/g, '');
+      return /Ifaal/.test(rec.table) ? withIfaalHamza(vn) : vn;
     }
     case 'cell':
       return source.cell(rec.table, rec.section, rec.row, rec.root && rootLetters(rec.root));
