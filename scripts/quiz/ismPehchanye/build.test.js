@@ -120,9 +120,17 @@ describe("if'aal verbal nouns in every level", () => {
 describe('kinds and judging', () => {
   it('an augmented passive participle is also that verb noun of place', () => {
     const kinds = kindsOf({ src: 'cell', table: T.ikram, section: 19, row: 1 });
-    expect(kinds.sort()).toEqual(['mafool', 'zarf']);
+    expect(kinds.sort()).toEqual(['mafool', 'masdar', 'zarf']);
     // so it cannot be the passive participle of a question that also offers the noun of place
     expect(judge(kinds, TRIPLES[4], ['mafool']).extra).toEqual(['zarf']);
+  });
+  it('an augmented masculine singular passive participle is also the verbal noun with mim', () => {
+    // mukram: honoured, and honouring
+    const kinds = kindsOf({ src: 'cell', table: T.ikram, section: 19, row: 1 });
+    expect(judge(kinds, TRIPLES[1], ['mushtaq']).extra).toEqual(['masdar']);
+    // not its dual, nor a bare verb's passive participle
+    expect(kindsOf({ src: 'cell', table: T.ikram, section: 19, row: 2 })).not.toContain('masdar');
+    expect(kindsOf({ src: 'cell', table: T.darb, section: 19, row: 1 })).not.toContain('masdar');
   });
   it('a bare passive participle is not a noun of place', () => {
     expect(kindsOf({ src: 'cell', table: T.nasr, section: 19, row: 1 })).toEqual(['mafool']);

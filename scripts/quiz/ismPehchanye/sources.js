@@ -36,6 +36,8 @@ for (const file of INDEX) {
 const rootLetters = (translit) => [...translit].map((c) => word(c)).join(' ');
 
 const PARTICIPLE_KIND = { 18: 'faail', 19: 'mafool' };
+const PASSIVE_PARTICIPLE = 19;
+const BARE_BABS = ['nasara', 'daraba', 'samia', 'fataha', 'karuma', 'hasiba'];
 const PIECE_KIND = { zarf: 'zarf', aala: 'aala', tafdeel: 'tafdeel', muannas: 'tafdeel' };
 
 function piecesOf(table, root) {
@@ -125,6 +127,12 @@ function kindsOf(rec) {
         kinds.add(PIECE_KIND[piece]);
     if (!rec.root && MASDAR.has(rec.table) && shapes(rawWord({ src: 'masdar', table: rec.table })) === w)
       kinds.add('masdar');
+    // an augmented verb's verbal noun with a prefixed mim (mukram, "honouring") has the shape
+    // of its masculine singular passive participle
+    if (registered && !BARE_BABS.includes(source.settingsOf(rec.table).bab)) {
+      const pp = sections[PASSIVE_PARTICIPLE].girdaan[0];
+      if (pp && shapes(pp.seeaga) === w) kinds.add('masdar');
+    }
   }
   for (const k of rec.also || []) kinds.add(k);
   return [...kinds];
