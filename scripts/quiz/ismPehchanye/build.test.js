@@ -79,14 +79,58 @@ describe('faults of the sources, mended', () => {
     expect(titleOf({ src: 'elative', table: T.ikram })).toBe(word('>a$ad~u <ikoraAmFA'));
     expect(titleOf({ src: 'elative', table: T.muqatala })).toBe(word('>a$ad~u muqaAtalaPF'));
   });
+  it.each([
+    [
+      'in the elative phrase',
+      { src: 'elative', table: T.israr },
+      '\u0623\u064e\u0634\u064e\u062f\u0651\u064f \u0625\u0650\u0633\u0652\u0631\u064e\u0627\u0631\u064b\u0627',
+    ],
+    [
+      'after the article',
+      { src: 'masdar', table: T.ijra, article: true },
+      '\u0627\u064e\u0644\u0652\u0625\u0650\u062c\u0652\u0631\u064e\u0627\u0621\u064f',
+    ],
+    [
+      'after that by which',
+      { src: 'maBihi', table: T.itmam },
+      '\u0645\u064e\u0627 \u0628\u0650\u06c1\u0650 \u0627\u0644\u0652\u0625\u0650\u062a\u0652\u0645\u064e\u0627\u0645\u064f',
+    ],
+  ])("writes the cutting hamza of an if'aal verbal noun under its alef, %s", (_n, rec, expected) => {
+    expect(cps(titleOf(rec))).toEqual(cps(expected));
+  });
+});
+
+describe("if'aal verbal nouns in every level", () => {
+  const ifaalNouns = LEVELS.flatMap((level) =>
+    WORDS[level]
+      .map((rec, q) => [level, q + 1, rec])
+      .filter(([, , rec]) => ['masdar', 'elative', 'maBihi'].includes(rec.src) && provenance(rec).bab === 'ifaal'),
+  );
+  it.each(ifaalNouns)(
+    'level %i question %i begins its verbal noun with the hamza under alef and kasra',
+    (_l, _q, rec) => {
+      const noun = titleOf(rec).split(' ').pop();
+      // after the article (alef, an optional fatha, lam, sukun) the noun's own first letter
+      const own = noun.replace(/^\u0627\u064e?\u0644\u0652/, '');
+      expect(cps(own).slice(0, 2)).toEqual(['625', '650']);
+    },
+  );
 });
 
 describe('kinds and judging', () => {
   it('an augmented passive participle is also that verb noun of place', () => {
     const kinds = kindsOf({ src: 'cell', table: T.ikram, section: 19, row: 1 });
-    expect(kinds.sort()).toEqual(['mafool', 'zarf']);
+    expect(kinds.sort()).toEqual(['mafool', 'masdar', 'zarf']);
     // so it cannot be the passive participle of a question that also offers the noun of place
     expect(judge(kinds, TRIPLES[4], ['mafool']).extra).toEqual(['zarf']);
+  });
+  it('an augmented masculine singular passive participle is also the verbal noun with mim', () => {
+    // mukram: honoured, and honouring
+    const kinds = kindsOf({ src: 'cell', table: T.ikram, section: 19, row: 1 });
+    expect(judge(kinds, TRIPLES[1], ['mushtaq']).extra).toEqual(['masdar']);
+    // not its dual, nor a bare verb's passive participle
+    expect(kindsOf({ src: 'cell', table: T.ikram, section: 19, row: 2 })).not.toContain('masdar');
+    expect(kindsOf({ src: 'cell', table: T.darb, section: 19, row: 1 })).not.toContain('masdar');
   });
   it('a bare passive participle is not a noun of place', () => {
     expect(kindsOf({ src: 'cell', table: T.nasr, section: 19, row: 1 })).toEqual(['mafool']);

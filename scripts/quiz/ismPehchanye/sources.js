@@ -36,10 +36,21 @@ for (const file of INDEX) {
 const rootLetters = (translit) => [...translit].map((c) => word(c)).join(' ');
 
 const PARTICIPLE_KIND = { 18: 'faail', 19: 'mafool' };
+const PASSIVE_PARTICIPLE = 19;
+const BARE_BABS = ['nasara', 'daraba', 'samia', 'fataha', 'karuma', 'hasiba'];
 const PIECE_KIND = { zarf: 'zarf', aala: 'aala', tafdeel: 'tafdeel', muannas: 'tafdeel' };
 
 function piecesOf(table, root) {
   return derivedPieces(source.shortParadigm(table, root && rootLetters(root)));
+}
+
+/**
+ * The verbal noun of if'aal begins with the cutting hamza of its pattern, written under its
+ * alef with a kasra. Most index names of this bab write a bare alif there (or drop the
+ * kasra), which would read as a connecting alif; the word is put into its proper form.
+ */
+function withIfaalHamza(vn) {
+  return vn.replace(/^[\u0627\u0625]\u0650?/, '\u0625\u0650');
 }
 
 /** The word a record names, in the conjugation data's own letters. */
@@ -50,7 +61,8 @@ function rawWord(rec) {
       const m = MASDAR.get(rec.table);
       if (!m) throw new Error(`the index names no verbal noun for ${rec.table}`);
       // a few index names carry a stray blank at an end; a question word has none
-      return m.replace(/^ +| +$/g, '');
+      const vn = m.replace(/^ +| +$/g, '');
+      return /Ifaal/.test(rec.table) ? withIfaalHamza(vn) : vn;
     }
     case 'cell':
       return source.cell(rec.table, rec.section, rec.row, rec.root && rootLetters(rec.root));
@@ -115,6 +127,12 @@ function kindsOf(rec) {
         kinds.add(PIECE_KIND[piece]);
     if (!rec.root && MASDAR.has(rec.table) && shapes(rawWord({ src: 'masdar', table: rec.table })) === w)
       kinds.add('masdar');
+    // an augmented verb's verbal noun with a prefixed mim (mukram, "honouring") has the shape
+    // of its masculine singular passive participle
+    if (registered && !BARE_BABS.includes(source.settingsOf(rec.table).bab)) {
+      const pp = sections[PASSIVE_PARTICIPLE].girdaan[0];
+      if (pp && shapes(pp.seeaga) === w) kinds.add('masdar');
+    }
   }
   for (const k of rec.also || []) kinds.add(k);
   return [...kinds];

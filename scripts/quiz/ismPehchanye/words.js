@@ -134,6 +134,9 @@ const placeUnused = { unused: ['zarf'] };
 // Likewise the shared plurals and diminutives of the nouns of place and of instrument, where
 // the instrument is not in use.
 const instrumentUnused = { unused: ['aala'] };
+// The same shape is also the verbal noun with a prefixed mim; where a question offers the
+// verbal noun, the verb is one whose mim verbal noun is not in use.
+const mimUnused = { unused: ['masdar'] };
 const ZARF_DIMINUTIVE = 3;
 const TAFDEEL_DIMINUTIVE = 4;
 const MUANNAS_DIMINUTIVE = 4;
@@ -248,7 +251,8 @@ const WORDS = {
   9: [
     name('<isomaAEiyolu'),
     masdar(T.bay, true),
-    cell(T.ikram, PP, 1),
+    // a bare verb's passive participle: mukram would also read as the verbal noun of akrama
+    cell(T.darb, PP, 1, 'Hml'),
     cell(T.darb, AP, 2, 'jls'),
     masdar(T.afw, true),
     short(T.nasr, 'aala', AALA.mifala, 'Trq'),
@@ -277,15 +281,15 @@ const WORDS = {
     masdar(T.ikhtiyar, true),
     name('yuwonusu'),
     masdar(T.itidad, true),
-    cell(T.ijtinab, PP, 1, 'nxb'),
+    { ...cell(T.ijtinab, PP, 1, 'nxb'), ...mimUnused },
     masdar(T.imtiyaz, true),
-    cell(T.ijtinab, PP, 1),
+    { ...cell(T.ijtinab, PP, 1), ...mimUnused },
   ],
   12: [
     noun('naAqaPN'),
     masdar(T.istinsar, true),
     // a depot: the passive participle serves as the plain name of the place
-    { ...cell(T.istida, PP, 1), also: ['jamid'] },
+    { ...cell(T.istida, PP, 1), also: ['jamid'], ...mimUnused },
     cell(T.istida, AP, 1),
     masdar(T.istihqaq, true),
     name('jaEofarN'),
@@ -370,7 +374,7 @@ const WORDS = {
     name('luqomaAnu'),
     { ...masdar(T.istiraq, true), bareLam: true },
     cell(T.infitar, AP, 1, 'qlb'),
-    cell(T.istislaf, PP, 1, 'xdm'),
+    { ...cell(T.istislaf, PP, 1, 'xdm'), ...mimUnused },
     masdar(T.istiraha, true),
     elative(T.istirdad),
     cell(T.istibhar, PP, 3, 'DEf'),

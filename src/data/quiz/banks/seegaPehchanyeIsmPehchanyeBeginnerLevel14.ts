@@ -40,7 +40,7 @@ const seegaPehchanyeIsmPehchanyeBeginnerLevel14: SeegaPehchaniyeBank = [
   },
   {
     id: 5,
-    question: { title: '\u0645\u064e\u0627 \u0628\u0650\u06c1\u0650 \u0627\u0644\u0652\u0627\u0650\u062a\u0652\u0645\u064e\u0627\u0645\u064f', isTitleArabic: true, desc: '' },
+    question: { title: '\u0645\u064e\u0627 \u0628\u0650\u06c1\u0650 \u0627\u0644\u0652\u0625\u0650\u062a\u0652\u0645\u064e\u0627\u0645\u064f', isTitleArabic: true, desc: '' },
     options: [
       { id: 1, label: { label: '\u0627\u0633\u0645\u0650 \u062a\u0641\u0636\u06cc\u0644', isArabic: true }, isRight: false },
       { id: 2, label: { label: '\u0627\u0633\u0645\u0650 \u0622\u0644\u06c1', isArabic: true }, isRight: true },
@@ -49,7 +49,7 @@ const seegaPehchanyeIsmPehchanyeBeginnerLevel14: SeegaPehchaniyeBank = [
   },
   {
     id: 6,
-    question: { title: '\u0623\u064e\u0634\u064e\u062f\u0651\u064f \u0627\u0650\u0633\u0652\u0631\u064e\u0627\u0631\u064b\u0627', isTitleArabic: true, desc: '' },
+    question: { title: '\u0623\u064e\u0634\u064e\u062f\u0651\u064f \u0625\u0650\u0633\u0652\u0631\u064e\u0627\u0631\u064b\u0627', isTitleArabic: true, desc: '' },
     options: [
       { id: 1, label: { label: '\u0627\u0633\u0645\u0650 \u0622\u0644\u06c1', isArabic: true }, isRight: false },
       { id: 2, label: { label: '\u0635\u0641\u062a\u0650 \u0645\u0634\u0628\u06c1\u06c1', isArabic: true }, isRight: false },
@@ -76,7 +76,7 @@ const seegaPehchanyeIsmPehchanyeBeginnerLevel14: SeegaPehchaniyeBank = [
   },
   {
     id: 9,
-    question: { title: '\u0623\u064e\u0634\u064e\u062f\u0651\u064f \u0627\u0650\u0639\u064e\u0627\u062f\u064e\u06c3\u064b', isTitleArabic: true, desc: '' },
+    question: { title: '\u0623\u064e\u0634\u064e\u062f\u0651\u064f \u0625\u0650\u0639\u064e\u0627\u062f\u064e\u06c3\u064b', isTitleArabic: true, desc: '' },
     options: [
       { id: 1, label: { label: '\u0627\u0633\u0645\u0650 \u0622\u0644\u06c1', isArabic: true }, isRight: false },
       { id: 2, label: { label: '\u0627\u0633\u0645\u0650 \u062a\u0641\u0636\u06cc\u0644', isArabic: true }, isRight: true },

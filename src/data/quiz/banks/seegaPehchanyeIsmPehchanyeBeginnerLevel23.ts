@@ -58,7 +58,7 @@ const seegaPehchanyeIsmPehchanyeBeginnerLevel23: SeegaPehchaniyeBank = [
   },
   {
     id: 7,
-    question: { title: '\u0627\u064e\u0644\u0652\u0627\u0650\u06cc\u0652\u062b\u064e\u0627\u0631\u064f', isTitleArabic: true, desc: '' },
+    question: { title: '\u0627\u064e\u0644\u0652\u0625\u0650\u06cc\u0652\u062b\u064e\u0627\u0631\u064f', isTitleArabic: true, desc: '' },
     options: [
       { id: 1, label: { label: '\u0645\u0635\u062f\u0631', isArabic: true }, isRight: true },
       { id: 2, label: { label: '\u0645\u0634\u062a\u0642', isArabic: true }, isRight: false },
@@ -76,7 +76,7 @@ const seegaPehchanyeIsmPehchanyeBeginnerLevel23: SeegaPehchaniyeBank = [
   },
   {
     id: 9,
-    question: { title: '\u0627\u064e\u0644\u0652\u0627\u0650\u0641\u0652\u0634\u064e\u0627\u0621\u064f', isTitleArabic: true, desc: '' },
+    question: { title: '\u0627\u064e\u0644\u0652\u0625\u0650\u0641\u0652\u0634\u064e\u0627\u0621\u064f', isTitleArabic: true, desc: '' },
     options: [
       { id: 1, label: { label: '\u0645\u0635\u062f\u0631', isArabic: true }, isRight: true },
       { id: 2, label: { label: '\u0645\u0634\u062a\u0642', isArabic: true }, isRight: false },
@@ -85,7 +85,7 @@ const seegaPehchanyeIsmPehchanyeBeginnerLevel23: SeegaPehchaniyeBank = [
   },
   {
     id: 10,
-    question: { title: '\u0627\u064e\u0644\u0652\u0627\u0650\u062c\u0652\u0631\u064e\u0627\u0621\u064f', isTitleArabic: true, desc: '' },
+    question: { title: '\u0627\u064e\u0644\u0652\u0625\u0650\u062c\u0652\u0631\u064e\u0627\u0621\u064f', isTitleArabic: true, desc: '' },
     options: [
       { id: 1, label: { label: '\u0645\u0635\u062f\u0631', isArabic: true }, isRight: true },
       { id: 2, label: { label: '\u0645\u0634\u062a\u0642', isArabic: true }, isRight: false },

@@ -76,7 +76,7 @@ const seegaPehchanyeIsmPehchanyeBeginnerLevel26: SeegaPehchaniyeBank = [
   },
   {
     id: 9,
-    question: { title: '\u0623\u064e\u0634\u064e\u062f\u0651\u064f \u0627\u0650\u06cc\u0652\u0642\u064e\u0627\u0638\u064b\u0627', isTitleArabic: true, desc: '' },
+    question: { title: '\u0623\u064e\u0634\u064e\u062f\u0651\u064f \u0625\u0650\u06cc\u0652\u0642\u064e\u0627\u0638\u064b\u0627', isTitleArabic: true, desc: '' },
     options: [
       { id: 1, label: { label: '\u0627\u0633\u0645\u0650 \u0622\u0644\u06c1', isArabic: true }, isRight: false },
       { id: 2, label: { label: '\u0627\u0633\u0645\u0650 \u062a\u0641\u0636\u06cc\u0644', isArabic: true }, isRight: true },

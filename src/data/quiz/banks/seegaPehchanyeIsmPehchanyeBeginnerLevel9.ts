@@ -22,7 +22,7 @@ const seegaPehchanyeIsmPehchanyeBeginnerLevel9: SeegaPehchaniyeBank = [
   },
   {
     id: 3,
-    question: { title: '\u0645\u064f\u06a9\u0652\u0631\u064e\u0645\u064c', isTitleArabic: true, desc: '' },
+    question: { title: '\u0645\u064e\u062d\u0652\u0645\u064f\u0648\u0652\u0644\u064c', isTitleArabic: true, desc: '' },
     options: [
       { id: 1, label: { label: '\u0645\u0635\u062f\u0631', isArabic: true }, isRight: false },
       { id: 2, label: { label: '\u0645\u0634\u062a\u0642', isArabic: true }, isRight: true },
