@@ -73,3 +73,23 @@ describe('every word of the family', () => {
     if (src.t && src.root === undefined) expect(TABLE_CLASS[settingsOf(src.t).class]).toBe(entry.cls);
   });
 });
+
+// Faults found in review, each kept out by a check over every source record.
+describe('review of the source records', () => {
+  const entries = places.map(([level, q]) => [level, q, entryAt(level === 29 ? 9 : level, q - 1)]);
+
+  it.each(entries.filter(([, , e]) => e.src.s === 9 && e.src.t && e.src.t.includes('Mujarrad')))(
+    'level %i question %i: a bare verb command opens on a root letter or a connecting alif without hamza',
+    (level, q, entry) => {
+      const first = [...wordOf(entry.src)][0];
+      expect(['\u0623', '\u0625', '\u0622']).not.toContain(first);
+    },
+  );
+
+  // roots whose forms a student meets in no text (itta'za'a: to refrain) give no question word
+  const RARE = ['w z E'].map(ar);
+  it('takes no word from a root refused as too rare', () => {
+    const used = entries.filter(([, , e]) => RARE.includes(rootOf(e.src))).map(([l, q]) => [l, q]);
+    expect(used).toEqual([]);
+  });
+});

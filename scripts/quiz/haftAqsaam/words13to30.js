@@ -218,7 +218,8 @@ const WORDS = {
     {
       form: 'past passive + bi with its pronoun, iftiaal',
       cls: 'misaal',
-      src: at(Z('MisaalIftiaalIttizaun'), PAST_P, 1),
+      // ittaza'a is rare and takes no object; ittahama bihi is the everyday passive
+      src: at(Z('MisaalIftiaalIttizaun'), PAST_P, 1, { root: 'w h m' }),
     },
     { form: 'prohibition, plural', cls: 'ajwaf', src: at(M('AjwafNasaraQaolun'), PROH, 9) },
     { form: 'command with li', cls: 'misaal', src: at(M('MisaalFatahaWadun'), LI, 1) },
