@@ -92,4 +92,14 @@ describe('review of the source records', () => {
     const used = entries.filter(([, , e]) => RARE.includes(rootOf(e.src))).map(([l, q]) => [l, q]);
     expect(used).toEqual([]);
   });
+
+  // A passive followed by bi and its pronoun reads only where the active verb takes that
+  // complement with bi (adhina bihi, tahawwala bihi, ittahamahu bihi), not for ittadaha.
+  const BI_ROOTS = ['> * n', 'H w l', 'w h m'].map(ar);
+  const PASSIVE = new Set([2, 4, 6, 8, 11, 13, 15, 17]);
+  const BI_PRONOUN = /^\u0628\u0650(\u06c1|\u06be|\u0647)/;
+  it.each(entries.filter(([, , e]) => PASSIVE.has(e.src.s) && BI_PRONOUN.test(wordOf(e.src).split(' ').pop())))(
+    'level %i question %i: a passive with bi comes from a verb that takes bi',
+    (level, q, entry) => expect(BI_ROOTS).toContain(rootOf(entry.src)),
+  );
 });

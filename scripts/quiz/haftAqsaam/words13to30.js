@@ -233,7 +233,8 @@ const WORDS = {
     {
       form: 'lam + passive jussive + bi with its pronoun, iftiaal',
       cls: 'misaal',
-      src: at(Z('MisaalIftiaalIttidahun'), LAM_P, 1),
+      // ittadaha takes no complement with bi; ittahamahu bihi does
+      src: at(Z('MisaalIftiaalIttidahun'), LAM_P, 1, { root: 'w h m' }),
     },
     { form: 'past', cls: 'ajwaf', src: at(M('AjwafNasaraZaoqun'), PAST, 1) },
     { form: 'passive participle, mufaala', cls: 'ajwaf', src: at(Z('AjwafMufaalaMubayaeatun'), PP, 1) },
