@@ -78,15 +78,23 @@ describe('every word of the family', () => {
 describe('review of the source records', () => {
   const entries = places.map(([level, q]) => [level, q, entryAt(level === 29 ? 9 : level, q - 1)]);
 
-  it.each(entries.filter(([, , e]) => e.src.s === 9 && e.src.t && e.src.t.includes('Mujarrad')))(
-    'level %i question %i: a bare verb command opens on a root letter or a connecting alif without hamza',
+  // The opening alif of a bare verb's command and of every form of the eighth, seventh and tenth
+  // forms is a connecting alif: written without a hamza sign.
+  const mainOf = (src) => (src.join ? src.join[src.main] : src);
+  const WASL_BABS = /Iftiaal|Infiaal|Istifaal/;
+  const opensOnConnectingAlif = (src) =>
+    Boolean(src.t) && (WASL_BABS.test(src.t) || (src.s === 9 && src.t.includes('Mujarrad')));
+  it.each(entries.filter(([, , e]) => opensOnConnectingAlif(mainOf(e.src))))(
+    'level %i question %i: a connecting alif carries no hamza',
     (level, q, entry) => {
-      const first = [...wordOf(entry.src)][0];
-      expect(['\u0623', '\u0625', '\u0622']).not.toContain(first);
+      const firsts = wordOf(entry.src)
+        .split(' ')
+        .map((w) => [...w][0]);
+      expect(firsts.filter((c) => ['\u0623', '\u0625', '\u0622'].includes(c))).toEqual([]);
     },
   );
 
-  // roots whose forms a student meets in no text (itta'za'a: to refrain) give no question word
+  // roots whose forms a student meets in no text (ittaza'a: to refrain) give no question word
   const RARE = ['w z E'].map(ar);
   it('takes no word from a root refused as too rare', () => {
     const used = entries.filter(([, , e]) => RARE.includes(rootOf(e.src))).map(([l, q]) => [l, q]);
@@ -94,11 +102,12 @@ describe('review of the source records', () => {
   });
 
   // A passive followed by bi and its pronoun reads only where the active verb takes that
-  // complement with bi (adhina bihi, tahawwala bihi, ittahamahu bihi), not for ittadaha.
-  const BI_ROOTS = ['> * n', 'H w l', 'w h m'].map(ar);
+  // complement with bi (adhina bihi, tahawwala bihi, wa'adahu bihi, ittahamahu bihi), not for
+  // ittadaha.
+  const BI_ROOTS = ['> * n', 'H w l', 'w E d', 'w h m'].map(ar);
   const PASSIVE = new Set([2, 4, 6, 8, 11, 13, 15, 17]);
   const BI_PRONOUN = /^\u0628\u0650(\u06c1|\u06be|\u0647)/;
-  it.each(entries.filter(([, , e]) => PASSIVE.has(e.src.s) && BI_PRONOUN.test(wordOf(e.src).split(' ').pop())))(
+  it.each(entries.filter(([, , e]) => PASSIVE.has(mainOf(e.src).s) && BI_PRONOUN.test(wordOf(e.src).split(' ').pop())))(
     'level %i question %i: a passive with bi comes from a verb that takes bi',
     (level, q, entry) => expect(BI_ROOTS).toContain(rootOf(entry.src)),
   );

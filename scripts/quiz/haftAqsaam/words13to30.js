@@ -216,10 +216,14 @@ const WORDS = {
     { form: 'past, istifaal', cls: 'mudaaf', src: at(Z('MudaafIstifaalIstiedaadun'), PAST, 1) },
     { form: 'active participle', cls: 'mudaaf', src: at(M('MudaafNasaraMaddun'), AP, 1) },
     {
-      form: 'past passive + bi with its pronoun, iftiaal',
+      form: 'past passive + bi with its pronoun',
       cls: 'misaal',
-      // ittaza'a is rare and takes no object; ittahama bihi is the everyday passive
-      src: at(Z('MisaalIftiaalIttizaun'), PAST_P, 1, { root: 'w h m' }),
+      // the bare passive wu'ida bihi: a passive of the eighth form would open on a connecting
+      // alif, which the tables write with a hamza; bi and its pronoun as the tables write them
+      src: {
+        join: [at(M('MisaalDarabaWadun'), PAST_P, 1), at(Z('MisaalTafeelTouqeerun'), PAST_P, 1, { word: 1 })],
+        main: 0,
+      },
     },
     { form: 'prohibition, plural', cls: 'ajwaf', src: at(M('AjwafNasaraQaolun'), PROH, 9) },
     { form: 'command with li', cls: 'misaal', src: at(M('MisaalFatahaWadun'), LI, 1) },
