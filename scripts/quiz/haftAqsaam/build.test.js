@@ -73,3 +73,42 @@ describe('every word of the family', () => {
     if (src.t && src.root === undefined) expect(TABLE_CLASS[settingsOf(src.t).class]).toBe(entry.cls);
   });
 });
+
+// Faults found in review, each kept out by a check over every source record.
+describe('review of the source records', () => {
+  const entries = places.map(([level, q]) => [level, q, entryAt(level === 29 ? 9 : level, q - 1)]);
+
+  // The opening alif of a bare verb's command and of every form of the eighth, seventh and tenth
+  // forms is a connecting alif: written without a hamza sign.
+  const mainOf = (src) => (src.join ? src.join[src.main] : src);
+  const WASL_BABS = /Iftiaal|Infiaal|Istifaal/;
+  const opensOnConnectingAlif = (src) =>
+    Boolean(src.t) && (WASL_BABS.test(src.t) || (src.s === 9 && src.t.includes('Mujarrad')));
+  it.each(entries.filter(([, , e]) => opensOnConnectingAlif(mainOf(e.src))))(
+    'level %i question %i: a connecting alif carries no hamza',
+    (level, q, entry) => {
+      const firsts = wordOf(entry.src)
+        .split(' ')
+        .map((w) => [...w][0]);
+      expect(firsts.filter((c) => ['\u0623', '\u0625', '\u0622'].includes(c))).toEqual([]);
+    },
+  );
+
+  // roots whose forms a student meets in no text (ittaza'a: to refrain) give no question word
+  const RARE = ['w z E'].map(ar);
+  it('takes no word from a root refused as too rare', () => {
+    const used = entries.filter(([, , e]) => RARE.includes(rootOf(e.src))).map(([l, q]) => [l, q]);
+    expect(used).toEqual([]);
+  });
+
+  // A passive followed by bi and its pronoun reads only where the active verb takes that
+  // complement with bi (adhina bihi, tahawwala bihi, wa'adahu bihi, ittahamahu bihi), not for
+  // ittadaha.
+  const BI_ROOTS = ['> * n', 'H w l', 'w E d', 'w h m'].map(ar);
+  const PASSIVE = new Set([2, 4, 6, 8, 11, 13, 15, 17]);
+  const BI_PRONOUN = /^\u0628\u0650(\u06c1|\u06be|\u0647)/;
+  it.each(entries.filter(([, , e]) => PASSIVE.has(mainOf(e.src).s) && BI_PRONOUN.test(wordOf(e.src).split(' ').pop())))(
+    'level %i question %i: a passive with bi comes from a verb that takes bi',
+    (level, q, entry) => expect(BI_ROOTS).toContain(rootOf(entry.src)),
+  );
+});

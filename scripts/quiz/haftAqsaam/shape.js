@@ -5,7 +5,8 @@
 // a cell of one of the generator's models of babs no table registers (`model`, `s`, `r`, `root`),
 // a word of a table's short paradigm (`sp`, its place among the paradigm's words), a form with the
 // nun of emphasis the generator builds for the table (`emph`: kind, nun, row), a reviewed
-// list word in transliteration (`list`), or several of these joined by one blank (`join`).
+// list word in transliteration (`list`), or several of these joined by one blank (`join`); `word`
+// takes one blank-separated word of a record's text (the preposition of a passive cell, say).
 const { ar } = require('../letters');
 const { cell, shortParadigm, settingsOf, modelCell } = require('../source');
 const { emphaticForm } = require('../../girdaan/emphatic');
@@ -70,8 +71,14 @@ function babWord(level, q) {
   return sources13to30(level, rightLabels(level))[q - 1].word;
 }
 
-/** The raw word (before shaping) of a source record. */
+/** The raw word (before shaping) of a source record; `word` picks one blank-separated word of it. */
 function rawWord(src) {
+  if (src.word !== undefined) {
+    const { word, ...whole } = src;
+    const w = rawWord(whole).split(' ')[word];
+    if (!w) throw new Error(`no word ${word} in ${JSON.stringify(whole)}`);
+    return w;
+  }
   const root = src.root === undefined ? undefined : ar(src.root);
   if (src.join) return src.join.map(rawWord).join(' ');
   if (src.babFamily) return babWord(...src.babFamily);

@@ -216,9 +216,14 @@ const WORDS = {
     { form: 'past, istifaal', cls: 'mudaaf', src: at(Z('MudaafIstifaalIstiedaadun'), PAST, 1) },
     { form: 'active participle', cls: 'mudaaf', src: at(M('MudaafNasaraMaddun'), AP, 1) },
     {
-      form: 'past passive + bi with its pronoun, iftiaal',
+      form: 'past passive + bi with its pronoun',
       cls: 'misaal',
-      src: at(Z('MisaalIftiaalIttizaun'), PAST_P, 1),
+      // the bare passive wu'ida bihi: a passive of the eighth form would open on a connecting
+      // alif, which the tables write with a hamza; bi and its pronoun as the tables write them
+      src: {
+        join: [at(M('MisaalDarabaWadun'), PAST_P, 1), at(Z('MisaalTafeelTouqeerun'), PAST_P, 1, { word: 1 })],
+        main: 0,
+      },
     },
     { form: 'prohibition, plural', cls: 'ajwaf', src: at(M('AjwafNasaraQaolun'), PROH, 9) },
     { form: 'command with li', cls: 'misaal', src: at(M('MisaalFatahaWadun'), LI, 1) },
@@ -232,7 +237,8 @@ const WORDS = {
     {
       form: 'lam + passive jussive + bi with its pronoun, iftiaal',
       cls: 'misaal',
-      src: at(Z('MisaalIftiaalIttidahun'), LAM_P, 1),
+      // ittadaha takes no complement with bi; ittahamahu bihi does
+      src: at(Z('MisaalIftiaalIttidahun'), LAM_P, 1, { root: 'w h m' }),
     },
     { form: 'past', cls: 'ajwaf', src: at(M('AjwafNasaraZaoqun'), PAST, 1) },
     { form: 'passive participle, mufaala', cls: 'ajwaf', src: at(Z('AjwafMufaalaMubayaeatun'), PP, 1) },

@@ -33,7 +33,8 @@ const WORDS = {
     { form: 'ma + past, dual', cls: 'saheeh', src: at(M('SaheehDarabaKasbun'), NEG_PAST, 2, { keep: ['kaf'] }) },
     { form: 'past', cls: 'saheeh', src: at(M('SaheehFatahaFathun'), PAST, 14) },
     { form: 'past', cls: 'mahmooz', src: at(M('MahmoozNasaraAklun'), PAST, 3) },
-    { form: 'imperative', cls: 'mahmooz', src: at(M('MahmoozKarumaAsalatun'), IMP, 1) },
+    // the karuma table writes its imperative's connecting alif with a hamza: take samia's
+    { form: 'imperative', cls: 'mahmooz', src: at(M('MahmoozSamiaIlfun'), IMP, 1) },
     { form: 'present', cls: 'saheeh', src: at(M('SaheehDarabaQadrun'), PRES, 1, { keep: ['yeh'] }) },
     { form: 'present, dual', cls: 'mahmooz', src: at(M('MahmoozNasaraAkhzun'), PRES, 2) },
     {

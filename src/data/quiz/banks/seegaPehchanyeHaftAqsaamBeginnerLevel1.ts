@@ -100,7 +100,7 @@ const seegaPehchanyeHaftAqsaamBeginnerLevel1: SeegaPehchaniyeBank = [
   },
   {
     id: 7,
-    question: { title: '\u0623\u064f\u0648\u0652\u0635\u064f\u0644\u0652', isTitleArabic: true, desc: '' },
+    question: { title: '\u0627\u0650\u06cc\u0652\u0644\u064e\u0641\u0652', isTitleArabic: true, desc: '' },
     options: [
       { id: 1, label: { label: '\u0635\u062d\u06cc\u062d', isArabic: true }, isRight: false },
       { id: 2, label: { label: '\u0645\u06c1\u0645\u0648\u0632', isArabic: true }, isRight: true },

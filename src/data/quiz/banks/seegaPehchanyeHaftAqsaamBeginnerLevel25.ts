@@ -116,7 +116,7 @@ const seegaPehchanyeHaftAqsaamBeginnerLevel25: SeegaPehchaniyeBank = [
   },
   {
     id: 8,
-    question: { title: '\u0623\u064f\u062a\u0651\u064f\u0632\u0650\u0639\u064e \u0628\u0650\u06c1\u0656', isTitleArabic: true, desc: '' },
+    question: { title: '\u0648\u064f\u0639\u0650\u062f\u064e \u0628\u0650\u06c1\u0656', isTitleArabic: true, desc: '' },
     options: [
       { id: 1, label: { label: '\u0627\u062c\u0648\u0641', isArabic: true }, isRight: false },
       { id: 2, label: { label: '\u0645\u0636\u0627\u0639\u0641', isArabic: true }, isRight: false },

@@ -20,7 +20,7 @@ const seegaPehchanyeHaftAqsaamBeginnerLevel26: SeegaPehchaniyeBank = [
   },
   {
     id: 2,
-    question: { title: '\u0644\u064e\u0645\u0652 \u06cc\u064f\u062a\u0651\u064e\u0636\u064e\u062d\u0652 \u0628\u0650\u06c1\u0656', isTitleArabic: true, desc: '' },
+    question: { title: '\u0644\u064e\u0645\u0652 \u06cc\u064f\u062a\u0651\u064e\u06be\u064e\u0645\u0652 \u0628\u0650\u06c1\u0656', isTitleArabic: true, desc: '' },
     options: [
       { id: 1, label: { label: '\u0627\u062c\u0648\u0641', isArabic: true }, isRight: false },
       { id: 2, label: { label: '\u0645\u0636\u0627\u0639\u0641', isArabic: true }, isRight: false },
