@@ -45,6 +45,20 @@ const LOOK_ALIKE = [
   [0x0628, 0x062a, 0x062b, 0x0646],
 ].map((g) => g.map((c) => C(c)));
 
+// The alif that carries a hamza is also written bare in these banks (the first person prefix, the
+// opening alif of an ifaal past); either writing of such a tile spells a right answer.
+const ALEF = C(0x0627);
+const ALEF_HAMZA = C(0x0623);
+const DAGGER = C(0x0670);
+
+/** The other writing of a hamza-carrying alif tile, or null. A joining alif (damma, kasra) has none. */
+function otherWriting(tile) {
+  const marks = marksOf(tile);
+  if (letterOf(tile) === ALEF_HAMZA && [FATHA, DAMMA, DAGGER].includes(marks)) return ALEF + marks;
+  if (letterOf(tile) === ALEF && [FATHA, DAGGER].includes(marks)) return ALEF_HAMZA + marks;
+  return null;
+}
+
 function lookAlikes(tile) {
   const letter = letterOf(tile);
   const group = LOOK_ALIKE.find((g) => g.includes(letter));
@@ -76,7 +90,8 @@ function shuffle(list, rand) {
  * `pattern` names (cycling), skipping texts the answer uses or the row holds already.
  */
 function pickDistractors(count, answer, sources, pattern) {
-  const taken = new Set(answer);
+  // never the other writing of an answer's tile: it would spell a second right answer
+  const taken = new Set([...answer, ...answer.map(otherWriting).filter(Boolean)]);
   const out = [];
   const queues = Object.fromEntries(Object.entries(sources).map(([k, v]) => [k, [...v]]));
   let guard = 0;
@@ -153,6 +168,7 @@ module.exports = {
   units,
   variants,
   lookAlikes,
+  otherWriting,
   seeded,
   shuffle,
   pickDistractors,

@@ -153,7 +153,7 @@ const VERBS = {
     v('w v b', 'daraba', 'misaal', 'wuvuwobN', 'kwdnA'),
     v('w j b', 'daraba', 'misaal', 'wujuwobN', 'lAzm hwnA'),
     v('w s m', 'daraba', 'misaal', 'wasomN', 'n$An lGAnA'),
-    v('w x z', 'daraba', 'misaal', 'waxozN', 'cbenA'),
+    v('w x z', 'daraba', 'misaal', 'waxozN', 'cbewnA'),
     v('w $ m', 'daraba', 'misaal', 'wa$omN', 'GwdnA'),
   ],
   12: [

@@ -333,6 +333,23 @@ describe.each(PRESENT)('%s level %i (%s)', (family, level, key) => {
       }
   });
 
+  it('offers no other writing of a hamza-carrying alif the answer uses (a second right answer)', () => {
+    // the banks write such an alif either with its hamza or bare (the first person prefix, the ifaal past)
+    const other = (t: string): string | null => {
+      const marks = t.slice(1);
+      if (t[0] === C(0x0623) && [C(0x064e), C(0x064f), C(0x0670)].includes(marks)) return C(0x0627) + marks;
+      if (t[0] === C(0x0627) && [C(0x064e), C(0x0670)].includes(marks)) return C(0x0623) + marks;
+      return null;
+    };
+    for (const r of records) {
+      const tiles = r.options.huroof.split(',');
+      for (const u of units(r.options.right)) {
+        const alt = other(u);
+        if (alt) expect(tiles).not.toContain(alt);
+      }
+    }
+  });
+
   it('writes the meaning in Urdu letters only', () => {
     for (const r of records) expect(r.question.masdariMaana).not.toMatch(/[\u064a\u0643\u0647\u0629\u064b-\u0652]/u);
   });
