@@ -139,6 +139,18 @@ describe('faults a review of the words found', () => {
       '\u0623\u064e\u06a9\u064e\u0644\u064e',
     ],
     ['tatweel, kaf, heh and alif maqsura take the bank letters', '\u0640\u0643\u0647\u0649', {}, '\u06a9\u06c1\u06cc'],
+    [
+      'an alif with madda is the alif with hamza and the superscript alif',
+      '\u0644\u0650\u0622\u0630\u064e\u0646\u064e',
+      { e: 'liCommand' },
+      '\u0644\u0650\u0623\u0670\u0630\u064e\u0646\u064e',
+    ],
+    [
+      'a final alif maqsura after a fatha takes the superscript alif',
+      '\u0631\u064e\u0645\u064e\u0649',
+      { s: 1 },
+      '\u0631\u064e\u0645\u0670\u06cc',
+    ],
   ])('%s', (_, table, place, bankWord) => {
     expect(cps(A.bankText(table, place))).toBe(cps(bankWord));
   });

@@ -62,7 +62,7 @@ const sarfiTehqeeqKejyeBeginnerLevel12: TehqeeqKijyeLevelBank = [
     title: 'Level 12',
     question: {
       id: 1,
-      question: { que_text: '\u0631\u064e\u0645\u064e\u06cc', isArabic: false },
+      question: { que_text: '\u0631\u064e\u0645\u0670\u06cc', isArabic: false },
       sub_questions: [
         {
           id: 1,
