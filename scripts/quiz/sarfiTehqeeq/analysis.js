@@ -448,6 +448,25 @@ const BARE = new Set(['nasara', 'daraba', 'samia', 'fataha', 'karuma', 'hasiba']
 // tafalul, ifinlaal, ifillaal and the patterns joined to tafalul.
 const BARE_QUADRILITERAL = new Set(['falala', 'fayala', 'fawala', 'falwala', 'falyala', 'falnala']);
 const AUGMENTED_QUADRILITERAL = new Set(['tafalul', 'ifillaal', 'ifinlaal', 'tafayala', 'tafawala']);
+// Bare verbs that the dictionaries give in a second bab beside their table's (a reviewed list,
+// root letters by code point): barra yabirru beside yabarru, mahaa yamhuu and mahaa yamhii
+// beside yamhaa, lamasa yalmisu beside yalmusu. Their participles and passive forms are
+// written alike in both babs, so such a word names the other bab too.
+const cpRoot = (...cps) => cps.map((c) => String.fromCodePoint(c)).join('');
+const ALSO_BABS = new Map([
+  [cpRoot(0x0628, 0x0631, 0x0631), ['daraba']],
+  [cpRoot(0x0645, 0x062d, 0x0648), ['nasara', 'daraba']],
+  [cpRoot(0x0644, 0x0645, 0x0633), ['daraba']],
+]);
+
+/** Whether a word written alike in every bab of its verb is also of the bare bab `bab`. */
+function alsoOfBab(record, bab) {
+  const r = readingOf(record);
+  const alike = r.form === 'activeParticiple' || r.form === 'passiveParticiple' || r.voice === 'p';
+  const also = ALSO_BABS.get(bankShapes(rootOf(record).join('')));
+  return alike && Boolean(also) && also.includes(bab);
+}
+
 function kindOfBab(bab) {
   if (BARE.has(bab)) return 'bt';
   if (BARE_QUADRILITERAL.has(bab)) return 'bq';
@@ -484,7 +503,7 @@ function fits(record, facet, code) {
   if (facet === 'P') return readingsOf(record).some((r) => personFits(code, r));
   if (facet === 'K') return code === kindOfBab(babOf(record));
   if (facet === 'C') return classesOf(record).has(code);
-  return code === babOf(record);
+  return code === babOf(record) || alsoOfBab(record, code);
 }
 
 /** Whether a label keeps to the register (verb or noun) of the record's word. */

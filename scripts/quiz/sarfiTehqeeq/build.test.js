@@ -161,6 +161,36 @@ describe('faults a review of the words found', () => {
     expect(() => A.rightLabels({ ...lamImperative, formAs: 'iHHv' })).toThrow('does not fit');
   });
 
+  it('refuses a second bab of the verb beside a participle, which both babs write alike', () => {
+    const w = word(
+      { t: 'SamiaBirrun', s: 18, r: 1 },
+      {
+        classAs: 'mudaafThulasi',
+        F: 'PP AP Taf',
+        P: 'md mp ms',
+        K: 'bq bt at',
+        C: 'mudaafThulasi saheeh naqisWawi',
+        B: 'samia nasara daraba',
+      },
+    );
+    expect(wordProblems(5, w, 4)).toEqual(['level 5 word 5 B: wrong option daraba also fits the word']);
+  });
+
+  it.each([
+    ['the passive jussive of mahaa', { t: 'NaqisFatahaMahwun', s: 15, r: 1 }, 'nasara', true],
+    ['the passive participle of mahaa', { t: 'NaqisFatahaMahwun', s: 19, r: 1 }, 'daraba', true],
+    ['the active participle of lamasa', { t: 'SaheehNasaraLamsun', s: 18, r: 2 }, 'daraba', true],
+    [
+      'an emphatic present of barra, whose vowel shows its bab',
+      { t: 'MudaafSamiaBirrun', e: 'lamPresent', nun: 'heavy', v: 'a', r: 14 },
+      'daraba',
+      false,
+    ],
+    ['the passive participle of madda, of one bab only', { t: 'MudaafNasaraMaddun', s: 19, r: 3 }, 'daraba', false],
+  ])('%s: the bab %s fits too: %s', (_, src, bab, fitsToo) => {
+    expect(A.fits({ src }, 'B', bab)).toBe(fitsToo);
+  });
+
   it('answers the repeated-radical patterns doubled only where the record says so', () => {
     const ifilaal = { src: { m: 'ifilaal', s: 1, r: 1 } };
     expect(A.rightLabels(ifilaal).C).toBe('saheeh');
