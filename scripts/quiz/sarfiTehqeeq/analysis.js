@@ -71,16 +71,39 @@ const VOWELS = new Set(['\u064e', '\u064f', '\u0650']);
 const HAMZA_ALIF = '\u0623';
 const ALIF = '\u0627';
 
+const SUPERSCRIPT_ALIF = '\u0670';
+const ALIF_MAQSURA = '\u0649';
+const ALIF_MADDA = '\u0622';
+const MARKS = /[\u064b-\u0652\u0670]/;
+
+/**
+ * Every letter of a bank word carries its mark, and a long a written without a full alif
+ * carries the superscript alif: an alif with madda is written as the alif with hamza and the
+ * superscript alif, and a final alif maqsura after a fatha takes the superscript alif in
+ * place of the fatha (some tables write either without it).
+ */
+function longA(s) {
+  const chars = [...s];
+  const out = [];
+  chars.forEach((c, k) => {
+    if (c === ALIF_MADDA) out.push(HAMZA_ALIF, SUPERSCRIPT_ALIF);
+    else if (c === FATHA && chars[k + 1] === ALIF_MAQSURA && !MARKS.test(chars[k + 2] || ''))
+      out.push(SUPERSCRIPT_ALIF);
+    else out.push(c);
+  });
+  return out.join('');
+}
+
 /**
  * The word as the banks write it: the letter shapes above, and edits of writing habits of
  * the tables that a word of its own must not keep. A merged jussive that carries both of its
  * final vowels after the shadda keeps the fatha only (a letter has one vowel); a shadda that
  * a table writes after its vowel (the yeh after lan in some tables) stands before it, as
  * everywhere in the banks; the connecting alif that opens an imperative is a plain alif with
- * its vowel, not a hamza.
+ * its vowel, not a hamza; a long a carries its superscript alif (`longA`).
  */
 function bankText(s, place) {
-  const chars = [...bankShapes(s)];
+  const chars = [...bankShapes(longA(s))];
   const out = [];
   for (let k = 0; k < chars.length; k += 1) {
     if (chars[k] === SHADDA && VOWELS.has(chars[k + 1]) && VOWELS.has(chars[k + 2])) {
@@ -425,6 +448,25 @@ const BARE = new Set(['nasara', 'daraba', 'samia', 'fataha', 'karuma', 'hasiba']
 // tafalul, ifinlaal, ifillaal and the patterns joined to tafalul.
 const BARE_QUADRILITERAL = new Set(['falala', 'fayala', 'fawala', 'falwala', 'falyala', 'falnala']);
 const AUGMENTED_QUADRILITERAL = new Set(['tafalul', 'ifillaal', 'ifinlaal', 'tafayala', 'tafawala']);
+// Bare verbs that the dictionaries give in a second bab beside their table's (a reviewed list,
+// root letters by code point): barra yabirru beside yabarru, mahaa yamhuu and mahaa yamhii
+// beside yamhaa, lamasa yalmisu beside yalmusu. Their participles and passive forms are
+// written alike in both babs, so such a word names the other bab too.
+const cpRoot = (...cps) => cps.map((c) => String.fromCodePoint(c)).join('');
+const ALSO_BABS = new Map([
+  [cpRoot(0x0628, 0x0631, 0x0631), ['daraba']],
+  [cpRoot(0x0645, 0x062d, 0x0648), ['nasara', 'daraba']],
+  [cpRoot(0x0644, 0x0645, 0x0633), ['daraba']],
+]);
+
+/** Whether a word written alike in every bab of its verb is also of the bare bab `bab`. */
+function alsoOfBab(record, bab) {
+  const r = readingOf(record);
+  const alike = r.form === 'activeParticiple' || r.form === 'passiveParticiple' || r.voice === 'p';
+  const also = ALSO_BABS.get(bankShapes(rootOf(record).join('')));
+  return alike && Boolean(also) && also.includes(bab);
+}
+
 function kindOfBab(bab) {
   if (BARE.has(bab)) return 'bt';
   if (BARE_QUADRILITERAL.has(bab)) return 'bq';
@@ -461,7 +503,7 @@ function fits(record, facet, code) {
   if (facet === 'P') return readingsOf(record).some((r) => personFits(code, r));
   if (facet === 'K') return code === kindOfBab(babOf(record));
   if (facet === 'C') return classesOf(record).has(code);
-  return code === babOf(record);
+  return code === babOf(record) || alsoOfBab(record, code);
 }
 
 /** Whether a label keeps to the register (verb or noun) of the record's word. */

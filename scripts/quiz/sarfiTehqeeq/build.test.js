@@ -139,6 +139,18 @@ describe('faults a review of the words found', () => {
       '\u0623\u064e\u06a9\u064e\u0644\u064e',
     ],
     ['tatweel, kaf, heh and alif maqsura take the bank letters', '\u0640\u0643\u0647\u0649', {}, '\u06a9\u06c1\u06cc'],
+    [
+      'an alif with madda is the alif with hamza and the superscript alif',
+      '\u0644\u0650\u0622\u0630\u064e\u0646\u064e',
+      { e: 'liCommand' },
+      '\u0644\u0650\u0623\u0670\u0630\u064e\u0646\u064e',
+    ],
+    [
+      'a final alif maqsura after a fatha takes the superscript alif',
+      '\u0631\u064e\u0645\u064e\u0649',
+      { s: 1 },
+      '\u0631\u064e\u0645\u0670\u06cc',
+    ],
   ])('%s', (_, table, place, bankWord) => {
     expect(cps(A.bankText(table, place))).toBe(cps(bankWord));
   });
@@ -147,6 +159,36 @@ describe('faults a review of the words found', () => {
     const lamImperative = { src: { t: 'NaqisSamiaRidwanun', e: 'liCommand', nun: 'heavy', v: 'a', r: 1 } };
     expect(A.rightLabels({ ...lamImperative, formAs: 'iHv' }).F).toBe('iHv');
     expect(() => A.rightLabels({ ...lamImperative, formAs: 'iHHv' })).toThrow('does not fit');
+  });
+
+  it('refuses a second bab of the verb beside a participle, which both babs write alike', () => {
+    const w = word(
+      { t: 'SamiaBirrun', s: 18, r: 1 },
+      {
+        classAs: 'mudaafThulasi',
+        F: 'PP AP Taf',
+        P: 'md mp ms',
+        K: 'bq bt at',
+        C: 'mudaafThulasi saheeh naqisWawi',
+        B: 'samia nasara daraba',
+      },
+    );
+    expect(wordProblems(5, w, 4)).toEqual(['level 5 word 5 B: wrong option daraba also fits the word']);
+  });
+
+  it.each([
+    ['the passive jussive of mahaa', { t: 'NaqisFatahaMahwun', s: 15, r: 1 }, 'nasara', true],
+    ['the passive participle of mahaa', { t: 'NaqisFatahaMahwun', s: 19, r: 1 }, 'daraba', true],
+    ['the active participle of lamasa', { t: 'SaheehNasaraLamsun', s: 18, r: 2 }, 'daraba', true],
+    [
+      'an emphatic present of barra, whose vowel shows its bab',
+      { t: 'MudaafSamiaBirrun', e: 'lamPresent', nun: 'heavy', v: 'a', r: 14 },
+      'daraba',
+      false,
+    ],
+    ['the passive participle of madda, of one bab only', { t: 'MudaafNasaraMaddun', s: 19, r: 3 }, 'daraba', false],
+  ])('%s: the bab %s fits too: %s', (_, src, bab, fitsToo) => {
+    expect(A.fits({ src }, 'B', bab)).toBe(fitsToo);
   });
 
   it('answers the repeated-radical patterns doubled only where the record says so', () => {

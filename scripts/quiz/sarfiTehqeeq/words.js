@@ -419,7 +419,7 @@ const LEVELS = {
       P: 'md mp ms',
       K: 'bq bt at',
       C: 'mudaafThulasi saheeh naqisWawi',
-      B: 'samia nasara daraba',
+      B: 'samia nasara fataha',
     },
     {
       src: T('IftiaalImtidaadun', 10, 1),

@@ -27,6 +27,23 @@ const placeOf = (w: TehqeeqKijyeWord, q: number) => options(w, q).findIndex((o) 
 const labelsOf = (w: TehqeeqKijyeWord, q: number) => options(w, q).map((o) => o.lable.lable_text);
 const NOUN_FORMS = ['active participle', 'passive participle', 'noun of place or time', 'elative'];
 
+const MARK = /[\u064b-\u0652\u0670]/;
+/**
+ * The letters of a word that carry no mark, leaving aside the three that go without one: the
+ * alif of prolongation after a fatha (or the superscript alif), the silent alif after the waw
+ * of a plural, and a final yeh read as a after the superscript alif.
+ */
+const unmarkedLetters = (word: string) =>
+  word.split(' ').flatMap((part) => {
+    const c = [...part];
+    return c.filter((ch, i) => {
+      if (MARK.test(ch) || MARK.test(c[i + 1] ?? '')) return false;
+      if (ch === '\u0627' && (c[i - 1] === '\u064e' || c[i - 1] === '\u0670')) return false;
+      if (ch === '\u0627' && i === c.length - 1 && c[i - 2] === '\u0648') return false;
+      return !(ch === '\u06cc' && i === c.length - 1 && c[i - 1] === '\u0670');
+    });
+  });
+
 describe.each(registered)('analysis bank of level %i', (level) => {
   const bank = bankOf(level);
 
@@ -81,6 +98,8 @@ describe.each(registered)('analysis bank of level %i', (level) => {
       expect([w.id, parts.length <= 2 && (parts.length === 1 || particles.includes(parts[0]))]).toEqual([w.id, true]);
       // one vowel a letter
       expect([w.id, /[\u064e-\u0650][\u064e-\u0650]/.test(word)]).toEqual([w.id, false]);
+      // fully vowelled: a long a without a full alif carries the superscript alif
+      expect([w.id, unmarkedLetters(word).map(cps)]).toEqual([w.id, []]);
       for (const s of [word, ...w.question.sub_questions.flatMap((s) => s.options.map((o) => o.lable.lable_text))]) {
         expect([w.id, s]).toEqual([w.id, s.trim()]);
         expect([w.id, s.includes('  ')]).toEqual([w.id, false]);

@@ -7,7 +7,7 @@ const sarfiTehqeeqKejyeBeginnerLevel15: TehqeeqKijyeLevelBank = [
     title: 'Level 15',
     question: {
       id: 1,
-      question: { que_text: '\u06cc\u064f\u0648\u0652\u0623\u064e\u06cc', isArabic: false },
+      question: { que_text: '\u06cc\u064f\u0648\u0652\u0623\u0670\u06cc', isArabic: false },
       sub_questions: [
         {
           id: 1,

@@ -62,7 +62,7 @@ const sarfiTehqeeqKejyeBeginnerLevel16: TehqeeqKijyeLevelBank = [
     title: 'Level 16',
     question: {
       id: 1,
-      question: { que_text: '\u0623\u064e\u0648\u064e\u06cc', isArabic: false },
+      question: { que_text: '\u0623\u064e\u0648\u0670\u06cc', isArabic: false },
       sub_questions: [
         {
           id: 1,

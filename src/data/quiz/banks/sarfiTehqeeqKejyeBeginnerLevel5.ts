@@ -271,7 +271,7 @@ const sarfiTehqeeqKejyeBeginnerLevel5: TehqeeqKijyeLevelBank = [
           options: [
             { id: 1, lable: { lable_text: '\u0633\u064e\u0645\u0650\u0639\u064e \u06cc\u064e\u0633\u0652\u0645\u064e\u0639\u064f', isArabic: false }, isRight: true },
             { id: 2, lable: { lable_text: '\u0646\u064e\u0635\u064e\u0631\u064e \u06cc\u064e\u0646\u0652\u0635\u064f\u0631\u064f', isArabic: false }, isRight: false },
-            { id: 3, lable: { lable_text: '\u0636\u064e\u0631\u064e\u0628\u064e \u06cc\u064e\u0636\u0652\u0631\u0650\u0628\u064f', isArabic: false }, isRight: false },
+            { id: 3, lable: { lable_text: '\u0641\u064e\u062a\u064e\u062d\u064e \u06cc\u064e\u0641\u0652\u062a\u064e\u062d\u064f', isArabic: false }, isRight: false },
           ],
         },
       ],

@@ -502,7 +502,7 @@ const sarfiTehqeeqKejyeBeginnerLevel7: TehqeeqKijyeLevelBank = [
     title: 'Level 7',
     question: {
       id: 1,
-      question: { que_text: '\u0644\u0650\u0622\u0630\u064e\u0646\u064e\u0646\u0651\u064e', isArabic: false },
+      question: { que_text: '\u0644\u0650\u0623\u0670\u0630\u064e\u0646\u064e\u0646\u0651\u064e', isArabic: false },
       sub_questions: [
         {
           id: 1,
