@@ -493,7 +493,7 @@ const LEVELS = {
       B: 'samia daraba nasara',
     },
     {
-      src: E('MisaalIftiaalIttizaun', 'imperative', 'heavy', 'a', 7),
+      src: E('MisaalIftiaalIttizaun', 'imperative', 'heavy', 'a', 7, R(WAW, SAD, LAM)),
       formAs: 'iHv',
       F: 'iGL iHv iP',
       P: '3fp 2fs 2ms',

@@ -172,7 +172,7 @@ const sarfiTehqeeqKejyeBeginnerLevel6: TehqeeqKijyeLevelBank = [
     title: 'Level 6',
     question: {
       id: 1,
-      question: { que_text: '\u0627\u0650\u062a\u0651\u064e\u0632\u0650\u0639\u064e\u0646\u0651\u064e', isArabic: false },
+      question: { que_text: '\u0627\u0650\u062a\u0651\u064e\u0635\u0650\u0644\u064e\u0646\u0651\u064e', isArabic: false },
       sub_questions: [
         {
           id: 1,
