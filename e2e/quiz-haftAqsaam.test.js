@@ -4,6 +4,7 @@ const test = require('node:test');
 const assert = require('node:assert/strict');
 const { loadBank } = require('./banks');
 const { openApp } = require('./harness');
+const { storeFinishedLevels, waitUntil } = require('./storedResults');
 
 const TIMEOUT = { timeout: 180_000 };
 const STUDENT = 'student@vellumora.app';
@@ -13,45 +14,12 @@ const LEVEL_KEY = FAMILY + 6;
 const BANK = loadBank(LEVEL_KEY);
 
 /** Stores finished levels for the student through the back end's result path. */
-async function storeLevels(url, levels) {
-  const login = await fetch(url + '__test/login', {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ email: STUDENT }),
+const storeLevels = (url, levels) =>
+  storeFinishedLevels(url, STUDENT, {
+    quizKey: 'seega-pehchanhye',
+    category: CATEGORY,
+    levelKeys: levels.map((n) => FAMILY + n),
   });
-  const { data } = await login.json();
-  for (const n of levels) {
-    const res = await fetch(url + 'api/result', {
-      method: 'POST',
-      headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${data.token}` },
-      body: JSON.stringify({
-        result: {
-          quizKey: 'seega-pehchanhye',
-          quiz_category_key: CATEGORY,
-          level_key: FAMILY + n,
-          total_points: 100,
-          right_answered: 8,
-          wrong_answered: 2,
-          total_time: 300,
-          time_used: 150,
-          date: new Date().toISOString(),
-        },
-      }),
-    });
-    const body = await res.json();
-    assert.equal(body.error, false, body.msg);
-  }
-}
-
-async function waitUntil(check, what, ms = 20_000) {
-  const end = Date.now() + ms;
-  for (;;) {
-    const value = await check();
-    if (value) return value;
-    if (Date.now() > end) throw new Error(`timed out waiting for ${what}`);
-    await new Promise((r) => setTimeout(r, 250));
-  }
-}
 
 test('level 6 of the seven classes opens after level 5 and its result reaches the back end', TIMEOUT, async () => {
   const app = await openApp({ signInAs: STUDENT });

@@ -4,6 +4,7 @@ const test = require('node:test');
 const assert = require('node:assert/strict');
 const { loadBank } = require('./banks');
 const { openApp } = require('./harness');
+const { storeFinishedLevels, waitUntil } = require('./storedResults');
 
 const TIMEOUT = { timeout: 240_000 };
 const STUDENT = 'student@vellumora.app';
@@ -11,46 +12,13 @@ const CATEGORY = 'huroof-e-aslya';
 const KEY = 'seegaPehchanyeHuroofeAslyeBeginnerLevel';
 const BANK = loadBank(KEY + 12);
 
-/** Stores finished levels for the student through the back end's own result path. */
-async function storeLevels(url, levels) {
-  const login = await fetch(url + '__test/login', {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ email: STUDENT }),
+/** Stores finished levels for the student through the back end's result path. */
+const storeLevels = (url, levels) =>
+  storeFinishedLevels(url, STUDENT, {
+    quizKey: 'seega-pehchanhye',
+    category: CATEGORY,
+    levelKeys: levels.map((level) => KEY + level),
   });
-  const { data } = await login.json();
-  for (const level of levels) {
-    const res = await fetch(url + 'api/result', {
-      method: 'POST',
-      headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${data.token}` },
-      body: JSON.stringify({
-        result: {
-          quizKey: 'seega-pehchanhye',
-          quiz_category_key: CATEGORY,
-          level_key: KEY + level,
-          total_points: 100,
-          right_answered: 8,
-          wrong_answered: 2,
-          total_time: 300,
-          time_used: 150,
-          date: new Date().toISOString(),
-        },
-      }),
-    });
-    const body = await res.json();
-    assert.equal(body.error, false, body.msg);
-  }
-}
-
-async function waitUntil(check, what, ms = 20_000) {
-  const end = Date.now() + ms;
-  for (;;) {
-    const value = await check();
-    if (value) return value;
-    if (Date.now() > end) throw new Error(`timed out waiting for ${what}`);
-    await new Promise((r) => setTimeout(r, 250));
-  }
-}
 
 test('root letters level 12 opens after level 11 and is played to its result', TIMEOUT, async () => {
   const app = await openApp({ signInAs: STUDENT });

@@ -4,6 +4,7 @@ const test = require('node:test');
 const assert = require('node:assert/strict');
 const { loadBank } = require('./banks');
 const { openApp } = require('./harness');
+const { waitUntil } = require('./storedResults');
 
 const TIMEOUT = { timeout: 240_000 };
 const EMAIL = 'student@vellumora.app';
@@ -19,16 +20,6 @@ const wrongIndex = (word, row) => optionsOf(word, row).findIndex((o) => o.isRigh
 const WRONG_ROWS = { 0: [1, 3], 1: [0, 2, 4] };
 
 const resultsOf = async (app) => (await app.backendRecords()).data.results[EMAIL] || [];
-
-async function waitUntil(check, what, ms = 20_000) {
-  const end = Date.now() + ms;
-  for (;;) {
-    const value = await check();
-    if (value) return value;
-    if (Date.now() > end) throw new Error(`timed out waiting for ${what}`);
-    await new Promise((r) => setTimeout(r, 250));
-  }
-}
 
 test('analysis level 1 played to its result reaches the back end under its category', TIMEOUT, async () => {
   const app = await openApp({ signInAs: EMAIL });

@@ -6,6 +6,7 @@ const test = require('node:test');
 const assert = require('node:assert/strict');
 const { loadBank } = require('./banks');
 const { openApp } = require('./harness');
+const { storeFinishedLevels, waitUntil } = require('./storedResults');
 
 const TIMEOUT = { timeout: 240_000 };
 const STUDENT = 'student@vellumora.app';
@@ -43,45 +44,12 @@ function wrongPositions(record) {
   return picks;
 }
 
-async function storeEarlierLevels(url, family, word, upTo) {
-  const login = await fetch(url + '__test/login', {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ email: STUDENT }),
+const storeEarlierLevels = (url, family, word, upTo) =>
+  storeFinishedLevels(url, STUDENT, {
+    quizKey: 'seegaBanaye',
+    category: family,
+    levelKeys: Array.from({ length: upTo - 1 }, (_, k) => `seegaBanaye${word}BanayeLevel${k + 1}`),
   });
-  const { data } = await login.json();
-  for (let level = 1; level < upTo; level += 1) {
-    const res = await fetch(url + 'api/result', {
-      method: 'POST',
-      headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${data.token}` },
-      body: JSON.stringify({
-        result: {
-          quizKey: 'seegaBanaye',
-          quiz_category_key: family,
-          level_key: `seegaBanaye${word}BanayeLevel${level}`,
-          total_points: 100,
-          right_answered: 10,
-          wrong_answered: 0,
-          total_time: 1200,
-          time_used: 300,
-          date: new Date().toISOString(),
-        },
-      }),
-    });
-    const body = await res.json();
-    assert.equal(body.error, false, body.msg);
-  }
-}
-
-async function waitUntil(check, what, ms = 20_000) {
-  const end = Date.now() + ms;
-  for (;;) {
-    const value = await check();
-    if (value) return value;
-    if (Date.now() > end) throw new Error(`timed out waiting for ${what}`);
-    await new Promise((r) => setTimeout(r, 250));
-  }
-}
 
 const boxText = (page, k) => page.getByTestId(`answer-box-${k}`).textContent();
 
