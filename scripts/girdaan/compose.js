@@ -310,10 +310,6 @@ function composeTable(settings) {
 function expectationsOf(settings) {
   // a table may state what it must hold in its own words, apart from the settings that build it
   if (settings.expects) return settings.expects;
-  // a family may write its expectations out from its own written source
-  if (settings.expectations) return settings.expectations;
-  // tables of the hamzated and doubled families state their shape apart from their settings
-  if (settings.expected) return declaredExpectations(settings.expected);
   const sp = settings.shortParadigm || {};
   const layout = layouts[sp.layout];
   if (!layout) throw new Error(settings.key + ': unknown short-paradigm layout');
@@ -327,14 +323,6 @@ function expectationsOf(settings) {
     titles: settings.titles || {},
     labels: settings.labels || {},
   };
-}
-
-/** Expectations a table writes out itself: pieces, translation mode, English sections, titles. */
-function declaredExpectations(e) {
-  const rows = [1, 2, 3, 4, 5, 6];
-  const english = {};
-  for (const s of e.englishSections) english[s] = rows;
-  return { pieces: e.pieces, tarjama: e.tarjama, english, titles: e.titles || {}, labels: e.labels || {} };
 }
 
 /** English sentences: sections 1 and 3 (and 14 where asked), rows 1 to 6. */

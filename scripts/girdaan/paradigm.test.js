@@ -8,7 +8,7 @@
 const fixture = require('./testdata/paradigm.json');
 const allRecords = require('./tables');
 // the hamzated and doubled tables are held to their own written paradigm (hamzaDoubled.test.js)
-const records = allRecords.filter((r) => !r.expected);
+const records = allRecords.filter((r) => r.fixture !== 'hamzaDoubled');
 const { girdaans } = require('../../src/data/girdaan/girdaans');
 const { shashAqsaam } = require('../../src/data/girdaan/shashAqsaam');
 const { storedOrder, realise, rootLetters, applyChanges, personRow, cps } = require('./check/realise');

@@ -45,8 +45,15 @@ const withoutFil = (s) => {
 const withoutKasraAfter = (title, letter) => title.split(letter + i).join(letter);
 const noKasraBeh = (title) => withoutKasraAfter(title, X.BEH);
 
-/** What a table states about its shape, for the validator. */
-const expected = (pieces, tarjama, englishSections, titles = {}) => ({ pieces, tarjama, englishSections, titles });
+const ROWS = [1, 2, 3, 4, 5, 6];
+/** What a table states about its shape, for the validator: English in rows 1-6 of the sections named. */
+const expected = (pieces, tarjama, englishSections, titles = {}) => ({
+  pieces,
+  tarjama,
+  english: Object.fromEntries(englishSections.map((s) => [s, ROWS])),
+  titles,
+  labels: {},
+});
 
 module.exports = {
   falanAlifTanween,

@@ -30,7 +30,8 @@ module.exports = {
     },
   ],
   // the shape the written paradigm gives this table
-  expected: H.expected(8, 'empty', [1, 3]),
+  fixture: 'hamzaDoubled',
+  expects: H.expected(8, 'empty', [1, 3]),
 };
 
 void X;

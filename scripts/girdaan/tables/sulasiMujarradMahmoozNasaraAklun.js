@@ -17,7 +17,8 @@ module.exports = {
   english: {},
   overrides: [],
   // the shape the written paradigm gives this table
-  expected: H.expected(8, 'empty', [1, 3]),
+  fixture: 'hamzaDoubled',
+  expects: H.expected(8, 'empty', [1, 3]),
 };
 
 void X;

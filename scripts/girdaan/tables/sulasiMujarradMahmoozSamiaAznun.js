@@ -24,7 +24,8 @@ module.exports = {
   english: { alsoSection14: true },
   overrides: [],
   // the shape the written paradigm gives this table
-  expected: H.expected(7, 'empty', [1, 3, 14]),
+  fixture: 'hamzaDoubled',
+  expects: H.expected(7, 'empty', [1, 3, 14]),
 };
 
 void X;

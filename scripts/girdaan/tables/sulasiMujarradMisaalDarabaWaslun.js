@@ -16,5 +16,5 @@ module.exports = {
   urdu: null,
   english: F.NO_ENGLISH,
   overrides: [],
-  expectations: F.expectations('daraba', huroofEasliya, 'empty'),
+  expects: F.expectations('daraba', huroofEasliya, 'empty'),
 };

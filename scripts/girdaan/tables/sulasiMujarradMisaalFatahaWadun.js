@@ -17,5 +17,5 @@ module.exports = {
   urdu: { verb: C.regularVerb(C.stemOf('\u0686\u06be\u0648\u0691\u0646\u0627')) },
   english: F.NO_ENGLISH,
   overrides: [],
-  expectations: F.expectations('fataha', huroofEasliya, 'filled'),
+  expects: F.expectations('fataha', huroofEasliya, 'filled'),
 };

@@ -17,5 +17,5 @@ module.exports = {
   urdu: { verb: C.regularVerb(C.stemOf('\u0631\u06a9\u06be\u0646\u0627')) },
   english: F.NO_ENGLISH,
   overrides: [],
-  expectations: F.expectations('fataha', huroofEasliya, 'filled'),
+  expects: F.expectations('fataha', huroofEasliya, 'filled'),
 };

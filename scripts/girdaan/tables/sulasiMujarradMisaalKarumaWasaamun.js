@@ -17,5 +17,5 @@ module.exports = {
   urdu: null,
   english: F.NO_ENGLISH,
   overrides: [],
-  expectations: F.expectations('karuma', huroofEasliya, 'empty'),
+  expects: F.expectations('karuma', huroofEasliya, 'empty'),
 };

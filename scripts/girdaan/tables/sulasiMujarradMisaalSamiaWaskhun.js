@@ -18,5 +18,5 @@ module.exports = {
   urdu: null,
   english: F.NO_ENGLISH,
   overrides: [],
-  expectations: F.expectations('samia', huroofEasliya, 'empty'),
+  expects: F.expectations('samia', huroofEasliya, 'empty'),
 };

@@ -18,7 +18,8 @@ module.exports = {
   english: {},
   overrides: [],
   // the shape the written paradigm gives this table
-  expected: H.expected(7, 'empty', [1, 3]),
+  fixture: 'hamzaDoubled',
+  expects: H.expected(7, 'empty', [1, 3]),
 };
 
 void X;
