@@ -83,7 +83,7 @@ describe('registered banks', () => {
     expect(validateBank(kind, bank, level).errors).toEqual([]);
   });
 
-  it('every catalogued level whose bank exists resolves through its registry', () => {
+  it('every catalogued level resolves to its bank through its registry', () => {
     const registries = {
       'seega-pehchanhye': seege,
       seegaBanaye: seegebanaaye,
@@ -92,7 +92,7 @@ describe('registered banks', () => {
     for (const { level, mainKey } of catalogueLevels()) {
       expect(level.mainKey).toBe(mainKey);
       const reg: Record<string, unknown> = registries[mainKey];
-      if (level.quizKey.startsWith('seegaPehchanyeBaabpehchanye')) expect(reg[level.quizKey]).toBeDefined();
+      expect([level.quizKey, reg[level.quizKey] !== undefined]).toEqual([level.quizKey, true]);
     }
     expect(catalogueLevels()).toHaveLength(128);
     expect(QUIZ_CATALOGUE[2].sub_categories).toEqual([]);
