@@ -23,37 +23,21 @@ const VISITS = [
 test('Girdaan → augmented misaal: one table of each bab ifaal to iftiaal', { timeout: 240_000 }, () =>
   G.onGirdaan(
     async (app, page) => {
-      for (const [n, [babKey, key, pieces, translated]] of VISITS.entries()) {
-        await G.openKind(page, kind);
-        const beforeTap = n === 0 ? () => app.screenshot('girdaan-misaalAugmented-misaal') : undefined;
-        const visit = { classKey: 'misaal', babKey, key };
-        const { detail, times, entry } = await G.openVerb(page, kind, visit, { timed: n === 0, beforeTap });
+      const visits = VISITS.map(([babKey, key, pieces, translated]) => ({
+        classKey: 'misaal',
+        babKey,
+        key,
+        pieces,
+        translated,
+      }));
+      await G.visitTables(app, page, kind, visits, {
+        shots: 'misaalAugmented',
+        keyFrom: 23,
+        firstShot: 'misaal',
         // the header writes the verbal noun as the index does
-        assert.ok((await detail.textContent()).includes(entry.name), `${key}: the index's verbal noun`);
-        if (n === 0) G.printChipFigures(key, times);
-        // twenty chips (the chip row draws its chips as they scroll into view)
-        for (let k = 0; k < 20; k += 1) {
-          const chip = detail.getByTestId(`section-chip-${k}`);
-          await chip.waitFor({ state: 'attached', timeout: 10_000 });
-          await chip.scrollIntoViewIfNeeded();
-        }
-        assert.equal(await detail.getByTestId('section-chip-20').count(), 0, `${key}: twenty chips`);
-        await detail.getByTestId('section-chip-0').scrollIntoViewIfNeeded();
-
-        // the short paradigm, one line per piece
-        const table = G.composedTable(key);
-        await G.assertShortParadigm(detail, table, key, pieces);
-        await page.waitForTimeout(500);
-        await app.screenshot(`girdaan-misaalAugmented-${key.slice(23)}`);
-
-        // the active past: its form and label, and a translation line only in the translated tables
-        await G.assertActivePast(detail, table, key, translated);
-        if (translated) {
-          await page.waitForTimeout(300);
-          await app.screenshot(`girdaan-misaalAugmented-${key.slice(23)}-translations`);
-        }
-        await G.backToGirdaan(page, detail);
-      }
+        afterOpen: async (detail, entry, key) =>
+          assert.ok((await detail.textContent()).includes(entry.name), `${key}: the index's verbal noun`),
+      });
     },
     { timeTaps: true },
   ),

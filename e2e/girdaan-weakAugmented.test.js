@@ -4,7 +4,6 @@
 // translation lines only where the table has them. Prints the time from the tap to the first
 // section chip, the registry's load included (a figure, not a limit).
 const test = require('node:test');
-const assert = require('node:assert/strict');
 const G = require('./girdaanVisit');
 
 const kind = G.indexKind('sulasiMazeedFeehi');
@@ -22,28 +21,15 @@ const VISITS = [
 test('Girdaan → augmented misaal and ajwaf: the first-weak and hollow tables', { timeout: 240_000 }, () =>
   G.onGirdaan(
     async (app, page) => {
-      for (const [n, [classKey, babKey, key, pieces, translatedSections]] of VISITS.entries()) {
-        await G.openKind(page, kind);
-        const beforeTap = n === 0 ? () => app.screenshot('girdaan-weakAugmented-' + classKey) : undefined;
-        const visit = { classKey, babKey, key };
-        const { detail, times } = await G.openVerb(page, kind, visit, { timed: n === 0, beforeTap });
-        if (n === 0) G.printChipFigures(key, times);
-        // twenty chips (the chip row draws its chips as they scroll into view)
-        for (let k = 0; k < 20; k += 1) {
-          const chip = detail.getByTestId(`section-chip-${k}`);
-          await chip.waitFor({ state: 'attached', timeout: 10_000 });
-          await chip.scrollIntoViewIfNeeded();
-        }
-        assert.equal(await detail.getByTestId('section-chip-20').count(), 0, `${key}: twenty chips`);
-        await detail.getByTestId('section-chip-0').scrollIntoViewIfNeeded();
-
-        // the short paradigm, one line per piece
-        const table = G.composedTable(key);
-        await G.assertShortParadigm(detail, table, key, pieces);
-        await page.waitForTimeout(500);
-        await app.screenshot(`girdaan-weakAugmented-${key.slice(17)}`);
-
-        // the active past: its form and label, and translation lines only in the translated tables
+      const visits = VISITS.map(([classKey, babKey, key, pieces, translatedSections]) => ({
+        classKey,
+        babKey,
+        key,
+        pieces,
+        translatedSections,
+      }));
+      // the active past: its form and label, and translation lines only in the translated tables
+      const checkRows = async (detail, table, { key, translatedSections }) => {
         for (const section of translatedSections.length ? translatedSections : [1]) {
           await detail.getByTestId(`section-chip-${section}`).scrollIntoViewIfNeeded();
           await detail.getByTestId(`section-chip-${section}`).click();
@@ -57,12 +43,14 @@ test('Girdaan → augmented misaal and ajwaf: the first-weak and hollow tables',
           await G.assertRowShows(detail, 0, parts, `${key} section ${section} row 1`);
           await G.assertTranslationLines(detail, translatedSections.length > 0, key);
         }
-        if (translatedSections.length) {
-          await page.waitForTimeout(300);
-          await app.screenshot(`girdaan-weakAugmented-${key.slice(17)}-translations`);
-        }
-        await G.backToGirdaan(page, detail);
-      }
+        return translatedSections.length > 0;
+      };
+      await G.visitTables(app, page, kind, visits, {
+        shots: 'weakAugmented',
+        keyFrom: 17,
+        firstShot: VISITS[0][0],
+        checkRows,
+      });
     },
     { timeTaps: true },
   ),

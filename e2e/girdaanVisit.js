@@ -244,6 +244,52 @@ async function backToGirdaan(page, detail) {
   await page.getByTestId('screen-Girdaan').waitFor();
 }
 
+/** All twenty section chips (the chip row draws its chips as they scroll into view), then back to the first. */
+async function assertTwentyChips(detail, key) {
+  for (let k = 0; k < 20; k += 1) {
+    const chip = detail.getByTestId(`section-chip-${k}`);
+    await chip.waitFor({ state: 'attached', timeout: 10_000 });
+    await chip.scrollIntoViewIfNeeded();
+  }
+  assert.equal(await detail.getByTestId('section-chip-20').count(), 0, `${key}: twenty chips`);
+  await detail.getByTestId('section-chip-0').scrollIntoViewIfNeeded();
+}
+
+/**
+ * Opens one table per visit (`{ classKey, babKey, key, pieces, translated }`) from the Girdaan
+ * screen and checks its chips, its short paradigm (one line per piece) and its active past, with
+ * screenshots named `girdaan-<shots>-<key from keyFrom>`. The first tap is timed and printed.
+ * `afterOpen(detail, entry, key)` adds checks of the opened table; `checkRows(detail, table, visit)`
+ * replaces the active-past check and returns whether translation lines were shown.
+ */
+async function visitTables(app, page, kind, visits, { shots, keyFrom, firstShot, afterOpen, checkRows }) {
+  for (const [n, visit] of visits.entries()) {
+    const { classKey, babKey, key, pieces, translated } = visit;
+    await openKind(page, kind);
+    const beforeTap = n === 0 ? () => app.screenshot(`girdaan-${shots}-${firstShot}`) : undefined;
+    const opened = await openVerb(page, kind, { classKey, babKey, key }, { timed: n === 0, beforeTap });
+    const { detail } = opened;
+    if (afterOpen) await afterOpen(detail, opened.entry, key);
+    if (n === 0) printChipFigures(key, opened.times);
+    await assertTwentyChips(detail, key);
+
+    const table = composedTable(key);
+    await assertShortParadigm(detail, table, key, pieces);
+    await page.waitForTimeout(500);
+    const shot = `girdaan-${shots}-${key.slice(keyFrom)}`;
+    await app.screenshot(shot);
+
+    let shown = translated;
+    if (checkRows) shown = await checkRows(detail, table, visit);
+    else await assertActivePast(detail, table, key, translated);
+    if (shown) {
+      await page.waitForTimeout(300);
+      await app.screenshot(`${shot}-translations`);
+    }
+    await backToGirdaan(page, detail);
+  }
+}
+
 /** No errors in the page's console; failed requests of other features (Home's calls) aside. */
 function assertNoConsoleErrors(app) {
   assert.deepEqual(
@@ -285,5 +331,7 @@ module.exports = {
   assertTranslationLines,
   assertActivePast,
   backToGirdaan,
+  assertTwentyChips,
+  visitTables,
   assertNoConsoleErrors,
 };
