@@ -14,20 +14,16 @@
 //   19 the passive participle:       passive participle + "huaa/hue/hui", then the number phrase
 const P = require('./paradigm');
 const U = require('./urduWeakWords');
+const X = require('./urduWords');
 
-const SP = ' ';
-const NA = '\u0646\u06c1';
-const NE = '\u0646\u06d2';
-const WAALA = ['\u0648\u0627\u0644\u0627', '\u0648\u0627\u0644\u06d2', '\u0648\u0627\u0644\u06cc'];
-const HUAA = ['\u06c1\u0648\u0627', '\u06c1\u0648\u0626\u06d2', '\u06c1\u0648\u0626\u06cc'];
-const WAW = '\u0648';
+const { words, NA, NE, WAALA, HUAA } = X;
+// the plural imperative's ending
+const WAW = P.END_O;
 const CLASSES = ['masculine singular', 'masculine plural', 'feminine singular', 'feminine plural'];
 // the participle slots: masculine singular, masculine plural (dual and plural), feminine; each
 // with the subject phrase of the slot of the same gender and number
 const PARTICIPLE_CLASS = [0, 1, 1, 2, 2, 2];
 const pc = (row) => PARTICIPLE_CLASS[row - 1];
-
-const words = (...xs) => xs.filter((x) => x !== '').join(SP);
 
 function translator(verb) {
   const cls = (row) => CLASSES.indexOf(U.agreementOf[row - 1]);
@@ -115,4 +111,4 @@ function translate(verb) {
   return out;
 }
 
-module.exports = { translate, WORDS: { NA, NE, WAALA, HUAA, WAW } };
+module.exports = { translate };

@@ -1,0 +1,79 @@
+'use strict';
+// The person phrases, auxiliaries and common words that every Urdu translator shares. All are
+// built from the paradigm's constants; a translator keeps only the words of its own frames.
+// Rows are the fourteen person rows (third persons, second persons, first singular and plural).
+
+const P = require('./paradigm');
+
+/** The words of a phrase joined by one blank, empty and missing words left out. */
+const words = (...xs) => xs.filter((x) => x !== '' && x != null).join(' ');
+
+/** A phrase without its last word ("us ek mard ne" -> "us ek mard"). */
+const withoutLast = (phrase) => phrase.slice(0, phrase.lastIndexOf(' '));
+
+/** The subject phrase of each row ("woh ek mard" ... "main ek", "ham sab"). */
+const DIRECT = P.PERSON_DIRECT;
+/** The agent phrase of each row, with "ne". */
+const ERGATIVE = P.PERSON_ERGATIVE;
+/** The agent phrase of each row without "ne" (the oblique person). */
+const OBLIQUE = ERGATIVE.map(withoutLast);
+/** The first persons' gender notes: singular, plural. */
+const NOTES = [P.NOTE_SINGULAR, P.NOTE_PLURAL];
+/** The first persons' subject phrases with their note after them: "main (...)", "ham sab (...)". */
+const FIRST_WITH_NOTE = OBLIQUE.slice(12);
+/** The first persons' subject phrases with "ek" and the note: "main ek (...)", "ham sab (...)". */
+const FIRST_FULL = [words(DIRECT[12], NOTES[0]), words(DIRECT[13], NOTES[1])];
+/** The subject phrase of each row with the first persons' note after them. */
+const SUBJECT_NOTED = [...DIRECT.slice(0, 12), ...FIRST_WITH_NOTE];
+/** The participles' number phrases ("ek mard" ... "bahut si auratein"). */
+const NUMBER = P.NUMBER_PHRASES;
+
+/** The present auxiliary of each row: hai, hain, ho, hoon. */
+const PRESENT_AUX = P.PERSONS.map((r) => {
+  const plural = r.number !== 's';
+  if (r.person === 1) return plural ? P.U_HAIN : P.U_HUN;
+  if (r.person === 2) return plural ? P.U_HO : P.U_HAI;
+  return plural ? P.U_HAIN : P.U_HAI;
+});
+/** The future auxiliary of each row: ga, ge, gi, gein. */
+const FUTURE_AUX = P.PERSONS.map((r) => {
+  const plural = r.number !== 's';
+  if (r.gender === 'f') return plural && r.person !== 2 ? P.U_GEIN : P.U_GI;
+  return plural ? P.U_GE : P.U_GA;
+});
+
+/** The forms of jaana: perfective and imperfective by agreement, subjunctive by person class. */
+const JAANA = {
+  perf: { ms: P.U_GAYA, mp: P.U_GAYE, fs: P.U_GAYI, fp: P.U_GAYIN },
+  impf: { ms: P.U_JATA, mp: P.U_JATE, f: P.U_JATI },
+  subj: { singular: P.U_JAYE, plural: P.U_JAYEIN, secondPlural: P.U_JAO, firstSingular: P.U_JAON },
+};
+
+/** "waala" and "huaa" agreeing: masculine singular, masculine plural, feminine. */
+const WAALA = [P.U_WALA, P.U_WALE, P.U_WALI];
+const HUAA = [P.U_HUA, P.U_HUE, P.U_HUI];
+
+module.exports = {
+  words,
+  withoutLast,
+  DIRECT,
+  ERGATIVE,
+  OBLIQUE,
+  NOTES,
+  FIRST_WITH_NOTE,
+  FIRST_FULL,
+  SUBJECT_NOTED,
+  NUMBER,
+  PRESENT_AUX,
+  FUTURE_AUX,
+  JAANA,
+  WAALA,
+  HUAA,
+  NAHIN: P.U_NAHIN,
+  NA: P.U_NA,
+  YA: P.U_YA,
+  NE: P.U_NE,
+  EK: P.U_EK,
+  HARGIZ: P.U_HARGIZ,
+  CHAHIYE_KE: P.U_CHAHIYE_KE,
+};
