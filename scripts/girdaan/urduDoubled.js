@@ -1,5 +1,4 @@
 'use strict';
-const P = require('./paradigm');
 // Urdu renderings of the two translated doubled tables: muhaajja (mufaala, the person as agent
 // or subject, the auxiliaries of "karna" agreeing with the row) and tadarrur (tafaul, the harmed
 // person as object with "ko", the verb agreeing with "nuqsaan"). Sections 1 to 8 follow the
@@ -7,24 +6,15 @@ const P = require('./paradigm');
 // commands and prohibitions in the subjunctive (with "na"), the negation with lam as the negated
 // past, the negation with lan as the future with "hargiz nahin", the participles as "karne waala"
 // and "kiya huwa" phrases.
-const OBLIQUE = [
-  '\u0627\u0633 \u0627\u06cc\u06a9 \u0645\u0631\u062f',
-  '\u0627\u0646 \u062f\u0648 \u0645\u0631\u062f\u0648\u06ba',
-  '\u0627\u0646 \u0633\u0628 \u0645\u0631\u062f\u0648\u06ba',
-  '\u0627\u0633 \u0627\u06cc\u06a9 \u0639\u0648\u0631\u062a',
-  '\u0627\u0646 \u062f\u0648 \u0639\u0648\u0631\u062a\u0648\u06ba',
-  '\u0627\u0646 \u0633\u0628 \u0639\u0648\u0631\u062a\u0648\u06ba',
-  '\u062a\u062c\u06be \u0627\u06cc\u06a9 \u0645\u0631\u062f',
-  '\u062a\u0645 \u062f\u0648 \u0645\u0631\u062f\u0648\u06ba',
-  '\u062a\u0645 \u0633\u0628 \u0645\u0631\u062f\u0648\u06ba',
-  '\u062a\u062c\u06be \u0627\u06cc\u06a9 \u0639\u0648\u0631\u062a',
-  '\u062a\u0645 \u062f\u0648 \u0639\u0648\u0631\u062a\u0648\u06ba',
-  '\u062a\u0645 \u0633\u0628 \u0639\u0648\u0631\u062a\u0648\u06ba',
-  '\u0645\u06cc\u06ba \u0627\u06cc\u06a9 (\u0645\u0631\u062f \u06cc\u0627 \u0639\u0648\u0631\u062a)',
-  '\u06c1\u0645 \u0633\u0628 (\u0645\u0631\u062f\u0648\u06ba \u06cc\u0627 \u0639\u0648\u0631\u062a\u0648\u06ba)',
-];
+const P = require('./paradigm');
+const X = require('./urduWords');
+
+const { NE, NAHIN, YA, NA, HARGIZ, HUAA: HUWA, NOTES } = X;
+const [NOTE13, NOTE14] = NOTES;
+// the oblique person of each row; the first persons with their note ("main ek (...)", "ham sab (...)")
+const OBLIQUE = [...X.OBLIQUE.slice(0, 12), X.FIRST_FULL[0], X.FIRST_WITH_NOTE[1]];
 // the person phrases of the direct rows
-const NOMINATIVE = P.PERSON_DIRECT;
+const NOMINATIVE = X.DIRECT;
 const AUX = [
   [
     '\u06a9\u06cc\u0627 \u06af\u06cc\u0627',
@@ -84,32 +74,19 @@ const REACH = [
   '\u067e\u06c1\u0646\u0686\u0627\u06cc\u0627 \u062c\u0627\u062a\u0627 \u06c1\u06d2',
   '\u067e\u06c1\u0646\u0686\u0627\u06cc\u0627 \u062c\u0627\u0626\u06d2 \u06af\u0627',
 ];
-const NE = '\u0646\u06d2';
 const KO = '\u06a9\u0648';
-const NAHIN = '\u0646\u06c1\u06cc\u06ba';
-const YA = '\u06cc\u0627';
-const KI = '\u06a9\u06cc';
+const KI = P.U_KI;
 const NUQSAN = '\u0646\u0642\u0635\u0627\u0646';
-const NOTE13 = '(\u0645\u0631\u062f \u06cc\u0627 \u0639\u0648\u0631\u062a)';
-const NOTE14 = '(\u0645\u0631\u062f \u06cc\u0627 \u0639\u0648\u0631\u062a\u06cc\u06ba)';
-const O13_SEC1 = '\u0645\u06cc\u06ba (\u0645\u0631\u062f \u06cc\u0627 \u0639\u0648\u0631\u062a)';
-const O13_KO = '\u0645\u062c\u06be \u0627\u06cc\u06a9 (\u0645\u0631\u062f \u06cc\u0627 \u0639\u0648\u0631\u062a)';
+const O13_SEC1 = X.FIRST_WITH_NOTE[0];
+const O13_KO = X.withoutLast(P.ERGATIVE_1SG_SECTION14);
 const O7_SEC1 = '\u062a\u0645 \u0627\u06cc\u06a9 \u0645\u0631\u062f';
-const O14_NOM = '\u06c1\u0645 \u0633\u0628 (\u0645\u0631\u062f \u06cc\u0627 \u0639\u0648\u0631\u062a\u06cc\u06ba)';
+const O14_NOM = X.FIRST_FULL[1];
 const MEANING_REST = '\u0645\u06cc\u06ba \u062f\u0644\u06cc\u0644 \u067e\u06cc\u0634';
 
 // words of our renderings, from their code points
-const NA = '\u0646\u06c1';
-const KAR = '\u06a9\u0631';
-const HARGIZ = '\u06c1\u0631\u06af\u0632';
-const KARNE = '\u06a9\u0631\u0646\u06d2';
-const WAALA = [
-  '\u0648\u0627\u0644\u0627',
-  '\u0648\u0627\u0644\u06d2',
-  '\u0648\u0627\u0644\u06cc',
-  '\u0648\u0627\u0644\u06cc\u0627\u06ba',
-];
-const HUWA = ['\u06c1\u0648\u0627', '\u06c1\u0648\u0626\u06d2', '\u06c1\u0648\u0626\u06cc'];
+const { KAR } = X;
+const KARNE = KAR + P.END_NE;
+const WAALA = [...X.WAALA, '\u0648\u0627\u0644\u06cc\u0627\u06ba'];
 const PAHUNCHNE = '\u067e\u06c1\u0646\u0686\u0646\u06d2';
 const PAHUNCHAYA = '\u067e\u06c1\u0646\u0686\u0627\u06cc\u0627';
 
@@ -128,7 +105,7 @@ function subjunctive(future) {
   if (words.length > 1) return words.slice(0, -1).join(' ');
   return future.slice(0, -2);
 }
-const join = (...xs) => xs.filter(Boolean).join(' ');
+const join = X.words;
 const note = (row) => (row === 13 ? NOTE13 : row === 14 ? NOTE14 : '');
 
 /** The rows of a section: 1-14, or the imperative's 7-12 and the third/first persons' 1-6, 13, 14. */

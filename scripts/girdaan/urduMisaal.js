@@ -175,7 +175,7 @@ function translate(g, sections) {
   return out;
 }
 
-const stemOf = (infinitive) => infinitive.slice(0, -2);
+const { stemOf } = X;
 const oblique = (infinitive) => stemOf(infinitive) + P.END_NE;
 
 /** The glosses of the three translated tables. */

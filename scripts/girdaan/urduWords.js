@@ -11,6 +11,13 @@ const words = (...xs) => xs.filter((x) => x !== '' && x != null).join(' ');
 /** A phrase without its last word ("us ek mard ne" -> "us ek mard"). */
 const withoutLast = (phrase) => phrase.slice(0, phrase.lastIndexOf(' '));
 
+/** The stem of an Urdu infinitive in -naa. */
+const stemOf = (infinitive) => {
+  const tail = P.U_KARNA.slice(-2);
+  if (!infinitive.endsWith(tail)) throw new Error('not an infinitive');
+  return infinitive.slice(0, -2);
+};
+
 /** The subject phrase of each row ("woh ek mard" ... "main ek", "ham sab"). */
 const DIRECT = P.PERSON_DIRECT;
 /** The agent phrase of each row, with "ne". */
@@ -56,6 +63,7 @@ const HUAA = [P.U_HUA, P.U_HUE, P.U_HUI];
 module.exports = {
   words,
   withoutLast,
+  stemOf,
   DIRECT,
   ERGATIVE,
   OBLIQUE,
@@ -76,4 +84,6 @@ module.exports = {
   EK: P.U_EK,
   HARGIZ: P.U_HARGIZ,
   CHAHIYE_KE: P.U_CHAHIYE_KE,
+  /** The stem of karna. */
+  KAR: stemOf(P.U_KARNA),
 };
