@@ -7,11 +7,8 @@
 // after V.
 const P = require('./paradigm');
 const urdu = require('./urdu');
-const { KAR } = require('./urduWords');
+const { KAR, KIYA, KIYE } = require('./urduWords');
 
-/** "kiye" written with yeh, then yeh with hamza. */
-const KIYE = '\u06a9\u06cc\u0626\u06d2';
-const KIYA = KAR[0] + P.U_KI.slice(-1) + P.END_A;
 const YA = ' ' + P.U_YA + ' ';
 
 /** The settings of the plain translations for V with "karna". */
@@ -38,4 +35,4 @@ function translate(cfg) {
   return out;
 }
 
-module.exports = { translate, KIYE, KIYA };
+module.exports = { translate };

@@ -25,8 +25,8 @@ const W = {
     },
     {
       name: '\u06a9\u0631\u0646\u0627',
-      perf: ['\u06a9\u06cc\u0627'],
-      before: ['\u06a9\u06cc\u0627', '\u06a9\u06cc\u0626\u06d2', '\u06a9\u06cc'],
+      perf: [X.KIYA],
+      before: [X.KIYA, X.KIYE, P.U_KI],
       imperf: ['\u06a9\u0631\u062a\u0627', '\u06a9\u0631\u062a\u06d2', '\u06a9\u0631\u062a\u06cc'],
       subj: ['\u06a9\u0631\u06d2', '\u06a9\u0631\u06cc\u06ba', '\u06a9\u0631\u0648', '\u06a9\u0631\u0648\u06ba'],
     },
@@ -57,7 +57,7 @@ const [HONA, KARNA, RUKNA] = W.verbs;
 /** jaana, shaped as the gloss verbs are (indexed by CLASS, three and SUBJ below). */
 const JAANA = {
   perf: [X.JAANA.perf.ms, X.JAANA.perf.mp, X.JAANA.perf.fs, X.JAANA.perf.fp],
-  imperf: [X.JAANA.impf.ms, X.JAANA.impf.mp, X.JAANA.impf.f],
+  imperf: [X.JAANA.impf.ms, X.JAANA.impf.mp, X.JAANA.impf.fs],
   subj: [X.JAANA.subj.singular, X.JAANA.subj.plural, X.JAANA.subj.secondPlural, X.JAANA.subj.firstSingular],
 };
 const { NAHIN, YA, NA, CHAHIYE_KE } = X;

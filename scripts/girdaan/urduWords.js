@@ -35,13 +35,22 @@ const SUBJECT_NOTED = [...DIRECT.slice(0, 12), ...FIRST_WITH_NOTE];
 /** The participles' number phrases ("ek mard" ... "bahut si auratein"). */
 const NUMBER = P.NUMBER_PHRASES;
 
-/** The present auxiliary of each row: hai, hain, ho, hoon. */
-const PRESENT_AUX = P.PERSONS.map((r) => {
-  const plural = r.number !== 's';
-  if (r.person === 1) return plural ? P.U_HAIN : P.U_HUN;
-  if (r.person === 2) return plural ? P.U_HO : P.U_HAI;
-  return plural ? P.U_HAIN : P.U_HAI;
+/** The agreement class of each row: ms, mp, fs, fp (duals with the plurals). */
+const AGREEMENT = P.PERSONS.map((r) => (r.gender === 'f' ? 'f' : 'm') + (r.number === 's' ? 's' : 'p'));
+/** The person class of each row, by which the subjunctive and the present auxiliary go. */
+const PERSON_CLASS = P.PERSONS.map((r) => {
+  if (r.number === 's') return r.person === 1 ? 'firstSingular' : 'singular';
+  return r.person === 2 ? 'secondPlural' : 'plural';
 });
+/** The imperfective participle's ending by agreement class. */
+const IMPERFECTIVE = { ms: P.END_TA, mp: P.END_TE, fs: P.END_TI, fp: P.END_TI };
+/** The subjunctive's ending by person class. */
+const SUBJUNCTIVE = { singular: P.END_E, plural: P.END_EIN, secondPlural: P.END_O, firstSingular: P.END_ON };
+
+/** The present auxiliary by person class: hai, hain, ho, hoon. */
+const PRESENT_AUX_OF = { singular: P.U_HAI, plural: P.U_HAIN, secondPlural: P.U_HO, firstSingular: P.U_HUN };
+/** The present auxiliary of each row. */
+const PRESENT_AUX = PERSON_CLASS.map((c) => PRESENT_AUX_OF[c]);
 /** The future auxiliary of each row: ga, ge, gi, gein. */
 const FUTURE_AUX = P.PERSONS.map((r) => {
   const plural = r.number !== 's';
@@ -49,12 +58,16 @@ const FUTURE_AUX = P.PERSONS.map((r) => {
   return plural ? P.U_GE : P.U_GA;
 });
 
-/** The forms of jaana: perfective and imperfective by agreement, subjunctive by person class. */
+/** The forms of jaana: perfective and imperfective by agreement class, subjunctive by person class. */
 const JAANA = {
   perf: { ms: P.U_GAYA, mp: P.U_GAYE, fs: P.U_GAYI, fp: P.U_GAYIN },
-  impf: { ms: P.U_JATA, mp: P.U_JATE, f: P.U_JATI },
+  impf: { ms: P.U_JATA, mp: P.U_JATE, fs: P.U_JATI, fp: P.U_JATI },
   subj: { singular: P.U_JAYE, plural: P.U_JAYEIN, secondPlural: P.U_JAO, firstSingular: P.U_JAON },
 };
+
+/** The perfective of karna: "kiya", and the plural "kiye" written with yeh, then yeh with hamza. */
+const KIYA = stemOf(P.U_KARNA)[0] + P.U_KI.slice(-1) + P.END_A;
+const KIYE = '\u06a9\u06cc\u0626\u06d2';
 
 /** "waala" and "huaa" agreeing: masculine singular, masculine plural, feminine. */
 const WAALA = [P.U_WALA, P.U_WALE, P.U_WALI];
@@ -73,7 +86,12 @@ module.exports = {
   SUBJECT_NOTED,
   NUMBER,
   PRESENT_AUX,
+  PRESENT_AUX_OF,
   FUTURE_AUX,
+  AGREEMENT,
+  PERSON_CLASS,
+  IMPERFECTIVE,
+  SUBJUNCTIVE,
   JAANA,
   WAALA,
   HUAA,
@@ -86,4 +104,6 @@ module.exports = {
   CHAHIYE_KE: P.U_CHAHIYE_KE,
   /** The stem of karna. */
   KAR: stemOf(P.U_KARNA),
+  KIYA,
+  KIYE,
 };
