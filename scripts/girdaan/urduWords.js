@@ -72,6 +72,10 @@ const KIYE = '\u06a9\u06cc\u0626\u06d2';
 /** "waala" and "huaa" agreeing: masculine singular, masculine plural, feminine. */
 const WAALA = [P.U_WALA, P.U_WALE, P.U_WALI];
 const HUAA = [P.U_HUA, P.U_HUE, P.U_HUI];
+/** The agreement of each participle row (one, two and many men, then women) in those three. */
+const PARTICIPLE_CLASS = [0, 1, 1, 2, 2, 2];
+/** "waala" agreeing with each participle row. */
+const WAALA_ROWS = PARTICIPLE_CLASS.map((c) => WAALA[c]);
 
 module.exports = {
   words,
@@ -95,6 +99,8 @@ module.exports = {
   JAANA,
   WAALA,
   HUAA,
+  PARTICIPLE_CLASS,
+  WAALA_ROWS,
   NAHIN: P.U_NAHIN,
   NA: P.U_NA,
   YA: P.U_YA,
