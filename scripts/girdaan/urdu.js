@@ -5,7 +5,9 @@
 
 const P = require('./paradigm');
 
-const W = (...words) => words.filter((w) => w !== '' && w != null).join(' ');
+const X = require('./urduWords');
+
+const W = X.words;
 
 /** The forms of a regular Urdu verb from its stem. */
 function regularVerb(stem) {
@@ -173,7 +175,7 @@ function verbPhrase(cfg, R, section, r) {
   }
 }
 
-const WALA = [P.U_WALA, P.U_WALE, P.U_WALE, P.U_WALI, P.U_WALI, P.U_WALI];
+const WALA = X.WAALA_ROWS;
 const HUA = [P.U_HUA, P.U_HUE, P.U_HUE, P.U_HUI, P.U_HUIN, P.U_HUIN];
 const GAYA_ROWS = (aux19) => [P.U_GAYA, aux19.gaye, aux19.gaye, aux19.gayi, P.U_GAYIN, P.U_GAYIN];
 const PARTICIPLE_PERSON = [1, 2, 3, 4, 5, 6].map((k) => P.PERSONS[k - 1]);

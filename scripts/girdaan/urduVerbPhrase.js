@@ -28,13 +28,12 @@ const X = require('./urduWords');
 
 const SP = ' ';
 const { words, EK, NA, NE, WAALA, HUAA } = X;
-const CLASSES = ['masculine singular', 'masculine plural', 'feminine singular', 'feminine plural'];
-const PARTICIPLE_CLASS = [0, 1, 1, 2, 2, 2];
+const { PARTICIPLE_CLASS } = X;
 
 function translator(verb) {
-  const cls = (row) => CLASSES.indexOf(U.agreementOf[row - 1]);
-  const person = (row) => U.person[U.personOf[row - 1]];
-  const agree = (row) => U.agreement[U.agreementOf[row - 1]];
+  const cls = (row) => U.rowWords(row).cls;
+  const person = (row) => U.rowWords(row).person;
+  const agree = (row) => U.rowWords(row).agree;
   const participle = (row) => verb.passiveParticiple[Math.min(cls(row), 2)];
   // the note that opens the first persons, and the subject phrase that closes every person
   const note = (row) => (U.subject[row - 1].length === 2 ? U.subject[row - 1][0] : '');
@@ -54,7 +53,7 @@ function translator(verb) {
   };
   const passivePast = (row, n) =>
     words(note(row), neg(n), verb.phrase, participle(row), agree(row).perfectiveJaana, head(row));
-  const imperative = (row) => (U.personOf[row - 1] === 'singular' ? verb.stem : verb.stem + P.END_O);
+  const imperative = (row) => (X.PERSON_CLASS[row - 1] === 'singular' ? verb.stem : verb.stem + P.END_O);
 
   return (section, row) => {
     switch (section) {

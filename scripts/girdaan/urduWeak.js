@@ -19,16 +19,15 @@ const X = require('./urduWords');
 const { words, NA, NE, WAALA, HUAA } = X;
 // the plural imperative's ending
 const WAW = P.END_O;
-const CLASSES = ['masculine singular', 'masculine plural', 'feminine singular', 'feminine plural'];
 // the participle slots: masculine singular, masculine plural (dual and plural), feminine; each
 // with the subject phrase of the slot of the same gender and number
-const PARTICIPLE_CLASS = [0, 1, 1, 2, 2, 2];
+const { PARTICIPLE_CLASS } = X;
 const pc = (row) => PARTICIPLE_CLASS[row - 1];
 
 function translator(verb) {
-  const cls = (row) => CLASSES.indexOf(U.agreementOf[row - 1]);
-  const person = (row) => U.person[U.personOf[row - 1]];
-  const agree = (row) => U.agreement[U.agreementOf[row - 1]];
+  const cls = (row) => U.rowWords(row).cls;
+  const person = (row) => U.rowWords(row).person;
+  const agree = (row) => U.rowWords(row).agree;
   // passive participle: masculine singular, masculine plural, feminine
   const participle = (row) => verb.passiveParticiple[Math.min(cls(row), 2)];
   const group = (neg, ...xs) => words(verb.lead, neg ? U.nahin : '', ...xs);
@@ -59,7 +58,7 @@ function translator(verb) {
   const passiveCommand = (row, na) =>
     subject(row, words(verb.lead, na ? NA : '', participle(row), person(row).subjunctiveJaana));
   const imperative = (row) =>
-    subject(row, words(verb.lead, U.personOf[row - 1] === 'singular' ? verb.stem : verb.stem + WAW));
+    subject(row, words(verb.lead, X.PERSON_CLASS[row - 1] === 'singular' ? verb.stem : verb.stem + WAW));
 
   return (section, row) => {
     switch (section) {

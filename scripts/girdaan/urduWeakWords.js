@@ -1,38 +1,23 @@
 'use strict';
-// The words of the Urdu translation frames of the augmented hollow and defective tables, by slot,
-// agreement class and person class (the shared person phrases and auxiliaries of urduWords.js).
+// The words of the Urdu translation frames of the augmented hollow and defective tables, by row
+// (the shared person phrases and auxiliaries of urduWords.js, in the shape these frames read).
 const X = require('./urduWords');
 
-const AGREEMENT_NAMES = {
-  ms: 'masculine singular',
-  mp: 'masculine plural',
-  fs: 'feminine singular',
-  fp: 'feminine plural',
+const CLASSES = ['ms', 'mp', 'fs', 'fp'];
+/** A row's words: its agreement class (0 ms, 1 mp, 2 fs, 3 fp), agreement words and person words. */
+const rowWords = (row) => {
+  const k = X.AGREEMENT[row - 1];
+  const c = X.PERSON_CLASS[row - 1];
+  return {
+    cls: CLASSES.indexOf(k),
+    agree: { imperfective: X.IMPERFECTIVE[k], perfectiveJaana: X.JAANA.perf[k], imperfectiveJaana: X.JAANA.impf[k] },
+    person: { aux: X.PRESENT_AUX_OF[c], subjunctive: X.SUBJUNCTIVE[c], subjunctiveJaana: X.JAANA.subj[c] },
+  };
 };
-const PERSON_NAMES = {
-  singular: 'singular',
-  plural: 'plural',
-  secondPlural: 'second plural',
-  firstSingular: 'first singular',
-};
-const agreement = (k) => ({
-  imperfective: X.IMPERFECTIVE[k],
-  perfectiveJaana: X.JAANA.perf[k],
-  imperfectiveJaana: X.JAANA.impf[k],
-});
-const person = (k) => ({
-  aux: X.PRESENT_AUX_OF[k],
-  subjunctive: X.SUBJUNCTIVE[k],
-  subjunctiveJaana: X.JAANA.subj[k],
-});
-const byName = (names, make) => Object.fromEntries(Object.entries(names).map(([k, name]) => [name, make(k)]));
 
 module.exports = {
+  rowWords,
   future: X.FUTURE_AUX,
-  agreementOf: X.AGREEMENT.map((k) => AGREEMENT_NAMES[k]),
-  personOf: X.PERSON_CLASS.map((k) => PERSON_NAMES[k]),
-  agreement: byName(AGREEMENT_NAMES, agreement),
-  person: byName(PERSON_NAMES, person),
   agent: X.ERGATIVE,
   pastSubject: X.SUBJECT_NOTED,
   // the subject phrase of each row, the first persons' as their note before the verb and their
