@@ -208,10 +208,7 @@ COMPOSERS.augmentedSeven = (t, forms) => require('./layouts/augmentedHamzaDouble
  */
 const URDU_TRANSLATORS = [
   // the translated augmented first-weak tables, by their gloss
-  [
-    (u) => u.misaalGloss,
-    (u) => require('./urduMisaal').translate(require('./urduMisaal').GLOSSES[u.misaalGloss], P.SECTIONS),
-  ],
+  [(u) => u.misaalGloss, (u) => require('./urduMisaal').translate(require('./urduMisaal').GLOSSES[u.misaalGloss])],
   [(u) => u.frame === 'hamzaDoubled', (u) => require('./urduHamzaDoubled').translate(u)],
   [(u) => u.frames === 'weakAugmented', (u) => require('./urduWeak').translate(u)],
   [(u) => u.doubled, (u) => require('./urduDoubled').translate(u)],

@@ -42,18 +42,7 @@ function makeRules(cfg) {
     return pl(r) ? a.gaye : P.U_GAYA;
   };
   const jaata = (r) => pick({ ms: P.U_JATA, mp: P.U_JATE, f: P.U_JATI }, r);
-  const be = (r) =>
-    r.person === 1
-      ? pl(r)
-        ? P.U_HAIN
-        : P.U_HUN
-      : r.person === 2
-        ? pl(r)
-          ? P.U_HO
-          : P.U_HAI
-        : pl(r)
-          ? P.U_HAIN
-          : P.U_HAI;
+  const be = (r) => X.PRESENT_AUX[r.row - 1];
   const ga = (r) => (r.gender === 'f' ? (pl(r) ? P.U_GEIN : P.U_GI) : pl(r) ? P.U_GE : P.U_GA);
   const futureActive = (r) => {
     if (r.person === 2 && pl(r)) return r.gender === 'f' ? v.fut2.f : v.fut2.m;
@@ -80,7 +69,19 @@ function makeRules(cfg) {
   const subjunctive = (r) => (r.person === 2 ? (pl(r) ? v.subj.p2 : v.subj.s3) : subjOrImp(r));
   // the perfect of an intransitive verb agrees with its subject (feminine plural in -ein)
   const activePerfAgreeing = (r) => (r.gender === 'f' && pl(r) ? v.perf.f + P.END_EIN.slice(-1) : pick(v.perf, r));
-  return { perf, gaya, jaata, be, futureActive, jaaneSubj, jaaneFuture, subjOrImp, subjunctive, activePerfAgreeing };
+  return {
+    aux,
+    perf,
+    gaya,
+    jaata,
+    be,
+    futureActive,
+    jaaneSubj,
+    jaaneFuture,
+    subjOrImp,
+    subjunctive,
+    activePerfAgreeing,
+  };
 }
 
 const NOTE_FIRST = new Set([2, 4, 5, 6, 7, 8]);
@@ -193,29 +194,18 @@ function translate(cfg) {
   };
   R.presentPassive = (r, section, neg1, neg2) =>
     W(neg1, R.perf(r), R.jaata(r), R.be(r), P.U_YA, neg2, R.perf(r), R.jaaneFuture(r, section, false));
-  const out = {};
-  for (const sec of P.SECTIONS.slice(1)) {
-    const s = sec.index;
-    out[s] = sec.rows.map((row) => {
-      if (s === 18) return W(cfg.noun || '', cfg.verb.inf, WALA[row - 1], P.NUMBER_PHRASES[row - 1]);
-      if (s === 19) {
-        const r = PARTICIPLE_PERSON[row - 1];
-        const aux19 =
-          cfg.section19Auxiliary === 'passive'
-            ? GAYA_ROWS({
-                gaye: (cfg.gayeBySection && cfg.gayeBySection[19]) || P.U_GAYE,
-                gayi: (cfg.gayiBySection && cfg.gayiBySection[19]) || P.U_GAYI,
-              })[row - 1]
-            : HUA[row - 1];
-        return W(cfg.noun || '', R.perf(r), aux19, P.NUMBER_PHRASES[row - 1]);
-      }
-      const r = P.PERSONS[row - 1];
-      const ergative = ERGATIVE.has(s) || (s === 16 && cfg.section16 === 'perfectiveWillNot');
-      const noteFirst = cfg.noteFirstSections ? new Set([...NOTE_FIRST, ...cfg.noteFirstSections]) : NOTE_FIRST;
-      return sentence(s, r, verbPhrase(cfg, R, s, r), subjectPhrase(cfg, s, r, ergative), noteFirst);
-    });
-  }
-  return out;
+  return X.bySection((s, row) => {
+    if (s === 18) return W(cfg.noun || '', cfg.verb.inf, WALA[row - 1], P.NUMBER_PHRASES[row - 1]);
+    if (s === 19) {
+      const r = PARTICIPLE_PERSON[row - 1];
+      const aux19 = cfg.section19Auxiliary === 'passive' ? GAYA_ROWS(R.aux(19))[row - 1] : HUA[row - 1];
+      return W(cfg.noun || '', R.perf(r), aux19, P.NUMBER_PHRASES[row - 1]);
+    }
+    const r = P.PERSONS[row - 1];
+    const ergative = ERGATIVE.has(s) || (s === 16 && cfg.section16 === 'perfectiveWillNot');
+    const noteFirst = cfg.noteFirstSections ? new Set([...NOTE_FIRST, ...cfg.noteFirstSections]) : NOTE_FIRST;
+    return sentence(s, r, verbPhrase(cfg, R, s, r), subjectPhrase(cfg, s, r, ergative), noteFirst);
+  });
 }
 
 module.exports = { translate, regularVerb };

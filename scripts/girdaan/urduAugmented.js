@@ -139,17 +139,12 @@ function sentence(section, row, vp) {
 function translate(cfg) {
   const R = rulesOf(cfg.kind);
   const lx = cfg.lexical;
-  const out = {};
-  for (const sec of P.SECTIONS.slice(1)) {
-    const s = sec.index;
-    out[s] = sec.rows.map((row) => {
-      // the participles: "hone wala" and the passive past, with the number phrase
-      if (s === 18) return W(lx, LEAD_TAFAAUL + P.END_NE, WALA[row - 1], NUMBER[row - 1]);
-      if (s === 19) return W(lx, R.passivePast[CLASS_OF_PARTICIPLE[row]], NUMBER[row - 1]);
-      return sentence(s, row, verbPhrase(lx, R, s, row));
-    });
-  }
-  return out;
+  return X.bySection((s, row) => {
+    // the participles: "hone wala" and the passive past, with the number phrase
+    if (s === 18) return W(lx, LEAD_TAFAAUL + P.END_NE, WALA[row - 1], NUMBER[row - 1]);
+    if (s === 19) return W(lx, R.passivePast[CLASS_OF_PARTICIPLE[row]], NUMBER[row - 1]);
+    return sentence(s, row, verbPhrase(lx, R, s, row));
+  });
 }
 
 module.exports = { translate, LEXICAL_TAFAAUL, LEXICAL_MUFAALA };

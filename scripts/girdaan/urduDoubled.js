@@ -108,11 +108,7 @@ function subjunctive(future) {
 const join = X.words;
 const note = (row) => (row === 13 ? NOTE13 : row === 14 ? NOTE14 : '');
 
-/** The rows of a section: 1-14, or the imperative's 7-12 and the third/first persons' 1-6, 13, 14. */
-const rowsOf = (section) => P.SECTIONS[section].rows;
-
 function muhaajja() {
-  const out = {};
   const O = (row, section) => (row === 13 && section === 1 ? O13_SEC1 : OBLIQUE[row - 1]);
   const N = (row) => NOMINATIVE[row - 1];
   const build = {
@@ -142,12 +138,10 @@ function muhaajja() {
     18: (r) => join(N(r), MEANING, KARNE, WAALA[[0, 1, 1, 2, 3, 3][r - 1]]),
     19: (r) => join(N(r), MEANING, aux(r, 'pastPassive').split(' ')[0], HUWA[[0, 1, 1, 2, 2, 2][r - 1]]),
   };
-  for (const s of Object.keys(build)) out[s] = rowsOf(s).map((r) => build[s](r));
-  return out;
+  return X.bySection((s, r) => build[s](r));
 }
 
 function tadarrur() {
-  const out = {};
   const [past, present, future, pastP, presentP, futureP] = REACH;
   const O = (row, section) => {
     if (row === 7 && section === 1) return O7_SEC1;
@@ -175,8 +169,7 @@ function tadarrur() {
     18: () => [NUQSAN, PAHUNCHNE, WAALA[0]],
     19: () => [NUQSAN, PAHUNCHAYA, HUWA[0]],
   };
-  for (const s of Object.keys(build)) out[s] = rowsOf(s).map((r) => join(...build[s](r), O(r, +s), KO));
-  return out;
+  return X.bySection((s, r) => join(...build[s](r), O(r, s), KO));
 }
 
 /** The renderings of one table by section (1 to 19), each a list in row order. */

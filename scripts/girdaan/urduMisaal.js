@@ -162,17 +162,12 @@ function participle(g, section, k) {
 }
 
 /** The translations of sections 1 to 19 by section, each in the section's row order. */
-function translate(g, sections) {
-  const out = {};
-  for (const sec of sections) {
-    if (sec.index === 0) continue;
-    out[sec.index] = sec.rows.map((row, k) =>
-      sec.index >= 18
-        ? participle(g, sec.index, k)
-        : withSubject(sec.index, row, verbPhrase(g, sec.index, row), g.ergative && [1, 3, 14].includes(sec.index)),
-    );
-  }
-  return out;
+function translate(g) {
+  return X.bySection((section, row, k) =>
+    section >= 18
+      ? participle(g, section, k)
+      : withSubject(section, row, verbPhrase(g, section, row), g.ergative && [1, 3, 14].includes(section)),
+  );
 }
 
 const { stemOf } = X;

@@ -104,10 +104,7 @@ function translator(verb) {
 
 /** Every translation of sections 1 to 19, by section and entry. */
 function translate(verb) {
-  const t = translator(verb);
-  const out = {};
-  for (const sec of P.SECTIONS.slice(1)) out[sec.index] = sec.rows.map((row) => t(sec.index, row));
-  return out;
+  return X.bySection(translator(verb));
 }
 
 module.exports = { translate };

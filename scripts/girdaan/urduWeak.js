@@ -104,10 +104,7 @@ function translator(verb) {
 function translate(verb) {
   // a verb that says its phrase once has frames of its own
   if (verb.phraseOnce) return require('./urduVerbPhrase').translate(verb);
-  const t = translator(verb);
-  const out = {};
-  for (const sec of P.SECTIONS.slice(1)) out[sec.index] = sec.rows.map((row) => t(sec.index, row));
-  return out;
+  return X.bySection(translator(verb));
 }
 
 module.exports = { translate };

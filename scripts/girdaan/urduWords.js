@@ -11,6 +11,13 @@ const words = (...xs) => xs.filter((x) => x !== '' && x != null).join(' ');
 /** A phrase without its last word ("us ek mard ne" -> "us ek mard"). */
 const withoutLast = (phrase) => phrase.slice(0, phrase.lastIndexOf(' '));
 
+/**
+ * Every translation of sections 1 to 19: { [section]: string[] } in the section's row order,
+ * each entry `text(section, row, k)` (row the person or participle row, k its place in the section).
+ */
+const bySection = (text) =>
+  Object.fromEntries(P.SECTIONS.slice(1).map((sec) => [sec.index, sec.rows.map((row, k) => text(sec.index, row, k))]));
+
 /** The stem of an Urdu infinitive in -naa. */
 const stemOf = (infinitive) => {
   const tail = P.U_KARNA.slice(-2);
@@ -80,6 +87,7 @@ const WAALA_ROWS = PARTICIPLE_CLASS.map((c) => WAALA[c]);
 module.exports = {
   words,
   withoutLast,
+  bySection,
   stemOf,
   DIRECT,
   ERGATIVE,
