@@ -9,17 +9,7 @@ const X = require('./urduWords');
 
 const W = X.words;
 
-/** The forms of a regular Urdu verb from its stem. */
-function regularVerb(stem) {
-  return {
-    perf: { ms: stem + P.END_A, mp: stem + P.END_E, f: stem + P.END_I },
-    impf: { ms: stem + P.END_TA, mp: stem + P.END_TE, f: stem + P.END_TI },
-    subj: { s3: stem + P.END_E, pl: stem + P.END_EIN, p2: stem + P.END_O, s1: stem + P.END_ON },
-    imp: { s: stem, p: stem + P.END_O },
-    inf: stem + P.END_NE,
-    fut2: { m: stem + P.END_FUT_M2P, f: stem + P.END_FUT_F2P },
-  };
-}
+const { regularVerb } = X;
 
 function pick(forms, r) {
   if (r.gender === 'f') return forms.f;
@@ -177,7 +167,7 @@ function verbPhrase(cfg, R, section, r) {
 }
 
 const WALA = X.WAALA_ROWS;
-const HUA = [P.U_HUA, P.U_HUE, P.U_HUE, P.U_HUI, P.U_HUIN, P.U_HUIN];
+const HUA = X.AGREEMENT.slice(0, 6).map((k) => X.HONA_PERF[k]);
 const GAYA_ROWS = (aux19) => [P.U_GAYA, aux19.gaye, aux19.gaye, aux19.gayi, P.U_GAYIN, P.U_GAYIN];
 const PARTICIPLE_PERSON = [1, 2, 3, 4, 5, 6].map((k) => P.PERSONS[k - 1]);
 

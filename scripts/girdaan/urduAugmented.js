@@ -13,7 +13,7 @@ const LEXICAL_TAFAAUL = '\u0627\u06cc\u06a9 \u062f\u0648\u0633\u0631\u06d2 \u06a
 const LEXICAL_MUFAALA = '\u0622\u0645\u0646\u06d2 \u0633\u0627\u0645\u0646\u06d2';
 /** A record over the agreement classes. */
 const mapClasses = (make) => ({ ms: make('ms'), mp: make('mp'), fs: make('fs'), fp: make('fp') });
-const ACTIVE_PAST = { ms: P.U_HUA, mp: P.U_HUE, fs: P.U_HUI, fp: P.U_HUIN };
+const ACTIVE_PAST = X.HONA_PERF;
 const LEAD_MUFAALA = { ms: X.KIYA, mp: X.KIYE, fs: P.U_KI, fp: P.U_KI };
 const LEAD_TAFAAUL = P.U_HO;
 /** The passive past of each agreement class after a lead word: "ho gaya", "kiya gaya". */

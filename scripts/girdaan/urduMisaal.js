@@ -8,36 +8,8 @@
 const P = require('./paradigm');
 const X = require('./urduWords');
 
-// the gloss verbs and the glosses' own words, extracted once from the written scheme
+// the glosses' own words, extracted once from the written scheme
 const W = {
-  verbs: [
-    {
-      name: '\u06c1\u0648\u0646\u0627',
-      perf: [
-        '\u06c1\u0648\u0627',
-        '\u06c1\u0648\u0626\u06d2',
-        '\u06c1\u0648\u0626\u06cc',
-        '\u06c1\u0648\u0626\u06cc\u06ba',
-      ],
-      before: [],
-      imperf: ['\u06c1\u0648\u062a\u0627', '\u06c1\u0648\u062a\u06d2', '\u06c1\u0648\u062a\u06cc'],
-      subj: ['\u06c1\u0648', '\u06c1\u0648\u06ba', '\u06c1\u0648', '\u06c1\u0648\u06ba'],
-    },
-    {
-      name: '\u06a9\u0631\u0646\u0627',
-      perf: [X.KIYA],
-      before: [X.KIYA, X.KIYE, P.U_KI],
-      imperf: ['\u06a9\u0631\u062a\u0627', '\u06a9\u0631\u062a\u06d2', '\u06a9\u0631\u062a\u06cc'],
-      subj: ['\u06a9\u0631\u06d2', '\u06a9\u0631\u06cc\u06ba', '\u06a9\u0631\u0648', '\u06a9\u0631\u0648\u06ba'],
-    },
-    {
-      name: '\u0631\u06a9\u0646\u0627',
-      perf: ['\u0631\u06a9\u0627', '\u0631\u06a9\u06d2', '\u0631\u06a9\u06cc', '\u0631\u06a9\u06cc\u06ba'],
-      before: ['\u0631\u06a9\u0627', '\u0631\u06a9\u06d2', '\u0631\u06a9\u06cc'],
-      imperf: ['\u0631\u06a9\u062a\u0627', '\u0631\u06a9\u062a\u06d2', '\u0631\u06a9\u062a\u06cc'],
-      subj: ['\u0631\u06a9\u06d2', '\u0631\u06a9\u06cc\u06ba', '\u0631\u06a9\u0648', '\u0631\u06a9\u0648\u06ba'],
-    },
-  ],
   glossTafeel: [
     '\u062a\u0648\u062d\u06cc\u062f',
     '\u06a9\u0627',
@@ -53,7 +25,32 @@ const W = {
   ],
 };
 
-const [HONA, KARNA, RUKNA] = W.verbs;
+/**
+ * A gloss verb: its perfective by agreement class (ms, mp, fs, fp; one form where it agrees with
+ * nothing), the perfective before another verb word (ms, mp, f), the imperfective (ms, mp, f) and
+ * the subjunctive (singular, plural, second plural, first singular), regular unless given.
+ */
+function glossVerb(name, perf, before, subj) {
+  const v = X.regularVerb(X.stemOf(name));
+  return {
+    name,
+    perf,
+    before,
+    imperf: [v.impf.ms, v.impf.mp, v.impf.f],
+    subj: subj || [v.subj.s3, v.subj.pl, v.subj.p2, v.subj.s1],
+  };
+}
+const HONA_NAME = '\u06c1\u0648\u0646\u0627';
+const RUKNA_NAME = '\u0631\u06a9\u0646\u0627';
+const rukna = X.regularVerb(X.stemOf(RUKNA_NAME)).perf;
+const { ms, mp, fs, fp } = X.HONA_PERF;
+const HONA = glossVerb(HONA_NAME, [ms, mp, fs, fp], [], [P.U_HO, P.U_HUN, P.U_HO, P.U_HUN]);
+const KARNA = glossVerb(P.U_KARNA, [X.KIYA], [X.KIYA, X.KIYE, P.U_KI]);
+const RUKNA = glossVerb(
+  RUKNA_NAME,
+  [rukna.ms, rukna.mp, rukna.f, rukna.f + P.END_EIN.slice(-1)],
+  [rukna.ms, rukna.mp, rukna.f],
+);
 /** jaana, shaped as the gloss verbs are (indexed by CLASS, three and SUBJ below). */
 const JAANA = {
   perf: [X.JAANA.perf.ms, X.JAANA.perf.mp, X.JAANA.perf.fs, X.JAANA.perf.fp],

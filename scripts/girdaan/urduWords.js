@@ -25,6 +25,18 @@ const stemOf = (infinitive) => {
   return infinitive.slice(0, -2);
 };
 
+/** The forms of a regular Urdu verb from its stem. */
+function regularVerb(stem) {
+  return {
+    perf: { ms: stem + P.END_A, mp: stem + P.END_E, f: stem + P.END_I },
+    impf: { ms: stem + P.END_TA, mp: stem + P.END_TE, f: stem + P.END_TI },
+    subj: { s3: stem + P.END_E, pl: stem + P.END_EIN, p2: stem + P.END_O, s1: stem + P.END_ON },
+    imp: { s: stem, p: stem + P.END_O },
+    inf: stem + P.END_NE,
+    fut2: { m: stem + P.END_FUT_M2P, f: stem + P.END_FUT_F2P },
+  };
+}
+
 /** The subject phrase of each row ("woh ek mard" ... "main ek", "ham sab"). */
 const DIRECT = P.PERSON_DIRECT;
 /** The agent phrase of each row, with "ne". */
@@ -78,6 +90,8 @@ const KIYE = '\u06a9\u06cc\u0626\u06d2';
 
 /** "waala" and "huaa" agreeing: masculine singular, masculine plural, feminine. */
 const WAALA = [P.U_WALA, P.U_WALE, P.U_WALI];
+/** The perfective of hona by agreement class. */
+const HONA_PERF = { ms: P.U_HUA, mp: P.U_HUE, fs: P.U_HUI, fp: P.U_HUIN };
 const HUAA = [P.U_HUA, P.U_HUE, P.U_HUI];
 /** The agreement of each participle row (one, two and many men, then women) in those three. */
 const PARTICIPLE_CLASS = [0, 1, 1, 2, 2, 2];
@@ -89,6 +103,7 @@ module.exports = {
   withoutLast,
   bySection,
   stemOf,
+  regularVerb,
   DIRECT,
   ERGATIVE,
   OBLIQUE,
@@ -106,6 +121,7 @@ module.exports = {
   SUBJUNCTIVE,
   JAANA,
   WAALA,
+  HONA_PERF,
   HUAA,
   PARTICIPLE_CLASS,
   WAALA_ROWS,
