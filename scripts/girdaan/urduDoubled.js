@@ -15,57 +15,6 @@ const [NOTE13, NOTE14] = NOTES;
 const OBLIQUE = [...X.OBLIQUE.slice(0, 12), X.FIRST_FULL[0], X.FIRST_WITH_NOTE[1]];
 // the person phrases of the direct rows
 const NOMINATIVE = X.DIRECT;
-const AUX = [
-  [
-    '\u06a9\u06cc\u0627 \u06af\u06cc\u0627',
-    '\u06a9\u0631\u062a\u0627 \u06c1\u06d2',
-    '\u06a9\u0631\u06d2 \u06af\u0627',
-    '\u06a9\u06cc\u0627 \u062c\u0627\u062a\u0627 \u06c1\u06d2',
-    '\u06a9\u06cc\u0627 \u062c\u0627\u0626\u06d2 \u06af\u0627',
-  ],
-  [
-    '\u06a9\u0626\u06d2 \u06af\u0626\u06d2',
-    '\u06a9\u0631\u062a\u06d2 \u06c1\u06cc\u06ba',
-    '\u06a9\u0631\u06cc\u06ba \u06af\u06d2',
-    '\u06a9\u0626\u06d2 \u062c\u0627\u062a\u06d2 \u06c1\u06cc\u06ba',
-    '\u06a9\u0626\u06d2 \u062c\u0627\u0626\u06cc\u06ba \u06af\u06d2',
-  ],
-  [
-    '\u06a9\u06cc \u06af\u0626\u06cc',
-    '\u06a9\u0631\u062a\u06cc \u06c1\u06d2',
-    '\u06a9\u0631\u06d2 \u06af\u06cc',
-    '\u06a9\u06cc \u062c\u0627\u062a\u06cc \u06c1\u06d2',
-    '\u06a9\u06cc \u062c\u0627\u0626\u06d2 \u06af\u06cc',
-  ],
-  [
-    '\u06a9\u06cc \u06af\u0626\u06cc\u06ba',
-    '\u06a9\u0631\u062a\u06cc \u06c1\u06cc\u06ba',
-    '\u06a9\u0631\u06cc\u06ba \u06af\u06cc\u06ba',
-    '\u06a9\u06cc \u062c\u0627\u062a\u06cc \u06c1\u06cc\u06ba',
-    '\u06a9\u06cc \u062c\u0627\u0626\u06cc\u06ba \u06af\u06cc\u06ba',
-  ],
-  [
-    '\u06a9\u0626\u06d2 \u06af\u0626\u06d2',
-    '\u06a9\u0631\u062a\u06d2 \u06c1\u0648',
-    '\u06a9\u0631\u0648\u06af\u06d2',
-    '\u06a9\u0626\u06d2 \u062c\u0627\u062a\u06d2 \u06c1\u0648',
-    '\u06a9\u0626\u06d2 \u062c\u0627\u0624 \u06af\u06d2',
-  ],
-  [
-    '\u06a9\u06cc \u06af\u0626\u06cc\u06ba',
-    '\u06a9\u0631\u062a\u06cc \u06c1\u0648',
-    '\u06a9\u0631\u0648\u06af\u06cc',
-    '\u06a9\u06cc \u062c\u0627\u062a\u06cc \u06c1\u0648',
-    '\u06a9\u06cc \u062c\u0627\u0624 \u06af\u06cc',
-  ],
-  [
-    '\u06a9\u06cc\u0627 \u06af\u06cc\u0627',
-    '\u06a9\u0631\u062a\u0627 \u06c1\u0648\u06ba',
-    '\u06a9\u0631\u0648\u06ba \u06af\u0627',
-    '\u06a9\u06cc\u0627 \u062c\u0627\u062a\u0627 \u06c1\u0648\u06ba',
-    '\u06a9\u06cc\u0627 \u062c\u0627\u0624\u06ba \u06af\u0627',
-  ],
-];
 const REACH = [
   '\u067e\u06c1\u0646\u0686\u0627',
   '\u067e\u06c1\u0646\u0686\u062a\u0627 \u06c1\u06d2',
@@ -94,18 +43,31 @@ const PAHUNCHAYA = '\u067e\u06c1\u0646\u0686\u0627\u06cc\u0627';
 const AAPAS = '\u0627\u0653\u067e\u0633';
 const MEANING = AAPAS + ' ' + MEANING_REST;
 
-// the auxiliary class of each row (0 masc. sing., 1 masc. pl. 3rd / 1st pl., 2 fem. sing., 3 fem. pl.
-// 3rd, 4 masc. pl. 2nd, 5 fem. pl. 2nd, 6 1st sing.)
-const AUX_CLASS = [0, 1, 1, 2, 3, 3, 0, 4, 4, 2, 5, 5, 6, 1];
-const col = { pastPassive: 0, presentActive: 1, futureActive: 2, presentPassive: 3, futurePassive: 4 };
-const aux = (row, c) => AUX[AUX_CLASS[row - 1]][col[c]];
+const join = X.words;
+
+// the forms of karna by row: the passive's perfective ("kiya", "kiye", "ki") with jaana, the
+// imperfective with the present auxiliary, the future (the second plural's written as one word)
+const LEAD = { ms: X.KIYA, mp: P.U_KIYE, fs: P.U_KI, fp: P.U_KI };
+function karna(row) {
+  const k = X.AGREEMENT[row - 1];
+  const c = X.PERSON_CLASS[row - 1];
+  const future = X.FUTURE_AUX[row - 1];
+  const subjunctive = KAR + X.SUBJUNCTIVE[c];
+  return {
+    pastPassive: join(LEAD[k], X.JAANA.perf[k]),
+    presentActive: join(KAR + X.IMPERFECTIVE[k], X.PRESENT_AUX[row - 1]),
+    futureActive: c === 'secondPlural' ? subjunctive + future : join(subjunctive, future),
+    presentPassive: join(LEAD[k], X.JAANA.impf[k], X.PRESENT_AUX[row - 1]),
+    futurePassive: join(LEAD[k], X.JAANA.subj[c], future),
+  };
+}
+const aux = (row, c) => karna(row)[c];
 /** A future without its "ga" (karega -> kare, karoge -> karo): the subjunctive of the rendering. */
 function subjunctive(future) {
   const words = future.split(' ');
   if (words.length > 1) return words.slice(0, -1).join(' ');
   return future.slice(0, -2);
 }
-const join = X.words;
 const note = (row) => (row === 13 ? NOTE13 : row === 14 ? NOTE14 : '');
 
 function muhaajja() {
@@ -136,7 +98,7 @@ function muhaajja() {
     17: (r) => join(note(r), MEANING, HARGIZ, NAHIN, aux(r, 'futurePassive'), N(r)),
     // participles: the one who does it, the one to whom it is done
     18: (r) => join(N(r), MEANING, KARNE, WAALA[[0, 1, 1, 2, 3, 3][r - 1]]),
-    19: (r) => join(N(r), MEANING, aux(r, 'pastPassive').split(' ')[0], HUWA[[0, 1, 1, 2, 2, 2][r - 1]]),
+    19: (r) => join(N(r), MEANING, aux(r, 'pastPassive').split(' ')[0], HUWA[X.PARTICIPLE_CLASS[r - 1]]),
   };
   return X.bySection((s, r) => build[s](r));
 }
