@@ -63,8 +63,8 @@ const HO = P.U_HO;
 
 // agreement class by person: 0 masculine singular, 1 masculine plural, 2 feminine singular,
 // 3 feminine plural; the subjunctive form: 0 singular, 1 plural, 2 second plural, 3 first singular
-const CLASS = [0, 1, 1, 2, 3, 3, 0, 1, 1, 2, 3, 3, 0, 1];
-const SUBJ = [0, 1, 1, 0, 1, 1, 0, 2, 2, 0, 2, 2, 3, 1];
+const CLASS = X.AGREEMENT.map((k) => ['ms', 'mp', 'fs', 'fp'].indexOf(k));
+const SUBJ = X.PERSON_CLASS.map((c) => ['singular', 'plural', 'secondPlural', 'firstSingular'].indexOf(c));
 // the first-person form of each section: A after the verb, B split, C after the verb
 const FIRST = { 1: 'A', 3: 'A', 14: 'A', 2: 'B', 4: 'B', 5: 'B', 6: 'B', 7: 'B', 8: 'B', 15: 'B' };
 
