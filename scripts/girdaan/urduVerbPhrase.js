@@ -31,10 +31,7 @@ const { words, EK, NA, NE, WAALA, HUAA } = X;
 const { PARTICIPLE_CLASS } = X;
 
 function translator(verb) {
-  const cls = (row) => U.rowWords(row).cls;
-  const person = (row) => U.rowWords(row).person;
-  const agree = (row) => U.rowWords(row).agree;
-  const participle = (row) => verb.passiveParticiple[Math.min(cls(row), 2)];
+  const { person, agree, participle } = U.rowsOf(verb);
   // the note that opens the first persons, and the subject phrase that closes every person
   const note = (row) => (U.subject[row - 1].length === 2 ? U.subject[row - 1][0] : '');
   const head = (row) => U.subject[row - 1][U.subject[row - 1].length - 1];

@@ -25,11 +25,7 @@ const { PARTICIPLE_CLASS } = X;
 const pc = (row) => PARTICIPLE_CLASS[row - 1];
 
 function translator(verb) {
-  const cls = (row) => U.rowWords(row).cls;
-  const person = (row) => U.rowWords(row).person;
-  const agree = (row) => U.rowWords(row).agree;
-  // passive participle: masculine singular, masculine plural, feminine
-  const participle = (row) => verb.passiveParticiple[Math.min(cls(row), 2)];
+  const { cls, person, agree, participle } = U.rowsOf(verb);
   const group = (neg, ...xs) => words(verb.lead, neg ? U.nahin : '', ...xs);
   const subject = (row, body) => {
     const s = U.subject[row - 1];

@@ -15,8 +15,17 @@ const rowWords = (row) => {
   };
 };
 
+/** A verb's words by row: agreement class, person words, agreement words, passive participle (ms, mp, f). */
+const rowsOf = (verb) => ({
+  cls: (row) => rowWords(row).cls,
+  person: (row) => rowWords(row).person,
+  agree: (row) => rowWords(row).agree,
+  participle: (row) => verb.passiveParticiple[Math.min(rowWords(row).cls, 2)],
+});
+
 module.exports = {
   rowWords,
+  rowsOf,
   future: X.FUTURE_AUX,
   agent: X.ERGATIVE,
   pastSubject: X.SUBJECT_NOTED,
