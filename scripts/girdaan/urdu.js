@@ -5,19 +5,11 @@
 
 const P = require('./paradigm');
 
-const W = (...words) => words.filter((w) => w !== '' && w != null).join(' ');
+const X = require('./urduWords');
 
-/** The forms of a regular Urdu verb from its stem. */
-function regularVerb(stem) {
-  return {
-    perf: { ms: stem + P.END_A, mp: stem + P.END_E, f: stem + P.END_I },
-    impf: { ms: stem + P.END_TA, mp: stem + P.END_TE, f: stem + P.END_TI },
-    subj: { s3: stem + P.END_E, pl: stem + P.END_EIN, p2: stem + P.END_O, s1: stem + P.END_ON },
-    imp: { s: stem, p: stem + P.END_O },
-    inf: stem + P.END_NE,
-    fut2: { m: stem + P.END_FUT_M2P, f: stem + P.END_FUT_F2P },
-  };
-}
+const W = X.words;
+
+const { regularVerb } = X;
 
 function pick(forms, r) {
   if (r.gender === 'f') return forms.f;
@@ -40,18 +32,7 @@ function makeRules(cfg) {
     return pl(r) ? a.gaye : P.U_GAYA;
   };
   const jaata = (r) => pick({ ms: P.U_JATA, mp: P.U_JATE, f: P.U_JATI }, r);
-  const be = (r) =>
-    r.person === 1
-      ? pl(r)
-        ? P.U_HAIN
-        : P.U_HUN
-      : r.person === 2
-        ? pl(r)
-          ? P.U_HO
-          : P.U_HAI
-        : pl(r)
-          ? P.U_HAIN
-          : P.U_HAI;
+  const be = (r) => X.PRESENT_AUX[r.row - 1];
   const ga = (r) => (r.gender === 'f' ? (pl(r) ? P.U_GEIN : P.U_GI) : pl(r) ? P.U_GE : P.U_GA);
   const futureActive = (r) => {
     if (r.person === 2 && pl(r)) return r.gender === 'f' ? v.fut2.f : v.fut2.m;
@@ -78,7 +59,19 @@ function makeRules(cfg) {
   const subjunctive = (r) => (r.person === 2 ? (pl(r) ? v.subj.p2 : v.subj.s3) : subjOrImp(r));
   // the perfect of an intransitive verb agrees with its subject (feminine plural in -ein)
   const activePerfAgreeing = (r) => (r.gender === 'f' && pl(r) ? v.perf.f + P.END_EIN.slice(-1) : pick(v.perf, r));
-  return { perf, gaya, jaata, be, futureActive, jaaneSubj, jaaneFuture, subjOrImp, subjunctive, activePerfAgreeing };
+  return {
+    aux,
+    perf,
+    gaya,
+    jaata,
+    be,
+    futureActive,
+    jaaneSubj,
+    jaaneFuture,
+    subjOrImp,
+    subjunctive,
+    activePerfAgreeing,
+  };
 }
 
 const NOTE_FIRST = new Set([2, 4, 5, 6, 7, 8]);
@@ -173,8 +166,8 @@ function verbPhrase(cfg, R, section, r) {
   }
 }
 
-const WALA = [P.U_WALA, P.U_WALE, P.U_WALE, P.U_WALI, P.U_WALI, P.U_WALI];
-const HUA = [P.U_HUA, P.U_HUE, P.U_HUE, P.U_HUI, P.U_HUIN, P.U_HUIN];
+const WALA = X.WAALA_ROWS;
+const HUA = X.AGREEMENT.slice(0, 6).map((k) => X.HONA_PERF[k]);
 const GAYA_ROWS = (aux19) => [P.U_GAYA, aux19.gaye, aux19.gaye, aux19.gayi, P.U_GAYIN, P.U_GAYIN];
 const PARTICIPLE_PERSON = [1, 2, 3, 4, 5, 6].map((k) => P.PERSONS[k - 1]);
 
@@ -191,29 +184,18 @@ function translate(cfg) {
   };
   R.presentPassive = (r, section, neg1, neg2) =>
     W(neg1, R.perf(r), R.jaata(r), R.be(r), P.U_YA, neg2, R.perf(r), R.jaaneFuture(r, section, false));
-  const out = {};
-  for (const sec of P.SECTIONS.slice(1)) {
-    const s = sec.index;
-    out[s] = sec.rows.map((row) => {
-      if (s === 18) return W(cfg.noun || '', cfg.verb.inf, WALA[row - 1], P.NUMBER_PHRASES[row - 1]);
-      if (s === 19) {
-        const r = PARTICIPLE_PERSON[row - 1];
-        const aux19 =
-          cfg.section19Auxiliary === 'passive'
-            ? GAYA_ROWS({
-                gaye: (cfg.gayeBySection && cfg.gayeBySection[19]) || P.U_GAYE,
-                gayi: (cfg.gayiBySection && cfg.gayiBySection[19]) || P.U_GAYI,
-              })[row - 1]
-            : HUA[row - 1];
-        return W(cfg.noun || '', R.perf(r), aux19, P.NUMBER_PHRASES[row - 1]);
-      }
-      const r = P.PERSONS[row - 1];
-      const ergative = ERGATIVE.has(s) || (s === 16 && cfg.section16 === 'perfectiveWillNot');
-      const noteFirst = cfg.noteFirstSections ? new Set([...NOTE_FIRST, ...cfg.noteFirstSections]) : NOTE_FIRST;
-      return sentence(s, r, verbPhrase(cfg, R, s, r), subjectPhrase(cfg, s, r, ergative), noteFirst);
-    });
-  }
-  return out;
+  return X.bySection((s, row) => {
+    if (s === 18) return W(cfg.noun || '', cfg.verb.inf, WALA[row - 1], P.NUMBER_PHRASES[row - 1]);
+    if (s === 19) {
+      const r = PARTICIPLE_PERSON[row - 1];
+      const aux19 = cfg.section19Auxiliary === 'passive' ? GAYA_ROWS(R.aux(19))[row - 1] : HUA[row - 1];
+      return W(cfg.noun || '', R.perf(r), aux19, P.NUMBER_PHRASES[row - 1]);
+    }
+    const r = P.PERSONS[row - 1];
+    const ergative = ERGATIVE.has(s) || (s === 16 && cfg.section16 === 'perfectiveWillNot');
+    const noteFirst = cfg.noteFirstSections ? new Set([...NOTE_FIRST, ...cfg.noteFirstSections]) : NOTE_FIRST;
+    return sentence(s, r, verbPhrase(cfg, R, s, r), subjectPhrase(cfg, s, r, ergative), noteFirst);
+  });
 }
 
 module.exports = { translate, regularVerb };

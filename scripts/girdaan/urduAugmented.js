@@ -5,52 +5,23 @@
 // person phrase; the 1st persons close sections 1 and 3 with their own phrase and open the others
 // with the gender note. Sections 9 to 19 follow the same frame with the forms each section needs.
 const P = require('./paradigm');
+const X = require('./urduWords');
 
-const W = (...words) => words.filter((w) => w !== '' && w != null).join(' ');
+const W = X.words;
 
 const LEXICAL_TAFAAUL = '\u0627\u06cc\u06a9 \u062f\u0648\u0633\u0631\u06d2 \u06a9\u06d2 \u0631\u0648\u0628\u0631\u0648';
 const LEXICAL_MUFAALA = '\u0622\u0645\u0646\u06d2 \u0633\u0627\u0645\u0646\u06d2';
-const ACTIVE_PAST = {
-  ms: '\u06c1\u0648\u0627',
-  mp: '\u06c1\u0648\u0626\u06d2',
-  fs: '\u06c1\u0648\u0626\u06cc',
-  fp: '\u06c1\u0648\u0626\u06cc\u06ba',
-};
-const PASSIVE_PAST_TAFAAUL = {
-  ms: '\u06c1\u0648 \u06af\u06cc\u0627',
-  mp: '\u06c1\u0648 \u06af\u0626\u06d2',
-  fs: '\u06c1\u0648 \u06af\u0626\u06cc',
-  fp: '\u06c1\u0648 \u06af\u0626\u06cc\u06ba',
-};
-const PASSIVE_PAST_MUFAALA = {
-  ms: '\u06a9\u06cc\u0627 \u06af\u06cc\u0627',
-  mp: '\u06a9\u06cc\u0626\u06d2 \u06af\u0626\u06d2',
-  fs: '\u06a9\u06cc \u06af\u0626\u06cc',
-  fp: '\u06a9\u06cc \u06af\u0626\u06cc\u06ba',
-};
-const LEAD_MUFAALA = {
-  ms: '\u06a9\u06cc\u0627',
-  mp: '\u06a9\u06cc\u0626\u06d2',
-  fs: '\u06a9\u06cc',
-  fp: '\u06a9\u06cc',
-};
-const LEAD_TAFAAUL = '\u06c1\u0648';
-const ACTIVE_HABITUAL = [
-  '\u06c1\u0648\u062a\u0627 \u06c1\u06d2',
-  '\u06c1\u0648\u062a\u06d2 \u06c1\u06cc\u06ba',
-  '\u06c1\u0648\u062a\u06d2 \u06c1\u06cc\u06ba',
-  '\u06c1\u0648\u062a\u06cc \u06c1\u06d2',
-  '\u06c1\u0648\u062a\u06cc \u06c1\u06cc\u06ba',
-  '\u06c1\u0648\u062a\u06cc \u06c1\u06cc\u06ba',
-  '\u06c1\u0648\u062a\u0627 \u06c1\u06d2',
-  '\u06c1\u0648\u062a\u06d2 \u06c1\u0648',
-  '\u06c1\u0648\u062a\u06d2 \u06c1\u0648',
-  '\u06c1\u0648\u062a\u06cc \u06c1\u06d2',
-  '\u06c1\u0648\u062a\u06cc \u06c1\u0648',
-  '\u06c1\u0648\u062a\u06cc \u06c1\u0648',
-  '\u06c1\u0648\u062a\u0627 \u06c1\u0648\u06ba',
-  '\u06c1\u0648\u062a\u06d2 \u06c1\u06cc\u06ba',
-];
+/** A record over the agreement classes. */
+const mapClasses = (make) => ({ ms: make('ms'), mp: make('mp'), fs: make('fs'), fp: make('fp') });
+const ACTIVE_PAST = X.HONA_PERF;
+const LEAD_MUFAALA = { ms: X.KIYA, mp: X.KIYE, fs: P.U_KI, fp: P.U_KI };
+const LEAD_TAFAAUL = P.U_HO;
+/** The passive past of each agreement class after a lead word: "ho gaya", "kiya gaya". */
+const passivePastAfter = (lead) => mapClasses((k) => W(lead[k], X.JAANA.perf[k]));
+const PASSIVE_PAST_TAFAAUL = passivePastAfter(mapClasses(() => LEAD_TAFAAUL));
+const PASSIVE_PAST_MUFAALA = passivePastAfter(LEAD_MUFAALA);
+// hona and jaana by row: habitual present ("hota hai") and future ("hoga", the spelling of this frame)
+const ACTIVE_HABITUAL = X.AGREEMENT.map((k, i) => W(P.U_HO + X.IMPERFECTIVE[k], X.PRESENT_AUX[i]));
 const ACTIVE_FUTURE = [
   '\u06c1\u0648\u06af\u0627',
   '\u06c1\u0648\u06ba \u06af\u06d2',
@@ -67,53 +38,23 @@ const ACTIVE_FUTURE = [
   '\u06c1\u0648\u06ba \u06af\u0627',
   '\u06c1\u0648\u06ba \u06af\u06d2',
 ];
-const PASSIVE_HABITUAL = [
-  '\u062c\u0627\u062a\u0627 \u06c1\u06d2',
-  '\u062c\u0627\u062a\u06d2 \u06c1\u06cc\u06ba',
-  '\u062c\u0627\u062a\u06d2 \u06c1\u06cc\u06ba',
-  '\u062c\u0627\u062a\u06cc \u06c1\u06d2',
-  '\u062c\u0627\u062a\u06cc \u06c1\u06cc\u06ba',
-  '\u062c\u0627\u062a\u06cc \u06c1\u06cc\u06ba',
-  '\u062c\u0627\u062a\u0627 \u06c1\u06d2',
-  '\u062c\u0627\u062a\u06d2 \u06c1\u0648',
-  '\u062c\u0627\u062a\u06d2 \u06c1\u0648',
-  '\u062c\u0627\u062a\u06cc \u06c1\u06d2',
-  '\u062c\u0627\u062a\u06cc \u06c1\u0648',
-  '\u062c\u0627\u062a\u06cc \u06c1\u0648',
-  '\u062c\u0627\u062a\u0627 \u06c1\u0648\u06ba',
-  '\u062c\u0627\u062a\u06d2 \u06c1\u06cc\u06ba',
-];
-const PASSIVE_FUTURE = [
-  '\u062c\u0627\u0626\u06d2 \u06af\u0627',
-  '\u062c\u0627\u0626\u06cc\u06ba \u06af\u06d2',
-  '\u062c\u0627\u0626\u06cc\u06ba \u06af\u06d2',
-  '\u062c\u0627\u0626\u06d2 \u06af\u06cc',
-  '\u062c\u0627\u0626\u06cc\u06ba \u06af\u06cc\u06ba',
-  '\u062c\u0627\u0626\u06cc\u06ba \u06af\u06cc\u06ba',
-  '\u062c\u0627\u0626\u06d2 \u06af\u0627',
-  '\u062c\u0627\u0624 \u06af\u06d2',
-  '\u062c\u0627\u0624 \u06af\u06d2',
-  '\u062c\u0627\u0626\u06d2 \u06af\u06cc',
-  '\u062c\u0627\u0624 \u06af\u06cc',
-  '\u062c\u0627\u0624 \u06af\u06cc',
-  '\u062c\u0627\u0624\u06ba \u06af\u0627',
-  '\u062c\u0627\u0626\u06cc\u06ba \u06af\u06d2',
-];
+const PASSIVE_HABITUAL = X.AGREEMENT.map((k, i) => W(X.JAANA.impf[k], X.PRESENT_AUX[i]));
+const PASSIVE_FUTURE = X.PERSON_CLASS.map((k, i) => W(X.JAANA.subj[k], X.FUTURE_AUX[i]));
 // the person phrases of the direct rows, without the first persons
-const PERSONS = P.PERSON_DIRECT.slice(0, 12);
+const PERSONS = X.DIRECT.slice(0, 12);
 const FIRST = {
-  endSg: '\u0645\u06cc\u06ba (\u0645\u0631\u062f \u06cc\u0627 \u0639\u0648\u0631\u062a)',
-  endPl: '\u06c1\u0645 \u0633\u0628 (\u0645\u0631\u062f\u0648\u06ba \u06cc\u0627 \u0639\u0648\u0631\u062a\u0648\u06ba)',
-  leadSg: '(\u0645\u0631\u062f \u06cc\u0627 \u0639\u0648\u0631\u062a)',
-  leadPl: '(\u0645\u0631\u062f \u06cc\u0627 \u0639\u0648\u0631\u062a\u06cc\u06ba)',
-  tailSg: '\u0645\u06cc\u06ba \u0627\u06cc\u06a9',
-  tailPl: '\u06c1\u0645 \u0633\u0628',
+  endSg: X.FIRST_WITH_NOTE[0],
+  endPl: X.FIRST_WITH_NOTE[1],
+  leadSg: X.NOTES[0],
+  leadPl: X.NOTES[1],
+  tailSg: X.DIRECT[12],
+  tailPl: X.DIRECT[13],
 };
 
 /** Agreement class of a person row: masculine singular, masculine dual and plural, feminine singular, feminine dual and plural. */
-const CLASS_OF_ROW = [null, 'ms', 'mp', 'mp', 'fs', 'fp', 'fp', 'ms', 'mp', 'mp', 'fs', 'fp', 'fp', 'ms', 'mp'];
+const CLASS_OF_ROW = [null, ...X.AGREEMENT];
 /** The same for the six participle rows. */
-const CLASS_OF_PARTICIPLE = [null, 'ms', 'mp', 'mp', 'fs', 'fp', 'fp'];
+const CLASS_OF_PARTICIPLE = CLASS_OF_ROW.slice(0, 7);
 
 const firstWord = (s) => s.split(' ')[0];
 /** "hona" after "chahiye ke" and "na": "ho" in the singular and for "tum", "hon" in the plural and the 1st persons. */
@@ -121,7 +62,7 @@ const HON = firstWord(ACTIVE_FUTURE[1]);
 const subjunctiveHona = (row) => ([1, 4, 7, 8, 9, 10, 11, 12].includes(row) ? LEAD_TAFAAUL : HON);
 /** "jaana" in the subjunctive: the first word of the passive future. */
 const subjunctiveJaana = (row) => firstWord(PASSIVE_FUTURE[row - 1]);
-const WALA = [P.U_WALA, P.U_WALE, P.U_WALE, P.U_WALI, P.U_WALI, P.U_WALI];
+const WALA = X.WAALA_ROWS;
 /** The participles' number phrases: the 3rd persons' phrases without their pronoun ("sab mard"). */
 const NUMBER = PERSONS.slice(0, 6).map((p) => p.slice(p.indexOf(' ') + 1));
 
@@ -198,17 +139,12 @@ function sentence(section, row, vp) {
 function translate(cfg) {
   const R = rulesOf(cfg.kind);
   const lx = cfg.lexical;
-  const out = {};
-  for (const sec of P.SECTIONS.slice(1)) {
-    const s = sec.index;
-    out[s] = sec.rows.map((row) => {
-      // the participles: "hone wala" and the passive past, with the number phrase
-      if (s === 18) return W(lx, LEAD_TAFAAUL + P.END_NE, WALA[row - 1], NUMBER[row - 1]);
-      if (s === 19) return W(lx, R.passivePast[CLASS_OF_PARTICIPLE[row]], NUMBER[row - 1]);
-      return sentence(s, row, verbPhrase(lx, R, s, row));
-    });
-  }
-  return out;
+  return X.bySection((s, row) => {
+    // the participles: "hone wala" and the passive past, with the number phrase
+    if (s === 18) return W(lx, LEAD_TAFAAUL + P.END_NE, WALA[row - 1], NUMBER[row - 1]);
+    if (s === 19) return W(lx, R.passivePast[CLASS_OF_PARTICIPLE[row]], NUMBER[row - 1]);
+    return sentence(s, row, verbPhrase(lx, R, s, row));
+  });
 }
 
 module.exports = { translate, LEXICAL_TAFAAUL, LEXICAL_MUFAALA };

@@ -1,5 +1,4 @@
 'use strict';
-const P = require('./paradigm');
 // Urdu renderings of the two translated doubled tables: muhaajja (mufaala, the person as agent
 // or subject, the auxiliaries of "karna" agreeing with the row) and tadarrur (tafaul, the harmed
 // person as object with "ko", the verb agreeing with "nuqsaan"). Sections 1 to 8 follow the
@@ -7,75 +6,15 @@ const P = require('./paradigm');
 // commands and prohibitions in the subjunctive (with "na"), the negation with lam as the negated
 // past, the negation with lan as the future with "hargiz nahin", the participles as "karne waala"
 // and "kiya huwa" phrases.
-const OBLIQUE = [
-  '\u0627\u0633 \u0627\u06cc\u06a9 \u0645\u0631\u062f',
-  '\u0627\u0646 \u062f\u0648 \u0645\u0631\u062f\u0648\u06ba',
-  '\u0627\u0646 \u0633\u0628 \u0645\u0631\u062f\u0648\u06ba',
-  '\u0627\u0633 \u0627\u06cc\u06a9 \u0639\u0648\u0631\u062a',
-  '\u0627\u0646 \u062f\u0648 \u0639\u0648\u0631\u062a\u0648\u06ba',
-  '\u0627\u0646 \u0633\u0628 \u0639\u0648\u0631\u062a\u0648\u06ba',
-  '\u062a\u062c\u06be \u0627\u06cc\u06a9 \u0645\u0631\u062f',
-  '\u062a\u0645 \u062f\u0648 \u0645\u0631\u062f\u0648\u06ba',
-  '\u062a\u0645 \u0633\u0628 \u0645\u0631\u062f\u0648\u06ba',
-  '\u062a\u062c\u06be \u0627\u06cc\u06a9 \u0639\u0648\u0631\u062a',
-  '\u062a\u0645 \u062f\u0648 \u0639\u0648\u0631\u062a\u0648\u06ba',
-  '\u062a\u0645 \u0633\u0628 \u0639\u0648\u0631\u062a\u0648\u06ba',
-  '\u0645\u06cc\u06ba \u0627\u06cc\u06a9 (\u0645\u0631\u062f \u06cc\u0627 \u0639\u0648\u0631\u062a)',
-  '\u06c1\u0645 \u0633\u0628 (\u0645\u0631\u062f\u0648\u06ba \u06cc\u0627 \u0639\u0648\u0631\u062a\u0648\u06ba)',
-];
+const P = require('./paradigm');
+const X = require('./urduWords');
+
+const { NE, NAHIN, YA, NA, HARGIZ, HUAA: HUWA, NOTES } = X;
+const [NOTE13, NOTE14] = NOTES;
+// the oblique person of each row; the first persons with their note ("main ek (...)", "ham sab (...)")
+const OBLIQUE = [...X.OBLIQUE.slice(0, 12), X.FIRST_FULL[0], X.FIRST_WITH_NOTE[1]];
 // the person phrases of the direct rows
-const NOMINATIVE = P.PERSON_DIRECT;
-const AUX = [
-  [
-    '\u06a9\u06cc\u0627 \u06af\u06cc\u0627',
-    '\u06a9\u0631\u062a\u0627 \u06c1\u06d2',
-    '\u06a9\u0631\u06d2 \u06af\u0627',
-    '\u06a9\u06cc\u0627 \u062c\u0627\u062a\u0627 \u06c1\u06d2',
-    '\u06a9\u06cc\u0627 \u062c\u0627\u0626\u06d2 \u06af\u0627',
-  ],
-  [
-    '\u06a9\u0626\u06d2 \u06af\u0626\u06d2',
-    '\u06a9\u0631\u062a\u06d2 \u06c1\u06cc\u06ba',
-    '\u06a9\u0631\u06cc\u06ba \u06af\u06d2',
-    '\u06a9\u0626\u06d2 \u062c\u0627\u062a\u06d2 \u06c1\u06cc\u06ba',
-    '\u06a9\u0626\u06d2 \u062c\u0627\u0626\u06cc\u06ba \u06af\u06d2',
-  ],
-  [
-    '\u06a9\u06cc \u06af\u0626\u06cc',
-    '\u06a9\u0631\u062a\u06cc \u06c1\u06d2',
-    '\u06a9\u0631\u06d2 \u06af\u06cc',
-    '\u06a9\u06cc \u062c\u0627\u062a\u06cc \u06c1\u06d2',
-    '\u06a9\u06cc \u062c\u0627\u0626\u06d2 \u06af\u06cc',
-  ],
-  [
-    '\u06a9\u06cc \u06af\u0626\u06cc\u06ba',
-    '\u06a9\u0631\u062a\u06cc \u06c1\u06cc\u06ba',
-    '\u06a9\u0631\u06cc\u06ba \u06af\u06cc\u06ba',
-    '\u06a9\u06cc \u062c\u0627\u062a\u06cc \u06c1\u06cc\u06ba',
-    '\u06a9\u06cc \u062c\u0627\u0626\u06cc\u06ba \u06af\u06cc\u06ba',
-  ],
-  [
-    '\u06a9\u0626\u06d2 \u06af\u0626\u06d2',
-    '\u06a9\u0631\u062a\u06d2 \u06c1\u0648',
-    '\u06a9\u0631\u0648\u06af\u06d2',
-    '\u06a9\u0626\u06d2 \u062c\u0627\u062a\u06d2 \u06c1\u0648',
-    '\u06a9\u0626\u06d2 \u062c\u0627\u0624 \u06af\u06d2',
-  ],
-  [
-    '\u06a9\u06cc \u06af\u0626\u06cc\u06ba',
-    '\u06a9\u0631\u062a\u06cc \u06c1\u0648',
-    '\u06a9\u0631\u0648\u06af\u06cc',
-    '\u06a9\u06cc \u062c\u0627\u062a\u06cc \u06c1\u0648',
-    '\u06a9\u06cc \u062c\u0627\u0624 \u06af\u06cc',
-  ],
-  [
-    '\u06a9\u06cc\u0627 \u06af\u06cc\u0627',
-    '\u06a9\u0631\u062a\u0627 \u06c1\u0648\u06ba',
-    '\u06a9\u0631\u0648\u06ba \u06af\u0627',
-    '\u06a9\u06cc\u0627 \u062c\u0627\u062a\u0627 \u06c1\u0648\u06ba',
-    '\u06a9\u06cc\u0627 \u062c\u0627\u0624\u06ba \u06af\u0627',
-  ],
-];
+const NOMINATIVE = X.DIRECT;
 const REACH = [
   '\u067e\u06c1\u0646\u0686\u0627',
   '\u067e\u06c1\u0646\u0686\u062a\u0627 \u06c1\u06d2',
@@ -84,32 +23,19 @@ const REACH = [
   '\u067e\u06c1\u0646\u0686\u0627\u06cc\u0627 \u062c\u0627\u062a\u0627 \u06c1\u06d2',
   '\u067e\u06c1\u0646\u0686\u0627\u06cc\u0627 \u062c\u0627\u0626\u06d2 \u06af\u0627',
 ];
-const NE = '\u0646\u06d2';
 const KO = '\u06a9\u0648';
-const NAHIN = '\u0646\u06c1\u06cc\u06ba';
-const YA = '\u06cc\u0627';
-const KI = '\u06a9\u06cc';
+const KI = P.U_KI;
 const NUQSAN = '\u0646\u0642\u0635\u0627\u0646';
-const NOTE13 = '(\u0645\u0631\u062f \u06cc\u0627 \u0639\u0648\u0631\u062a)';
-const NOTE14 = '(\u0645\u0631\u062f \u06cc\u0627 \u0639\u0648\u0631\u062a\u06cc\u06ba)';
-const O13_SEC1 = '\u0645\u06cc\u06ba (\u0645\u0631\u062f \u06cc\u0627 \u0639\u0648\u0631\u062a)';
-const O13_KO = '\u0645\u062c\u06be \u0627\u06cc\u06a9 (\u0645\u0631\u062f \u06cc\u0627 \u0639\u0648\u0631\u062a)';
+const O13_SEC1 = X.FIRST_WITH_NOTE[0];
+const O13_KO = X.withoutLast(P.ERGATIVE_1SG_SECTION14);
 const O7_SEC1 = '\u062a\u0645 \u0627\u06cc\u06a9 \u0645\u0631\u062f';
-const O14_NOM = '\u06c1\u0645 \u0633\u0628 (\u0645\u0631\u062f \u06cc\u0627 \u0639\u0648\u0631\u062a\u06cc\u06ba)';
+const O14_NOM = X.FIRST_FULL[1];
 const MEANING_REST = '\u0645\u06cc\u06ba \u062f\u0644\u06cc\u0644 \u067e\u06cc\u0634';
 
 // words of our renderings, from their code points
-const NA = '\u0646\u06c1';
-const KAR = '\u06a9\u0631';
-const HARGIZ = '\u06c1\u0631\u06af\u0632';
-const KARNE = '\u06a9\u0631\u0646\u06d2';
-const WAALA = [
-  '\u0648\u0627\u0644\u0627',
-  '\u0648\u0627\u0644\u06d2',
-  '\u0648\u0627\u0644\u06cc',
-  '\u0648\u0627\u0644\u06cc\u0627\u06ba',
-];
-const HUWA = ['\u06c1\u0648\u0627', '\u06c1\u0648\u0626\u06d2', '\u06c1\u0648\u0626\u06cc'];
+const { KAR } = X;
+const KARNE = KAR + P.END_NE;
+const WAALA = [...X.WAALA, '\u0648\u0627\u0644\u06cc\u0627\u06ba'];
 const PAHUNCHNE = '\u067e\u06c1\u0646\u0686\u0646\u06d2';
 const PAHUNCHAYA = '\u067e\u06c1\u0646\u0686\u0627\u06cc\u0627';
 
@@ -117,25 +43,34 @@ const PAHUNCHAYA = '\u067e\u06c1\u0646\u0686\u0627\u06cc\u0627';
 const AAPAS = '\u0627\u0653\u067e\u0633';
 const MEANING = AAPAS + ' ' + MEANING_REST;
 
-// the auxiliary class of each row (0 masc. sing., 1 masc. pl. 3rd / 1st pl., 2 fem. sing., 3 fem. pl.
-// 3rd, 4 masc. pl. 2nd, 5 fem. pl. 2nd, 6 1st sing.)
-const AUX_CLASS = [0, 1, 1, 2, 3, 3, 0, 4, 4, 2, 5, 5, 6, 1];
-const col = { pastPassive: 0, presentActive: 1, futureActive: 2, presentPassive: 3, futurePassive: 4 };
-const aux = (row, c) => AUX[AUX_CLASS[row - 1]][col[c]];
+const join = X.words;
+
+// the forms of karna by row: the passive's perfective ("kiya", "kiye", "ki") with jaana, the
+// imperfective with the present auxiliary, the future (the second plural's written as one word)
+const LEAD = { ms: X.KIYA, mp: P.U_KIYE, fs: P.U_KI, fp: P.U_KI };
+function karna(row) {
+  const k = X.AGREEMENT[row - 1];
+  const c = X.PERSON_CLASS[row - 1];
+  const future = X.FUTURE_AUX[row - 1];
+  const subjunctive = KAR + X.SUBJUNCTIVE[c];
+  return {
+    pastPassive: join(LEAD[k], X.JAANA.perf[k]),
+    presentActive: join(KAR + X.IMPERFECTIVE[k], X.PRESENT_AUX[row - 1]),
+    futureActive: c === 'secondPlural' ? subjunctive + future : join(subjunctive, future),
+    presentPassive: join(LEAD[k], X.JAANA.impf[k], X.PRESENT_AUX[row - 1]),
+    futurePassive: join(LEAD[k], X.JAANA.subj[c], future),
+  };
+}
+const aux = (row, c) => karna(row)[c];
 /** A future without its "ga" (karega -> kare, karoge -> karo): the subjunctive of the rendering. */
 function subjunctive(future) {
   const words = future.split(' ');
   if (words.length > 1) return words.slice(0, -1).join(' ');
   return future.slice(0, -2);
 }
-const join = (...xs) => xs.filter(Boolean).join(' ');
 const note = (row) => (row === 13 ? NOTE13 : row === 14 ? NOTE14 : '');
 
-/** The rows of a section: 1-14, or the imperative's 7-12 and the third/first persons' 1-6, 13, 14. */
-const rowsOf = (section) => P.SECTIONS[section].rows;
-
 function muhaajja() {
-  const out = {};
   const O = (row, section) => (row === 13 && section === 1 ? O13_SEC1 : OBLIQUE[row - 1]);
   const N = (row) => NOMINATIVE[row - 1];
   const build = {
@@ -163,14 +98,12 @@ function muhaajja() {
     17: (r) => join(note(r), MEANING, HARGIZ, NAHIN, aux(r, 'futurePassive'), N(r)),
     // participles: the one who does it, the one to whom it is done
     18: (r) => join(N(r), MEANING, KARNE, WAALA[[0, 1, 1, 2, 3, 3][r - 1]]),
-    19: (r) => join(N(r), MEANING, aux(r, 'pastPassive').split(' ')[0], HUWA[[0, 1, 1, 2, 2, 2][r - 1]]),
+    19: (r) => join(N(r), MEANING, aux(r, 'pastPassive').split(' ')[0], HUWA[X.PARTICIPLE_CLASS[r - 1]]),
   };
-  for (const s of Object.keys(build)) out[s] = rowsOf(s).map((r) => build[s](r));
-  return out;
+  return X.bySection((s, r) => build[s](r));
 }
 
 function tadarrur() {
-  const out = {};
   const [past, present, future, pastP, presentP, futureP] = REACH;
   const O = (row, section) => {
     if (row === 7 && section === 1) return O7_SEC1;
@@ -198,8 +131,7 @@ function tadarrur() {
     18: () => [NUQSAN, PAHUNCHNE, WAALA[0]],
     19: () => [NUQSAN, PAHUNCHAYA, HUWA[0]],
   };
-  for (const s of Object.keys(build)) out[s] = rowsOf(s).map((r) => join(...build[s](r), O(r, +s), KO));
-  return out;
+  return X.bySection((s, r) => join(...build[s](r), O(r, s), KO));
 }
 
 /** The renderings of one table by section (1 to 19), each a list in row order. */

@@ -7,12 +7,8 @@
 // after V.
 const P = require('./paradigm');
 const urdu = require('./urdu');
-const { stemOf } = require('./tables/common');
+const { KAR, KIYA, KIYE } = require('./urduWords');
 
-/** "kiye" written with yeh, then yeh with hamza. */
-const KIYE = '\u06a9\u06cc\u0626\u06d2';
-const KAR = stemOf(P.U_KARNA);
-const KIYA = KAR[0] + P.U_KI.slice(-1) + P.END_A;
 const YA = ' ' + P.U_YA + ' ';
 
 /** The settings of the plain translations for V with "karna". */
@@ -39,4 +35,4 @@ function translate(cfg) {
   return out;
 }
 
-module.exports = { translate, KIYE, KIYA };
+module.exports = { translate };

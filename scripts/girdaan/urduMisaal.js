@@ -5,167 +5,11 @@
 // (agreeing, or ergative with an invariant verb), the passive (the gloss's perfective with jaana,
 // or "ho" with jaana) and the joining of the future auxiliary.
 
-// the words, extracted once from the written scheme
+const P = require('./paradigm');
+const X = require('./urduWords');
+
+// the glosses' own words, extracted once from the written scheme
 const W = {
-  subject: [
-    '\u0648\u06c1 \u0627\u06cc\u06a9 \u0645\u0631\u062f',
-    '\u0648\u06c1 \u062f\u0648 \u0645\u0631\u062f',
-    '\u0648\u06c1 \u0633\u0628 \u0645\u0631\u062f',
-    '\u0648\u06c1 \u0627\u06cc\u06a9 \u0639\u0648\u0631\u062a',
-    '\u0648\u06c1 \u062f\u0648 \u0639\u0648\u0631\u062a\u06cc\u06ba',
-    '\u0648\u06c1 \u0633\u0628 \u0639\u0648\u0631\u062a\u06cc\u06ba',
-    '\u062a\u0648 \u0627\u06cc\u06a9 \u0645\u0631\u062f',
-    '\u062a\u0645 \u062f\u0648 \u0645\u0631\u062f',
-    '\u062a\u0645 \u0633\u0628 \u0645\u0631\u062f',
-    '\u062a\u0648 \u0627\u06cc\u06a9 \u0639\u0648\u0631\u062a',
-    '\u062a\u0645 \u062f\u0648 \u0639\u0648\u0631\u062a\u06cc\u06ba',
-    '\u062a\u0645 \u0633\u0628 \u0639\u0648\u0631\u062a\u06cc\u06ba',
-    '',
-    '',
-  ],
-  presentAux: [
-    '\u06c1\u06d2',
-    '\u06c1\u06cc\u06ba',
-    '\u06c1\u06cc\u06ba',
-    '\u06c1\u06d2',
-    '\u06c1\u06cc\u06ba',
-    '\u06c1\u06cc\u06ba',
-    '\u06c1\u06d2',
-    '\u06c1\u0648',
-    '\u06c1\u0648',
-    '\u06c1\u06d2',
-    '\u06c1\u0648',
-    '\u06c1\u0648',
-    '\u06c1\u0648\u06ba',
-    '\u06c1\u06cc\u06ba',
-  ],
-  futureAux: [
-    '\u06af\u0627',
-    '\u06af\u06d2',
-    '\u06af\u06d2',
-    '\u06af\u06cc',
-    '\u06af\u06cc\u06ba',
-    '\u06af\u06cc\u06ba',
-    '\u06af\u0627',
-    '\u06af\u06d2',
-    '\u06af\u06d2',
-    '\u06af\u06cc',
-    '\u06af\u06cc',
-    '\u06af\u06cc',
-    '\u06af\u0627',
-    '\u06af\u06d2',
-  ],
-  formA: [
-    '\u0645\u06cc\u06ba (\u0645\u0631\u062f \u06cc\u0627 \u0639\u0648\u0631\u062a)',
-    '\u06c1\u0645 \u0633\u0628 (\u0645\u0631\u062f\u0648\u06ba \u06cc\u0627 \u0639\u0648\u0631\u062a\u0648\u06ba)',
-  ],
-  formB: [
-    '(\u0645\u0631\u062f \u06cc\u0627 \u0639\u0648\u0631\u062a)',
-    '(\u0645\u0631\u062f \u06cc\u0627 \u0639\u0648\u0631\u062a\u06cc\u06ba)',
-    '\u0645\u06cc\u06ba \u0627\u06cc\u06a9',
-    '\u06c1\u0645 \u0633\u0628',
-  ],
-  formC: [
-    '\u0645\u06cc\u06ba \u0627\u06cc\u06a9 (\u0645\u0631\u062f \u06cc\u0627 \u0639\u0648\u0631\u062a)',
-    '\u06c1\u0645 \u0633\u0628 (\u0645\u0631\u062f \u06cc\u0627 \u0639\u0648\u0631\u062a\u06cc\u06ba)',
-  ],
-  verbs: [
-    {
-      name: '\u06c1\u0648\u0646\u0627',
-      perf: [
-        '\u06c1\u0648\u0627',
-        '\u06c1\u0648\u0626\u06d2',
-        '\u06c1\u0648\u0626\u06cc',
-        '\u06c1\u0648\u0626\u06cc\u06ba',
-      ],
-      before: [],
-      imperf: ['\u06c1\u0648\u062a\u0627', '\u06c1\u0648\u062a\u06d2', '\u06c1\u0648\u062a\u06cc'],
-      subj: ['\u06c1\u0648', '\u06c1\u0648\u06ba', '\u06c1\u0648', '\u06c1\u0648\u06ba'],
-    },
-    {
-      name: '\u06a9\u0631\u0646\u0627',
-      perf: ['\u06a9\u06cc\u0627'],
-      before: ['\u06a9\u06cc\u0627', '\u06a9\u06cc\u0626\u06d2', '\u06a9\u06cc'],
-      imperf: ['\u06a9\u0631\u062a\u0627', '\u06a9\u0631\u062a\u06d2', '\u06a9\u0631\u062a\u06cc'],
-      subj: ['\u06a9\u0631\u06d2', '\u06a9\u0631\u06cc\u06ba', '\u06a9\u0631\u0648', '\u06a9\u0631\u0648\u06ba'],
-    },
-    {
-      name: '\u0631\u06a9\u0646\u0627',
-      perf: ['\u0631\u06a9\u0627', '\u0631\u06a9\u06d2', '\u0631\u06a9\u06cc', '\u0631\u06a9\u06cc\u06ba'],
-      before: ['\u0631\u06a9\u0627', '\u0631\u06a9\u06d2', '\u0631\u06a9\u06cc'],
-      imperf: ['\u0631\u06a9\u062a\u0627', '\u0631\u06a9\u062a\u06d2', '\u0631\u06a9\u062a\u06cc'],
-      subj: ['\u0631\u06a9\u06d2', '\u0631\u06a9\u06cc\u06ba', '\u0631\u06a9\u0648', '\u0631\u06a9\u0648\u06ba'],
-    },
-    {
-      name: '\u062c\u0627\u0646\u0627',
-      perf: ['\u06af\u06cc\u0627', '\u06af\u0626\u06d2', '\u06af\u0626\u06cc', '\u06af\u0626\u06cc\u06ba'],
-      before: [],
-      imperf: ['\u062c\u0627\u062a\u0627', '\u062c\u0627\u062a\u06d2', '\u062c\u0627\u062a\u06cc'],
-      subj: [
-        '\u062c\u0627\u0626\u06d2',
-        '\u062c\u0627\u0626\u06cc\u06ba',
-        '\u062c\u0627\u0624',
-        '\u062c\u0627\u0624\u06ba',
-      ],
-    },
-  ],
-  ergative: [
-    '\u0627\u0633 \u0627\u06cc\u06a9 \u0645\u0631\u062f \u0646\u06d2',
-    '\u0627\u0646 \u062f\u0648 \u0645\u0631\u062f\u0648\u06ba \u0646\u06d2',
-    '\u0627\u0646 \u0633\u0628 \u0645\u0631\u062f\u0648\u06ba \u0646\u06d2',
-    '\u0627\u0633 \u0627\u06cc\u06a9 \u0639\u0648\u0631\u062a \u0646\u06d2',
-    '\u0627\u0646 \u062f\u0648 \u0639\u0648\u0631\u062a\u0648\u06ba \u0646\u06d2',
-    '\u0627\u0646 \u0633\u0628 \u0639\u0648\u0631\u062a\u0648\u06ba \u0646\u06d2',
-    '\u062a\u062c\u06be \u0627\u06cc\u06a9 \u0645\u0631\u062f \u0646\u06d2',
-    '\u062a\u0645 \u062f\u0648 \u0645\u0631\u062f\u0648\u06ba \u0646\u06d2',
-    '\u062a\u0645 \u0633\u0628 \u0645\u0631\u062f\u0648\u06ba \u0646\u06d2',
-    '\u062a\u062c\u06be \u0627\u06cc\u06a9 \u0639\u0648\u0631\u062a \u0646\u06d2',
-    '\u062a\u0645 \u062f\u0648 \u0639\u0648\u0631\u062a\u0648\u06ba \u0646\u06d2',
-    '\u062a\u0645 \u0633\u0628 \u0639\u0648\u0631\u062a\u0648\u06ba \u0646\u06d2',
-    '\u0646\u06d2',
-  ],
-  sections: {
-    9: ['\u0631\u06a9', '\u0631\u06a9\u0648'],
-    10: [
-      '\u0686\u0627\u06c1\u0626\u06d2 \u06a9\u06c1',
-      '\u0631\u06a9',
-      '\u062c\u0627\u0626\u06d2',
-      '\u062c\u0627\u0626\u06cc\u06ba',
-      '\u062c\u0627\u0624\u06ba',
-    ],
-    11: ['\u0686\u0627\u06c1\u0626\u06d2 \u06a9\u06c1', '\u0631\u06a9\u06d2'],
-    12: ['\u0646\u06c1'],
-    13: ['\u0646\u06c1'],
-    15: [
-      '\u0646\u06c1\u06cc\u06ba',
-      '\u0631\u06a9',
-      '\u06af\u06cc\u0627',
-      '\u06af\u0626\u06d2',
-      '\u06af\u0626\u06cc',
-      '\u06af\u0626\u06cc\u06ba',
-    ],
-    16: ['\u06c1\u0631\u06af\u0632 \u0646\u06c1\u06cc\u06ba'],
-    17: ['\u06c1\u0631\u06af\u0632 \u0646\u06c1\u06cc\u06ba', '\u0631\u06a9'],
-  },
-  active: [
-    '\u0631\u06a9\u0646\u06d2',
-    '\u0648\u0627\u0644\u0627',
-    '\u0648\u0627\u0644\u06d2',
-    '\u0648\u0627\u0644\u06cc',
-  ],
-  passive: [
-    '\u0631\u06a9\u0627 \u06c1\u0648\u0627',
-    '\u0631\u06a9\u06d2 \u06c1\u0648\u0626\u06d2',
-    '\u0631\u06a9\u06cc \u06c1\u0648\u0626\u06cc',
-  ],
-  number: [
-    '\u0627\u06cc\u06a9 \u0645\u0631\u062f',
-    '\u062f\u0648 \u0645\u0631\u062f',
-    '\u0628\u06c1\u062a \u0633\u06d2 \u0645\u0631\u062f',
-    '\u0627\u06cc\u06a9 \u0639\u0648\u0631\u062a',
-    '\u062f\u0648 \u0639\u0648\u0631\u062a\u06cc\u06ba',
-    '\u0628\u06c1\u062a \u0633\u06cc \u0639\u0648\u0631\u062a\u06cc\u06ba',
-  ],
   glossTafeel: [
     '\u062a\u0648\u062d\u06cc\u062f',
     '\u06a9\u0627',
@@ -179,25 +23,48 @@ const W = {
     '\u06a9\u0633\u06cc \u06a9\u0627\u0645 \u06a9\u0648 \u067e\u0627\u0628\u0646\u062f\u06cc \u0633\u06d2 \u06a9\u0631\u0646\u0627',
     '\u06a9\u0633\u06cc \u06a9\u0627\u0645 \u06a9\u0648',
   ],
-  steps: ['\u0646\u06c1\u06cc\u06ba'],
-  ya: ['\u06cc\u0627', '\u0646\u06c1\u06cc\u06ba'],
-  tafeelRow: ['\u06c1\u0648'],
-  kiye: ['\u06a9\u06cc\u0626\u06d2'],
 };
 
-const [HONA, KARNA, RUKNA, JAANA] = W.verbs;
-const NAHIN = W.steps[0];
-const YA = W.ya[0];
-const HARGIZ_NAHIN = W.sections[16][0];
-const NA = W.sections[12][0];
-const CHAHIYE_KE = W.sections[10][0];
-const HO = W.tafeelRow[0];
-const ROWS = [1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11, 12, 13, 14];
+/**
+ * A gloss verb: its perfective by agreement class (ms, mp, fs, fp; one form where it agrees with
+ * nothing), the perfective before another verb word (ms, mp, f), the imperfective (ms, mp, f) and
+ * the subjunctive (singular, plural, second plural, first singular), regular unless given.
+ */
+function glossVerb(name, perf, before, subj) {
+  const v = X.regularVerb(X.stemOf(name));
+  return {
+    name,
+    perf,
+    before,
+    imperf: [v.impf.ms, v.impf.mp, v.impf.f],
+    subj: subj || [v.subj.s3, v.subj.pl, v.subj.p2, v.subj.s1],
+  };
+}
+const HONA_NAME = '\u06c1\u0648\u0646\u0627';
+const RUKNA_NAME = '\u0631\u06a9\u0646\u0627';
+const rukna = X.regularVerb(X.stemOf(RUKNA_NAME)).perf;
+const { ms, mp, fs, fp } = X.HONA_PERF;
+const HONA = glossVerb(HONA_NAME, [ms, mp, fs, fp], [], [P.U_HO, P.U_HUN, P.U_HO, P.U_HUN]);
+const KARNA = glossVerb(P.U_KARNA, [X.KIYA], [X.KIYA, X.KIYE, P.U_KI]);
+const RUKNA = glossVerb(
+  RUKNA_NAME,
+  [rukna.ms, rukna.mp, rukna.f, rukna.f + P.END_EIN.slice(-1)],
+  [rukna.ms, rukna.mp, rukna.f],
+);
+/** jaana, shaped as the gloss verbs are (indexed by CLASS, three and SUBJ below). */
+const JAANA = {
+  perf: [X.JAANA.perf.ms, X.JAANA.perf.mp, X.JAANA.perf.fs, X.JAANA.perf.fp],
+  imperf: [X.JAANA.impf.ms, X.JAANA.impf.mp, X.JAANA.impf.fs],
+  subj: [X.JAANA.subj.singular, X.JAANA.subj.plural, X.JAANA.subj.secondPlural, X.JAANA.subj.firstSingular],
+};
+const { NAHIN, YA, NA, CHAHIYE_KE } = X;
+const HARGIZ_NAHIN = X.words(X.HARGIZ, X.NAHIN);
+const HO = P.U_HO;
 
 // agreement class by person: 0 masculine singular, 1 masculine plural, 2 feminine singular,
 // 3 feminine plural; the subjunctive form: 0 singular, 1 plural, 2 second plural, 3 first singular
-const CLASS = [0, 1, 1, 2, 3, 3, 0, 1, 1, 2, 3, 3, 0, 1];
-const SUBJ = [0, 1, 1, 0, 1, 1, 0, 2, 2, 0, 2, 2, 3, 1];
+const CLASS = X.AGREEMENT.map((k) => ['ms', 'mp', 'fs', 'fp'].indexOf(k));
+const SUBJ = X.PERSON_CLASS.map((c) => ['singular', 'plural', 'secondPlural', 'firstSingular'].indexOf(c));
 // the first-person form of each section: A after the verb, B split, C after the verb
 const FIRST = { 1: 'A', 3: 'A', 14: 'A', 2: 'B', 4: 'B', 5: 'B', 6: 'B', 7: 'B', 8: 'B', 15: 'B' };
 
@@ -211,19 +78,19 @@ const subj = (v, p) => v.subj[SUBJ[p - 1]];
 /** The future: the subjunctive and the person's auxiliary, joined to the words a table names. */
 const future = (v, p, joinTo = []) => {
   const s = subj(v, p);
-  return s + (joinTo.includes(s) ? '' : ' ') + W.futureAux[p - 1];
+  return s + (joinTo.includes(s) ? '' : ' ') + X.FUTURE_AUX[p - 1];
 };
-const present = (v, p) => imperf(v, p) + ' ' + W.presentAux[p - 1];
-const words = (...xs) => xs.filter(Boolean).join(' ');
+const present = (v, p) => imperf(v, p) + ' ' + X.PRESENT_AUX[p - 1];
+const { words } = X;
 
 /** The verb phrase and the person's subject phrase (with the section's first-person form). */
 function withSubject(section, p, verb, ergative) {
-  if (p <= 12) return words(verb, ergative ? W.ergative[p - 1] : W.subject[p - 1]);
+  if (p <= 12) return words(verb, ergative ? X.ERGATIVE[p - 1] : X.DIRECT[p - 1]);
   const k = p - 13;
   const form = FIRST[section] || 'C';
-  if (form === 'A') return words(verb, W.formA[k], ergative ? W.ergative[12] : '');
-  if (form === 'B') return words(W.formB[k], verb, W.formB[2 + k]);
-  return words(verb, W.formC[k]);
+  if (form === 'A') return words(verb, X.FIRST_WITH_NOTE[k], ergative ? X.NE : '');
+  if (form === 'B') return words(X.NOTES[k], verb, X.DIRECT[12 + k]);
+  return words(verb, X.FIRST_FULL[k]);
 }
 
 /**
@@ -287,26 +154,21 @@ function participle(g, section, k) {
   const p = PARTICIPLE_PERSON[k];
   const F = g.fixed ? g.fixed(p) : '';
   const c = participleClass(k);
-  const verb = section === 18 ? words(g.infinitive, W.active[1 + c]) : g.passiveParticiple(c);
-  return words(F, verb, W.number[k]);
+  const verb = section === 18 ? words(g.infinitive, X.WAALA[c]) : g.passiveParticiple(c);
+  return words(F, verb, X.NUMBER[k]);
 }
 
 /** The translations of sections 1 to 19 by section, each in the section's row order. */
-function translate(g, sections) {
-  const out = {};
-  for (const sec of sections) {
-    if (sec.index === 0) continue;
-    out[sec.index] = sec.rows.map((row, k) =>
-      sec.index >= 18
-        ? participle(g, sec.index, k)
-        : withSubject(sec.index, row, verbPhrase(g, sec.index, row), g.ergative && [1, 3, 14].includes(sec.index)),
-    );
-  }
-  return out;
+function translate(g) {
+  return X.bySection((section, row, k) =>
+    section >= 18
+      ? participle(g, section, k)
+      : withSubject(section, row, verbPhrase(g, section, row), g.ergative && [1, 3, 14].includes(section)),
+  );
 }
 
-const stemOf = (infinitive) => infinitive.slice(0, -2);
-const oblique = (infinitive) => stemOf(infinitive) + W.active[0].slice(-2);
+const { stemOf } = X;
+const oblique = (infinitive) => stemOf(infinitive) + P.END_NE;
 
 /** The glosses of the three translated tables. */
 const GLOSSES = {
@@ -335,20 +197,20 @@ const GLOSSES = {
     command: (p) => subj(KARNA, p),
     passiveCommand: words(KARNA.before[0], JAANA.subj[0]),
     infinitive: oblique(KARNA.name),
-    passiveParticiple: (c) => words(KARNA.before[c], W.passive[c].split(' ')[1]),
+    passiveParticiple: (c) => words(KARNA.before[c], X.HUAA[c]),
   },
   // rukna: no fixed part; the bare stem before jaana in the command, lam and lan passives
   iftiaal: {
     verb: RUKNA,
     passive: (p) => before(RUKNA, p),
-    lamPassive: () => W.sections[15][1],
+    lamPassive: () => stemOf(RUKNA.name),
     joinFuture: [],
-    stem: W.sections[9][0],
-    command: (p) => words(W.sections[10][1], subj(JAANA, p)),
-    passiveCommand: W.sections[11][1],
-    infinitive: W.active[0],
-    passiveParticiple: (c) => W.passive[c],
+    stem: stemOf(RUKNA.name),
+    command: (p) => words(stemOf(RUKNA.name), subj(JAANA, p)),
+    passiveCommand: RUKNA.subj[0],
+    infinitive: oblique(RUKNA.name),
+    passiveParticiple: (c) => words(RUKNA.before[c], X.HUAA[c]),
   },
 };
 
-module.exports = { translate, GLOSSES, W, ROWS };
+module.exports = { translate, GLOSSES };

@@ -24,19 +24,14 @@
 // Every future takes its ending (the passive of the third plural too).
 const P = require('./paradigm');
 const U = require('./urduWeakWords');
-const { WORDS } = require('./urduWeak');
+const X = require('./urduWords');
 
 const SP = ' ';
-const EK = '\u0627\u06cc\u06a9';
-const CLASSES = ['masculine singular', 'masculine plural', 'feminine singular', 'feminine plural'];
-const PARTICIPLE_CLASS = [0, 1, 1, 2, 2, 2];
-const words = (...xs) => xs.filter((x) => x !== '').join(SP);
+const { words, EK, NA, NE, WAALA, HUAA } = X;
+const { PARTICIPLE_CLASS } = X;
 
 function translator(verb) {
-  const cls = (row) => CLASSES.indexOf(U.agreementOf[row - 1]);
-  const person = (row) => U.person[U.personOf[row - 1]];
-  const agree = (row) => U.agreement[U.agreementOf[row - 1]];
-  const participle = (row) => verb.passiveParticiple[Math.min(cls(row), 2)];
+  const { person, agree, participle } = U.rowsOf(verb);
   // the note that opens the first persons, and the subject phrase that closes every person
   const note = (row) => (U.subject[row - 1].length === 2 ? U.subject[row - 1][0] : '');
   const head = (row) => U.subject[row - 1][U.subject[row - 1].length - 1];
@@ -55,7 +50,7 @@ function translator(verb) {
   };
   const passivePast = (row, n) =>
     words(note(row), neg(n), verb.phrase, participle(row), agree(row).perfectiveJaana, head(row));
-  const imperative = (row) => (U.personOf[row - 1] === 'singular' ? verb.stem : verb.stem + WORDS.WAW);
+  const imperative = (row) => (X.PERSON_CLASS[row - 1] === 'singular' ? verb.stem : verb.stem + P.END_O);
 
   return (section, row) => {
     switch (section) {
@@ -81,21 +76,21 @@ function translator(verb) {
         return withSubject(row, imperative(row));
       case 10:
       case 12:
-        return withSubject(row, section === 12 ? WORDS.NA : '', verb.stem + person(row).subjunctive);
+        return withSubject(row, section === 12 ? NA : '', verb.stem + person(row).subjunctive);
       case 11:
       case 13:
-        return withSubject(row, section === 13 ? WORDS.NA : '', participle(row), person(row).subjunctiveJaana);
+        return withSubject(row, section === 13 ? NA : '', participle(row), person(row).subjunctiveJaana);
       case 16:
         return withSubject(row, future(row, true));
       case 17:
         return withSubject(row, passiveFuture(row, true));
       case 18:
-        return words(verb.phrase, verb.stem + WORDS.NE, WORDS.WAALA[PARTICIPLE_CLASS[row - 1]], U.pastSubject[row - 1]);
+        return words(verb.phrase, verb.stem + NE, WAALA[PARTICIPLE_CLASS[row - 1]], U.pastSubject[row - 1]);
       case 19:
         return words(
           verb.phrase,
           verb.passiveParticiple[PARTICIPLE_CLASS[row - 1]],
-          WORDS.HUAA[PARTICIPLE_CLASS[row - 1]],
+          HUAA[PARTICIPLE_CLASS[row - 1]],
           U.pastSubject[row - 1],
         );
       default:
@@ -106,10 +101,7 @@ function translator(verb) {
 
 /** Every translation of sections 1 to 19, by section and entry. */
 function translate(verb) {
-  const t = translator(verb);
-  const out = {};
-  for (const sec of P.SECTIONS.slice(1)) out[sec.index] = sec.rows.map((row) => t(sec.index, row));
-  return out;
+  return X.bySection(translator(verb));
 }
 
 module.exports = { translate };

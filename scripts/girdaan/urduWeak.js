@@ -14,27 +14,18 @@
 //   19 the passive participle:       passive participle + "huaa/hue/hui", then the number phrase
 const P = require('./paradigm');
 const U = require('./urduWeakWords');
+const X = require('./urduWords');
 
-const SP = ' ';
-const NA = '\u0646\u06c1';
-const NE = '\u0646\u06d2';
-const WAALA = ['\u0648\u0627\u0644\u0627', '\u0648\u0627\u0644\u06d2', '\u0648\u0627\u0644\u06cc'];
-const HUAA = ['\u06c1\u0648\u0627', '\u06c1\u0648\u0626\u06d2', '\u06c1\u0648\u0626\u06cc'];
-const WAW = '\u0648';
-const CLASSES = ['masculine singular', 'masculine plural', 'feminine singular', 'feminine plural'];
+const { words, NA, NE, WAALA, HUAA } = X;
+// the plural imperative's ending
+const WAW = P.END_O;
 // the participle slots: masculine singular, masculine plural (dual and plural), feminine; each
 // with the subject phrase of the slot of the same gender and number
-const PARTICIPLE_CLASS = [0, 1, 1, 2, 2, 2];
+const { PARTICIPLE_CLASS } = X;
 const pc = (row) => PARTICIPLE_CLASS[row - 1];
 
-const words = (...xs) => xs.filter((x) => x !== '').join(SP);
-
 function translator(verb) {
-  const cls = (row) => CLASSES.indexOf(U.agreementOf[row - 1]);
-  const person = (row) => U.person[U.personOf[row - 1]];
-  const agree = (row) => U.agreement[U.agreementOf[row - 1]];
-  // passive participle: masculine singular, masculine plural, feminine
-  const participle = (row) => verb.passiveParticiple[Math.min(cls(row), 2)];
+  const { cls, person, agree, participle } = U.rowsOf(verb);
   const group = (neg, ...xs) => words(verb.lead, neg ? U.nahin : '', ...xs);
   const subject = (row, body) => {
     const s = U.subject[row - 1];
@@ -63,7 +54,7 @@ function translator(verb) {
   const passiveCommand = (row, na) =>
     subject(row, words(verb.lead, na ? NA : '', participle(row), person(row).subjunctiveJaana));
   const imperative = (row) =>
-    subject(row, words(verb.lead, U.personOf[row - 1] === 'singular' ? verb.stem : verb.stem + WAW));
+    subject(row, words(verb.lead, X.PERSON_CLASS[row - 1] === 'singular' ? verb.stem : verb.stem + WAW));
 
   return (section, row) => {
     switch (section) {
@@ -109,10 +100,7 @@ function translator(verb) {
 function translate(verb) {
   // a verb that says its phrase once has frames of its own
   if (verb.phraseOnce) return require('./urduVerbPhrase').translate(verb);
-  const t = translator(verb);
-  const out = {};
-  for (const sec of P.SECTIONS.slice(1)) out[sec.index] = sec.rows.map((row) => t(sec.index, row));
-  return out;
+  return X.bySection(translator(verb));
 }
 
-module.exports = { translate, WORDS: { NA, NE, WAALA, HUAA, WAW } };
+module.exports = { translate };

@@ -1,139 +1,37 @@
 'use strict';
-// The words of the Urdu translation frames of the augmented hollow and defective tables, by slot,
-// agreement class and person class (\u escapes extracted from the written frames).
+// The words of the Urdu translation frames of the augmented hollow and defective tables, by row
+// (the shared person phrases and auxiliaries of urduWords.js, in the shape these frames read).
+const X = require('./urduWords');
+
+const CLASSES = ['ms', 'mp', 'fs', 'fp'];
+/** A row's words: its agreement class (0 ms, 1 mp, 2 fs, 3 fp), agreement words and person words. */
+const rowWords = (row) => {
+  const k = X.AGREEMENT[row - 1];
+  const c = X.PERSON_CLASS[row - 1];
+  return {
+    cls: CLASSES.indexOf(k),
+    agree: { imperfective: X.IMPERFECTIVE[k], perfectiveJaana: X.JAANA.perf[k], imperfectiveJaana: X.JAANA.impf[k] },
+    person: { aux: X.PRESENT_AUX_OF[c], subjunctive: X.SUBJUNCTIVE[c], subjunctiveJaana: X.JAANA.subj[c] },
+  };
+};
+
+/** A verb's words by row: agreement class, person words, agreement words, passive participle (ms, mp, f). */
+const rowsOf = (verb) => ({
+  cls: (row) => rowWords(row).cls,
+  person: (row) => rowWords(row).person,
+  agree: (row) => rowWords(row).agree,
+  participle: (row) => verb.passiveParticiple[Math.min(rowWords(row).cls, 2)],
+});
+
 module.exports = {
-  future: [
-    '\u06af\u0627',
-    '\u06af\u06d2',
-    '\u06af\u06d2',
-    '\u06af\u06cc',
-    '\u06af\u06cc\u06ba',
-    '\u06af\u06cc\u06ba',
-    '\u06af\u0627',
-    '\u06af\u06d2',
-    '\u06af\u06d2',
-    '\u06af\u06cc',
-    '\u06af\u06cc',
-    '\u06af\u06cc',
-    '\u06af\u0627',
-    '\u06af\u06d2',
-  ],
-  agreementOf: [
-    'masculine singular',
-    'masculine plural',
-    'masculine plural',
-    'feminine singular',
-    'feminine plural',
-    'feminine plural',
-    'masculine singular',
-    'masculine plural',
-    'masculine plural',
-    'feminine singular',
-    'feminine plural',
-    'feminine plural',
-    'masculine singular',
-    'masculine plural',
-  ],
-  personOf: [
-    'singular',
-    'plural',
-    'plural',
-    'singular',
-    'plural',
-    'plural',
-    'singular',
-    'second plural',
-    'second plural',
-    'singular',
-    'second plural',
-    'second plural',
-    'first singular',
-    'plural',
-  ],
-  agreement: {
-    'masculine singular': {
-      imperfective: '\u062a\u0627',
-      perfectiveJaana: '\u06af\u06cc\u0627',
-      imperfectiveJaana: '\u062c\u0627\u062a\u0627',
-    },
-    'masculine plural': {
-      imperfective: '\u062a\u06d2',
-      perfectiveJaana: '\u06af\u0626\u06d2',
-      imperfectiveJaana: '\u062c\u0627\u062a\u06d2',
-    },
-    'feminine singular': {
-      imperfective: '\u062a\u06cc',
-      perfectiveJaana: '\u06af\u0626\u06cc',
-      imperfectiveJaana: '\u062c\u0627\u062a\u06cc',
-    },
-    'feminine plural': {
-      imperfective: '\u062a\u06cc',
-      perfectiveJaana: '\u06af\u0626\u06cc\u06ba',
-      imperfectiveJaana: '\u062c\u0627\u062a\u06cc',
-    },
-  },
-  person: {
-    singular: { aux: '\u06c1\u06d2', subjunctive: '\u06d2', subjunctiveJaana: '\u062c\u0627\u0626\u06d2' },
-    plural: {
-      aux: '\u06c1\u06cc\u06ba',
-      subjunctive: '\u06cc\u06ba',
-      subjunctiveJaana: '\u062c\u0627\u0626\u06cc\u06ba',
-    },
-    'second plural': { aux: '\u06c1\u0648', subjunctive: '\u0648', subjunctiveJaana: '\u062c\u0627\u0624' },
-    'first singular': {
-      aux: '\u06c1\u0648\u06ba',
-      subjunctive: '\u0648\u06ba',
-      subjunctiveJaana: '\u062c\u0627\u0624\u06ba',
-    },
-  },
-  agent: [
-    '\u0627\u0633 \u0627\u06cc\u06a9 \u0645\u0631\u062f \u0646\u06d2',
-    '\u0627\u0646 \u062f\u0648 \u0645\u0631\u062f\u0648\u06ba \u0646\u06d2',
-    '\u0627\u0646 \u0633\u0628 \u0645\u0631\u062f\u0648\u06ba \u0646\u06d2',
-    '\u0627\u0633 \u0627\u06cc\u06a9 \u0639\u0648\u0631\u062a \u0646\u06d2',
-    '\u0627\u0646 \u062f\u0648 \u0639\u0648\u0631\u062a\u0648\u06ba \u0646\u06d2',
-    '\u0627\u0646 \u0633\u0628 \u0639\u0648\u0631\u062a\u0648\u06ba \u0646\u06d2',
-    '\u062a\u062c\u06be \u0627\u06cc\u06a9 \u0645\u0631\u062f \u0646\u06d2',
-    '\u062a\u0645 \u062f\u0648 \u0645\u0631\u062f\u0648\u06ba \u0646\u06d2',
-    '\u062a\u0645 \u0633\u0628 \u0645\u0631\u062f\u0648\u06ba \u0646\u06d2',
-    '\u062a\u062c\u06be \u0627\u06cc\u06a9 \u0639\u0648\u0631\u062a \u0646\u06d2',
-    '\u062a\u0645 \u062f\u0648 \u0639\u0648\u0631\u062a\u0648\u06ba \u0646\u06d2',
-    '\u062a\u0645 \u0633\u0628 \u0639\u0648\u0631\u062a\u0648\u06ba \u0646\u06d2',
-    '\u0645\u06cc\u06ba (\u0645\u0631\u062f \u06cc\u0627 \u0639\u0648\u0631\u062a) \u0646\u06d2',
-    '\u06c1\u0645 \u0633\u0628 (\u0645\u0631\u062f\u0648\u06ba \u06cc\u0627 \u0639\u0648\u0631\u062a\u0648\u06ba) \u0646\u06d2',
-  ],
-  pastSubject: [
-    '\u0648\u06c1 \u0627\u06cc\u06a9 \u0645\u0631\u062f',
-    '\u0648\u06c1 \u062f\u0648 \u0645\u0631\u062f',
-    '\u0648\u06c1 \u0633\u0628 \u0645\u0631\u062f',
-    '\u0648\u06c1 \u0627\u06cc\u06a9 \u0639\u0648\u0631\u062a',
-    '\u0648\u06c1 \u062f\u0648 \u0639\u0648\u0631\u062a\u06cc\u06ba',
-    '\u0648\u06c1 \u0633\u0628 \u0639\u0648\u0631\u062a\u06cc\u06ba',
-    '\u062a\u0648 \u0627\u06cc\u06a9 \u0645\u0631\u062f',
-    '\u062a\u0645 \u062f\u0648 \u0645\u0631\u062f',
-    '\u062a\u0645 \u0633\u0628 \u0645\u0631\u062f',
-    '\u062a\u0648 \u0627\u06cc\u06a9 \u0639\u0648\u0631\u062a',
-    '\u062a\u0645 \u062f\u0648 \u0639\u0648\u0631\u062a\u06cc\u06ba',
-    '\u062a\u0645 \u0633\u0628 \u0639\u0648\u0631\u062a\u06cc\u06ba',
-    '\u0645\u06cc\u06ba (\u0645\u0631\u062f \u06cc\u0627 \u0639\u0648\u0631\u062a)',
-    '\u06c1\u0645 \u0633\u0628 (\u0645\u0631\u062f\u0648\u06ba \u06cc\u0627 \u0639\u0648\u0631\u062a\u0648\u06ba)',
-  ],
-  subject: [
-    ['\u0648\u06c1 \u0627\u06cc\u06a9 \u0645\u0631\u062f'],
-    ['\u0648\u06c1 \u062f\u0648 \u0645\u0631\u062f'],
-    ['\u0648\u06c1 \u0633\u0628 \u0645\u0631\u062f'],
-    ['\u0648\u06c1 \u0627\u06cc\u06a9 \u0639\u0648\u0631\u062a'],
-    ['\u0648\u06c1 \u062f\u0648 \u0639\u0648\u0631\u062a\u06cc\u06ba'],
-    ['\u0648\u06c1 \u0633\u0628 \u0639\u0648\u0631\u062a\u06cc\u06ba'],
-    ['\u062a\u0648 \u0627\u06cc\u06a9 \u0645\u0631\u062f'],
-    ['\u062a\u0645 \u062f\u0648 \u0645\u0631\u062f'],
-    ['\u062a\u0645 \u0633\u0628 \u0645\u0631\u062f'],
-    ['\u062a\u0648 \u0627\u06cc\u06a9 \u0639\u0648\u0631\u062a'],
-    ['\u062a\u0645 \u062f\u0648 \u0639\u0648\u0631\u062a\u06cc\u06ba'],
-    ['\u062a\u0645 \u0633\u0628 \u0639\u0648\u0631\u062a\u06cc\u06ba'],
-    ['(\u0645\u0631\u062f \u06cc\u0627 \u0639\u0648\u0631\u062a)', '\u0645\u06cc\u06ba \u0627\u06cc\u06a9'],
-    ['(\u0645\u0631\u062f \u06cc\u0627 \u0639\u0648\u0631\u062a\u06cc\u06ba)', '\u06c1\u0645 \u0633\u0628'],
-  ],
-  nahin: '\u0646\u06c1\u06cc\u06ba',
-  ya: '\u06cc\u0627',
+  rowWords,
+  rowsOf,
+  future: X.FUTURE_AUX,
+  agent: X.ERGATIVE,
+  pastSubject: X.SUBJECT_NOTED,
+  // the subject phrase of each row, the first persons' as their note before the verb and their
+  // phrase after it
+  subject: X.DIRECT.map((phrase, i) => (i < 12 ? [phrase] : [X.NOTES[i - 12], phrase])),
+  nahin: X.NAHIN,
+  ya: X.YA,
 };

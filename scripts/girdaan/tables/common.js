@@ -3,6 +3,7 @@
 const X = require('../letters');
 const P = require('../paradigm');
 const urdu = require('../urdu');
+const { stemOf } = require('../urduWords');
 
 /** fa'lan: the accusative verbal noun with fathatan on the third root letter and alif after it. */
 const falan = ([f, c, l]) => f + X.FATHA + c + X.SUKUN + l + X.FATHATAN + X.ALEF;
@@ -16,13 +17,6 @@ const english = (positive, negative) => ({
   positive: SUBJECTS.map((s, k) => s + ' ' + (Array.isArray(positive) ? positive[k] : positive)),
   negative: SUBJECTS.map((s, k) => s + ' ' + (Array.isArray(negative) ? negative[k] : negative)),
 });
-
-/** Stem of an Urdu infinitive in -naa. */
-const stemOf = (infinitive) => {
-  const tail = P.U_KARNA.slice(-2);
-  if (!infinitive.endsWith(tail)) throw new Error('not an infinitive');
-  return infinitive.slice(0, -2);
-};
 
 // Sections whose 2nd person feminine singular writes a tatweel before its yeh.
 const TATWEEL_ACTIVE_SAMIA = [5, 7, 9, 12, 14, 16];
