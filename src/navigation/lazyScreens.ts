@@ -9,8 +9,8 @@ export const SignUp = lazyScreen(() => import('../screens/auth/formScreens').the
 export const Girdaan = lazyScreen(() => import('../screens/girdaan/screens').then((m) => m.Girdaan));
 export const GirdaanDetail = lazyScreen(() => import('../screens/girdaan/screens').then((m) => m.GirdaanDetail));
 export const CreateGirdaan = lazyScreen(() => import('../screens/girdaan/screens').then((m) => m.CreateGirdaan));
-export const Seega = lazyScreen(() => import('../screens/seega/screens').then((m) => m.Seega));
-export const SeegaDetail = lazyScreen(() => import('../screens/seega/screens').then((m) => m.SeegaDetail));
+export const Seega = lazyScreen(() => import('../screens/reference/screens').then((m) => m.Seega));
+export const SeegaDetail = lazyScreen(() => import('../screens/reference/screens').then((m) => m.SeegaDetail));
 export const Leaderboard = lazyScreen(() => import('../screens/leaderboard/Leaderboard').then((m) => m.Leaderboard));
 export const Quiz = lazyScreen(() => import('../screens/quiz/listScreens').then((m) => m.Quiz));
 export const SubQuiz = lazyScreen(() => import('../screens/quiz/listScreens').then((m) => m.SubQuiz));
@@ -34,11 +34,11 @@ export const Definition = lazyScreen(() => import('../screens/reference/screens'
 export const Rules = lazyScreen(() => import('../screens/reference/screens').then((m) => m.Rules));
 export const RuleDetail = lazyScreen(() => import('../screens/reference/screens').then((m) => m.RuleDetail));
 export const Profile = lazyScreen(() => import('../screens/profile/screens').then((m) => m.Profile));
-export const EditProfile = lazyScreen(() => import('../screens/profile/screens').then((m) => m.EditProfile));
+export const EditProfile = lazyScreen(() => import('../screens/auth/formScreens').then((m) => m.EditProfile));
 export const Setting = lazyScreen(() => import('../screens/profile/screens').then((m) => m.Setting));
 export const OtherApps = lazyScreen(() => import('../screens/profile/screens').then((m) => m.OtherApps));
 export const ZendrelDetail = lazyScreen(() => import('../screens/zendrel/screens').then((m) => m.ZendrelDetail));
-export const Notifications = lazyScreen(() => import('../screens/notifications').then((m) => m.Notifications));
+export const Notifications = lazyScreen(() => import('../screens/zendrel/screens').then((m) => m.Notifications));
 export const Zendrel = lazyScreen(() => import('../screens/zendrel/screens').then((m) => m.Zendrel));
 export const RejectQuestion = lazyScreen(() => import('../screens/zendrel/screens').then((m) => m.RejectQuestion));
 export const AskQuestion = lazyScreen(() => import('../screens/zendrel/screens').then((m) => m.AskQuestion));

@@ -1,2 +1,2 @@
-// The notification list, loaded the first time it opens.
+// The notification list, loaded with the forum's screens the first time it opens.
 export { Notifications } from './Notifications';

@@ -1,6 +1,5 @@
 // What the profile shows: the totals over the played-quiz tree, the four statistic rows,
 // the six detail rows, the offline "Last updated" line and when the screen refreshes.
-import dayjs from 'dayjs';
 import type { PlayedLevel, PlayedQuizTree, User } from '../../domain';
 import { isNetworkOnline, type NetworkFlags } from '../../quiz/logic/network';
 import { checkIsUrdu } from '../../utils';
@@ -99,8 +98,25 @@ export function detailRows(user: User | null | undefined): DetailRow[] {
 
 /** The offline line with the user record's last change, in the device's time zone. */
 export function lastUpdatedLine(updatedAt: string | undefined): string {
-  const at = updatedAt ? dayjs(updatedAt) : null;
-  return 'Last updated : ' + (at && at.isValid() ? at.format('DD-MM-YYYY hh:mm:ss a') : '');
+  const at = updatedAt ? parseMoment(updatedAt) : null;
+  return 'Last updated : ' + (at && !Number.isNaN(at.getTime()) ? dayTimeText(at) : '');
+}
+
+// A bare calendar date is that day's local midnight; anything else is read as the Date
+// constructor reads it (ISO times with a zone, or local times without one).
+function parseMoment(text: string): Date {
+  const day = /^(\d{4})-(\d{1,2})-(\d{1,2})$/.exec(text);
+  return day ? new Date(Number(day[1]), Number(day[2]) - 1, Number(day[3])) : new Date(text);
+}
+
+const twoDigits = (n: number): string => String(n).padStart(2, '0');
+
+/** DD-MM-YYYY hh:mm:ss am|pm on a 12-hour clock, in the device's time zone. */
+function dayTimeText(at: Date): string {
+  const hours = at.getHours();
+  const date = [twoDigits(at.getDate()), twoDigits(at.getMonth() + 1), String(at.getFullYear())].join('-');
+  const time = [twoDigits(hours % 12 || 12), twoDigits(at.getMinutes()), twoDigits(at.getSeconds())].join(':');
+  return `${date} ${time} ${hours < 12 ? 'am' : 'pm'}`;
 }
 
 export interface RefreshInput {

@@ -1,3 +1,3 @@
-// The Qur'anic word screens, loaded together on the first opening of one of them.
+// The Qur'anic word screens, loaded with the glossary and lesson screens.
 export { Seega } from './Seega';
 export { SeegaDetail } from './SeegaDetail';

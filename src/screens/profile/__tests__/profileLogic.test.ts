@@ -99,6 +99,16 @@ test('"Last updated" uses a 12-hour clock in the device time zone', () => {
   expect(lastUpdatedLine(new Date(2026, 11, 31, 0, 30, 0).toISOString())).toBe('Last updated : 31-12-2026 12:30:00 am');
 });
 
+test.each([
+  ['noon', new Date(2026, 5, 7, 12, 0, 5).toISOString(), '07-06-2026 12:00:05 pm'],
+  ['a local time without a zone', '2026-03-09T09:15:00', '09-03-2026 09:15:00 am'],
+  ['a bare date, at local midnight', '2026-03-09', '09-03-2026 12:00:00 am'],
+  ['no date', undefined, ''],
+  ['an unreadable date', 'soon', ''],
+])('"Last updated" with %s', (_case, at, shown) => {
+  expect(lastUpdatedLine(at)).toBe('Last updated : ' + shown);
+});
+
 describe('refresh on focus', () => {
   const online = { isConnected: true, isInternetReachable: true };
   const base = { ios: false, isLogin: true, userId: 'u1', network: online, queueLength: 0 };
