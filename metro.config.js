@@ -10,6 +10,10 @@
 //   Expo reads these switches when it starts Metro, after loading this file.
 // - on the web, React Navigation's colour package resolves to src/utils/color.ts, which
 //   gives the same results for the calls React Navigation makes, at a fraction of the size.
+// - on the web, react-native-web's list components (and Animated's) resolve to
+//   src/components/lateLists, which load the real ones, with the virtualised-list code under
+//   them, as one chunk when a list first draws. (Code that two lazy chunks share goes into the
+//   start-up chunk, so the list code has to sit behind one import() of its own to stay out.)
 const path = require('path');
 const { getDefaultConfig } = require('expo/metro-config');
 
@@ -29,10 +33,37 @@ config.transformer.getTransformOptions = async (...args) => {
 };
 
 const WEB_COLOR = path.join(__dirname, 'src', 'utils', 'color.ts');
+const rnwFile = (...parts) => path.join('node_modules', 'react-native-web', 'dist', ...parts);
+const lateLists = (...parts) => path.join(__dirname, 'src', 'components', 'lateLists', ...parts);
+const ANIMATED_COMPONENTS = ['vendor', 'react-native', 'Animated', 'components'];
+// react-native-web's list modules, each with the module standing for it everywhere but in the
+// lists chunk itself.
+const LATE_LISTS = [
+  [rnwFile('exports', 'FlatList', 'index.js'), lateLists('FlatList.tsx')],
+  [rnwFile('exports', 'SectionList', 'index.js'), lateLists('SectionList.tsx')],
+  [rnwFile('exports', 'VirtualizedList', 'index.js'), lateLists('VirtualizedList.tsx')],
+  [rnwFile(...ANIMATED_COMPONENTS, 'AnimatedFlatList.js'), lateLists('AnimatedFlatList.tsx')],
+  [rnwFile(...ANIMATED_COMPONENTS, 'AnimatedSectionList.js'), lateLists('AnimatedSectionList.tsx')],
+];
+// The lists chunk, and react-native-web's own modules under it, import the real ones.
+const RNW_BARRELS = [
+  rnwFile('index.js'),
+  rnwFile('exports', 'Animated', 'index.js'),
+  rnwFile('vendor', 'react-native', 'Animated', 'Animated.js'),
+];
+const importsRealLists = (origin) =>
+  origin === lateLists('lists.ts') ||
+  (origin.includes(rnwFile()) && !RNW_BARRELS.some((barrel) => origin.endsWith(barrel)));
+
 const resolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (platform === 'web' && moduleName === 'color') return { type: 'sourceFile', filePath: WEB_COLOR };
-  return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
+  const resolution = (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
+  if (platform === 'web' && resolution.type === 'sourceFile' && !importsRealLists(context.originModulePath)) {
+    const late = LATE_LISTS.find(([real]) => resolution.filePath.endsWith(real));
+    if (late) return { type: 'sourceFile', filePath: late[1] };
+  }
+  return resolution;
 };
 
 module.exports = config;

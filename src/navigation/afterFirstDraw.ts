@@ -1,5 +1,6 @@
 // Loads that start once the first screen has drawn, so that they never delay it.
 import { iconSetLoader } from '../components/Icons';
+import { preloadLists } from '../components/lateLists/preload';
 import { loadQuizRegistries } from '../data/quiz/loadRegistries';
 import { instance as httpClient } from '../services/apiClient';
 import { runWhenIdle } from '../utils/idle';
@@ -7,9 +8,9 @@ import { runWhenIdle } from '../utils/idle';
 let started = false;
 
 /**
- * Starts, once per process, the loading of the question banks, of the whole icon set
- * and of the HTTP library in idle time, so that a level, a later screen or the first
- * request finds them in.
+ * Starts, once per process, the loading of the question banks, of the whole icon set,
+ * of the list components (on the web) and of the HTTP library in idle time, so that a
+ * level, a later screen or the first request finds them in.
  */
 export function startLoadsAfterFirstDraw(): void {
   if (started) return;
@@ -19,6 +20,7 @@ export function startLoadsAfterFirstDraw(): void {
     loadQuizRegistries().catch(() => {});
     // An icon whose set failed to load stays blank until the next draw loads it again.
     iconSetLoader.load().catch(() => {});
+    preloadLists();
     // A request loads it again if this load fails.
     httpClient().catch(() => {});
   });

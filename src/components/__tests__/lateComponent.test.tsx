@@ -1,0 +1,69 @@
+// A component whose code arrives when it first draws (the web build's list components).
+import React from 'react';
+import { Text } from 'react-native';
+import { act, render } from '@testing-library/react-native';
+import { createRegistryLoader } from '../../data/loadRegistry';
+import { lateComponent } from '../lateLists/lateComponent';
+
+type LabelProps = { label: string };
+const Label = React.forwardRef<{ kind: string }, LabelProps>(function Label({ label }, ref) {
+  React.useImperativeHandle(ref, () => ({ kind: 'label' }));
+  return <Text>{label}</Text>;
+});
+
+const deferred = <T,>() => {
+  let resolve!: (value: T) => void;
+  let reject!: (error: unknown) => void;
+  const promise = new Promise<T>((res, rej) => {
+    resolve = res;
+    reject = rej;
+  });
+  return { promise, resolve, reject };
+};
+
+beforeEach(() => jest.spyOn(console, 'warn').mockImplementation(() => {}));
+afterEach(() => jest.restoreAllMocks());
+
+test('draws nothing until the module is in, then the picked component with its props and ref; instances share one load', async () => {
+  const pending = deferred<{ Label: typeof Label }>();
+  const importer = jest.fn(() => pending.promise);
+  const Late = lateComponent(
+    createRegistryLoader(importer, (m) => m),
+    (m) => m.Label,
+  );
+  const ref = React.createRef<unknown>();
+  const screen = render(
+    <>
+      <Late label="first" ref={ref} />
+      <Late label="second" />
+    </>,
+  );
+  expect(screen.toJSON()).toBeNull();
+  await act(async () => pending.resolve({ Label }));
+  expect(screen.getByText('first')).toBeTruthy();
+  expect(screen.getByText('second')).toBeTruthy();
+  expect(ref.current).toEqual({ kind: 'label' });
+  expect(importer).toHaveBeenCalledTimes(1);
+  // Kept for the life of the process: a later instance draws on its first render.
+  const later = render(<Late label="later" />);
+  expect(later.getByText('later')).toBeTruthy();
+});
+
+test('after a failed load it draws nothing, and the next instance to mount loads again', async () => {
+  const importer = jest
+    .fn<Promise<{ Label: typeof Label }>, []>()
+    .mockRejectedValueOnce(new Error('chunk failed'))
+    .mockResolvedValue({ Label });
+  const Late = lateComponent(
+    createRegistryLoader(importer, (m) => m),
+    (m) => m.Label,
+  );
+  const failed = render(<Late label="list" />);
+  await act(async () => {});
+  expect(failed.toJSON()).toBeNull();
+  failed.unmount();
+  const again = render(<Late label="list" />);
+  await act(async () => {});
+  expect(again.getByText('list')).toBeTruthy();
+  expect(importer).toHaveBeenCalledTimes(2);
+});

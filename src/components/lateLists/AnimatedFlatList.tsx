@@ -1,0 +1,5 @@
+// The web build's AnimatedFlatList, loaded with the other lists when one first draws (see index.ts).
+import { lateComponent } from './lateComponent';
+import { listsLoader } from './index';
+
+export default lateComponent(listsLoader, (m) => m.AnimatedFlatList);
