@@ -3,13 +3,13 @@ import { StatusBar, UIManager } from 'react-native';
 import { I18nextProvider } from 'react-i18next';
 import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import Toast from 'react-native-toast-message';
 import { stringTables } from './i18n';
 import { store } from './store';
 import { COLORS } from './theme';
 import { isAndroid } from './platform/device';
 import { keepSplash } from './platform/splash';
 import { AlertHost } from './platform/alert';
+import { ToastHost } from './platform/toast';
 import { MainNavigator } from './navigation/MainNavigator';
 
 keepSplash();
@@ -24,7 +24,7 @@ export function App(): React.JSX.Element {
       <SafeAreaProvider>
         <Provider store={store}>
           <MainNavigator />
-          <Toast />
+          <ToastHost />
           <AlertHost />
         </Provider>
       </SafeAreaProvider>

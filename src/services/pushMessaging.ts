@@ -1,6 +1,6 @@
 // Push set-up of the app: permission, device token, the broadcast topic, and the
 // foreground message toast.
-import Toast from 'react-native-toast-message';
+import { showToast } from '../platform/toast';
 import { pushService } from '../platform/push';
 import type { PushMessage } from '../platform/push/types';
 
@@ -38,7 +38,7 @@ export async function requestUserPermission(): Promise<string | undefined> {
 export function showForegroundMessage(message: PushMessage): void {
   console.log('remoteMessage=>', message);
   if (message) {
-    Toast.show({ type: 'info', text1: message.notification?.title, text2: message.notification?.body });
+    showToast({ type: 'info', text1: message.notification?.title, text2: message.notification?.body });
   }
 }
 

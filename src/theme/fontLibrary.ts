@@ -1,3 +1,3 @@
 // The font loader behind useAppFonts: expo-font's hook. The web build has its own
-// (fontLibrary.web.ts), which loads expo-font only where the page's faces are missing.
+// (fontLibrary.web.ts), which needs no font library.
 export { useFonts } from 'expo-font';

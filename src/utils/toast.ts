@@ -1,4 +1,4 @@
-import Toast from 'react-native-toast-message';
+import { showToast as showPlatformToast } from '../platform/toast';
 import { isHttpLibraryError } from './httpError';
 
 export type ToastType = 'success' | 'error' | 'info';
@@ -25,7 +25,7 @@ export function successToast(message?: unknown): ToastContent {
 }
 
 export function showToast(content: ToastContent): void {
-  Toast.show(content);
+  showPlatformToast(content);
 }
 
 export const showErrorToast = (message?: unknown): void => showToast(errorToast(message));

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Image, Pressable, TouchableOpacity, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
-import Toast from 'react-native-toast-message';
+import { showToast } from '../../../platform/toast';
 import { useSelector } from 'react-redux';
 import { Text } from '../../../components';
 import { COLORS, FONTS, images } from '../../../theme';
@@ -29,7 +29,7 @@ export function HomeHeader(): React.JSX.Element {
     typeof user?.profile_image === 'string' && user.profile_image !== ''
       ? { uri: user.profile_image }
       : images.boy_avatar;
-  const whenOnline = (go: () => void) => () => (online ? go() : Toast.show(OFFLINE_TOAST));
+  const whenOnline = (go: () => void) => () => (online ? go() : showToast(OFFLINE_TOAST));
 
   return (
     <View style={styles.row}>

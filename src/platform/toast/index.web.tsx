@@ -1,0 +1,94 @@
+// Toasts over react-native-toast-message, whose code is a chunk of its own, loaded once the
+// first screen has drawn (preloadToasts) so it never delays it. A toast asked for before the
+// library is in waits for it; when the library cannot be loaded (offline, say), the toast is
+// drawn plainly by PlainToast instead, so no message is lost.
+import React, { useCallback, useEffect, useState } from 'react';
+
+import { PlainToast } from './PlainToast';
+import type { ToastApi, ToastMessage } from './types';
+
+export type { ToastApi, ToastMessage } from './types';
+
+type ToastComponent = (typeof import('react-native-toast-message'))['default'];
+
+/** What the host draws with: the library once it is in, the plain toast after a failed load. */
+type HostState = { library: ToastComponent | null; plain: ToastMessage | null };
+
+let library: ToastComponent | null = null;
+let loading: Promise<ToastComponent> | null = null;
+let hostMounted = false;
+// The toast asked for while the library was not in: only the latest shows, as a new toast
+// replaces the one on screen.
+let waiting: ToastMessage | null = null;
+const hosts = new Set<(state: HostState) => void>();
+
+const tellHosts = (state: HostState) => hosts.forEach((host) => host(state));
+
+function load(): Promise<ToastComponent> {
+  if (!loading) {
+    loading = import('react-native-toast-message')
+      .then((m) => m.default)
+      .then(
+        (component) => {
+          library = component;
+          tellHosts({ library, plain: null });
+          return component;
+        },
+        (failure: unknown) => {
+          // The next toast loads it again.
+          loading = null;
+          throw failure;
+        },
+      );
+  }
+  return loading;
+}
+
+function loadForWaiting(): void {
+  load().catch((failure: unknown) => {
+    console.warn('toasts: could not load', failure);
+    const message = waiting;
+    waiting = null;
+    if (message) tellHosts({ library: null, plain: message });
+  });
+}
+
+export const showToast = ((message: ToastMessage): void => {
+  if (library && hostMounted) {
+    library.show(message);
+    return;
+  }
+  waiting = message;
+  loadForWaiting();
+}) satisfies ToastApi['showToast'];
+
+export const preloadToasts = ((): void => {
+  load().catch((failure: unknown) => console.warn('toasts: could not load', failure));
+}) satisfies ToastApi['preloadToasts'];
+
+export const ToastHost = function ToastHost(): React.JSX.Element | null {
+  const [state, setState] = useState<HostState>(() => ({ library, plain: null }));
+  useEffect(() => {
+    const host = (next: HostState) => setState((current) => (current.library ? current : next));
+    hosts.add(host);
+    if (library) host({ library, plain: null });
+    return () => {
+      hosts.delete(host);
+    };
+  }, []);
+  const Component = state.library;
+  const hidePlain = useCallback(() => setState((s) => (s.library ? s : { library: null, plain: null })), []);
+  useEffect(() => {
+    if (!Component) return undefined;
+    hostMounted = true;
+    if (waiting) {
+      Component.show(waiting);
+      waiting = null;
+    }
+    return () => {
+      hostMounted = false;
+    };
+  }, [Component]);
+  if (Component) return <Component />;
+  return state.plain ? <PlainToast message={state.plain} onHide={hidePlain} /> : null;
+} satisfies ToastApi['ToastHost'];
