@@ -22,7 +22,6 @@ import { chooseIOSRoute, chooseRoute, type FirstRoute, type RouteChoice } from '
 import { AuthStack, CourseStack, VideosStack, ZendrelStack } from './stacks';
 import { IntroSlider } from './lazyScreens';
 import { rootScreens } from './screens';
-import { Tabs } from './Tabs';
 import type { RootStackParamList } from './types';
 import type { User } from '../domain';
 import { useOfflineSync } from './useOfflineSync';
@@ -39,14 +38,17 @@ const RootStack = createNativeStackNavigator<RootStackParamList>();
 
 // Each route's screen is looked up when the route first draws, so start-up evaluates the
 // chosen route's screens only: a first launch's sign-in stack does not evaluate the tab bar
-// with Home and its stacks.
+// with Home and its stacks. The tab bar is required right there: the bundler evaluates the
+// imports of a module whose code has effects at its top (as the tab bar's has, through the
+// chunks it loads) as soon as the importing module runs, even where they are used only later.
 export const ROOT_ROUTES: readonly {
   name: keyof RootStackParamList;
   getComponent: () => React.ComponentType<object>;
 }[] = [
   { name: 'IntroSlider', getComponent: () => IntroSlider },
   { name: 'AuthStack', getComponent: () => AuthStack },
-  { name: 'Tabs', getComponent: () => Tabs },
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- evaluated on first draw, see above
+  { name: 'Tabs', getComponent: () => (require('./Tabs') as typeof import('./Tabs')).Tabs },
   { name: 'DefinationChapter', getComponent: () => rootScreens.DefinationChapter ?? PlaceholderScreen },
   { name: 'ZendrelStack', getComponent: () => ZendrelStack },
   { name: 'CourseStack', getComponent: () => CourseStack },

@@ -1,8 +1,7 @@
 // Store-version check: the latest published version is read from the address set in the
 // build (LATEST_VERSION_URL, a JSON reply with `version`) and compared with the installed
-// version.
-import * as Application from 'expo-application';
-import Constants from 'expo-constants';
+// version. The libraries that tell the installed version load with the first check (Home
+// asks after it has drawn), so they stay out of the start-up bundle.
 
 import { LATEST_VERSION_URL as LATEST_URL } from '../../config';
 import type { VersionCheckApi } from './types';
@@ -20,15 +19,18 @@ export const compareVersions = ((a: string, b: string): number => {
   return 0;
 }) satisfies VersionCheckApi['compareVersions'];
 
-export const installedVersion = ((): string =>
-  Application.nativeApplicationVersion ??
-  Constants.expoConfig?.version ??
-  '0') satisfies VersionCheckApi['installedVersion'];
+export const installedVersion = (async (): Promise<string> => {
+  const [Application, { default: Constants }] = await Promise.all([
+    import('expo-application'),
+    import('expo-constants'),
+  ]);
+  return Application.nativeApplicationVersion ?? Constants.expoConfig?.version ?? '0';
+}) satisfies VersionCheckApi['installedVersion'];
 
 /** Whether the store has a newer version than the installed one. */
 export const needsUpdate = (async (): Promise<boolean> => {
   if (!LATEST_URL) return false;
   const reply = await fetch(LATEST_URL);
   const body = (await reply.json()) as { version?: unknown };
-  return typeof body.version === 'string' && compareVersions(installedVersion(), body.version) < 0;
+  return typeof body.version === 'string' && compareVersions(await installedVersion(), body.version) < 0;
 }) satisfies VersionCheckApi['needsUpdate'];
