@@ -155,3 +155,28 @@ test('with the banks chunk blocked the level says it could not load; unblocked, 
     await app.close();
   }
 });
+
+// The toast library is a chunk loaded after the first screen; where it cannot be loaded a
+// toast is still shown, drawn without it.
+test('with the toast chunk blocked, the offline refusal still shows as a plain toast', TIMEOUT, async () => {
+  const { entry, chunks } = readExport();
+  const toastChunks = chunks.filter((c) => c.code.includes('visibilityTime'));
+  assert.equal(toastChunks.length, 1, 'one chunk holds the toast library');
+  assert.ok(!entry.includes('visibilityTime'), 'the start-up scripts hold no toast library');
+  const app = await openApp({
+    signInAs: STUDENT,
+    beforeLoad: ({ context }) => context.route(`**/${toastChunks[0].name}`, (route) => route.abort()),
+  });
+  try {
+    const { page, context } = app;
+    await page.getByTestId('screen-Home').waitFor({ timeout: 30_000 });
+    await context.setOffline(true);
+    await page.waitForTimeout(1000);
+    await page.getByTestId('header-bell').click();
+    await page.getByTestId('plain-toast').getByText('Please check your internet').waitFor();
+    await app.screenshot('start-toast-plain');
+    assert.equal(await page.getByTestId('screen-Notifications').count(), 0);
+  } finally {
+    await app.close();
+  }
+});

@@ -8,11 +8,14 @@ import { store } from './store';
 import { COLORS } from './theme';
 import { isAndroid } from './platform/device';
 import { keepSplash } from './platform/splash';
+import { initialSafeAreaMetrics } from './platform/safeArea';
 import { AlertHost } from './platform/alert';
 import { ToastHost } from './platform/toast';
 import { MainNavigator } from './navigation/MainNavigator';
 
 keepSplash();
+
+const SAFE_AREA_AT_START = initialSafeAreaMetrics();
 
 export function App(): React.JSX.Element {
   if (isAndroid()) {
@@ -21,7 +24,7 @@ export function App(): React.JSX.Element {
   return (
     <I18nextProvider i18n={stringTables}>
       <StatusBar barStyle="light-content" backgroundColor={COLORS.primary} />
-      <SafeAreaProvider>
+      <SafeAreaProvider initialMetrics={SAFE_AREA_AT_START}>
         <Provider store={store}>
           <MainNavigator />
           <ToastHost />
