@@ -2,7 +2,7 @@
 // tab is open, and nothing of the user (IP address, token, e-mail, password) in the console.
 const test = require('node:test');
 const assert = require('node:assert/strict');
-const { openApp } = require('./harness');
+const { openApp, openTab } = require('./harness');
 
 const AWAY_MS = 20_000;
 
@@ -34,8 +34,7 @@ test(
       const onHome = (await app.backendRecords()).data;
       assert.ok(onHome.impressions.length >= 2, 'Home reported its showings');
 
-      await page.getByTestId('tab-BookStack').click();
-      await page.getByTestId('screen-Book').waitFor();
+      await openTab(page, 'BookStack', 'screen-Book');
       // A report that was on its way when the tab changed may still land.
       await page.waitForTimeout(1000);
       const left = (await app.backendRecords()).data.impressions.length;

@@ -2,7 +2,7 @@
 // in-app reader over a dev back end PDF, and a cover that fails.
 const test = require('node:test');
 const assert = require('node:assert/strict');
-const { openApp } = require('./harness');
+const { openApp, openTab } = require('./harness');
 const { readCatalogue, readTokens, LANGUAGES } = require('./library');
 const { devBackend } = require('../scripts/webEnv');
 
@@ -29,8 +29,7 @@ const recordOpens = ({ context }) =>
   });
 
 async function openBooks(page) {
-  await page.getByTestId('tab-BookStack').click({ timeout: 30_000 });
-  await page.getByTestId('screen-Book').waitFor({ timeout: 30_000 });
+  await openTab(page, 'BookStack', 'screen-Book');
   await page.getByTestId('book-card-0').waitFor({ timeout: 30_000 });
 }
 

@@ -4,7 +4,7 @@ const assert = require('node:assert/strict');
 const fs = require('fs');
 const path = require('path');
 const ts = require('typescript');
-const { openApp } = require('./harness');
+const { openApp, openTab } = require('./harness');
 const courseSeed = require('../dev-backend/lib/courseSeed');
 
 const TIMEOUT = { timeout: 240_000 };
@@ -43,8 +43,7 @@ test('a course is joined, its first chapter read and passed, and the next chapte
     await page.getByTestId('screen-Home').waitFor({ timeout: 30_000 });
 
     // The course tab: heading, four cards with counts and status colours.
-    await page.getByTestId('tab-CourseStack').click();
-    await visible(page, 'screen-Courses');
+    await openTab(page, 'CourseStack', 'screen-Courses');
     await page.getByText(TX.COURSES_HEADING, { exact: true }).waitFor();
     await visible(page, `course-card-${LAZIM._id}`);
     const abwabCard = page.getByTestId(`course-card-${ABWAB._id}`);

@@ -7,7 +7,7 @@ const assert = require('node:assert/strict');
 const fs = require('fs');
 const path = require('path');
 const ts = require('typescript');
-const { openApp } = require('./harness');
+const { openApp, openTab } = require('./harness');
 
 const TIMEOUT = { timeout: 240_000 };
 const STUDENT = 'student@vellumora.app';
@@ -94,7 +94,7 @@ test('the student reads, likes, searches, opens a post and asks; no staff contro
   try {
     const { page } = app;
     await shown(page.getByTestId('screen-Home'));
-    await page.getByTestId('tab-ZendrelStack').click();
+    await openTab(page, 'ZendrelStack', 'screen-Zendrel');
     const feed = page.getByTestId('screen-Zendrel');
     await shown(feed.getByTestId(`question-card-${NASARA}`));
     const first = await loggedRequest(app, (r) => r.path === 'feed' && r.method === 'GET');
@@ -190,7 +190,7 @@ test('staff answer with a picture and approve; a rejection reaches the student',
 
     const { page } = app;
     await shown(page.getByTestId('screen-Home'));
-    await page.getByTestId('tab-ZendrelStack').click();
+    await openTab(page, 'ZendrelStack', 'screen-Zendrel');
     const feed = page.getByTestId('screen-Zendrel');
     await feed.getByText('Pending', { exact: true }).click();
     const pending = page.getByTestId('screen-PendingQuestions');

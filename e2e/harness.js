@@ -107,4 +107,24 @@ async function openApp(options = {}) {
   return { page, context, browser, url: app.url, backendRecords, failPath, screenshot, close, consoleErrors };
 }
 
-module.exports = { openApp, findChromium, ARTIFACTS };
+/**
+ * Taps the tab of `stack` until `screenTestId` shows. Home's "Update Successfully" toast slides
+ * up over the tab bar on each visit; a tap that lands on it as it moves in dismisses the toast
+ * instead of switching tabs (as it would for a person, who taps again).
+ */
+async function openTab(page, stack, screenTestId, tries = 3) {
+  for (let attempt = 1; ; attempt += 1) {
+    await page.getByTestId(`tab-${stack}`).click({ timeout: 30_000 });
+    try {
+      await page
+        .getByTestId(screenTestId)
+        .first()
+        .waitFor({ state: 'visible', timeout: attempt < tries ? 5_000 : 30_000 });
+      return;
+    } catch (e) {
+      if (attempt >= tries) throw e;
+    }
+  }
+}
+
+module.exports = { openApp, openTab, findChromium, ARTIFACTS };

@@ -3,7 +3,7 @@
 const test = require('node:test');
 const assert = require('node:assert/strict');
 const { loadBank } = require('./banks');
-const { openApp } = require('./harness');
+const { openApp, openTab } = require('./harness');
 const { storeFinishedLevels, waitUntil } = require('./storedResults');
 
 const TIMEOUT = { timeout: 180_000 };
@@ -27,8 +27,7 @@ test('level 6 of the seven classes opens after level 5 and its result reaches th
     const { page } = app;
     await storeLevels(app.url, [1, 2, 3, 4, 5]);
     await page.getByTestId('screen-Home').waitFor({ timeout: 30_000 });
-    await page.getByTestId('tab-QuizStack').click();
-    await page.getByTestId('screen-Quiz').waitFor({ timeout: 30_000 });
+    await openTab(page, 'QuizStack', 'screen-Quiz');
     await page.getByTestId('quiz-category-seega-pehchanhye').click();
     await page.getByTestId(`quiz-subcategory-${CATEGORY}`).waitFor();
     await page.getByTestId(`quiz-subcategory-${CATEGORY}`).click();

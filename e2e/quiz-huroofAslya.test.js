@@ -3,7 +3,7 @@
 const test = require('node:test');
 const assert = require('node:assert/strict');
 const { loadBank } = require('./banks');
-const { openApp } = require('./harness');
+const { openApp, openTab } = require('./harness');
 const { storeFinishedLevels, waitUntil } = require('./storedResults');
 
 const TIMEOUT = { timeout: 240_000 };
@@ -29,8 +29,7 @@ test('root letters level 12 opens after level 11 and is played to its result', T
       Array.from({ length: 11 }, (_, i) => i + 1),
     );
     await page.getByTestId('screen-Home').waitFor({ timeout: 30_000 });
-    await page.getByTestId('tab-QuizStack').click();
-    await page.getByTestId('screen-Quiz').waitFor({ timeout: 30_000 });
+    await openTab(page, 'QuizStack', 'screen-Quiz');
     await page.getByTestId('quiz-category-seega-pehchanhye').click();
     await page.getByTestId(`quiz-subcategory-${CATEGORY}`).waitFor();
     await page.getByTestId(`quiz-subcategory-${CATEGORY}`).click();

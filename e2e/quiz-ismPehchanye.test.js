@@ -3,7 +3,7 @@
 const test = require('node:test');
 const assert = require('node:assert/strict');
 const { loadBank } = require('./banks');
-const { openApp } = require('./harness');
+const { openApp, openTab } = require('./harness');
 const { storeFinishedLevels, waitUntil } = require('./storedResults');
 
 const TIMEOUT = { timeout: 240_000 };
@@ -27,8 +27,7 @@ test('noun-kind level 12 opens after level 11 and plays to its result', TIMEOUT,
     const { page } = app;
     await storeLevels(app.url, [1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11]);
     await page.getByTestId('screen-Home').waitFor({ timeout: 30_000 });
-    await page.getByTestId('tab-QuizStack').click();
-    await page.getByTestId('screen-Quiz').waitFor({ timeout: 30_000 });
+    await openTab(page, 'QuizStack', 'screen-Quiz');
     await page.getByTestId('quiz-category-seega-pehchanhye').click();
     await page.getByTestId(`quiz-subcategory-${SUB}`).waitFor();
     await page.getByTestId(`quiz-subcategory-${SUB}`).click();

@@ -2,7 +2,7 @@
 // stars from the back end's tree, the three rankings, and the upload of results queued offline.
 const test = require('node:test');
 const assert = require('node:assert/strict');
-const { openApp } = require('./harness');
+const { openApp, openTab } = require('./harness');
 
 const TIMEOUT = { timeout: 120_000 };
 const STUDENT = 'student@vellumora.app';
@@ -52,8 +52,7 @@ test('the quiz tab shows progress, and the level grid locks and stars from the t
       { level_key: SHASH + 3, right: 4 },
     ]);
     await page.getByTestId('screen-Home').waitFor({ timeout: 30_000 });
-    await page.getByTestId('tab-QuizStack').click();
-    await page.getByTestId('screen-Quiz').waitFor();
+    await openTab(page, 'QuizStack', 'screen-Quiz');
     // 3 of the 60 identify levels.
     const identify = page.getByTestId('quiz-category-seega-pehchanhye');
     await identify.getByText('5%', { exact: true }).waitFor();
@@ -253,7 +252,7 @@ test(
       assert.equal(uploads.length, 1, 'one upload of the queue');
 
       // The uploaded levels now show in the tree on the quiz tab.
-      await page.getByTestId('tab-QuizStack').click();
+      await openTab(page, 'QuizStack', 'screen-Quiz');
       await page.getByTestId('quiz-category-seega-pehchanhye').click();
       await page.getByTestId('quiz-subcategory-shash-aqsaam').getByText('17%', { exact: true }).waitFor();
       await app.screenshot('quiz-after-offline-sync');

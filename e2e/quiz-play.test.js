@@ -2,7 +2,7 @@
 const test = require('node:test');
 const assert = require('node:assert/strict');
 const { loadBank } = require('./banks');
-const { openApp } = require('./harness');
+const { openApp, openTab } = require('./harness');
 
 const TIMEOUT = { timeout: 240_000 };
 const EMAIL = 'student@vellumora.app';
@@ -17,8 +17,7 @@ async function counterText(page) {
 }
 
 async function openLevelOne(page) {
-  await page.getByTestId('tab-QuizStack').click();
-  await page.getByTestId('screen-Quiz').waitFor({ timeout: 30_000 });
+  await openTab(page, 'QuizStack', 'screen-Quiz');
   await page.getByTestId('quiz-category-seega-pehchanhye').click();
   await page.getByTestId('quiz-subcategory-baab-pehchanye').waitFor();
   await page.getByTestId('quiz-subcategory-baab-pehchanye').click();

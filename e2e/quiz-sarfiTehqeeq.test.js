@@ -3,7 +3,7 @@
 const test = require('node:test');
 const assert = require('node:assert/strict');
 const { loadBank } = require('./banks');
-const { openApp } = require('./harness');
+const { openApp, openTab } = require('./harness');
 const { waitUntil } = require('./storedResults');
 
 const TIMEOUT = { timeout: 240_000 };
@@ -26,8 +26,7 @@ test('analysis level 1 played to its result reaches the back end under its categ
   try {
     const { page } = app;
     await page.getByTestId('screen-Home').waitFor({ timeout: 30_000 });
-    await page.getByTestId('tab-QuizStack').click();
-    await page.getByTestId('screen-Quiz').waitFor({ timeout: 30_000 });
+    await openTab(page, 'QuizStack', 'screen-Quiz');
     await page.getByTestId(`quiz-category-${CATEGORY}`).click();
     await page.getByTestId('level-card-0').waitFor();
     await page.getByTestId('level-card-0').click();

@@ -5,7 +5,7 @@
 const test = require('node:test');
 const assert = require('node:assert/strict');
 const { loadBank } = require('./banks');
-const { openApp } = require('./harness');
+const { openApp, openTab } = require('./harness');
 const { storeFinishedLevels, waitUntil } = require('./storedResults');
 
 const TIMEOUT = { timeout: 240_000 };
@@ -69,8 +69,7 @@ for (const play of PLAYS) {
       const { page } = app;
       await storeEarlierLevels(app.url, play.family, play.word, play.level);
       await page.getByTestId('screen-Home').waitFor({ timeout: 30_000 });
-      await page.getByTestId('tab-QuizStack').click();
-      await page.getByTestId('screen-Quiz').waitFor();
+      await openTab(page, 'QuizStack', 'screen-Quiz');
       await page.getByTestId('quiz-category-seegaBanaye').click();
       await page.getByTestId(`quiz-subcategory-${play.family}`).click();
       await page.getByTestId(`level-card-${play.level - 1}`).click();

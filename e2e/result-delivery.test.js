@@ -3,7 +3,7 @@
 const test = require('node:test');
 const assert = require('node:assert/strict');
 const { loadBank } = require('./banks');
-const { openApp } = require('./harness');
+const { openApp, openTab } = require('./harness');
 
 const TIMEOUT = { timeout: 240_000 };
 const EMAIL = 'student@vellumora.app';
@@ -22,8 +22,7 @@ const scoreOf = (right) => (right === 10 ? 125 : right * 10);
 const table = [];
 
 async function openBaabLevelOne(page) {
-  await page.getByTestId('tab-QuizStack').click();
-  await page.getByTestId('screen-Quiz').waitFor({ timeout: 30_000 });
+  await openTab(page, 'QuizStack', 'screen-Quiz');
   await page.getByTestId('quiz-category-seega-pehchanhye').click();
   await page.getByTestId('quiz-subcategory-baab-pehchanye').click();
   await page.getByTestId('level-card-0').waitFor();

@@ -5,7 +5,7 @@ const test = require('node:test');
 const fs = require('fs');
 const path = require('path');
 const assert = require('node:assert/strict');
-const { openApp } = require('./harness');
+const { openApp, openTab } = require('./harness');
 const { BANKS, distinctiveTexts, holds, readExport } = require('./startBundle');
 
 const TIMEOUT = { timeout: 120_000 };
@@ -52,7 +52,7 @@ const scriptLoads = (page) =>
   );
 
 async function openFirstLevel(page) {
-  await page.getByTestId('tab-QuizStack').click();
+  await openTab(page, 'QuizStack', 'screen-Quiz');
   await page.getByTestId('quiz-category-seega-pehchanhye').click();
   await page.getByTestId('quiz-subcategory-baab-pehchanye').click();
   await page.getByTestId('level-card-0').waitFor();

@@ -2,7 +2,7 @@
 // history, a reload that keeps the user's place, and the route choice as the gate.
 const test = require('node:test');
 const assert = require('node:assert/strict');
-const { openApp } = require('./harness');
+const { openApp, openTab } = require('./harness');
 
 const TIMEOUT = { timeout: 180_000 };
 const NASR_KEY = 'sulasiMujarradSaheehNasaraNasrun';
@@ -98,8 +98,7 @@ test('Back on the play screen asks before finishing; Cancel keeps playing', TIME
   try {
     const { page } = app;
     await page.getByTestId('screen-Home').waitFor({ timeout: 30_000 });
-    await page.getByTestId('tab-QuizStack').click();
-    await page.getByTestId('screen-Quiz').waitFor({ timeout: 30_000 });
+    await openTab(page, 'QuizStack', 'screen-Quiz');
     await waitForPath(page, '/quiz');
     await page.getByTestId('quiz-category-seega-pehchanhye').click();
     await page.getByTestId('quiz-subcategory-baab-pehchanye').click();

@@ -7,7 +7,7 @@ const fs = require('fs');
 const path = require('path');
 const ts = require('typescript');
 const { loadBank } = require('./banks');
-const { openApp } = require('./harness');
+const { openApp, openTab } = require('./harness');
 
 const TIMEOUT = { timeout: 240_000 };
 const EMAIL = 'student@vellumora.app';
@@ -248,7 +248,7 @@ test('the texts of the Result buttons stay inside them', TIMEOUT, async () => {
   try {
     const { page } = app;
     await page.getByTestId('screen-Home').waitFor({ timeout: 30_000 });
-    await page.getByTestId('tab-QuizStack').click();
+    await openTab(page, 'QuizStack', 'screen-Quiz');
     await page.getByTestId('quiz-category-seega-pehchanhye').click();
     await page.getByTestId('quiz-subcategory-baab-pehchanye').click();
     await page.getByTestId('level-card-0').click();
