@@ -6,19 +6,13 @@
 // at once and the text shows in a fallback face until then).
 import { useEffect, useState } from 'react';
 import type { FontSource } from 'expo-font';
-
-/** The address of a font file: the web export gives a font module as its URL. */
-const urlOf = (source: FontSource): string | null => {
-  if (typeof source === 'string') return source;
-  const uri = source && typeof source === 'object' ? (source as { uri?: unknown }).uri : undefined;
-  return typeof uri === 'string' ? uri : null;
-};
+import { webUrlOf } from './fontUrl';
 
 /** One @font-face rule per family; a source without a file address is an error. */
 export function fontFaceRules(map: Readonly<Record<string, FontSource>>): string {
   return Object.entries(map)
     .map(([family, source]) => {
-      const url = urlOf(source);
+      const url = webUrlOf(source);
       if (url === null) throw new Error(`font ${family}: no file address`);
       return `@font-face { font-family: ${JSON.stringify(family)}; src: url(${JSON.stringify(url)}); }`;
     })

@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 import type { FontSource } from 'expo-font';
 import { useFonts } from './fontLibrary';
+import { webUrlOf } from './fontUrl';
 import { ARABIC_SCRIPT_FAMILIES, ARABIC_SCRIPT_RANGE, FAMILY } from './fontFamilies';
 import { isWeb } from '../platform/device';
 
@@ -41,13 +42,6 @@ function webFontFaces(): FontFaceSetLike | null {
   if (!isWeb() || typeof document === 'undefined') return null;
   const faces = (document as unknown as { fonts?: FontFaceSetLike }).fonts;
   return faces && faces.ready ? faces : null;
-}
-
-/** The address of a font file on the web: the web export gives a font module as its URL. */
-function webUrlOf(source: FontSource): string | null {
-  if (typeof source === 'string') return source;
-  const uri = source && typeof source === 'object' ? (source as { uri?: unknown }).uri : undefined;
-  return typeof uri === 'string' ? uri : null;
 }
 
 /** The browser's font-loading interface, when the page has one and every source is a file address. */
