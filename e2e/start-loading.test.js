@@ -180,3 +180,38 @@ test('with the toast chunk blocked, the offline refusal still shows as a plain t
     await app.close();
   }
 });
+
+// The list components are a chunk loaded after the first screen; where it cannot be loaded
+// the list's place says so, and its retry draws the list once the chunk can be fetched.
+test(
+  'with the lists chunk blocked the quiz catalogue offers a retry; unblocked, the retry draws it',
+  TIMEOUT,
+  async () => {
+    const { entry, chunks } = readExport();
+    const listChunks = chunks.filter((c) => c.name.startsWith('lists-') && c.code.includes('onEndReachedThreshold'));
+    assert.equal(listChunks.length, 1, 'one chunk holds the list components');
+    assert.ok(!entry.includes('onEndReachedThreshold'), 'the start-up scripts hold no list code');
+    let blocked = true;
+    const app = await openApp({
+      signInAs: STUDENT,
+      beforeLoad: ({ context }) =>
+        context.route(`**/${listChunks[0].name}`, (route) => (blocked ? route.abort() : route.continue())),
+    });
+    try {
+      const { page } = app;
+      await page.getByTestId('screen-Home').waitFor({ timeout: 30_000 });
+      await openTab(page, 'QuizStack', 'screen-Quiz');
+      const failed = page.getByTestId('screen-Quiz').getByTestId('part-load-failed');
+      await failed.waitFor({ timeout: 20_000 });
+      await app.screenshot('start-lists-failed');
+
+      blocked = false;
+      await failed.getByText('Try again', { exact: true }).click();
+      await page.getByTestId('quiz-category-seega-pehchanhye').waitFor({ timeout: 20_000 });
+      assert.equal(await page.getByTestId('part-load-failed').count(), 0);
+      await app.screenshot('start-lists-retried');
+    } finally {
+      await app.close();
+    }
+  },
+);

@@ -4,9 +4,10 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
-import { Button, Loader, Text } from '../components';
+import { Loader } from '../components';
+import LoadFailed from '../components/LoadFailed';
 import { createRegistryLoader } from '../data/loadRegistry';
-import { COLORS, FONTS } from '../theme';
+import { COLORS } from '../theme';
 import { useLoaded } from '../data/useLoaded';
 
 export const SCREEN_LOAD_FAILED = 'This screen could not be loaded. Check your connection and try again.';
@@ -18,7 +19,7 @@ export function lazyScreen<P extends object>(load: () => Promise<React.Component
   function LazyScreen(props: P): React.JSX.Element {
     const { value: Screen, failed, retry } = useLoaded(loader);
     if (Screen) return <Screen {...props} />;
-    if (failed) return <LoadFailed onRetry={retry} />;
+    if (failed) return <ScreenLoadFailed onRetry={retry} />;
     return (
       <View style={styles.container} testID="screen-loading">
         <Loader />
@@ -28,16 +29,16 @@ export function lazyScreen<P extends object>(load: () => Promise<React.Component
   return LazyScreen;
 }
 
-function LoadFailed({ onRetry }: { onRetry: () => void }): React.JSX.Element {
+function ScreenLoadFailed({ onRetry }: { onRetry: () => void }): React.JSX.Element {
   const navigation = useNavigation();
   return (
-    <View style={styles.container} testID="screen-load-failed">
-      <Text text={SCREEN_LOAD_FAILED} style={styles.message} />
-      <Button buttonText="Try again" onPress={onRetry} style={styles.button} />
-      {navigation.canGoBack() ? (
-        <Button buttonText="Back" onPress={() => navigation.goBack()} style={[styles.button, styles.second]} />
-      ) : null}
-    </View>
+    <LoadFailed
+      message={SCREEN_LOAD_FAILED}
+      onRetry={onRetry}
+      onBack={navigation.canGoBack() ? () => navigation.goBack() : undefined}
+      style={styles.container}
+      testID="screen-load-failed"
+    />
   );
 }
 
@@ -49,7 +50,4 @@ const styles = StyleSheet.create({
     paddingHorizontal: 24,
     backgroundColor: COLORS.white,
   },
-  message: { ...FONTS.Regular16, color: COLORS.text_gray, textAlign: 'center', marginBottom: 24 },
-  button: { alignSelf: 'stretch' },
-  second: { marginTop: 12 },
 });

@@ -1,7 +1,7 @@
 // A component whose code arrives when it first draws (the web build's list components).
 import React from 'react';
 import { Text } from 'react-native';
-import { act, render } from '@testing-library/react-native';
+import { act, fireEvent, render } from '@testing-library/react-native';
 import { createRegistryLoader } from '../../data/loadRegistry';
 import { lateComponent } from '../lateLists/lateComponent';
 
@@ -49,7 +49,32 @@ test('draws nothing until the module is in, then the picked component with its p
   expect(later.getByText('later')).toBeTruthy();
 });
 
-test('after a failed load it draws nothing, and the next instance to mount loads again', async () => {
+test('after a failed load it says so with a retry; the retry draws every instance that failed', async () => {
+  const importer = jest
+    .fn<Promise<{ Label: typeof Label }>, []>()
+    .mockRejectedValueOnce(new Error('chunk failed'))
+    .mockResolvedValue({ Label });
+  const Late = lateComponent(
+    createRegistryLoader(importer, (m) => m),
+    (m) => m.Label,
+  );
+  const screen = render(
+    <>
+      <Late label="first" />
+      <Late label="second" />
+    </>,
+  );
+  await act(async () => {});
+  expect(screen.getAllByTestId('part-load-failed')).toHaveLength(2);
+  expect(screen.queryByText('first')).toBeNull();
+  await act(async () => fireEvent.press(screen.getAllByText('Try again')[0]));
+  expect(screen.getByText('first')).toBeTruthy();
+  expect(screen.getByText('second')).toBeTruthy();
+  expect(screen.queryByTestId('part-load-failed')).toBeNull();
+  expect(importer).toHaveBeenCalledTimes(2);
+});
+
+test('an instance mounted after a failure loads again by itself', async () => {
   const importer = jest
     .fn<Promise<{ Label: typeof Label }>, []>()
     .mockRejectedValueOnce(new Error('chunk failed'))
@@ -60,10 +85,10 @@ test('after a failed load it draws nothing, and the next instance to mount loads
   );
   const failed = render(<Late label="list" />);
   await act(async () => {});
-  expect(failed.toJSON()).toBeNull();
-  failed.unmount();
+  expect(failed.getByTestId('part-load-failed')).toBeTruthy();
   const again = render(<Late label="list" />);
   await act(async () => {});
   expect(again.getByText('list')).toBeTruthy();
-  expect(importer).toHaveBeenCalledTimes(2);
+  // The one that failed draws it too, without its own retry.
+  expect(failed.getByText('list')).toBeTruthy();
 });
