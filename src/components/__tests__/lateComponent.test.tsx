@@ -49,7 +49,8 @@ test('draws nothing until the module is in, then the picked component with its p
   expect(later.getByText('later')).toBeTruthy();
 });
 
-test('after a failed load it says so with a retry; the retry draws every instance that failed', async () => {
+/** A late Label whose first load fails and whose later loads succeed. */
+function failingOnce() {
   const importer = jest
     .fn<Promise<{ Label: typeof Label }>, []>()
     .mockRejectedValueOnce(new Error('chunk failed'))
@@ -58,6 +59,11 @@ test('after a failed load it says so with a retry; the retry draws every instanc
     createRegistryLoader(importer, (m) => m),
     (m) => m.Label,
   );
+  return { importer, Late };
+}
+
+test('after a failed load it says so with a retry; the retry draws every instance that failed', async () => {
+  const { importer, Late } = failingOnce();
   const screen = render(
     <>
       <Late label="first" />
@@ -75,14 +81,7 @@ test('after a failed load it says so with a retry; the retry draws every instanc
 });
 
 test('an instance mounted after a failure loads again by itself', async () => {
-  const importer = jest
-    .fn<Promise<{ Label: typeof Label }>, []>()
-    .mockRejectedValueOnce(new Error('chunk failed'))
-    .mockResolvedValue({ Label });
-  const Late = lateComponent(
-    createRegistryLoader(importer, (m) => m),
-    (m) => m.Label,
-  );
+  const { Late } = failingOnce();
   const failed = render(<Late label="list" />);
   await act(async () => {});
   expect(failed.getByTestId('part-load-failed')).toBeTruthy();
