@@ -6,5 +6,4 @@ export const styles = StyleSheet.create({
   grid: { flex: 1 },
   gridContent: { paddingHorizontal: SIZES.padding2, paddingBottom: SIZES.padding },
   row: { flexDirection: 'row', justifyContent: 'space-between' },
-  message: { marginTop: SIZES.padding, color: COLORS.text_gray },
 });

@@ -1,9 +1,10 @@
 import React, { useState } from 'react';
 import { FlatList, View } from 'react-native';
-import { Button, Loader, Text } from '../../../components';
+import { Loader } from '../../../components';
 import { booksLoader } from '../../../data/content/loaders';
 import { useLoaded } from '../../../data/useLoaded';
 import { SCREEN_LOAD_FAILED } from '../../../navigation/lazyScreen';
+import LoadFailed from '../../../components/LoadFailed';
 import type { BookStackNavigation } from '../../../navigation/types';
 import { bookRows, cardLanguage, getBooks } from '../books';
 import { LanguageChips } from './LanguageChips';
@@ -44,10 +45,7 @@ export function SarfBooksView({ navigation }: SarfBooksViewProps): React.JSX.Ele
           )}
         />
       ) : failed ? (
-        <View>
-          <Text text={SCREEN_LOAD_FAILED} style={styles.message} />
-          <Button buttonText="Try again" onPress={retry} />
-        </View>
+        <LoadFailed message={SCREEN_LOAD_FAILED} onRetry={retry} />
       ) : (
         <Loader />
       )}

@@ -1,9 +1,10 @@
 import React, { useMemo, useState } from 'react';
 import { FlatList, View } from 'react-native';
-import { Button, Loader, SearchBar, Text } from '../../../components';
+import { Loader, SearchBar } from '../../../components';
 import { definitionsLoader } from '../../../data/content/loaders';
 import { useLoaded } from '../../../data/useLoaded';
 import { SCREEN_LOAD_FAILED } from '../../../navigation/lazyScreen';
+import LoadFailed from '../../../components/LoadFailed';
 import { definitionRows } from '../definitionCard';
 import { SingleDefinitionView } from '../views';
 import { styles } from './Definition.styles';
@@ -42,10 +43,7 @@ export function Definition(): React.JSX.Element {
           )}
         />
       ) : failed ? (
-        <View>
-          <Text text={SCREEN_LOAD_FAILED} style={styles.message} />
-          <Button buttonText="Try again" onPress={retry} />
-        </View>
+        <LoadFailed message={SCREEN_LOAD_FAILED} onRetry={retry} />
       ) : (
         <Loader />
       )}

@@ -1,5 +1,5 @@
 import { StyleSheet } from 'react-native';
-import { COLORS, FONTS } from '../../../theme';
+import { COLORS } from '../../../theme';
 
 export const styles = StyleSheet.create({
   page: {
@@ -12,11 +12,5 @@ export const styles = StyleSheet.create({
   listContent: {
     paddingTop: 8,
     paddingBottom: 24,
-  },
-  message: {
-    ...FONTS.Regular16,
-    color: COLORS.text_gray,
-    textAlign: 'center',
-    margin: 24,
   },
 });

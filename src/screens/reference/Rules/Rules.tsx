@@ -1,10 +1,11 @@
 import React, { useMemo, useState } from 'react';
 import { FlatList, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
-import { Button, Loader, SearchBar, Text } from '../../../components';
+import { Loader, SearchBar } from '../../../components';
 import { lessonsLoader } from '../../../data/content/loaders';
 import { useLoaded } from '../../../data/useLoaded';
 import { SCREEN_LOAD_FAILED } from '../../../navigation/lazyScreen';
+import LoadFailed from '../../../components/LoadFailed';
 import type { RootStackNavigation } from '../../../navigation/types';
 import { chapterRows } from '../lessonCard';
 import { openChapter, type ChapterOpener } from '../openChapter';
@@ -38,10 +39,7 @@ export function Rules({ navigation }: RulesProps): React.JSX.Element {
           renderItem={({ item }) => <SingleRuleView rule={item.title} onPress={() => openChapter(opener, item)} />}
         />
       ) : failed ? (
-        <View>
-          <Text text={SCREEN_LOAD_FAILED} style={styles.message} />
-          <Button buttonText="Try again" onPress={retry} />
-        </View>
+        <LoadFailed message={SCREEN_LOAD_FAILED} onRetry={retry} />
       ) : (
         <Loader />
       )}
