@@ -11,6 +11,7 @@ const classes = require('./classes');
 const layouts = require('./layouts');
 const urdu = require('./urdu');
 const { text } = require('./parts');
+const { applyRules, rulesOf } = require('./classes/rules');
 
 /** The three root letters of a huroofEasliya text: the characters at positions 0, 2 and 4. */
 function rootOf(huroof) {
@@ -26,19 +27,14 @@ function rootOf(huroof) {
 
 const PASSIVE_SECTIONS = new Set([2, 4, 6, 8, 11, 13, 15, 17]);
 
-/** A form's parts after the class rules, then its text. */
+/** A form's parts after the rules of its bab, its class and the shared ones, then its text. */
 function finish(t, f, ctx) {
-  let out = f;
-  // a bab may hold rules of its own pattern (a repeated last letter merged), applied first
-  for (const rule of t.bab.rules ? [...t.bab.rules, ...t.cls.rules] : t.cls.rules)
-    out = rule.apply(out, { root: t.root, bab: t.bab, opts: t.opts, forms: t.opts, ...ctx });
-  return text(out);
+  return text(applyRules(t.rules, f, { root: t.root, bab: t.bab, cls: t.cls.name, forms: t.forms, ...ctx }));
 }
 
 /** The parts of one row of one section (sections 1 to 19). */
 function formOf(t, section, row) {
-  const { opts } = t;
-  const tatweel = (opts.tatweelRow10Sections || []).includes(section);
+  const tatweel = (t.forms.tatweelRow10Sections || []).includes(section);
   if (t.passive === 'complement' && (PASSIVE_SECTIONS.has(section) || section === 19)) {
     return M.withAfter(baseForm(t, section, 1, false), t.complements[row - 1]);
   }
@@ -46,7 +42,7 @@ function formOf(t, section, row) {
 }
 
 function baseForm(t, section, row, tatweel) {
-  const { root, bab, opts } = t;
+  const { root, bab, forms } = t;
   const o = { tatweel };
   const P_ = (f, particle, joined) => M.withParticle(f, particle, joined);
   switch (section) {
@@ -85,7 +81,7 @@ function baseForm(t, section, row, tatweel) {
         M.present(root, bab, 'active', 'subjunctive', row, {
           ...o,
           afterLan: M.hasYehPrefix(row),
-          yehPrefix: opts.lanActiveYeh,
+          yehPrefix: forms.lanActiveYeh,
         }),
         M.LAN,
       );
@@ -94,13 +90,13 @@ function baseForm(t, section, row, tatweel) {
         M.present(root, bab, 'passive', 'subjunctive', row, {
           ...o,
           afterLan: M.hasYehPrefix(row),
-          yehPrefix: opts.lanPassiveYeh,
+          yehPrefix: forms.lanPassiveYeh,
         }),
         M.LAN,
       );
     case 18:
       if (bab.participles) return M.augmentedParticiple(root, bab, 'active', row);
-      return M.activeParticiple(root, bab, row, { femTehMarbuta: opts.activeParticipleFemTehMarbuta });
+      return M.activeParticiple(root, bab, row, { femTehMarbuta: forms.activeParticipleFemTehMarbuta });
     case 19:
       if (bab.participles) return M.augmentedParticiple(root, bab, 'passive', row);
       return M.passiveParticiple(root, row);
@@ -263,8 +259,9 @@ function composeTable(settings) {
     bab,
     cls,
     passive,
+    rules: rulesOf(cls, bab),
     complements: M.complements(settings.pronounKaf || X.KAF),
-    opts: settings.forms || {},
+    forms: settings.forms || {},
     layout,
     shortParadigm: sp,
     titles: settings.titles,
@@ -369,8 +366,9 @@ function contextOf(settings) {
     bab,
     cls,
     passive: settings.passive || bab.passive,
+    rules: rulesOf(cls, bab),
     complements: M.complements(settings.pronounKaf || X.KAF),
-    opts: settings.forms || {},
+    forms: settings.forms || {},
     layout: layouts[sp.layout] ? withChanges(layouts[sp.layout], sp.layoutChanges || {}) : {},
     shortParadigm: sp,
     titles: settings.titles,
