@@ -5,8 +5,7 @@ const { composeTable } = require('./compose');
 const fixture = require('./testdata/augmentedDoubled.json');
 const { cps } = require('./check/realise');
 const M = require('./morphology');
-const { MABIHI, ASHADDU, MA_ASHADDA, WA_ASHDID } = require('./layouts/augmented');
-const { ASHADDU_FULL } = require('./layouts/augmentedSound');
+const { MABIHI, ASHADDU, MA_ASHADDA, WA_ASHDID, ASHADDU_FULL } = require('./composers/augmented');
 
 const byKey = Object.fromEntries(records.map((r) => [r.key, r]));
 const built = {};

@@ -8,10 +8,11 @@ const P = require('./paradigm');
 const M = require('./morphology');
 const babs = require('./babs');
 const classes = require('./classes');
-const layouts = require('./layouts');
+const { layouts } = require('./families');
 const urdu = require('./urdu');
 const { text } = require('./parts');
 const { applyRules, rulesOf } = require('./classes/rules');
+const COMPOSERS = require('./composers');
 
 /** The three root letters of a huroofEasliya text: the characters at positions 0, 2 and 4. */
 function rootOf(huroof) {
@@ -106,99 +107,6 @@ function baseForm(t, section, row, tatweel) {
 }
 
 /**
- * Section 0 of the bare triliteral families (nasr, samia, fataha, karuma): eight pieces, the
- * family's blanks and joining words from its layout. A family of another shape adds a composer.
- */
-function bareShortParadigm(t, forms) {
-  const L = t.layout;
-  const { root, bab } = t;
-  const s = (section, row) => forms[section][P.SECTIONS[section].rows.indexOf(row)];
-  const build = (f, place) => finish(t, f, { place });
-  const complement = t.passive === 'complement' ? ' ' + M.BIHI : '';
-  const vn =
-    typeof t.shortParadigm.verbalNoun === 'function' ? t.shortParadigm.verbalNoun(root) : t.shortParadigm.verbalNoun;
-  // every derived form passes through the class rules, named by its place
-  const d = {};
-  for (const [place, v] of Object.entries(M.derived(root, bab, L))) {
-    d[place] = Array.isArray(v) ? v.map((f, k) => build(f, place + '.' + k)) : build(v, place);
-  }
-  const join = (xs) => xs.join(', ');
-  const lanActive =
-    t.passive === 'complement'
-      ? build(M.withParticle(M.present(root, bab, 'active', 'subjunctive', 1, { afterLan: true }), M.LAN), 'lanActive')
-      : s(16, 1);
-  const passiveParticiple =
-    t.passive === 'complement'
-      ? s(19, 1)
-      : build(M.passiveParticiple(root, 1, { bareWaw: L.passiveParticipleBareWaw }), 'passiveParticiple');
-  const heavy = [
-    build(M.energetic(root, bab, 'active', 'heavy', { bareYeh: L.heavyActiveBareYeh }), 'heavyActive'),
-    build(M.energetic(root, bab, 'passive', 'heavy'), 'heavyPassive') + complement,
-  ];
-  const light = [
-    build(M.energetic(root, bab, 'active', 'light'), 'lightActive'),
-    build(M.energetic(root, bab, 'passive', 'light'), 'lightPassive') + complement,
-  ];
-
-  const bodies = [
-    join([s(1, 1), s(5, 1), vn, M.FAHUWA + ' ' + s(18, 1)]) +
-      '. ' +
-      join([L.conjPassivePast + s(2, 1), s(6, 1), vn, M.FADHAKA + ' ' + passiveParticiple]) +
-      '. ' +
-      s(14, 1) +
-      L.sepAfterLam +
-      s(15, 1) +
-      '. ' +
-      join([s(7, 1), s(8, 1)]) +
-      '. ' +
-      join([lanActive, s(17, 1)]) +
-      L.sepBeforeHeavy +
-      join(heavy) +
-      '. ' +
-      light[0] +
-      L.sepLight +
-      light[1],
-    join([s(9, 7), s(11, 7)]) + '. ' + join([s(10, 1), s(11, 1)]),
-    join([s(12, 7), s(13, 7)]) + '. ' + join([s(12, 1), s(13, 1)]),
-    join(d.place) + '. ' + L.placeDimConj + d.placeDiminutive,
-    join(d.instrument1) +
-      L.instrument1DimSep +
-      L.instrument1DimConj +
-      d.instrument1Diminutive +
-      '. ' +
-      join(d.instrument2) +
-      L.instrument2DimSep +
-      L.instrument2DimConj +
-      d.instrument2Diminutive +
-      '. ' +
-      join(d.instrument3),
-    join(d.elative) + '. ' + L.elativeDimConj + d.elativeDiminutive,
-    join(d.femElative) + '. ' + L.femElativeDimConj + d.femElativeDiminutive,
-    join([d.wonder1, wonderConj(L, 0) + d.wonder2, wonderConj(L, 1) + d.wonder3]),
-  ];
-  const pieces = bodies.map(
-    (body, k) => L.leads[k] + (L.labels[k] ? L.labels[k] + L.afterLabel[k] : '') + body + L.ends[k],
-  );
-  return pieces.join(X.DASH);
-}
-
-/** Short-paradigm composers by the name a layout gives. */
-const COMPOSERS = { bare: bareShortParadigm };
-// the hollow and defective families: their composer builds its forms through `finish`
-const weak = require('./layouts/weak');
-COMPOSERS.weak = (t, forms) => weak.composers.weak(t, forms, finish);
-// the first-weak family's own shape (its module needs `finish`, so it is loaded on first use)
-COMPOSERS.misaal = (t, forms) => require('./layouts/misaal').shortParadigm(t, forms, finish);
-// the hamzated and doubled families of another shape
-COMPOSERS.pieces = (t, forms) => require('./layouts/hamzaDoubled').compose(t, forms);
-// the augmented babs: six pieces, the later ones phrases on the verbal noun
-COMPOSERS.augmented = (t, forms) => require('./layouts/augmented').compose(t, forms, finish);
-// the augmented first-weak tables: their short paradigm takes the personal passive
-COMPOSERS.misaalAugmented = (t, forms) => require('./layouts/misaalAugmented').compose(t, forms, finish, baseForm);
-// the augmented hamzated and doubled tables: seven pieces
-COMPOSERS.augmentedSeven = (t, forms) => require('./layouts/augmentedHamzaDoubled').compose(t, forms, finish);
-
-/**
  * The Urdu translators, each chosen by the setting its tables' `urdu` record carries; the first
  * that applies translates, the phrase rules of urdu.js otherwise. Loaded on first use.
  */
@@ -228,8 +136,6 @@ function withChanges(base, changes) {
     afterLabel: patch(base.afterLabel, afterLabelChanges),
   };
 }
-
-const wonderConj = (L, k) => (Array.isArray(L.wonderConj) ? L.wonderConj[k] : L.wonderConj);
 
 function titleOf(t, section) {
   const v = t.titles && t.titles[section];
@@ -285,7 +191,7 @@ function composeTable(settings) {
   const labels = settings.labels || {};
 
   const sections = P.SECTIONS.map((sec) => {
-    if (sec.index === 0) return { title: titleOf(t, 0), girdaan: composer(t, forms) };
+    if (sec.index === 0) return { title: titleOf(t, 0), girdaan: composer(t, forms, { finish, baseForm }) };
     return {
       title: titleOf(t, sec.index),
       girdaan: sec.rows.map((row, k) => {

@@ -7,8 +7,9 @@
 
 const fixture = require('./testdata/paradigm.json');
 const allRecords = require('./tables');
+const { familyOf } = require('./families');
 // the hamzated and doubled tables are held to their own written paradigm (hamzaDoubled.test.js)
-const records = allRecords.filter((r) => r.fixture !== 'hamzaDoubled');
+const records = allRecords.filter((r) => !['bareHamzated', 'bareDoubled'].includes(familyOf(r).name));
 const { girdaans } = require('../../src/data/girdaan/girdaans');
 const { shashAqsaam } = require('../../src/data/girdaan/shashAqsaam');
 const { storedOrder, realise, rootLetters, applyChanges, personRow, cps } = require('./check/realise');
@@ -95,131 +96,134 @@ describe('the fixture and the registry', () => {
 });
 
 // a family with its own written templates names its fixture and is checked by its own test
-describe.each(soundRecords.filter((r) => !r.fixture).map((r) => [r.key, r]))('%s', (key, record) => {
-  const table = girdaans[key];
-  const entry = indexEntry(key);
-  const root = rootLetters(entry.huroofEasliya);
-  const templates = fixture.templates[record.bab];
-  const skip = overridden(record);
-  const rowsOf = (s) => table[s].girdaan;
+describe.each(soundRecords.filter((r) => familyOf(r).name === 'bareSound').map((r) => [r.key, r]))(
+  '%s',
+  (key, record) => {
+    const table = girdaans[key];
+    const entry = indexEntry(key);
+    const root = rootLetters(entry.huroofEasliya);
+    const templates = fixture.templates[record.bab];
+    const skip = overridden(record);
+    const rowsOf = (s) => table[s].girdaan;
 
-  it('every form is its template with the root letters, apart from the declared changes', () => {
-    const problems = [];
-    let cells = 0;
-    for (let s = 1; s <= 19; s += 1) {
-      expect(rowsOf(s)).toHaveLength(templates[s].length);
-      rowsOf(s).forEach((e, k) => {
-        cells += 1;
-        if (skip.has(`${s}/${k + 1}/seeaga`)) return;
-        const expected = storedOrder(
-          realise(applyChanges(templates[s][k], record.templateChanges, s, k), root),
-          record.markOrder,
-        );
-        const p = same(`section ${s} row ${k + 1}`, e.seeaga, expected);
-        if (p) problems.push(p);
-      });
-    }
-    expect(cells).toBe(236);
-    expect(problems).toEqual([]);
-  });
-
-  it('the short paradigm holds its named rows and its derived forms, each in its own piece', () => {
-    const pieces = table[0].girdaan.split('-');
-    expect(pieces).toHaveLength(expectationsOf(record).pieces);
-    const problems = [];
-    const find = (piece, form, what) => {
-      const text = pieces[piece - 1];
-      for (let at = text.indexOf(form); at >= 0; at = text.indexOf(form, at + 1)) {
-        const next = text[at + form.length];
-        if (next === undefined || next === ',' || next === '.' || next === ' ') return;
-      }
-      problems.push(`piece ${piece} lacks ${what}: ${cps(form)}\n  in ${cps(text)}`);
-    };
-    for (const [piece, named] of Object.entries(SHORT_PARADIGM_ROWS)) {
-      for (const [s, row] of named) {
-        const k = templates[s].length === 6 && s === 9 ? row - 7 : row - 1;
-        find(Number(piece), storedOrder(realise(templates[s][k], root), record.markOrder), `section ${s} row ${row}`);
-      }
-    }
-    for (const [piece, forms] of Object.entries(fixture.shortParadigm[record.bab])) {
-      forms.forEach((tpl, k) => {
-        const name = `${piece}.${k + 1}`;
-        find(
-          Number(piece),
-          storedOrder(realise(applyChanges(tpl, record.templateChanges, 0, 0, name), root), record.markOrder),
-          name,
-        );
-      });
-    }
-    expect(problems).toEqual([]);
-  });
-
-  const nasrFamily = record.bab === 'nasara' || record.bab === 'daraba';
-  if (nasrFamily)
-    it('the short paradigm keeps the layout of the nasr table: labels, groups, stops', () => {
-      const variant = { ...fixture.layoutVariants[key], ...record.checks?.layout };
+    it('every form is its template with the root letters, apart from the declared changes', () => {
       const problems = [];
-      table[0].girdaan.split('-').forEach((piece, k) => {
-        const base = fixture.nasrLayout[k];
-        const label = variant.labels?.[k] ?? base.label;
-        const gap = variant.colonGaps?.[k] ?? base.colonGap;
-        const closing = variant.closing ? variant.closing[k] : base.closing;
-        let body = piece.trimStart();
-        if (label !== null) {
-          const head = label + gap + ': ';
-          if (!body.startsWith(head)) problems.push(`piece ${k} does not open with ${cps(head)}\n  ${cps(body)}`);
-          body = body.slice(head.length);
-        }
-        body = body.trimEnd();
-        if (body.endsWith('.') !== closing) problems.push(`piece ${k}: closing stop ${!closing}`);
-        if (body.endsWith('.')) body = body.slice(0, -1);
-        const groups = body.split('. ').map((g) => g.split(', ').length);
-        if (groups.join() !== base.groups.join()) problems.push(`piece ${k}: groups ${groups} for ${base.groups}`);
-      });
+      let cells = 0;
+      for (let s = 1; s <= 19; s += 1) {
+        expect(rowsOf(s)).toHaveLength(templates[s].length);
+        rowsOf(s).forEach((e, k) => {
+          cells += 1;
+          if (skip.has(`${s}/${k + 1}/seeaga`)) return;
+          const expected = storedOrder(
+            realise(applyChanges(templates[s][k], record.templateChanges, s, k), root),
+            record.markOrder,
+          );
+          const p = same(`section ${s} row ${k + 1}`, e.seeaga, expected);
+          if (p) problems.push(p);
+        });
+      }
+      expect(cells).toBe(236);
       expect(problems).toEqual([]);
     });
 
-  it('titles, labels and English follow the label tables', () => {
-    const problems = [];
-    const variants = fixture.titleVariants[record.checks?.titlesAs || key] || {};
-    table.forEach((section, s) => {
-      const title = variants[s] !== undefined ? variants[s] : fixture.titles[s];
-      if (!skip.has(`${s}/0/title`)) problems.push(same(`title ${s}`, section.title, title));
+    it('the short paradigm holds its named rows and its derived forms, each in its own piece', () => {
+      const pieces = table[0].girdaan.split('-');
+      expect(pieces).toHaveLength(expectationsOf(record).pieces);
+      const problems = [];
+      const find = (piece, form, what) => {
+        const text = pieces[piece - 1];
+        for (let at = text.indexOf(form); at >= 0; at = text.indexOf(form, at + 1)) {
+          const next = text[at + form.length];
+          if (next === undefined || next === ',' || next === '.' || next === ' ') return;
+        }
+        problems.push(`piece ${piece} lacks ${what}: ${cps(form)}\n  in ${cps(text)}`);
+      };
+      for (const [piece, named] of Object.entries(SHORT_PARADIGM_ROWS)) {
+        for (const [s, row] of named) {
+          const k = templates[s].length === 6 && s === 9 ? row - 7 : row - 1;
+          find(Number(piece), storedOrder(realise(templates[s][k], root), record.markOrder), `section ${s} row ${row}`);
+        }
+      }
+      for (const [piece, forms] of Object.entries(fixture.shortParadigm[record.bab])) {
+        forms.forEach((tpl, k) => {
+          const name = `${piece}.${k + 1}`;
+          find(
+            Number(piece),
+            storedOrder(realise(applyChanges(tpl, record.templateChanges, 0, 0, name), root), record.markOrder),
+            name,
+          );
+        });
+      }
+      expect(problems).toEqual([]);
     });
-    const english = englishOf(record);
-    for (let s = 1; s <= 19; s += 1) {
-      const labels =
-        s === 18
-          ? fixture.activeParticipleLabels
-          : s === 19
-            ? fixture.passiveParticipleLabels
-            : rowsOf(s).map((_, k) => fixture.personLabels[personRow(s, k) - 1]);
-      rowsOf(s).forEach((e, k) => {
-        problems.push(same(`label ${s}/${k + 1}`, e.seegaDesc, labels[k]));
-        const want = english(s, k);
-        if (typeof want === 'string') problems.push(same(`English ${s}/${k + 1}`, e.englishTarjama, want));
-        else if (!want.test(e.englishTarjama)) problems.push(`English ${s}/${k + 1}: ${e.englishTarjama}`);
-      });
-    }
-    expect(problems.filter(Boolean)).toEqual([]);
-  });
 
-  it('translations follow the reference frames on the Urdu stem, apart from the declared departures', () => {
-    const problems = [];
-    const mode = record.checks?.tarjama || (record.urdu ? 'frames' : 'empty');
-    const frames = mode === 'frames' ? framesFor(fixture.translation, urduStem(entry.meaningUrdu)) : null;
-    const departs = new Set(record.checks?.tarjamaDepartures?.sections || []);
-    for (let s = 1; s <= 19; s += 1) {
-      rowsOf(s).forEach((e, k) => {
-        if (mode === 'empty') problems.push(same(`tarjama ${s}/${k + 1}`, e.tarjama, ''));
-        else if (mode === 'filled' || departs.has(s) || skip.has(`${s}/${k + 1}/tarjama`)) {
-          if (typeof e.tarjama !== 'string' || e.tarjama === '') problems.push(`tarjama ${s}/${k + 1} is empty`);
-        } else problems.push(same(`tarjama ${s}/${k + 1}`, e.tarjama, frames(s, k)));
+    const nasrFamily = record.bab === 'nasara' || record.bab === 'daraba';
+    if (nasrFamily)
+      it('the short paradigm keeps the layout of the nasr table: labels, groups, stops', () => {
+        const variant = { ...fixture.layoutVariants[key], ...record.checks?.layout };
+        const problems = [];
+        table[0].girdaan.split('-').forEach((piece, k) => {
+          const base = fixture.nasrLayout[k];
+          const label = variant.labels?.[k] ?? base.label;
+          const gap = variant.colonGaps?.[k] ?? base.colonGap;
+          const closing = variant.closing ? variant.closing[k] : base.closing;
+          let body = piece.trimStart();
+          if (label !== null) {
+            const head = label + gap + ': ';
+            if (!body.startsWith(head)) problems.push(`piece ${k} does not open with ${cps(head)}\n  ${cps(body)}`);
+            body = body.slice(head.length);
+          }
+          body = body.trimEnd();
+          if (body.endsWith('.') !== closing) problems.push(`piece ${k}: closing stop ${!closing}`);
+          if (body.endsWith('.')) body = body.slice(0, -1);
+          const groups = body.split('. ').map((g) => g.split(', ').length);
+          if (groups.join() !== base.groups.join()) problems.push(`piece ${k}: groups ${groups} for ${base.groups}`);
+        });
+        expect(problems).toEqual([]);
       });
-    }
-    expect(problems.filter(Boolean)).toEqual([]);
-  });
-});
+
+    it('titles, labels and English follow the label tables', () => {
+      const problems = [];
+      const variants = fixture.titleVariants[record.checks?.titlesAs || key] || {};
+      table.forEach((section, s) => {
+        const title = variants[s] !== undefined ? variants[s] : fixture.titles[s];
+        if (!skip.has(`${s}/0/title`)) problems.push(same(`title ${s}`, section.title, title));
+      });
+      const english = englishOf(record);
+      for (let s = 1; s <= 19; s += 1) {
+        const labels =
+          s === 18
+            ? fixture.activeParticipleLabels
+            : s === 19
+              ? fixture.passiveParticipleLabels
+              : rowsOf(s).map((_, k) => fixture.personLabels[personRow(s, k) - 1]);
+        rowsOf(s).forEach((e, k) => {
+          problems.push(same(`label ${s}/${k + 1}`, e.seegaDesc, labels[k]));
+          const want = english(s, k);
+          if (typeof want === 'string') problems.push(same(`English ${s}/${k + 1}`, e.englishTarjama, want));
+          else if (!want.test(e.englishTarjama)) problems.push(`English ${s}/${k + 1}: ${e.englishTarjama}`);
+        });
+      }
+      expect(problems.filter(Boolean)).toEqual([]);
+    });
+
+    it('translations follow the reference frames on the Urdu stem, apart from the declared departures', () => {
+      const problems = [];
+      const mode = record.checks?.tarjama || (record.urdu ? 'frames' : 'empty');
+      const frames = mode === 'frames' ? framesFor(fixture.translation, urduStem(entry.meaningUrdu)) : null;
+      const departs = new Set(record.checks?.tarjamaDepartures?.sections || []);
+      for (let s = 1; s <= 19; s += 1) {
+        rowsOf(s).forEach((e, k) => {
+          if (mode === 'empty') problems.push(same(`tarjama ${s}/${k + 1}`, e.tarjama, ''));
+          else if (mode === 'filled' || departs.has(s) || skip.has(`${s}/${k + 1}/tarjama`)) {
+            if (typeof e.tarjama !== 'string' || e.tarjama === '') problems.push(`tarjama ${s}/${k + 1} is empty`);
+          } else problems.push(same(`tarjama ${s}/${k + 1}`, e.tarjama, frames(s, k)));
+        });
+      }
+      expect(problems.filter(Boolean)).toEqual([]);
+    });
+  },
+);
 
 /**
  * The English of row k of section s: the six fixed sentences of the third-person rows of sections

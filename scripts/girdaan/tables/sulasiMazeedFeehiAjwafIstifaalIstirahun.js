@@ -1,7 +1,7 @@
 'use strict';
 // istiraaha, to rest (bab istifaal, hollow root, personal passive): translated.
-const { weakAugmentedTable, ISTIFAAL_WRITING } = require('./augmentedWeakCommon');
-module.exports = weakAugmentedTable({
+const { table, ISTIFAAL_WRITING } = require('../families/augmentedHollow');
+module.exports = table({
   key: 'sulasiMazeedFeehiAjwafIstifaalIstirahun',
   huroofEasliya: '\u0631 \u0648 \u062d',
   bab: 'istifaal',

@@ -1,8 +1,8 @@
 'use strict';
 // tanaajee, to whisper to one another (bab tafaaul, defective root, personal passive): translated,
 // the phrase "baaham sargoshi" said once before the forms of "karna".
-const { naqisTable } = require('./naqisAugmentedCommon');
-module.exports = naqisTable({
+const { table } = require('../families/augmentedDefective');
+module.exports = table({
   key: 'sulasiMazeedFeehiNaqisTafaaulTanaaji',
   huroofEasliya: '\u0646 \u062c \u0648',
   bab: 'tafaaul',

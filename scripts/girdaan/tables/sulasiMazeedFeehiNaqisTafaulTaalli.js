@@ -1,8 +1,8 @@
 'use strict';
 // ta'allee, to climb up (bab tafaul, defective root, impersonal passive): translated.
 const X = require('../letters');
-const { weakAugmentedTable, TAFAUL_NAQIS } = require('./augmentedWeakCommon');
-module.exports = weakAugmentedTable({
+const { table, TAFAUL_NAQIS } = require('../families/augmentedDefective');
+module.exports = table({
   key: 'sulasiMazeedFeehiNaqisTafaulTaalli',
   huroofEasliya: '\u0639 \u0644 \u0648',
   bab: 'tafaul',

@@ -4,8 +4,8 @@
 // "izzat karna", whose perfective agrees with "izzat" in the active past.
 const X = require('../letters');
 const P = require('../paradigm');
-const { stemOf, regularVerb } = require('./common');
-const { expects } = require('./augmentedCommon');
+const { stemOf, regularVerb } = require('../families/common');
+const { expects } = require('../families/augmentedSound');
 
 const karStem = stemOf(P.U_KARNA);
 const kiya = karStem[0] + P.U_KI.slice(-1) + P.END_A;
@@ -17,7 +17,6 @@ module.exports = {
   rootInForms: [X.KAF],
   bab: 'ifaal',
   class: 'saheeh',
-  fixture: 'augmented',
   shortParadigm: { layout: 'augmented' },
   urdu: {
     noun: IZZAT,

@@ -2,9 +2,9 @@
 // muqaabala, to be face to face (bab mufaala): translated; the tatweel of the 2nd feminine singular in
 // the active sections.
 const X = require('../letters');
-const { soundTable, ROW10_ACTIVE } = require('./augmentedSoundCommon');
+const { table, ROW10_ACTIVE } = require('../families/augmentedSound');
 const { LEXICAL_MUFAALA } = require('../urduAugmented');
-module.exports = soundTable({
+module.exports = table({
   key: 'sulasiMazeedFeehiSaheehMufaalaMuqabalatun',
   huroofEasliya: '\u0642 \u0628 \u0644',
   bab: 'mufaala',

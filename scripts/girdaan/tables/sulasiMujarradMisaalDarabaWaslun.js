@@ -1,6 +1,6 @@
 'use strict';
 // wasl, to join (bab daraba).
-const F = require('./misaalCommon');
+const F = require('../families/bareFirstWeak');
 
 const huroofEasliya = '\u0648 \u0635 \u0644';
 
@@ -10,7 +10,6 @@ module.exports = {
   bab: 'daraba',
   class: 'misaal',
   // checked against the first-weak family's own written templates (misaal.test.js)
-  fixture: 'misaal',
   forms: { lanYeh: F.LAN_YEH },
   shortParadigm: { layout: 'misaal', verbalNoun: F.falanAlif },
   urdu: null,

@@ -1,6 +1,6 @@
 'use strict';
 // wuqoo', to fall (bab fataha).
-const F = require('./misaalCommon');
+const F = require('../families/bareFirstWeak');
 
 const huroofEasliya = '\u0648 \u0642 \u0639';
 
@@ -10,7 +10,6 @@ module.exports = {
   bab: 'fataha',
   class: 'misaal',
   // checked against the first-weak family's own written templates (misaal.test.js)
-  fixture: 'misaal',
   forms: { lanYeh: F.LAN_YEH },
   shortParadigm: { layout: 'misaal', verbalNoun: F.falanTwoFathas },
   urdu: null,

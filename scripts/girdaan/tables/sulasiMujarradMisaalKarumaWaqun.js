@@ -1,6 +1,6 @@
 'use strict';
 // wak', to be base (bab karuma). The second root letter is keheh, as the index writes it.
-const F = require('./misaalCommon');
+const F = require('../families/bareFirstWeak');
 
 const huroofEasliya = '\u0648 \u06a9 \u0639';
 
@@ -10,7 +10,6 @@ module.exports = {
   bab: 'karuma',
   class: 'misaal',
   // checked against the first-weak family's own written templates (misaal.test.js)
-  fixture: 'misaal',
   forms: { lanYeh: F.LAN_YEH },
   shortParadigm: { layout: 'misaal', verbalNoun: F.faaalatan },
   urdu: null,

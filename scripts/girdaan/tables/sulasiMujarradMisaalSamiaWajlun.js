@@ -1,6 +1,6 @@
 'use strict';
 // wajl, to outdo in fear (bab samia); impersonal passive.
-const F = require('./misaalCommon');
+const F = require('../families/bareFirstWeak');
 
 const huroofEasliya = '\u0648 \u062c \u0644';
 
@@ -10,7 +10,6 @@ module.exports = {
   bab: 'samia',
   class: 'misaal',
   // checked against the first-weak family's own written templates (misaal.test.js)
-  fixture: 'misaal',
   passive: 'complement',
   forms: { lanYeh: F.LAN_YEH },
   shortParadigm: { layout: 'misaal', verbalNoun: F.falanAlif },

@@ -1,6 +1,6 @@
 'use strict';
 // waqh, to be shameless (bab samia); impersonal passive, a blank after the colon of piece 5.
-const F = require('./misaalCommon');
+const F = require('../families/bareFirstWeak');
 
 const huroofEasliya = '\u0648 \u0642 \u062d';
 
@@ -10,7 +10,6 @@ module.exports = {
   bab: 'samia',
   class: 'misaal',
   // checked against the first-weak family's own written templates (misaal.test.js)
-  fixture: 'misaal',
   passive: 'complement',
   forms: { lanYeh: F.LAN_YEH },
   shortParadigm: { layout: 'misaal', verbalNoun: F.falanTwoFathas, layoutChanges: { afterLabelChanges: { 4: ' ' } } },

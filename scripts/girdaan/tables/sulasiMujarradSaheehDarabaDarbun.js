@@ -3,7 +3,7 @@
 // translated with the simple verb "maarna".
 const X = require('../letters');
 const P = require('../paradigm');
-const { falan, english, stemOf, regularVerb, TATWEEL_ALL_DARABA } = require('./common');
+const { falan, english, stemOf, regularVerb, TATWEEL_ALL_DARABA } = require('../families/common');
 
 module.exports = {
   key: 'sulasiMujarradSaheehDarabaDarbun',

@@ -6,7 +6,7 @@
 // in the passive participle.
 const X = require('../letters');
 const P = require('../paradigm');
-const { falan, english, stemOf, TATWEEL_ALL_DARABA } = require('./common');
+const { falan, english, stemOf, TATWEEL_ALL_DARABA } = require('../families/common');
 
 const stem = stemOf(P.U_KAMANA);
 const hamzaYeh = P.U_KAMAI.slice(-1);

@@ -1,7 +1,7 @@
 'use strict';
 // qadr, to be able (bab daraba): the nasr layout with the vowels of bab daraba; no Urdu
 // translations (empty tarjama in every row).
-const { falan, english } = require('./common');
+const { falan, english } = require('../families/common');
 
 module.exports = {
   key: 'sulasiMujarradSaheehDarabaQadrun',

@@ -2,7 +2,7 @@
 // sharaafa, to be noble (bab karuma): passive on the preposition bi; no Urdu translations.
 const X = require('../letters');
 const P = require('../paradigm');
-const C = require('./common');
+const C = require('../families/common');
 
 module.exports = {
   key: 'sulasiMujarradSaheehKarumaSharafatun',

@@ -2,7 +2,7 @@
 // nasr, to help (bab nasara). The model table of sound roots; translated with the compound verb
 // "madad karna", whose perfective agrees with "madad" in the active past.
 const P = require('../paradigm');
-const { falan, english, stemOf, regularVerb } = require('./common');
+const { falan, english, stemOf, regularVerb } = require('../families/common');
 
 const karStem = stemOf(P.U_KARNA);
 const kiya = karStem[0] + P.U_KI.slice(-1) + P.END_A;

@@ -2,7 +2,7 @@
 // qatl, to kill (bab nasara): the nasr layout, no Urdu translations.
 const X = require('../letters');
 const P = require('../paradigm');
-const { falan, english } = require('./common');
+const { falan, english } = require('../families/common');
 
 module.exports = {
   key: 'sulasiMujarradSaheehNasaraQatlun',

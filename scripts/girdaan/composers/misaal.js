@@ -1,32 +1,14 @@
 'use strict';
-// The short paradigm of the bare first-weak tables: eight pieces with the samia family's labels,
-// one set of blanks and joining words for all four babs (a table may change single settings).
-// Piece 1 builds its lam and la forms itself, as samia keeps the first radical there while its
-// sections drop it.
+// The composer 'misaal': the short paradigm of the bare first-weak tables, in eight pieces, with
+// the blanks and joining words of its layout. Piece 1 builds its lam and la forms itself, as
+// samia keeps the first radical there while its sections drop it.
 
 const X = require('../letters');
 const P = require('../paradigm');
 const M = require('../morphology');
 
-const layout = {
-  composer: 'misaal',
-  pieces: 8,
-  labels: [null, ...P.LABELS_FAMILY],
-  leads: ['', '', '', ' ', '', '', ' ', ' '],
-  afterLabel: ['', ' ', ' ', ' ', '', ' ', ' ', ' '],
-  ends: ['. ', '. ', '.  ', '. ', '.  ', '. ', '. ', ''],
-  // between the two heavy energetic forms, and between the light ones
-  sepHeavy: '  ',
-  sepLight: ', ',
-  // between the second- and third-person pairs of the prohibition
-  sepProhibition: '  ',
-  femDiminutiveTatweel: false,
-  elativeDiminutiveSingleDamma: false,
-  bihi: M.BIHI,
-};
-
 /** Section 0 of a first-weak table from its sections' forms; `finish` runs the class rules. */
-function shortParadigm(t, forms, finish) {
+function compose(t, forms, { finish }) {
   const L = t.layout;
   const { root, bab } = t;
   const s = (section, row) => forms[section][P.SECTIONS[section].rows.indexOf(row)];
@@ -77,4 +59,4 @@ function shortParadigm(t, forms, finish) {
   return pieces.join(X.DASH);
 }
 
-module.exports = { layout, shortParadigm };
+module.exports = { compose };

@@ -1,10 +1,12 @@
 'use strict';
-// Layouts of the short paradigm (section 0) by family: labels, the joining words before forms
-// and every separator whose blanks differ between families. A table picks a family and may
-// change single settings (see tables/*.js `shortParadigm`).
+// The bare sound family: tables of the bare babs whose roots change nothing in their stems (class
+// saheeh, no rules of its own). Its short paradigm has eight pieces, written by the composer
+// 'bare'; a table names the layout of its bab's frame (nasr for nasara and daraba, samia, fataha,
+// karuma) and changes single settings in `layoutChanges`. Its records take their verbal nouns,
+// English and tatweel settings from common.js.
 
-const P = require('./paradigm');
-const M = require('./morphology');
+const P = require('../paradigm');
+const M = require('../morphology');
 
 const colon = (label) => label + ':';
 
@@ -93,27 +95,9 @@ const karuma = {
   femDiminutiveTatweel: false,
 };
 
-module.exports = { nasr, samia, fataha, karuma };
-
-// the hollow and defective families (layouts/weak.js)
-Object.assign(module.exports, require('./layouts/weak').layouts);
-module.exports.misaal = require('./layouts/misaal').layout;
-// the hamzated and doubled families
-Object.assign(module.exports, require('./layouts/hamzaDoubled').LAYOUTS);
-// the augmented babs
-module.exports.augmented = require('./layouts/augmented').layout;
-// the augmented sound tables of babs tafeel to infiaal
-Object.assign(module.exports, require('./layouts/augmented').soundLayouts);
-// the augmented first-weak tables
-module.exports.misaalAugmented = require('./layouts/misaalAugmented').layout;
-// the augmented hamzated and doubled tables
-module.exports.augmentedSeven = require('./layouts/augmentedHamzaDoubled').layout;
-// the augmented first-weak and hollow tables
-Object.assign(module.exports, require('./layouts/augmented').weakLayouts);
-// the augmented doubled tables
-Object.assign(
-  module.exports,
-  require('./layouts/augmentedDoubled').layouts(require('./layouts/augmented').soundLayouts),
-);
-// the augmented hollow and defective tables
-module.exports.augmentedWeak = require('./layouts/augmentedWeak').layout(module.exports.augmented);
+module.exports = {
+  name: 'bareSound',
+  classes: ['saheeh'],
+  kind: 'bare',
+  layouts: { nasr, samia, fataha, karuma },
+};

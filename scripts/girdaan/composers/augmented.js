@@ -1,8 +1,10 @@
 'use strict';
-// The short paradigm of the augmented babs, in six pieces: the first as in the bare tables (from
-// the active past to the emphatic pair with the light nun); the imperative; the prohibition with
-// the noun of place on the same line, which has the measure of the passive participle; then the
-// noun of instrument, the elative and the two verbs of wonder as phrases on the verbal noun.
+// The composer 'augmented': the short paradigm of the augmented babs. Its first piece as in the
+// bare tables (from the active past to the emphatic pair with the light nun); the imperative; the
+// prohibition, with the nouns of place (the measure of the passive participle) on its line or as
+// a piece of their own; then the noun of instrument, the elative and the two verbs of wonder as
+// phrases on the verbal noun. The layout (a family's) gives the labels, joints and spellings.
+// Also the verbal noun of an augmented bab in its uses, which the other augmented composers take.
 
 const X = require('../letters');
 const P = require('../paradigm');
@@ -16,6 +18,8 @@ const DAL = '\u062f';
 // the words of the phrases on the verbal noun
 const MABIHI = X.MEEM + a + X.ALEF + X.BEH + i + X.HEH + i;
 const ASHADDU = X.ALEF_HAMZA_ABOVE + a + SHEEN + DAL + X.SHADDA + u;
+/** The elative word with its fatha on the sheen. */
+const ASHADDU_FULL = X.ALEF_HAMZA_ABOVE + a + SHEEN + a + DAL + X.SHADDA + u;
 const MA_ASHADDA = M.MA + X.SPACE + X.ALEF_HAMZA_ABOVE + a + SHEEN + a + DAL + X.SHADDA + a;
 const WA_ASHDID = X.WAW + a + X.ALEF_HAMZA_ABOVE + a + SHEEN + o + DAL + i + DAL + o;
 const BI = X.BEH + i;
@@ -117,22 +121,8 @@ function feminineVerbalNoun(use, { kind, opening, stem, shape, at = {} }) {
   }
 }
 
-const layout = {
-  composer: 'augmented',
-  pieces: 6,
-  // imperative, prohibition, noun of place, noun of instrument, elative, verbs of wonder
-  labels: [...P.LABELS_FAMILY.slice(0, 4), P.LABEL_ELATIVE_SAMIA, P.LABELS_KARUMA[6]],
-  leads: ['', '', '', '', '', ''],
-  afterLabel: [' ', ' ', ' ', ' ', ' ', ' '],
-  // what closes each piece (the prohibition's piece closes after its noun of place)
-  ends: ['. ', '. ', '. ', '', '', ''],
-  fadhaka: M.FADHAKA,
-  // between the prohibition pairs and the label of the noun of place
-  afterProhibition: '. ',
-};
-
 /** Section 0 of an augmented table. */
-function compose(t, forms, finish) {
+function compose(t, forms, { finish }) {
   const L = t.layout;
   const { root, bab } = t;
   const s = (section, row) => forms[section][P.SECTIONS[section].rows.indexOf(row)];
@@ -211,8 +201,4 @@ function lamPassiveJussive(t, build) {
   return build(f, 'lamPassive');
 }
 
-module.exports = { layout, compose, verbalNoun, MABIHI, ASHADDU, MA_ASHADDA, WA_ASHDID };
-// the augmented sound tables of babs tafeel to infiaal
-module.exports.soundLayouts = require('./augmentedSound').layouts(layout);
-// the augmented first-weak and hollow tables
-module.exports.weakLayouts = require('./weakAugmented').layouts(layout);
+module.exports = { compose, verbalNoun, MABIHI, ASHADDU, ASHADDU_FULL, MA_ASHADDA, WA_ASHDID };

@@ -1,9 +1,30 @@
 'use strict';
-// Settings shared by the bare first-weak tables: the accusative verbal noun in its three
-// spellings, the marks of the yeh after lan, empty English, and the expectations each table
-// states about its shape and about where its first radical stands.
+// The bare first-weak family: tables of the bare babs whose first root letter is waw (class
+// misaal: the waw falls where the bab drops it, the instrument nouns write it yeh). Its short
+// paradigm has eight pieces with the samia family's labels, one set of blanks and joining words
+// for all four babs, written by the composer 'misaal'. Its records take from here the accusative
+// verbal noun in its three spellings, the marks of the yeh after lan, empty English, and the
+// expectations each table states about its shape and about where its first radical stands.
 const X = require('../letters');
-const { rootOf } = require('../compose');
+const P = require('../paradigm');
+const M = require('../morphology');
+
+const layout = {
+  composer: 'misaal',
+  pieces: 8,
+  labels: [null, ...P.LABELS_FAMILY],
+  leads: ['', '', '', ' ', '', '', ' ', ' '],
+  afterLabel: ['', ' ', ' ', ' ', '', ' ', ' ', ' '],
+  ends: ['. ', '. ', '.  ', '. ', '.  ', '. ', '. ', ''],
+  // between the two heavy energetic forms, and between the light ones
+  sepHeavy: '  ',
+  sepLight: ', ',
+  // between the second- and third-person pairs of the prohibition
+  sepProhibition: '  ',
+  femDiminutiveTatweel: false,
+  elativeDiminutiveSingleDamma: false,
+  bihi: M.BIHI,
+};
 
 /** fa'lan with alif and fathatan after the bare third radical. */
 const falanAlif = ([f, c, l]) => f + X.FATHA + c + X.SUKUN + l + X.ALEF + X.FATHATAN;
@@ -34,7 +55,7 @@ const ABSENT = {
 
 /** What a first-weak table states about itself: eight pieces, its translation mode, no English. */
 function expectations(bab, huroof, tarjama) {
-  const [first, second] = rootOf(huroof);
+  const [first, second] = require('../compose').rootOf(huroof);
   return {
     pieces: 8,
     tarjama,
@@ -45,4 +66,16 @@ function expectations(bab, huroof, tarjama) {
   };
 }
 
-module.exports = { falanAlif, faalanAlif, falanTwoFathas, faaalatan, LAN_YEH, NO_ENGLISH, expectations };
+module.exports = {
+  name: 'bareFirstWeak',
+  classes: ['misaal'],
+  kind: 'bare',
+  layouts: { misaal: layout },
+  falanAlif,
+  faalanAlif,
+  falanTwoFathas,
+  faaalatan,
+  LAN_YEH,
+  NO_ENGLISH,
+  expectations,
+};

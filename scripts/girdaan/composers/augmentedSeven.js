@@ -1,31 +1,19 @@
 'use strict';
-// The short paradigm of the augmented hamzated and doubled tables, in seven pieces: the first
-// from the active past to the light emphatic pair, every group closed by a stop; the imperative;
-// the prohibition; the noun of place (the passive participle's singular, dual and feminine
-// plural); the noun of instrument, the elative and the verbs of wonder as phrases on the verbal
-// noun. A table changes the accusative's spelling (`accusative`) and the verbal noun's opening
-// and article (`verbalNoun`) in `layoutChanges`.
+// The composer 'augmentedSeven': the short paradigm of the augmented hamzated tables and of the
+// doubled tables of babs ifaal and tafeel, in seven pieces: the first from the active past to the
+// light emphatic pair, every group closed by a stop; the imperative; the prohibition; the noun of
+// place (the passive participle's singular, dual and feminine plural); the noun of instrument, the
+// elative and the verbs of wonder as phrases on the verbal noun. A table changes the accusative's
+// spelling (`accusative`) and the verbal noun's opening and article (`verbalNoun`) in
+// `layoutChanges`.
 
 const X = require('../letters');
 const P = require('../paradigm');
 const M = require('../morphology');
-const { verbalNoun, MABIHI, MA_ASHADDA, WA_ASHDID } = require('./augmented');
-const { ASHADDU_FULL } = require('./augmentedSound');
-
-const layout = {
-  composer: 'augmentedSeven',
-  pieces: 7,
-  // imperative, prohibition, noun of place, noun of instrument, elative, verbs of wonder
-  labels: [null, ...P.LABELS_FAMILY.slice(0, 4), P.LABEL_ELATIVE_SAMIA, P.LABELS_KARUMA[6]],
-  leads: ['', '', '', ' ', '', '', ' '],
-  afterLabel: ['', ' ', ' ', ' ', ' ', ' ', ' '],
-  ends: ['. ', '. ', '.  ', '. ', '. ', ' ', ''],
-  // two fathas and a bare alif
-  accusative: 'twoFathas',
-};
+const { verbalNoun, MABIHI, MA_ASHADDA, WA_ASHDID, ASHADDU_FULL } = require('./augmented');
 
 /** Section 0 of a table of this family. */
-function compose(t, forms, finish) {
+function compose(t, forms, { finish }) {
   const L = t.layout;
   const { root } = t;
   const bab = L.verbalNoun ? { ...t.bab, verbalNoun: { ...t.bab.verbalNoun, ...L.verbalNoun } } : t.bab;
@@ -62,4 +50,4 @@ function compose(t, forms, finish) {
     .join(X.DASH);
 }
 
-module.exports = { layout, compose };
+module.exports = { compose };

@@ -1,5 +1,5 @@
 'use strict';
-// The short paradigm of the augmented first-weak tables: seven pieces (core, command,
+// The composer 'misaalAugmented': the short paradigm of the augmented first-weak tables, in seven pieces (core, command,
 // prohibition, nouns of place, noun of instrument, elative, verbs of wonder), or six where the
 // nouns of place close the prohibition's piece. Its verbs are always the personal passive, even in
 // a table whose passive sections carry "bi" and a pronoun; the verbal noun is spelled by the
@@ -9,24 +9,11 @@ const X = require('../letters');
 const P = require('../paradigm');
 const M = require('../morphology');
 const { ending, stemOf, form } = require('../parts');
-const { verbalNoun, MABIHI, MA_ASHADDA, WA_ASHDID } = require('./augmented');
-const { ASHADDU_FULL } = require('./augmentedSound');
+const { verbalNoun, MABIHI, MA_ASHADDA, WA_ASHDID, ASHADDU_FULL } = require('./augmented');
 
 const { FATHA: a, DAMMA: u, KASRA: i, SUKUN: o } = X;
 const BI = X.BEH + i;
 const HI = X.HEH + X.SUBSCRIPT_ALEF;
-
-const layout = {
-  composer: 'misaalAugmented',
-  pieces: 7,
-  // imperative, prohibition, noun of place, noun of instrument, elative, verbs of wonder
-  labels: [...P.LABELS_FAMILY.slice(0, 4), P.LABEL_ELATIVE_SAMIA, P.LABELS_KARUMA[6]],
-  leads: ['', '', '', ' ', '', '', ' '],
-  afterLabel: [' ', ' ', ' ', ' ', ' ', ' '],
-  ends: ['', '', ' ', '', '', ' ', ''],
-  // 'twoFathas', 'alifFathatan' (the teh marbuta of mufaala carries its own fathatan)
-  accusative: 'twoFathas',
-};
 
 // The verbal nouns that the first-weak root writes its own way: ifaal's with yeh for the waw
 // after the hamza below the alif, which takes its kasra only in the elative and the wonder;
@@ -55,7 +42,7 @@ function ownVerbalNoun(root, babName, use, where) {
 }
 
 /** Section 0 of an augmented first-weak table. */
-function compose(t, forms, finish, baseForm) {
+function compose(t, forms, { finish, baseForm }) {
   const L = t.layout;
   const { root, bab } = t;
   const s = (section, row) => forms[section][P.SECTIONS[section].rows.indexOf(row)];
@@ -107,7 +94,4 @@ function compose(t, forms, finish, baseForm) {
   return pieces.map((body, k) => leads[k] + body + ends[k]).join(X.DASH);
 }
 
-/** The wonder label with a bare heh closing "minhu" (tawakkul, tawassul). */
-const WONDER_LABEL_BARE_HEH = P.LABELS_KARUMA[6].replace(X.HEH + u + '  :', X.HEH + '  :');
-
-module.exports = { layout, compose, ownVerbalNoun, WONDER_LABEL_BARE_HEH };
+module.exports = { compose, ownVerbalNoun };

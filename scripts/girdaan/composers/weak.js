@@ -1,30 +1,16 @@
 'use strict';
-// Short paradigms of the hollow and defective tables. A layout lists its pieces as groups of
-// named forms; the composer builds each named form from the morphology, passes it through the
-// table's class rules under its place name, and joins the groups: ", " between the forms of a
-// group, ". " after a group, the piece's label and colon in front, "-" between pieces.
+// The composer 'weak': the short paradigms of the bare hollow, defective and doubly weak tables.
+// Its eight parts are groups of named forms; the composer builds each named form from the
+// morphology, passes it through the table's class rules under its place name, and joins the
+// groups: ", " between the forms of a group, ". " after a group, the piece's label and colon in
+// front, "-" between pieces. The layout (a family's) says which parts close the piece before them
+// (`mergedParts`), and gives the labels, colons, ends and joining words.
 //
 // A token of a group is a form's name or { item, pre, sep }: `pre` is written before the form
 // (a conjunction or a linking word), `sep` replaces the ", " before it.
 
 const X = require('../letters');
 const M = require('../morphology');
-const { FATHA: a, DAMMA: u } = X;
-
-// Labels of pieces 2 to 8, shadda before its vowel (the one mark order of these tables).
-const LABELS = {
-  amr: '\u0648\u064e\u0627\u0644\u0652\u0627\u064e\u0645\u0652\u0631\u064f \u0645\u0650\u0646\u0652\u0647\u064f',
-  nahy: '\u0648\u064e\u0627\u0644\u0646\u0651\u064e\u0647\u0652\u064a\u064f \u0639\u064e\u0646\u0652\u0647\u064f',
-  zarf: '\u0648\u064e\u0627\u0644\u0638\u0651\u064e\u0631\u0652\u0641\u064f \u0645\u0650\u0646\u0652\u0647\u064f',
-  aala: '\u0648\u064e\u0627\u0644\u0652\u0627\u0670\u0644\u064e\u0629\u064f \u0645\u0650\u0646\u0652\u0647\u064f',
-  elative:
-    '\u0623\u064e\u0641\u0652\u0639\u064e\u0644\u064f \u0627\u0644\u062a\u0651\u064e\u0641\u0652\u0636\u0650\u064a\u0652\u0644\u0650 \u0627\u0644\u0652\u0645\u064f\u0630\u064e\u0643\u0651\u064e\u0631\u064f \u0645\u0650\u0646\u0652\u0647\u064f',
-  fem: '\u0648\u064e\u0627\u0644\u0652\u0645\u064f\u0624\u0646\u0651\u064e\u062b\u064f \u0645\u0650\u0646\u0652\u0647\u064f',
-  wonder:
-    '\u0648\u064e \u0641\u0650\u0639\u0652\u0644\u064f \u0627\u0644\u062a\u0651\u064e\u0639\u064e\u062c\u0651\u064f\u0628\u0650 \u0645\u0650\u0646\u0652\u0647\u064f',
-};
-// the linking word before the active participle written with the Urdu heh doachashmee
-const FAHUWA_DOACHASHMEE = X.FEH + a + X.HEH_DOACHASHMEE + u + X.WAW + a;
 
 const WA = M.WA;
 const apart = (w) => w + X.SPACE;
@@ -75,10 +61,10 @@ function itemsOf(t, finish) {
 }
 
 /** The text of the short paradigm from a layout's pieces and the named forms. */
-function composeWeak(t, _forms, finish) {
+function compose(t, _forms, { finish }) {
   const L = t.layout;
   const items = itemsOf(t, finish);
-  const pieces = L.pieceSpecs(L);
+  const pieces = piecesOf(L);
   const text = pieces.map((piece, n) => {
     const join = (tok, k, farsiYeh) => {
       const token = typeof tok === 'string' ? { item: tok } : tok;
@@ -105,8 +91,8 @@ function composeWeak(t, _forms, finish) {
   return text.join(X.DASH);
 }
 
-// The pieces of the hollow layout (eight pieces, one per part).
-function hollowPieces(L) {
+// The pieces of a layout: eight parts, some closing the piece before them.
+function piecesOf(L) {
   const wa = (item) => ({ item, pre: L.waJoined ? WA : apart(WA) });
   const fahuwa = L.fahuwa || M.FAHUWA;
   const khaof = L.regrouped;
@@ -181,71 +167,4 @@ function hollowPieces(L) {
   return pieces;
 }
 
-const colons = (n) => Array.from({ length: n }, (_, k) => (k ? ': ' : ''));
-
-const hollow = {
-  composer: 'weak',
-  pieces: 8,
-  pieceSpecs: hollowPieces,
-  labels: [null, LABELS.amr, LABELS.nahy, LABELS.zarf, LABELS.aala, LABELS.elative, LABELS.fem, LABELS.wonder],
-  colons: colons(8),
-  leads: ['', '', '', '', '', '', '', ''],
-  afterLabel: ['', '', '', '', '', '', '', ''],
-  ends: ['.', '.', '.', '.', '.', '.', '.', ''],
-  waJoined: false,
-  regrouped: false,
-};
-
-const L8 = hollow.labels;
-// the defective tables of bab nasara: the masculine elative closes the piece of the instruments
-const defectiveNasr = {
-  ...hollow,
-  pieces: 7,
-  mergedParts: [5],
-  labels: [null, L8[1], L8[2], L8[3], L8[4], L8[6], L8[7]],
-  innerLabels: [null, null, null, null, LABELS.elative, null, null],
-  colons: colons(7),
-  leads: ['', '', '', '', '', '', ''],
-  afterLabel: ['', '', '', '', '', '', ''],
-  ends: ['.', '.', '.', '.', '.', '.', ''],
-};
-// the table of hiding: the noun of place closes the prohibitions, the masculine elative the
-// instruments; the label of the verbs of wonder stands apart from its colon
-const defectiveSamia = {
-  ...hollow,
-  pieces: 6,
-  mergedParts: [3, 5],
-  labels: [null, L8[1], L8[2], L8[4], L8[6], L8[7] + X.SPACE],
-  innerLabels: [null, null, LABELS.zarf, LABELS.elative, null, null],
-  colons: colons(6),
-  leads: ['', '', '', '', '', ''],
-  afterLabel: ['', '', '', '', '', ''],
-  ends: ['.', '.', '.', '.', '.', ''],
-  femDimJoined: true,
-};
-// the table of remaining: as the table of hiding, the masculine elative in a piece of its own
-const defectiveSamiaSeven = {
-  ...defectiveSamia,
-  pieces: 7,
-  mergedParts: [3],
-  labels: [null, L8[1], L8[2], L8[4], L8[5], L8[6], L8[7] + X.SPACE],
-  innerLabels: [null, null, LABELS.zarf, null, null, null, null],
-  colons: colons(7),
-  leads: ['', '', '', '', '', '', ''],
-  afterLabel: ['', '', '', '', '', '', ''],
-  ends: ['.', '.', '.', '.', '.', '.', ''],
-};
-
-module.exports = {
-  layouts: {
-    hollow,
-    // the layout of the fear table: three core groups, pieces of one group, every wa joined
-    hollowSamia: { ...hollow, regrouped: true, waJoined: true },
-    defectiveNasr,
-    defectiveSamia,
-    defectiveSamiaSeven,
-  },
-  composers: { weak: composeWeak },
-  LABELS,
-  FAHUWA_DOACHASHMEE,
-};
+module.exports = { compose };
