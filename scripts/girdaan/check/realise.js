@@ -105,4 +105,4 @@ function applyChanges(template, changes, section, k, formName) {
 /** Code points of a string, for mismatch messages. */
 const cps = (s) => [...s].map((c) => c.codePointAt(0).toString(16)).join(' ');
 
-module.exports = { storedOrder, realise, rootLetters, personRow, applyChanges, CHANGES, cps };
+module.exports = { storedOrder, realise, rootLetters, personRow, insertAt, applyChanges, CHANGES, cps };

@@ -20,10 +20,4 @@ module.exports = {
     ['was not able', 'were not able', 'were not able', 'was not able', 'were not able', 'were not able'],
   ),
   overrides: [],
-  checks: {
-    englishOwnVerb: 'own',
-    // its content is the table's own; it closes pieces 2 and 6 with a stop, as darb and kasb do
-    layout: { closing: [true, true, true, true, true, true, true, false] },
-    reason: 'the closing stops of the bab daraba tables',
-  },
 };

@@ -18,10 +18,6 @@ module.exports = {
   urdu: null,
   english: {},
   overrides: [],
-  checks: {
-    titlesAs: 'sulasiMujarradSaheehKarumaSharafatun',
-    reason: 'its titles are those of the sharaafa table, in whose form it is written',
-  },
 };
 void X;
 void C;

@@ -24,17 +24,4 @@ module.exports = {
   },
   english: english('helped', 'did not help'),
   overrides: [],
-  templateChanges: [
-    {
-      change: 'singleDamma',
-      sections: [0],
-      forms: ['6.5'],
-      reason: 'the elative diminutive of the nasr layout ends in a single damma',
-    },
-  ],
-  checks: {
-    englishOwnVerb: 'negativeOnly',
-    tarjama: 'filled',
-    reason: 'madad karna is a compound verb whose perfective agrees with its noun, not the reference frames',
-  },
 };

@@ -23,13 +23,4 @@ module.exports = {
   urdu: null,
   english: english('killed', 'did not kill'),
   overrides: [],
-  templateChanges: [
-    {
-      change: 'singleDamma',
-      sections: [0],
-      forms: ['6.5'],
-      reason: 'the elative diminutive of the nasr layout ends in a single damma',
-    },
-  ],
-  checks: { englishOwnVerb: 'own' },
 };
