@@ -41,7 +41,10 @@ describe('the records, the registry and the index', () => {
     const walk = (x) => {
       if (Array.isArray(x)) x.forEach(walk);
       else if (x && typeof x === 'object')
-        for (const [k, v] of Object.entries(x)) k === 'girdaanKey' ? named.add(v) : walk(v);
+        for (const [k, v] of Object.entries(x)) {
+          if (k === 'girdaanKey') named.add(v);
+          else walk(v);
+        }
     };
     walk(shashAqsaam);
     expect([...named].filter((k) => !girdaans[k])).toEqual(NOT_IN_REGISTRY);
