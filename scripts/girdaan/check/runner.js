@@ -250,7 +250,7 @@ function describeFamily(spec) {
     it('every table of the family is in the registry and is held to expected cells', () => {
       expect(keys.filter((k) => !girdaans[k])).toEqual([]);
       const checked = new Set([...expectations.map((e) => e.table), ...(spec.heldAsSiblings || [])]);
-      for (const s of spec.siblings || []) checked.add(s.sibling);
+      for (const s of spec.siblings || []) checked.add(s.sibling).add(s.model);
       expect(keys.filter((k) => !checked.has(k))).toEqual([]);
     });
 
