@@ -174,8 +174,8 @@ function evaluate(family, expectations, departures) {
  * sections compared (all by default) but those it skips, in the cells that must differ
  * (`differ`, 'section/row'), and in the short paradigm unless `shortParadigm` is false. The root
  * letters pair by place from the records unless `pairs` names them; `normalise(text, which,
- * where)` brings a text to the common writing first (which is 'model' or 'sibling', where a
- * 'section/row' or 'shortParadigm').
+ * where, key)` brings a text to the common writing first (which is 'model' or 'sibling', where a
+ * 'section/row' or 'shortParadigm', key the table's).
  */
 function siblingProblems(s) {
   const { model, sibling } = s;
@@ -204,8 +204,8 @@ function siblingProblems(s) {
   }
   if (s.shortParadigm !== false) {
     const p = rootOnlyDifferences(
-      norm(girdaans[model][0].girdaan, 'model', 'shortParadigm'),
-      norm(girdaans[sibling][0].girdaan, 'sibling', 'shortParadigm'),
+      norm(girdaans[model][0].girdaan, 'model', 'shortParadigm', model),
+      norm(girdaans[sibling][0].girdaan, 'sibling', 'shortParadigm', sibling),
       pairs,
     );
     if (p) problems.push('short paradigm: ' + p);
@@ -226,10 +226,8 @@ function placesOf(p) {
  */
 const templateChange =
   (name, params = {}) =>
-  (value, at) => {
-    if (!at.slots) throw new Error('the change ' + name + ' needs the positions of the root letters');
-    return CHANGES[name]({ t: value, slots: at.slots }, params);
-  };
+  (value, at) =>
+    CHANGES[name]({ t: value, slots: at.slots || [] }, params);
 
 /** Declares the test of one family. */
 function describeFamily(spec) {
