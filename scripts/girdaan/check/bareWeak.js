@@ -21,7 +21,7 @@ const MA = MEEM + FATHA + ALEF;
 function quotedCells(quoted) {
   return quoted.map((q) => {
     const value = q.order === 'asQuoted' ? q.expected : storedOrder(q.expected);
-    const cell = { table: q.key, note: 'quoted' };
+    const cell = { table: q.key, kind: 'quoted' };
     // a quoted form of section 0 opens the short paradigm
     if (q.section === 0 && !['title', 'piece', 'label'].includes(q.field))
       return { ...cell, field: 'shortParadigm', value: value + ',', match: 'startsWith' };

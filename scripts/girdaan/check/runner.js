@@ -17,7 +17,8 @@
 //                (and its match) within its scope, { rule, scope, reason, own: true } leaves the
 //                cells of its scope to the table (they are not compared). `scope` names any of
 //                family, bab, class, table, section, row, person (the person row, 1 to 14),
-//                field and form (a value or a list). `at` is the expected cell with
+//                field, form and kind (a value or a list; an expected cell's `kind` is 'template'
+//                unless it says 'quoted', a form the description quotes as the table writes it). `at` is the expected cell with
 //                `template(section, row, field?)`, the expected value of another cell before
 //                any departure, and `slots`, the positions of the root letters where the
 //                expectation names them; a change may return { t, slots } (see `templateChange`).
@@ -118,7 +119,7 @@ function meets(actual, value, match = 'equal') {
 function inScope(scope, e, family) {
   const record = byKey.get(e.table);
   const person = e.section >= 1 && e.section <= 17 && e.row ? personRow(e.section, e.row - 1) : undefined;
-  const of = { family, bab: record.bab, class: record.class || 'saheeh', person, ...e };
+  const of = { family, bab: record.bab, class: record.class || 'saheeh', person, ...e, kind: e.kind || 'template' };
   return Object.entries(scope).every(([k, v]) => asList(v).includes(of[k]));
 }
 

@@ -27,7 +27,7 @@ function quotedCells(tables) {
         row: entryOf(c.section, c.row),
         field: 'seeaga',
         value: storedOrder(quoted),
-        note: 'citation',
+        kind: 'quoted',
       });
     }
     for (const [section, title] of Object.entries(f.titles || {}))
