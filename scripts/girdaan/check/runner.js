@@ -10,8 +10,9 @@
 //                the short paradigm, 1-based), with `form` naming a form of the short paradigm
 //                where it helps. `match` is 'equal' (the default), 'startsWith', 'endsWith',
 //                'contains', 'holds' (a whole form: a separator or the end after it), 'lacks',
-//                'filled' (not empty) or a function (actual, value) => true; a RegExp value is a
-//                pattern the text must match.
+//                'filled' (not empty), 'sameMarks' and 'containsSameMarks' (equal, or holding the
+//                value, once the marks of both stand in the stored order) or a function
+//                (actual, value) => true; a RegExp value is a pattern the text must match.
 //   departures   where its tables depart from those expectations, each declared once:
 //                { rule, scope, reason, change(value, at), match? } changes the expected value
 //                (and its match) within its scope, { rule, scope, reason, own: true } leaves the
@@ -37,7 +38,7 @@ const { girdaans } = require('../../../src/data/girdaan/girdaans');
 const { shashAqsaam } = require('../../../src/data/girdaan/shashAqsaam');
 const records = require('../tables');
 const { FAMILIES, familyOf } = require('../families');
-const { cps, rootLetters, rootOnlyDifferences, holds, personRow, CHANGES } = require('./text');
+const { cps, rootLetters, rootOnlyDifferences, holds, personRow, storedOrder, CHANGES } = require('./text');
 
 const byKey = new Map(records.map((r) => [r.key, r]));
 
@@ -110,6 +111,10 @@ function meets(actual, value, match = 'equal') {
       return !actual.includes(value);
     case 'filled':
       return actual !== '';
+    case 'sameMarks':
+      return storedOrder(actual) === storedOrder(value);
+    case 'containsSameMarks':
+      return storedOrder(actual).includes(storedOrder(value));
     default:
       throw new Error('no match ' + match);
   }
@@ -173,7 +178,9 @@ function evaluate(family, expectations, departures) {
 /**
  * Where a sibling differs from its model other than by their root letters: in the cells of the
  * sections compared (all by default) but those it skips, in the cells that must differ
- * (`differ`, 'section/row'), and in the short paradigm unless `shortParadigm` is false. The root
+ * (`differ`, 'section/row'), and in the short paradigm unless `shortParadigm` is false (piece by
+ * piece where `differPieces` names the pieces that must differ), and in the titles, labels and
+ * English where `headings` asks ({ ownTitles: [sections] }). The root
  * letters pair by place from the records unless `pairs` names them; `normalise(text, which,
  * where, key)` brings a text to the common writing first (which is 'model' or 'sibling', where a
  * 'section/row' or 'shortParadigm', key the table's).
@@ -194,8 +201,8 @@ function siblingProblems(s) {
       const at = section + '/' + (k + 1);
       if ((s.skip || []).includes(at)) return;
       const p = rootOnlyDifferences(
-        norm(m, 'model', at),
-        norm(context.forms(sibling, section)[k], 'sibling', at),
+        norm(m, 'model', at, model),
+        norm(context.forms(sibling, section)[k], 'sibling', at, sibling),
         pairs,
       );
       const mustDiffer = (s.differ || []).includes(at);
@@ -204,12 +211,37 @@ function siblingProblems(s) {
     });
   }
   if (s.shortParadigm !== false) {
-    const p = rootOnlyDifferences(
-      norm(girdaans[model][0].girdaan, 'model', 'shortParadigm', model),
-      norm(girdaans[sibling][0].girdaan, 'sibling', 'shortParadigm', sibling),
-      pairs,
-    );
-    if (p) problems.push('short paradigm: ' + p);
+    const m = norm(girdaans[model][0].girdaan, 'model', 'shortParadigm', model);
+    const t = norm(girdaans[sibling][0].girdaan, 'sibling', 'shortParadigm', sibling);
+    if (!s.differPieces) {
+      const p = rootOnlyDifferences(m, t, pairs);
+      if (p) problems.push('short paradigm: ' + p);
+    } else {
+      // piece by piece: the sibling's own pieces differ, the others do not
+      const [mp, tp] = [m.split('-'), t.split('-')];
+      if (mp.length !== tp.length) problems.push(`short paradigm: ${mp.length} pieces against ${tp.length}`);
+      mp.forEach((piece, k) => {
+        const p = rootOnlyDifferences(piece, tp[k] || '', pairs);
+        const own = s.differPieces.includes(k + 1);
+        if (own && !p) problems.push(`piece ${k + 1} was to differ from the model's, and does not`);
+        if (!own && p) problems.push(`piece ${k + 1}: ${p}`);
+      });
+    }
+  }
+  if (s.headings) {
+    // titles (but the sections the sibling titles its own way), labels, English and which
+    // entries carry a translation
+    const own = s.headings.ownTitles || [];
+    const headings = (key) =>
+      girdaans[key].map((x, k) => [
+        own.includes(k) ? '' : x.title,
+        k ? x.girdaan.map((e) => [e.seegaDesc, e.englishTarjama, 'tarjama' in e]) : [],
+      ]);
+    const [m, t] = [headings(model), headings(sibling)];
+    m.forEach((h, k) => {
+      if (JSON.stringify(h) !== JSON.stringify(t[k]))
+        problems.push(`section ${k}: its title, labels or English differ`);
+    });
   }
   return problems;
 }
