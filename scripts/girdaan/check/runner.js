@@ -312,4 +312,4 @@ function describeFamily(spec) {
   });
 }
 
-module.exports = { describeFamily, templateChange, context, indexEntry };
+module.exports = { describeFamily, evaluate, templateChange, context, indexEntry };
