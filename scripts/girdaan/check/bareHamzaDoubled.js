@@ -74,4 +74,38 @@ function translated(ctx, verb) {
   return out;
 }
 
-module.exports = { K, pieces, cellOf, shapes, placesOfLetter, cut, pasts, translated };
+/**
+ * The cells and pieces a fixture quotes ({ cells: [{ key, section, row, expected, why }], pieces:
+ * [{ key, piece, expected, why }] }), the forms the rules fix (verb, section, person row, form),
+ * the verbal nouns of piece 1 (verb, form) and the forms of other pieces (verb, piece, form).
+ */
+const quotedAndSpelled = (fixture, spelled, verbalNouns, inPieces) => [
+  ...fixture.cells.map((c) => ({
+    table: c.key,
+    section: c.section,
+    row: c.row,
+    field: 'seeaga',
+    value: storedOrder(c.expected),
+    note: c.why,
+  })),
+  ...fixture.pieces.map((c) => ({
+    table: c.key,
+    field: 'piece',
+    row: c.piece,
+    value: storedOrder(c.expected),
+    match: 'holds',
+    note: c.why,
+  })),
+  ...spelled.map(([verb, s, r, value]) => ({ ...cellOf(verb, s, r), value })),
+  ...verbalNouns.map(([verb, value]) => ({
+    table: K(verb),
+    field: 'piece',
+    row: 1,
+    value,
+    match: 'holds',
+    note: 'the verbal noun',
+  })),
+  ...inPieces.map(([verb, row, value]) => ({ table: K(verb), field: 'piece', row, value, match: 'holds' })),
+];
+
+module.exports = { K, pieces, cellOf, shapes, placesOfLetter, cut, pasts, translated, quotedAndSpelled };

@@ -152,4 +152,46 @@ const tatweels = (cases) =>
     },
   }));
 
-module.exports = { quotedCells, maaApart, shaddaFirst, rootPairs, siblings, cellsWhere, tatweels, MA };
+// the fourteen pronouns after bi of an impersonal passive, by person
+const PRONOUNS_AFTER_BI = [
+  '\u0628\u0650\u0647\u0656',
+  '\u0628\u0650\u0647\u0650\u0645\u064e\u0627',
+  '\u0628\u0650\u0647\u0650\u0645\u0652',
+  '\u0628\u0650\u0647\u064e\u0627',
+  '\u0628\u0650\u0647\u0650\u0645\u064e\u0627',
+  '\u0628\u0650\u0647\u0650\u0646\u0651\u064e',
+  '\u0628\u0650\u0643\u064e',
+  '\u0628\u0650\u0643\u064f\u0645\u064e\u0627',
+  '\u0628\u0650\u0643\u064f\u0645\u0652',
+  '\u0628\u0650\u0643\u0650',
+  '\u0628\u0650\u0643\u064f\u0645\u064e\u0627',
+  '\u0628\u0650\u0643\u064f\u0646\u0651\u064e',
+  '\u0628\u0650\u064a\u0652',
+  '\u0628\u0650\u0646\u064e\u0627',
+];
+
+/** One verb form in every passive section, with the pronoun of each person after bi. */
+const impersonal = (keys, pronouns, sections) => ({
+  name: `${keys.join(', ')}: every passive section holds one verb form and the pronouns of the persons after bi`,
+  check(ctx) {
+    for (const key of keys)
+      for (const s of sections) {
+        const fs = ctx.forms(key, s);
+        const verb = fs[0].slice(0, fs[0].lastIndexOf(SPACE));
+        expect([key, s, fs.map(cps)]).toEqual([key, s, pronouns.slice(0, fs.length).map((p) => cps(verb + SPACE + p))]);
+      }
+  },
+});
+
+module.exports = {
+  quotedCells,
+  maaApart,
+  shaddaFirst,
+  rootPairs,
+  siblings,
+  cellsWhere,
+  tatweels,
+  impersonal,
+  PRONOUNS_AFTER_BI,
+  MA,
+};

@@ -262,6 +262,9 @@ const templateChange =
   (value, at) =>
     CHANGES[name]({ t: value, slots: at.slots || [] }, params);
 
+/** An expected form of a cell of sections 1 to 19 (`row` the entry's place, 1-based). */
+const cell = (table, section, row, value, more = {}) => ({ table, section, row, field: 'seeaga', value, ...more });
+
 /** Declares the test of one family. */
 function describeFamily(spec) {
   const family = FAMILIES.find((f) => f.name === spec.family);
@@ -312,4 +315,4 @@ function describeFamily(spec) {
   });
 }
 
-module.exports = { describeFamily, evaluate, templateChange, context, indexEntry };
+module.exports = { describeFamily, evaluate, templateChange, cell, context, indexEntry };

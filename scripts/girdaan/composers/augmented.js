@@ -7,8 +7,8 @@
 // Also the verbal noun of an augmented bab in its uses, which the other augmented composers take.
 
 const X = require('../letters');
-const P = require('../paradigm');
 const M = require('../morphology');
+const { framing } = require('./entries');
 const { ending, stemOf, form } = require('../parts');
 
 const { FATHA: a, DAMMA: u, KASRA: i, SUKUN: o } = X;
@@ -123,10 +123,7 @@ function feminineVerbalNoun(use, { kind, opening, stem, shape, at = {} }) {
 
 /** Section 0 of an augmented table. */
 function compose(t, forms, { finish }) {
-  const L = t.layout;
-  const { root, bab } = t;
-  const s = (section, row) => forms[section][P.SECTIONS[section].rows.indexOf(row)];
-  const build = (f, place) => finish(t, f, { place });
+  const { L, root, bab, s, build } = framing(t, forms, finish);
   // the verbal noun at a place of the short paradigm, spelled as the table's layout says
   const vn = (use, place = use) =>
     build(

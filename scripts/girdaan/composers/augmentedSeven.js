@@ -8,8 +8,8 @@
 // `layoutChanges`.
 
 const X = require('../letters');
-const P = require('../paradigm');
 const M = require('../morphology');
+const { entryOf, builderOf } = require('./entries');
 const { verbalNoun, MABIHI, MA_ASHADDA, WA_ASHDID, ASHADDU_FULL } = require('./augmented');
 
 /** Section 0 of a table of this family. */
@@ -17,8 +17,8 @@ function compose(t, forms, { finish }) {
   const L = t.layout;
   const { root } = t;
   const bab = L.verbalNoun ? { ...t.bab, verbalNoun: { ...t.bab.verbalNoun, ...L.verbalNoun } } : t.bab;
-  const s = (section, row) => forms[section][P.SECTIONS[section].rows.indexOf(row)];
-  const build = (f, place) => finish(t, f, { place });
+  const s = entryOf(forms);
+  const build = builderOf(t, finish);
   const vn = (use) => build(verbalNoun(root, bab, use, { place: use, spelling: L.accusative }), 'verbalNoun.' + use);
   const pair = (x, y) => x + ', ' + y;
   const acc = vn('accusative');

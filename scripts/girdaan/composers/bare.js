@@ -5,23 +5,17 @@
 // family's) gives the labels, every blank and joining word.
 
 const X = require('../letters');
-const P = require('../paradigm');
 const M = require('../morphology');
+const { derivedOf, framing } = require('./entries');
 
 /** Section 0 of a bare table: eight pieces, the blanks and joining words from its layout. */
 function compose(t, forms, { finish }) {
-  const L = t.layout;
-  const { root, bab } = t;
-  const s = (section, row) => forms[section][P.SECTIONS[section].rows.indexOf(row)];
-  const build = (f, place) => finish(t, f, { place });
+  const { L, root, bab, s, build } = framing(t, forms, finish);
   const complement = t.passive === 'complement' ? ' ' + M.BIHI : '';
   const vn =
     typeof t.shortParadigm.verbalNoun === 'function' ? t.shortParadigm.verbalNoun(root) : t.shortParadigm.verbalNoun;
   // every derived form passes through the class rules, named by its place
-  const d = {};
-  for (const [place, v] of Object.entries(M.derived(root, bab, L))) {
-    d[place] = Array.isArray(v) ? v.map((f, k) => build(f, place + '.' + k)) : build(v, place);
-  }
+  const d = derivedOf(t, build);
   const join = (xs) => xs.join(', ');
   const lanActive =
     t.passive === 'complement'

@@ -4,21 +4,15 @@
 // samia keeps the first radical there while its sections drop it.
 
 const X = require('../letters');
-const P = require('../paradigm');
 const M = require('../morphology');
+const { derivedOf, framing } = require('./entries');
 
 /** Section 0 of a first-weak table from its sections' forms; `finish` runs the class rules. */
 function compose(t, forms, { finish }) {
-  const L = t.layout;
-  const { root, bab } = t;
-  const s = (section, row) => forms[section][P.SECTIONS[section].rows.indexOf(row)];
-  const build = (f, place) => finish(t, f, { place });
+  const { L, root, bab, s, build } = framing(t, forms, finish);
   const tail = t.passive === 'complement' ? X.SPACE + M.BIHI : '';
   const vn = t.shortParadigm.verbalNoun(root);
-  const d = {};
-  for (const [place, v] of Object.entries(M.derived(root, bab, L))) {
-    d[place] = Array.isArray(v) ? v.map((f, k) => build(f, place + '.' + k)) : build(v, place);
-  }
+  const d = derivedOf(t, build);
   const join = (xs) => xs.join(', ');
   const groups = (gs) => gs.join('. ');
   const WA = M.WA + X.SPACE;

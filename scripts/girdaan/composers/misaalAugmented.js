@@ -6,8 +6,8 @@
 // table's accusative and, in bab ifaal, written with yeh for the first root letter.
 
 const X = require('../letters');
-const P = require('../paradigm');
 const M = require('../morphology');
+const { entryOf, builderOf } = require('./entries');
 const { ending, stemOf, form } = require('../parts');
 const { verbalNoun, MABIHI, MA_ASHADDA, WA_ASHDID, ASHADDU_FULL } = require('./augmented');
 
@@ -45,14 +45,14 @@ function ownVerbalNoun(root, babName, use, where) {
 function compose(t, forms, { finish, baseForm }) {
   const L = t.layout;
   const { root, bab } = t;
-  const s = (section, row) => forms[section][P.SECTIONS[section].rows.indexOf(row)];
+  const s = entryOf(forms);
   // the personal form of a section's row, whatever passive the sections carry; or the sections'
   // own passive with its pronoun where the layout says so (the energetic passive then takes bi-hi)
   const personal = L.passiveAsSections
     ? s
     : (section, row) => finish(t, baseForm(t, section, row, false), { section, row, place: 'short' });
   const complement = L.passiveAsSections ? ' ' + M.BIHI : '';
-  const build = (f, place) => finish(t, f, { place });
+  const build = builderOf(t, finish);
   // the bab's verbal noun without the opening or article a sound table gives it at one place
   const plainBab = { ...bab, verbalNoun: { ...bab.verbalNoun, places: {} } };
   const vn = (use, where) => {

@@ -7,6 +7,7 @@
 const X = require('../letters');
 const P = require('../paradigm');
 const M = require('../morphology');
+const { entryOf, builderOf } = require('./entries');
 const { ending, withParts } = require('../parts');
 
 const F = P.LABELS_FAMILY;
@@ -52,8 +53,8 @@ const WA_ = M.WA + ' ';
 function context(t, forms, { finish, baseForm }) {
   const L = t.layout;
   const { root, bab } = t;
-  const build = (f, place) => finish(t, f, { place });
-  const s = (section, row) => forms[section][P.SECTIONS[section].rows.indexOf(row)];
+  const build = builderOf(t, finish);
+  const s = entryOf(forms);
   const raw = M.derived(root, bab, L);
   const tanween = (f) => withParts(f, { ending: ending(X.DAMMATAN) });
   if (L.instrumentPluralTanween) {
@@ -127,6 +128,39 @@ function corePiece(c, parts) {
   return parts.map((g) => (Array.isArray(g) ? join(g) : g) + '. ').join('');
 }
 
+/**
+ * The principal groups of the first piece: past and present with the verbal noun and the active
+ * participle, the passive with its participle, then the pairs after lam, la and lan.
+ */
+function principalGroups(c, { passiveParticiple = c.s(19, 1), lanPassive = c.s(17, 1) } = {}) {
+  const { s } = c;
+  return [
+    [s(1, 1), s(5, 1), c.vn, M.FAHUWA + ' ' + s(18, 1)],
+    [WA_ + s(2, 1), s(6, 1), c.vn, M.FADHAKA + ' ' + passiveParticiple],
+    [s(14, 1), s(15, 1)],
+    [s(7, 1), s(8, 1)],
+    [s(16, 1), lanPassive],
+  ];
+}
+
+/** The command's piece: the second person with its passive, then the third person with its passive. */
+const commandPiece = (c, k, second = c.s(11, 7)) =>
+  label(c, k) + join([c.s(9, 7), second]) + '. ' + join([c.s(10, 1), c.s(11, 1)]) + '. ';
+
+/** The prohibition's pairs, the second person's and the third person's, `sep` between them. */
+const prohibitions = (c, sep, second = c.s(13, 7)) => join([c.s(12, 7), second]) + sep + join([c.s(12, 1), c.s(13, 1)]);
+
+/** The instrument nouns of the doubled tables: each pattern and its diminutive, the long one with "wa". */
+const doubledInstruments = (c, k, colon) =>
+  label(c, k, colon) +
+  join(c.d.instrument1) +
+  '. ' +
+  WA_ +
+  c.d.instrument1Diminutive +
+  '. ' +
+  instrumentGroups(c)[1] +
+  instrument3(c.d);
+
 /** The long instrument noun: four forms, then the feminine diminutive after "wa". */
 const instrument3 = (d) => join([...d.instrument3.slice(0, 4), WA_ + d.instrument3[4]]);
 
@@ -174,6 +208,10 @@ module.exports = {
   join,
   label,
   corePiece,
+  principalGroups,
+  commandPiece,
+  prohibitions,
+  doubledInstruments,
   placePiece,
   instrumentGroups,
   instrument3,

@@ -11,6 +11,7 @@
 
 const X = require('../letters');
 const M = require('../morphology');
+const { builderOf } = require('./entries');
 
 const WA = M.WA;
 const apart = (w) => w + X.SPACE;
@@ -18,7 +19,7 @@ const apart = (w) => w + X.SPACE;
 /** The named forms of a table's short paradigm, each through the class rules under its name. */
 function itemsOf(t, finish) {
   const { root, bab } = t;
-  const build = (f, place) => finish(t, f, { place });
+  const build = builderOf(t, finish);
   const complement = t.passive === 'complement';
   const C = t.complements;
   const pas = (f, place, person) => build(f, place) + (complement ? X.SPACE + C[person - 1] : '');

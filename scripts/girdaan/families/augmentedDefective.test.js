@@ -13,15 +13,8 @@ const S = require('../testdata/augmentedFrame.json');
 const { girdaans } = require('../../../src/data/girdaan/girdaans');
 const { EXPECTATIONS } = require('../../../src/data/girdaan/expectations');
 const { describeFamily } = require('../check/runner');
-const {
-  storedOrder,
-  storedLanVowelFirst: stored,
-  rootLetters,
-  personRow,
-  cps,
-  fill,
-  fillTwo,
-} = require('../check/text');
+const TEXT = require('../check/text');
+const { storedOrder, storedLanVowelFirst: stored, rootLetters, personRow, cps, fill, fillTwo } = TEXT;
 const { W } = require('../check/weakFrame');
 const L = require('../check/letters');
 

@@ -4,7 +4,7 @@
 // the cells its rules fix, the seats of the root hamza, the short paradigm's frame, the
 // translations of the two translated tables, and sister tables against each other.
 const Q = require('../testdata/augmentedHamzated.json');
-const { describeFamily } = require('../check/runner');
+const { describeFamily, cell } = require('../check/runner');
 const { storedOrder, rootLetters } = require('../check/text');
 const L = require('../check/letters');
 
@@ -34,7 +34,7 @@ function fill(pattern, root) {
 const rootOf = (key) => rootLetters(require('../tables/' + key).huroofEasliya);
 /** The 1-based entry of the first person singular (row 13) in a section. */
 const firstPerson = (s) => (s === 9 ? null : s === 10 ? 7 : 13);
-const cell = (table, section, row, value, note) => ({
+const sameAs = (table, section, row, value, note) => ({
   table,
   section,
   row,
@@ -65,11 +65,11 @@ function expected(ctx) {
     const root = rootOf(key);
     for (const [section, q] of Object.entries(Q.ifaal.sections)) {
       const s = Number(section);
-      out.push(cell(key, s, 1, fill(q.first[which], root), 'quoted first entry'));
+      out.push(sameAs(key, s, 1, fill(q.first[which], root), 'quoted first entry'));
       if (q.firstPerson)
-        out.push(cell(key, s, firstPerson(s), fill(q.firstPerson[which], root), 'quoted first person'));
+        out.push(sameAs(key, s, firstPerson(s), fill(q.firstPerson[which], root), 'quoted first person'));
     }
-    out.push(cell(key, 4, 14, fill(Q.ifaal.negatedPluralPast, root), 'the negated plural past'));
+    out.push(sameAs(key, 4, 14, fill(Q.ifaal.negatedPluralPast, root), 'the negated plural past'));
     const q = Q.ifaal.shortParadigm;
     for (const w of [q.accusative, q.definite, ...q.emphatic, ...q.place])
       out.push({ table: key, field: 'shortParadigm', value: fill(w, root), match: 'containsSameMarks' });
@@ -81,18 +81,20 @@ function expected(ctx) {
   }
   const [past6, past14, present6] = Q.ifaal.izanunNuns;
   out.push(
-    cell(K('IfaalIzanun'), 1, 6, past6),
-    cell(K('IfaalIzanun'), 1, 14, past14),
-    cell(K('IfaalIzanun'), 5, 6, present6),
+    sameAs(K('IfaalIzanun'), 1, 6, past6),
+    sameAs(K('IfaalIzanun'), 1, 14, past14),
+    sameAs(K('IfaalIzanun'), 5, 6, present6),
   );
   // bab tafaul: the quoted first entries and first persons, the command without its prefix
   for (const key of TAFAUL) {
     const root = rootOf(key);
     for (const [section, q] of Object.entries(Q.tafaul.sections))
-      out.push(cell(key, Number(section), 1, fill(q, root), 'quoted first entry'));
+      out.push(sameAs(key, Number(section), 1, fill(q, root), 'quoted first entry'));
     for (const [q, section] of Q.tafaul.firstPerson)
-      out.push(cell(key, Number(section), firstPerson(Number(section)), fill(q, root), 'quoted first person'));
-    ctx.forms(key, 9).forEach((_, k) => out.push(cell(key, 9, k + 1, fill(Q.tafaul.command[k], root), 'the command')));
+      out.push(sameAs(key, Number(section), firstPerson(Number(section)), fill(q, root), 'quoted first person'));
+    ctx
+      .forms(key, 9)
+      .forEach((_, k) => out.push(sameAs(key, 9, k + 1, fill(Q.tafaul.command[k], root), 'the command')));
   }
   // babs iftiaal and istifaal: their quoted forms, the verbal noun in each slot of the short paradigm
   for (const [key, bab] of IFTIAAL_ISTIFAAL) {
@@ -101,10 +103,10 @@ function expected(ctx) {
     for (const [section, c] of Object.entries(q.sections)) {
       const s = Number(section);
       const { first, firstPerson: fp } = typeof c === 'string' ? { first: c } : c;
-      out.push(cell(key, s, 1, fill(first, root), 'quoted first entry'));
-      if (fp) out.push(cell(key, s, firstPerson(s), fill(fp, root), 'quoted first person'));
+      out.push(sameAs(key, s, 1, fill(first, root), 'quoted first entry'));
+      if (fp) out.push(sameAs(key, s, firstPerson(s), fill(fp, root), 'quoted first person'));
     }
-    if (bab === 'iftiaal') out.push(cell(key, 9, 4, fill(q.commandFeminine, root), 'the command feminine singular'));
+    if (bab === 'iftiaal') out.push(sameAs(key, 9, 4, fill(q.commandFeminine, root), 'the command feminine singular'));
     for (const w of q.nouns || [])
       out.push({ table: key, field: 'shortParadigm', value: fill(w, root), match: 'containsSameMarks' });
     if (bab === 'istifaal')
@@ -112,7 +114,7 @@ function expected(ctx) {
   }
   const [i6, i14, ip6] = Q.istifaal.istimaanunNuns;
   const istimaan = K('IstifaalIstimaanun');
-  out.push(cell(istimaan, 1, 6, i6), cell(istimaan, 1, 14, i14), cell(istimaan, 5, 6, ip6));
+  out.push(sameAs(istimaan, 1, 6, i6), sameAs(istimaan, 1, 14, i14), sameAs(istimaan, 5, 6, ip6));
   // the emphatic forms keep the root nun's vowel and the suffix's nun apart
   out.push({ table: istimaan, field: 'shortParadigm', value: NOON + FATHA + NOON + SHADDA + FATHA, match: 'contains' });
   // the translated tables: sections 1 to 8 in their frame, opening with their quoted form
@@ -121,7 +123,7 @@ function expected(ctx) {
     const V = Q.translations.V[key];
     const q = key.includes('Taamurun') ? Q.tafaaul.sections : Q.istifaal.sections;
     for (let s = 1; s <= 8; s += 1) {
-      out.push(cell(key, s, 1, fill(q[s], root), 'quoted first entry'));
+      out.push(sameAs(key, s, 1, fill(q[s], root), 'quoted first entry'));
       ctx
         .rows(key, s)
         .forEach((_, k) =>
@@ -137,13 +139,7 @@ function expected(ctx) {
   const taamur = K('TafaaulTaamurun');
   for (const w of Q.tafaaul.shortParadigm)
     out.push({ table: taamur, field: 'shortParadigm', value: fill(w, rootOf(taamur)), match: 'containsSameMarks' });
-  out.push({
-    table: taamur,
-    section: 6,
-    row: 7,
-    field: 'seeaga',
-    value: storedOrder(fill(Q.tafaaul.sections[6], rootOf(taamur))).replace(YEH, TEH),
-  });
+  out.push(cell(taamur, 6, 7, storedOrder(fill(Q.tafaaul.sections[6], rootOf(taamur))).replace(YEH, TEH)));
   // isti'naaf: its accusative verbal noun four times with alif carrying the fathatan, never in two fathas
   const [twoFathas, alifFathatan] = Q.istifaal.accusative.map((w) =>
     storedOrder(fill(w, rootOf(K('IstifaalIstinaafun')))),

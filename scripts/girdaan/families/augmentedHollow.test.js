@@ -9,7 +9,7 @@
 // of a bab against each other.
 const H = require('../testdata/augmentedHollow.json');
 const S = require('../testdata/augmentedFrame.json');
-const { describeFamily } = require('../check/runner');
+const { describeFamily, cell } = require('../check/runner');
 const {
   storedOrder,
   storedLanVowelFirst: stored,
@@ -57,25 +57,9 @@ const STEMS = {
 };
 const PASSIVE = new Set([2, 4, 6, 8, 11, 13, 15, 17, 19]);
 const PARTICLE = { 3: 'ma', 4: 'ma', 7: 'la', 8: 'la', 12: 'la', 13: 'la', 14: 'lam', 15: 'lam', 16: 'lan', 17: 'lan' };
-const ENDINGS = {
-  1: 'past',
-  2: 'past',
-  3: 'past',
-  4: 'past',
-  5: 'indicative',
-  6: 'indicative',
-  7: 'indicative',
-  8: 'indicative',
-  9: 'jussive',
-  10: 'jussive',
-  11: 'jussive',
-  12: 'jussive',
-  13: 'jussive',
-  14: 'jussive',
-  15: 'jussive',
-  16: 'subjunctive',
-  17: 'subjunctive',
-};
+// the ending set of each of sections 1 to 17
+const ENDINGS = [null, 'past', 'past', 'past', 'past', ...Array(4).fill('indicative'), ...Array(7).fill('jussive')];
+ENDINGS.push('subjunctive', 'subjunctive');
 
 /** A form of sections 1 to 19 as the templates give it, before the single cells. */
 function expectedForm(root, section, row) {
@@ -295,22 +279,8 @@ function expected(ctx) {
     };
     out.push({ table, field: 'shortParadigm', value: stored(runs(fills)) });
   }
-  out.push({
-    table: IFTIAAL_KEY('Ikhtiarun'),
-    section: 6,
-    row: 2,
-    field: 'seeaga',
-    value: stored(IF.joinedExample[0]),
-    kind: 'quoted',
-  });
-  out.push({
-    table: IFTIAAL_KEY('Ikhtiarun'),
-    section: 10,
-    row: 3,
-    field: 'seeaga',
-    value: stored(IF.tatweelExample[1]),
-    kind: 'quoted',
-  });
+  out.push(cell(IFTIAAL_KEY('Ikhtiarun'), 6, 2, stored(IF.joinedExample[0]), { kind: 'quoted' }));
+  out.push(cell(IFTIAAL_KEY('Ikhtiarun'), 10, 3, stored(IF.tatweelExample[1]), { kind: 'quoted' }));
   // bab istifaal: long and short stems of both voices, the passive by person; the frame
   for (const short of Object.keys(ISTIFAAL)) {
     const table = ISTIFAAL_KEY(short);

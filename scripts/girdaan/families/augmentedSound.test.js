@@ -8,7 +8,7 @@
 // fixed words and each bab's joints, titles, labels, English and the translation frame; and the
 // tables of a bab against each other.
 const F = { ...require('../testdata/augmentedFrame.json'), ...require('../testdata/augmentedSound.json') };
-const { describeFamily, templateChange } = require('../check/runner');
+const { describeFamily, templateChange, cell } = require('../check/runner');
 const { storedLanVowelFirst: stored, rootLetters, personRow, cps, fill, withEnding } = require('../check/text');
 const L = require('../check/letters');
 
@@ -482,28 +482,14 @@ function expected(ctx) {
       if (!p.sections) continue;
       for (const s of first ? p.sections.slice(0, 1) : p.sections) {
         const particle = APART[s] ? F.particles[APART[s]] + ' ' : JOINED[s] || '';
-        out.push({
-          table: key,
-          section: s,
-          row: 1,
-          field: 'seeaga',
-          value: stored(particle + fill(p.form, root)),
-          note: 'principal form',
-        });
+        out.push(cell(key, s, 1, stored(particle + fill(p.form, root)), { note: 'principal form' }));
       }
     }
     // the impersonal principal forms
     if (S.principal.some((p) => !p.sections)) {
       const sections = [1, 2, 5, 6, 9, 18, 19];
       S.principal.forEach((p, k) =>
-        out.push({
-          table: key,
-          section: sections[k],
-          row: 1,
-          field: 'seeaga',
-          value: stored(fill(p.form, root)),
-          note: 'principal form',
-        }),
+        out.push(cell(key, sections[k], 1, stored(fill(p.form, root)), { note: 'principal form' })),
       );
     }
   }

@@ -4,9 +4,17 @@
 // forms the descriptions of the fataha, daraba and karuma tables fix in prose (spelled here one
 // code point per character), the impersonal passive, and siblings against their models.
 const F = require('../testdata/bareDefective.json');
-const { describeFamily } = require('../check/runner');
+const { describeFamily, cell } = require('../check/runner');
 const { cps, spelt, rootOnlyDifferences } = require('../check/text');
-const { quotedCells, maaApart, shaddaFirst, siblings, cellsWhere } = require('../check/bareWeak');
+const {
+  quotedCells,
+  maaApart,
+  shaddaFirst,
+  siblings,
+  cellsWhere,
+  impersonal,
+  PRONOUNS_AFTER_BI,
+} = require('../check/bareWeak');
 
 const K = (s) => 'sulasiMujarrad' + s;
 const TATWEEL = '\u0640';
@@ -166,37 +174,8 @@ const QUOTED_TEXTS = [
   { table: JUSUW, field: 'piece', row: 8, value: WONDER_MINH + '\u064f:', match: 'startsWith' },
 ];
 
-/** One verb form in every passive section, with the pronoun of each person after bi. */
-const impersonal = (keys, pronouns, sections) => ({
-  name: `${keys.join(', ')}: every passive section holds one verb form and the pronouns of the persons after bi`,
-  check(ctx) {
-    for (const key of keys)
-      for (const s of sections) {
-        const fs = ctx.forms(key, s);
-        const verb = fs[0].slice(0, fs[0].lastIndexOf(SPACE));
-        expect([key, s, fs.map(cps)]).toEqual([key, s, pronouns.slice(0, fs.length).map((p) => cps(verb + SPACE + p))]);
-      }
-  },
-});
-
 // the fourteen pronouns after bi, as the table of hiding quotes them in section 2
 const hidingPassive = F.quoted.find((q) => q.key === K('NaqisSamiaKhifaun') && q.section === 2).expected;
-const PRONOUNS_AFTER_BI = [
-  '\u0628\u0650\u0647\u0656',
-  '\u0628\u0650\u0647\u0650\u0645\u064e\u0627',
-  '\u0628\u0650\u0647\u0650\u0645\u0652',
-  '\u0628\u0650\u0647\u064e\u0627',
-  '\u0628\u0650\u0647\u0650\u0645\u064e\u0627',
-  '\u0628\u0650\u0647\u0650\u0646\u0651\u064e',
-  '\u0628\u0650\u0643\u064e',
-  '\u0628\u0650\u0643\u064f\u0645\u064e\u0627',
-  '\u0628\u0650\u0643\u064f\u0645\u0652',
-  '\u0628\u0650\u0643\u0650',
-  '\u0628\u0650\u0643\u064f\u0645\u064e\u0627',
-  '\u0628\u0650\u0643\u064f\u0646\u0651\u064e',
-  '\u0628\u0650\u064a\u0652',
-  '\u0628\u0650\u0646\u064e\u0627',
-];
 
 describeFamily({
   family: 'bareDefective',
@@ -215,13 +194,7 @@ describeFamily({
     })),
     ...QUOTED_TEXTS,
     // being pleased writes its last root letter waw as yeh
-    {
-      table: K('NaqisSamiaRidwanun'),
-      section: 1,
-      row: 1,
-      field: 'seeaga',
-      value: '\u0631' + FATHA + '\u0636' + '\u0650' + YEH + FATHA,
-    },
+    cell(K('NaqisSamiaRidwanun'), 1, 1, '\u0631' + FATHA + '\u0636' + '\u0650' + YEH + FATHA),
   ],
   // held to their model by the comparison of siblings below
   heldAsSiblings: [SAY, K('NaqisNasaraAfwun')],

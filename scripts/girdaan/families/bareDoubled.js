@@ -7,22 +7,10 @@
 const X = require('../letters');
 const M = require('../morphology');
 const C = require('./common');
-const {
-  piecesLayout,
-  LABELS,
-  FADHAKA_BARE,
-  BIHI_KASRA,
-  WA_,
-  join,
-  label,
-  corePiece,
-  placePiece,
-  instrumentGroups,
-  instrument3,
-  elativeBody,
-  femElativePiece,
-  wonderPiece,
-} = require('../composers/pieces');
+const Pc = require('../composers/pieces');
+const { piecesLayout, LABELS, FADHAKA_BARE, BIHI_KASRA, WA_, join, label, corePiece, principalGroups } = Pc;
+const { commandPiece, prohibitions, doubledInstruments, placePiece, elativeBody, femElativePiece } = Pc;
+const { wonderPiece } = Pc;
 
 const { FATHA: a, KASRA: i } = X;
 const { SHADDA } = X;
@@ -39,30 +27,18 @@ const faaalanTwoFathas = ([f, d]) => f + a + d + a + X.ALEF + d + TWO_FATHAS + X
 
 // Nasara doubled tables: seven pieces; the imperative closes the first.
 function nasaraDoubled(c) {
-  const { s, d } = c;
+  const { s } = c;
   return [
     corePiece(c, [
-      [s(1, 1), s(5, 1), c.vn, M.FAHUWA + ' ' + s(18, 1)],
-      [WA_ + s(2, 1), s(6, 1), c.vn, M.FADHAKA + ' ' + s(19, 1)],
-      [s(14, 1), s(15, 1)],
-      [s(7, 1), s(8, 1)],
-      [s(16, 1), s(17, 1)],
+      ...principalGroups(c),
       c.energetic('active', 'heavy') + '  ' + c.energetic('passive', 'heavy'),
       [c.energetic('active', 'light'), c.energetic('passive', 'light')],
       label(c, 1) + join([s(9, 7), s(11, 7)]),
       [s(10, 1), s(11, 1)],
     ]),
-    label(c, 2) + join([s(12, 7), s(13, 7)]) + '  ' + join([s(12, 1), s(13, 1)]) + '.   ',
+    label(c, 2) + prohibitions(c, '  ') + '.   ',
     placePiece(c, 3),
-    label(c, 4, c.L.instrumentColon) +
-      join(d.instrument1) +
-      '. ' +
-      WA_ +
-      d.instrument1Diminutive +
-      '. ' +
-      instrumentGroups(c)[1] +
-      instrument3(d) +
-      '.  ',
+    doubledInstruments(c, 4, c.L.instrumentColon) + '.  ',
     label(c, 5) + elativeBody(c),
     femElativePiece(c, 6),
     wonderPiece(c, 7),
@@ -71,31 +47,19 @@ function nasaraDoubled(c) {
 
 // Daraba doubled tables: eight pieces; every passive takes bi with the pronoun.
 function darabaDoubled(c) {
-  const { s, d } = c;
+  const { s } = c;
   const bihi = ' ' + M.BIHI;
   return [
     corePiece(c, [
-      [s(1, 1), s(5, 1), c.vn, M.FAHUWA + ' ' + s(18, 1)],
-      [WA_ + s(2, 1), s(6, 1), c.vn, M.FADHAKA + ' ' + s(19, 1)],
-      [s(14, 1), s(15, 1)],
-      [s(7, 1), s(8, 1)],
-      [s(16, 1), s(17, 1)],
+      ...principalGroups(c),
       c.energetic('active', 'heavy') + '  ' + c.energetic('passive', 'heavy') + bihi,
       [c.energetic('active', 'light'), c.energetic('passive', 'light') + bihi],
     ]),
     // the third-person passive command stands in both groups
-    label(c, 1) + join([s(9, 7), s(11, 1)]) + '. ' + join([s(10, 1), s(11, 1)]) + '. ',
-    label(c, 2) + join([s(12, 7), c.entryWith(13, 1, BIHI_KASRA)]) + ' ' + join([s(12, 1), s(13, 1)]) + '.  ',
+    commandPiece(c, 1, s(11, 1)),
+    label(c, 2) + prohibitions(c, ' ', c.entryWith(13, 1, BIHI_KASRA)) + '.  ',
     placePiece(c, 3),
-    label(c, 4, ':') +
-      join(d.instrument1) +
-      '. ' +
-      WA_ +
-      d.instrument1Diminutive +
-      '. ' +
-      instrumentGroups(c)[1] +
-      instrument3(d) +
-      '. ',
+    doubledInstruments(c, 4, ':') + '. ',
     label(c, 5) + elativeBody(c),
     femElativePiece(c, 6),
     wonderPiece(c, 7),
@@ -108,28 +72,15 @@ function samiaDoubled(c) {
   const lanPassive = c.L.lanPassiveArabicYeh
     ? c.verb('passive', 'subjunctive', 1, { shadda: true, particle: M.LAN })
     : s(17, 1);
-  const prohibitions = join([s(12, 7), s(13, 7)]) + '  ' + join([s(12, 1), s(13, 1)]) + '. ';
   return [
     corePiece(c, [
-      [s(1, 1), s(5, 1), c.vn, M.FAHUWA + ' ' + s(18, 1)],
-      [WA_ + s(2, 1), s(6, 1), c.vn, M.FADHAKA + ' ' + s(19, 1)],
-      [s(14, 1), s(15, 1)],
-      [s(7, 1), s(8, 1)],
-      [s(16, 1), lanPassive],
+      ...principalGroups(c, { lanPassive }),
       c.energetic('active', 'heavy') + c.L.heavySep + c.energetic('passive', 'heavy'),
       [c.energetic('active', 'light'), c.energetic('passive', 'light')],
     ]),
-    label(c, 1) + join([s(9, 7), s(11, 7)]) + '. ' + join([s(10, 1), s(11, 1)]) + '. ',
-    label(c, 2) + prohibitions + label(c, 3) + join(d.place) + '. ' + WA_ + d.placeDiminutive + '. ',
-    label(c, 4, ':') +
-      join(d.instrument1) +
-      '. ' +
-      WA_ +
-      d.instrument1Diminutive +
-      '. ' +
-      instrumentGroups(c)[1] +
-      instrument3(d) +
-      '.  ',
+    commandPiece(c, 1),
+    label(c, 2) + prohibitions(c, '  ') + '. ' + label(c, 3) + join(d.place) + '. ' + WA_ + d.placeDiminutive + '. ',
+    doubledInstruments(c, 4, ':') + '.  ',
     label(c, 5) + elativeBody(c),
     femElativePiece(c, 6),
     wonderPiece(c, 7),
@@ -139,15 +90,8 @@ function samiaDoubled(c) {
 // The translated doubled table of bab fataha: the samia doubled pieces, with the prohibitions
 // closing their own piece and the noun of place on a line of its own.
 function fatahaDoubled(c) {
-  const { s } = c;
   const samia = samiaDoubled(c);
-  return [
-    samia[0],
-    samia[1],
-    label(c, 2) + join([s(12, 7), s(13, 7)]) + '  ' + join([s(12, 1), s(13, 1)]) + '.  ',
-    placePiece(c, 3),
-    ...samia.slice(3),
-  ];
+  return [samia[0], samia[1], label(c, 2) + prohibitions(c, '  ') + '.  ', placePiece(c, 3), ...samia.slice(3)];
 }
 
 module.exports = {

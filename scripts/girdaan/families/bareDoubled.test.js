@@ -7,35 +7,21 @@
 const fixture = require('../testdata/bareDoubled.json');
 const { describeFamily } = require('../check/runner');
 const { storedOrder, rootOnlyDifferences } = require('../check/text');
-const { K, pieces, cellOf, shapes, placesOfLetter, cut, pasts, translated } = require('../check/bareHamzaDoubled');
 const {
-  FATHA: a,
-  DAMMA: u,
-  KASRA: i,
-  SUKUN: o,
-  SHADDA: SH,
-  DAMMATAN: UN,
-  FATHATAN: AN,
-  ALEF,
-  ALEF_HAMZA: HAMZA,
-  BEH,
-  TEH,
-  JEEM,
-  HAH,
-  DAL,
-  REH,
-  DAD,
-  AIN,
-  QAF,
-  KAF,
-  LAM,
-  MEEM,
-  NOON,
-  HEH,
-  WAW,
-  YEH,
-  FARSI_YEH,
-} = require('../check/letters');
+  K,
+  pieces,
+
+  shapes,
+  placesOfLetter,
+  cut,
+  pasts,
+  translated,
+  quotedAndSpelled,
+} = require('../check/bareHamzaDoubled');
+const LETTERS = require('../check/letters');
+const { FATHA: a, DAMMA: u, KASRA: i, SUKUN: o, SHADDA: SH, DAMMATAN: UN, FATHATAN: AN, ALEF } = LETTERS;
+const { ALEF_HAMZA: HAMZA, BEH, TEH, JEEM, HAH, DAL, REH, DAD, AIN, QAF, KAF, LAM, MEEM, NOON, HEH, WAW } = LETTERS;
+const { YEH, FARSI_YEH } = LETTERS;
 
 const LI = LAM + i;
 const LA = LAM + a + ALEF;
@@ -102,32 +88,7 @@ const persons = [6, 7, 8, 9, 10, 11, 12, 13, 14];
 describeFamily({
   family: 'bareDoubled',
   expect: (ctx) => [
-    ...fixture.cells.map((c) => ({
-      table: c.key,
-      section: c.section,
-      row: c.row,
-      field: 'seeaga',
-      value: storedOrder(c.expected),
-      note: c.why,
-    })),
-    ...fixture.pieces.map((c) => ({
-      table: c.key,
-      field: 'piece',
-      row: c.piece,
-      value: storedOrder(c.expected),
-      match: 'holds',
-      note: c.why,
-    })),
-    ...SPELLED.map(([verb, s, r, value]) => ({ ...cellOf(verb, s, r), value })),
-    ...VERBAL_NOUNS.map(([verb, value]) => ({
-      table: K(verb),
-      field: 'piece',
-      row: 1,
-      value,
-      match: 'holds',
-      note: 'the verbal noun',
-    })),
-    ...IN_PIECES.map(([verb, row, value]) => ({ table: K(verb), field: 'piece', row, value, match: 'holds' })),
+    ...quotedAndSpelled(fixture, SPELLED, VERBAL_NOUNS, IN_PIECES),
     // the place noun shares its line with the prohibitions in the samia doubled tables
     { table: K('Qarrun'), field: 'piece', row: 3, value: storedOrder(L.samiaDoubled.place), match: 'contains' },
     { table: K('FatahaAddun'), field: 'piece', row: 4, value: new RegExp('^ *' + storedOrder(L.samiaDoubled.place)) },

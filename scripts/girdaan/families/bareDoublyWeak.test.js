@@ -3,8 +3,8 @@
 // past and present, jussive, lan, participles; spelled here one code point per character), the
 // texts they quote, the impersonal passive, and the tables of bab daraba against each other.
 const { describeFamily } = require('../check/runner');
-const { cps, spelt } = require('../check/text');
-const { siblings } = require('../check/bareWeak');
+const { spelt } = require('../check/text');
+const { siblings, impersonal, PRONOUNS_AFTER_BI } = require('../check/bareWeak');
 
 const K = (name) => 'sulasiMujarrad' + name;
 const WIQAYA = K('LafeefDarabaWiqayatun');
@@ -61,24 +61,6 @@ const WAFA_TITLES = [
 ];
 const WAFAAUN = '\u0648\u064e\u0641\u064e\u0627\u0621\u064c';
 
-// the pronouns after bi
-const PHRASES = [
-  '\u0628\u0650\u0647\u0656',
-  '\u0628\u0650\u0647\u0650\u0645\u064e\u0627',
-  '\u0628\u0650\u0647\u0650\u0645\u0652',
-  '\u0628\u0650\u0647\u064e\u0627',
-  '\u0628\u0650\u0647\u0650\u0645\u064e\u0627',
-  '\u0628\u0650\u0647\u0650\u0646\u0651\u064e',
-  '\u0628\u0650\u0643\u064e',
-  '\u0628\u0650\u0643\u064f\u0645\u064e\u0627',
-  '\u0628\u0650\u0643\u064f\u0645\u0652',
-  '\u0628\u0650\u0643\u0650',
-  '\u0628\u0650\u0643\u064f\u0645\u064e\u0627',
-  '\u0628\u0650\u0643\u064f\u0646\u0651\u064e',
-  '\u0628\u0650\u064a\u0652',
-  '\u0628\u0650\u0646\u064e\u0627',
-];
-
 describeFamily({
   family: 'bareDoublyWeak',
   expect: () => [
@@ -91,19 +73,7 @@ describeFamily({
     { table: WAFA, field: 'piece', row: 1, value: 2, match: (t, n) => t.split(WAFAAUN).length - 1 === n },
   ],
   properties: [
-    {
-      name: 'wajy: one verb form with the pronoun of each person in every passive section',
-      check(ctx) {
-        for (const s of [2, 4, 6, 8, 11, 13, 15, 17]) {
-          const forms = ctx.forms(WAJY, s);
-          const verb = forms[0].slice(0, forms[0].lastIndexOf(SPACE));
-          expect(forms.map(cps)).toEqual(PHRASES.map((p) => cps(verb + SPACE + p)));
-        }
-        const participles = ctx.forms(WAJY, 19);
-        const participle = participles[0].slice(0, participles[0].lastIndexOf(SPACE));
-        expect(participles).toEqual(PHRASES.slice(0, 6).map((p) => participle + SPACE + p));
-      },
-    },
+    impersonal([WAJY], PRONOUNS_AFTER_BI, [2, 4, 6, 8, 11, 13, 15, 17, 19]),
     {
       name: 'wiqaya and wafa: every person has its own passive form',
       check(ctx) {

@@ -5,7 +5,7 @@
 // family's frame, the mark orders of the yeh after lan, where the first radical stands, and the
 // Urdu renderings of the two translated tables against their own tables.
 const fixture = require('../testdata/bareFirstWeak.json');
-const { describeFamily, indexEntry } = require('../check/runner');
+const { describeFamily, indexEntry, cell } = require('../check/runner');
 const { storedOrder, realise, rootLetters, personRow, cps } = require('../check/text');
 const { EXPECTATIONS } = require('../../../src/data/girdaan/expectations');
 const { holdsFirstRadical } = require('../../../src/data/girdaan/validate');
@@ -87,23 +87,10 @@ const JOINED_LI = new Set([10, 11]);
 const ACTIVE_BASE = { 3: 1, 7: 5, 10: 5, 12: 5, 14: 5, 16: 5 };
 const PASSIVE_BASE = { 4: 2, 8: 6, 11: 6, 13: 6, 15: 6, 17: 6 };
 const HAS_PREFIX = new Set([5, 6, 7, 8, 10, 11, 12, 13, 14, 15, 16, 17]);
-const ENDINGS = {
-  1: 'perfect',
-  2: 'perfect',
-  5: 'indicative',
-  6: 'indicative',
-  9: 'imperative',
-  10: 'jussive',
-  11: 'jussive',
-  12: 'jussive',
-  13: 'jussive',
-  14: 'jussive',
-  15: 'jussive',
-  16: 'subjunctive',
-  17: 'subjunctive',
-  18: 'participle',
-  19: 'participle',
-};
+// the ending set of each section that has its own
+const ENDINGS = { 1: 'perfect', 2: 'perfect', 5: 'indicative', 6: 'indicative', 9: 'imperative', 16: 'subjunctive' };
+Object.assign(ENDINGS, { 17: 'subjunctive', 18: 'participle', 19: 'participle' });
+for (let s = 10; s <= 15; s += 1) ENDINGS[s] = 'jussive';
 const PASSIVE = new Set([2, 4, 6, 8, 11, 13, 15, 17, 19]);
 const endingSet = (s) => ENDINGS[s] || ENDINGS[ACTIVE_BASE[s] || PASSIVE_BASE[s]];
 
@@ -361,14 +348,7 @@ function expected(ctx) {
     // every first entry and quoted cell the table is written with
     for (const [s, e] of Object.entries(written.sections)) {
       if (!e.first) continue;
-      out.push({
-        table: key,
-        section: Number(s),
-        row: 1,
-        field: 'seeaga',
-        value: stored(realise(e.first, root)),
-        note: 'written first entry',
-      });
+      out.push(cell(key, Number(s), 1, stored(realise(e.first, root)), { note: 'written first entry' }));
     }
     for (const q of written.quoted || []) {
       if (q.realised && key !== WRITTEN[key]) continue;
@@ -397,22 +377,8 @@ function expected(ctx) {
     // the yeh after lan: the active with fatha before its shadda, the passive shadda first
     const passiveRows = IMPERSONAL.has(key) ? ALL : lanRows;
     for (let r = 1; r <= 14; r += 1) {
-      out.push({
-        table: key,
-        section: 16,
-        row: r,
-        field: 'seeaga',
-        value: ACTIVE_LAN,
-        match: lanRows.includes(r) ? 'startsWith' : notStartingWith,
-      });
-      out.push({
-        table: key,
-        section: 17,
-        row: r,
-        field: 'seeaga',
-        value: PASSIVE_LAN,
-        match: passiveRows.includes(r) ? 'startsWith' : notStartingWith,
-      });
+      out.push(cell(key, 16, r, ACTIVE_LAN, { match: lanRows.includes(r) ? 'startsWith' : notStartingWith }));
+      out.push(cell(key, 17, r, PASSIVE_LAN, { match: passiveRows.includes(r) ? 'startsWith' : notStartingWith }));
     }
     out.push({ table: key, field: 'piece', row: 1, value: ACTIVE_LAN, match: lanGroup(0), form: 'lan active' });
     out.push({ table: key, field: 'piece', row: 1, value: PASSIVE_LAN, match: lanGroup(1), form: 'lan passive' });
@@ -420,38 +386,14 @@ function expected(ctx) {
   // the karuma tables: imperative with hamza and damma, fa'eel participle
   for (const key of KEYS.karuma) {
     const [f, c, l] = rootOf(key);
-    out.push({
-      table: key,
-      section: 9,
-      row: 1,
-      field: 'seeaga',
-      value: HAMZA + DAMMA + f + SUKUN + c + DAMMA + l + SUKUN,
-    });
-    out.push({
-      table: key,
-      section: 18,
-      row: 1,
-      field: 'seeaga',
-      value: f + FATHA + c + KASRA + YEH + SUKUN + l + DAMMATAN,
-    });
+    out.push(cell(key, 9, 1, HAMZA + DAMMA + f + SUKUN + c + DAMMA + l + SUKUN));
+    out.push(cell(key, 18, 1, f + FATHA + c + KASRA + YEH + SUKUN + l + DAMMATAN));
   }
   // samia: section 12 row 2 keeps the first radical, its neighbours drop it
   for (const key of KEYS.samia) {
     const [f, c, l] = rootOf(key);
-    out.push({
-      table: key,
-      section: 12,
-      row: 2,
-      field: 'seeaga',
-      value: LA + ' ' + YEH + FATHA + f + SUKUN + c + FATHA + l + FATHA + '\u0627',
-    });
-    out.push({
-      table: key,
-      section: 12,
-      row: 1,
-      field: 'seeaga',
-      value: LA + ' ' + YEH + FATHA + c + FATHA + l + SUKUN,
-    });
+    out.push(cell(key, 12, 2, LA + ' ' + YEH + FATHA + f + SUKUN + c + FATHA + l + FATHA + '\u0627'));
+    out.push(cell(key, 12, 1, LA + ' ' + YEH + FATHA + c + FATHA + l + SUKUN));
   }
   // the renderings: of the two translated tables by their own tables, empty elsewhere
   for (const key of ALL_KEYS) {

@@ -10,21 +10,10 @@ const X = require('../letters');
 const P = require('../paradigm');
 const M = require('../morphology');
 const C = require('./common');
-const {
-  piecesLayout,
-  LABELS,
-  STANDARD,
-  FADHAKA_BARE,
-  WA_,
-  join,
-  label,
-  corePiece,
-  placePiece,
-  instrumentGroups,
-  elativeBody,
-  femElativePiece,
-  wonderPiece,
-} = require('../composers/pieces');
+const Pc = require('../composers/pieces');
+const { piecesLayout, LABELS, STANDARD, FADHAKA_BARE, WA_, join, label, corePiece, principalGroups } = Pc;
+const { commandPiece, prohibitions, placePiece, instrumentGroups, elativeBody, femElativePiece } = Pc;
+const { wonderPiece } = Pc;
 const bareSound = require('./bareSound');
 const { YEH_HAMZA } = require('../classes/hamza');
 
@@ -85,16 +74,8 @@ function samiaHamza(c) {
       [c.energetic('active', 'heavy', FY), c.energetic('passive', 'heavy')],
       [c.energetic('active', 'light', FY), c.energetic('passive', 'light')],
     ]),
-    label(c, 1) +
-      join([s(9, 7), c.verb('passive', 'jussive', 7, { particle: M.LI, joined: true })]) +
-      '. ' +
-      join([s(10, 1), s(11, 1)]) +
-      '. ',
-    label(c, 2) +
-      join([s(12, 7), c.verb('passive', 'jussive', 7, { particle: M.LA })]) +
-      '. ' +
-      join([s(12, 1), s(13, 1)]) +
-      '.  ',
+    commandPiece(c, 1, c.verb('passive', 'jussive', 7, { particle: M.LI, joined: true })),
+    label(c, 2) + prohibitions(c, '. ', c.verb('passive', 'jussive', 7, { particle: M.LA })) + '.  ',
     placePiece(c, 3),
     label(c, 4, ':') +
       instrumentGroups(c).join('') +
@@ -111,13 +92,9 @@ function samiaHamza(c) {
 
 // Fataha hamzated tables: eight pieces (seven where the instrument piece holds the elative).
 function fatahaHamza(c) {
-  const { s, d } = c;
+  const { d } = c;
   const core = corePiece(c, [
-    [s(1, 1), s(5, 1), c.vn, M.FAHUWA + ' ' + s(18, 1)],
-    [WA_ + s(2, 1), s(6, 1), c.vn, M.FADHAKA + ' ' + c.passiveParticiple],
-    [s(14, 1), s(15, 1)],
-    [s(7, 1), s(8, 1)],
-    [s(16, 1), s(17, 1)],
+    ...principalGroups(c, { passiveParticiple: c.passiveParticiple }),
     [c.energetic('active', 'heavy'), c.energetic('passive', 'heavy')],
     [c.energetic('active', 'light'), c.energetic('passive', 'light')],
   ]);
@@ -125,8 +102,8 @@ function fatahaHamza(c) {
   const elative = label(c, 5) + elativeBody(c);
   return [
     core,
-    label(c, 1) + join([s(9, 7), s(11, 7)]) + '. ' + join([s(10, 1), s(11, 1)]) + '. ',
-    label(c, 2) + join([s(12, 7), s(13, 7)]) + '. ' + join([s(12, 1), s(13, 1)]) + '.  ',
+    commandPiece(c, 1),
+    label(c, 2) + prohibitions(c, '. ') + '.  ',
     placePiece(c, 3),
     ...(c.L.elativeWithInstrument ? [instrument + '. ' + elative] : [instrument + '.  ', elative]),
     femElativePiece(c, 6),
@@ -140,16 +117,12 @@ function karumaHamza(c) {
   const bihi = ' ' + M.BIHI;
   return [
     corePiece(c, [
-      [s(1, 1), s(5, 1), c.vn, M.FAHUWA + ' ' + s(18, 1)],
-      [WA_ + s(2, 1), s(6, 1), c.vn, M.FADHAKA + ' ' + s(19, 1)],
-      [s(14, 1), s(15, 1)],
-      [s(7, 1), s(8, 1)],
-      [s(16, 1), s(17, 1)],
+      ...principalGroups(c),
       [c.energetic('active', 'heavy'), c.energetic('passive', 'heavy') + bihi],
       [c.energetic('active', 'light'), c.energetic('passive', 'light') + bihi],
     ]),
-    label(c, 1) + join([s(9, 7), s(11, 7)]) + '. ' + join([s(10, 1), s(11, 1)]) + '. ',
-    label(c, 2) + join([s(12, 7), s(13, 7)]) + '. ' + join([s(12, 1), s(13, 1)]) + '.  ',
+    commandPiece(c, 1),
+    label(c, 2) + prohibitions(c, '. ') + '.  ',
     placePiece(c, 3),
     label(c, 4, ':') + instrumentGroups(c).join('') + join(d.instrument3) + '.  ',
     label(c, 5) + elativeBody(c),

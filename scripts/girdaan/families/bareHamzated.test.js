@@ -7,43 +7,22 @@
 const fixture = require('../testdata/bareHamzated.json');
 const { describeFamily } = require('../check/runner');
 const { storedOrder, rootOnlyDifferences } = require('../check/text');
-const { K, pieces, cellOf, shapes, placesOfLetter, cut, pasts, translated } = require('../check/bareHamzaDoubled');
 const {
-  FATHA: a,
-  DAMMA: u,
-  KASRA: i,
-  SUKUN: o,
-  SHADDA: SH,
-  DAMMATAN: UN,
-  FATHATAN: AN,
-  SUPERSCRIPT_ALEF: SUPER_ALEF,
-  SUBSCRIPT_ALEF: SUB_ALEF,
-  TATWEEL,
-  ALEF,
-  ALEF_HAMZA: HAMZA,
-  ALEF_MADDA: MADDA,
-  WAW_HAMZA,
-  YEH_HAMZA,
-  BEH,
-  TEH,
-  TEH_MARBUTA,
-  JEEM,
-  DAL,
-  THAL,
-  REH,
-  SHEEN,
-  SAD,
-  KAF,
-  LAM,
-  MEEM,
-  NOON,
-  HEH,
-  WAW,
-  YEH,
-  FARSI_YEH,
-  HEH_GOAL,
-  HEH_DOACHASHMEE,
-} = require('../check/letters');
+  K,
+  pieces,
+
+  shapes,
+  placesOfLetter,
+  cut,
+  pasts,
+  translated,
+  quotedAndSpelled,
+} = require('../check/bareHamzaDoubled');
+const LETTERS = require('../check/letters');
+const { FATHA: a, DAMMA: u, KASRA: i, SUKUN: o, SHADDA: SH, DAMMATAN: UN, FATHATAN: AN } = LETTERS;
+const { SUPERSCRIPT_ALEF: SUPER_ALEF, SUBSCRIPT_ALEF: SUB_ALEF, TATWEEL, ALEF, ALEF_HAMZA: HAMZA } = LETTERS;
+const { ALEF_MADDA: MADDA, WAW_HAMZA, YEH_HAMZA, BEH, TEH, TEH_MARBUTA, JEEM, DAL, THAL, REH, SHEEN } = LETTERS;
+const { SAD, KAF, LAM, MEEM, NOON, HEH, WAW, YEH, FARSI_YEH, HEH_GOAL, HEH_DOACHASHMEE } = LETTERS;
 
 const LI = LAM + i;
 const LA = LAM + a + ALEF;
@@ -115,32 +94,7 @@ const colon = (s) => s + ':';
 describeFamily({
   family: 'bareHamzated',
   expect: (ctx) => [
-    ...fixture.cells.map((c) => ({
-      table: c.key,
-      section: c.section,
-      row: c.row,
-      field: 'seeaga',
-      value: storedOrder(c.expected),
-      note: c.why,
-    })),
-    ...fixture.pieces.map((c) => ({
-      table: c.key,
-      field: 'piece',
-      row: c.piece,
-      value: storedOrder(c.expected),
-      match: 'holds',
-      note: c.why,
-    })),
-    ...SPELLED.map(([verb, s, r, value]) => ({ ...cellOf(verb, s, r), value })),
-    ...VERBAL_NOUNS.map(([verb, value]) => ({
-      table: K(verb),
-      field: 'piece',
-      row: 1,
-      value,
-      match: 'holds',
-      note: 'the verbal noun',
-    })),
-    ...IN_PIECES.map(([verb, row, value]) => ({ table: K(verb), field: 'piece', row, value, match: 'holds' })),
+    ...quotedAndSpelled(fixture, SPELLED, VERBAL_NOUNS, IN_PIECES),
     // the elative label of the samia hamzated tables stands inside the instrument piece
     ...['Aznun', 'Amdun', 'Ilfun'].map((verb) => ({
       table: K(verb),

@@ -36,9 +36,9 @@ const nasr = {
   bihi: M.BIHI,
 };
 
+// samia's frame: the samia family's labels, another set of blanks, a bare waw before the passive
 const samia = {
-  composer: 'bare',
-  pieces: 8,
+  ...nasr,
   labels: [null, ...P.LABELS_FAMILY.slice(0, 4), P.LABEL_ELATIVE_SAMIA, P.LABELS_FAMILY[5], P.LABELS_FAMILY[6]],
   leads: ['', '', '', ' ', '', '', ' ', ' '],
   afterLabel: ['', ' ', ' ', ' ', '', ' ', ' ', ' '],
@@ -48,18 +48,10 @@ const samia = {
   sepAfterLam: ',',
   sepBeforeHeavy: '.',
   sepLight: ',  ',
-  heavyActiveBareYeh: false,
-  placeDimConj: M.WA + ' ',
-  instrument1DimSep: '. ',
-  instrument1DimConj: M.WA + ' ',
   instrument2DimSep: '.',
   instrument2DimConj: M.WA_BARE + ' ',
-  elativeDimConj: M.WA + ' ',
   femElativeDimConj: M.WA,
-  wonderConj: M.WA,
   femDiminutiveTatweel: true,
-  elativeDiminutiveSingleDamma: false,
-  bihi: M.BIHI,
 };
 
 const fataha = {

@@ -6,7 +6,7 @@
 // follow the reference frames (testdata/translationFrames.json) on the table's Urdu stem.
 const F = require('../testdata/bareSound.json');
 const { translation } = require('../testdata/translationFrames.json');
-const { describeFamily, templateChange } = require('../check/runner');
+const { describeFamily, templateChange, cell } = require('../check/runner');
 const { storedOrder, realise, rootLetters, personRow } = require('../check/text');
 const { framesFor } = require('../check/frames');
 
@@ -85,14 +85,7 @@ function expected(ctx) {
     // every form, its template filled by slot
     for (let s = 1; s <= 19; s += 1)
       templates[s].forEach((tpl, k) =>
-        out.push({
-          table: key,
-          section: s,
-          row: k + 1,
-          field: 'seeaga',
-          value: storedOrder(realise(tpl, root)),
-          slots: tpl.slots,
-        }),
+        out.push(cell(key, s, k + 1, storedOrder(realise(tpl, root)), { slots: tpl.slots })),
       );
     // the short paradigm: its pieces, the named rows and the derived forms each in its piece
     out.push({ table: key, field: 'shortParadigm', value: 8, match: (t, n) => t.split('-').length === n });
