@@ -2,18 +2,6 @@
 // The code points the family tests spell forms with, named once for all of them (apart from the
 // generator's own letters, so that a wrong code point there cannot hide in a test).
 module.exports = {
-  // marks
-  FATHA: '\u064e',
-  DAMMA: '\u064f',
-  KASRA: '\u0650',
-  SUKUN: '\u0652',
-  SHADDA: '\u0651',
-  FATHATAN: '\u064b',
-  DAMMATAN: '\u064c',
-  KASRATAN: '\u064d',
-  SUPERSCRIPT_ALEF: '\u0670',
-  SUBSCRIPT_ALEF: '\u0656',
-  TATWEEL: '\u0640',
   // letters
   ALEF: '\u0627',
   HAMZA: '\u0621',
@@ -50,6 +38,18 @@ module.exports = {
   WAW: '\u0648',
   ALEF_MAKSURA: '\u0649',
   YEH: '\u064a',
+  // marks
+  DAMMA: '\u064f',
+  DAMMATAN: '\u064c',
+  FATHA: '\u064e',
+  FATHATAN: '\u064b',
+  KASRA: '\u0650',
+  KASRATAN: '\u064d',
+  SHADDA: '\u0651',
+  SUBSCRIPT_ALEF: '\u0656',
+  SUKUN: '\u0652',
+  SUPERSCRIPT_ALEF: '\u0670',
+  TATWEEL: '\u0640',
   // the Urdu look-alikes
   KEHEH: '\u06a9',
   FARSI_YEH: '\u06cc',

@@ -357,21 +357,19 @@ function genitive(name, root) {
 function expected(ctx) {
   const out = [];
   const seeaga = (table, section, k, value) => out.push({ table, section, row: k + 1, field: 'seeaga', value });
+  // every form of a table from a builder of (root, section, person row)
+  const everyForm = (table, root, build) => {
+    for (let section = 1; section <= 19; section += 1)
+      ctx.rows(table, section).forEach((_, k) => {
+        const row = section >= 18 ? k + 1 : personRow(section, k);
+        seeaga(table, section, k, stored(build(root, section, row)));
+      });
+  };
   // babs ifaal and tafeel: every form from the stems and the ending rows; the frame place by place
   for (const short of Object.keys(NAQIS_IFAAL)) {
     const table = 'sulasiMazeedFeehiNaqisIfaal' + short;
     const root = rootLetters(NAQIS_IFAAL[short]);
-    for (let section = 1; section <= 19; section += 1)
-      ctx
-        .rows(table, section)
-        .forEach((_, k) =>
-          seeaga(
-            table,
-            section,
-            k,
-            stored(naqisIfaalForm(root, section, section >= 18 ? k + 1 : personRow(section, k))),
-          ),
-        );
+    everyForm(table, root, naqisIfaalForm);
     const f = (w) => fill(w, root);
     const [a9, a10, a11, a12, a13, a14] = NI.a9.map(f);
     const [b1, b2, b3, b4] = NI.b.map(f);
@@ -408,17 +406,7 @@ function expected(ctx) {
   for (const short of Object.keys(NAQIS_TAFEEL)) {
     const table = 'sulasiMazeedFeehiNaqisTafeel' + short;
     const root = rootLetters(NAQIS_TAFEEL[short]);
-    for (let section = 1; section <= 19; section += 1)
-      ctx
-        .rows(table, section)
-        .forEach((_, k) =>
-          seeaga(
-            table,
-            section,
-            k,
-            stored(naqisTafeelForm(root, section, section >= 18 ? k + 1 : personRow(section, k))),
-          ),
-        );
+    everyForm(table, root, naqisTafeelForm);
     const fills = {};
     for (const [names, forms] of Object.entries(NT.places)) {
       const ps = names.split(', ');
@@ -501,7 +489,20 @@ function expected(ctx) {
 }
 
 // The cells the tables given whole write their own way, as their bab's description states them.
-const own = (rule, names, scope, change, reason) => ({
+// what each of those cells writes, as the description of its bab states it
+const REASONS = {
+  negatedDualOnTheSingular: 'the negated dual written on the singular and an alif',
+  secondPluralAsThirdFeminine: 'the second masculine plural as the third feminine plural',
+  kasraBeforeThePluralWaw: 'the plural jussive with kasra before the waw',
+  twoBlanksAfterLa: 'two blanks after the particle in the first ten prohibitions',
+  passiveAfterLamInTheThirdPlural: 'the passive after lam in the third plural',
+  activeAfterLamInTheThirdPlural: 'the active after lam in the third plural',
+  activeAfterLanInTheThirdFemininePlural: 'the active after lan in the third feminine plural',
+  commandOnTheIndicative: 'the command on the indicative',
+  imperativeOnTheIndicative: 'the imperative on the indicative',
+};
+const PERSONS_10 = [1, 2, 3, 4, 5, 6, 13, 14];
+const own = (rule, names, scope, change, reason = REASONS[rule]) => ({
   rule,
   scope: { table: names.map((n) => KEY[n]), ...scope, field: 'seeaga' },
   change,
@@ -615,68 +616,32 @@ describeFamily({
   family: 'augmentedDefective',
   expect: expected,
   departures: [
-    own(
-      'negatedDualOnTheSingular',
-      IFTIAAL_WHOLE,
-      { section: 3, row: 2 },
-      (_v, at) => MA + SP + at.template(1, 1) + ALEF,
-      'the negated dual written on the singular and an alif',
-    ),
-    own(
-      'secondPluralAsThirdFeminine',
-      IFTIAAL_WHOLE,
-      { section: 8, row: 9 },
-      (_v, at) => LA + SP + at.template(6, 6),
-      'the second masculine plural as the third feminine plural',
-    ),
-    own(
-      'kasraBeforeThePluralWaw',
-      IFTIAAL_WHOLE,
-      { section: [12, 14], row: [3, 9] },
-      (v) => v.replace(u + WAW + o, i + WAW + o),
-      'the plural jussive with kasra before the waw',
-    ),
-    own(
-      'twoBlanksAfterLa',
-      IFTIAAL_WHOLE,
-      { section: 12, row: [1, 2, 3, 4, 5, 6, 7, 8, 9, 10] },
-      (v) => LA + SP + SP + rest(v),
-      'two blanks after the particle in the first ten prohibitions',
-    ),
-    own(
-      'passiveAfterLamInTheThirdPlural',
-      ISTIFAAL_WHOLE,
-      { section: 14, row: 3 },
-      (_v, at) => LAM_JAZM + SP + rest(at.template(13, 3)),
-      'the passive after lam in the third plural',
-    ),
-    own(
-      'activeAfterLamInTheThirdPlural',
-      ISTIFAAL_WHOLE,
-      { section: 15, row: 3 },
-      (_v, at) => LAM_JAZM + SP + rest(at.template(12, 3)),
-      'the active after lam in the third plural',
-    ),
-    own(
-      'activeAfterLanInTheThirdFemininePlural',
-      ISTIFAAL_WHOLE,
-      { section: 17, row: 6 },
-      (_v, at) => at.template(16, 6),
-      'the active after lan in the third feminine plural',
-    ),
+    ...[
+      ['negatedDualOnTheSingular', { section: 3, row: 2 }, (_v, at) => MA + SP + at.template(1, 1) + ALEF],
+      ['secondPluralAsThirdFeminine', { section: 8, row: 9 }, (_v, at) => LA + SP + at.template(6, 6)],
+      ['kasraBeforeThePluralWaw', { section: [12, 14], row: [3, 9] }, (v) => v.replace(u + WAW + o, i + WAW + o)],
+      ['twoBlanksAfterLa', { section: 12, row: [1, 2, 3, 4, 5, 6, 7, 8, 9, 10] }, (v) => LA + SP + SP + rest(v)],
+    ].map(([rule, scope, change]) => own(rule, IFTIAAL_WHOLE, scope, change)),
+    ...[
+      [
+        'passiveAfterLamInTheThirdPlural',
+        { section: 14, row: 3 },
+        (_v, at) => LAM_JAZM + SP + rest(at.template(13, 3)),
+      ],
+      ['activeAfterLamInTheThirdPlural', { section: 15, row: 3 }, (_v, at) => LAM_JAZM + SP + rest(at.template(12, 3))],
+      ['activeAfterLanInTheThirdFemininePlural', { section: 17, row: 6 }, (_v, at) => at.template(16, 6)],
+    ].map(([rule, scope, change]) => own(rule, ISTIFAAL_WHOLE, scope, change)),
     own(
       'commandOnTheIndicative',
       INFIAAL_WHOLE,
       { section: 10 },
-      (_v, at) => LI + at.template(5, [1, 2, 3, 4, 5, 6, 13, 14][at.row - 1]),
-      'the command on the indicative',
+      (_v, at) => LI + at.template(5, PERSONS_10[at.row - 1]),
     ),
     own(
       'imperativeOnTheIndicative',
       INFIAAL_WHOLE,
       { section: 9 },
       (_v, at) => ALEF + i + [...at.template(5, at.row + 6)].slice(2).join(''),
-      'the imperative on the indicative',
     ),
   ],
   properties: [

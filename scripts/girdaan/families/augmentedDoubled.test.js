@@ -6,7 +6,7 @@
 // marks, their frame, their translations; and each sibling against its model with only the root
 // letters changed.
 const fixture = require('../testdata/augmentedDoubled.json');
-const { describeFamily } = require('../check/runner');
+const { describeFamily, cell } = require('../check/runner');
 const { storedOrder, rootLetters } = require('../check/text');
 const L = require('../check/letters');
 
@@ -87,32 +87,20 @@ function expected(ctx) {
     [K('aTafeelTaqmeemun'), fixture.tafeelDoubled],
   ]) {
     const root = rootOf(key);
-    for (const [column, section, particle] of COLUMNS) {
-      const persons = Object.values(q.persons).map((row) => row[column]);
-      ctx.forms(key, section).forEach((_, k) =>
-        out.push({
-          table: key,
-          section,
-          row: k + 1,
-          field: 'seeaga',
-          value: fillDoubled(persons[k], root),
-          match: bareOf(particle),
-          note: 'column ' + column,
-        }),
+    const quoted = (section, particle, patterns, note) =>
+      ctx
+        .forms(key, section)
+        .forEach((_, k) =>
+          out.push(cell(key, section, k + 1, fillDoubled(patterns[k], root), { match: bareOf(particle), note })),
+        );
+    for (const [column, section, particle] of COLUMNS)
+      quoted(
+        section,
+        particle,
+        Object.values(q.persons).map((row) => row[column]),
+        'column ' + column,
       );
-    }
-    for (const section of [9, 18, 19])
-      ctx.forms(key, section).forEach((_, k) =>
-        out.push({
-          table: key,
-          section,
-          row: k + 1,
-          field: 'seeaga',
-          value: fillDoubled(q['section' + section][k], root),
-          match: bareOf(null),
-          note: 'as quoted',
-        }),
-      );
+    for (const section of [9, 18, 19]) quoted(section, null, q['section' + section], 'as quoted');
   }
   // the tafeel tables: the verbal noun in the short paradigm, with the article on its assimilated teh
   for (const key of [K('aTafeelTajdeedun'), K('aTafeelTaqmeemun')])

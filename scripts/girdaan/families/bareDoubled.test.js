@@ -1,23 +1,14 @@
 'use strict';
-// The bare doubled tables against their written paradigm: the forms, labels and words the source
-// quotes (testdata/bareDoubled.json, extracted from it once), the forms its rules fix in prose
-// (spelled here from code points), the short paradigm's pieces and blanks, where the Farsi yeh
-// stands, and the relations between sister tables; the translations of the fataha table by the
-// reference frames.
+// The bare doubled tables: merged where a vowel follows, apart before a consonant suffix. Held to
+// the cells and pieces their written paradigm quotes (testdata/bareDoubled.json), to the forms
+// its rules fix in prose, spelled here from code points, to the shape of each bab's short
+// paradigm and the places of the Farsi yeh, and to their sister tables; the fataha table
+// translates by the reference frames.
 const fixture = require('../testdata/bareDoubled.json');
 const { describeFamily } = require('../check/runner');
 const { storedOrder, rootOnlyDifferences } = require('../check/text');
-const {
-  K,
-  pieces,
-
-  shapes,
-  placesOfLetter,
-  cut,
-  pasts,
-  translated,
-  quotedAndSpelled,
-} = require('../check/bareHamzaDoubled');
+const HD = require('../check/bareHamzaDoubled');
+const { K, pieces, shapes, placesOfLetter, cut, pasts, translated, quotedAndSpelled } = HD;
 const LETTERS = require('../check/letters');
 const { FATHA: a, DAMMA: u, KASRA: i, SUKUN: o, SHADDA: SH, DAMMATAN: UN, FATHATAN: AN, ALEF } = LETTERS;
 const { ALEF_HAMZA: HAMZA, BEH, TEH, JEEM, HAH, DAL, REH, DAD, AIN, QAF, KAF, LAM, MEEM, NOON, HEH, WAW } = LETTERS;

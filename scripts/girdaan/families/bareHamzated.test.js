@@ -7,17 +7,8 @@
 const fixture = require('../testdata/bareHamzated.json');
 const { describeFamily } = require('../check/runner');
 const { storedOrder, rootOnlyDifferences } = require('../check/text');
-const {
-  K,
-  pieces,
-
-  shapes,
-  placesOfLetter,
-  cut,
-  pasts,
-  translated,
-  quotedAndSpelled,
-} = require('../check/bareHamzaDoubled');
+const HD = require('../check/bareHamzaDoubled');
+const { K, pieces, shapes, placesOfLetter, cut, pasts, translated, quotedAndSpelled } = HD;
 const LETTERS = require('../check/letters');
 const { FATHA: a, DAMMA: u, KASRA: i, SUKUN: o, SHADDA: SH, DAMMATAN: UN, FATHATAN: AN } = LETTERS;
 const { SUPERSCRIPT_ALEF: SUPER_ALEF, SUBSCRIPT_ALEF: SUB_ALEF, TATWEEL, ALEF, ALEF_HAMZA: HAMZA } = LETTERS;
