@@ -1,5 +1,5 @@
 'use strict';
-const { storedOrder, realise, applyChanges } = require('./realise');
+const { storedOrder, realise, CHANGES } = require('./realise');
 
 const FEH = '\u0641';
 const AIN = '\u0639';
@@ -62,7 +62,7 @@ describe('realise', () => {
 
   it('a tatweel before the third letter moves that slot along', () => {
     const tpl = { t: FEH + DAMMA + AIN + FATHA + YEH + SUKUN + LAM, slots: [0, 2, 6] };
-    const changed = applyChanges(tpl, [{ change: 'tatweelBeforeThirdLetter', sections: [0] }], 0, 0, '7.5');
+    const changed = CHANGES.tatweelBeforeThirdLetter(tpl);
     expect(realise(changed, ['a', 'b', 'c'])).toBe('a' + DAMMA + 'b' + FATHA + YEH + SUKUN + TATWEEL + 'c');
   });
 });

@@ -19,10 +19,11 @@
 //                cells of its scope to the table (they are not compared). `scope` names any of
 //                family, bab, class, table, section, row, person (the person row, 1 to 14),
 //                field, form and kind (a value or a list; an expected cell's `kind` is 'template'
-//                unless it says 'quoted', a form the description quotes as the table writes it). `at` is the expected cell with
-//                `template(section, row, field?)`, the expected value of another cell before
-//                any departure, and `slots`, the positions of the root letters where the
-//                expectation names them; a change may return { t, slots } (see `templateChange`).
+//                unless it says 'quoted', a form the description quotes as the table writes
+//                it). `at` is the expected cell with `template(section, row, field?)`, the
+//                expected value of another cell before any departure, and `slots`, the
+//                positions of the root letters where the expectation names them; a change may
+//                return { t, slots } (see `templateChange`).
 //   siblings     tables that are a model on other root letters: { model, sibling, pairs?,
 //                sections?, skip?, differ?, shortParadigm?, normalise? } (see `siblingProblems`).
 //   places       the cells where a letter or pattern stands: { name, table, find, in?, expected }.

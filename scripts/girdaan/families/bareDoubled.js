@@ -119,5 +119,5 @@ module.exports = {
   faaalanTwoFathas,
   withoutFil: C.titleWithoutFil,
   withoutKasraAfter: C.withoutKasraAfter,
-  expected: C.shape,
+  expects: C.shape,
 };

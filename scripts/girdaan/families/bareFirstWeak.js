@@ -54,7 +54,7 @@ const ABSENT = {
 };
 
 /** What a first-weak table states about itself: eight pieces, its translation mode, no English. */
-function expectations(bab, huroof, tarjama) {
+function expects(bab, huroof, tarjama) {
   const [first, second] = require('../compose').rootOf(huroof);
   return {
     pieces: 8,
@@ -77,5 +77,5 @@ module.exports = {
   faaalatan,
   LAN_YEH,
   NO_ENGLISH,
-  expectations,
+  expects,
 };

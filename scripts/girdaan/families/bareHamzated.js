@@ -169,5 +169,5 @@ module.exports = {
   faaalatan,
   withoutFil: C.titleWithoutFil,
   noKasraBeh: (title) => C.withoutKasraAfter(title, X.BEH),
-  expected: C.shape,
+  expects: C.shape,
 };

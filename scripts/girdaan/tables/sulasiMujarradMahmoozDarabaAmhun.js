@@ -33,7 +33,7 @@ module.exports = {
     },
   ],
   // the shape the written paradigm gives this table
-  expects: H.expected(8, 'empty', [1, 3], {
+  expects: H.expects(8, 'empty', [1, 3], {
     14: '\u0641\u0639\u0644\u0650 \u0646\u0641\u06cc \u062c\u062d\u062f \u0628\u0644\u0645 \u0645\u0639\u0631\u0648\u0641',
     15: '\u0641\u0639\u0644\u0650 \u0646\u0641\u06cc \u062c\u062d\u062f \u0628\u0644\u0645 \u0645\u062c\u06c1\u0648\u0644',
     16: '\u0641\u0639\u0644\u0650 \u0646\u0641\u06cc \u062a\u0627\u06a9\u06cc\u062f \u0628\u0644\u0646 \u0645\u0639\u0631\u0648\u0641',

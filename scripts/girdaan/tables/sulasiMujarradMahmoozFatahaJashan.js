@@ -20,7 +20,7 @@ module.exports = {
   english: {},
   overrides: [],
   // the shape the written paradigm gives this table
-  expects: H.expected(8, 'empty', [1, 3], {
+  expects: H.expects(8, 'empty', [1, 3], {
     10: '\u0627\u0645\u0631 \u063a\u0627\u0626\u0628 \u0648 \u0645\u062a\u06a9\u0644\u0645 \u0645\u0639\u0631\u0648\u0641',
   }),
 };

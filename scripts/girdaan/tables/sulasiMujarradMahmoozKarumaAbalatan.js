@@ -19,7 +19,7 @@ module.exports = {
   english: { alsoSection14: true },
   overrides: [],
   // the shape the written paradigm gives this table
-  expects: H.expected(8, 'empty', [1, 3, 14]),
+  expects: H.expects(8, 'empty', [1, 3, 14]),
 };
 
 void X;

@@ -23,7 +23,7 @@ module.exports = {
   english: { alsoSection14: true },
   overrides: [],
   // the shape the written paradigm gives this table
-  expects: H.expected(7, 'empty', [1, 3, 14]),
+  expects: H.expects(7, 'empty', [1, 3, 14]),
 };
 
 void X;

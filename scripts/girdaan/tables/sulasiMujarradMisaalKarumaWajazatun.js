@@ -9,11 +9,11 @@ module.exports = {
   huroofEasliya,
   bab: 'karuma',
   class: 'misaal',
-  // checked against the first-weak family's own written templates (misaal.test.js)
+  // checked against the first-weak family's own written templates (families/bareFirstWeak.test.js)
   forms: { lanYeh: F.LAN_YEH },
   shortParadigm: { layout: 'misaal', verbalNoun: F.faaalatan },
   urdu: null,
   english: F.NO_ENGLISH,
   overrides: [],
-  expects: F.expectations('karuma', huroofEasliya, 'empty'),
+  expects: F.expects('karuma', huroofEasliya, 'empty'),
 };

@@ -9,12 +9,12 @@ module.exports = {
   huroofEasliya,
   bab: 'samia',
   class: 'misaal',
-  // checked against the first-weak family's own written templates (misaal.test.js)
+  // checked against the first-weak family's own written templates (families/bareFirstWeak.test.js)
   passive: 'complement',
   forms: { lanYeh: F.LAN_YEH },
   shortParadigm: { layout: 'misaal', verbalNoun: F.falanAlif },
   urdu: null,
   english: F.NO_ENGLISH,
   overrides: [],
-  expects: F.expectations('samia', huroofEasliya, 'empty'),
+  expects: F.expects('samia', huroofEasliya, 'empty'),
 };

@@ -22,7 +22,7 @@ module.exports = {
   english: {},
   overrides: [],
   // the shape the written paradigm gives this table
-  expects: H.expected(7, 'empty', [1, 3]),
+  expects: H.expects(7, 'empty', [1, 3]),
 };
 
 void X;
