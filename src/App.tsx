@@ -34,5 +34,3 @@ export function App(): React.JSX.Element {
     </I18nextProvider>
   );
 }
-
-export default App;

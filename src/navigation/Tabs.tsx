@@ -9,6 +9,7 @@ import type { RootState } from '../store';
 import { HomeStack } from './HomeStack';
 import { BookStack, CourseStack, QuizStack, ZendrelStack, type NavigatorComponent } from './stacks';
 import { isSignedIn } from './signedIn';
+import { routeNames, type ScreenTable } from './screenTable';
 import type { TabParamList } from './types';
 
 const Tab = createBottomTabNavigator<TabParamList>();
@@ -21,43 +22,41 @@ type TabDef = {
   signedInOnly: boolean;
 };
 
-export const TAB_DEFS: readonly TabDef[] = [
-  {
-    name: 'HomeStack',
+/** Each tab's navigator and icons, in the order the bar shows them. */
+const TAB_TABLE: ScreenTable<TabParamList, Omit<TabDef, 'name'>> = {
+  HomeStack: {
     component: HomeStack,
     focused: 'selected_home_icon',
     unfocused: 'unselected_home_icon',
     signedInOnly: false,
   },
-  {
-    name: 'QuizStack',
+  QuizStack: {
     component: QuizStack,
     focused: 'selected_quiz_icon',
     unfocused: 'unselected_quiz_icon',
     signedInOnly: true,
   },
-  {
-    name: 'ZendrelStack',
+  ZendrelStack: {
     component: ZendrelStack,
     focused: 'selected_zendrel_icon',
     unfocused: 'selected_zendrel_icon',
     signedInOnly: true,
   },
-  {
-    name: 'CourseStack',
+  CourseStack: {
     component: CourseStack,
     focused: 'selected_course',
     unfocused: 'unselected_course',
     signedInOnly: true,
   },
-  {
-    name: 'BookStack',
+  BookStack: {
     component: BookStack,
     focused: 'selected_book_icon',
     unfocused: 'unselected_book_icon',
     signedInOnly: false,
   },
-];
+};
+
+export const TAB_DEFS: readonly TabDef[] = routeNames(TAB_TABLE).map((name) => ({ name, ...TAB_TABLE[name] }));
 
 /** The tabs shown for a user: the signed-in ones only while the user has an `_id`. */
 export function visibleTabs(signedIn: boolean): readonly TabDef[] {

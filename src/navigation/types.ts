@@ -61,9 +61,9 @@ export type RuleDetailParams = { data: LessonChapter } | { chapterId: string };
 /** A post of the forum, handed to the screen that shows, answers or rejects it. */
 export type FeedPostParams = { data: FeedPost } | { postId: string };
 
-// Routes whose screens are still placeholders take no parameters until their feature lands.
-// A route with an address (./addresses) may also be opened from it, with the keys it carries
-// in place of its records, or without the title a tile gives it.
+// Each navigator mounts one screen per route of its list (./screenTable). A route with an
+// address (./addresses) may also be opened from it, with the keys it carries in place of
+// its records, or without the title a tile gives it.
 
 export type AuthStackParamList = {
   Login: undefined;

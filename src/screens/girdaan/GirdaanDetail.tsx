@@ -51,5 +51,3 @@ export function GirdaanDetail(): React.JSX.Element {
     </SafeAreaView>
   );
 }
-
-export default GirdaanDetail;

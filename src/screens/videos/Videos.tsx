@@ -20,5 +20,3 @@ export function Videos(): React.JSX.Element {
     />
   );
 }
-
-export default Videos;

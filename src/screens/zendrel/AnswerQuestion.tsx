@@ -147,5 +147,3 @@ export function AnswerQuestion(): React.JSX.Element {
     </SafeAreaView>
   );
 }
-
-export default AnswerQuestion;

@@ -53,5 +53,3 @@ export function RejectQuestion(): React.JSX.Element {
     </SafeAreaView>
   );
 }
-
-export default RejectQuestion;

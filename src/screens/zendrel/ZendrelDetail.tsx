@@ -145,5 +145,3 @@ export function ZendrelDetail(): React.JSX.Element {
     </SafeAreaView>
   );
 }
-
-export default ZendrelDetail;

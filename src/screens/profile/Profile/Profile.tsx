@@ -78,5 +78,3 @@ export function Profile(): React.JSX.Element {
     </SafeAreaView>
   );
 }
-
-export default Profile;

@@ -134,5 +134,3 @@ export function Result(): React.JSX.Element {
     </SafeAreaView>
   );
 }
-
-export default Result;

@@ -28,5 +28,3 @@ export function DefinationChapter(): React.JSX.Element {
     </SafeAreaView>
   );
 }
-
-export default DefinationChapter;

@@ -50,5 +50,3 @@ export function Definition(): React.JSX.Element {
     </View>
   );
 }
-
-export default Definition;

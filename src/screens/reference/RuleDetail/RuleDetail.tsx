@@ -46,5 +46,3 @@ export function RuleDetail(): React.JSX.Element {
     </SafeAreaView>
   );
 }
-
-export default RuleDetail;

@@ -46,5 +46,3 @@ export function Rules({ navigation }: RulesProps): React.JSX.Element {
     </View>
   );
 }
-
-export default Rules;
