@@ -3,7 +3,7 @@
 // consonant written as the Arabic yeh; translated with "dena" after its object part, the active
 // past in the feminine that goes with it.
 const X = require('../letters');
-const { translate } = require('../urduObject');
+const { translate } = require('../urdu');
 const { weakTable } = require('./weakAugmentedCommon');
 
 const DI = '\u062f\u06cc';
@@ -19,14 +19,16 @@ const DENA = {
   // the imperative and the oblique infinitive
   imp: { s: DE, p: DO },
   inf: DI + '\u0646\u06d2',
-  fut2: { m: DO + '\u06af\u06d2', f: DO + '\u06af\u06cc' },
 };
 const URDU = {
+  // the object part before the verb, after the negation of the passive past, the prohibitions
+  // and the negations with lam and lan
+  phrase:
+    '\u0644\u0691\u0627\u0626\u06cc \u0645\u06cc\u06ba \u062e\u0627\u0644\u06cc \u062f\u06be\u0645\u06a9\u06cc\u0627\u06ba',
   verb: DENA,
   activePerfective: DI,
+  negation: { 4: 'front', 12: 'front', 13: 'front', 14: 'front', 15: 'front', 16: 'front', 17: 'front' },
   ergative1sg: { 3: 'withEk' },
-  object:
-    '\u0644\u0691\u0627\u0626\u06cc \u0645\u06cc\u06ba \u062e\u0627\u0644\u06cc \u062f\u06be\u0645\u06a9\u06cc\u0627\u06ba',
 };
 const T = translate(URDU);
 
