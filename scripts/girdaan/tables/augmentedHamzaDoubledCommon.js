@@ -29,7 +29,7 @@ function hamzaDoubledTable({
 }) {
   const out = { key, huroofEasliya, bab, class: cls, fixture: 'augmentedHamzaDoubled' };
   // a translated table: V with the light verb "karna" in every entry
-  if (urduVerb) out.urdu = { frame: 'hamzaDoubled', noun: urduVerb };
+  if (urduVerb) out.urdu = { frames: 'augmentedHamzaDoubled', phrase: urduVerb };
   else out.tarjama = 'absent';
   if (passive) out.passive = passive;
   if (titles) out.titles = titles;

@@ -25,8 +25,8 @@ function misaalTable({
   expected = {},
 }) {
   const out = { key, huroofEasliya, bab, class: 'misaal', fixture: 'misaalAugmented', passive };
-  // translated tables name their gloss (urduMisaal.js); the others carry no tarjama key
-  if (gloss) out.urdu = { misaalGloss: gloss };
+  // translated tables give their gloss as an Urdu verb record; the others carry no tarjama key
+  if (gloss) out.urdu = gloss;
   else out.tarjama = 'absent';
   if (rootInForms) out.rootInForms = rootInForms;
   out.forms = { lanYeh: { active: 'vowelFirst', passive: 'vowelFirst' } };

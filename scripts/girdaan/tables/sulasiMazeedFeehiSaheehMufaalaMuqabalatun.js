@@ -3,12 +3,17 @@
 // the active sections.
 const X = require('../letters');
 const { soundTable, ROW10_ACTIVE } = require('./augmentedSoundCommon');
-const { LEXICAL_MUFAALA } = require('../urduAugmented');
+const { karna, KIYE_YEH_HAMZA } = require('../urdu/words');
 module.exports = soundTable({
   key: 'sulasiMazeedFeehiSaheehMufaalaMuqabalatun',
   huroofEasliya: '\u0642 \u0628 \u0644',
   bab: 'mufaala',
   forms: { tatweelRow10Sections: ROW10_ACTIVE },
-  urdu: { lexical: LEXICAL_MUFAALA, kind: 'mufaala' },
+  // "aamne saamne hona", its passive with the perfective of karna
+  urdu: {
+    frames: 'augmentedSound',
+    phrase: '\u0622\u0645\u0646\u06d2 \u0633\u0627\u0645\u0646\u06d2',
+    passive: karna(KIYE_YEH_HAMZA).perf,
+  },
   expected: { forms: { [X.TATWEEL]: 6 }, shortParadigm: { [X.TATWEEL]: 0 } },
 });
