@@ -3,14 +3,13 @@
 // loads the screen shows the common spinner; a failed load offers to try again.
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useNavigation } from '@react-navigation/native';
 import { Loader } from '../components';
-import LoadFailed from '../components/LoadFailed';
 import { createRegistryLoader } from '../data/loadRegistry';
 import { COLORS } from '../theme';
 import { useLoaded } from '../data/useLoaded';
+import { ScreenLoadFailed } from './failureScreens';
 
-export const SCREEN_LOAD_FAILED = 'This screen could not be loaded. Check your connection and try again.';
+export { SCREEN_LOAD_FAILED } from './failureScreens';
 
 /** A screen component standing for the one that `load` imports. */
 export function lazyScreen<P extends object>(load: () => Promise<React.ComponentType<P>>): React.ComponentType<P> {
@@ -27,19 +26,6 @@ export function lazyScreen<P extends object>(load: () => Promise<React.Component
     );
   }
   return LazyScreen;
-}
-
-function ScreenLoadFailed({ onRetry }: { onRetry: () => void }): React.JSX.Element {
-  const navigation = useNavigation();
-  return (
-    <LoadFailed
-      message={SCREEN_LOAD_FAILED}
-      onRetry={onRetry}
-      onBack={navigation.canGoBack() ? () => navigation.goBack() : undefined}
-      style={styles.container}
-      testID="screen-load-failed"
-    />
-  );
 }
 
 const styles = StyleSheet.create({
