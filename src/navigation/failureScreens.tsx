@@ -49,7 +49,8 @@ export function RecordNotFound({ message = RECORD_NOT_FOUND, onRetry }: RecordNo
   );
 }
 
-const styles = StyleSheet.create({
+export const styles = StyleSheet.create({
+  /** A whole screen with its content centred: the spinner or the failure view. */
   container: {
     flex: 1,
     alignItems: 'center',

@@ -2,12 +2,11 @@
 // group, so the web build keeps the group in a chunk of its own. While the chunk
 // loads the screen shows the common spinner; a failed load offers to try again.
 import React from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import { Loader } from '../components';
 import { createRegistryLoader } from '../data/loadRegistry';
-import { COLORS } from '../theme';
 import { useLoaded } from '../data/useLoaded';
-import { ScreenLoadFailed } from './failureScreens';
+import { ScreenLoadFailed, styles as screenStyles } from './failureScreens';
 
 export { SCREEN_LOAD_FAILED } from './failureScreens';
 
@@ -20,20 +19,10 @@ export function lazyScreen<P extends object>(load: () => Promise<React.Component
     if (Screen) return <Screen {...props} />;
     if (failed) return <ScreenLoadFailed onRetry={retry} />;
     return (
-      <View style={styles.container} testID="screen-loading">
+      <View style={screenStyles.container} testID="screen-loading">
         <Loader />
       </View>
     );
   }
   return LazyScreen;
 }
-
-const styles = StyleSheet.create({
-  container: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    paddingHorizontal: 24,
-    backgroundColor: COLORS.white,
-  },
-});

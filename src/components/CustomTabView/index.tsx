@@ -87,7 +87,7 @@ export default function CustomTabView({
 
   return (
     <View style={styles.container}>
-      <View style={[styles.bar, barStyle]}>
+      <View style={[styles.bar, barStyle]} testID="tab-bar">
         <View style={styles.barInner} onLayout={(event) => setBarWidth(event.nativeEvent.layout.width)}>
           {barWidth > 0 ? (
             <Animated.View
