@@ -2,6 +2,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { useIsFocused } from '@react-navigation/native';
 import { useSelector } from 'react-redux';
 import { Icons } from '../components';
 import { COLORS } from '../theme';
@@ -10,6 +11,7 @@ import { HomeStack } from './HomeStack';
 import { BookStack, CourseStack, QuizStack, ZendrelStack, type NavigatorComponent } from './stacks';
 import { isSignedIn } from './signedIn';
 import { routeNames, type ScreenTable } from './screenTable';
+import { TAB_BAR_HEIGHT, useReportTabBar } from './tabBarPresence';
 import type { TabParamList } from './types';
 
 const Tab = createBottomTabNavigator<TabParamList>();
@@ -75,6 +77,8 @@ function TabIcon({ focused, icon }: { focused: boolean; icon: string }): React.J
 function TabsNavigator(): React.JSX.Element {
   const user = useSelector((s: RootState) => s.AuthReducer.user);
   const tabs = visibleTabs(isSignedIn(user));
+  // The bar shows while the tabs are the root screen on top; the toasts keep above it then.
+  useReportTabBar(useIsFocused());
   return (
     <Tab.Navigator
       initialRouteName="HomeStack"
@@ -104,7 +108,7 @@ function TabsNavigator(): React.JSX.Element {
 export const Tabs: NavigatorComponent = Object.assign(TabsNavigator, { routes: TAB_DEFS });
 
 const styles = StyleSheet.create({
-  bar: { height: 75, backgroundColor: 'rgba(255,255,255,0.9)', elevation: 1, paddingTop: 8 },
+  bar: { height: TAB_BAR_HEIGHT, backgroundColor: 'rgba(255,255,255,0.9)', elevation: 1, paddingTop: 8 },
   iconBox: { alignItems: 'center', justifyContent: 'flex-start', width: 40, height: 40 },
   marker: { width: 25, height: 2, backgroundColor: COLORS.primary, marginTop: 9 },
 });
