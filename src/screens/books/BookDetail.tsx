@@ -83,4 +83,3 @@ function BookDetailView({ book }: { book: BookEntry }): React.JSX.Element {
   );
 }
 
-export default BookDetail;

@@ -123,4 +123,3 @@ function PdfReader({ url, title, book }: PdfReaderParams): React.JSX.Element {
   );
 }
 
-export default PdfViewer;

@@ -53,4 +53,3 @@ export function SarfBooksView({ navigation }: SarfBooksViewProps): React.JSX.Ele
   );
 }
 
-export default SarfBooksView;

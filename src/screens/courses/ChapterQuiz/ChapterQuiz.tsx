@@ -72,4 +72,3 @@ function ChapterQuizView({ chapter }: { chapter: CourseChapter }): React.JSX.Ele
   );
 }
 
-export default ChapterQuiz;

@@ -77,4 +77,3 @@ function ChapterSlidesView({ chapter }: { chapter: CourseChapter }): React.JSX.E
   );
 }
 
-export default ChapterSlides;

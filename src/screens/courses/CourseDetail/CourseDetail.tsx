@@ -101,4 +101,3 @@ function CourseDetailView({ course }: { course: CourseSummary }): React.JSX.Elem
   );
 }
 
-export default CourseDetail;

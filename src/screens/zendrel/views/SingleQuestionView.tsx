@@ -123,4 +123,3 @@ export function SingleQuestionView(props: SingleQuestionViewProps) {
   );
 }
 
-export default SingleQuestionView;

@@ -1,8 +1,6 @@
-import { Dimensions, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { NASTALEEQ_LINE_FACTOR } from '../../../components/Text/nastaleeq';
 import { COLORS, FONTS, SIZES } from '../../../theme';
-
-const width = Dimensions.get('window').width;
 
 /** The content box of a question card, as high as it is when its heading fits one line. */
 export const QUESTION_CONTENT_HEIGHT = 150;
@@ -91,5 +89,3 @@ export const styles = StyleSheet.create({
   rejectButton: { backgroundColor: COLORS.red },
   staffText: { ...FONTS.JameelNooriNastaleeq12, color: COLORS.white, lineHeight: 26 },
 });
-
-export const windowWidth = width;
