@@ -31,6 +31,26 @@ const platformChecks = {
   },
 };
 
+/** The platform flag of the screens and styles is the one fixed at start-up in src/utils/layout.ts. */
+const platformFlag = {
+  files: ['**/*.{js,jsx,ts,tsx}'],
+  ignores: ['src/platform/**', 'src/utils/layout.ts'],
+  rules: {
+    'no-restricted-imports': [
+      'error',
+      {
+        patterns: [
+          {
+            regex: '(^|/)platform/device$',
+            importNames: ['isIOS'],
+            message: 'Read the boolean isIOS of src/utils/layout.ts.',
+          },
+        ],
+      },
+    ],
+  },
+};
+
 // Imports run one way, down this order; a module may import its own layer and any below it:
 //   src/screens, src/navigation, src/App.tsx   what the user sees and how it is reached
 //   src/store                                  slices and actions (navigation/navigationService.ts only, of the above)
@@ -124,4 +144,5 @@ module.exports = defineConfig([
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
   platformChecks,
+  platformFlag,
 ]);

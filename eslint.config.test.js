@@ -20,6 +20,30 @@ const READS_PLATFORM = [
   '',
 ].join('\n');
 
+describe('the platform flag', () => {
+  const readsDevice = (from) => `import { isIOS } from '${from}';\n\nexport const offset = isIOS() ? 6 : 0;\n`;
+
+  test.each([
+    ['src/screens/home/styles.ts', '../../platform/device'],
+    ['src/store/actions/signOut.ts', '../../platform/device'],
+    ['src/navigation/MainNavigator.tsx', '../platform/device'],
+  ])('is not asked of the device layer in %s', async (filePath, from) => {
+    expect(await rulesFired(readsDevice(from), filePath)).toEqual(['no-restricted-imports']);
+  });
+
+  test.each([
+    ['src/utils/layout.ts', '../platform/device'],
+    ['src/platform/sound/index.ts', '../device'],
+  ])('is read from the device layer in %s', async (filePath, from) => {
+    expect(await rulesFired(readsDevice(from), filePath)).toEqual([]);
+  });
+
+  test('other device checks stay open to every layer', async () => {
+    const text = "import { isWeb } from '../../platform/device';\n\nexport const web = isWeb();\n";
+    expect(await rulesFired(text, 'src/screens/home/styles.ts')).toEqual([]);
+  });
+});
+
 describe('platform checks', () => {
   test.each(['src/screens/home/styles.ts', 'src/components/Button/index.tsx', 'src/utils/layout.ts'])(
     'are refused in %s',

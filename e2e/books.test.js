@@ -153,7 +153,7 @@ test(
             screen: 'BookStack',
             params: { screen: 'PdfViewer', params },
           }),
-        { url: book.book, title: book.name, book },
+        { url: book.book, title: book.name, book, bookKey: String(catalogue.indexOf(arabic[2])) },
       );
       await page.getByTestId('pdf-ring').waitFor({ timeout: 30_000 });
       assert.equal(await page.getByTestId('pdf-slider-row').count(), 0);

@@ -7,7 +7,7 @@ const assert = require('node:assert/strict');
 const fs = require('fs');
 const path = require('path');
 const ts = require('typescript');
-const { openApp, openTab } = require('./harness');
+const { openApp, openTab, tokenFor, windowAs } = require('./harness');
 
 const TIMEOUT = { timeout: 240_000 };
 const STUDENT = 'student@vellumora.app';
@@ -50,39 +50,6 @@ async function loggedRequest(app, match) {
     await new Promise((r) => setTimeout(r, 200));
   }
   throw new Error('the request never came');
-}
-
-async function tokenFor(url, email) {
-  const r = await fetch(url + '__test/login', {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ email }),
-  });
-  return (await r.json()).data;
-}
-
-/** A second browser window on the same back end, signed in as `email`. */
-async function windowAs(app, email, address) {
-  const { token, user } = await tokenFor(app.url, email);
-  const context = await app.browser.newContext({ viewport: { width: 412, height: 860 } });
-  await context.addInitScript(
-    (entries) => {
-      if (!window.sessionStorage.getItem('__seeded')) {
-        for (const [k, v] of Object.entries(entries)) window.localStorage.setItem(k, v);
-        window.sessionStorage.setItem('__seeded', '1');
-      }
-    },
-    {
-      isLogin: 'true',
-      isIntroSlider: 'true',
-      courseShown: 'true',
-      user: JSON.stringify(user),
-      token: JSON.stringify(token),
-    },
-  );
-  const page = await context.newPage();
-  await page.goto(app.url + address);
-  return page;
 }
 
 async function shot(page, name) {
@@ -252,6 +219,123 @@ test('staff answer with a picture and approve; a rejection reaches the student',
     await mine.getByText('Rejected', { exact: true }).click();
     await shown(mine.getByText('Ask about one verb', { exact: true }));
     await shot(studentPage, 'forum-own-rejected');
+    assert.deepEqual(app.consoleErrors, []);
+  } finally {
+    await app.close();
+  }
+});
+
+// A question long enough to wrap, and its answer: our own Urdu, written as code points.
+const LONG_QUESTION =
+  '\u0645\u0627\u0636\u06cc \u0645\u0639\u0631\u0648\u0641 \u0627\u0648\u0631 \u0645\u0627\u0636\u06cc \u0645\u062c\u06c1\u0648\u0644 \u06a9\u06cc \u06af\u0631\u062f\u0627\u0646 \u0645\u06cc\u06ba \u06a9\u06cc\u0627 \u0641\u0631\u0642 \u06c1\u06d2 \u0627\u0648\u0631 \u0627\u0646\u06c1\u06cc\u06ba \u06a9\u06cc\u0633\u06d2 \u067e\u06c1\u0686\u0627\u0646\u06cc\u06ba\u061f';
+const ANSWER =
+  '\u0645\u0627\u0636\u06cc \u0645\u0639\u0631\u0648\u0641 \u0645\u06cc\u06ba \u0641\u0627\u0639\u0644 \u0645\u0639\u0644\u0648\u0645 \u06c1\u0648\u062a\u0627 \u06c1\u06d2 \u0627\u0648\u0631 \u0645\u0627\u0636\u06cc \u0645\u062c\u06c1\u0648\u0644 \u0645\u06cc\u06ba \u0641\u0627\u0639\u0644 \u06a9\u0627 \u0630\u06a9\u0631 \u0646\u06c1\u06cc\u06ba \u06c1\u0648\u062a\u0627\u060c \u0635\u0631\u0641 \u0645\u0641\u0639\u0648\u0644 \u0633\u0627\u0645\u0646\u06d2 \u0622\u062a\u0627 \u06c1\u06d2\u06d4';
+const FIRST_WORDS = ANSWER.split(' ').slice(0, 2).join(' ');
+
+/**
+ * Where a question card draws its heading, its answer label and the first words of its answer:
+ * the boxes of the card and of its content area, the lines of the two texts (as laid out,
+ * clipping aside), and the heading's number of lines.
+ */
+function cardLayout(page, id) {
+  return page.evaluate(
+    ([cardId, label, words]) => {
+      const card = [...document.querySelectorAll(`[data-testid="question-card-${cardId}"]`)].find(
+        (c) => c.offsetParent !== null,
+      );
+      const content = card.querySelector('[data-testid="card-content"]');
+      const walker = document.createTreeWalker(content, NodeFilter.SHOW_TEXT);
+      const texts = [];
+      while (walker.nextNode()) texts.push(walker.currentNode);
+      const rangeBox = (node, length = node.textContent.length) => {
+        const range = document.createRange();
+        range.setStart(node, 0);
+        range.setEnd(node, length);
+        return range;
+      };
+      const box = (r) => ({ top: r.top, bottom: r.bottom, height: r.height });
+      // A text's line: its line height about the middle of its glyph box (which, for
+      // Nastaleeq, is taller than the line it stands on).
+      const line = (node, r) => {
+        const height = parseFloat(getComputedStyle(node.parentElement).lineHeight);
+        const middle = (r.top + r.bottom) / 2;
+        return { top: middle - height / 2, bottom: middle + height / 2, height };
+      };
+      const heading = rangeBox(texts[0]);
+      const lines = new Set([...heading.getClientRects()].map((r) => Math.round(r.top))).size;
+      const labelNode = texts.find((n) => n.textContent === label);
+      const answer = texts.slice(texts.indexOf(labelNode) + 1).find((n) => n.textContent.startsWith(words));
+      return {
+        card: box(card.getBoundingClientRect()),
+        content: box(content.getBoundingClientRect()),
+        label: line(labelNode, rangeBox(labelNode).getBoundingClientRect()),
+        words: line(answer, rangeBox(answer, words.length).getBoundingClientRect()),
+        headingLines: lines,
+      };
+    },
+    [id, TX.ANSWER_LABEL, FIRST_WORDS],
+  );
+}
+
+/** The label and the answer's first words lie inside the content area, and it inside the card. */
+function assertAnswerShown(layout, where) {
+  const inside = (inner, outer) => inner.top >= outer.top - 0.5 && inner.bottom <= outer.bottom + 0.5;
+  assert.ok(layout.headingLines >= 2, `${where}: the heading wraps (${layout.headingLines} line)`);
+  assert.ok(inside(layout.content, layout.card), `${where}: the content area lies in the card`);
+  assert.ok(inside(layout.label, layout.content), `${where}: the label ${JSON.stringify(layout)}`);
+  assert.ok(inside(layout.words, layout.content), `${where}: the answer's first words ${JSON.stringify(layout)}`);
+}
+
+test('a question of two lines keeps its answer label and first words on its card', TIMEOUT, async (t) => {
+  const app = await openApp({ signInAs: STUDENT });
+  try {
+    const { page } = app;
+    await openTab(page, 'ZendrelStack', 'screen-Zendrel');
+    const feed = page.getByTestId('screen-Zendrel');
+    await feed.getByText(UR.ask_question, { exact: true }).last().click();
+    const ask = page.getByTestId('screen-AskQuestion');
+    await ask.getByTestId(`chip-${A}`).click();
+    await ask.getByLabel('question').fill(LONG_QUESTION);
+    await ask.getByText(UR.submit, { exact: true }).click();
+    await shown(page.getByTestId('screen-ZendrelMyQuestion'));
+    const question = (await records(app)).forum.find((p) => p.heading === LONG_QUESTION);
+    assert.ok(question, 'the question reached the back end as typed');
+
+    // Staff answer it and approve it in their own window.
+    const staff = await windowAs(app, MUFTI, 'forum/pending');
+    const pending = staff.getByTestId('screen-PendingQuestions');
+    await shown(pending.getByTestId(`question-card-${question._id}`));
+    await pending.getByTestId(`question-card-${question._id}`).getByTestId('card-answer').click();
+    const answer = staff.getByTestId('screen-AnswerQuestion');
+    await answer.getByLabel('answer').fill(ANSWER);
+    await answer.getByText(UR.submit, { exact: true }).click();
+    await loggedRequest(app, (r) => r.method === 'PUT' && r.body?._id === question._id && r.body?.feed?.answers);
+    await answer.getByText(UR.approve, { exact: true }).click();
+    await loggedRequest(
+      app,
+      (r) => r.method === 'PUT' && r.body?._id === question._id && r.body?.feed?.status === 'approve',
+    );
+
+    // The feed: the label and the answer's start are on the card.
+    await page.goto(app.url + 'forum');
+    await shown(page.getByTestId(`question-card-${question._id}`));
+    await page.evaluate(() => document.fonts.ready);
+    await page.getByTestId(`question-card-${question._id}`).filter({ visible: true }).scrollIntoViewIfNeeded();
+    const inFeed = await cardLayout(page, question._id);
+    t.diagnostic(`feed card: ${JSON.stringify(inFeed)}`);
+    assertAnswerShown(inFeed, 'feed');
+    await shot(page, 'forum-two-line-feed');
+
+    // Own questions, under "Approve": the same.
+    await page.getByText(UR.my_questions, { exact: true }).filter({ visible: true }).click();
+    const mine = page.getByTestId('screen-ZendrelMyQuestion');
+    await mine.getByText('Approve', { exact: true }).click();
+    await shown(mine.getByTestId(`question-card-${question._id}`));
+    await mine.getByTestId(`question-card-${question._id}`).scrollIntoViewIfNeeded();
+    const inMine = await cardLayout(page, question._id);
+    t.diagnostic(`my questions card: ${JSON.stringify(inMine)}`);
+    assertAnswerShown(inMine, 'my questions');
+    await shot(page, 'forum-two-line-mine');
     assert.deepEqual(app.consoleErrors, []);
   } finally {
     await app.close();

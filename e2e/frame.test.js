@@ -151,3 +151,39 @@ test("Urdu is drawn in the Nastaleeq face and Arabic in the Qur'anic face", TIME
     await app.close();
   }
 });
+
+test(
+  'the start-up toast shows above the tab bar in the app face; the books tab opens on one tap meanwhile',
+  TIMEOUT,
+  async () => {
+    const app = await openApp({ signInAs: 'student@vellumora.app' });
+    try {
+      const { page } = app;
+      await page.getByTestId('screen-Home').waitFor({ timeout: 30_000 });
+      const toast = page.getByText('Update Successfully', { exact: true });
+      await toast.waitFor({ timeout: 30_000 });
+      // Settled: the card does not reach down to the bar, and its lines are in Montserrat.
+      await page.waitForTimeout(600);
+      const card = await page.getByTestId('toast-layer').boundingBox();
+      const text = await toast.boundingBox();
+      const bar = await page.getByTestId('tab-BookStack').boundingBox();
+      assert.ok(
+        card.y + card.height <= bar.y + 0.5,
+        `the toast layer ends at ${card.y + card.height}, the bar starts at ${bar.y}`,
+      );
+      assert.ok(text.y + text.height < bar.y, 'the toast text stands above the bar');
+      for (const line of ['Success', 'Update Successfully']) {
+        const family = await page.getByText(line, { exact: true }).evaluate((e) => getComputedStyle(e).fontFamily);
+        assert.match(family, /^"?Montserrat-/, line);
+      }
+      await app.screenshot('frame-toast-above-tabs');
+
+      await page.getByTestId('tab-BookStack').click();
+      await page.getByTestId('screen-Book').waitFor({ state: 'visible', timeout: 5_000 });
+      assert.ok(await toast.isVisible(), 'the tap came while the toast showed');
+      await app.screenshot('frame-toast-books-opened');
+    } finally {
+      await app.close();
+    }
+  },
+);

@@ -25,6 +25,33 @@ function findChromium() {
 // A phone-sized window: the app is laid out for phones.
 const VIEWPORT = { width: 412, height: 860 };
 
+/** A fresh token and the user record of a seeded account, from the back end's test login. */
+async function tokenFor(url, email) {
+  const r = await fetch(url + '__test/login', {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ email }),
+  });
+  return (await r.json()).data;
+}
+
+/** Seeds device storage once per test, before the app's first load. */
+function seedStorage(context, entries) {
+  return context.addInitScript((seeded) => {
+    if (!window.sessionStorage.getItem('__seeded')) {
+      for (const [k, v] of Object.entries(seeded)) window.localStorage.setItem(k, v);
+      window.sessionStorage.setItem('__seeded', '1');
+    }
+  }, entries);
+}
+
+/** The device storage of a signed-in account. */
+const signedInStorage = ({ token, user }) => ({
+  isLogin: 'true',
+  user: JSON.stringify(user),
+  token: JSON.stringify(token),
+});
+
 /**
  * Starts the app with its own back end and browser.
  * `signInAs` seeds the device as signed in with that seeded account (its user record and a
@@ -56,26 +83,15 @@ async function openApp(options = {}) {
   page.on('pageerror', (err) => consoleErrors.push(String(err)));
   let storage = options.storage;
   if (options.signInAs) {
-    const r = await fetch(app.url + '__test/login', {
-      method: 'POST',
-      headers: { 'Content-Type': 'application/json' },
-      body: JSON.stringify({ email: options.signInAs }),
-    });
-    const { data } = await r.json();
-    const user = { ...data.user, ...(options.user || {}) };
-    storage = { isLogin: 'true', user: JSON.stringify(user), token: JSON.stringify(data.token), ...(storage || {}) };
+    const data = await tokenFor(app.url, options.signInAs);
+    storage = {
+      ...signedInStorage({ token: data.token, user: { ...data.user, ...(options.user || {}) } }),
+      ...storage,
+    };
     if (options.intro !== false) storage.isIntroSlider = 'true';
     if (options.courseShown !== false) storage.courseShown = 'true';
   }
-  if (storage) {
-    await context.addInitScript((entries) => {
-      // Seed device storage once per test, before the app's first load.
-      if (!window.sessionStorage.getItem('__seeded')) {
-        for (const [k, v] of Object.entries(entries)) window.localStorage.setItem(k, v);
-        window.sessionStorage.setItem('__seeded', '1');
-      }
-    }, storage);
-  }
+  if (storage) await seedStorage(context, storage);
   try {
     if (options.beforeLoad) await options.beforeLoad({ page, context, url: app.url });
     await page.goto(app.url);
@@ -108,23 +124,32 @@ async function openApp(options = {}) {
 }
 
 /**
- * Taps the tab of `stack` until `screenTestId` shows. Home's "Update Successfully" toast slides
- * up over the tab bar on each visit; a tap that lands on it as it moves in dismisses the toast
- * instead of switching tabs (as it would for a person, who taps again).
+ * Taps the tab of `stack` once and waits until `screenTestId` shows: nothing drawn over the tab
+ * bar (Home's "Update Successfully" toast, say) may take the tap.
  */
-async function openTab(page, stack, screenTestId, tries = 3) {
-  for (let attempt = 1; ; attempt += 1) {
-    await page.getByTestId(`tab-${stack}`).click({ timeout: 30_000 });
-    try {
-      await page
-        .getByTestId(screenTestId)
-        .first()
-        .waitFor({ state: 'visible', timeout: attempt < tries ? 5_000 : 30_000 });
-      return;
-    } catch (e) {
-      if (attempt >= tries) throw e;
-    }
-  }
+async function openTab(page, stack, screenTestId) {
+  await page.getByTestId(`tab-${stack}`).click({ timeout: 30_000 });
+  await page.getByTestId(screenTestId).first().waitFor({ state: 'visible', timeout: 30_000 });
 }
 
-module.exports = { openApp, openTab, findChromium, ARTIFACTS };
+/** The path of the page's address. */
+const pathOf = (page) => new URL(page.url()).pathname;
+
+/** Waits until the address shows `expected`, and fails when it does not within 10 s. */
+async function waitForPath(page, expected) {
+  const deadline = Date.now() + 10_000;
+  while (pathOf(page) !== expected && Date.now() < deadline) await page.waitForTimeout(100);
+  if (pathOf(page) !== expected) throw new Error(`the address is ${pathOf(page)}, not ${expected}`);
+}
+
+/** A second browser window on the same back end, signed in as `email`, opened at `address`. */
+async function windowAs(app, email, address) {
+  const context = await app.browser.newContext({ viewport: VIEWPORT });
+  const storage = signedInStorage(await tokenFor(app.url, email));
+  await seedStorage(context, { ...storage, isIntroSlider: 'true', courseShown: 'true' });
+  const page = await context.newPage();
+  await page.goto(app.url + address);
+  return page;
+}
+
+module.exports = { openApp, openTab, tokenFor, windowAs, pathOf, waitForPath, findChromium, ARTIFACTS };

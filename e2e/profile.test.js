@@ -4,7 +4,7 @@ const test = require('node:test');
 const assert = require('node:assert/strict');
 const fs = require('fs');
 const path = require('path');
-const { openApp } = require('./harness');
+const { openApp, windowAs, ARTIFACTS } = require('./harness');
 
 const TIMEOUT = { timeout: 150_000 };
 const STUDENT = 'student@vellumora.app';
@@ -412,6 +412,54 @@ test('account deletion, confirmed, removes the account from the back end and sho
     );
     assert.deepEqual(await storedKeys(page), ['isIntroSlider', 'persist:root']);
     await app.screenshot('settings-account-deleted');
+  } finally {
+    await app.close();
+  }
+});
+
+test('a long e-mail breaks only at its separators', TIMEOUT, async () => {
+  const email = 'ahmed.raza-qadri@students.jamia-ashrafia.example.org';
+  const app = await openApp();
+  try {
+    await post(app.url, 'api/auth', {
+      email,
+      password: 'long-address-1',
+      fullname: 'Ahmed Raza',
+      mobileNumber: '+92 300 1234567',
+      gender: 'Male',
+      country: 'Pakistan',
+      city: 'Lahore',
+      college_name: 'Jamia Ashrafia',
+      app: 'Vellumora',
+    });
+    const page = await windowAs(app, email, '');
+    await openProfile(page);
+    await page.getByTestId('profile-tab-details').click();
+    const row = page.getByTestId('profile-detail-email_text');
+    await row.waitFor();
+    assert.ok((await row.innerText()).includes(email), 'the address reads as it is');
+    // Where each line of the address begins, by the place of its first letter.
+    const starts = await row.evaluate((element, text) => {
+      const nodes = [];
+      const walker = document.createTreeWalker(element, NodeFilter.SHOW_TEXT);
+      while (walker.nextNode()) if (text.includes(walker.currentNode.textContent)) nodes.push(walker.currentNode);
+      const tops = [];
+      for (const node of nodes) {
+        for (let i = 0; i < node.textContent.length; i += 1) {
+          const range = document.createRange();
+          range.setStart(node, i);
+          range.setEnd(node, i + 1);
+          tops.push(Math.round(range.getBoundingClientRect().top));
+        }
+      }
+      return tops.flatMap((top, i) => (i > 0 && top > tops[i - 1] ? [i] : []));
+    }, email);
+    assert.ok(starts.length >= 1, 'the address takes more than one line');
+    // Each break touches a separator: after "@" (or a dash), before a dot, dash, "_" or "+".
+    for (const at of starts) {
+      assert.ok('@-'.includes(email[at - 1]) || '.-_+'.includes(email[at]), `a line begins at "${email.slice(at)}"`);
+    }
+    await page.screenshot({ path: path.join(ARTIFACTS, 'profile-long-email.png') });
   } finally {
     await app.close();
   }

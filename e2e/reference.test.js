@@ -259,3 +259,39 @@ test(
     }
   },
 );
+
+/** The left and right edges of the visible element of `testId` inside `scope`. */
+async function edges(scope, testId) {
+  const box = await scope.getByTestId(testId).filter({ visible: true }).first().boundingBox();
+  return { left: Math.round(box.x), right: Math.round(box.x + box.width) };
+}
+
+test('the tab bar and both search bars stand in line with the cards', { timeout: 120_000 }, async () => {
+  const app = await openApp({ signInAs: STUDENT });
+  try {
+    const { page } = app;
+    await page.getByTestId('screen-Home').waitFor({ timeout: 30_000 });
+    await page.getByTestId('tile-DefinationChapter').click();
+    const screen = page.getByTestId('screen-DefinationChapter');
+    await screen.getByTestId('definition-card').first().waitFor({ timeout: 30_000 });
+    const card = await edges(screen, 'definition-card');
+    assert.deepEqual(await edges(screen, 'tab-bar'), card, 'the tab bar');
+    assert.deepEqual(
+      await edges(screen.getByTestId('tab-page-first'), 'search-bar'),
+      card,
+      "the glossary's search bar",
+    );
+    await page.waitForTimeout(500);
+    await app.screenshot('reference-inset-glossary');
+
+    await screen.getByRole('tab').nth(1).click();
+    await screen.getByTestId('chapter-row').first().waitFor();
+    await page.waitForTimeout(600);
+    const row = await edges(screen, 'chapter-row');
+    assert.deepEqual(await edges(screen.getByTestId('tab-page-second'), 'search-bar'), row, "the lessons' search bar");
+    assert.deepEqual(row, card, 'the lesson rows and the glossary cards');
+    await app.screenshot('reference-inset-lessons');
+  } finally {
+    await app.close();
+  }
+});

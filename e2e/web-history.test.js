@@ -2,19 +2,10 @@
 // history, a reload that keeps the user's place, and the route choice as the gate.
 const test = require('node:test');
 const assert = require('node:assert/strict');
-const { openApp, openTab } = require('./harness');
+const { openApp, openTab, pathOf, waitForPath } = require('./harness');
 
 const TIMEOUT = { timeout: 180_000 };
 const NASR_KEY = 'sulasiMujarradSaheehNasaraNasrun';
-
-const pathOf = (page) => new URL(page.url()).pathname;
-
-/** Waits until the address shows `expected`. */
-async function waitForPath(page, expected) {
-  const deadline = Date.now() + 10_000;
-  while (pathOf(page) !== expected && Date.now() < deadline) await page.waitForTimeout(100);
-  assert.equal(pathOf(page), expected);
-}
 
 /** Waits until the screen has left the page (a popped screen is unmounted). */
 async function waitGone(page, testId) {

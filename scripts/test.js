@@ -7,7 +7,8 @@ const root = path.resolve(__dirname, '..');
 const webEnv = require('./webEnv');
 
 const stages = [
-  ['type check', 'npx', ['tsc', '--noEmit']],
+  // The app's TypeScript, then the dev back end's JSDoc-typed JavaScript (its own tsconfig).
+  ['type check', 'npm', ['run', '--silent', 'typecheck']],
   ['lint', 'npm', ['run', '--silent', 'lint']],
   ['content data check', 'node', ['scripts/data-check.js']],
   ['unit tests', 'npx', ['jest', '--ci']],

@@ -5,17 +5,37 @@ import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { stringTables } from './i18n';
 import { store } from './store';
-import { COLORS } from './theme';
+import { COLORS, FONTS } from './theme';
 import { isAndroid } from './platform/device';
 import { keepSplash } from './platform/splash';
 import { initialSafeAreaMetrics } from './platform/safeArea';
-import { AlertHost } from './platform/alert';
-import { ToastHost } from './platform/toast';
+import { AlertHost, type AlertLook } from './platform/alert';
+import { ToastHost, type ToastLook } from './platform/toast';
 import { MainNavigator } from './navigation/MainNavigator';
+import { TAB_BAR_HEIGHT, useTabBarShown } from './navigation/tabBarPresence';
 
 keepSplash();
 
 const SAFE_AREA_AT_START = initialSafeAreaMetrics();
+
+/** Toasts speak in the app's Latin face, with its Urdu and Arabic faces behind it. */
+const TOAST_LOOK: ToastLook = {
+  title: { ...FONTS.SemiBold12, fontWeight: 'normal' },
+  body: FONTS.Regular10,
+};
+
+/** Dialogs drawn by the app speak in its faces too. */
+const ALERT_LOOK: AlertLook = {
+  title: { ...FONTS.SemiBold16, fontWeight: 'normal' },
+  message: FONTS.Regular14,
+  button: { ...FONTS.SemiBold14, fontWeight: 'normal' },
+};
+
+/** The toasts, kept above the tab bar while it shows. */
+function Toasts(): React.JSX.Element {
+  const overTabBar = useTabBarShown();
+  return <ToastHost bottomInset={overTabBar ? TAB_BAR_HEIGHT : 0} look={TOAST_LOOK} />;
+}
 
 export function App(): React.JSX.Element {
   if (isAndroid()) {
@@ -27,12 +47,10 @@ export function App(): React.JSX.Element {
       <SafeAreaProvider initialMetrics={SAFE_AREA_AT_START}>
         <Provider store={store}>
           <MainNavigator />
-          <ToastHost />
-          <AlertHost />
+          <Toasts />
+          <AlertHost look={ALERT_LOOK} />
         </Provider>
       </SafeAreaProvider>
     </I18nextProvider>
   );
 }
-
-export default App;

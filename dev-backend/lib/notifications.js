@@ -4,11 +4,22 @@ const ID_RE = /^[0-9a-f]{24}$/;
 const LIMIT = 500;
 
 /**
+ * @typedef {object} StoredNotification
+ * @property {string} _id
+ * @property {string} type
+ * @property {string} [title]
+ * @property {string} description
+ * @property {string} createdAt
+ * @property {string[]} isRead the users who have read it
+ * @property {string} [que_id] the post a "question" notification is about
+ */
+
+/**
  * Checks a replacement list: records with a unique 24-hex `_id`, text `type`, `title`,
  * `description` and `createdAt`, an `isRead` list of user ids, and a `que_id` (a post id)
  * on "question" entries. Returns {ok, list} or {ok: false, msg}.
  * @param {unknown} body
- * @returns {{ok: true, list: Record<string, unknown>[]} | {ok: false, msg: string}}
+ * @returns {{ok: true, list: StoredNotification[]} | {ok: false, msg: string}}
  */
 function parseNotificationList(body) {
   const list = body && typeof body === 'object' ? /** @type {any} */ (body).notifications : undefined;
@@ -26,7 +37,7 @@ function parseNotificationList(body) {
     }
     // An entry without a title is allowed: the app must leave it out.
     if (n.title !== undefined && typeof n.title !== 'string') return { ok: false, msg: `${at}.title must be text` };
-    if (!Array.isArray(n.isRead) || !n.isRead.every((id) => typeof id === 'string'))
+    if (!Array.isArray(n.isRead) || !n.isRead.every((/** @type {unknown} */ id) => typeof id === 'string'))
       return { ok: false, msg: `${at}.isRead must be a list of user ids` };
     if (n.type === 'question' && (typeof n.que_id !== 'string' || !n.que_id))
       return { ok: false, msg: `${at}.que_id is required for a question` };

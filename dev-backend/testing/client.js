@@ -4,7 +4,7 @@ const { createServer } = require('../app');
 
 /**
  * Starts a server and returns its base origin and a stop function.
- * @param {{testControls?: boolean}} [options]
+ * @param {Parameters<typeof createServer>[0]} [options]
  */
 async function start(options = { testControls: true }) {
   const server = createServer(options);

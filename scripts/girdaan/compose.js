@@ -106,22 +106,6 @@ function baseForm(t, section, row, tatweel) {
   }
 }
 
-/**
- * The Urdu translators, each chosen by the setting its tables' `urdu` record carries; the first
- * that applies translates, the phrase rules of urdu.js otherwise. Loaded on first use.
- */
-const URDU_TRANSLATORS = [
-  // the translated augmented first-weak tables, by their gloss
-  [(u) => u.misaalGloss, (u) => require('./urduMisaal').translate(require('./urduMisaal').GLOSSES[u.misaalGloss])],
-  [(u) => u.frame === 'hamzaDoubled', (u) => require('./urduHamzaDoubled').translate(u)],
-  [(u) => u.frames === 'weakAugmented', (u) => require('./urduWeak').translate(u)],
-  [(u) => u.doubled, (u) => require('./urduDoubled').translate(u)],
-  // a verb given as a lexical phrase with "hona" (augmented tables)
-  [(u) => u.lexical, (u) => require('./urduAugmented').translate(u)],
-  [(u) => u.object, (u) => require('./urduObject').translate(u)],
-];
-const translatorOf = (u) => (URDU_TRANSLATORS.find(([applies]) => applies(u)) || [null, urdu.translate])[1];
-
 /** A family layout with a table's changes: plain settings, or single pieces (0-based) of labels, leads, ends. */
 function withChanges(base, changes) {
   if (!base) throw new Error('unknown short-paradigm layout');
@@ -186,7 +170,7 @@ function composeTable(settings) {
   }
   const composer = COMPOSERS[layout.composer];
   if (!composer) throw new Error(settings.key + ': no short-paradigm composer ' + layout.composer);
-  const translations = settings.urdu ? translatorOf(settings.urdu)(settings.urdu) : null;
+  const translations = settings.urdu ? urdu.translate(settings.urdu) : null;
   const english = englishOf(settings.english || {});
   const labels = settings.labels || {};
 

@@ -1,7 +1,7 @@
 // Verb forms and derived nouns of the babs the identify banks ask about, as templates
-// over the root slots 1, 2 and 3 (and 4 for the quadriliteral bab), in the
-// transliteration of letters.js. A template is filled by position in one pass, so a
-// root letter is never taken for a slot.
+// over the root slots 1, 2 and 3 (and 4 for the quadriliteral bab), in the quiz Arabic
+// transliteration (../shared/translit.js). A template is filled by position in one pass, so
+// a root letter is never taken for a slot.
 //
 // Each bab gives the stems of its active and passive past, its present (after the
 // person prefix), its imperative and its participles; endings and particles are added

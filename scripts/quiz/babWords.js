@@ -3,8 +3,8 @@
 // Levels 1-10 ask for one of the five bare babs. Their words are built from a sound
 // root (levels 9 and 10 also take hamzated ones) and the bab's two stem vowels, so each
 // word is a form of that bab by construction. Levels 11 and 12 ask for an augmented
-// bab; their words are written out in full (transliteration, see letters.js).
-const { ar } = require('./letters');
+// bab; their words are written out in full (transliteration, see ../shared/translit.js).
+const { quizArabic: ar } = require('../shared/translit');
 
 // Bare babs: label number -> vowel of the middle radical in the past and the present.
 const BARE = {

@@ -7,12 +7,12 @@
 // against the right label. A word taken from a registered conjugation table is
 // { cell: [table, section, row], root, bab, kind }. Roots are common and, where a passive is
 // asked for, transitive.
-const { ar, LETTERS } = require('./letters');
+const { quizArabic: ar, SCHEMES } = require('../shared/translit');
 const { form, babOfLabel } = require('./babForms');
 const { cell } = require('./source');
 
 // a table's form back in the transliteration, so every source keeps one
-const LATIN = new Map(Object.entries(LETTERS).map(([latin, cp]) => [cp, latin]));
+const LATIN = new Map(Object.entries(SCHEMES.quizArabic).map(([latin, cp]) => [cp, latin]));
 const latinOf = (word) =>
   [...word]
     .map((c) => {

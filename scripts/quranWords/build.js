@@ -7,12 +7,22 @@
 // each para still lacks (a report, not a failure).
 const fs = require('fs');
 const path = require('path');
-const { arabic, markup } = require('./translit');
+const { analysis: arabic } = require('../shared/translit');
 const { VERB_SEEGA, NOUN_SEEGA, VERB_KINDS, NOUN_KINDS, SASH, HAFT, CLASS_JOINER, BAB, WORDS } = require('./vocab');
 const { paraOf, verseOrder } = require('./oracle');
 const { placeText, checkAll } = require('./validate');
 
 const ROOT = path.resolve(__dirname, '..', '..');
+
+/**
+ * Urdu text in which Arabic pieces stand between asterisks, written in transliteration:
+ * each piece is spelled into Arabic and the asterisks are kept for the renderer.
+ */
+function markup(text) {
+  const pieces = text.split('*');
+  if (pieces.length % 2 === 0) throw new Error(`unpaired asterisk in ${text}`);
+  return pieces.map((p, i) => (i % 2 === 1 ? arabic(p) : p)).join('*');
+}
 const OUT = path.join(ROOT, 'src', 'data', 'content', 'quranWords');
 const SOURCES = path.join(__dirname, 'sources');
 

@@ -1,6 +1,7 @@
 'use strict';
 // How the word-analysis sources are written: verse by verse, each word in transliteration
-// (see translit.js) with its grammatical fields as keys of the closed vocabularies.
+// (the analysis scheme of scripts/shared/translit.js) with its grammatical fields as keys of
+// the closed vocabularies.
 //
 //   verse('2:3', [
 //     plain('yunofiquwna', { s: 'JMG', k: 'MUDARI', x: 'MAZEED', b: 'ifaal', h: 'SALIM', r: 'nfq', m: '...' }),

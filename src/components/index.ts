@@ -29,8 +29,6 @@ export const commonComponents = {
   ProgressRing,
 } as const;
 
-export default commonComponents;
-
 export {
   Button,
   Icons,

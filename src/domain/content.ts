@@ -83,6 +83,11 @@ export interface UpdateFeedRequest {
   };
 }
 
+/** Body of a staff answer sent on its own: the answer text alone. */
+export interface AnswerQuestionRequest {
+  ans_text: string;
+}
+
 /** Body of the like toggle. */
 export interface LikeRequest {
   feed_id: string;

@@ -6,10 +6,6 @@
 /** Category key of the word-analysis quiz; its levels sit directly under `Levels`. */
 export const ANALYSIS_QUIZ_KEY = 'sarftehqeeqkejye';
 
-/** Category keys of the three quiz kinds. */
-export const IDENTIFY_QUIZ_KEY = 'seega-pehchanhye';
-export const BUILD_QUIZ_KEY = 'seegaBanaye';
-
 /** What one finish of a level scored, by the offline rule. */
 export interface AttemptFields {
   score: number;

@@ -24,3 +24,45 @@ export interface User extends ExtraFields {
   device_token?: string;
   firebase_uid?: string;
 }
+
+// The bodies of the account calls.
+
+/** Body of the profile update: the fields to change. */
+export type UserUpdateRequest = { user: Partial<User> & Record<string, unknown> };
+
+/** E-mail sign-in body (fields in this order). */
+export interface LoginRequest {
+  email: string;
+  password: string;
+  app: string;
+}
+
+/**
+ * Google sign-in body; `token` is absent when the sign-in result carried none. `nonce`: the
+ * one the sign-in asked the broker to put into the id token (the back end checks it).
+ */
+export interface GoogleLoginRequest {
+  platform: 'google';
+  app: string;
+  token?: string;
+  nonce?: string;
+}
+
+/** Account creation body (fields in this order). */
+export interface SignupRequest {
+  email: string;
+  password: string;
+  profile_image: string;
+  gender: string;
+  fullname: string;
+  country: string;
+  mobileNumber: string;
+  city: string;
+  college_name: string;
+  app: string;
+}
+
+export interface UpdatePasswordRequest {
+  email: string;
+  newPassword: string;
+}

@@ -45,5 +45,3 @@ stringTables
 export function t(key: string): string {
   return stringTables.t(key);
 }
-
-export default stringTables;

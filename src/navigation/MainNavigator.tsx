@@ -8,20 +8,19 @@ import { useDispatch } from 'react-redux';
 import { LoaderModal } from '../components';
 import { COLORS } from '../theme';
 import { useAppFonts } from '../theme/fonts';
-import { isIOS } from '../platform/device';
+import { isIOS } from '../utils/layout';
 import { hideSplash } from '../platform/splash';
 import { getIntroSliderKey, getLoginKey, getUser } from '../services/storage';
 import { notificationListener, requestUserPermission } from '../services/pushMessaging';
 import { setShowProfile, setSignedInUser } from '../store/actions/setters';
 import { RESTORE_WAIT_MS, whenRestoredWithin } from '../store';
-import { PlaceholderScreen } from '../screens/placeholder/PlaceholderScreen';
 import { navigationRef, onRootReset } from './navigationService';
 import { markRootReset } from '../platform/browserHistory';
 import { IS_TEST_BUILD } from '../config';
 import { chooseIOSRoute, chooseRoute, type FirstRoute, type RouteChoice } from './routeChoice';
 import { AuthStack, CourseStack, VideosStack, ZendrelStack } from './stacks';
-import { IntroSlider } from './lazyScreens';
-import { rootScreens } from './screens';
+import { DefinationChapter, EditProfile, IntroSlider, Notifications, OtherApps, Profile, Setting } from './lazyScreens';
+import { routeNames, type ScreenTable } from './screenTable';
 import type { RootStackParamList } from './types';
 import type { User } from '../domain';
 import { useOfflineSync } from './useOfflineSync';
@@ -41,30 +40,29 @@ const RootStack = createNativeStackNavigator<RootStackParamList>();
 // with Home and its stacks. The tab bar is required right there: the bundler evaluates the
 // imports of a module whose code has effects at its top (as the tab bar's has, through the
 // chunks it loads) as soon as the importing module runs, even where they are used only later.
-export const ROOT_ROUTES: readonly {
-  name: keyof RootStackParamList;
-  getComponent: () => React.ComponentType<object>;
-}[] = [
-  { name: 'IntroSlider', getComponent: () => IntroSlider },
-  { name: 'AuthStack', getComponent: () => AuthStack },
+const ROOT_SCREENS: ScreenTable<RootStackParamList, () => React.ComponentType<object>> = {
+  IntroSlider: () => IntroSlider,
+  AuthStack: () => AuthStack,
   // eslint-disable-next-line @typescript-eslint/no-require-imports -- evaluated on first draw, see above
-  { name: 'Tabs', getComponent: () => (require('./Tabs') as typeof import('./Tabs')).Tabs },
-  { name: 'DefinationChapter', getComponent: () => rootScreens.DefinationChapter ?? PlaceholderScreen },
-  { name: 'ZendrelStack', getComponent: () => ZendrelStack },
-  { name: 'CourseStack', getComponent: () => CourseStack },
-  { name: 'VideosStack', getComponent: () => VideosStack },
-  { name: 'Notifications', getComponent: () => rootScreens.Notifications ?? PlaceholderScreen },
-  { name: 'Profile', getComponent: () => rootScreens.Profile ?? PlaceholderScreen },
-  { name: 'EditProfile', getComponent: () => rootScreens.EditProfile ?? PlaceholderScreen },
-  { name: 'Setting', getComponent: () => rootScreens.Setting ?? PlaceholderScreen },
-  { name: 'OtherApps', getComponent: () => rootScreens.OtherApps ?? PlaceholderScreen },
-];
+  Tabs: () => (require('./Tabs') as typeof import('./Tabs')).Tabs,
+  DefinationChapter: () => DefinationChapter,
+  ZendrelStack: () => ZendrelStack,
+  CourseStack: () => CourseStack,
+  VideosStack: () => VideosStack,
+  Notifications: () => Notifications,
+  Profile: () => Profile,
+  EditProfile: () => EditProfile,
+  Setting: () => Setting,
+  OtherApps: () => OtherApps,
+};
+
+export const ROOT_ROUTES = routeNames(ROOT_SCREENS).map((name) => ({ name, getComponent: ROOT_SCREENS[name] }));
 
 /** A storage read that fails counts as absent, so the route choice always ends. */
 const safely = <T,>(read: () => Promise<T>): Promise<T | undefined> => read().catch(() => undefined);
 
 async function readChoice(): Promise<{ choice: RouteChoice; user: User | undefined }> {
-  if (isIOS()) {
+  if (isIOS) {
     const isIntroSlider = await safely(getIntroSliderKey);
     const user = await safely(getUser);
     return { choice: chooseIOSRoute({ isIntroSlider, user }), user };
@@ -111,7 +109,7 @@ export function MainNavigator(): React.JSX.Element {
   if (route === null || !fontsReady) return <View />;
 
   return (
-    <KeyboardAvoidingView style={styles.container} behavior={isIOS() ? 'padding' : 'height'}>
+    <KeyboardAvoidingView style={styles.container} behavior={isIOS ? 'padding' : 'height'}>
       <NavigationContainer ref={navigationRef} linking={linking}>
         <RootStack.Navigator initialRouteName={route} screenOptions={{ headerShown: false }}>
           {ROOT_ROUTES.map((r) => (

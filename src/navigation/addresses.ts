@@ -61,9 +61,12 @@ const zendrel: Addresses<ZendrelStackParamList> = {
 
 const courses: Addresses<CourseStackParamList> = {
   Courses: { path: '' },
-  // A course and its chapters are opened with their records and cannot yet find them by a key:
-  // they show under the course list's address, and a reload there opens the list.
-  CourseDetail: BELOW,
+  CourseDetail: {
+    path: 'course/:courseId',
+    keys: (p) => ({ courseId: 'courseId' in p ? p.courseId : byId(p.course) }),
+  },
+  // A chapter is opened with its record and cannot be found by a key: its slides and quiz show
+  // under the course's address, and a reload there opens the course.
   ChapterSlides: BELOW,
   ChapterQuiz: BELOW,
 };
@@ -75,8 +78,8 @@ const videos: Addresses<VideosStackParamList> = {
 
 const books: Addresses<BookStackParamList> = {
   Book: { path: '' },
-  BookDetail: { path: 'book' },
-  PdfViewer: { path: 'pdf' },
+  BookDetail: { path: 'book/:bookKey', keys: (p) => ({ bookKey: p.bookKey }) },
+  PdfViewer: { path: 'pdf/:bookKey', keys: (p) => ({ bookKey: p.bookKey }) },
 };
 
 const quiz: Addresses<QuizStackParamList> = {
@@ -113,8 +116,8 @@ const home: Addresses<HomeStackParamList> = {
   },
   Girdaan: { path: 'girdaan' },
   GirdaanDetail: {
-    path: 'girdaan/:girdaanKey',
-    keys: (p) => ({ girdaanKey: 'girdaanKey' in p ? p.girdaanKey : p.data.girdaanKey }),
+    path: 'girdaan/:girdaanKey/:section?',
+    keys: (p) => ({ girdaanKey: p.girdaanKey ?? p.data?.girdaanKey, section: p.section }),
   },
   CreateGirdaan: { path: 'create-girdaan' },
   Leaderboard: { path: 'leaderboard' },

@@ -2,15 +2,13 @@
 // group, so the web build keeps the group in a chunk of its own. While the chunk
 // loads the screen shows the common spinner; a failed load offers to try again.
 import React from 'react';
-import { StyleSheet, View } from 'react-native';
-import { useNavigation } from '@react-navigation/native';
+import { View } from 'react-native';
 import { Loader } from '../components';
-import LoadFailed from '../components/LoadFailed';
 import { createRegistryLoader } from '../data/loadRegistry';
-import { COLORS } from '../theme';
 import { useLoaded } from '../data/useLoaded';
+import { ScreenLoadFailed, styles as screenStyles } from './failureScreens';
 
-export const SCREEN_LOAD_FAILED = 'This screen could not be loaded. Check your connection and try again.';
+export { SCREEN_LOAD_FAILED } from './failureScreens';
 
 /** A screen component standing for the one that `load` imports. */
 export function lazyScreen<P extends object>(load: () => Promise<React.ComponentType<P>>): React.ComponentType<P> {
@@ -21,33 +19,10 @@ export function lazyScreen<P extends object>(load: () => Promise<React.Component
     if (Screen) return <Screen {...props} />;
     if (failed) return <ScreenLoadFailed onRetry={retry} />;
     return (
-      <View style={styles.container} testID="screen-loading">
+      <View style={screenStyles.container} testID="screen-loading">
         <Loader />
       </View>
     );
   }
   return LazyScreen;
 }
-
-function ScreenLoadFailed({ onRetry }: { onRetry: () => void }): React.JSX.Element {
-  const navigation = useNavigation();
-  return (
-    <LoadFailed
-      message={SCREEN_LOAD_FAILED}
-      onRetry={onRetry}
-      onBack={navigation.canGoBack() ? () => navigation.goBack() : undefined}
-      style={styles.container}
-      testID="screen-load-failed"
-    />
-  );
-}
-
-const styles = StyleSheet.create({
-  container: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    paddingHorizontal: 24,
-    backgroundColor: COLORS.white,
-  },
-});

@@ -1,5 +1,4 @@
 // The feature stacks that the root stack, the tab bar and the home stack mount.
-// Each feature replaces its placeholder screens as it lands.
 import React from 'react';
 import type { ParamListBase } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
@@ -38,18 +37,19 @@ import type {
   VideosStackParamList,
   ZendrelStackParamList,
 } from './types';
-
-type Screens<List> = readonly { name: Extract<keyof List, string>; component: React.ComponentType<object> }[];
+import { routeNames, type ScreenTable } from './screenTable';
 
 /** A navigator's component with the routes it registers (read by the address test). */
 export type NavigatorComponent = React.ComponentType & {
   routes: readonly { name: string; component: React.ComponentType<object> }[];
 };
 
-function makeStack<List extends ParamListBase>(
-  routes: Screens<List>,
+/** A native stack with one screen per route of its param list, opening on `initial`. */
+export function makeStack<List extends ParamListBase>(
+  screens: ScreenTable<List>,
   initial: Extract<keyof List, string>,
 ): NavigatorComponent {
+  const routes = routeNames(screens).map((name) => ({ name, component: screens[name] }));
   const Stack = createNativeStackNavigator<List>();
   function FeatureStack(): React.JSX.Element {
     return (
@@ -64,58 +64,18 @@ function makeStack<List extends ParamListBase>(
 }
 
 export const AuthStack = makeStack<AuthStackParamList>(
-  [
-    { name: 'Login', component: Login },
-    { name: 'LogiWithEmail', component: LoginWithEmail },
-    { name: 'SignUp', component: SignUp },
-    { name: 'ForgotPassword', component: ForgotPassword },
-  ],
+  { Login, LogiWithEmail: LoginWithEmail, SignUp, ForgotPassword },
   'Login',
 );
 export const ZendrelStack = makeStack<ZendrelStackParamList>(
-  [
-    { name: 'Zendrel', component: Zendrel },
-    { name: 'ZendrelDetail', component: ZendrelDetail },
-    { name: 'RejectQuestion', component: RejectQuestion },
-    { name: 'AskQuestion', component: AskQuestion },
-    { name: 'AnswerQuestion', component: AnswerQuestion },
-    { name: 'ZendrelMyQuestion', component: ZendrelMyQuestion },
-    { name: 'PendingQuestions', component: PendingQuestions },
-  ],
+  { Zendrel, ZendrelDetail, RejectQuestion, AskQuestion, AnswerQuestion, ZendrelMyQuestion, PendingQuestions },
   'Zendrel',
 );
 export const CourseStack = makeStack<CourseStackParamList>(
-  [
-    { name: 'Courses', component: Courses },
-    { name: 'CourseDetail', component: CourseDetail },
-    { name: 'ChapterSlides', component: ChapterSlides },
-    { name: 'ChapterQuiz', component: ChapterQuiz },
-  ],
+  { Courses, CourseDetail, ChapterSlides, ChapterQuiz },
   'Courses',
 );
-export const VideosStack = makeStack<VideosStackParamList>(
-  [
-    { name: 'Playlists', component: Playlist },
-    { name: 'Videos', component: Videos },
-  ],
-  'Playlists',
-);
+export const VideosStack = makeStack<VideosStackParamList>({ Playlists: Playlist, Videos }, 'Playlists');
 // "PdfViewer" is opened by no screen: the read button opens the PDF outside the app.
-export const BookStack = makeStack<BookStackParamList>(
-  [
-    { name: 'Book', component: Book },
-    { name: 'BookDetail', component: BookDetail },
-    { name: 'PdfViewer', component: PdfViewer },
-  ],
-  'Book',
-);
-export const QuizStack = makeStack<QuizStackParamList>(
-  [
-    { name: 'Quiz', component: Quiz },
-    { name: 'SubQuiz', component: SubQuiz },
-    { name: 'Level', component: Level },
-    { name: 'QuizDetail', component: QuizDetail },
-    { name: 'Result', component: Result },
-  ],
-  'Quiz',
-);
+export const BookStack = makeStack<BookStackParamList>({ Book, BookDetail, PdfViewer }, 'Book');
+export const QuizStack = makeStack<QuizStackParamList>({ Quiz, SubQuiz, Level, QuizDetail, Result }, 'Quiz');

@@ -44,7 +44,7 @@ export interface QuizDetailParams {
 }
 
 /** Parameters of the "GirdaanDetail" route. */
-export type GirdaanDetailParams =
+export type GirdaanDetailParams = (
   | {
       /** The verbal noun whose table to show. */
       data: MasdarEntry;
@@ -53,7 +53,11 @@ export type GirdaanDetailParams =
       girdaanKey?: undefined;
     }
   /** Opened from its address: the verbal noun's table key. */
-  | { girdaanKey: string; data?: undefined; girdaan?: undefined };
+  | { girdaanKey: string; data?: undefined; girdaan?: undefined }
+) & {
+  /** The selected section's place from 1, kept in the address so a reload reopens it. */
+  section?: string;
+};
 
 /** Parameters of the "RuleDetail" route: the chapter to read, or, from its address, the chapter's id. */
 export type RuleDetailParams = { data: LessonChapter } | { chapterId: string };
@@ -61,9 +65,9 @@ export type RuleDetailParams = { data: LessonChapter } | { chapterId: string };
 /** A post of the forum, handed to the screen that shows, answers or rejects it. */
 export type FeedPostParams = { data: FeedPost } | { postId: string };
 
-// Routes whose screens are still placeholders take no parameters until their feature lands.
-// A route with an address (./addresses) may also be opened from it, with the keys it carries
-// in place of its records, or without the title a tile gives it.
+// Each navigator mounts one screen per route of its list (./screenTable). A route with an
+// address (./addresses) may also be opened from it, with the keys it carries in place of
+// its records, or without the title a tile gives it.
 
 export type AuthStackParamList = {
   Login: undefined;
@@ -82,9 +86,12 @@ export type ZendrelStackParamList = {
   PendingQuestions: undefined;
 };
 
+/** Parameters of the "CourseDetail" route: the course of the list, or, from its address, the course's id. */
+export type CourseDetailParams = { course: CourseSummary } | { courseId: string };
+
 export type CourseStackParamList = {
   Courses: undefined;
-  CourseDetail: { course: CourseSummary };
+  CourseDetail: CourseDetailParams;
   ChapterSlides: { data: CourseChapter };
   ChapterQuiz: { data: CourseChapter };
 };
@@ -94,16 +101,25 @@ export type VideosStackParamList = {
   Videos: { playlistId: string };
 };
 
-/** Parameters of the "PdfViewer" route: the PDF's address, the book's title (the key of its loaded mark) and the book. */
-export interface PdfViewerParams {
+/** A book's key: its place in the book list, which its screens' addresses carry. */
+export type BookKeyParams = { bookKey: string };
+
+/** Parameters of the "BookDetail" route: the book with its key, or, from its address, the key alone. */
+export type BookDetailParams = (BookKeyParams & { book: BookEntry }) | BookKeyParams;
+
+/** The reader's PDF address, the book's title (the key of its loaded mark) and the book. */
+export interface PdfReaderParams {
   url: string;
   title: string;
   book: BookEntry;
 }
 
+/** Parameters of the "PdfViewer" route: what to read with its book's key, or, from its address, the key alone. */
+export type PdfViewerParams = (BookKeyParams & PdfReaderParams) | BookKeyParams;
+
 export type BookStackParamList = {
   Book: undefined;
-  BookDetail: { book: BookEntry };
+  BookDetail: BookDetailParams;
   PdfViewer: PdfViewerParams;
 };
 

@@ -2,18 +2,21 @@
 // Each `@ts-expect-error` marks a call that must not compile: if the types stop refusing it,
 // the directive is unused and the type check fails. The other calls must compile as they are.
 // To see every marked call fail: sed -i '/^ *\/\/ @ts-expect-error/d' on this file, then `npx tsc --noEmit`.
+import type React from 'react';
 import type { RouteProp } from '@react-navigation/native';
 import type { MasdarEntry } from '../data/girdaan/indexTypes';
 import type { QuizCategory, QuizLevel, QuizSubCategory } from '../data/quiz/types';
 import type { ResultParams } from '../domain';
-import type { HOME_ROUTES } from './HomeStack';
 import { navigate, navigateNested, resetNavigationStack } from './navigationService';
+import type { ScreenTable } from './screenTable';
+import { makeStack } from './stacks';
 import type {
+  AuthStackParamList,
   FeedPostParams,
   HomeStackNavigation,
-  HomeStackParamList,
   QuizStackNavigation,
   QuizStackParamList,
+  RootStackParamList,
   TabsNavigation,
 } from './types';
 
@@ -90,6 +93,22 @@ export function paramChecks(level: RouteProp<QuizStackParamList, 'Level'>['param
   return level.quizKey;
 }
 
-/** Every route of the home stack's param list is registered, and nothing else. */
-type Same<A, B> = [A] extends [B] ? ([B] extends [A] ? true : false) : false;
-export const homeRoutesRegistered: Same<(typeof HOME_ROUTES)[number], keyof HomeStackParamList> = true;
+declare const screen: React.ComponentType<object>;
+type RootTable = ScreenTable<RootStackParamList, () => React.ComponentType<object>>;
+declare const rootTable: RootTable;
+
+export function tableChecks(): void {
+  const auth = { Login: screen, LogiWithEmail: screen, SignUp: screen, ForgotPassword: screen };
+  makeStack<AuthStackParamList>(auth, 'Login');
+  const { ForgotPassword: _forgot, ...authWithoutOne } = auth;
+  const { Profile: _profile, ...rootWithoutOne } = rootTable;
+
+  // @ts-expect-error a route of the param list left without a screen
+  makeStack<AuthStackParamList>(authWithoutOne, 'Login');
+  // @ts-expect-error a misspelt route name in a stack's table
+  makeStack<AuthStackParamList>({ ...authWithoutOne, ForgotPasword: screen }, 'Login');
+  // @ts-expect-error a stack opening on a route it does not have
+  makeStack<AuthStackParamList>(auth, 'Home');
+  // @ts-expect-error a root route left without a screen
+  void (rootWithoutOne satisfies RootTable);
+}

@@ -168,5 +168,3 @@ export const apiClient = {
     return { ...currentHeaders };
   },
 };
-
-export default apiClient;

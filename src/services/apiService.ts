@@ -1,35 +1,35 @@
 import type {
+  AddFeedRequest,
+  AnswerQuestionRequest,
+  BulkResultBody,
   ChapterQuizData,
+  ChapterQuizSubmission,
   CourseDetailRecord,
   CourseSummary,
   FeedCategory,
   FeedPage,
   FeedPost,
+  GoogleLoginRequest,
   LeaderboardData,
   LevelResult,
   LevelResultQuery,
+  LikeRequest,
+  LoginRequest,
   NotificationPage,
-  OfflineResultRecord,
   PlayedQuizTree,
+  ResultBody,
+  SignupRequest,
+  UpdateFeedRequest,
+  UpdatePasswordRequest,
   User,
+  UserUpdateRequest,
 } from '../domain';
 import { apiClient, type ApiReply, type ApiResponse } from './apiClient';
 import { notificationListQuery, notificationReadPath, PATHS, segment, slashSegment } from './paths';
 
-/** Request bodies are sent unchanged; their shapes belong to the features that build them. */
-export type RequestBody = object;
-
 export interface LoginReply {
   token: string;
   user: User;
-}
-
-/** Body of "result/getResult": the quiz engine builds it. */
-export type { LevelResultQuery } from '../domain';
-
-export interface BulkResultBody {
-  /** One chunk of one to ten queue records. */
-  results: OfflineResultRecord[] | object[];
 }
 
 export interface ReadMarkReply {
@@ -40,22 +40,23 @@ export interface ReadMarkReply {
 
 /** One method per back-end operation. */
 export const apiService = {
-  loginUser: (body: RequestBody): Promise<ApiResponse<LoginReply>> => apiClient.post(PATHS.auth, body),
-  createAccount: (body: RequestBody): Promise<ApiResponse> => apiClient.post(PATHS.register, body),
+  loginUser: (body: LoginRequest | GoogleLoginRequest | SignupRequest): Promise<ApiResponse<LoginReply>> =>
+    apiClient.post(PATHS.auth, body),
+  createAccount: (body: SignupRequest): Promise<ApiResponse> => apiClient.post(PATHS.register, body),
   /** `suffix` is "/" followed by the user's `_id`. */
-  updateUser: (suffix: string, body: RequestBody): Promise<ApiReply<{ user: User }>> =>
+  updateUser: (suffix: string, body: UserUpdateRequest): Promise<ApiReply<{ user: User }>> =>
     apiClient.put(PATHS.user + slashSegment(suffix), body),
   deleteUser: (): Promise<ApiResponse> => apiClient.del(PATHS.deleteUser),
-  updatePassword: (body: RequestBody): Promise<ApiResponse> => apiClient.post(PATHS.updatePassword, body),
+  updatePassword: (body: UpdatePasswordRequest): Promise<ApiResponse> => apiClient.post(PATHS.updatePassword, body),
 
   getPlayedQuiz: (): Promise<ApiResponse<{ playedQuizes?: PlayedQuizTree }>> => apiClient.get(PATHS.playedQuizes),
   getUserDetail: (): Promise<ApiResponse<{ user?: User }>> => apiClient.get(PATHS.userDetail),
 
   getResult: (query: LevelResultQuery): Promise<ApiResponse<LevelResult | null>> =>
     apiClient.post(PATHS.getResult, query),
-  updateResult: (id: string, body: RequestBody): Promise<ApiReply> =>
+  updateResult: (id: string, body: ResultBody): Promise<ApiReply> =>
     apiClient.put(PATHS.resultById + segment(id), body),
-  submitResult: (body: RequestBody): Promise<ApiResponse> => apiClient.post(PATHS.result, body),
+  submitResult: (body: ResultBody): Promise<ApiResponse> => apiClient.post(PATHS.result, body),
   submitBulkResult: (body: BulkResultBody): Promise<ApiResponse> => apiClient.post(PATHS.bulkAdd, body),
   updateBulkResult: (body: BulkResultBody): Promise<ApiReply> => apiClient.patch(PATHS.bulkUpdate, body),
 
@@ -65,19 +66,19 @@ export const apiService = {
   getChapterDetails: (id: string): Promise<ApiResponse<ChapterQuizData>> =>
     apiClient.get(PATHS.chapterById + segment(id)),
   enrollCourse: (id: string): Promise<ApiResponse> => apiClient.post(PATHS.enrollCourse + segment(id), {}),
-  submitQuizResult: (body: RequestBody): Promise<ApiResponse> => apiClient.post(PATHS.submitQuiz, body),
+  submitQuizResult: (body: ChapterQuizSubmission): Promise<ApiResponse> => apiClient.post(PATHS.submitQuiz, body),
 
   /** `query` is built by the caller and starts with "?". */
   getFeed: (query: string): Promise<ApiResponse<FeedPage>> => apiClient.get(PATHS.feed, query),
   getFeedById: (id: string): Promise<ApiResponse<FeedPost>> => apiClient.get(PATHS.feedById + segment(id)),
   getUsersFeed: (query: string): Promise<ApiResponse<FeedPage>> => apiClient.get(PATHS.usersFeed, query),
-  likePost: (body: RequestBody): Promise<ApiResponse> => apiClient.post(PATHS.likeUnlike, body),
+  likePost: (body: LikeRequest): Promise<ApiResponse> => apiClient.post(PATHS.likeUnlike, body),
   getCategories: (): Promise<ApiResponse<FeedCategory[]>> => apiClient.get(PATHS.category),
-  askQuestion: (body: RequestBody): Promise<ApiResponse> => apiClient.post(PATHS.feed, body),
-  addFeed: (body: RequestBody): Promise<ApiResponse<FeedPost>> => apiClient.post(PATHS.feed, body),
-  answerQuestion: (id: string, body: RequestBody): Promise<ApiResponse> =>
+  askQuestion: (body: AddFeedRequest): Promise<ApiResponse> => apiClient.post(PATHS.feed, body),
+  addFeed: (body: AddFeedRequest): Promise<ApiResponse<FeedPost>> => apiClient.post(PATHS.feed, body),
+  answerQuestion: (id: string, body: AnswerQuestionRequest): Promise<ApiResponse> =>
     apiClient.post(PATHS.answerQuestion + segment(id), body),
-  updateFeed: (body: RequestBody): Promise<ApiReply> => apiClient.put(PATHS.feed, body),
+  updateFeed: (body: UpdateFeedRequest): Promise<ApiReply> => apiClient.put(PATHS.feed, body),
 
   /** `query` carries `date` and `type`. */
   getLeaderboard: (query: string): Promise<ApiResponse> => apiClient.get(PATHS.typeWiseLeaderboard, query),
@@ -91,5 +92,3 @@ export const apiService = {
 };
 
 export type ApiService = typeof apiService;
-
-export default apiService;

@@ -1,5 +1,6 @@
 // One back-end call as data: the reply's data, or what went wrong.
-import { failureKind, failureMessage, replyMessage, type FailureKind } from '../utils/toast';
+import type { FailureKind } from '../domain';
+import { failureKind, failureMessage, replyMessage } from '../utils/toast';
 import type { ApiReply, ApiResponse } from './apiClient';
 
 /**

@@ -85,5 +85,3 @@ export function whenRestoredWithin(ms: number, handle: Persistor = persistor): P
 
 export const useAppDispatch: () => AppDispatch = useDispatch;
 export const useAppSelector: TypedUseSelectorHook<RootState> = useSelector;
-
-export default store;

@@ -17,5 +17,4 @@ export type { ColorName } from './colors';
 export type { SizeName } from './sizes';
 export type { ImageName } from './images';
 export type { FontName, FontTable, TextStyleEntry } from './textStyles';
-export { FAMILY, NASTALEEQ_FAMILIES, primaryFamily } from './fontFamilies';
 export { NO_FOCUS_RING } from './focusRing';

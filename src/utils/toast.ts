@@ -1,4 +1,5 @@
 import { showToast as showPlatformToast } from '../platform/toast';
+import type { FailureKind } from '../domain';
 import { isHttpLibraryError } from './httpError';
 
 export type ToastType = 'success' | 'error' | 'info';
@@ -30,18 +31,6 @@ export function showToast(content: ToastContent): void {
 
 export const showErrorToast = (message?: unknown): void => showToast(errorToast(message));
 export const showSuccessToast = (message?: unknown): void => showToast(successToast(message));
-
-/** What went wrong with a back-end call, as far as the app needs to tell. */
-export type FailureKind =
-  | 'timeout'
-  | 'cannot-connect'
-  | 'unauthorized'
-  | 'forbidden'
-  | 'not-found'
-  | 'rejected'
-  | 'server'
-  | 'bad-data'
-  | 'unknown';
 
 interface ResponseLike {
   status?: number;

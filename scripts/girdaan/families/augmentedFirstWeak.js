@@ -47,7 +47,6 @@ function table({
   gloss,
   expected = {},
 }) {
-  // translated tables name their gloss (urduMisaal.js); the others carry no tarjama key
   const out = C.augmentedTable({
     key,
     huroofEasliya,
@@ -55,7 +54,8 @@ function table({
     cls: 'misaal',
     passive,
     rootInForms,
-    urdu: gloss ? { misaalGloss: gloss } : undefined,
+    // a translated table gives its gloss as an Urdu verb record; the others carry no tarjama key
+    urdu: gloss,
     forms: { lanYeh: { active: 'vowelFirst', passive: 'vowelFirst' } },
     layout: 'misaalAugmented',
     layoutChanges: { pieces, accusative, ...layoutChanges },

@@ -45,7 +45,7 @@ function table({
   letters = {},
 }) {
   // a translated table: V with the light verb "karna" in every entry
-  const urdu = urduVerb ? { frame: 'hamzaDoubled', noun: urduVerb } : undefined;
+  const urdu = urduVerb ? { frames: 'augmentedHamzaDoubled', phrase: urduVerb } : undefined;
   const out = C.augmentedTable({
     key,
     huroofEasliya,

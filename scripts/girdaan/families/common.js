@@ -5,7 +5,7 @@
 const X = require('../letters');
 const P = require('../paradigm');
 const urdu = require('../urdu');
-const { stemOf } = require('../urduWords');
+const { stemOf } = require('../urdu/words');
 
 /** fa'lan: the accusative verbal noun with fathatan on the third root letter and alif after it. */
 const falan = ([f, c, l]) => f + X.FATHA + c + X.SUKUN + l + X.FATHATAN + X.ALEF;

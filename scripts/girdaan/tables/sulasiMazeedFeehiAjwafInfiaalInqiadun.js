@@ -1,6 +1,7 @@
 'use strict';
 // inqiyaad, to follow along (bab infiaal, hollow root, personal passive): translated.
 const X = require('../letters');
+const { regularVerb } = require('../urdu/words');
 const { table } = require('../families/augmentedHollow');
 // the accusative verbal noun opens on a bare hamza below, elsewhere on alif with kasra
 const BARE = { opening: [X.ALEF_HAMZA_BELOW, ''] };
@@ -10,15 +11,13 @@ module.exports = table({
   bab: 'infiaal',
   cls: 'ajwaf',
   forms: { middle: 'augmented' },
-  // "peechhe peechhe chalna", intransitive
+  // "peechhe peechhe chalna", intransitive; the future in two words
   urdu: {
-    frames: 'weakAugmented',
-    lead: '\u067e\u06cc\u0686\u06be\u06d2 \u067e\u06cc\u0686\u06be\u06d2',
-    stem: '\u0686\u0644',
-    transitive: false,
-    past: ['\u0686\u0644\u0627', '\u0686\u0644\u06d2', '\u0686\u0644\u06cc', '\u0686\u0644\u06cc\u06ba'],
-    passiveParticiple: ['\u0686\u0644\u0627', '\u0686\u0644\u06d2', '\u0686\u0644\u06cc'],
-    joinedFuture: false,
+    frames: 'augmentedWeak',
+    phrase: '\u067e\u06cc\u0686\u06be\u06d2 \u067e\u06cc\u0686\u06be\u06d2',
+    verb: regularVerb('\u0686\u0644'),
+    intransitive: true,
+    future: 'apart',
   },
   layoutChanges: {
     nounPlaces: { piece1: BARE, elative: BARE, wonder: BARE },

@@ -1,5 +1,6 @@
 'use strict';
 // istiraaha, to rest (bab istifaal, hollow root, personal passive): translated.
+const { karna, KIYA, KIYE_YEH_HAMZA } = require('../urdu/words');
 const { table, ISTIFAAL_WRITING } = require('../families/augmentedHollow');
 module.exports = table({
   key: 'sulasiMazeedFeehiAjwafIstifaalIstirahun',
@@ -8,15 +9,11 @@ module.exports = table({
   cls: 'ajwaf',
   forms: { middle: 'augmented', writing: ISTIFAAL_WRITING },
   layoutChanges: { plainNoun: true },
-  // "sukoon mehsoos karna", transitive; the plural future joined; no feminine plural past in
-  // the frames, written as the feminine singular
+  // "sukoon mehsoos karna", transitive: the past "kiya" with its agent; the plural future joined
   urdu: {
-    frames: 'weakAugmented',
-    lead: '\u0633\u06a9\u0648\u0646 \u0645\u062d\u0633\u0648\u0633',
-    stem: '\u06a9\u0631',
-    transitive: true,
-    past: ['\u06a9\u06cc\u0627', '\u06a9\u06cc\u0626\u06d2', '\u06a9\u06cc', '\u06a9\u06cc'],
-    passiveParticiple: ['\u06a9\u06cc\u0627', '\u06a9\u06cc\u0626\u06d2', '\u06a9\u06cc'],
-    joinedFuture: true,
+    frames: 'augmentedWeak',
+    phrase: '\u0633\u06a9\u0648\u0646 \u0645\u062d\u0633\u0648\u0633',
+    verb: karna(KIYE_YEH_HAMZA),
+    activePerfective: KIYA,
   },
 });

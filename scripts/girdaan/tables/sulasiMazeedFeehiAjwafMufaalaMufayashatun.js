@@ -3,7 +3,7 @@
 // consonant written as the Arabic yeh; translated with "dena" after its object part, the active
 // past in the feminine that goes with it.
 const X = require('../letters');
-const { translate } = require('../urduObject');
+const { words, JAANA } = require('../urdu/words');
 const { table } = require('../families/augmentedHollow');
 
 const DI = '\u062f\u06cc';
@@ -19,16 +19,7 @@ const DENA = {
   // the imperative and the oblique infinitive
   imp: { s: DE, p: DO },
   inf: DI + '\u0646\u06d2',
-  fut2: { m: DO + '\u06af\u06d2', f: DO + '\u06af\u06cc' },
 };
-const URDU = {
-  verb: DENA,
-  activePerfective: DI,
-  ergative1sg: { 3: 'withEk' },
-  object:
-    '\u0644\u0691\u0627\u0626\u06cc \u0645\u06cc\u06ba \u062e\u0627\u0644\u06cc \u062f\u06be\u0645\u06a9\u06cc\u0627\u06ba',
-};
-const T = translate(URDU);
 
 module.exports = table({
   key: 'sulasiMazeedFeehiAjwafMufaalaMufayashatun',
@@ -36,23 +27,30 @@ module.exports = table({
   cls: 'ajwaf',
   bab: 'mufaala',
   rootInForms: [null, X.YEH, null],
-  urdu: URDU,
-  overrides: [
-    // the negated past writes the plural feminine with the object part
-    ...T[3].map((t, k) => ({
-      section: 3,
-      row: k + 1,
-      field: 'tarjama',
-      value: t.replace(' ' + NAHIN + ' ' + DI + ' ', ' ' + NAHIN + ' ' + DEIN + ' '),
-      reason: 'the negated past agrees with the object part in the plural',
-    })),
-    // the present passive's masculine duals and plurals of the third and second persons
-    ...[2, 3, 8, 9].map((row) => ({
-      section: 6,
-      row,
-      field: 'tarjama',
-      value: T[6][row - 1].replace(DIYE, DI.slice(0, 1) + '\u0626\u06d2'),
-      reason: 'the present half writes the shorter plural perfective',
-    })),
-  ],
+  urdu: {
+    // the object part before the verb, after the negation of the passive past, the prohibitions
+    // and the negations with lam and lan
+    phrase:
+      '\u0644\u0691\u0627\u0626\u06cc \u0645\u06cc\u06ba \u062e\u0627\u0644\u06cc \u062f\u06be\u0645\u06a9\u06cc\u0627\u06ba',
+    verb: DENA,
+    activePerfective: DI,
+    negation: { 4: 'front', 12: 'front', 13: 'front', 14: 'front', 15: 'front', 16: 'front', 17: 'front' },
+    ergative1sg: { 3: 'withEk' },
+    overrides: [
+      {
+        sections: [3],
+        words: words(NAHIN, DI),
+        as: words(NAHIN, DEIN),
+        reason: 'the negated past agrees with the object part in the plural',
+      },
+      // the masculine duals and plurals of the third and second persons
+      {
+        sections: [6],
+        rows: [2, 3, 8, 9],
+        words: words(DIYE, JAANA.impf.mp),
+        as: words(DI.slice(0, 1) + '\u0626\u06d2', JAANA.impf.mp),
+        reason: 'the present half of the present passive writes the shorter plural perfective',
+      },
+    ],
+  },
 });

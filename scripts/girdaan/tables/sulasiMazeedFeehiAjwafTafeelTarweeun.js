@@ -14,7 +14,6 @@ const DARAANA = {
   subj: { s3: D + '\u0626\u06d2', pl: D + '\u0626\u06cc\u06ba', p2: D + '\u0648', s1: D + '\u0648\u06ba' },
   imp: { s: D, p: D + '\u0648' },
   inf: D + '\u0646\u06d2',
-  fut2: { m: D + '\u0648\u06af\u06d2', f: D + '\u0648\u06af\u06cc' },
 };
 const URDU = { verb: DARAANA };
 

@@ -1,6 +1,7 @@
 'use strict';
 // ittizaa', to refrain (bab iftiaal), translated with "rukna": the waw assimilated into the doubled teh; the passive with
 // bi and a pronoun, in the short paradigm too.
+const { regularVerb } = require('../urdu/words');
 const { table } = require('../families/augmentedFirstWeak');
 module.exports = table({
   key: 'sulasiMazeedFeehiMisaalIftiaalIttizaun',
@@ -11,5 +12,13 @@ module.exports = table({
   passive: 'complement',
   section14: true,
   layoutChanges: { passiveAsSections: true },
-  gloss: 'iftiaal',
+  // "rukna": the command "ruk jaaye", the passive command "ruke" for every person, the passive
+  // with lam and lan on "ruk jaana"; the future in two words
+  gloss: {
+    frames: 'misaalAugmented',
+    verb: regularVerb('\u0631\u06a9'),
+    intransitive: true,
+    forms: { 10: 'compoundSubjunctive', 11: 'singularSubjunctive', 15: 'compoundPast', 17: 'compoundFuture' },
+    future: 'apart',
+  },
 });

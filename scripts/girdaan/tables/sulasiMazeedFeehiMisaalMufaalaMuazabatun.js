@@ -1,6 +1,7 @@
 'use strict';
 // muwaazaba, to keep at a thing (bab mufaala): translated with "paabandi se karna", its past
 // active ergative.
+const { karna, KIYA, KIYE_YEH_HAMZA } = require('../urdu/words');
 const { table } = require('../families/augmentedFirstWeak');
 module.exports = table({
   key: 'sulasiMazeedFeehiMisaalMufaalaMuazabatun',
@@ -8,5 +9,13 @@ module.exports = table({
   bab: 'mufaala',
   pieces: 7,
   accusative: 'twoFathas',
-  gloss: 'mufaala',
+  // "paabandi se karna": one passive command for every person
+  gloss: {
+    frames: 'misaalAugmented',
+    phrase: '\u067e\u0627\u0628\u0646\u062f\u06cc \u0633\u06d2',
+    verb: karna(KIYE_YEH_HAMZA),
+    activePerfective: KIYA,
+    forms: { 11: 'impersonal' },
+    ergative1sg: { 14: 'plain' },
+  },
 });

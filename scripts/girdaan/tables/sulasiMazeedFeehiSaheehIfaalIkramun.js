@@ -4,11 +4,9 @@
 // "izzat karna", whose perfective agrees with "izzat" in the active past.
 const X = require('../letters');
 const P = require('../paradigm');
-const { stemOf, regularVerb } = require('../families/common');
+const { karna, KIYE } = require('../urdu/words');
 const { expects } = require('../families/augmentedSound');
 
-const karStem = stemOf(P.U_KARNA);
-const kiya = karStem[0] + P.U_KI.slice(-1) + P.END_A;
 const IZZAT = '\u0639\u0632\u062a';
 
 module.exports = {
@@ -19,9 +17,10 @@ module.exports = {
   class: 'saheeh',
   shortParadigm: { layout: 'augmented' },
   urdu: {
-    noun: IZZAT,
-    verb: { ...regularVerb(karStem), perf: { ms: kiya, mp: P.U_KIYE, f: P.U_KI } },
+    phrase: IZZAT,
+    verb: karna(KIYE),
     activePerfective: P.U_KI,
+    negation: { 3: 'front', 4: 'front' },
   },
   expects: expects({
     tarjama: 'filled',

@@ -1,12 +1,17 @@
 'use strict';
 // taqaabul, to face each other (bab tafaaul, impersonal passive): translated.
 const X = require('../letters');
+const P = require('../paradigm');
 const { table } = require('../families/augmentedSound');
-const { LEXICAL_TAFAAUL } = require('../urduAugmented');
 module.exports = table({
   key: 'sulasiMazeedFeehiSaheehTafaaulTaqabulun',
   huroofEasliya: '\u0642 \u0628 \u0644',
   bab: 'tafaaul',
-  urdu: { lexical: LEXICAL_TAFAAUL, kind: 'tafaaul' },
+  // "ek doosre ke roobaroo hona", its passive with "ho jaana"
+  urdu: {
+    frames: 'augmentedSound',
+    phrase: '\u0627\u06cc\u06a9 \u062f\u0648\u0633\u0631\u06d2 \u06a9\u06d2 \u0631\u0648\u0628\u0631\u0648',
+    passive: P.U_HO,
+  },
   expected: { forms: { [X.TATWEEL]: 0, [X.KAF]: 48 }, shortParadigm: { [X.TATWEEL]: 0, [X.KAF]: 4 } },
 });

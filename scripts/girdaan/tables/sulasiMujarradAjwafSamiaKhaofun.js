@@ -19,14 +19,24 @@ module.exports = {
   urdu: {
     verb: regularVerb(dar),
     intransitive: true,
-    passivePerf: {
+    passive: {
       ms: '\u0688\u0631\u0627\u06cc\u0627',
       mp: '\u0688\u0631\u0627\u0626\u06d2',
       f: '\u0688\u0631\u0627\u0626\u06cc',
     },
-    section11Compound: dar,
-    section9Imp: { s: dar + JA, p: dar + P.U_JAO },
-    noteFirstSections: [15],
+    // the passive command is "dar jaaye"
+    forms: { 11: 'compoundSubjunctive' },
+    noteFirst: [2, 4, 5, 6, 7, 8, 15],
+    overrides: [
+      { sections: [9], rows: [7, 10], words: dar, as: dar + JA, reason: 'the command is dar jaana in one word' },
+      {
+        sections: [9],
+        rows: [8, 9, 11, 12],
+        words: dar + P.END_O,
+        as: dar + P.U_JAO,
+        reason: 'the command is dar jaana in one word',
+      },
+    ],
   },
   expects: expects({ pieces: 8, tarjama: 'filled' }),
 };

@@ -17,6 +17,6 @@ module.exports = {
   passive: 'complement',
   forms: { ...FORMS, lastAsYeh: true, maqsuraAfterFatha: true },
   shortParadigm: { layout: 'hollow', verbalNoun: fuoolan, layoutChanges: IMPERSONAL_LAYOUT },
-  urdu: { noun: ON_THE_KNEES, verb: regularVerb(BAITH), intransitive: true },
+  urdu: { phrase: ON_THE_KNEES, verb: regularVerb(BAITH), intransitive: true, negation: { 3: 'front', 4: 'front' } },
   expects: expects({ tarjama: 'filled', ...IMPERSONAL_KAF }),
 };

@@ -22,8 +22,9 @@ const verb = {
   },
   imp: { s: stem, p: stem + hamzaWaw },
   inf: stem + P.END_NE,
-  fut2: { m: stem + hamzaWaw + P.U_GE, f: stem + hamzaWaw + P.U_GI },
 };
+/** The short spelling of an auxiliary (yeh barree hamza for hamza and yeh) in the cells of `sections`. */
+const short = (sections, word, as, reason) => ({ sections, words: word, as, reason });
 
 module.exports = {
   key: 'sulasiMujarradSaheehDarabaKasbun',
@@ -43,21 +44,24 @@ module.exports = {
   urdu: {
     verb,
     negation: {
-      3: 'afterPerfective',
+      3: 'afterVerb',
       4: 'beforeAux',
-      7: 'insideFirst',
+      7: ['beforeAux', 'beforeVerb'],
       12: 'afterVerb',
       13: 'beforeAux',
+      16: 'beforeAux',
       17: 'beforeAux',
     },
-    subjunctiveInSection12: true,
-    section16: 'perfectiveWillNot',
-    section19Auxiliary: 'passive',
+    // the prohibition in the subjunctive, the negation with lan as "kamaya nahin hoga" with its
+    // agent, the passive participle as the passive past
+    forms: { 12: 'subjunctive', 16: 'perfectFuture', 19: 'passivePast' },
     ergative2sg: { 1: P.U_TU, 3: P.U_TU, 14: P.U_TU, 16: P.U_TU },
     ergative1sg: { 1: 'plain', 3: 'plain', 14: 'plain', 16: 'withEk' },
-    gayeBySection: { 2: P.U_GAYE_SHORT, 4: P.U_GAYE_SHORT, 15: P.U_GAYE_SHORT },
-    gayiBySection: { 2: P.U_GAYI_SHORT, 4: P.U_GAYI_SHORT, 15: P.U_GAYI_SHORT },
-    jayeBySection: { 11: P.U_JAYE_SHORT, 13: P.U_JAYE_SHORT },
+    overrides: [
+      short([2, 4, 15], P.U_GAYE, P.U_GAYE_SHORT, 'the past passive writes gaye short'),
+      short([2, 4, 15], P.U_GAYI, P.U_GAYI_SHORT, 'the past passive writes gayi short'),
+      short([11, 13], P.U_JAYE, P.U_JAYE_SHORT, 'the passive command and prohibition write jaaye short'),
+    ],
   },
   english: english('earned', 'did not earn'),
   overrides: [],

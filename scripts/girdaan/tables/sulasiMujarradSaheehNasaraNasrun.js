@@ -2,10 +2,8 @@
 // nasr, to help (bab nasara). The model table of sound roots; translated with the compound verb
 // "madad karna", whose perfective agrees with "madad" in the active past.
 const P = require('../paradigm');
-const { falan, english, stemOf, regularVerb } = require('../families/common');
-
-const karStem = stemOf(P.U_KARNA);
-const kiya = karStem[0] + P.U_KI.slice(-1) + P.END_A;
+const { falan, english } = require('../families/common');
+const { karna, KIYE } = require('../urdu/words');
 
 module.exports = {
   key: 'sulasiMujarradSaheehNasaraNasrun',
@@ -14,8 +12,8 @@ module.exports = {
   class: 'saheeh',
   shortParadigm: { layout: 'nasr', verbalNoun: falan, layoutChanges: { elativeDiminutiveSingleDamma: true } },
   urdu: {
-    noun: P.U_MADAD,
-    verb: { ...regularVerb(karStem), perf: { ms: kiya, mp: P.U_KIYE, f: P.U_KI } },
+    phrase: P.U_MADAD,
+    verb: karna(KIYE),
     activePerfective: P.U_KI,
     negation: { 3: 'front', 4: 'front' },
     // only the masculine entry of the active past takes "tu"; its feminine entry keeps "tujh"

@@ -1,7 +1,7 @@
 // Rightness of the seven-class words: each is rebuilt from its source record and its root is
 // sorted into the classes of this family.
 const path = require('path');
-const { ar } = require('../letters');
+const { quizArabic: ar } = require('../../shared/translit');
 const { settingsOf } = require('../source');
 const { entryAt, keyOf, LEVELS } = require('./build');
 const { questionPlan } = require('./plan');

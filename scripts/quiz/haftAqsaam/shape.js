@@ -7,7 +7,7 @@
 // nun of emphasis the generator builds for the table (`emph`: kind, nun, row), a reviewed
 // list word in transliteration (`list`), or several of these joined by one blank (`join`); `word`
 // takes one blank-separated word of a record's text (the preposition of a passive cell, say).
-const { ar } = require('../letters');
+const { quizArabic: ar } = require('../../shared/translit');
 const { cell, shortParadigm, settingsOf, modelCell } = require('../source');
 const { emphaticForm } = require('../../girdaan/emphatic');
 

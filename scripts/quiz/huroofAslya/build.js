@@ -5,7 +5,7 @@
 const PLAN = require('./plan');
 const WORDS = require('./words');
 const source = require('../source');
-const { ar } = require('../letters');
+const { quizArabic: ar } = require('../../shared/translit');
 const { emitModules, identifyModule } = require('../emit');
 const P = require('../../girdaan/paradigm');
 const { rootOf } = require('../../girdaan/compose');

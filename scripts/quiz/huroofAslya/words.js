@@ -2,7 +2,7 @@
 //   src    [table, section, position] a cell of a registered table (table named by the end of its
 //          key, position 1-based within the section), with a fourth item the root letters of the
 //          same bab and class composed on another root (letters in the transliteration of
-//          ../letters.js, in root order)
+//          ../../shared/translit.js, in root order)
 //   root   the root class where it is not the table's (hamzated roots composed on a sound model,
 //          in the places where the hamza sits on alif)
 //   hamza  "'" where the right option writes the root's hamza as the bare hamza

@@ -1,6 +1,6 @@
 // Text helpers of the noun-kind banks: the family's letter shapes, the article, and the
 // derived nouns read out of a table's short paradigm. Every rule works on code points.
-const { LETTERS } = require('../letters');
+const { quizArabic } = require('../../shared/translit');
 
 const SHADDA = 0x0651;
 const SUKUN = 0x0652;
@@ -10,18 +10,8 @@ const DAMMATAN = 0x064c;
 const ALEF = 0x0627;
 const LAM = 0x0644;
 
-/** Transliteration of scripts/quiz/letters.js, with the hamza under alef beside it. */
-const SPELLING = { ...LETTERS, '<': 0x0625 };
-
-function word(translit) {
-  let out = '';
-  for (const ch of translit) {
-    const cp = SPELLING[ch];
-    if (cp === undefined) throw new Error(`no letter for "${ch}" in "${translit}"`);
-    out += String.fromCodePoint(cp);
-  }
-  return out;
-}
+/** A word in the quiz words' transliteration (which spells the hamza under alef too). */
+const word = quizArabic;
 
 const isMark = (cp) => (cp >= 0x064b && cp <= 0x0658) || cp === 0x0670;
 const isLetter = (cp) => (cp >= 0x0621 && cp <= 0x064a) || (cp >= 0x0671 && cp <= 0x06d3);

@@ -4,12 +4,12 @@
 const fs = require('fs');
 const path = require('path');
 const { js, emitModules } = require('../emit');
-const { ar } = require('../letters');
+const { quizArabic: ar } = require('../../shared/translit');
 const F = require('./fixed');
 const { VERBS, LEVEL2_FIRST } = require('./verbs');
 const { form, arabic } = require('./forms');
 const { nounForm } = require('./nouns');
-const { ur } = require('./urdu');
+const { urdu: ur } = require('../../shared/translit');
 const { entry } = require('./conjIndex');
 const T = require('./tiles');
 

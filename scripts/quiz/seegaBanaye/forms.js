@@ -2,7 +2,7 @@
 // table, or its model table on the verb's root letters), with the letters mapped to the banks'
 // shapes, and then the few named spelling differences of these banks, each a function of its own.
 const { cell, cellInBab, modelCell } = require('../source');
-const { ar } = require('../letters');
+const { quizArabic: ar } = require('../../shared/translit');
 const { MODELS, MODEL_BABS } = require('./verbs');
 
 const C = (...cps) => String.fromCodePoint(...cps);

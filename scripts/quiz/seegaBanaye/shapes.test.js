@@ -3,7 +3,7 @@
 // wrong vowel or seat in a table (or a wrong cell picked) shows up as a difference.
 const fs = require('fs');
 const path = require('path');
-const { ar } = require('../letters');
+const { quizArabic: ar } = require('../../shared/translit');
 const sources = require('./sources.json');
 const { VERBS } = require('./verbs');
 
@@ -15,7 +15,8 @@ function stored(key) {
   return [...text.matchAll(/seegha: '([^']*)'[\s\S]*?right: '([^']*)'/g)].map((m) => ({ seegha: m[1], right: m[2] }));
 }
 
-// Tiles are written in the transliteration of ../letters.js, one letter with its marks each.
+// Tiles are written in the quiz Arabic transliteration (../../shared/translit.js), one letter
+// with its marks each.
 // second-radical vowel of the past and of the present-future, by bab
 const PAST_VOWEL = { nasara: 'a', daraba: 'a', fataha: 'a', samia: 'i', hasiba: 'i', karuma: 'u' };
 const PRESENT_VOWEL = { nasara: 'u', daraba: 'i', samia: 'a', fataha: 'a', karuma: 'u', hasiba: 'i' };

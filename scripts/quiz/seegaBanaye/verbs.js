@@ -1,8 +1,8 @@
 // The verbs of the past-form levels, place by place: the later families take them over from
 // here. A verb names its root letters, bab, class, verbal noun (indefinite, nominative) and Urdu
-// meaning, in the transliterations of ../letters.js and ./urdu.js; `table` where the verb has a
-// conjugation table of its own (its forms come from that table), else the model table of its bab
-// and class composes them on its root. `heh` is the heh shape of its records ('h' or 'G').
+// meaning, in the quiz Arabic and Urdu schemes of scripts/shared/translit.js; `table` where the
+// verb has a conjugation table of its own (its forms come from that table), else the model table
+// of its bab and class composes them on its root. `heh` is the heh shape of its records ('h' or 'G').
 // Level 1 takes the four model verbs with the verbal nouns and meanings of the conjugation index.
 
 // registered model tables by class and bab

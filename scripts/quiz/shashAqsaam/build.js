@@ -1,6 +1,6 @@
 // Writes the six-class identification bank modules under src/data/quiz/banks/.
 // `node scripts/quiz/shashAqsaam/build.js --check` compares with the committed modules instead.
-const { ar } = require('../letters');
+const { quizArabic: ar } = require('../../shared/translit');
 const { emitModules, identifyModule } = require('../emit');
 const { LABELS, NOT_ARABIC, KINDS, optionsOf } = require('./plan');
 const { W, LIST } = require('./words');

@@ -1,7 +1,7 @@
 // Rightness of the six-class words, from each word's source record: the word rebuilt from its
 // table cell, the right label the class of the recorded bab, the kinds a level asks.
 const { cell, settingsOf, emphaticForm, shortParadigm } = require('../source');
-const { ar } = require('../letters');
+const { quizArabic: ar } = require('../../shared/translit');
 const { LEVELS, sourceOf, parseVerb } = require('./build');
 const { W, LIST, BARE } = require('./words');
 const { MODELS, rawForm } = require('./forms');

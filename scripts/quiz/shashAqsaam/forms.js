@@ -2,7 +2,7 @@
 // same cell of a model table on other root letters (scripts/quiz/source.js), put into the
 // family's letter shapes by one fixed table. Nothing here writes a verb form itself.
 const { cell, settingsOf, emphaticForm, shortParadigm } = require('../source');
-const { ar } = require('../letters');
+const { quizArabic: ar } = require('../../shared/translit');
 
 /** Model tables by short name: bab and class are the table's own. */
 const MODELS = {

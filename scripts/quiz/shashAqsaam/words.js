@@ -2,7 +2,7 @@
 // kind: past, pastImp, pres, imp, li (lam of command), la (prohibition), lam (negating lam),
 // lan, ap / pp (active / passive participle); a "P" after it takes the passive section.
 // model: a short name of scripts/quiz/shashAqsaam/forms.js MODELS; root: the root letters in
-// the transliteration of scripts/quiz/letters.js, "-" for the model's own; row: the person
+// the quiz Arabic transliteration (scripts/shared/translit.js), "-" for the model's own; row: the person
 // row of the table (imperatives 1-6 from the second person masculine singular; participles
 // 1-6: masculine singular, dual, plural, feminine singular, dual, plural).
 // "+light" / "+heavy" after the kind: the form with that nun of emphasis (rows then are the

@@ -1,5 +1,5 @@
 // Each check of the word analyses fails on one record holding its fault, and all content passes.
-const { arabic } = require('../translit');
+const { analysis: arabic } = require('../../shared/translit');
 const { build, recordOf } = require('../build');
 const { checkRecord, checkAll, placeText } = require('../validate');
 const { plain, taleel } = require('../source');

@@ -9,6 +9,8 @@ import {
   type LayoutChangeEvent,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
+  type StyleProp,
+  type ViewStyle,
 } from 'react-native';
 import Text from '../Text';
 import { INDICATOR_MARGIN, styles } from './styles';
@@ -21,6 +23,8 @@ export type CustomTabViewProps = {
   first_text?: string;
   second_text?: string;
   onPressTab?: (event: GestureResponderEvent) => void;
+  /** Applied to the tab bar last (its inset, say). */
+  barStyle?: StyleProp<ViewStyle>;
 };
 
 const ROUTES: readonly TabKey[] = ['first', 'second'];
@@ -38,6 +42,7 @@ export default function CustomTabView({
   first_text = '',
   second_text = '',
   onPressTab,
+  barStyle,
 }: CustomTabViewProps) {
   const [index, setIndex] = useState(0);
   const [pageWidth, setPageWidth] = useState(() => Dimensions.get('window').width);
@@ -82,7 +87,7 @@ export default function CustomTabView({
 
   return (
     <View style={styles.container}>
-      <View style={styles.bar}>
+      <View style={[styles.bar, barStyle]} testID="tab-bar">
         <View style={styles.barInner} onLayout={(event) => setBarWidth(event.nativeEvent.layout.width)}>
           {barWidth > 0 ? (
             <Animated.View

@@ -6,20 +6,23 @@ import { styles } from './styles';
 
 export type LoadFailedProps = {
   message: string;
-  onRetry: () => void;
+  /** When given, a button that tries again (a load that may still succeed). */
+  onRetry?: () => void;
   /** When given, a second button leads back (a screen's way out). */
   onBack?: () => void;
   style?: StyleProp<ViewStyle>;
   testID?: string;
 };
 
-/** What stands where a part of the app could not be fetched: the reason, a retry, maybe a way back. */
+/** What stands where a part of the app could not be shown: the reason, maybe a retry, maybe a way back. */
 export default function LoadFailed({ message, onRetry, onBack, style, testID }: LoadFailedProps) {
   return (
     <View style={[styles.container, style]} testID={testID}>
       <Text text={message} style={styles.message} />
-      <Button buttonText="Try again" onPress={onRetry} style={styles.button} />
-      {onBack ? <Button buttonText="Back" onPress={onBack} style={[styles.button, styles.second]} /> : null}
+      {onRetry ? <Button buttonText="Try again" onPress={onRetry} style={styles.button} /> : null}
+      {onBack ? (
+        <Button buttonText="Back" onPress={onBack} style={[styles.button, onRetry ? styles.second : null]} />
+      ) : null}
     </View>
   );
 }

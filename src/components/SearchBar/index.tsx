@@ -38,7 +38,7 @@ export default function SearchBar({ value, onChangeText, onPress }: SearchBarPro
   };
 
   return (
-    <View style={styles.bar}>
+    <View style={styles.bar} testID="search-bar">
       <TouchableOpacity
         style={styles.button}
         onPress={onPressButton}

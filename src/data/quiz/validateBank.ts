@@ -1,4 +1,4 @@
-import type { SeegaBanaiyeQuestion, SeegaPehchaniyeQuestion, TehqeeqKijyeWord } from './types';
+import type { SeegaPehchaniyeQuestion } from './types';
 
 /**
  * Pure validators for the three bank kinds.
@@ -209,9 +209,6 @@ export function validateBank(kind: BankKind, bank: unknown, level?: number): Ban
   return report;
 }
 
-/** Typed shorthands, so callers with a typed bank need not name the kind. */
+/** A typed shorthand, so callers with an identify bank need not name the kind. */
 export const validateIdentifyBank = (bank: readonly SeegaPehchaniyeQuestion[]): BankReport =>
   validateBank('identify', bank);
-export const validateBuildBank = (bank: readonly SeegaBanaiyeQuestion[]): BankReport => validateBank('build', bank);
-export const validateAnalysisBank = (bank: readonly TehqeeqKijyeWord[], level?: number): BankReport =>
-  validateBank('analysis', bank, level);

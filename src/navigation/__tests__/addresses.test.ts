@@ -111,6 +111,73 @@ describe('browser addresses', () => {
     expect(getPathFromState(addressState(state) as never, config as never)).toBe('/quiz/levels/sarftehqeeqkejye');
   });
 
+  const tab = (stack: string, routes: Route[]) => ({
+    routes: [{ name: 'Tabs', state: { routes: [{ name: stack, state: { routes, index: routes.length - 1 } }] } }],
+  });
+  const book = {
+    name: 'n',
+    book: 'https://files.example/n.pdf',
+    image: '',
+    author: '',
+    subject: '',
+    language: '',
+    description: '',
+  };
+  const course = { _id: '6650aa00bb11cc22dd33ee44', ur: { title: 't' } };
+
+  // Each screen opened with its record writes the keys it finds that record by again, and a
+  // reload of that address gives the screen those keys (and nothing of the record).
+  it.each([
+    [
+      'a book by its place in the list',
+      tab('BookStack', [{ name: 'Book' }, { name: 'BookDetail', params: { book, bookKey: '3' } }]),
+      '/books/book/3',
+      { bookKey: '3' },
+    ],
+    [
+      "the reader by its book's key",
+      tab('BookStack', [
+        { name: 'Book' },
+        { name: 'PdfViewer', params: { url: book.book, title: 'n', book, bookKey: '0' } },
+      ]),
+      '/books/pdf/0',
+      { bookKey: '0' },
+    ],
+    [
+      'a table at its chosen section',
+      home([{ name: 'Home' }, { name: 'GirdaanDetail', params: { data: masdar, section: '5' } }]),
+      '/home/girdaan/sulasiMujarradSaheehNasaraNasrun/5',
+      { girdaanKey: masdar.girdaanKey, section: '5' },
+    ],
+    [
+      'a course by its id',
+      tab('CourseStack', [{ name: 'Courses' }, { name: 'CourseDetail', params: { course } }]),
+      `/courses/course/${course._id}`,
+      { courseId: course._id },
+    ],
+  ])('writes %s and reads the key back', (_what, state, expected, keys) => {
+    const path = getPathFromState(addressState(state) as never, config as never);
+    expect(path).toBe(expected);
+    // The route the address opens: the last of each navigator's routes, down the tree.
+    type Opened = { routes: { params?: object; state?: Opened }[] };
+    let opened = getStateFromPath(path, config as never) as Opened | undefined;
+    let leaf: { params?: object; state?: Opened } | undefined;
+    while (opened) {
+      leaf = opened.routes[opened.routes.length - 1];
+      opened = leaf.state;
+    }
+    expect(leaf?.params).toEqual(keys);
+  });
+
+  it('keeps the course address while a chapter of it is read', () => {
+    const reading = tab('CourseStack', [
+      { name: 'Courses' },
+      { name: 'CourseDetail', params: { course } },
+      { name: 'ChapterSlides', params: { data: { _id: 'ch1', title: 'x' } } },
+    ]);
+    expect(getPathFromState(addressState(reading) as never, config as never)).toBe(`/courses/course/${course._id}`);
+  });
+
   it('drops parameters that are not keys (a tile title) from the address', () => {
     const path = getPathFromState(
       addressState(home([{ name: 'Home' }, { name: 'Girdaan', params: { title: 'x y' } }])) as never,

@@ -1,9 +1,9 @@
 // Named .tsx like its web twin (index.web.tsx): the bundler tries each extension in turn,
 // platform file first, so a plain index.ts would be taken before index.web.tsx on the web.
 import { Alert } from 'react-native';
-import type { AlertApi, AlertRequest } from './types';
+import type { AlertApi, AlertLook, AlertRequest } from './types';
 
-export type { AlertApi, AlertButton, AlertRequest } from './types';
+export type { AlertApi, AlertButton, AlertLook, AlertRequest } from './types';
 
 /** Shows a native alert dialog with its buttons. */
 export const showAlert = (({ title, message, buttons }: AlertRequest): void => {
@@ -11,4 +11,4 @@ export const showAlert = (({ title, message, buttons }: AlertRequest): void => {
 }) satisfies AlertApi['showAlert'];
 
 /** Native alerts need no host view. */
-export const AlertHost = ((): null => null) satisfies AlertApi['AlertHost'];
+export const AlertHost = ((_props: { look?: AlertLook }): null => null) satisfies AlertApi['AlertHost'];

@@ -1,9 +1,9 @@
 // react-native-web's Alert does nothing, so the browser build draws its own dialog.
 import React, { useEffect, useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
-import type { AlertApi, AlertRequest } from './types';
+import type { AlertApi, AlertLook, AlertRequest } from './types';
 
-export type { AlertApi, AlertButton, AlertRequest } from './types';
+export type { AlertApi, AlertButton, AlertLook, AlertRequest } from './types';
 
 let show: ((r: AlertRequest) => void) | null = null;
 const pending: AlertRequest[] = [];
@@ -14,7 +14,7 @@ export const showAlert = ((request: AlertRequest): void => {
 }) satisfies AlertApi['showAlert'];
 
 /** The dialog host, mounted once above every screen. */
-export const AlertHost = ((): React.JSX.Element | null => {
+export const AlertHost = (({ look }: { look?: AlertLook }): React.JSX.Element | null => {
   // A request made before the host was mounted shows first.
   const [current, setCurrent] = useState<AlertRequest | null>(() => pending.shift() ?? null);
   useEffect(() => {
@@ -29,8 +29,8 @@ export const AlertHost = ((): React.JSX.Element | null => {
     <Modal transparent visible animationType="fade" onRequestClose={() => setCurrent(null)}>
       <View style={styles.backdrop}>
         <View style={styles.card} accessibilityRole="alert">
-          <Text style={styles.title}>{current.title}</Text>
-          {current.message ? <Text style={styles.message}>{current.message}</Text> : null}
+          <Text style={[styles.title, look?.title]}>{current.title}</Text>
+          {current.message ? <Text style={[styles.message, look?.message]}>{current.message}</Text> : null}
           <View style={styles.row}>
             {buttons.map((b) => (
               <Pressable
@@ -42,7 +42,9 @@ export const AlertHost = ((): React.JSX.Element | null => {
                   b.onPress?.();
                 }}
               >
-                <Text style={[styles.buttonText, b.style === 'destructive' && styles.destructive]}>{b.text}</Text>
+                <Text style={[styles.buttonText, look?.button, b.style === 'destructive' && styles.destructive]}>
+                  {b.text}
+                </Text>
               </Pressable>
             ))}
           </View>

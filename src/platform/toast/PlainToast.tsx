@@ -4,18 +4,29 @@
 import React, { useEffect } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import type { ToastMessage } from './types';
+import type { ToastLook, ToastMessage } from './types';
 
 export const PLAIN_TOAST_MS = 4000;
 
 const EDGE: Record<ToastMessage['type'], string> = { success: '#69C779', error: '#FE6301', info: '#87CEFA' };
 
-export function PlainToast({ message, onHide }: { message: ToastMessage; onHide: () => void }): React.JSX.Element {
+export function PlainToast({
+  message,
+  onHide,
+  look,
+  bottomOffset = 40,
+}: {
+  message: ToastMessage;
+  onHide: () => void;
+  look?: ToastLook;
+  /** How far above the bottom of its layer a bottom toast rests. */
+  bottomOffset?: number;
+}): React.JSX.Element {
   useEffect(() => {
     const timer = setTimeout(onHide, PLAIN_TOAST_MS);
     return () => clearTimeout(timer);
   }, [message, onHide]);
-  const place = message.position === 'bottom' ? styles.bottom : styles.top;
+  const place = message.position === 'bottom' ? { bottom: bottomOffset } : styles.top;
   return (
     <View style={[styles.layer, place]} pointerEvents="box-none">
       <Pressable
@@ -24,8 +35,8 @@ export function PlainToast({ message, onHide }: { message: ToastMessage; onHide:
         accessibilityRole="alert"
         testID="plain-toast"
       >
-        {message.text1 ? <Text style={styles.title}>{message.text1}</Text> : null}
-        {message.text2 ? <Text style={styles.body}>{message.text2}</Text> : null}
+        {message.text1 ? <Text style={[styles.title, look?.title]}>{message.text1}</Text> : null}
+        {message.text2 ? <Text style={[styles.body, look?.body]}>{message.text2}</Text> : null}
       </Pressable>
     </View>
   );
@@ -34,7 +45,6 @@ export function PlainToast({ message, onHide }: { message: ToastMessage; onHide:
 const styles = StyleSheet.create({
   layer: { position: 'absolute', left: 0, right: 0, alignItems: 'center' },
   top: { top: 40 },
-  bottom: { bottom: 40 },
   card: {
     width: '90%',
     minHeight: 60,

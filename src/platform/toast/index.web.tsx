@@ -2,19 +2,24 @@
 // first screen has drawn (preloadToasts) so it never delays it. A toast asked for before the
 // library is in waits for it; when the library cannot be loaded (offline, say), the toast is
 // drawn plainly by PlainToast instead, so no message is lost.
-import React, { useCallback, useEffect, useState } from 'react';
+import React, { useCallback, useEffect, useMemo, useState } from 'react';
 
+import { bottomOffsetFor, lookConfig, ToastLayer } from './layer';
 import { PlainToast } from './PlainToast';
-import type { ToastApi, ToastMessage } from './types';
+import type { ToastApi, ToastHostProps, ToastMessage } from './types';
 
-export type { ToastApi, ToastMessage } from './types';
+export type { ToastApi, ToastHostProps, ToastLook, ToastMessage } from './types';
 
-type ToastComponent = (typeof import('react-native-toast-message'))['default'];
+type ToastModule = typeof import('react-native-toast-message');
+type ToastComponent = ToastModule['default'];
+/** The library's host and the toasts the app draws through it. */
+type ToastParts = Partial<Pick<ToastModule, 'SuccessToast' | 'ErrorToast' | 'InfoToast'>>;
 
 /** What the host draws with: the library once it is in, the plain toast after a failed load. */
 type HostState = { library: ToastComponent | null; plain: ToastMessage | null };
 
 let library: ToastComponent | null = null;
+let parts: ToastParts = {};
 let loading: Promise<ToastComponent> | null = null;
 let hostMounted = false;
 // The toast asked for while the library was not in: only the latest shows, as a new toast
@@ -27,7 +32,10 @@ const tellHosts = (state: HostState) => hosts.forEach((host) => host(state));
 function load(): Promise<ToastComponent> {
   if (!loading) {
     loading = import('react-native-toast-message')
-      .then((m) => m.default)
+      .then((m) => {
+        parts = { SuccessToast: m.SuccessToast, ErrorToast: m.ErrorToast, InfoToast: m.InfoToast };
+        return m.default;
+      })
       .then(
         (component) => {
           library = component;
@@ -66,7 +74,7 @@ export const preloadToasts = ((): void => {
   load().catch((failure: unknown) => console.warn('toasts: could not load', failure));
 }) satisfies ToastApi['preloadToasts'];
 
-export const ToastHost = function ToastHost(): React.JSX.Element | null {
+export const ToastHost = function ToastHost({ bottomInset = 0, look }: ToastHostProps): React.JSX.Element {
   const [state, setState] = useState<HostState>(() => ({ library, plain: null }));
   useEffect(() => {
     const host = (next: HostState) => setState((current) => (current.library ? current : next));
@@ -89,6 +97,14 @@ export const ToastHost = function ToastHost(): React.JSX.Element | null {
       hostMounted = false;
     };
   }, [Component]);
-  if (Component) return <Component />;
-  return state.plain ? <PlainToast message={state.plain} onHide={hidePlain} /> : null;
+  const config = useMemo(() => (Component ? lookConfig(parts, look) : undefined), [Component, look]);
+  return (
+    <ToastLayer bottomInset={bottomInset}>
+      {Component ? (
+        <Component config={config} bottomOffset={bottomOffsetFor(bottomInset)} />
+      ) : state.plain ? (
+        <PlainToast message={state.plain} onHide={hidePlain} look={look} bottomOffset={bottomOffsetFor(bottomInset)} />
+      ) : null}
+    </ToastLayer>
+  );
 } satisfies ToastApi['ToastHost'];

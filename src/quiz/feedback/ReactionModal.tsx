@@ -43,5 +43,3 @@ function ReactionLayer({ right, visible }: { right: boolean; visible: boolean })
     </View>
   );
 }
-
-export default ReactionModal;

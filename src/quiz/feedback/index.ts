@@ -1,5 +1,4 @@
 export { playAudio, playAnswerSound } from './playAudio';
 export type { PlayAudioRequest } from './playAudio';
-export { ReactionModal, reactionLook } from './ReactionModal';
+export { ReactionModal } from './ReactionModal';
 export type { ReactionModalProps } from './ReactionModal';
-export { RIGHT_SOUNDS, WRONG_SOUNDS } from './sounds';

@@ -3,7 +3,3 @@ export { Login } from './Login/Login';
 export { LoginWithEmail } from './LoginWithEmail/LoginWithEmail';
 export { SignUp } from './SignUp/SignUp';
 export { ForgotPassword } from './ForgotPassword/ForgotPassword';
-export { DynamicDropDown } from './components';
-export type { DynamicDropDownProps, DropDownRow } from './components';
-export { selectImage, uploadImage, uploadName } from './SignUp/pictureUpload';
-export type { PictureDeps, PictureFormOps } from './SignUp/pictureUpload';

@@ -1,5 +1,5 @@
 // The sign-in bodies built from what the user typed.
-import type { GoogleLoginRequest, LoginRequest, SignupRequest } from '../../store/actions/account';
+import type { GoogleLoginRequest, LoginRequest, SignupRequest } from '../../domain';
 import { APP_DISPLAY_NAME } from './texts';
 
 /** Addresses are compared by the back end in lower case, without blanks around them. */

@@ -17,4 +17,3 @@ export function Book(): React.JSX.Element {
   );
 }
 
-export default Book;

@@ -3,12 +3,15 @@ import { Image, ScrollView, View, type TextStyle } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { Button, Header, Text } from '../../components';
+import type { BookEntry } from '../../data/content/books';
+import { RouteRecordScreen } from '../../navigation/failureScreens';
 import { openLink } from '../../platform/linking';
 import type { BookStackNavigation, BookStackParamList } from '../../navigation/types';
 import { FONTS, images } from '../../theme';
 import type { FontName } from '../../theme/textStyles';
 import { bookFonts } from './books';
 import { useDownloadedMark } from './useDownloadedMark';
+import { useRouteBook } from './useRouteBook';
 import { READ_BUTTON_TEXT } from './texts';
 import { styles } from './BookDetail.styles';
 
@@ -19,10 +22,15 @@ function fontStyle(name: FontName): TextStyle[] {
   return [FONTS[name], line];
 }
 
-/** One book: cover, title, author and description, with the button that opens its PDF. */
+/** The book the route names, or why it cannot be shown. */
 export function BookDetail(): React.JSX.Element {
+  const found = useRouteBook(useRoute<RouteProp<BookStackParamList, 'BookDetail'>>().params);
+  return <RouteRecordScreen found={found} render={(book) => <BookDetailView book={book} />} />;
+}
+
+/** One book: cover, title, author and description, with the button that opens its PDF. */
+function BookDetailView({ book }: { book: BookEntry }): React.JSX.Element {
   const navigation = useNavigation<BookStackNavigation>();
-  const { book } = useRoute<RouteProp<BookStackParamList, 'BookDetail'>>().params;
   const fonts = bookFonts(book.language);
   const downloaded = useDownloadedMark(book.name);
   const [coverFailed, setCoverFailed] = useState(false);
@@ -75,4 +83,3 @@ export function BookDetail(): React.JSX.Element {
   );
 }
 
-export default BookDetail;

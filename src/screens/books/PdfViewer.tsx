@@ -4,19 +4,33 @@ import Slider from '@react-native-community/slider';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { Icons, ProgressRing, Text } from '../../components';
+import { RouteRecordScreen } from '../../navigation/failureScreens';
 import { showAlert } from '../../platform/alert';
 import { PdfDocumentView, type PdfDocumentHandle } from '../../platform/pdf';
 import { setPlainMark } from '../../services/storage';
-import type { BookStackNavigation, BookStackParamList } from '../../navigation/types';
+import type { BookStackNavigation, BookStackParamList, PdfReaderParams } from '../../navigation/types';
 import { COLORS, FONTS } from '../../theme';
 import { bookFonts, progressLabel, readerShowsSlider } from './books';
 import { readerText } from './texts';
+import { useRouteBook } from './useRouteBook';
 import { styles } from './PdfViewer.styles';
 
-/** The in-app reader: a ring while the PDF loads, then the document with a page slider. */
+/**
+ * The reader of the route: the PDF, title and book it was opened with, or, opened from its
+ * address, its book's own PDF under the book's name.
+ */
 export function PdfViewer(): React.JSX.Element {
+  const params = useRoute<RouteProp<BookStackParamList, 'PdfViewer'>>().params;
+  const found = useRouteBook(params);
+  if (params && 'url' in params) return <PdfReader {...params} />;
+  return (
+    <RouteRecordScreen found={found} render={(book) => <PdfReader url={book.book} title={book.name} book={book} />} />
+  );
+}
+
+/** The in-app reader: a ring while the PDF loads, then the document with a page slider. */
+function PdfReader({ url, title, book }: PdfReaderParams): React.JSX.Element {
   const navigation = useNavigation<BookStackNavigation>();
-  const { url, title, book } = useRoute<RouteProp<BookStackParamList, 'PdfViewer'>>().params;
   const { width } = useWindowDimensions();
   const [progress, setProgress] = useState(0);
   const [page, setPage] = useState(0);
@@ -109,4 +123,3 @@ export function PdfViewer(): React.JSX.Element {
   );
 }
 
-export default PdfViewer;

@@ -54,3 +54,15 @@ export const readerShowsSlider = (progress: number): boolean => progress >= 0.95
  * 0.57 at 57 (0.57 * 100 is 56.99999999999999 in floating point).
  */
 export const progressLabel = (progress: number): string => `${Math.floor(progress * 100 + 1e-9)}%`;
+
+/** The key a book's screens carry in their addresses: its place in the book list. */
+export function bookKeyOf(list: readonly BookEntry[], book: BookEntry): string {
+  const place = list.indexOf(book);
+  return String(place >= 0 ? place : list.findIndex((b) => b.name === book.name && b.book === book.book));
+}
+
+/** The book a key names: a place in the list written as a plain whole number; nothing for any other key. */
+export function bookByKey(list: readonly BookEntry[], key: string | undefined): BookEntry | undefined {
+  if (key === undefined || !/^(0|[1-9][0-9]*)$/.test(key)) return undefined;
+  return list[Number(key)];
+}

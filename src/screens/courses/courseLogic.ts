@@ -91,3 +91,12 @@ export function restingPage(offset: number, pageWidth: number, count: number): n
   if (!(pageWidth > 0) || count <= 0) return 0;
   return Math.min(count - 1, Math.max(0, Math.floor(offset / pageWidth + 1e-6)));
 }
+
+/** The course of the list whose server id is `id`. */
+export function findCourse(
+  list: readonly CourseSummary[] | undefined,
+  id: string | undefined,
+): CourseSummary | undefined {
+  if (!Array.isArray(list) || id === undefined || id === '') return undefined;
+  return list.find((course) => course?._id === id);
+}

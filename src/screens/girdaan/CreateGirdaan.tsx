@@ -40,5 +40,3 @@ export function CreateGirdaan(): React.JSX.Element {
     </SafeAreaView>
   );
 }
-
-export default CreateGirdaan;

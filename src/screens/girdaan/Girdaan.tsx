@@ -33,5 +33,3 @@ export function Girdaan(): React.JSX.Element {
     </SafeAreaView>
   );
 }
-
-export default Girdaan;

@@ -5,10 +5,11 @@ import { useNavigation, useRoute, type RouteProp } from '@react-navigation/nativ
 import { Header, Loader, Text } from '../../components';
 import type { HomeStackNavigation, HomeStackParamList } from '../../navigation/types';
 import { findEntryByGirdaanKey } from '../../data/girdaan/indexQueries';
+import { RecordNotFound } from '../../navigation/failureScreens';
 import { shashAqsaam } from '../../data/girdaan/shashAqsaam';
 import { GirdaanTableView } from './components';
 import { useGirdaanRegistry } from './logic/useGirdaanRegistry';
-import { chooseTable, initialSectionTitle } from './logic/tableView';
+import { chooseTable, initialSectionTitle, sectionKeyOf, sectionTitleAt } from './logic/tableView';
 import { headerRuns } from './logic/header';
 import { styles } from './GirdaanDetail.styles';
 
@@ -20,13 +21,19 @@ export function GirdaanDetail(): React.JSX.Element {
   const registry = useGirdaanRegistry();
   const waiting = !params?.girdaan && registry.status === 'loading';
   const table = chooseTable(params, registry.status === 'ready' ? registry.lookup : null);
-  // Held title; until a chip is tapped it is the first section's.
+  // Held title; until a chip is tapped it is the section the address names, else the first.
   const [tapped, setTapped] = useState<string | undefined>(undefined);
-  const selectedTitle = tapped ?? initialSectionTitle(table);
+  const selectedTitle = tapped ?? sectionTitleAt(table, params?.section) ?? initialSectionTitle(table);
+  const onSelectTitle = (title: string) => {
+    setTapped(title);
+    navigation.setParams({ section: sectionKeyOf(table, title) });
+  };
   // Opened from its address, the screen finds its verbal noun by the table key.
   const entry =
     params?.data ?? (params?.girdaanKey ? findEntryByGirdaanKey(shashAqsaam, params.girdaanKey) : undefined);
   const runs = headerRuns(entry);
+  // An address whose key is no verbal noun's names nothing to show.
+  if (!entry && !params?.girdaan) return <RecordNotFound />;
 
   return (
     <SafeAreaView style={styles.container} testID="screen-GirdaanDetail">
@@ -45,11 +52,9 @@ export function GirdaanDetail(): React.JSX.Element {
         {waiting ? (
           <Loader style={styles.loader} />
         ) : (
-          <GirdaanTableView table={table} selectedTitle={selectedTitle} onSelectTitle={setTapped} />
+          <GirdaanTableView table={table} selectedTitle={selectedTitle} onSelectTitle={onSelectTitle} />
         )}
       </View>
     </SafeAreaView>
   );
 }
-
-export default GirdaanDetail;

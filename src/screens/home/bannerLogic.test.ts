@@ -10,14 +10,14 @@ import {
   recordClick,
   recordImpression,
 } from './bannerLogic';
-import { isIOS } from '../../platform/device';
+import { isIOS } from '../../utils/layout';
 
 jest.mock('../../config', () => ({ ADS_BASE_URL: 'http://backend.test/api/' }));
 jest.mock('../../platform/ipLocation', () => ({ lookupIpLocation: jest.fn() }));
 const { lookupIpLocation } = jest.requireMock('../../platform/ipLocation') as { lookupIpLocation: jest.Mock };
 
 // jest-expo runs as iOS by default; the body names the platform the app runs on.
-const os = isIOS() ? 'ios' : 'android';
+const os = isIOS ? 'ios' : 'android';
 
 beforeEach(() => {
   jest.spyOn(console, 'log').mockImplementation(() => {});

@@ -1,6 +1,6 @@
 // The home banner's rules: which ads to show, when to move on, and what each report carries.
 import { ADS_BASE_URL } from '../../config';
-import { isIOS } from '../../platform/device';
+import { isIOS } from '../../utils/layout';
 import { lookupIpLocation, type IpLocation } from '../../platform/ipLocation';
 
 export type Ad = { _id?: string; banner?: string[]; redirectUrl?: string };
@@ -22,7 +22,7 @@ export function nextAdIndex(index: number, count: number): number {
 }
 
 export function reportOs(): 'ios' | 'android' {
-  return isIOS() ? 'ios' : 'android';
+  return isIOS ? 'ios' : 'android';
 }
 
 export type ReportBody = { userId: string | null; os: 'ios' | 'android'; location?: string; country?: string };

@@ -64,5 +64,3 @@ export function Leaderboard(): React.JSX.Element {
     </SafeAreaView>
   );
 }
-
-export default Leaderboard;

@@ -70,5 +70,3 @@ export function Notifications(): React.JSX.Element {
     </SafeAreaView>
   );
 }
-
-export default Notifications;

@@ -1,6 +1,5 @@
 // The profile form: its first values, the two required fields and the body it sends.
-import type { User } from '../../domain';
-import type { UserUpdateRequest } from '../../store/actions/account';
+import type { User, UserUpdateRequest } from '../../domain';
 
 export interface ProfileForm {
   fullname: string | undefined;

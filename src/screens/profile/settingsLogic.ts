@@ -1,6 +1,5 @@
 // The settings screen's checks before it acts: the network first, then the offline queue.
-import type { UserUpdateRequest } from '../../store/actions/account';
-import type { User } from '../../domain';
+import type { User, UserUpdateRequest } from '../../domain';
 
 export const OFFLINE_MESSAGE = 'Please check your internet';
 /** The two queue messages differ in wording, as users have long seen them. */

@@ -74,5 +74,3 @@ function LevelGrid({
     </SafeAreaView>
   );
 }
-
-export default Level;

@@ -73,5 +73,3 @@ export function Quiz(): React.JSX.Element {
     </SafeAreaView>
   );
 }
-
-export default Quiz;

@@ -51,5 +51,3 @@ function SubQuizList({ data, navigation }: SubQuizParams & { navigation: QuizSta
     </SafeAreaView>
   );
 }
-
-export default SubQuiz;

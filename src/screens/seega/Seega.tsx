@@ -120,5 +120,3 @@ function useWordList(groups: readonly ParaGroup[]) {
   };
   return { paraId, search, setSearch, tabs, selectPara, taleelList, plainList };
 }
-
-export default Seega;

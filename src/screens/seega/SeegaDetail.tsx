@@ -83,5 +83,3 @@ export function SeegaDetail(): React.JSX.Element {
     </SafeAreaView>
   );
 }
-
-export default SeegaDetail;

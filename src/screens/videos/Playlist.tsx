@@ -15,5 +15,3 @@ export function Playlist(): React.JSX.Element {
     />
   );
 }
-
-export default Playlist;

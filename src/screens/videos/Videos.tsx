@@ -2,12 +2,17 @@ import React, { useCallback } from 'react';
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { openLink } from '../../platform/linking';
 import { fetchPlaylistItems, watchLink } from '../../platform/videoData';
+import { RecordNotFound } from '../../navigation/failureScreens';
 import type { VideosStackParamList } from '../../navigation/types';
 import { VideoListScreen } from './VideoListScreen';
 
 /** A playlist's videos; a row opens its watch page on the video site. */
 export function Videos(): React.JSX.Element {
-  const { playlistId } = useRoute<RouteProp<VideosStackParamList, 'Videos'>>().params;
+  const playlistId = useRoute<RouteProp<VideosStackParamList, 'Videos'>>().params?.playlistId;
+  return playlistId ? <PlaylistVideos playlistId={playlistId} /> : <RecordNotFound />;
+}
+
+function PlaylistVideos({ playlistId }: { playlistId: string }): React.JSX.Element {
   const load = useCallback(() => fetchPlaylistItems(playlistId), [playlistId]);
   return (
     <VideoListScreen
@@ -20,5 +25,3 @@ export function Videos(): React.JSX.Element {
     />
   );
 }
-
-export default Videos;

@@ -7,6 +7,7 @@ import { useNavigation } from '@react-navigation/native';
 import { Button, Header, Icons, Text } from '../../components';
 import { feedCategoryIdA, feedCategoryIdB, type FeedPost } from '../../domain';
 import { t } from '../../i18n';
+import { readyRecord, RouteRecordFailure } from '../../navigation/failureScreens';
 import { uploadImageToCloudinary } from '../../platform/imageHost';
 import { launchImageLibrary } from '../../platform/imagePicker';
 import { useAppDispatch, useAppSelector } from '../../store';
@@ -138,7 +139,9 @@ function AnswerFormView({ question }: { question: FeedPost }) {
 
 export function AnswerQuestion(): React.JSX.Element {
   const navigation = useNavigation();
-  const question = useRoutePost<'AnswerQuestion'>();
+  const found = useRoutePost<'AnswerQuestion'>();
+  const question = readyRecord(found);
+  if (found.state === 'missing' || found.state === 'failed') return <RouteRecordFailure found={found} />;
   return (
     <SafeAreaView style={styles.container} edges={['left', 'right', 'top', 'bottom']} testID="screen-AnswerQuestion">
       <Header title={t('answer_question')} onPress={() => navigation.goBack()} />
@@ -147,5 +150,3 @@ export function AnswerQuestion(): React.JSX.Element {
     </SafeAreaView>
   );
 }
-
-export default AnswerQuestion;

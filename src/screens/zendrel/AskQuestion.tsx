@@ -85,5 +85,3 @@ export function AskQuestion(): React.JSX.Element {
     </SafeAreaView>
   );
 }
-
-export default AskQuestion;

@@ -68,5 +68,3 @@ export function PendingQuestions(): React.JSX.Element {
     </SafeAreaView>
   );
 }
-
-export default PendingQuestions;

@@ -5,6 +5,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { useNavigation } from '@react-navigation/native';
 import { Button, Header, Text } from '../../components';
 import { t } from '../../i18n';
+import { readyRecord, RouteRecordFailure } from '../../navigation/failureScreens';
 import { useAppDispatch, useAppSelector } from '../../store';
 import { updateFeed } from '../../store/actions/feed';
 import { COLORS } from '../../theme';
@@ -16,9 +17,11 @@ import { styles } from './forms.styles';
 export function RejectQuestion(): React.JSX.Element {
   const navigation = useNavigation();
   const dispatch = useAppDispatch();
-  const question = useRoutePost<'RejectQuestion'>();
+  const found = useRoutePost<'RejectQuestion'>();
+  const question = readyRecord(found);
   const addLoading = useAppSelector((s) => s.FeedReducer.add_loading);
   const [reason, setReason] = useState('');
+  if (found.state === 'missing' || found.state === 'failed') return <RouteRecordFailure found={found} />;
 
   const onPressRejected = (): void => {
     if (!question?._id) return;
@@ -53,5 +56,3 @@ export function RejectQuestion(): React.JSX.Element {
     </SafeAreaView>
   );
 }
-
-export default RejectQuestion;

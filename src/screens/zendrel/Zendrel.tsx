@@ -199,5 +199,3 @@ export function Zendrel(): React.JSX.Element {
     </SafeAreaView>
   );
 }
-
-export default Zendrel;

@@ -10,6 +10,7 @@ import TextWithArabicFont from '../../components/TextWithArabicFont';
 import type { FeedAuthor } from '../../domain';
 import { ZoomViewer } from '../../platform/zoomViewer';
 import { t } from '../../i18n';
+import { readyRecord, RouteRecordFailure } from '../../navigation/failureScreens';
 import { COLORS } from '../../theme';
 import { timeAgo } from '../../utils/timeAgo';
 import { isHTML, withoutLineBreaks } from './forumText';
@@ -49,8 +50,10 @@ function AuthorRow({
 
 export function ZendrelDetail(): React.JSX.Element {
   const navigation = useNavigation();
-  const [post, onLikePost] = usePostLike(useRoutePost<'ZendrelDetail'>());
+  const found = useRoutePost<'ZendrelDetail'>();
+  const [post, onLikePost] = usePostLike(readyRecord(found));
   const [viewer, setViewer] = useState(false);
+  if (found.state === 'missing' || found.state === 'failed') return <RouteRecordFailure found={found} />;
 
   if (!post) {
     return (
@@ -145,5 +148,3 @@ export function ZendrelDetail(): React.JSX.Element {
     </SafeAreaView>
   );
 }
-
-export default ZendrelDetail;

@@ -79,5 +79,3 @@ export function ZendrelMyQuestion(): React.JSX.Element {
     </SafeAreaView>
   );
 }
-
-export default ZendrelMyQuestion;

@@ -26,46 +26,14 @@ import {
   UPDATE_PASSWORD_SUCCESS,
 } from '../actionTypes';
 import type { AppThunk } from '../index';
-import type { User } from '../../domain';
-
-export type UserUpdateRequest = { user: Partial<User> & Record<string, unknown> };
-
-/** E-mail sign-in body (fields in this order). */
-export interface LoginRequest {
-  email: string;
-  password: string;
-  app: string;
-}
-
-/**
- * Google sign-in body; `token` is absent when the sign-in result carried none. `nonce`: the
- * one the sign-in asked the broker to put into the id token (the back end checks it).
- */
-export interface GoogleLoginRequest {
-  platform: 'google';
-  app: string;
-  token?: string;
-  nonce?: string;
-}
-
-/** Account creation body (fields in this order). */
-export interface SignupRequest {
-  email: string;
-  password: string;
-  profile_image: string;
-  gender: string;
-  fullname: string;
-  country: string;
-  mobileNumber: string;
-  city: string;
-  college_name: string;
-  app: string;
-}
-
-export interface UpdatePasswordRequest {
-  email: string;
-  newPassword: string;
-}
+import type {
+  GoogleLoginRequest,
+  LoginRequest,
+  SignupRequest,
+  UpdatePasswordRequest,
+  User,
+  UserUpdateRequest,
+} from '../../domain';
 
 /** Shown when a sign-in reply lacks its token or its user. */
 export const INCOMPLETE_SIGN_IN_MESSAGE = 'Sign in failed, please try again';

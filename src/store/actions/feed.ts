@@ -1,6 +1,14 @@
 // The forum's actions (FeedReducer): the three list loads, one post, the like
 // toggle, asking, the staff's update, the categories and the answer call.
-import type { AddFeedRequest, FeedCategory, FeedPage, FeedPost, LikeRequest, UpdateFeedRequest } from '../../domain';
+import type {
+  AddFeedRequest,
+  AnswerQuestionRequest,
+  FeedCategory,
+  FeedPage,
+  FeedPost,
+  LikeRequest,
+  UpdateFeedRequest,
+} from '../../domain';
 import { apiService } from '../../services/apiService';
 import { request, requestBody, type ApiResult } from '../../services/request';
 import * as T from '../actionTypes';
@@ -165,7 +173,7 @@ export function getFeedById(id: string, callback?: (post: FeedPost) => void): Ap
 }
 
 /** Posts an answer to a question (no screen sends it). */
-export function answerQuestion(id: string, body: object): AppThunk<Promise<ApiResult<unknown>>> {
+export function answerQuestion(id: string, body: AnswerQuestionRequest): AppThunk<Promise<ApiResult<unknown>>> {
   return async (dispatch) => {
     const result = await trackRequest(dispatch, { progress: T.ADD_FEED_PROGRESS, error: T.ADD_FEED_ERROR }, () =>
       request(() => apiService.answerQuestion(id, body)),
@@ -174,16 +182,3 @@ export function answerQuestion(id: string, body: object): AppThunk<Promise<ApiRe
     return result;
   };
 }
-
-/** The forum action set. */
-export const feedActions = {
-  getFeed,
-  getPendingFeed,
-  getUsersFeed,
-  likePost,
-  addFeed,
-  updateFeed,
-  getCategories,
-  getFeedById,
-  answerQuestion,
-};

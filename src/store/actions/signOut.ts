@@ -1,6 +1,6 @@
 // Signing the device out: after a logout and after the account's deletion.
 import { resetNavigationStack } from '../../navigation/navigationService';
-import { isIOS } from '../../platform/device';
+import { isIOS } from '../../utils/layout';
 import { clearSignedInData } from '../../services/storage';
 import { failureMessage, showErrorToast } from '../../utils/toast';
 import { LOGIN_SUCCESS, RESET_USER_STATE } from '../actionTypes';
@@ -23,7 +23,7 @@ export function signOut(): AppThunk<Promise<boolean>> {
     }
     dispatch(action(LOGIN_SUCCESS, null));
     dispatch(action(RESET_USER_STATE));
-    resetNavigationStack(isIOS() ? 'Tabs' : 'AuthStack');
+    resetNavigationStack(isIOS ? 'Tabs' : 'AuthStack');
     return true;
   };
 }

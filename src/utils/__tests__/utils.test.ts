@@ -4,6 +4,7 @@ import { searchArray } from '../searchArray';
 import { watchPatterns } from '../__fixtures__/patternWatch';
 import { checkIsUrdu } from '../checkIsUrdu';
 import { playstoreLink } from '../links';
+import { addressPieces } from '../addressPieces';
 
 describe('scaling against a 350 by 680 reference', () => {
   it.each([
@@ -149,4 +150,20 @@ it("store-page address is the details page of the app's Android package", () => 
   const url = new URL(playstoreLink);
   expect(url.pathname).toBe('/store/apps/details');
   expect(url.searchParams.get('id')).toBe(appConfig.expo.android.package);
+});
+
+describe('addressPieces', () => {
+  test.each([
+    ['student@vellumora.app', ['student@', 'vellumora', '.app']],
+    ['ahmed.raza@mail.example.com', ['ahmed', '.raza@', 'mail', '.example', '.com']],
+    ['a_b-c+d@x.y', ['a', '_b', '-c', '+d@', 'x', '.y']],
+    ['.lead@x', ['.lead@', 'x']],
+    ['a..b', ['a', '.', '.b']],
+    ['nobreak', ['nobreak']],
+    [' spaced name ', [' spaced name ']],
+    ['', []],
+  ])('%p is cut into %p, which join to it again', (address, pieces) => {
+    expect(addressPieces(address)).toEqual(pieces);
+    expect(addressPieces(address).join('')).toBe(address);
+  });
 });

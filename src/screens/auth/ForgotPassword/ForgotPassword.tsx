@@ -68,5 +68,3 @@ export function ForgotPassword(): React.JSX.Element {
     </View>
   );
 }
-
-export default ForgotPassword;

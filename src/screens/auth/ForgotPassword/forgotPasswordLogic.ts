@@ -1,7 +1,8 @@
 // The password screen's logic.
 import { useCallback, useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
-import { updatePassword, type UpdatePasswordRequest } from '../../../store/actions/account';
+import type { UpdatePasswordRequest } from '../../../domain';
+import { updatePassword } from '../../../store/actions/account';
 import type { AppDispatch, RootState } from '../../../store';
 
 /** The request is the form's values as typed: the address is neither trimmed nor lower-cased. */
@@ -27,6 +28,3 @@ export function useForgotPasswordLogic(): {
   );
   return { loading, hidePassword, setHidePassword, onUpdate };
 }
-
-/** The screen's logic under its established name; a hook, so call it as `useForgotPasswordLogic`. */
-export const forgotPasswordLogic = useForgotPasswordLogic;

@@ -53,5 +53,3 @@ export function Login(): React.JSX.Element {
     </View>
   );
 }
-
-export default Login;

@@ -73,5 +73,3 @@ export function LoginWithEmail(): React.JSX.Element {
     </View>
   );
 }
-
-export default LoginWithEmail;

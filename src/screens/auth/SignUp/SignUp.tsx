@@ -178,5 +178,3 @@ export function SignUp(): React.JSX.Element {
     </View>
   );
 }
-
-export default SignUp;

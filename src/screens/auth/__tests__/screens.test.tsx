@@ -3,6 +3,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { Provider } from 'react-redux';
 import Toast from 'react-native-toast-message';
 import '../../../i18n';
+import type { SignupRequest } from '../../../domain';
 import { apiService } from '../../../services/apiService';
 import * as fileStore from '../../../platform/fileStore';
 import * as googleSignIn from '../../../platform/googleSignIn';
@@ -173,7 +174,7 @@ describe('SignUp', () => {
     await waitFor(() => expect(screen.queryByText('Confirm password is required')).not.toBeOnTheScreen());
     fireEvent.press(screen.getByRole('button', { name: /Create Account/ }));
     await waitFor(() => expect(api.loginUser).toHaveBeenCalled());
-    const body = api.loginUser.mock.calls[0][0] as Record<string, string>;
+    const body = api.loginUser.mock.calls[0][0] as SignupRequest;
     expect(body).toMatchObject({
       email: 'ali@x.com',
       gender: 'Female',

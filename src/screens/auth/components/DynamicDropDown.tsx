@@ -84,5 +84,3 @@ export function DynamicDropDown<T extends DropDownRow>({
     </View>
   );
 }
-
-export default DynamicDropDown;

@@ -1,4 +1,4 @@
-export { DynamicDropDown, rowText } from './DynamicDropDown';
+export { DynamicDropDown } from './DynamicDropDown';
 export type { DynamicDropDownProps, DropDownRow } from './DynamicDropDown';
 export { PhoneInput } from './PhoneInput';
 export type { PhoneInputHandle, PhoneInputProps } from './PhoneInput';
@@ -6,4 +6,3 @@ export { FieldMessage } from './FieldMessage';
 export { AccountLinkRow } from './AccountLinkRow';
 export { EmailPasswordFields } from './EmailPasswordFields';
 export type { EmailPasswordFieldsProps } from './EmailPasswordFields';
-export { nastaleeqText } from './nastaleeq';

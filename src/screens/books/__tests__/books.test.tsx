@@ -1,6 +1,6 @@
 import React from 'react';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { Image, StyleSheet, type StyleProp, type TextStyle } from 'react-native';
+import { Image, StyleSheet, Text as RNText, type StyleProp, type TextStyle } from 'react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
@@ -9,7 +9,17 @@ import type { PdfDocumentViewProps } from '../../../platform/pdf';
 import { showAlert } from '../../../platform/alert';
 import { openLink } from '../../../platform/linking';
 import { FONTS } from '../../../theme';
-import { ARABIC, URDU, bookFonts, bookRows, getBooks, progressLabel, readerShowsSlider } from '../books';
+import {
+  ARABIC,
+  URDU,
+  bookByKey,
+  bookFonts,
+  bookKeyOf,
+  bookRows,
+  getBooks,
+  progressLabel,
+  readerShowsSlider,
+} from '../books';
 import { BookDetail } from '../BookDetail';
 import { PdfViewer } from '../PdfViewer';
 import { SarfBooksView } from '../views';
@@ -240,6 +250,69 @@ describe('PdfViewer', () => {
       '6c1',
       '6d2',
     ]);
+  });
+});
+
+describe('opened from an address', () => {
+  beforeEach(() => {
+    mockViews.length = 0;
+    mockCatalogue = LIST;
+  });
+
+  test.each([
+    ['0', 'u1'],
+    ['6', 'a2'],
+    ['7', undefined],
+    ['07', undefined],
+    ['-1', undefined],
+    ['1.0', undefined],
+    ['', undefined],
+    [undefined, undefined],
+  ])('the key %p names %p', (key, name) => {
+    expect(bookByKey(LIST, key)?.name).toBe(name);
+  });
+
+  test("every book's key names it again, also for a copy of its record", () => {
+    for (const b of LIST) {
+      expect(bookByKey(LIST, bookKeyOf(LIST, b))).toBe(b);
+      expect(bookByKey(LIST, bookKeyOf(LIST, { ...b }))).toBe(b);
+    }
+  });
+
+  /** The route opened cold above the grid, as a reload of its address opens it. */
+  function openCold(name: 'BookDetail' | 'PdfViewer', component: React.ComponentType, bookKey: string) {
+    const Grid = () => <RNText testID="grid">grid</RNText>;
+    render(
+      <NavigationContainer initialState={{ routes: [{ name: 'Book' }, { name, params: { bookKey } }] }}>
+        <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+          <Stack.Screen name="Book" component={Grid} />
+          <Stack.Screen name={name} component={component} />
+        </Stack.Navigator>
+      </NavigationContainer>,
+    );
+  }
+
+  test('the detail shows the book its key names', async () => {
+    openCold('BookDetail', BookDetail, '3');
+    expect(await screen.findByText('author of u2')).toBeTruthy();
+    expect(screen.getByTestId('screen-BookDetail')).toBeTruthy();
+  });
+
+  test('a key that names no book shows the failure view, whose Back returns to the grid', async () => {
+    openCold('BookDetail', BookDetail, '42');
+    await screen.findByTestId('record-not-found');
+    expect(screen.queryByTestId('screen-BookDetail')).toBeNull();
+    fireEvent.press(screen.getByText('Back'));
+    await screen.findByTestId('grid');
+    expect(screen.queryByTestId('record-not-found')).toBeNull();
+  });
+
+  test("the reader reads its book's own PDF under the book's name", async () => {
+    openCold('PdfViewer', PdfViewer, '1');
+    await screen.findByTestId('screen-PdfViewer');
+    expect(mockViews[mockViews.length - 1].source).toEqual({ uri: LIST[1].book, cache: true });
+    await act(async () => mockViews[mockViews.length - 1].onLoadComplete?.(3));
+    expect(await AsyncStorage.getItem(LIST[1].name)).toBe('true');
   });
 });
 

@@ -10,4 +10,3 @@ export function NahwBooksView(_props: NahwBooksViewProps): React.JSX.Element {
   return <LanguageChips selected={selected} onSelect={setSelected} />;
 }
 
-export default NahwBooksView;

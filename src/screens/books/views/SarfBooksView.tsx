@@ -6,7 +6,7 @@ import { useLoaded } from '../../../data/useLoaded';
 import { SCREEN_LOAD_FAILED } from '../../../navigation/lazyScreen';
 import LoadFailed from '../../../components/LoadFailed';
 import type { BookStackNavigation } from '../../../navigation/types';
-import { bookRows, cardLanguage, getBooks } from '../books';
+import { bookKeyOf, bookRows, cardLanguage, getBooks } from '../books';
 import { LanguageChips } from './LanguageChips';
 import { SingleBookView } from './SingleBookView';
 import { styles } from './SarfBooksView.styles';
@@ -38,7 +38,7 @@ export function SarfBooksView({ navigation }: SarfBooksViewProps): React.JSX.Ele
                   image={book.image}
                   name={book.name}
                   language={cardLanguage(selected)}
-                  onPress={() => navigation.navigate('BookDetail', { book })}
+                  onPress={() => navigation.navigate('BookDetail', { book, bookKey: bookKeyOf(catalogue, book) })}
                 />
               ))}
             </View>
@@ -53,4 +53,3 @@ export function SarfBooksView({ navigation }: SarfBooksViewProps): React.JSX.Ele
   );
 }
 
-export default SarfBooksView;

@@ -39,4 +39,3 @@ export function SingleBookView({ image, name, onPress, language, testID }: Singl
   );
 }
 
-export default SingleBookView;

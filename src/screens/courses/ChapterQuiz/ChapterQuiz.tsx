@@ -4,6 +4,8 @@ import { ScrollView, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { Header, Loader, LoaderModal, Text } from '../../../components';
+import type { CourseChapter } from '../../../domain';
+import { RecordNotFound } from '../../../navigation/failureScreens';
 import type { CourseStackParamList } from '../../../navigation/types';
 import { ReactionModal } from '../../../quiz/feedback';
 import { NO_QUESTIONS_MESSAGE, QUIZ_LOAD_FAILED_MESSAGE } from './quizTexts';
@@ -12,9 +14,13 @@ import { QUESTION_SECONDS } from './quizState';
 import { QuizOptionsView, QuizQuestionView } from './views';
 import { styles } from './ChapterQuiz.styles';
 
+/** The chapter the route was opened with; none (an address opened cold) names no quiz to play. */
 export function ChapterQuiz(): React.JSX.Element {
   const { params } = useRoute<RouteProp<CourseStackParamList, 'ChapterQuiz'>>();
-  const chapter = params.data;
+  return params?.data ? <ChapterQuizView chapter={params.data} /> : <RecordNotFound />;
+}
+
+function ChapterQuizView({ chapter }: { chapter: CourseChapter }): React.JSX.Element {
   const quiz = useChapterQuizLogic(chapter);
   const questions = Array.isArray(quiz.chapter_quiz?.quizQuestions) ? quiz.chapter_quiz.quizQuestions : [];
   const current = questions[quiz.selectedIndex];
@@ -66,4 +72,3 @@ export function ChapterQuiz(): React.JSX.Element {
   );
 }
 
-export default ChapterQuiz;

@@ -4,6 +4,8 @@ import { Dimensions, FlatList, View, type NativeScrollEvent, type NativeSyntheti
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { Button, Header, Text } from '../../../components';
+import type { CourseChapter } from '../../../domain';
+import { RecordNotFound } from '../../../navigation/failureScreens';
 import type { CourseStackNavigation, CourseStackParamList } from '../../../navigation/types';
 import { isLastSlide, nextStep, restingPage, slideCounter } from '../courseLogic';
 import { NEXT_SLIDE, PREVIOUS_SLIDE, TO_QUIZ } from '../texts';
@@ -11,10 +13,14 @@ import { useChapterSlidesLogic } from './chapterSlidesLogic';
 import { SingleSlideView } from './views';
 import { styles } from './ChapterSlides.styles';
 
+/** The chapter the route was opened with; none (an address opened cold) names nothing to read. */
 export function ChapterSlides(): React.JSX.Element {
-  const navigation = useNavigation<CourseStackNavigation>();
   const { params } = useRoute<RouteProp<CourseStackParamList, 'ChapterSlides'>>();
-  const chapter = params.data;
+  return params?.data ? <ChapterSlidesView chapter={params.data} /> : <RecordNotFound />;
+}
+
+function ChapterSlidesView({ chapter }: { chapter: CourseChapter }): React.JSX.Element {
+  const navigation = useNavigation<CourseStackNavigation>();
   const slides = Array.isArray(chapter.data) ? chapter.data : [];
   const { listRef, selectedIndex, setSelectedIndex, goToSlide } = useChapterSlidesLogic();
   const width = Dimensions.get('window').width;
@@ -71,4 +77,3 @@ export function ChapterSlides(): React.JSX.Element {
   );
 }
 
-export default ChapterSlides;

@@ -5,19 +5,26 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { Button, Header, Icons, LoaderModal, Text } from '../../../components';
 import TextWithArabicFont from '../../../components/TextWithArabicFont';
+import type { CourseSummary } from '../../../domain';
+import { RouteRecordScreen } from '../../../navigation/failureScreens';
 import type { CourseStackNavigation, CourseStackParamList } from '../../../navigation/types';
 import { detailView, lessonsText, progressNumbers, studentsText, type ChapterRow } from '../courseLogic';
 import { CHAPTERS_HEADING, COMPLETED_WORD, START_COURSE } from '../texts';
 import { useCourseDetailLogic } from './courseDetailLogic';
+import { useRouteCourse } from './useRouteCourse';
 import { styles } from './CourseDetail.styles';
 
 /** "مکمل", five blanks, then the numbers. */
 const progressLine = (numbers: string): string => `${COMPLETED_WORD}     ${numbers}`;
 
+/** The course the route names, or why it cannot be shown. */
 export function CourseDetail(): React.JSX.Element {
+  const found = useRouteCourse(useRoute<RouteProp<CourseStackParamList, 'CourseDetail'>>().params);
+  return <RouteRecordScreen found={found} render={(course) => <CourseDetailView course={course} />} />;
+}
+
+function CourseDetailView({ course }: { course: CourseSummary }): React.JSX.Element {
   const navigation = useNavigation<CourseStackNavigation>();
-  const { params } = useRoute<RouteProp<CourseStackParamList, 'CourseDetail'>>();
-  const course = params.course;
   const { course_detail, enroll_loading, onPressChapter, onPressEnroll } = useCourseDetailLogic(course);
   const view = course_detail ? detailView(course_detail) : null;
   const barWidth = Dimensions.get('window').width / 1.1;
@@ -94,4 +101,3 @@ export function CourseDetail(): React.JSX.Element {
   );
 }
 
-export default CourseDetail;

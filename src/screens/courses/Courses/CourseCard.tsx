@@ -42,4 +42,3 @@ export function CourseCard({ item }: { item: CourseSummary }): React.JSX.Element
   );
 }
 
-export default CourseCard;

@@ -31,4 +31,3 @@ export function Courses(): React.JSX.Element {
   );
 }
 
-export default Courses;

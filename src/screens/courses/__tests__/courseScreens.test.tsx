@@ -81,12 +81,12 @@ describe('Courses', () => {
 });
 
 /** Renders the detail screen as the stack's first route. */
-async function mountDetail(store = makeStore()) {
+async function mountDetail(store = makeStore(), params: object = { course: COURSE }) {
   render(
     <Provider store={store}>
       <NavigationContainer>
         <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-          <Stack.Screen name="CourseDetail" component={CourseDetail} initialParams={{ course: COURSE }} />
+          <Stack.Screen name="CourseDetail" component={CourseDetail} initialParams={params} />
         </Stack.Navigator>
       </NavigationContainer>
     </Provider>,
@@ -172,6 +172,50 @@ describe('CourseDetail', () => {
     await act(async () => fireEvent.press(screen.getByText(START_COURSE)));
     await act(async () => second.resolve(reply(detail('enrolled', ['ch1']))));
     expect(screen.getByText(`${COMPLETED_WORD}     1 / 3`)).toBeTruthy();
+  });
+});
+
+describe('CourseDetail opened from its address', () => {
+  const OTHER: CourseSummary = { ...COURSE, _id: 'c2', ur: { title: 'Course two', description: '' } };
+
+  test('a course the held list has shows at once, asking only its detail', async () => {
+    api.getCourseDetail.mockReturnValue(new Promise(() => undefined));
+    const store = makeStore();
+    store.dispatch({ type: 'GET_COURSE_SUCCESS', payload: [OTHER, COURSE] });
+    await mountDetail(store, { courseId: 'c1' });
+    expect(screen.getByTestId('screen-CourseDetail')).toBeTruthy();
+    expect(screen.getAllByText('Course one').length).toBeGreaterThan(0);
+    expect(api.getCourses).not.toHaveBeenCalled();
+    expect(api.getCourseDetail).toHaveBeenCalledWith('c1');
+  });
+
+  test('with the list not loaded, the list is fetched and the course found in it', async () => {
+    api.getCourses.mockResolvedValue(reply([OTHER, COURSE]));
+    api.getCourseDetail.mockResolvedValue(reply(detail('not-enrolled')));
+    await mountDetail(makeStore(), { courseId: 'c1' });
+    await act(async () => {});
+    expect(api.getCourses).toHaveBeenCalledTimes(1);
+    expect(screen.getByText('About course one')).toBeTruthy();
+  });
+
+  test('an id the fetched list lacks shows the failure view', async () => {
+    api.getCourses.mockResolvedValue(reply([OTHER]));
+    await mountDetail(makeStore(), { courseId: 'gone' });
+    await act(async () => {});
+    expect(screen.getByTestId('record-not-found')).toBeTruthy();
+    expect(screen.queryByText('Try again')).toBeNull();
+    expect(api.getCourseDetail).not.toHaveBeenCalled();
+  });
+
+  test('a list that could not be fetched can be asked for again', async () => {
+    api.getCourses.mockRejectedValueOnce({ noAnswer: 'cannot-connect' });
+    api.getCourses.mockResolvedValueOnce(reply([COURSE]));
+    api.getCourseDetail.mockResolvedValue(reply(detail('enrolled')));
+    await mountDetail(makeStore(), { courseId: 'c1' });
+    await act(async () => {});
+    await act(async () => fireEvent.press(screen.getByText('Try again')));
+    expect(api.getCourses).toHaveBeenCalledTimes(2);
+    expect(screen.getByTestId('screen-CourseDetail')).toBeTruthy();
   });
 });
 

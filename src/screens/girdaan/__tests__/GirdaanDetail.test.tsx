@@ -8,9 +8,10 @@ import { GirdaanDetail } from '../GirdaanDetail';
 
 const nasr = shashAqsaam[0].haftAqsaam[0].data[0].masadir[0];
 const mockGoBack = jest.fn();
-let mockParams: { data?: MasdarEntry; girdaan?: typeof fixtureTable } = {};
+const mockSetParams = jest.fn();
+let mockParams: { data?: MasdarEntry; girdaan?: typeof fixtureTable; girdaanKey?: string; section?: string } = {};
 jest.mock('@react-navigation/native', () => ({
-  useNavigation: () => ({ navigate: jest.fn(), goBack: mockGoBack }),
+  useNavigation: () => ({ navigate: jest.fn(), goBack: mockGoBack, setParams: mockSetParams }),
   useRoute: () => ({ key: 'GirdaanDetail-1', name: 'GirdaanDetail', params: mockParams }),
 }));
 const mockLookup = jest.fn((key: string) => (key === nasr.girdaanKey ? fixtureTable : undefined));
@@ -115,4 +116,31 @@ test('a table passed in is shown in place of the registry one', async () => {
   expect(screen.getByTestId('section-chip-0').props.accessibilityState.selected).toBe(true);
   expect(screen.getByTestId('section-row-0')).toBeTruthy();
   expect(mockLookup).not.toHaveBeenCalled();
+});
+
+describe('the section in the address', () => {
+  const selected = () =>
+    fixtureTable.map((_, i) => screen.getByTestId(`section-chip-${i}`).props.accessibilityState.selected);
+
+  test('opens on the section the address names; a tap writes the tapped section into it', async () => {
+    mockParams = { data: nasr, section: '3' };
+    await show(<GirdaanDetail />);
+    expect(selected()).toEqual([false, false, true, false]);
+    fireEvent.press(screen.getByTestId('section-chip-1'));
+    expect(selected()).toEqual([false, true, false, false]);
+    expect(mockSetParams).toHaveBeenLastCalledWith({ section: '2' });
+  });
+
+  test.each(['0', '5', '03', 'x'])('a section key %p that names no section opens the first', async (section) => {
+    mockParams = { girdaanKey: nasr.girdaanKey, section };
+    await show(<GirdaanDetail />);
+    expect(selected()).toEqual([true, false, false, false]);
+  });
+
+  test('a table key that names no verbal noun shows the failure view', async () => {
+    mockParams = { girdaanKey: 'noSuchTable' };
+    await show(<GirdaanDetail />);
+    expect(screen.getByTestId('record-not-found')).toBeTruthy();
+    expect(screen.queryByTestId('screen-GirdaanDetail')).toBeNull();
+  });
 });

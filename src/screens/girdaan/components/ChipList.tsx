@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { useRef } from 'react';
 import { FlatList, Pressable, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { Text } from '../../../components';
 import type { ChipModel } from '../logic/browser';
@@ -19,8 +19,23 @@ export type ChipListProps = {
  * chip at the right end. The list is inverted, since the web does not mirror rows.
  */
 export function ChipList({ chips, onPress, chipStyle, textStyle, testIDPrefix }: ChipListProps) {
+  const list = useRef<FlatList<ChipModel>>(null);
+  // A list that opens on a chip further along (a table reopened at its section) brings that
+  // chip into view once, when both the list and its chips have been laid out.
+  const opening = useRef({ index: chips.findIndex((chip) => chip.selected), list: false, chips: false });
+  const laidOut = (part: 'list' | 'chips') => {
+    const o = opening.current;
+    o[part] = true;
+    if (!o.list || !o.chips || o.index <= 0) return;
+    list.current?.scrollToIndex({ index: o.index, viewPosition: 0.5, animated: false });
+    o.index = -1;
+  };
   return (
     <FlatList
+      ref={list}
+      onLayout={() => laidOut('list')}
+      onContentSizeChange={() => laidOut('chips')}
+      onScrollToIndexFailed={() => undefined}
       horizontal
       inverted
       data={chips}

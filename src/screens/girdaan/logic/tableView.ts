@@ -29,6 +29,18 @@ export function initialSectionTitle(table: ConjugationTable | undefined): string
   return table?.[0]?.title;
 }
 
+/** The key of a section that an address carries: the place of the first section of that title, from 1. */
+export function sectionKeyOf(table: ConjugationTable | undefined, title: string): string | undefined {
+  const place = table ? table.findIndex((section) => section.title === title) : -1;
+  return place < 0 ? undefined : String(place + 1);
+}
+
+/** The title of the section an address's key names: a place from 1, written as a plain whole number. */
+export function sectionTitleAt(table: ConjugationTable | undefined, key: string | undefined): string | undefined {
+  if (!table || key === undefined || !/^[1-9][0-9]*$/.test(key)) return undefined;
+  return table[Number(key) - 1]?.title;
+}
+
 /** The first section whose title equals the held title, if any. */
 export function getSelectedData(
   table: ConjugationTable | undefined,

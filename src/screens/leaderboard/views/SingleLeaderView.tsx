@@ -38,5 +38,3 @@ export function SingleLeaderView({ user, rank, index, name, points }: SingleLead
     </View>
   );
 }
-
-export default SingleLeaderView;

@@ -84,5 +84,3 @@ export function EditProfile(): React.JSX.Element {
     </SafeAreaView>
   );
 }
-
-export default EditProfile;

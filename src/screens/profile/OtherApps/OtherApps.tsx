@@ -4,7 +4,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { useNavigation } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 import { Header, Text } from '../../../components';
-import { isIOS } from '../../../platform/device';
+import { isIOS } from '../../../utils/layout';
 import { openLink } from '../../../platform/linking';
 import { SIBLING_APP, storePageOf } from './otherApps';
 import { styles } from './styles';
@@ -19,7 +19,7 @@ export function OtherApps(): React.JSX.Element {
       <Header title={t('other_apps_text')} textStyle={styles.headerTitle} onPress={() => navigation.goBack()} />
       <TouchableOpacity
         style={styles.row}
-        onPress={() => openLink(storePageOf(entry, isIOS()))}
+        onPress={() => openLink(storePageOf(entry, isIOS))}
         accessibilityRole="button"
         testID="other-app-entry"
       >
@@ -32,5 +32,3 @@ export function OtherApps(): React.JSX.Element {
     </SafeAreaView>
   );
 }
-
-export default OtherApps;

@@ -57,6 +57,7 @@ export function Profile(): React.JSX.Element {
               title={t(row.title)}
               description={row.description}
               isEnglish={row.isEnglish}
+              isAddress={row.title === 'email_text'}
               testID={`profile-detail-${row.title}`}
             />
           ))
@@ -78,5 +79,3 @@ export function Profile(): React.JSX.Element {
     </SafeAreaView>
   );
 }
-
-export default Profile;

@@ -1,6 +1,6 @@
 import { useCallback, useState } from 'react';
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
-import { isIOS } from '../../../platform/device';
+import { isIOS } from '../../../utils/layout';
 import { isOnline, useNetworkState } from '../../../platform/network';
 import { getLoginKey } from '../../../services/storage';
 import { useAppDispatch, useAppSelector } from '../../../store';
@@ -31,7 +31,7 @@ export function useProfile() {
         .then((isLogin) => {
           if (!active) return;
           const step = refreshStep({
-            ios: isIOS(),
+            ios: isIOS,
             isLogin,
             userId,
             network: { isConnected, isInternetReachable },

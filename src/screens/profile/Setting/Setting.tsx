@@ -44,5 +44,3 @@ export function Setting(): React.JSX.Element {
     </SafeAreaView>
   );
 }
-
-export default Setting;

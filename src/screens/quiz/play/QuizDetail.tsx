@@ -4,7 +4,8 @@ import { Animated, KeyboardAvoidingView, ScrollView, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { CommonActions, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { Button, Header, Loader, Text } from '../../../components';
-import { isIOS, isWeb } from '../../../platform/device';
+import { isWeb } from '../../../platform/device';
+import { isIOS } from '../../../utils/layout';
 import type {
   SeegaBanaiyeQuestion,
   SeegaPehchaniyeOption,
@@ -240,7 +241,7 @@ function PlayLevel({ title, found, settings, keys, routeKey, navigation }: PlayL
   return (
     <SafeAreaView style={styles.container} edges={['left', 'right', 'top']} testID="screen-QuizDetail">
       <Header title={title} onPress={() => navigation.goBack()} />
-      <KeyboardAvoidingView style={styles.frame} behavior={isIOS() ? 'padding' : undefined}>
+      <KeyboardAvoidingView style={styles.frame} behavior={isIOS ? 'padding' : undefined}>
         <ScrollView ref={scrollRef} showsVerticalScrollIndicator={false} contentContainerStyle={styles.column}>
           <SingleQuestionView
             question={cardQuestion}
@@ -306,5 +307,3 @@ function closePlayScreen(navigation: QuizStackNavigation, routeKey: string): voi
     CommonActions.reset({ ...stack, routes, index: routes.length - 1 } as Parameters<typeof CommonActions.reset>[0]),
   );
 }
-
-export default QuizDetail;

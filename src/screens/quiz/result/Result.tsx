@@ -5,6 +5,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { StackActions, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 import { Button, Icons, ProgressRing, Text } from '../../../components';
+import { RecordNotFound } from '../../../navigation/failureScreens';
 import { navigationRef, resetNavigationStack } from '../../../navigation/navigationService';
 import type { QuizStackNavigation, QuizStackParamList } from '../../../navigation/types';
 import { useNetworkState } from '../../../platform/network';
@@ -75,9 +76,14 @@ function useStoreOnce(params: ResultParams): boolean {
   return keptOnDevice;
 }
 
+/** The result the play screen handed over; without one there is nothing to show or to store. */
 export function Result(): React.JSX.Element {
-  const navigation = useNavigation<QuizStackNavigation>();
   const params = useRoute<RouteProp<QuizStackParamList, 'Result'>>().params;
+  return params ? <ResultView params={params} /> : <RecordNotFound />;
+}
+
+function ResultView({ params }: { params: ResultParams }): React.JSX.Element {
+  const navigation = useNavigation<QuizStackNavigation>();
   const { t } = useTranslation();
   const keptOnDevice = useStoreOnce(params);
 
@@ -134,5 +140,3 @@ export function Result(): React.JSX.Element {
     </SafeAreaView>
   );
 }
-
-export default Result;

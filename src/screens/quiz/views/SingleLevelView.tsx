@@ -77,5 +77,3 @@ export function SingleLevelView({
     </TouchableOpacity>
   );
 }
-
-export default SingleLevelView;

@@ -22,11 +22,10 @@ export function DefinationChapter(): React.JSX.Element {
       <CustomTabView
         first_text={DEFINITIONS_TAB}
         second_text={RULES_TAB}
+        barStyle={styles.tabBar}
         FirstComponent={() => <Definition />}
         SecondComponent={() => <Rules navigation={navigation} />}
       />
     </SafeAreaView>
   );
 }
-
-export default DefinationChapter;

@@ -19,7 +19,9 @@ export function Definition(): React.JSX.Element {
   const rows = useMemo(() => (content ? definitionRows(content.data, query) : []), [content, query]);
   return (
     <View style={styles.page} testID="screen-Definition">
-      <SearchBar value={query} onChangeText={setQuery} />
+      <View style={styles.search}>
+        <SearchBar value={query} onChangeText={setQuery} />
+      </View>
       {content ? (
         <FlatList
           // A new query draws the list anew from its top.
@@ -50,5 +52,3 @@ export function Definition(): React.JSX.Element {
     </View>
   );
 }
-
-export default Definition;

@@ -6,6 +6,7 @@ import { Header, Loader } from '../../../components';
 import { lessonsLoader } from '../../../data/content/loaders';
 import type { LessonChapter } from '../../../data/content/lessons';
 import { useLoaded } from '../../../data/useLoaded';
+import { RecordNotFound, SCREEN_LOAD_FAILED } from '../../../navigation/failureScreens';
 import type { HomeStackNavigation, HomeStackParamList } from '../../../navigation/types';
 import { findChapter } from '../lessonCard';
 import { SingleDetailView } from '../views';
@@ -16,14 +17,17 @@ export function RuleDetail(): React.JSX.Element {
   const navigation = useNavigation<HomeStackNavigation>();
   const { params } = useRoute<RouteProp<HomeStackParamList, 'RuleDetail'>>();
   // Opened from its address, the reader finds its chapter by the chapter's id.
-  const lessons = useLoaded(lessonsLoader).value;
+  const given = params && 'data' in params ? params.data : undefined;
+  const { value: lessons, failed, retry } = useLoaded(lessonsLoader);
   const chapter: LessonChapter | undefined =
-    'data' in params
-      ? params.data
-      : lessons
-        ? findChapter(lessons.SarfLessonsContent.data, params.chapterId)
-        : undefined;
-  const waiting = !('data' in params) && !lessons;
+    given ??
+    (lessons && params && 'chapterId' in params
+      ? findChapter(lessons.SarfLessonsContent.data, params.chapterId)
+      : undefined);
+  const waiting = !given && !lessons;
+  if (waiting && failed) return <RecordNotFound message={SCREEN_LOAD_FAILED} onRetry={retry} />;
+  // An address with no chapter id, or one that names no chapter, names nothing to read.
+  if (!chapter && !waiting) return <RecordNotFound />;
   return (
     <SafeAreaView style={styles.container} edges={['top', 'left', 'right']} testID="screen-RuleDetail">
       <Header title={chapter?.title ?? ''} textStyle={styles.headerTitle} onPress={() => navigation.goBack()} />
@@ -46,5 +50,3 @@ export function RuleDetail(): React.JSX.Element {
     </SafeAreaView>
   );
 }
-
-export default RuleDetail;

@@ -25,7 +25,9 @@ export function Rules({ navigation }: RulesProps): React.JSX.Element {
   const rows = useMemo(() => (lessons ? chapterRows(lessons.SarfLessonsContent.data, query) : []), [lessons, query]);
   return (
     <View style={styles.page} testID="screen-Rules">
-      <SearchBar value={query} onChangeText={setQuery} />
+      <View style={styles.search}>
+        <SearchBar value={query} onChangeText={setQuery} />
+      </View>
       {lessons ? (
         <FlatList
           // A new query draws the list anew from its top.
@@ -46,5 +48,3 @@ export function Rules({ navigation }: RulesProps): React.JSX.Element {
     </View>
   );
 }
-
-export default Rules;

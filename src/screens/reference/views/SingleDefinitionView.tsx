@@ -72,5 +72,3 @@ export function SingleDefinitionView({ title, definition, examples, index }: Sin
     </View>
   );
 }
-
-export default SingleDefinitionView;

@@ -72,5 +72,3 @@ export function SingleDetailView({ title, description, kinds, examples }: Single
     </View>
   );
 }
-
-export default SingleDetailView;

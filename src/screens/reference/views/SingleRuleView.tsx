@@ -26,5 +26,3 @@ export function SingleRuleView({ rule, onPress }: SingleRuleViewProps) {
     </Pressable>
   );
 }
-
-export default SingleRuleView;

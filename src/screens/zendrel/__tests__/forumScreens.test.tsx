@@ -193,6 +193,26 @@ describe('the detail', () => {
     expect(api.getFeedById).toHaveBeenCalledWith('d1');
     expect(screen.getByText('Mufti')).toBeTruthy();
   });
+
+  test.each([
+    ['an id the back end refuses', () => api.getFeedById.mockResolvedValue(reply(null, true, 'Feed not found'))],
+    ['an id the back end does not know', () => api.getFeedById.mockRejectedValue({ status: 404, data: {} })],
+    ['an answer without a post', () => api.getFeedById.mockResolvedValue(reply(null))],
+  ])('opened from its address with %s, it shows the failure view', async (_what, answer) => {
+    answer();
+    await mount('ZendrelDetail', { postId: 'gone' });
+    expect(screen.getByTestId('record-not-found')).toBeTruthy();
+    expect(screen.queryByText('Try again')).toBeNull();
+  });
+
+  test('a post that could not be fetched can be asked for again', async () => {
+    api.getFeedById.mockRejectedValueOnce({ noAnswer: 'timeout' });
+    api.getFeedById.mockResolvedValueOnce(reply(post));
+    await mount('ZendrelDetail', { postId: 'd1' });
+    await act(async () => fireEvent.press(screen.getByText('Try again')));
+    expect(api.getFeedById).toHaveBeenCalledTimes(2);
+    expect(screen.getByText('Mufti')).toBeTruthy();
+  });
 });
 
 describe('asking', () => {

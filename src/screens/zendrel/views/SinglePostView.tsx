@@ -66,4 +66,3 @@ export function SinglePostView(props: SinglePostViewProps) {
   );
 }
 
-export default SinglePostView;

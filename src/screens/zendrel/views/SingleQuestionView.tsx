@@ -60,7 +60,7 @@ export function SingleQuestionView(props: SingleQuestionViewProps) {
           nameStyle={styles.nameQuestion}
         />
       </View>
-      <View style={styles.questionContent}>
+      <View style={styles.questionContent} testID="card-content">
         <View style={styles.questionHeading}>
           <TextWithArabicFont text={(props.heading ?? '').trim()} style={styles.questionHeadingText} />
         </View>
@@ -69,19 +69,23 @@ export function SingleQuestionView(props: SingleQuestionViewProps) {
         ) : null}
         {answers.length > 0 ? <Text text={ANSWER_LABEL} search={props.search} style={styles.answerLabel} /> : null}
         {images.length > 0 ? (
-          <View style={styles.pictureRow}>
-            <Image source={{ uri: images[0] }} style={styles.questionPicture} resizeMode="contain" />
-            <View style={styles.pictureAnswer}>
-              {answerText ? (
-                <TextWithArabicFont text={answerText} style={styles.pictureAnswerText} textStyle={sameSize} />
-              ) : null}
+          <View style={[styles.answerBlock, styles.pictureAnswerBlock]} testID="card-answer-block">
+            <View style={styles.pictureRow}>
+              <Image source={{ uri: images[0] }} style={styles.questionPicture} resizeMode="contain" />
+              <View style={styles.pictureAnswer}>
+                {answerText ? (
+                  <TextWithArabicFont text={answerText} style={styles.pictureAnswerText} textStyle={sameSize} />
+                ) : null}
+              </View>
             </View>
           </View>
         ) : answers.length > 0 ? (
           isHTML(answerText) ? (
-            <HtmlView html={answerText} baseStyle={styles.htmlAnswer} />
+            <View style={[styles.answerBlock, styles.htmlAnswerBlock]} testID="card-answer-block">
+              <HtmlView html={answerText} baseStyle={styles.htmlAnswer} />
+            </View>
           ) : (
-            <View style={styles.plainAnswer}>
+            <View style={[styles.answerBlock, styles.plainAnswerBlock]} testID="card-answer-block">
               <TextWithArabicFont text={answerText} style={styles.plainAnswerText} />
             </View>
           )
@@ -119,4 +123,3 @@ export function SingleQuestionView(props: SingleQuestionViewProps) {
   );
 }
 
-export default SingleQuestionView;

@@ -1,7 +1,13 @@
-import { Dimensions, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
+import { NASTALEEQ_LINE_FACTOR } from '../../../components/Text/nastaleeq';
 import { COLORS, FONTS, SIZES } from '../../../theme';
 
-const width = Dimensions.get('window').width;
+/** The content box of a question card, as high as it is when its heading fits one line. */
+export const QUESTION_CONTENT_HEIGHT = 150;
+/** The first line of an answer, which stays on the card however long the heading above it. */
+export const ANSWER_FIRST_LINE = Math.round(FONTS.JameelNooriNastaleeq20.fontSize * NASTALEEQ_LINE_FACTOR);
+/** The picture beside an answer. */
+const QUESTION_PICTURE = 69;
 
 export const styles = StyleSheet.create({
   card: {
@@ -45,16 +51,26 @@ export const styles = StyleSheet.create({
   articleHeading: { ...FONTS.JameelNooriNastaleeq16, textAlign: 'right', lineHeight: 34 },
   htmlBase: { ...FONTS.JameelNooriNastaleeq16, textAlign: 'right', lineHeight: 34 },
   htmlAnswer: { ...FONTS.JameelNooriNastaleeq16, textAlign: 'right', color: COLORS.black, lineHeight: 34 },
-  questionContent: { height: 150, overflow: 'hidden', paddingHorizontal: 10, alignItems: 'flex-end' },
+  // The box keeps its height and clips a long answer; a heading that wraps makes it grow instead,
+  // by as much as keeps the label and the answer's first line (its basis) on the card.
+  questionContent: {
+    minHeight: QUESTION_CONTENT_HEIGHT,
+    overflow: 'hidden',
+    paddingHorizontal: 10,
+    alignItems: 'flex-end',
+  },
+  answerBlock: { alignSelf: 'stretch', flexGrow: 1, flexShrink: 0, overflow: 'hidden' },
+  htmlAnswerBlock: { flexBasis: ANSWER_FIRST_LINE },
+  plainAnswerBlock: { flexBasis: ANSWER_FIRST_LINE, maxHeight: 130 },
+  pictureAnswerBlock: { flexBasis: QUESTION_PICTURE },
   questionHeading: { minHeight: 30, alignSelf: 'stretch' },
   questionHeadingText: { textAlign: 'right' },
   reason: { ...FONTS.JameelNooriNastaleeq14, textAlign: 'right', color: COLORS.red, lineHeight: 30 },
   answerLabel: { ...FONTS.JameelNooriNastaleeq20, textDecorationLine: 'underline', textAlign: 'right', lineHeight: 40 },
   pictureRow: { flexDirection: 'row-reverse', alignSelf: 'stretch' },
-  questionPicture: { width: 69, height: 69 },
+  questionPicture: { width: QUESTION_PICTURE, height: QUESTION_PICTURE },
   pictureAnswer: { flex: 1, marginRight: 10 },
   pictureAnswerText: { ...FONTS.JameelNooriNastaleeq16, textAlign: 'right' },
-  plainAnswer: { height: 130, alignSelf: 'stretch', overflow: 'hidden' },
   plainAnswerText: { textAlign: 'right' },
   bottomRow: {
     flexDirection: 'row',
@@ -73,5 +89,3 @@ export const styles = StyleSheet.create({
   rejectButton: { backgroundColor: COLORS.red },
   staffText: { ...FONTS.JameelNooriNastaleeq12, color: COLORS.white, lineHeight: 26 },
 });
-
-export const windowWidth = width;

@@ -1,6 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as secureStore from '../../../platform/secureStore';
-import { isIOS } from '../../../platform/device';
 import { resetNavigationStack } from '../../../navigation/navigationService';
 import { loginKey, saveUser, setPlainMark, setToken, introSliderKey } from '../../../services/storage';
 import { createAppStore, whenRestored } from '../../index';
@@ -16,12 +15,18 @@ jest.mock('../../../services/apiService', () => ({ apiService: { deleteUser: jes
 jest.mock('../../../platform/authService', () => ({ deleteCurrentUser: jest.fn(() => Promise.resolve()) }));
 jest.mock('../../../navigation/navigationService', () => ({ resetNavigationStack: jest.fn() }));
 jest.mock('../../../platform/device', () => ({ isIOS: jest.fn(() => false), isWeb: jest.fn(() => false) }));
+// The platform flag is fixed when the layout module loads; each case sets the one it reads.
+let mockOnIOS = false;
+jest.mock('../../../utils/layout', () =>
+  Object.defineProperty({ ...jest.requireActual('../../../utils/layout') }, 'isIOS', { get: () => mockOnIOS }),
+);
 
 const initial = rootReducer(undefined, { type: '@@test/init' });
 const user = { _id: 'u1', fullname: 'Amna', city: 'Lahore', college_name: 'Jamia' };
 
 beforeEach(async () => {
   jest.clearAllMocks();
+  mockOnIOS = false;
   await AsyncStorage.clear();
   (secureStore as unknown as { __reset(): void }).__reset();
 });
@@ -76,11 +81,10 @@ test.each([
   [false, 'AuthStack'],
   [true, 'Tabs'],
 ])('with iOS %p sign-out opens %s', async (ios, route) => {
-  (isIOS as jest.Mock).mockReturnValue(ios);
+  mockOnIOS = ios;
   const { store } = await signedInStore();
   await store.dispatch(signOut());
   expect(resetNavigationStack).toHaveBeenCalledWith(route);
-  (isIOS as jest.Mock).mockReturnValue(false);
 });
 
 test('when the storage cannot be cleared the user stays signed in and no screen changes', async () => {

@@ -64,4 +64,3 @@ export function QuizOptionsView({
   );
 }
 
-export default QuizOptionsView;

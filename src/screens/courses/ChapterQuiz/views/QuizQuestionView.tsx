@@ -54,4 +54,3 @@ export function QuizQuestionView({
   );
 }
 
-export default QuizQuestionView;

@@ -40,4 +40,3 @@ export function SingleSlideView({ item }: { item: ChapterSlide }): React.JSX.Ele
   );
 }
 
-export default SingleSlideView;

@@ -92,5 +92,3 @@ export function SeegaBanaiyeOptions({
     </View>
   );
 }
-
-export default SeegaBanaiyeOptions;

@@ -70,5 +70,3 @@ export function SeegaPehchaniyeOptions({
     </Animated.View>
   );
 }
-
-export default SeegaPehchaniyeOptions;

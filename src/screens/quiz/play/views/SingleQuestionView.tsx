@@ -102,5 +102,3 @@ export function SingleQuestionView({
     </View>
   );
 }
-
-export default SingleQuestionView;

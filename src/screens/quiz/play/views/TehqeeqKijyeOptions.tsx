@@ -99,5 +99,3 @@ export function TehqeeqKijyeOptions({ data, onCompleteOptions, seconds }: Tehqee
     </View>
   );
 }
-
-export default TehqeeqKijyeOptions;

@@ -6,16 +6,19 @@
 // `allFeedsCount` counts the approved posts of the asked type in every category; lists of
 // another status than "approve" and every update are for staff (role "admin" or "mufti",
 // any letter case) alone; a post not approved is seen only by its author and staff.
-const seed = require('./forumSeed');
+const seed = require('../lib/forumSeed');
+const { copy } = require('../lib/results');
+const { route, ok, refuse } = require('../lib/router');
 
-/** @param {unknown} v */
-const copy = (v) => JSON.parse(JSON.stringify(v));
+/** @typedef {import('../lib/router').Backend} Backend */
+/** @typedef {import('../lib/router').UserCtx} UserCtx */
+/** A JSON body, read field by field. @typedef {Record<string, any> | null | undefined} Body */
 
 const STATUSES = ['approve', 'pending', 'rejected'];
 const ID_RE = /^[0-9a-f]{24}$/;
 
 /**
- * @typedef {import('./forumSeed').SeedPost & {likedBy: string[]}} StoredPost
+ * @typedef {import('../lib/forumSeed').SeedPost & {likedBy: string[]}} StoredPost
  * @typedef {{categories: typeof seed.categories, posts: StoredPost[], nextId: number}} ForumState
  */
 
@@ -40,18 +43,11 @@ function count(/** @type {string | null} */ v, /** @type {number} */ fallback) {
   return v !== null && Number.isInteger(n) && n > 0 ? Math.min(n, 1000) : fallback;
 }
 
-/**
- * The forum routes, made with the server's own route builder and envelope helpers.
- * @param {{
- *   route: (method: string, path: string, auth: 'user', handle: (ctx: any) => unknown) => any,
- *   ok: (msg: string, data: unknown) => unknown,
- *   refuse: (status: number, msg: string) => Error,
- *   state: () => ForumState,
- *   accounts: () => Map<string, {user: Record<string, unknown>}>,
- *   originOf: (req: import('http').IncomingMessage) => string,
- * }} deps
- */
-function forumRoutes({ route, ok, refuse, state, accounts, originOf }) {
+/** @param {Backend} backend */
+function routes(backend) {
+  const state = () => backend.state().forum;
+  const accounts = () => backend.state().accounts;
+  const { originOf } = backend;
   const author = (/** @type {string | null} */ id) => {
     const acc = id ? accounts().get(id) : undefined;
     return acc ? { _id: acc.user._id, fullname: acc.user.fullname, profile_image: acc.user.profile_image } : undefined;
@@ -60,7 +56,7 @@ function forumRoutes({ route, ok, refuse, state, accounts, originOf }) {
     /^https?:\/\//.test(name) ? name : `${origin}/static/${encodeURIComponent(name)}`;
 
   /** The post as the app reads it, for the signed-in user. */
-  function publicPost(/** @type {StoredPost} */ p, /** @type {any} */ ctx) {
+  function publicPost(/** @type {StoredPost} */ p, /** @type {UserCtx} */ ctx) {
     const userId = String(ctx.account.user._id);
     const origin = originOf(ctx.req);
     const category = state().categories.find((c) => c._id === p.category);
@@ -86,7 +82,7 @@ function forumRoutes({ route, ok, refuse, state, accounts, originOf }) {
   }
 
   /** Posts matching the list keys, newest first. */
-  function matching(/** @type {any} */ ctx, /** @type {(p: StoredPost) => boolean} */ extra) {
+  function matching(/** @type {UserCtx} */ ctx, /** @type {(p: StoredPost) => boolean} */ extra) {
     const q = ctx.query;
     const status = q.get('status') || 'approve';
     if (!STATUSES.includes(status)) throw refuse(400, 'status must be approve, pending or rejected');
@@ -110,7 +106,7 @@ function forumRoutes({ route, ok, refuse, state, accounts, originOf }) {
   }
 
   /** GET feed: the approved feed, or for staff the questions of another status. */
-  function list(/** @type {any} */ ctx) {
+  function list(/** @type {UserCtx} */ ctx) {
     const status = ctx.query.get('status') || 'approve';
     if (status !== 'approve' && !isStaff(ctx.account)) throw refuse(403, 'Only staff may list these posts');
     const found = matching(ctx, () => true);
@@ -126,7 +122,7 @@ function forumRoutes({ route, ok, refuse, state, accounts, originOf }) {
   }
 
   /** GET feed/usersFeed: the signed-in user's own posts of one status, the author in `user[0]`. */
-  function own(/** @type {any} */ ctx) {
+  function own(/** @type {UserCtx} */ ctx) {
     const userId = String(ctx.account.user._id);
     const found = matching(ctx, (p) => p.created_by === userId);
     const size = count(ctx.query.get('result_per_page'), 10);
@@ -140,7 +136,7 @@ function forumRoutes({ route, ok, refuse, state, accounts, originOf }) {
   }
 
   /** A post the signed-in user may see: approved, their own, or any for staff. */
-  function visible(/** @type {any} */ ctx, /** @type {string} */ id) {
+  function visible(/** @type {UserCtx} */ ctx, /** @type {string} */ id) {
     const p = state().posts.find((x) => x._id === id);
     const userId = String(ctx.account.user._id);
     if (!p || (p.status !== 'approve' && p.created_by !== userId && !isStaff(ctx.account))) {
@@ -149,13 +145,13 @@ function forumRoutes({ route, ok, refuse, state, accounts, originOf }) {
     return p;
   }
 
-  function byId(/** @type {any} */ ctx) {
+  function byId(/** @type {UserCtx} */ ctx) {
     return ok('Feed', publicPost(visible(ctx, ctx.params.id), ctx));
   }
 
   /** POST feed/likeUnlike {feed_id}: toggles the user's like. */
-  function like(/** @type {any} */ ctx) {
-    const body = ctx.body;
+  function like(/** @type {UserCtx} */ ctx) {
+    const body = /** @type {Body} */ (ctx.body);
     if (!body || typeof body.feed_id !== 'string') throw refuse(400, 'feed_id is required');
     const p = visible(ctx, body.feed_id);
     const userId = String(ctx.account.user._id);
@@ -175,8 +171,9 @@ function forumRoutes({ route, ok, refuse, state, accounts, originOf }) {
   }
 
   /** POST feed {feed}: files the user's question, pending. */
-  function ask(/** @type {any} */ ctx) {
-    const feed = ctx.body && ctx.body.feed;
+  function ask(/** @type {UserCtx} */ ctx) {
+    const body = /** @type {Body} */ (ctx.body);
+    const feed = body && body.feed;
     if (!feed || typeof feed !== 'object') throw refuse(400, 'feed is required');
     if (feed.type !== 'question') throw refuse(400, 'Only questions may be asked');
     if (!knownCategory(feed.category)) throw refuse(400, 'category names no category');
@@ -202,9 +199,9 @@ function forumRoutes({ route, ok, refuse, state, accounts, originOf }) {
   }
 
   /** PUT feed {_id, feed}: the staff's answer, approval or rejection. */
-  function update(/** @type {any} */ ctx) {
+  function update(/** @type {UserCtx} */ ctx) {
     if (!isStaff(ctx.account)) throw refuse(403, 'Only staff may update posts');
-    const body = ctx.body;
+    const body = /** @type {Body} */ (ctx.body);
     if (!body || typeof body._id !== 'string' || !ID_RE.test(body._id)) throw refuse(400, '_id is required');
     const feed = body.feed;
     if (!feed || typeof feed !== 'object' || Array.isArray(feed)) throw refuse(400, 'feed is required');
@@ -227,28 +224,36 @@ function forumRoutes({ route, ok, refuse, state, accounts, originOf }) {
       next.status = feed.status;
     }
     if ('images' in feed) {
-      const ok =
-        Array.isArray(feed.images) && feed.images.every((u) => typeof u === 'string' && /^https?:\/\//.test(u));
-      if (!ok) throw refuse(400, 'images must be a list of web addresses');
+      const allLinks =
+        Array.isArray(feed.images) &&
+        feed.images.every((/** @type {unknown} */ u) => typeof u === 'string' && /^https?:\/\//.test(u));
+      if (!allLinks) throw refuse(400, 'images must be a list of web addresses');
       next.images = feed.images.slice(0, 5);
     }
     if ('answers' in feed) {
       const list = Array.isArray(feed.answers) ? feed.answers : null;
-      if (!list || list.some((a) => !a || typeof a.ans_text !== 'string' || a.ans_text.length > 20000)) {
+      if (
+        !list ||
+        list.some((/** @type {Body} */ a) => !a || typeof a.ans_text !== 'string' || a.ans_text.length > 20000)
+      ) {
         throw refuse(400, 'answers must be a list of {ans_text}');
       }
-      next.answers = list.slice(0, 1).map((a) => ({ ans_text: a.ans_text, answer_by: String(ctx.account.user._id) }));
+      next.answers = list.slice(0, 1).map((/** @type {{ans_text: string}} */ a) => ({
+        ans_text: a.ans_text,
+        answer_by: String(ctx.account.user._id),
+      }));
     }
     Object.assign(p, next);
     return ok('Feed updated', publicPost(p, ctx));
   }
 
   /** POST feed/AnswerQuestionFeed/<id> {ans_text}: the staff's answer alone. */
-  function answer(/** @type {any} */ ctx) {
+  function answer(/** @type {UserCtx} */ ctx) {
     if (!isStaff(ctx.account)) throw refuse(403, 'Only staff may answer');
     const p = state().posts.find((x) => x._id === ctx.params.id);
     if (!p) throw refuse(404, 'Post not found');
-    const text = ctx.body && ctx.body.ans_text;
+    const body = /** @type {Body} */ (ctx.body);
+    const text = body && body.ans_text;
     if (typeof text !== 'string') throw refuse(400, 'ans_text is required');
     p.answers = [{ ans_text: text, answer_by: String(ctx.account.user._id) }];
     return ok('Answered', publicPost(p, ctx));
@@ -269,4 +274,4 @@ function forumRoutes({ route, ok, refuse, state, accounts, originOf }) {
 /** The forum as the test records show it. */
 const forumRecords = (/** @type {ForumState} */ s) => s.posts.map((p) => ({ ...copy(p), likedBy: [...p.likedBy] }));
 
-module.exports = { initialForumState, forumRoutes, forumRecords };
+module.exports = { initialForumState, routes, forumRecords };

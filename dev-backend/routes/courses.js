@@ -4,18 +4,20 @@
 // Our rules where the app leaves them to the back end: enrolling sets "enrolled"; a chapter
 // counts as completed when `passingScore` is at least half of `total_points`; the state
 // becomes "in-progress" after the first completed chapter and "completed" after the last.
-const seed = require('./courseSeed');
+const seed = require('../lib/courseSeed');
+const { copy } = require('../lib/results');
+const { route, ok, refuse, asRecord } = require('../lib/router');
+
+/** @typedef {import('../lib/router').Backend} Backend */
+/** @typedef {import('../lib/router').UserCtx} UserCtx */
 
 const QUESTION_SECONDS = 30;
 const POINTS_PER_RIGHT = 10;
 
-/** @param {unknown} v */
-const copy = (v) => JSON.parse(JSON.stringify(v));
-
 /**
  * @typedef {{status: string, completedChapters: string[]}} Enrolment
  * @typedef {{userId: string, body: Record<string, unknown>, completed: boolean, at: string}} Submission
- * @typedef {{courses: import('./courseSeed').SeedCourse[], enrolments: Map<string, Map<string, Enrolment>>, submissions: Submission[]}} CourseState
+ * @typedef {{courses: import('../lib/courseSeed').SeedCourse[], enrolments: Map<string, Map<string, Enrolment>>, submissions: Submission[]}} CourseState
  */
 
 /** @returns {CourseState} fresh course state from the seed */
@@ -48,7 +50,7 @@ function enrolledCount(state, courseId) {
 }
 
 /** The chapter as the detail and the slides show it: no quiz answers. */
-const publicChapter = (/** @type {import('./courseSeed').SeedChapter} */ ch) => ({
+const publicChapter = (/** @type {import('../lib/courseSeed').SeedChapter} */ ch) => ({
   _id: ch._id,
   title: ch.title,
   course: ch.course,
@@ -57,7 +59,7 @@ const publicChapter = (/** @type {import('./courseSeed').SeedChapter} */ ch) => 
 
 /**
  * @param {CourseState} state
- * @param {import('./courseSeed').SeedCourse} c
+ * @param {import('../lib/courseSeed').SeedCourse} c
  * @param {string} userId
  * @param {string} origin
  */
@@ -89,7 +91,7 @@ const isCount = (/** @type {unknown} */ v) => typeof v === 'number' && Number.is
 /**
  * Checks a result against the chapter it names; gives the reason it cannot stand, or null.
  * @param {Record<string, unknown>} body
- * @param {import('./courseSeed').SeedChapter} chapter
+ * @param {import('../lib/courseSeed').SeedChapter} chapter
  */
 function submissionProblem(body, chapter) {
   const n = chapter.quizQuestions.length;
@@ -107,21 +109,14 @@ function submissionProblem(body, chapter) {
   return null;
 }
 
-/**
- * The course routes, made with the server's own route builder and envelope helpers.
- * @param {{
- *   route: (method: string, path: string, auth: 'user', handle: (ctx: any) => unknown) => any,
- *   ok: (msg: string, data: unknown) => unknown,
- *   refuse: (status: number, msg: string) => Error,
- *   state: () => CourseState,
- *   originOf: (req: import('http').IncomingMessage) => string,
- * }} deps
- */
-function courseRoutes({ route, ok, refuse, state, originOf }) {
-  const userOf = (/** @type {any} */ ctx) => String(ctx.account.user._id);
+/** @param {Backend} backend */
+function routes(backend) {
+  const state = () => backend.state().courses;
+  const { originOf } = backend;
+  const userOf = (/** @type {UserCtx} */ ctx) => String(ctx.account.user._id);
 
   /** GET courses?app_name=…&sort=1: the courses of the app, oldest first for sort 1. */
-  function list(/** @type {any} */ ctx) {
+  function list(/** @type {UserCtx} */ ctx) {
     const s = state();
     const app = ctx.query.get('app_name');
     const sort = ctx.query.get('sort');
@@ -135,7 +130,7 @@ function courseRoutes({ route, ok, refuse, state, originOf }) {
   }
 
   /** GET courses/<id>: the user's enrolment and the chapters with their slides. */
-  function detail(/** @type {any} */ ctx) {
+  function detail(/** @type {UserCtx} */ ctx) {
     const s = state();
     const c = s.courses.find((x) => x._id === ctx.params.id);
     if (!c) throw refuse(404, 'Course not found');
@@ -147,7 +142,7 @@ function courseRoutes({ route, ok, refuse, state, originOf }) {
   }
 
   /** GET courses/chapter/<id>: the chapter's quiz. */
-  function chapterQuiz(/** @type {any} */ ctx) {
+  function chapterQuiz(/** @type {UserCtx} */ ctx) {
     const found = findChapter(state(), ctx.params.id);
     if (!found) throw refuse(404, 'Chapter not found');
     const { chapter } = found;
@@ -159,7 +154,7 @@ function courseRoutes({ route, ok, refuse, state, originOf }) {
   }
 
   /** POST courses/enroll/<id> {}: enrols the user; enrolling again changes nothing. */
-  function enroll(/** @type {any} */ ctx) {
+  function enroll(/** @type {UserCtx} */ ctx) {
     const s = state();
     const c = s.courses.find((x) => x._id === ctx.params.id);
     if (!c) throw refuse(404, 'Course not found');
@@ -177,9 +172,8 @@ function courseRoutes({ route, ok, refuse, state, originOf }) {
   }
 
   /** POST courses/submit-quiz: a chapter quiz's result, checked against its chapter. */
-  function submit(/** @type {any} */ ctx) {
-    const body = ctx.body;
-    if (!body || typeof body !== 'object' || Array.isArray(body)) throw refuse(400, 'A JSON object is required');
+  function submit(/** @type {UserCtx} */ ctx) {
+    const body = asRecord(ctx.body);
     const s = state();
     const found = typeof body.level_key === 'string' ? findChapter(s, body.level_key) : null;
     if (!found) throw refuse(400, 'level_key names no chapter');
@@ -218,4 +212,4 @@ function courseRecords(/** @type {CourseState} */ s) {
   return { submissions: copy(s.submissions), enrolments };
 }
 
-module.exports = { initialCourseState, courseRoutes, courseRecords, submissionProblem };
+module.exports = { initialCourseState, routes, courseRecords, submissionProblem };

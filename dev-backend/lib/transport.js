@@ -1,0 +1,100 @@
+// What crosses the wire on every path of the dev back end: which pages may call it (CORS),
+// the JSON envelope {error, msg, data} and its refusals, JSON replies and request bodies.
+
+/** @typedef {import('http').IncomingMessage} IncomingMessage */
+/** @typedef {import('http').ServerResponse} ServerResponse */
+
+/** @typedef {{error: boolean, msg: string, data: unknown}} Envelope */
+
+const CORS_HEADERS = {
+  'Access-Control-Allow-Methods': 'GET, POST, PUT, PATCH, DELETE, OPTIONS',
+  'Access-Control-Allow-Headers': 'Authorization, Content-Type, Accept, app_name',
+  'Access-Control-Max-Age': '600',
+};
+
+/** Pages on this machine (any port) may call the server from a browser; no other site may. */
+const LOOPBACK_ORIGIN = /^https?:\/\/(127\.0\.0\.1|localhost|\[::1\])(:\d{1,5})?$/i;
+
+/**
+ * The CORS headers of a reply to a request: the request's own origin when it is a loopback
+ * one, nothing for other sites.
+ * @param {IncomingMessage | undefined} req
+ * @returns {Record<string, string>}
+ */
+function corsFor(req) {
+  const origin = req ? req.headers.origin : undefined;
+  if (typeof origin !== 'string' || !LOOPBACK_ORIGIN.test(origin)) return { Vary: 'Origin' };
+  return { ...CORS_HEADERS, 'Access-Control-Allow-Origin': origin, Vary: 'Origin' };
+}
+
+/** A request sent by a page of another site (browsers always name the page's origin). */
+function isForeignOrigin(/** @type {IncomingMessage} */ req) {
+  const origin = req.headers.origin;
+  return typeof origin === 'string' && !LOOPBACK_ORIGIN.test(origin);
+}
+
+/** JSON bodies come only with a JSON type, which a page of another site cannot send unasked. */
+const isJsonType = (/** @type {string | undefined} */ type) =>
+  /^application\/([a-z0-9.+-]*\+)?json\s*(;|$)/i.test(String(type || ''));
+
+/**
+ * @param {ServerResponse} res
+ * @param {number} status
+ * @param {unknown} body
+ */
+function sendJson(res, status, body) {
+  if (res.headersSent || res.destroyed) return;
+  const text = JSON.stringify(body);
+  res.writeHead(status, {
+    ...corsFor(res.req),
+    'Content-Type': 'application/json; charset=utf-8',
+    'X-Content-Type-Options': 'nosniff',
+    'Cache-Control': 'no-store',
+  });
+  res.end(text);
+}
+
+/** Thrown by handlers to answer with an error envelope. */
+class Refusal extends Error {
+  /**
+   * @param {number} status
+   * @param {string} msg
+   */
+  constructor(status, msg) {
+    super(msg);
+    this.status = status;
+  }
+}
+
+const refuse = (/** @type {number} */ status, /** @type {string} */ msg) => new Refusal(status, msg);
+
+/** @returns {Envelope} */
+const ok = (/** @type {string} */ msg, /** @type {unknown} */ data) => ({ error: false, msg, data });
+
+/**
+ * Reads a request body of at most `limit` bytes. A longer one is read to its end and
+ * thrown away, then refused with 413 (so the client reads the answer instead of a reset);
+ * past `dropAfter` bytes the connection is dropped.
+ * @param {IncomingMessage} req
+ * @param {number} limit
+ * @param {number} dropAfter
+ * @returns {Promise<Buffer>}
+ */
+function readBody(req, limit, dropAfter) {
+  return new Promise((resolve, reject) => {
+    /** @type {Buffer[]} */
+    const chunks = [];
+    let size = 0;
+    req.on('data', (/** @type {Buffer} */ c) => {
+      size += c.length;
+      if (size > dropAfter) req.destroy();
+      else if (size <= limit) chunks.push(c);
+    });
+    req.on('end', () =>
+      size > limit ? reject(refuse(413, 'The request body is too large')) : resolve(Buffer.concat(chunks)),
+    );
+    req.on('error', reject);
+  });
+}
+
+module.exports = { corsFor, isForeignOrigin, isJsonType, sendJson, Refusal, refuse, ok, readBody };

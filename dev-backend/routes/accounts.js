@@ -1,0 +1,126 @@
+// Accounts: e-mail sign-in, Google sign-in, sign-up, the password change and deleting one's
+// own account.
+const { hashPassword, verifyPassword } = require('../lib/passwords');
+const { route, ok, refuse, asRecord, text } = require('../lib/router');
+const { EMAIL_RE, GOOGLE_PREFIX, normEmail, findByEmail, newAccount, endSessions, signedIn } = require('../lib/users');
+
+/** @typedef {import('../lib/router').Backend} Backend */
+/** @typedef {import('../lib/router').Ctx} Ctx */
+
+/** Wrong passwords from one address before each further sign-in from it is held back. */
+const FREE_WRONG_PASSWORDS = 5;
+
+/** Fields whose presence makes a POST auth a sign-up. */
+const SIGN_UP_FIELDS = ['fullname', 'mobileNumber', 'gender', 'city', 'college_name', 'country', 'profile_image'];
+
+/** @param {Backend} backend */
+function routes(backend) {
+  const { state } = backend;
+
+  /** POST auth {platform: "google", token}: signs in the id token's e-mail, making the account when new. */
+  function googleSignIn(/** @type {Record<string, any>} */ body) {
+    const token = text(body.token);
+    const email = token.startsWith(GOOGLE_PREFIX) ? normEmail(token.slice(GOOGLE_PREFIX.length)) : '';
+    if (!EMAIL_RE.test(email)) throw refuse(401, 'Google sign-in failed: the id token is not valid');
+    const acc =
+      findByEmail(state(), email) || newAccount(state(), { email, fullname: email.split('@')[0].slice(0, 20) }, null);
+    return ok('Login Successfully', signedIn(state(), acc));
+  }
+
+  /**
+   * POST auth {email, password, fullname, …}: a new student account, signed in.
+   * @param {Record<string, any>} body
+   * @param {string} email
+   * @param {string} password
+   */
+  async function signUp(body, email, password) {
+    if (findByEmail(state(), email)) throw refuse(409, 'An account with this email already exists');
+    const fullname = text(body.fullname);
+    if (!fullname.trim()) throw refuse(400, 'FullName is required');
+    if (fullname.trim().length > 20) throw refuse(400, 'Full name must be at most 20 characters');
+    if (password.length < 8) throw refuse(400, 'Password must be of 8 characters');
+    const acc = newAccount(
+      state(),
+      {
+        email,
+        fullname,
+        mobileNumber: text(body.mobileNumber),
+        gender: text(body.gender),
+        country: text(body.country),
+        city: text(body.city),
+        college_name: text(body.college_name),
+        profile_image: text(body.profile_image),
+      },
+      await hashPassword(password),
+    );
+    return ok('Account created successfully', signedIn(state(), acc));
+  }
+
+  /**
+   * POST auth {email, password}: e-mail sign-in.
+   * @param {Ctx} ctx
+   * @param {string} email
+   * @param {string} password
+   */
+  async function signIn(ctx, email, password) {
+    const acc = findByEmail(state(), email);
+    const from = String(ctx.req.socket.remoteAddress || '');
+    // After a few wrong passwords from one address, each further try waits a moment.
+    if ((state().wrongPasswords.get(from) || 0) >= FREE_WRONG_PASSWORDS) {
+      await new Promise((r) => setTimeout(r, backend.settings.wrongPasswordDelayMs));
+    }
+    // One message for an unknown address and a wrong password, so replies do not tell
+    // which addresses have accounts.
+    if (!acc || !(await verifyPassword(password, acc.passwordHash))) {
+      state().wrongPasswords.set(from, (state().wrongPasswords.get(from) || 0) + 1);
+      throw refuse(401, 'Invalid email or password');
+    }
+    state().wrongPasswords.delete(from);
+    return ok('Login Successfully', signedIn(state(), acc));
+  }
+
+  /** POST auth: e-mail sign-in, Google sign-in and sign-up. */
+  async function auth(/** @type {Ctx} */ ctx) {
+    const body = asRecord(ctx.body);
+    if (body.platform === 'google') return googleSignIn(body);
+    const email = normEmail(body.email);
+    const password = text(body.password);
+    if (!EMAIL_RE.test(email)) throw refuse(400, 'Please enter valid email');
+    if (!password) throw refuse(400, 'password is required');
+    const isSignUp = SIGN_UP_FIELDS.some((k) => k in body);
+    return isSignUp ? signUp(body, email, password) : signIn(ctx, email, password);
+  }
+
+  /** POST auth/update-password {email, newPassword}. */
+  async function updatePassword(/** @type {Ctx} */ ctx) {
+    const body = asRecord(ctx.body);
+    const email = normEmail(body.email);
+    const newPassword = text(body.newPassword);
+    if (!EMAIL_RE.test(email)) throw refuse(400, 'Please enter valid email');
+    if (newPassword.length < 6) throw refuse(400, 'New Password must be at least 6 characters');
+    const acc = findByEmail(state(), email);
+    if (!acc) throw refuse(404, 'No account found with this email');
+    // A signed-in caller may change only their own password.
+    if (ctx.account && ctx.account !== acc) throw refuse(403, 'You can only change your own password');
+    acc.passwordHash = await hashPassword(newPassword);
+    acc.user.updatedAt = new Date().toISOString();
+    // Other sessions of the account end with the password change.
+    endSessions(state(), acc.user._id, ctx.token);
+    return ok('Password Updated Successfully', null);
+  }
+
+  return [
+    route('POST', '/api/auth', 'none', auth),
+    route('POST', '/api/auth/update-password', 'optional', updatePassword),
+    // The signed-in account, its results and sessions.
+    route('DELETE', '/api/user/deleteUser', 'user', (ctx) => {
+      const s = state();
+      s.accounts.delete(ctx.account.user._id);
+      s.results.delete(ctx.account.user._id);
+      endSessions(s, ctx.account.user._id);
+      return ok('User Deleted Successfully', null);
+    }),
+  ];
+}
+
+module.exports = { routes };

@@ -1,6 +1,0 @@
-export * from './scoring';
-export * from './offlineMerge';
-export * from './locking';
-export * from './resultRecords';
-export * from './bulkUpload';
-export * from './network';

@@ -1,4 +1,0 @@
-export { Book } from './Book';
-export { BookDetail } from './BookDetail';
-export { PdfViewer } from './PdfViewer';
-export { NahwBooksView, SarfBooksView, SingleBookView } from './views';

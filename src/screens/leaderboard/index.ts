@@ -1,1 +1,0 @@
-export { Leaderboard } from './Leaderboard';

@@ -1,4 +1,0 @@
-export { Quiz } from './Quiz';
-export { SubQuiz } from './SubQuiz';
-export { Level } from './Level';
-export { SingleLevelView } from './views';
