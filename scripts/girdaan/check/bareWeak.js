@@ -4,13 +4,8 @@
 // as expected cells, the relations every one of their tables keeps, and the comparison of a
 // sibling with its model piece by piece.
 const { storedOrder, cps, rootOnlyDifferences, withoutTatweel, TATWEEL } = require('./text');
+const { SPACE, FATHA, ALEF, MEEM, YEH, FARSI_YEH } = require('./letters');
 
-const SPACE = ' ';
-const FATHA = '\u064e';
-const ALEF = '\u0627';
-const MEEM = '\u0645';
-const YEH = '\u064a';
-const FARSI_YEH = '\u06cc';
 const MA = MEEM + FATHA + ALEF;
 
 /**

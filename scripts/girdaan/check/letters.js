@@ -49,6 +49,7 @@ module.exports = {
   SUBSCRIPT_ALEF: '\u0656',
   SUKUN: '\u0652',
   SUPERSCRIPT_ALEF: '\u0670',
+  MADDA: '\u0653',
   TATWEEL: '\u0640',
   // the Urdu look-alikes
   KEHEH: '\u06a9',
@@ -57,4 +58,9 @@ module.exports = {
   HEH_DOACHASHMEE: '\u06be',
   YEH_BARREE: '\u06d2',
   SPACE: ' ',
+  // particles
+  LA: '\u0644\u064e\u0627',
+  LI: '\u0644\u0650',
+  MA: '\u0645\u064e\u0627',
+  LAN: '\u0644\u064e\u0646\u0652',
 };

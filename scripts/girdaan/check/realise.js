@@ -1,14 +1,8 @@
 'use strict';
+const { SHADDA, TATWEEL, YEH, KASRA, DAMMA, DAMMATAN } = require('./letters');
 // Test helpers that turn the written templates (testdata/bareSound.json and the other family
 // fixtures) into the strings a table must hold. They share nothing with the generator: templates
 // are filled by slot position, and the departures a family test declares are applied by name.
-
-const SHADDA = '\u0651';
-const TATWEEL = '\u0640';
-const YEH = '\u064a';
-const KASRA = '\u0650';
-const DAMMA = '\u064f';
-const DAMMATAN = '\u064c';
 
 /** True for the Arabic marks that sit on a letter (tanween, vowels, sukun, shadda, small alifs). */
 const isMark = (ch) => {

@@ -3,15 +3,9 @@
 // filled with a table's root letters by its scale letters, marks are put in the tables' stored
 // order, and two texts are compared letter by letter.
 const { storedOrder, realise, rootLetters, personRow, insertAt, CHANGES, cps } = require('./realise');
+const { FEH, AIN, LAM, SHADDA, TATWEEL, YEH, LAN } = require('./letters');
 
 // the scale letters of a written pattern (fa'ala)
-const FEH = '\u0641';
-const AIN = '\u0639';
-const LAM = '\u0644';
-const SHADDA = '\u0651';
-const TATWEEL = '\u0640';
-const YEH = '\u064a';
-const LAN = '\u0644\u064e\u0646\u0652';
 
 /** A pattern with its three places filled at once, by position: feh, ain and lam. */
 const fill = (pattern, root) =>

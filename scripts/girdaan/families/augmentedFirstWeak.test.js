@@ -27,6 +27,8 @@ const {
   TEH_MARBUTA,
   WAW,
   SUKUN,
+  LI,
+  LA,
 } = require('../check/letters');
 
 const LAN = LAM + FATHA + '\u0646\u0652';
@@ -96,8 +98,6 @@ const BARE_HEH_LABEL =
   '\u0648\u0641\u0650\u0639\u0652\u0644\u064f \u0627\u0644\u062a\u0651\u064e\u0639\u064e\u062c\u064f\u0651\u0628\u0650 \u0645\u0650\u0646\u0652\u0647  :';
 const LABEL =
   '\u0648\u0641\u0650\u0639\u0652\u0644\u064f \u0627\u0644\u062a\u0651\u064e\u0639\u064e\u062c\u0651\u064f\u0628\u0650 \u0645\u0650\u0646\u0652\u0647\u064f';
-const LI = '\u0644\u0650';
-const LA = '\u0644' + FATHA + '\u0627';
 
 function expected() {
   const out = [];

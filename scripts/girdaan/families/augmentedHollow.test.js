@@ -36,6 +36,7 @@ const {
   REH,
   TATWEEL,
   WAW,
+  LA,
 } = require('../check/letters');
 
 const runs = (fills) => W.frame.map(({ run, place }) => run + (place === '(end)' ? '' : fills[place])).join('');
@@ -387,7 +388,6 @@ const tanawwuFrame = (sp) => {
     .replace(tafdeelu, tafdeelu.slice(0, -1))
     .replace('. ' + PLACE_LABEL, '.  - ' + PLACE_LABEL);
 };
-const LA = '\u0644\u064e\u0627';
 
 /** A short paradigm with the last prohibition of an ifaal table as the frame writes it. */
 const ifaalFrame = (sp) => sp.replace(LA + '  ', LA + ' ').replace('\u0644\u0627\u064e', LA + ' ');

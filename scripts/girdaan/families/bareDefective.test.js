@@ -15,14 +15,9 @@ const {
   impersonal,
   PRONOUNS_AFTER_BI,
 } = require('../check/bareWeak');
+const { TATWEEL, FATHA, ALEF, WAW, YEH, SPACE } = require('../check/letters');
 
 const K = (s) => 'sulasiMujarrad' + s;
-const TATWEEL = '\u0640';
-const FATHA = '\u064e';
-const ALEF = '\u0627';
-const WAW = '\u0648';
-const YEH = '\u064a';
-const SPACE = ' ';
 
 const MAHW = K('NaqisFatahaMahwun');
 const RAY = K('NaqisFatahaRayun');

@@ -5,12 +5,12 @@
 const { describeFamily } = require('../check/runner');
 const { spelt } = require('../check/text');
 const { siblings, impersonal, PRONOUNS_AFTER_BI } = require('../check/bareWeak');
+const { SPACE } = require('../check/letters');
 
 const K = (name) => 'sulasiMujarrad' + name;
 const WIQAYA = K('LafeefDarabaWiqayatun');
 const WAFA = K('LafeefDarabaWafaun');
 const WAJY = K('LafeefSamiaWajyun');
-const SPACE = ' ';
 
 // section, entry (1-based), form
 const FORMS = {

@@ -9,21 +9,25 @@ const { describeFamily, indexEntry, cell } = require('../check/runner');
 const { storedOrder, realise, rootLetters, personRow, cps } = require('../check/text');
 const { EXPECTATIONS } = require('../../../src/data/girdaan/expectations');
 const { holdsFirstRadical } = require('../../../src/data/girdaan/validate');
+const {
+  FATHA,
+  DAMMA,
+  KASRA,
+  SUKUN,
+  SHADDA,
+  YEH,
+  WAW,
+  KAF,
+  KEHEH,
+  DAMMATAN,
+  MA,
+  LA,
+  LAN,
+  LI,
+  ALEF_HAMZA,
+} = require('../check/letters');
 
-const FATHA = '\u064e';
-const DAMMA = '\u064f';
-const KASRA = '\u0650';
-const SUKUN = '\u0652';
-const SHADDA = '\u0651';
-const YEH = '\u064a';
-const WAW = '\u0648';
-const KAF = '\u0643';
-const KEHEH = '\u06a9';
-const MA = '\u0645' + FATHA + '\u0627';
-const LA = '\u0644' + FATHA + '\u0627';
 const LAM = '\u0644' + FATHA + '\u0645' + SUKUN;
-const LAN = '\u0644' + FATHA + '\u0646' + SUKUN;
-const LI = '\u0644' + KASRA;
 const WA = WAW + FATHA;
 const FAHUWA = '\u0641' + FATHA + '\u0647' + DAMMA + WAW + FATHA;
 const FADHAKA = '\u0641' + FATHA + '\u0630' + FATHA + '\u0627' + KAF + FATHA;
@@ -329,8 +333,6 @@ function expected7(s, k) {
 
 const ACTIVE_LAN = LAN + ' ' + YEH + FATHA + SHADDA;
 const PASSIVE_LAN = LAN + ' ' + YEH + SHADDA + DAMMA;
-const HAMZA = '\u0623';
-const DAMMATAN = '\u064c';
 const lanRows = [1, 2, 3, 6];
 
 function expected(ctx) {
@@ -386,7 +388,7 @@ function expected(ctx) {
   // the karuma tables: imperative with hamza and damma, fa'eel participle
   for (const key of KEYS.karuma) {
     const [f, c, l] = rootOf(key);
-    out.push(cell(key, 9, 1, HAMZA + DAMMA + f + SUKUN + c + DAMMA + l + SUKUN));
+    out.push(cell(key, 9, 1, ALEF_HAMZA + DAMMA + f + SUKUN + c + DAMMA + l + SUKUN));
     out.push(cell(key, 18, 1, f + FATHA + c + KASRA + YEH + SUKUN + l + DAMMATAN));
   }
   // samia: section 12 row 2 keeps the first radical, its neighbours drop it

@@ -6,19 +6,9 @@ const F = require('../testdata/bareHollow.json');
 const { describeFamily } = require('../check/runner');
 const { cps, TATWEEL } = require('../check/text');
 const { quotedCells, maaApart, shaddaFirst, siblings, cellsWhere, tatweels } = require('../check/bareWeak');
+const { SHADDA, FATHA, DAMMA, KASRA, SUKUN, DAMMATAN, ALEF, WAW, YEH, FARSI_YEH, SPACE } = require('../check/letters');
 
 const K = (s) => 'sulasiMujarrad' + s;
-const SHADDA = '\u0651';
-const FATHA = '\u064e';
-const DAMMA = '\u064f';
-const KASRA = '\u0650';
-const SUKUN = '\u0652';
-const DAMMATAN = '\u064c';
-const ALEF = '\u0627';
-const WAW = '\u0648';
-const YEH = '\u064a';
-const FARSI_YEH = '\u06cc';
-const SPACE = ' ';
 const WA = WAW + FATHA;
 
 const HOLLOW = [

@@ -9,11 +9,9 @@ const { translation } = require('../testdata/translationFrames.json');
 const { describeFamily, templateChange, cell } = require('../check/runner');
 const { storedOrder, realise, rootLetters, personRow } = require('../check/text');
 const { framesFor } = require('../check/frames');
+const { NOON, ALEF, FARSI_YEH } = require('../check/letters');
 
 const K = (name) => 'sulasiMujarradSaheeh' + name;
-const NOON = '\u0646';
-const ALEF = '\u0627';
-const FARSI_YEH = '\u06cc';
 
 // the tables translated by the reference frames, or in their own words (a departure below)
 const TRANSLATED = [K('NasaraNasrun'), K('DarabaDarbun'), K('DarabaKasbun'), K('SamiaSamun'), K('FatahaFathun')];
