@@ -31,8 +31,13 @@ test('.prettierignore lists the generated paths and the extracted data of the li
   expect(section('Literal data extracted')).toEqual(EXTRACTED);
 });
 
+// (the lint settings are read by path: they are not part of the build tools' type check)
 test('the lint skips exactly the source files Prettier skips', async () => {
-  const eslint = new ESLint({ cwd: ROOT, overrideConfigFile: true, overrideConfig: require('../../eslint.config') });
+  const eslint = new ESLint({
+    cwd: ROOT,
+    overrideConfigFile: true,
+    overrideConfig: require(path.join(ROOT, 'eslint.config.js')),
+  });
   const files = execFileSync('git', ['ls-files', '--', '*.js', '*.ts', '*.tsx'], { cwd: ROOT, encoding: 'utf8' })
     .split('\n')
     .filter(Boolean);
