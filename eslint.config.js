@@ -107,6 +107,7 @@ module.exports = defineConfig([
     ignores: [
       'dist/*',
       'build/*',
+      '.expo/*',
       'e2e/artifacts/*',
       // generated modules, compared with a fresh run by `npm run data:check`, and extracted data
       ...[...generatedPaths(), ...EXTRACTED].map(eslintPattern),

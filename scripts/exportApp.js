@@ -145,10 +145,25 @@ async function exportApp(name, options = {}) {
     child.once('close', (code) => resolve(code === null ? 1 : code));
   });
   quietExports.delete(child);
-  if (status === 0) {
-    fs.writeFileSync(path.join(outputDir, STAMP_FILE), JSON.stringify(stampOf(name, env), null, 2) + '\n');
+  if (status !== 0) return { status, outputDir, output };
+  try {
+    finishExport(name, outputDir, env);
+  } catch (e) {
+    const failure = `The export of ${set.what} failed after bundling: ${e instanceof Error ? e.message : e}\n`;
+    if (!options.quiet) process.stderr.write(failure);
+    return { status: 1, outputDir, output: output + failure };
   }
-  return { status, outputDir, output };
+  return { status: 0, outputDir, output };
+}
+
+/**
+ * The steps every finished export gets, in its output folder: today the stamp of its settings.
+ * @param {SetName} name
+ * @param {string} outputDir
+ * @param {NodeJS.ProcessEnv} env the export's environment
+ */
+function finishExport(name, outputDir, env) {
+  fs.writeFileSync(path.join(outputDir, STAMP_FILE), JSON.stringify(stampOf(name, env), null, 2) + '\n');
 }
 
 /**
