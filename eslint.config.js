@@ -3,6 +3,7 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const globals = require('globals');
+const { EXTRACTED, eslintPattern, generatedPaths } = require('./scripts/generated');
 
 /** Files that run under Jest. */
 const TEST_FILES = ['**/*.test.{js,ts,tsx}', '**/__tests__/**', '**/__fixtures__/**', 'jest.setup.ts'];
@@ -125,15 +126,11 @@ module.exports = defineConfig([
   {
     ignores: [
       'dist/*',
+      'build/*',
+      '.expo/*',
       'e2e/artifacts/*',
-      // generated modules, compared with a fresh run by `npm run data:check`
-      'src/data/girdaan/tables/*',
-      'src/data/girdaan/girdaans.ts',
-      'src/data/girdaan/labels.ts',
-      'src/data/quiz/banks/*',
-      'src/assets/icons/!(*.test).ts',
-      'src/assets/animations/*',
-      'src/data/girdaan/index/*',
+      // generated modules, compared with a fresh run by `npm run data:check`, and extracted data
+      ...[...generatedPaths(), ...EXTRACTED].map(eslintPattern),
     ],
   },
   { files: NODE_FILES, languageOptions: { globals: globals.node } },

@@ -14,13 +14,25 @@
 //   src/components/lateLists, which load the real ones, with the virtualised-list code under
 //   them, as one chunk when a list first draws. (Code that two lazy chunks share goes into the
 //   start-up chunk, so the list code has to sit behind one import() of its own to stay out.)
+// - a transform cache of its own for each settings set (scripts/buildSettings.js): the cache
+//   keys leave out the EXPO_PUBLIC_* values Expo writes into the modules, so a shared cache
+//   would carry one export's addresses into the next.
+// - the export folders and the caches stay out of the bundler's file crawl.
 const path = require('path');
 const { getDefaultConfig } = require('expo/metro-config');
+const { cacheFolder } = require('./scripts/buildSettings');
 
 process.env.EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH ??= '1';
 process.env.EXPO_UNSTABLE_TREE_SHAKING ??= '1';
 
 const config = getDefaultConfig(__dirname);
+// Expo's own store class, over this settings set's folder.
+const [expoStore] = config.cacheStores;
+config.cacheStores = [new expoStore.constructor({ root: cacheFolder(__dirname, process.env) })];
+const outOfCrawl = ['dist', 'build', path.join('.expo', 'metro-cache')].map(
+  (folder) => new RegExp('^' + path.join(__dirname, folder).replace(/[.*+?^${}()|[\]\\]/g, '\\$&') + '([\\/]|$)'),
+);
+config.resolver.blockList = [].concat(config.resolver.blockList ?? [], outOfCrawl);
 const minifierConfig = config.transformer.minifierConfig ?? {};
 config.transformer.minifierConfig = {
   ...minifierConfig,

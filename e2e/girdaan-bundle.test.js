@@ -6,8 +6,9 @@ const fs = require('fs');
 const path = require('path');
 const { holds } = require('./startBundle');
 
+const { DIST, testBuildDir } = require('./testBuild');
+
 const ROOT = path.resolve(__dirname, '..');
-const DIST = process.env.E2E_DIST ? path.resolve(process.env.E2E_DIST) : path.join(ROOT, 'dist');
 const JS_DIR = path.join(DIST, '_expo', 'static', 'js', 'web');
 const TABLES = path.join(ROOT, 'src', 'data', 'girdaan', 'tables');
 
@@ -20,7 +21,7 @@ function shortParadigmOf(file) {
 }
 
 test('no conjugation table is in the entry bundle; each is in another chunk', () => {
-  assert.ok(fs.existsSync(path.join(DIST, 'index.html')), 'No web build in dist/: run npm run build:web first');
+  testBuildDir();
   const html = fs.readFileSync(path.join(DIST, 'index.html'), 'utf8');
   const entryNames = [...html.matchAll(/<script[^>]+src="[^"]*\/js\/web\/([^"/]+\.js)"/g)].map((m) => m[1]);
   assert.ok(entryNames.length > 0, 'the page loads no entry script');
@@ -37,7 +38,7 @@ test('no conjugation table is in the entry bundle; each is in another chunk', ()
     assert.ok(!holds(entry, text), `${file}: its short paradigm is in the entry bundle`);
     assert.ok(
       others.some((chunk) => holds(chunk, text)),
-      `${file}: its short paradigm is in no other chunk (is dist older than the table sources? export again)`,
+      `${file}: its short paradigm is in no other chunk (is the test build older than the table sources? export it again)`,
     );
   }
 });

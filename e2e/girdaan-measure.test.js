@@ -9,8 +9,8 @@ const path = require('path');
 const zlib = require('zlib');
 const G = require('./girdaanVisit');
 
-const ROOT = path.resolve(__dirname, '..');
-const DIST = process.env.E2E_DIST ? path.resolve(process.env.E2E_DIST) : path.join(ROOT, 'dist');
+const { DIST } = require('./testBuild');
+
 const JS_DIR = path.join(DIST, '_expo', 'static', 'js', 'web');
 const NASR_KEY = 'sulasiMujarradSaheehNasaraNasrun';
 const kb = (n) => (n / 1024).toFixed(1) + ' KB';

@@ -5,9 +5,8 @@ const path = require('path');
 const { execFileSync } = require('child_process');
 const { chromium } = require('playwright-core');
 const { startAppServer } = require('../scripts/serve');
+const { testBuildDir } = require('./testBuild');
 
-const ROOT = path.resolve(__dirname, '..');
-const DIST = process.env.E2E_DIST ? path.resolve(process.env.E2E_DIST) : path.join(ROOT, 'dist');
 const ARTIFACTS = path.join(__dirname, 'artifacts');
 
 function findChromium() {
@@ -59,11 +58,9 @@ const signedInStorage = ({ token, user }) => ({
  * @param {{storage?: Record<string,string>, signInAs?: string, user?: object, intro?: boolean, courseShown?: boolean, beforeLoad?: (ctx: object) => Promise<void>}} [options]
  */
 async function openApp(options = {}) {
-  if (!fs.existsSync(path.join(DIST, 'index.html'))) {
-    throw new Error('No web build in dist/: run npm run build:web first');
-  }
+  const distDir = testBuildDir();
   fs.mkdirSync(ARTIFACTS, { recursive: true });
-  const app = await startAppServer({ distDir: DIST, port: 0, testControls: true });
+  const app = await startAppServer({ distDir, port: 0, testControls: true });
   const args = [
     '--disable-background-networking',
     '--disable-component-update',

@@ -18,7 +18,7 @@ test('no bank record and no content text is in the entry bundle; each is in anot
       assert.ok(!holds(entry, text), `${file}: ${JSON.stringify(text)} is in the entry bundle`);
       assert.ok(
         chunks.some((c) => holds(c.code, text)),
-        `${file}: ${JSON.stringify(text)} is in no other chunk (is dist older than the sources? export again)`,
+        `${file}: ${JSON.stringify(text)} is in no other chunk (is the test build older than the sources? export it again)`,
       );
     }
   }

@@ -4,8 +4,9 @@ const fs = require('fs');
 const path = require('path');
 const ts = require('typescript');
 
+const { DIST, testBuildDir } = require('./testBuild');
+
 const ROOT = path.resolve(__dirname, '..');
-const DIST = process.env.E2E_DIST ? path.resolve(process.env.E2E_DIST) : path.join(ROOT, 'dist');
 const JS_DIR = path.join(DIST, '_expo', 'static', 'js', 'web');
 const BANKS = path.join(ROOT, 'src', 'data', 'quiz', 'banks');
 const CONTENT = path.join(ROOT, 'src', 'data', 'content');
@@ -75,8 +76,7 @@ function distinctiveTexts(dir, minLength = 4) {
 }
 
 function readExport() {
-  if (!fs.existsSync(path.join(DIST, 'index.html')))
-    throw new Error('No web build in dist/: run npm run build:web first');
+  testBuildDir();
   const html = fs.readFileSync(path.join(DIST, 'index.html'), 'utf8');
   const entryNames = [...html.matchAll(/<script[^>]+src="[^"]*\/js\/web\/([^"/]+\.js)"/g)].map((m) => m[1]);
   const read = (f) => fs.readFileSync(path.join(JS_DIR, f), 'utf8');

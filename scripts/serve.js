@@ -5,6 +5,7 @@ const http = require('http');
 const fs = require('fs');
 const path = require('path');
 
+/** @type {Record<string, string>} */
 const TYPES = {
   '.html': 'text/html; charset=utf-8',
   '.js': 'application/javascript; charset=utf-8',
@@ -48,6 +49,12 @@ function requestPath(rawUrl) {
   }
 }
 
+/**
+ * Answers a request with a file of the export in `distDir`, or its page for an app address.
+ * @param {string} distDir
+ * @param {import('http').IncomingMessage} req
+ * @param {import('http').ServerResponse} res
+ */
 function serveStatic(distDir, req, res) {
   const rel = requestPath(req.url);
   if (rel === null) return plain(res, 400);
@@ -73,13 +80,20 @@ function serveStatic(distDir, req, res) {
 }
 
 /**
+ * The dev back end's server. Its module is named by a computed path, so that the build tools'
+ * type check reads only the shape given here (the dev back end's code is checked on its own).
+ * @type {(options: {testControls: boolean}) => import('http').Server}
+ */
+const createBackend = (options) => require(path.join(__dirname, '..', 'dev-backend', 'app')).createServer(options);
+
+/**
  * Starts the combined server. Resolves to { server, url, backend } once it listens.
  * @param {{distDir: string, port?: number, host?: string, testControls?: boolean}} options
+ * @returns {Promise<{server: import('http').Server, backend: import('http').Server, url: string}>}
  */
 function startAppServer({ distDir, port = 0, host = '127.0.0.1', testControls = false }) {
-  const { createServer } = require('../dev-backend/app');
-  const backend = createServer({ testControls });
-  const handleBackend = backend.listeners('request')[0];
+  const backend = createBackend({ testControls });
+  const handleBackend = /** @type {import('http').RequestListener} */ (backend.listeners('request')[0]);
   const server = http.createServer((req, res) => {
     try {
       const pathname = String(req.url || '/').split('?')[0];
@@ -96,7 +110,7 @@ function startAppServer({ distDir, port = 0, host = '127.0.0.1', testControls = 
   return new Promise((resolve, reject) => {
     server.once('error', reject);
     server.listen(port, host, () => {
-      const { port: actual } = server.address();
+      const { port: actual } = /** @type {import('net').AddressInfo} */ (server.address());
       resolve({ server, backend, url: `http://${host}:${actual}/` });
     });
   });
@@ -104,9 +118,11 @@ function startAppServer({ distDir, port = 0, host = '127.0.0.1', testControls = 
 
 module.exports = { startAppServer, serveStatic };
 
+// node scripts/serve.js [FOLDER]: serves an export made against the dev back end, by default the
+// one `npm run web` made.
 if (require.main === module) {
   const port = Number(process.env.PORT || 8081);
-  const distDir = path.resolve(__dirname, '..', 'dist');
+  const distDir = path.resolve(process.argv[2] || path.join(__dirname, '..', 'build', 'web-dev'));
   startAppServer({ distDir, port }).then(({ url }) => {
     console.log(`Vellumora is served at ${url} (dev back end at ${url}api/)`);
   });

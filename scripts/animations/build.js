@@ -9,9 +9,11 @@ const OUT = path.join(__dirname, '..', '..', 'src', 'assets', 'animations');
 const FR = 30;
 const OP = 60;
 
+/** A property that holds one value. @param {unknown} k */
 const still = (k) => ({ a: 0, k });
 const ease = { i: { x: [0.3], y: [1] }, o: { x: [0.7], y: [0] } };
-/** Keyframes [[frame, value], ...]; values are numbers or arrays. */
+/** @typedef {[number, number | number[]][]} Keyframes [[frame, value], ...]; values are numbers or arrays. */
+/** An animated property. @param {Keyframes} frames */
 const anim = (frames) => ({
   a: 1,
   k: frames.map(([t, v], i) => {
@@ -19,8 +21,10 @@ const anim = (frames) => ({
     return i === frames.length - 1 ? { t, s } : { t, s, ...ease };
   }),
 });
+/** @param {string} hex "#RRGGBB" @param {number} [a] opacity */
 const rgb = (hex, a = 1) => [1, 3, 5].map((i) => parseInt(hex.slice(i, i + 2), 16) / 255).concat([a]);
 
+/** @param {object} [extra] */
 const transform = (extra = {}) => ({
   ty: 'tr',
   p: still([0, 0]),
@@ -32,16 +36,28 @@ const transform = (extra = {}) => ({
   sa: still(0),
   ...extra,
 });
+/** @param {string} hex @param {number} w */
 const stroke = (hex, w) => ({ ty: 'st', c: still(rgb(hex)), o: still(100), w: still(w), lc: 2, lj: 2, ml: 4 });
+/** @param {string} hex @param {number} [a] */
 const fill = (hex, a = 1) => ({ ty: 'fl', c: still(rgb(hex, a)), o: still(100), r: 1 });
+/** @param {Keyframes} endFrames */
 const trim = (endFrames) => ({ ty: 'tm', s: still(0), e: anim(endFrames), o: still(0), m: 1 });
+/** @param {number} d */
 const ellipse = (d) => ({ ty: 'el', p: still([0, 0]), s: still([d, d]), d: 1 });
+/** @param {number[][]} points @param {boolean} [closed] */
 const polyline = (points, closed = false) => ({
   ty: 'sh',
   ks: still({ i: points.map(() => [0, 0]), o: points.map(() => [0, 0]), v: points, c: closed }),
 });
+/** @param {object[]} items @param {object} [tr] */
 const group = (items, tr = {}) => ({ ty: 'gr', it: [...items, transform(tr)] });
 
+/**
+ * @param {number} ind
+ * @param {string} name
+ * @param {object[]} shapes
+ * @param {object} [ks]
+ */
 function layer(ind, name, shapes, ks = {}) {
   return {
     ddd: 0,
@@ -59,6 +75,7 @@ function layer(ind, name, shapes, ks = {}) {
   };
 }
 
+/** @param {string} name @param {object[]} layers */
 function doc(name, layers) {
   return { v: '5.7.4', fr: FR, ip: 0, op: OP, w: 300, h: 300, nm: name, ddd: 0, assets: [], layers };
 }
@@ -128,7 +145,9 @@ const right1 = doc('right-check', [
 ]);
 
 // A star that pops in with sparks around it.
+/** @param {number} outer @param {number} inner */
 function starPoints(outer, inner) {
+  /** @type {number[][]} */
   const pts = [];
   for (let i = 0; i < 10; i += 1) {
     const r = i % 2 === 0 ? outer : inner;
@@ -139,6 +158,7 @@ function starPoints(outer, inner) {
 }
 const sparks = Array.from({ length: 8 }, (_, i) => {
   const a = (i * Math.PI) / 4;
+  /** @param {number} r */
   const p = (r) => [Math.round(r * Math.cos(a)), Math.round(r * Math.sin(a))];
   return group([
     polyline([p(100), p(128)]),

@@ -25,14 +25,29 @@ const PALE = '#a7a99e';
 const PRIMARY = '#49654E';
 const SECONDARY = '#E4E6D9';
 
-const cat = (...lists) => [].concat(...lists);
+/** @typedef {import('./geom').Point} Point */
+/** @typedef {import('./geom').Polygon} Polygon */
+/** @typedef {import('./geom').Shape} Shape */
+/** @typedef {Record<string, string | number | undefined>} Attrs */
+
+/** The lists one after the other. @template T @param {...T[]} lists @returns {T[]} */
+const cat = (...lists) => /** @type {T[]} */ ([]).concat(...lists);
+/** @param {Attrs} o */
 const attrs = (o) =>
   Object.entries(o)
     .filter(([, v]) => v !== undefined)
     .map(([k, v]) => ` ${k}="${v}"`)
     .join('');
+/** A path of a shape. @param {Shape} polys @param {string} fill @param {{post?: Attrs}} [extra] @param {number} [digits] */
 const P = (polys, fill, extra = {}, digits) => `<path d="${pathD(polys, digits)}"${attrs({ fill, ...extra.post })}/>`;
 const EO = { post: { 'fill-rule': 'evenodd', 'clip-rule': 'evenodd' } };
+/**
+ * An SVG document of w by h.
+ * @param {number | string} w
+ * @param {number | string} h
+ * @param {string} body
+ * @param {{size?: boolean, fill?: string | null, vb?: string, extra?: Attrs}} [options] no fill with null
+ */
 function root(w, h, body, { size = true, fill = 'none', vb, extra = {} } = {}) {
   const a = {
     ...(size ? { width: w, height: h } : {}),
@@ -43,16 +58,29 @@ function root(w, h, body, { size = true, fill = 'none', vb, extra = {} } = {}) {
   };
   return `<svg${attrs(a)}>${body}</svg>`;
 }
+/**
+ * @param {string} id
+ * @param {number} w
+ * @param {number} h
+ * @param {string} inner
+ * @param {string} [transform]
+ */
 function clipped(id, w, h, inner, transform) {
   return `<g clip-path="url(#${id})">${inner}</g><defs><clipPath id="${id}"><rect width="${w}" height="${h}" fill="white"${transform ? ` transform="${transform}"` : ''}/></clipPath></defs>`;
 }
 // Fit a drawing (list of [polys, ...]) from canvas (w0,h0) into (w1,h1) centred, optional box.
+/**
+ * @param {Shape[]} layers
+ * @param {{w: number, h: number}} from
+ * @param {{x?: number, y?: number, w: number, h: number}} to
+ */
 function fit(layers, from, to) {
   const s = Math.min(to.w / from.w, to.h / from.h);
   const ox = (to.x || 0) + (to.w - from.w * s) / 2;
   const oy = (to.y || 0) + (to.h - from.h * s) / 2;
   return layers.map((l) => scaleAbout(l, s, s, ox, oy));
 }
+/** @param {Shape[]} layers @param {string} fill @param {number} [digits] */
 const paths = (layers, fill, digits) => layers.map((l) => P(l, fill, {}, digits)).join('');
 
 // ---------------------------------------------------------------- tab bar
@@ -188,6 +216,7 @@ function bookDrawing() {
       1.5,
     ),
   );
+  /** @param {Shape} polys */
   const r = (polys) => rotate(polys, 18, 21, 32);
   const b3 = r(
     cat(
@@ -213,6 +242,7 @@ function bookDrawing() {
 function profileDrawing() {
   return [cat(ring(17.5, 10, 7, 2.6), S(arc(17.5, 36, 16.2, 180, 360, 6, 13.5), 2.6))];
 }
+/** The selected and unselected tab icons of a drawing. @param {string} name @param {Shape[]} drawing @param {number} w @param {number} h */
 const tabPair = (name, drawing, w, h) => ({
   [`selected_${name}`]: root(w, h, paths(drawing, TEXT_GRAY)),
   [`unselected_${name}`]: root(w, h, paths(drawing, PALE)),
@@ -222,6 +252,7 @@ const tabPair = (name, drawing, w, h) => ({
 function hideEye() {
   const a = [20.6, 2.6],
     b = [4.4, 22.4];
+  /** @param {Point} p */
   const distToSlash = ([x, y]) => {
     const dx = b[0] - a[0],
       dy = b[1] - a[1];
@@ -232,16 +263,19 @@ function hideEye() {
     quad([23, 12.5], [12.5, 22.5], [2, 12.5], 30).slice(0, -1),
   );
   const iris = circle(12.5, 12.5, 3.6, 4);
+  /** @param {Point} p */
   const cut = (p) => distToSlash(p) < 2.2;
   const runs = cat(breakAround(lens, true, cut), breakAround(iris, true, cut));
   return cat(...runs.map((r) => S(r.pts, 1.7)), S([a, b], 1.7));
 }
+/** @returns {[Shape, string][]} each part and its colour */
 function googleG() {
   const c = [15, 15],
     R = 14,
     r = 8.6,
     mid = (R + r) / 2,
     wd = R - r;
+  /** @param {number} a0 @param {number} a1 */
   const band = (a0, a1) => S(arc(c[0], c[1], mid, a0, a1, 4), wd, 'flat');
   const blue = cat(band(0, 42), [
     solid([
@@ -260,6 +294,15 @@ function googleG() {
     [band(300, 318), '#D93F21'],
   ];
 }
+/**
+ * @param {number} stemX0
+ * @param {number} stemX1
+ * @param {number} bottomY
+ * @param {number} top
+ * @param {number[]} bar the crossbar: left, right, height, top
+ * @param {number} hookX
+ * @param {number} hookH
+ */
 function fShape(stemX0, stemX1, bottomY, top, bar, hookX, hookH) {
   // lower-case f: stem, arched top running right, crossbar.
   const r = stemX1 - stemX0 + 1.2;
@@ -400,10 +443,12 @@ function seegaDrawing() {
       r1 = 24,
       c2 = [95, 88],
       r2 = 21;
+    /** @param {number} a degrees */
     const on1 = (a) => [c1[0] + r1 * Math.cos(a * G.D2R), c1[1] + r1 * Math.sin(a * G.D2R)];
+    /** @type {number[]} */
     const outside = [];
     for (let a = 0; a < 360; a += 3) if (Math.hypot(on1(a)[0] - c2[0], on1(a)[1] - c2[1]) > r2) outside.push(a);
-    const startA = outside.find((a) => !outside.includes((a - 3 + 360) % 360));
+    const startA = /** @type {number} */ (outside.find((a) => !outside.includes((a - 3 + 360) % 360)));
     const outer = outside.map((_, k) => on1((startA + 3 * k) % 360));
     const first = outer[0],
       last = outer[outer.length - 1];
@@ -584,6 +629,7 @@ function qawaidDrawing() {
       ),
     ),
   );
+  /** @param {Point} a @param {Point} b @param {Point} c */
   const call = (a, b, c) => cat(S([a, b], 3), ring(c[0], c[1], 5, 3));
   return [
     back,
@@ -595,6 +641,13 @@ function qawaidDrawing() {
     call([140, 102], [178, 102], [184, 102]),
   ];
 }
+/**
+ * @param {Polygon} pts
+ * @param {number} shaft
+ * @param {number} head
+ * @param {number} headLen
+ * @param {number} [corner]
+ */
 function arrowShape(pts, shaft, head, headLen, corner = 3) {
   // pts: centre line; last point is the arrow tip.
   const tip = pts[pts.length - 1],
@@ -623,14 +676,23 @@ function arrowShape(pts, shaft, head, headLen, corner = 3) {
     corner,
   );
 }
+/**
+ * @param {number} x0
+ * @param {number} base
+ * @param {number} s
+ * @param {boolean} withYa
+ */
 function arabicWord(x0, base, s, withYa) {
   // Past form (right to left): dad, ra, ba; present adds an initial ya.
+  /** @param {Polygon} pts @param {number} [w] */
   const st = (pts, w = 6.5) =>
     S(
       pts.map(([x, y]) => [x0 + x * s, base + y * s]),
       w * s,
     );
+  /** @type {Shape} */
   const dots = [];
+  /** @param {number} x @param {number} y @param {number} [r] */
   const dot = (x, y, r = 4.2) => dots.push(...disc(x0 + x * s, base + y * s, r * s));
   const letters = [];
   if (withYa) {
@@ -789,6 +851,7 @@ function postDrawing() {
     ),
     w,
   );
+  /** @param {Shape} p */
   const r = (p) => rotate(p, 8, 72, 95);
   const note = r(
     S(
@@ -847,9 +910,12 @@ function postDrawing() {
 }
 
 // ---------------------------------------------------------------- misc builders
+/** @param {Polygon} pts @param {number} w */
 const chevron = (pts, w) => S(roundPoly(pts, 0.6, false), w);
+/** @param {number} cx @param {number} cy @param {number} sx @param {number} sy */
 function heartPts(cx, cy, sx, sy) {
   // The classic heart curve, with its top dip and bottom point softened.
+  /** @param {number} t */
   const at = (t) => [
     cx + 16 * Math.pow(Math.sin(t), 3) * sx,
     cy - (13 * Math.cos(t) - 5 * Math.cos(2 * t) - 2 * Math.cos(3 * t) - Math.cos(4 * t)) * sy,
@@ -863,7 +929,9 @@ function heartPts(cx, cy, sx, sy) {
   out.push(...quad(at(-e), [cx, cy - 6.6 * sy], at(e), 6).slice(1, -1));
   return out;
 }
+/** @param {number} cx @param {number} cy @param {number} R @param {number} r @param {number} teeth */
 function gearPoly(cx, cy, R, r, teeth) {
+  /** @type {Polygon} */
   const pts = [];
   const step = 360 / teeth;
   for (let i = 0; i < teeth; i++) {
@@ -874,6 +942,7 @@ function gearPoly(cx, cy, R, r, teeth) {
   }
   return roundPoly(pts, 0.5);
 }
+/** @param {number} cx @param {number} cy @param {number} R @param {number} r @param {number} rad */
 function roundedStar(cx, cy, R, r, rad) {
   return roundPoly(star(cx, cy, R, r), rad);
 }

@@ -3,8 +3,13 @@
 // Shapes are lists of polygons (arrays of [x, y]); a polygon with positive
 // signed area is solid, a negative one is a hole (nonzero fill rule).
 
+/** @typedef {number[]} Point [x, y] */
+/** @typedef {Point[]} Polygon */
+/** @typedef {Polygon[]} Shape polygons drawn together (nonzero fill rule) */
+
 const D2R = Math.PI / 180;
 
+/** A number rounded to `digits` decimals, as text. @param {number} n @param {number} [digits] */
 function fmt(n, digits = 2) {
   const k = 10 ** digits;
   const r = Math.round(n * k) / k;
@@ -12,6 +17,7 @@ function fmt(n, digits = 2) {
   return s;
 }
 
+/** @param {Polygon} p */
 function area(p) {
   let a = 0;
   for (let i = 0; i < p.length; i++) {
@@ -22,10 +28,24 @@ function area(p) {
   return a / 2;
 }
 
+/** @param {Polygon} p @param {boolean} positive */
 const orient = (p, positive) => (area(p) >= 0 === positive ? p : p.slice().reverse());
+/** @param {Polygon} p */
 const solid = (p) => orient(p, true);
+/** @param {Polygon} p */
 const hole = (p) => orient(p, false);
 
+/**
+ * Points of an arc from angle a0 to a1 (degrees), about every `step` degrees.
+ * @param {number} cx
+ * @param {number} cy
+ * @param {number} r
+ * @param {number} a0
+ * @param {number} a1
+ * @param {number} [step]
+ * @param {number} [ry]
+ * @returns {Polygon}
+ */
 function arc(cx, cy, r, a0, a1, step = 6, ry = r) {
   const n = Math.max(2, Math.ceil(Math.abs(a1 - a0) / step));
   const out = [];
@@ -36,8 +56,18 @@ function arc(cx, cy, r, a0, a1, step = 6, ry = r) {
   return out;
 }
 
+/** @param {number} cx @param {number} cy @param {number} r @param {number} [step] */
 const circle = (cx, cy, r, step = 6) => arc(cx, cy, r, 0, 360 - step, step);
 
+/**
+ * A cubic Bézier curve in n steps.
+ * @param {Point} p0
+ * @param {Point} p1
+ * @param {Point} p2
+ * @param {Point} p3
+ * @param {number} [n]
+ * @returns {Polygon}
+ */
 function bez(p0, p1, p2, p3, n = 16) {
   const out = [];
   for (let i = 0; i <= n; i++) {
@@ -51,6 +81,14 @@ function bez(p0, p1, p2, p3, n = 16) {
   return out;
 }
 
+/**
+ * A quadratic Bézier curve in n steps.
+ * @param {Point} p0
+ * @param {Point} p1
+ * @param {Point} p2
+ * @param {number} [n]
+ * @returns {Polygon}
+ */
 function quad(p0, p1, p2, n = 12) {
   const out = [];
   for (let i = 0; i <= n; i++) {
@@ -62,9 +100,16 @@ function quad(p0, p1, p2, n = 12) {
 }
 
 // Catmull-Rom spline through points (closed or open), sampled.
+/**
+ * @param {Polygon} pts
+ * @param {boolean} [closed]
+ * @param {number} [n] samples per segment
+ * @returns {Polygon}
+ */
 function spline(pts, closed = true, n = 10) {
   const out = [];
   const N = pts.length;
+  /** @param {number} i */
   const get = (i) => (closed ? pts[(i + N) % N] : pts[Math.max(0, Math.min(N - 1, i))]);
   const segs = closed ? N : N - 1;
   for (let i = 0; i < segs; i++) {
@@ -93,6 +138,13 @@ function spline(pts, closed = true, n = 10) {
 }
 
 // Rounds the corners of a polygon/polyline with quadratic fillets.
+/**
+ * @param {Polygon} v
+ * @param {number} r
+ * @param {boolean} [closed]
+ * @param {number} [n]
+ * @returns {Polygon}
+ */
 function roundPoly(v, r, closed = true, n = 6) {
   const out = [];
   const N = v.length;
@@ -118,6 +170,7 @@ function roundPoly(v, r, closed = true, n = 6) {
   return out;
 }
 
+/** A rectangle with rounded corners. @param {number} x @param {number} y @param {number} w @param {number} h @param {number} r */
 const rrect = (x, y, w, h, r) =>
   roundPoly(
     [
@@ -129,7 +182,14 @@ const rrect = (x, y, w, h, r) =>
     r,
   );
 
+/**
+ * The points without repeats (and, when closed, without a last point on the first).
+ * @param {Polygon} pts
+ * @param {boolean} closed
+ * @returns {Polygon}
+ */
 function dedupe(pts, closed) {
+  /** @type {Polygon} */
   const out = [];
   for (const p of pts) {
     const q = out[out.length - 1];
@@ -144,9 +204,16 @@ function dedupe(pts, closed) {
 }
 
 // Offsets a polyline by d (left of travel) with mitred joins (limited).
+/**
+ * @param {Polygon} pts
+ * @param {number} d
+ * @param {boolean} closed
+ * @returns {Polygon}
+ */
 function offset(pts, d, closed) {
   const N = pts.length;
   const out = [];
+  /** @param {Point} a @param {Point} b */
   const normal = (a, b) => {
     const dx = b[0] - a[0],
       dy = b[1] - a[1];
@@ -173,7 +240,7 @@ function offset(pts, d, closed) {
       const k = Math.min(1 / Math.max(cos, 1e-6), 2.5);
       out.push([p[0] + mx * d * k, p[1] + my * d * k]);
     } else {
-      const n = n1 || n2;
+      const n = /** @type {Point} */ (n1 || n2);
       out.push([p[0] + n[0] * d, p[1] + n[1] * d]);
     }
   }
@@ -181,6 +248,12 @@ function offset(pts, d, closed) {
 }
 
 // Outline of an open stroke of width w with round caps: one solid polygon.
+/**
+ * @param {Polygon} pts
+ * @param {number} w
+ * @param {'round' | 'flat'} [caps] 'flat' ends the stroke square at its last point
+ * @returns {Shape}
+ */
 function strokeOpen(pts, w, caps = 'round') {
   pts = dedupe(pts, false);
   const h = w / 2;
@@ -191,6 +264,7 @@ function strokeOpen(pts, w, caps = 'round') {
     prev = pts[pts.length - 2];
   const start = pts[0],
     next = pts[1];
+  /** @param {Point} a @param {Point} b */
   const ang = (a, b) => Math.atan2(b[1] - a[1], b[0] - a[0]) / D2R;
   if (caps === 'round') {
     const a = ang(prev, end);
@@ -205,6 +279,11 @@ function strokeOpen(pts, w, caps = 'round') {
 }
 
 // Outline of a closed stroke: a ring (outer solid, inner hole).
+/**
+ * @param {Polygon} pts
+ * @param {number} w
+ * @returns {Shape}
+ */
 function strokeClosed(pts, w) {
   pts = dedupe(pts, true);
   const a = offset(pts, w / 2, true);
@@ -213,12 +292,22 @@ function strokeClosed(pts, w) {
   return [solid(outer), hole(inner)];
 }
 
+/** @param {number} cx @param {number} cy @param {number} r @param {number} w @param {number} [step] */
 const ring = (cx, cy, r, w, step = 6) => strokeClosed(circle(cx, cy, r, step), w);
+/** @param {number} cx @param {number} cy @param {number} r @param {number} [step] @returns {Shape} */
 const disc = (cx, cy, r, step = 6) => [solid(circle(cx, cy, r, step))];
 
 // Splits a curve into the runs of points for which `cut` is false.
+/**
+ * @param {Polygon} pts
+ * @param {boolean} closed
+ * @param {(p: Point) => boolean} cut
+ * @returns {{pts: Polygon, closed: boolean}[]}
+ */
 function breakAround(pts, closed, cut) {
+  /** @type {{pts: Polygon, closed: boolean}[]} */
   const runs = [];
+  /** @type {Polygon} */
   let cur = [];
   const seq = pts.slice();
   let startIdx = 0;
@@ -239,6 +328,16 @@ function breakAround(pts, closed, cut) {
   return runs;
 }
 
+/**
+ * The corners of an n-pointed star.
+ * @param {number} cx
+ * @param {number} cy
+ * @param {number} R outer radius
+ * @param {number} r inner radius
+ * @param {number} [n]
+ * @param {number} [rot] degrees
+ * @returns {Polygon}
+ */
 function star(cx, cy, R, r, n = 5, rot = -90) {
   const out = [];
   for (let i = 0; i < n * 2; i++) {
@@ -250,17 +349,22 @@ function star(cx, cy, R, r, n = 5, rot = -90) {
 }
 
 // Point transform helpers.
+/** @param {Shape} polys @param {(p: Point) => Point} f @returns {Shape} */
 const map = (polys, f) => polys.map((p) => p.map(f));
+/** @param {Shape} polys @param {number} s @param {number} [sy] @param {number} [ox] @param {number} [oy] */
 const scaleAbout = (polys, s, sy = s, ox = 0, oy = 0) => map(polys, ([x, y]) => [ox + x * s, oy + y * sy]);
+/** @param {Shape} polys @param {number} deg @param {number} cx @param {number} cy */
 const rotate = (polys, deg, cx, cy) => {
   const a = deg * D2R,
     c = Math.cos(a),
     s = Math.sin(a);
   return map(polys, ([x, y]) => [cx + (x - cx) * c - (y - cy) * s, cy + (x - cx) * s + (y - cy) * c]);
 };
+/** @param {Shape} polys @param {number} dx @param {number} dy */
 const translate = (polys, dx, dy) => map(polys, ([x, y]) => [x + dx, y + dy]);
 
 // Distance of p from the segment a-b.
+/** @param {Point} p @param {Point} a @param {Point} b */
 function segDist(p, a, b) {
   const dx = b[0] - a[0],
     dy = b[1] - a[1];
@@ -270,6 +374,13 @@ function segDist(p, a, b) {
 }
 
 // Douglas-Peucker: the points of pts[i..j] that depart from the chord by more than tol.
+/**
+ * @param {Polygon} pts
+ * @param {number} i
+ * @param {number} j
+ * @param {number} tol
+ * @param {boolean[]} keep marked true for the points kept
+ */
 function simplifyRun(pts, i, j, tol, keep) {
   let far = -1,
     worst = tol;
@@ -289,6 +400,7 @@ function simplifyRun(pts, i, j, tol, keep) {
 // Drops the points of a closed outline that lie (within tol) on the line through their
 // neighbours: the long runs of nearly collinear points that flattened curves and
 // straight edges leave behind. The outline moves by at most tol.
+/** @param {Polygon} pts @param {number} tol */
 function simplifyRing(pts, tol) {
   if (pts.length < 4) return pts;
   let far = 0,
@@ -309,10 +421,12 @@ function simplifyRing(pts, tol) {
 }
 
 // A number of path data in its shortest form: no leading zero before the point.
+/** @param {string} s */
 const short = (s) => s.replace(/^(-?)0\./, '$1.');
 
 // Numbers of path data joined with a separator only where the next one would otherwise
 // run into the previous (a minus sign, or a second point in one number, ends a number).
+/** @param {string[]} nums */
 function joinNumbers(nums) {
   let out = '';
   nums.forEach((n, i) => {
@@ -326,9 +440,11 @@ function joinNumbers(nums) {
 // add less than a rounding step to the outline are left out. Each outline starts at
 // its first point and goes on by relative steps, counted in whole rounding steps so
 // that every point lands exactly where its rounded position is.
+/** @param {Shape} polys @param {number} [digits] */
 function pathD(polys, digits = 2) {
   const tol = 0.6 * 10 ** -digits;
   const k = 10 ** digits;
+  /** @param {number} steps */
   const num = (steps) => short(fmt(steps / k, digits));
   return polys
     .map((poly) => {
@@ -338,6 +454,7 @@ function pathD(polys, digits = 2) {
       );
       const p = simplifyRing(rounded, tol).map(([x, y]) => [Math.round(x * k), Math.round(y * k)]);
       const [x0, y0] = p[0];
+      /** @type {string[]} */
       const steps = [];
       for (let i = 1; i < p.length; i++) steps.push(num(p[i][0] - p[i - 1][0]), num(p[i][1] - p[i - 1][1]));
       return 'M' + joinNumbers([num(x0), num(y0)]) + (steps.length ? 'l' + joinNumbers(steps) : '') + 'Z';
@@ -345,6 +462,7 @@ function pathD(polys, digits = 2) {
     .join('');
 }
 
+/** @param {Shape} polys */
 function bbox(polys) {
   let x0 = Infinity,
     y0 = Infinity,

@@ -25,7 +25,9 @@ const {
   breakAround,
 } = G;
 
+/** @type {Record<string, Record<string, string>>} every icon document by family and name */
 const families = {};
+/** @param {string} family @param {string} name @param {string} svg */
 const add = (family, name, svg) => {
   (families[family] = families[family] || {})[name] = svg;
 };
@@ -114,6 +116,11 @@ const add = (family, name, svg) => {
 
 // ---- intro slides and home tiles (one drawing each)
 {
+  /**
+   * Each slide: name, size, drawing, then for a home tile its name, colour, box in the slide,
+   * whether it keeps its size and its clip, and its canvas.
+   * @type {[string, number, number, import('./geom').Shape[], string | null, string?, {x?: number, y?: number, w: number, h: number}?, boolean?, boolean?, number?][]}
+   */
   const slides = [
     ['seega_slider_icon', 152, 227, D.seegaDrawing(), 'seegha_list_icon', 'black', { w: 35, h: 35 }, true, true],
     [
@@ -146,8 +153,9 @@ const add = (family, name, svg) => {
   for (const [name, w, h, layers, tile, colour, box, tileSize, tileClip, tileCanvas = 35] of slides) {
     add('introSlider', name, root(w, h, paths(layers, PRIMARY, 1)));
     if (!tile) continue;
-    const t = fit(layers, { w, h }, box);
-    const body = tileClip ? clipped(`clip_${tile}`, tileCanvas, tileCanvas, paths(t, colour)) : paths(t, colour);
+    const t = fit(layers, { w, h }, /** @type {{w: number, h: number}} */ (box));
+    const tint = /** @type {string} */ (colour);
+    const body = tileClip ? clipped(`clip_${tile}`, tileCanvas, tileCanvas, paths(t, tint)) : paths(t, tint);
     add('homeTiles', tile, root(tileCanvas, tileCanvas, body, { size: tileSize }));
   }
   const quiz = D.quizDrawing();
@@ -350,6 +358,7 @@ const add = (family, name, svg) => {
       ),
     ),
   );
+  /** @param {number} x @param {number} y @param {number} R */
   const st = (x, y, R) => [solid(D.roundedStar(x, y, R, R * 0.48, 0.9))];
   add(
     f,
@@ -508,6 +517,7 @@ const add = (family, name, svg) => {
   const dot = disc(3, 8.8, 1.3);
   add(f, 'detail_icon', root(20, 20, clipped('clip_detail', 20, 20, P(detail, 'black'))));
   add(f, 'selected_detail_icon', root(20, 20, clipped('clip_selected_detail', 20, 20, P(detail, 'white'))));
+  /** @param {string} c */
   const stat = (c) => P(bars, c) + P(zig, c) + P(dot, c);
   add(f, 'stat_icon', root(20, 20, clipped('clip_stat', 20, 20, stat('black'))));
   add(f, 'selected_stat_icon', root(20, 20, clipped('clip_selected_stat', 20, 20, stat('white'))));
@@ -535,6 +545,7 @@ const add = (family, name, svg) => {
       1.4,
     ).map(hole),
   ];
+  /** @param {boolean} m mirrored */
   const handle = (m) => {
     const p = S(
       roundPoly(
@@ -571,6 +582,7 @@ const add = (family, name, svg) => {
         .join(''),
     ),
   );
+  /** @param {number} x0 @param {number} x1 @param {number} top */
   const arrow = (x0, x1, top) => {
     const m = (x0 + x1) / 2;
     return [
@@ -585,6 +597,7 @@ const add = (family, name, svg) => {
       ]),
     ];
   };
+  /** @param {number} x @param {number} y @param {number} r */
   const st = (x, y, r) => [solid(D.roundedStar(x, y, r, r * 0.47, 0.5))];
   add(
     f,
@@ -798,9 +811,13 @@ const add = (family, name, svg) => {
     const gold = '#FFBB36',
       dark = '#E0A233',
       maroon = '#301424';
+    /** @param {import('./geom').Shape} polys */
     const line = (polys) => `<path d="${pathD(polys)}" stroke="${SECONDARY}"/>`;
+    /** @param {import('./geom').Shape} polys @param {string} c */
     const fillLine = (polys, c) => P(polys, c) + line(polys);
+    /** @param {string} attr @param {string} inner */
     const grp = (attr, inner) => `<g ${attr}>${inner}</g>`;
+    /** @param {import('./geom').Shape} polys */
     const mirror = (polys) => polys.map((p) => p.map(([x, y]) => [77 - x, y]).reverse());
     const handle = [
       solid(
@@ -1157,6 +1174,7 @@ const add = (family, name, svg) => {
       ),
     ),
   );
+  /** @param {number} y0 @param {number} knobX */
   const track = (y0, knobX) => [
     solid(cat(arc(11.75 + 0.25, y0 + 11.5, 11.5, 90, 270, 6), arc(39 - 12, y0 + 11.5, 11.5, 270, 450, 6))),
     hole(circle(knobX, y0 + 11.5, 8.6, 6)),
@@ -1192,6 +1210,7 @@ const add = (family, name, svg) => {
     ],
     0.5,
   );
+  /** @param {import('./geom').Point} p */
   const inBook = ([x, y]) => y > 18.4 && y < 28.3 && Math.abs(x - sx) < 10.4 - (28.3 - y) * 0.1;
   const zOuter = G.offset(G.roundPoly(Z, 0.01), 0, true);
   const zRuns = breakAround(
@@ -1347,6 +1366,7 @@ const add = (family, name, svg) => {
     const w = 315,
       h = 308,
       px = Buffer.alloc(w * h * 3);
+    /** @type {[number, number[]][]} */
     const stops = [
       [0, [254, 218, 117]],
       [0.28, [250, 126, 30]],
@@ -1354,6 +1374,7 @@ const add = (family, name, svg) => {
       [0.8, [150, 47, 191]],
       [1, [79, 91, 213]],
     ];
+    /** @param {number} t */
     const mix = (t) => {
       for (let i = 1; i < stops.length; i++)
         if (t <= stops[i][0]) {
@@ -1388,6 +1409,7 @@ const add = (family, name, svg) => {
   {
     // keep the seams inside the ring's inner edge
     const inner = 19.6;
+    /** @param {import('./geom').Shape} polys */
     const clipIn = (polys) =>
       polys.map((p) =>
         p.map(([x, y]) => {
@@ -1411,6 +1433,7 @@ const add = (family, name, svg) => {
   {
     const bubble = cat(arc(23, 22, 13.4, 137, 480, 4), [[8.6, 37.2]]);
     const C = [27.8, 17.2];
+    /** @param {number} a @param {number} r */
     const pol = (a, r) => [C[0] + r * Math.cos(a * G.D2R), C[1] + r * Math.sin(a * G.D2R)];
     const hs = roundPoly(
       cat(
@@ -1435,6 +1458,7 @@ const add = (family, name, svg) => {
     const stemL = 20.2,
       stemR = 25.6,
       R = 22.98;
+    /** @param {number} x */
     const yOn = (x) => 23 + Math.sqrt(R * R - (x - 23) * (x - 23));
     const fp = D.fShape(stemL, stemR, 0, 9.2, [16.4, 24.2, 4.2, 29.6], 30.6, 4.4);
     // replace the flat stem foot by the disc's edge
@@ -1483,6 +1507,7 @@ const add = (family, name, svg) => {
 // ---- course and glyphs
 {
   const f = 'course';
+  /** @param {string} vb @param {string} note @param {string | import('./geom').Shape} polys path data or outlines */
   const glyph = (vb, note, polys) =>
     `<svg xmlns="${D.NS}" viewBox="${vb}"><!--! Vellumora icon: ${note}; drawn for this app. --><path d="${typeof polys === 'string' ? polys : pathD(polys)}"/></svg>`;
   add(
@@ -1556,6 +1581,7 @@ const add = (family, name, svg) => {
       Ro = 148,
       Ri = 76,
       w = 36;
+    /** @param {number} r @param {number} a */
     const pt = (r, a) => [cx + r * Math.cos(a * G.D2R), cy + r * Math.sin(a * G.D2R)];
     const a0 = 188,
       a1 = 396;
@@ -1695,6 +1721,7 @@ const add = (family, name, svg) => {
     ),
     [solid(rrect(208, 392, 160, 52, 12))],
   );
+  /** @param {string} c */
   const course = (c) =>
     `<svg xmlns="${D.NS}" viewBox="0 0 576 512"><path d="${pathD(board)}" fill="${c}" stroke="${c}" stroke-width="1"/></svg>`;
   add(f, 'selected_course', course(PRIMARY));

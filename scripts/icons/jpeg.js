@@ -22,11 +22,21 @@ const BASE_Q = [
   72, 92, 95, 98, 112, 100, 103, 99,
 ];
 
+/**
+ * A baseline JPEG file of an image.
+ * @param {number} width
+ * @param {number} height
+ * @param {ArrayLike<number>} rgb the pixels, row by row, three bytes each
+ * @param {number} [quality] 1 to 100
+ */
 function encodeJpeg(width, height, rgb, quality = 85) {
   const scale = quality < 50 ? 5000 / quality : 200 - quality * 2;
   const q = BASE_Q.map((v) => Math.min(255, Math.max(1, Math.floor((v * scale + 50) / 100))));
+  /** @type {number[]} */
   const bytes = [];
+  /** @param {number} v */
   const w16 = (v) => bytes.push((v >> 8) & 255, v & 255);
+  /** @param {number} m */
   const marker = (m) => bytes.push(0xff, m);
   marker(0xd8);
   marker(0xe0);
@@ -50,12 +60,19 @@ function encodeJpeg(width, height, rgb, quality = 85) {
   const dcSyms = Array.from({ length: 12 }, (_, i) => i);
   const acSyms = [0x00, 0xf0];
   for (let r = 0; r < 16; r++) for (let s = 1; s <= 10; s++) acSyms.push((r << 4) | s);
+  /**
+   * Writes a Huffman table and answers each symbol's [code, length].
+   * @param {number} cls
+   * @param {number[]} syms
+   * @param {number} len
+   */
   const table = (cls, syms, len) => {
     marker(0xc4);
     w16(19 + syms.length);
     bytes.push(cls);
     for (let l = 1; l <= 16; l++) bytes.push(l === len ? syms.length : 0);
     bytes.push(...syms);
+    /** @type {Record<number, [number, number]>} */
     const codes = {};
     syms.forEach((s, i) => {
       codes[s] = [i, len];
@@ -72,6 +89,7 @@ function encodeJpeg(width, height, rgb, quality = 85) {
 
   let acc = 0,
     nbits = 0;
+  /** @param {number} code @param {number} len */
   const put = (code, len) => {
     for (let i = len - 1; i >= 0; i--) {
       acc = (acc << 1) | ((code >> i) & 1);
@@ -84,6 +102,7 @@ function encodeJpeg(width, height, rgb, quality = 85) {
       }
     }
   };
+  /** @param {number} v */
   const cat = (v) => {
     let a = Math.abs(v),
       s = 0;
@@ -93,10 +112,13 @@ function encodeJpeg(width, height, rgb, quality = 85) {
     }
     return s;
   };
+  /** @param {number} v @param {number} s */
   const bitsOf = (v, s) => (v >= 0 ? v : v + (1 << s) - 1);
 
+  /** @type {number[]} */
   const cosT = [];
   for (let x = 0; x < 8; x++) for (let u = 0; u < 8; u++) cosT[x * 8 + u] = Math.cos(((2 * x + 1) * u * Math.PI) / 16);
+  /** @param {number} u */
   const C = (u) => (u === 0 ? Math.SQRT1_2 : 1);
   const pred = [0, 0, 0];
   const block = new Float64Array(64),
@@ -126,6 +148,7 @@ function encodeJpeg(width, height, rgb, quality = 85) {
             for (let x = 0; x < 8; x++) s += block[y * 8 + x] * cosT[x * 8 + u];
             tmp[y * 8 + u] = s;
           }
+        /** @type {number[]} */
         const coef = new Array(64);
         for (let v = 0; v < 8; v++)
           for (let u = 0; u < 8; u++) {

@@ -23,11 +23,13 @@ for (const [family, icons] of Object.entries(families)) {
     const doc = svg.replace(/^<\?xml[^>]*>\s*/, '').replace(/^<!DOCTYPE[^>]*>\s*/, '');
     // As the app draws it: a 96 box (like iconHeight/iconWidth), and at its own size
     // (documents without a usable own size are drawn at 26, as their callers do).
+    /** @param {string} d @param {number} px */
     const sized = (d, px) =>
       d
         .replace(
           /<svg([^>]*)>/,
-          (m, a) => `<svg${a.replace(/\s(width|height)="[^"]*"/g, '')} width="${px}" height="${px}">`,
+          (/** @type {string} */ m, /** @type {string} */ a) =>
+            `<svg${a.replace(/\s(width|height)="[^"]*"/g, '')} width="${px}" height="${px}">`,
         )
         .replace(name === 'search_icon' ? 'fill="none"' : /^$/, 'fill="white"');
     const ownSize = /<svg[^>]*\swidth="[\d.]+"/.test(doc);

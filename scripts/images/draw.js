@@ -16,6 +16,12 @@ const fs = require('fs');
 const path = require('path');
 const { PNG } = require('pngjs');
 
+/** @typedef {number[]} Rgba red, green, blue (0 to 255) and alpha (0 to 1) */
+/** @typedef {(x: number, y: number) => Rgba} Paint a colour at each point */
+/** @typedef {(x: number, y: number) => number} Shape a signed distance: negative inside */
+/** @typedef {[number, string, number?][]} Stops offset, colour and its alpha */
+/** @typedef {number[][]} Points [x, y] pairs */
+
 // ---------------------------------------------------------------- colours
 
 const C = {
@@ -44,22 +50,26 @@ const C = {
   hairDark: '#3B2A20',
 };
 
+/** @param {string} color "#RRGGBB" @param {number} [alpha] @returns {Rgba} */
 function hex(color, alpha = 1) {
   const h = color.replace('#', '');
   return [parseInt(h.slice(0, 2), 16), parseInt(h.slice(2, 4), 16), parseInt(h.slice(4, 6), 16), alpha];
 }
 
+/** @param {Rgba} a @param {Rgba} b @param {number} t @returns {Rgba} */
 function mix(a, b, t) {
   return [a[0] + (b[0] - a[0]) * t, a[1] + (b[1] - a[1]) * t, a[2] + (b[2] - a[2]) * t, a[3] + (b[3] - a[3]) * t];
 }
 
 // ---------------------------------------------------------------- paints
 
+/** @param {string} color @param {number} [alpha] @returns {Paint} */
 function solid(color, alpha = 1) {
   const c = hex(color, alpha);
   return () => c;
 }
 
+/** @param {[number, Rgba][]} stops @param {number} t */
 function stopsAt(stops, t) {
   const tt = Math.max(0, Math.min(1, t));
   for (let i = 1; i < stops.length; i += 1) {
@@ -72,7 +82,16 @@ function stopsAt(stops, t) {
   return stops[stops.length - 1][1];
 }
 
+/**
+ * @param {number} x0
+ * @param {number} y0
+ * @param {number} x1
+ * @param {number} y1
+ * @param {Stops} stops
+ * @returns {Paint}
+ */
 function linear(x0, y0, x1, y1, stops) {
+  /** @type {[number, Rgba][]} */
   const s = stops.map(([t, color, alpha]) => [t, hex(color, alpha === undefined ? 1 : alpha)]);
   const dx = x1 - x0;
   const dy = y1 - y0;
@@ -80,22 +99,28 @@ function linear(x0, y0, x1, y1, stops) {
   return (x, y) => stopsAt(s, ((x - x0) * dx + (y - y0) * dy) / len2);
 }
 
+/** @param {number} cx @param {number} cy @param {number} r @param {Stops} stops @returns {Paint} */
 function radial(cx, cy, r, stops) {
+  /** @type {[number, Rgba][]} */
   const s = stops.map(([t, color, alpha]) => [t, hex(color, alpha === undefined ? 1 : alpha)]);
   return (x, y) => stopsAt(s, Math.hypot(x - cx, y - cy) / r);
 }
 
 // ---------------------------------------------------------------- shapes (signed distance)
 
+/** @param {number} cx @param {number} cy @param {number} r @returns {Shape} */
 const circle = (cx, cy, r) => (x, y) => Math.hypot(x - cx, y - cy) - r;
 
+/** @param {number} cx @param {number} cy @param {number} rx @param {number} ry @returns {Shape} */
 const ellipse = (cx, cy, rx, ry) => (x, y) => {
   const k = Math.hypot((x - cx) / rx, (y - cy) / ry);
   return (k - 1) * Math.min(rx, ry);
 };
 
+/** @param {number} cx @param {number} cy @param {number} r @param {number} width @returns {Shape} */
 const ring = (cx, cy, r, width) => (x, y) => Math.abs(Math.hypot(x - cx, y - cy) - r) - width / 2;
 
+/** @param {number} x0 @param {number} y0 @param {number} w @param {number} h @param {number} r @returns {Shape} */
 const roundRect = (x0, y0, w, h, r) => {
   const cx = x0 + w / 2;
   const cy = y0 + h / 2;
@@ -106,6 +131,14 @@ const roundRect = (x0, y0, w, h, r) => {
   };
 };
 
+/**
+ * @param {number} px
+ * @param {number} py
+ * @param {number} ax
+ * @param {number} ay
+ * @param {number} bx
+ * @param {number} by
+ */
 function segmentDistance(px, py, ax, ay, bx, by) {
   const dx = bx - ax;
   const dy = by - ay;
@@ -114,6 +147,7 @@ function segmentDistance(px, py, ax, ay, bx, by) {
   return Math.hypot(px - (ax + t * dx), py - (ay + t * dy));
 }
 
+/** @param {Points} points @param {number} width @returns {Shape} */
 const polyline = (points, width) => (x, y) => {
   let d = Infinity;
   for (let i = 1; i < points.length; i += 1) {
@@ -124,6 +158,7 @@ const polyline = (points, width) => (x, y) => {
   return d - width / 2;
 };
 
+/** @param {Points} points @returns {Shape} */
 const polygon = (points) => (x, y) => {
   let d = Infinity;
   let inside = false;
@@ -136,14 +171,27 @@ const polygon = (points) => (x, y) => {
   return inside ? -d : d;
 };
 
+/** @param {...Shape} shapes @returns {Shape} */
 const union =
   (...shapes) =>
   (x, y) =>
     Math.min(...shapes.map((s) => s(x, y)));
+/** @param {Shape} a @param {Shape} b @returns {Shape} */
 const intersect = (a, b) => (x, y) => Math.max(a(x, y), b(x, y));
+/** @param {number} yLine @returns {Shape} */
 const halfPlaneBelow = (yLine) => (x, y) => yLine - y;
+/** @param {number} yLine @returns {Shape} */
 const halfPlaneAbove = (yLine) => (x, y) => y - yLine;
 
+/**
+ * @param {number} cx
+ * @param {number} cy
+ * @param {number} r
+ * @param {number} fromDeg
+ * @param {number} toDeg
+ * @param {number} [steps]
+ * @returns {Points}
+ */
 function arcPoints(cx, cy, r, fromDeg, toDeg, steps = 48) {
   const pts = [];
   for (let i = 0; i <= steps; i += 1) {
@@ -153,6 +201,15 @@ function arcPoints(cx, cy, r, fromDeg, toDeg, steps = 48) {
   return pts;
 }
 
+/**
+ * @param {number} cx
+ * @param {number} cy
+ * @param {number} outer
+ * @param {number} inner
+ * @param {number} tips
+ * @param {number} [rotationDeg]
+ * @returns {Points}
+ */
 function starPoints(cx, cy, outer, inner, tips, rotationDeg = -90) {
   const pts = [];
   for (let i = 0; i < tips * 2; i += 1) {
@@ -163,7 +220,11 @@ function starPoints(cx, cy, outer, inner, tips, rotationDeg = -90) {
   return pts;
 }
 
-/** Strokes of the digits 1, 2, 3 and of "?" and "i" in a unit box (x right, y down). */
+/**
+ * Strokes of the digits 1, 2, 3 and of "?" and "i" in a unit box (x right, y down).
+ * @param {string} ch
+ * @returns {Points[]}
+ */
 function glyphStrokes(ch) {
   switch (ch) {
     case '1':
@@ -191,6 +252,13 @@ function glyphStrokes(ch) {
   }
 }
 
+/**
+ * @param {string} ch
+ * @param {number} x0
+ * @param {number} y0
+ * @param {number} size
+ * @param {number} width
+ */
 function glyph(ch, x0, y0, size, width) {
   const strokes = glyphStrokes(ch).map((s) =>
     polyline(
@@ -206,13 +274,19 @@ function glyph(ch, x0, y0, size, width) {
 // ---------------------------------------------------------------- canvas
 
 class Canvas {
+  /** @param {number} width @param {number} height */
   constructor(width, height) {
     this.width = width;
     this.height = height;
     this.data = new Float32Array(width * height * 4); // straight RGBA, 0..255 and 0..1
   }
 
-  /** Paints a shape; `soft` widens the edge (for shadows and glows). */
+  /**
+   * Paints a shape; `soft` widens the edge (for shadows and glows).
+   * @param {Shape} shape
+   * @param {Paint} paint
+   * @param {{soft?: number, opacity?: number}} [options]
+   */
   fill(shape, paint, { soft = 1, opacity = 1 } = {}) {
     const { width, height, data } = this;
     for (let py = 0; py < height; py += 1) {
@@ -251,6 +325,7 @@ class Canvas {
   }
 }
 
+/** @param {Canvas} c */
 const whole = (c) => roundRect(0, 0, c.width, c.height, 0);
 
 // ---------------------------------------------------------------- pictures
@@ -362,6 +437,7 @@ function logo() {
   return c;
 }
 
+/** @param {{girl: boolean}} who */
 function avatar({ girl }) {
   const c = new Canvas(256, 256);
   const bg = circle(128, 128, 126);
@@ -372,6 +448,7 @@ function avatar({ girl }) {
       [1, C.secondary],
     ]),
   );
+  /** @param {Shape} shape */
   const clip = (shape) => intersect(shape, bg);
   if (girl) {
     // Scarf framing the face, then the face.
@@ -448,6 +525,7 @@ function trophy() {
   return c;
 }
 
+/** @param {1 | 2 | 3} place */
 function medal(place) {
   const tones = {
     1: [C.goldLight, C.gold, C.goldDark],
@@ -501,6 +579,7 @@ function indexBackground() {
   return c;
 }
 
+/** @param {{from: string, to: string, motif: 'star' | 'book' | 'rings'}} look */
 function banner({ from, to, motif }) {
   const c = new Canvas(700, 300);
   const body = roundRect(0, 0, 700, 300, 36);
@@ -511,6 +590,7 @@ function banner({ from, to, motif }) {
       [1, to],
     ]),
   );
+  /** @param {Shape} s */
   const clip = (s) => intersect(s, body);
   c.fill(clip(circle(640, 40, 150)), solid(C.white, 0.07));
   c.fill(clip(circle(80, 300, 120)), solid(C.white, 0.06));
@@ -543,6 +623,7 @@ function banner({ from, to, motif }) {
   return c;
 }
 
+/** @param {string} bgColor @param {(c: Canvas) => void} draw */
 function roundIcon(bgColor, draw) {
   const c = new Canvas(96, 96);
   c.fill(circle(48, 48, 46), solid(bgColor));
@@ -634,6 +715,7 @@ function question() {
   });
 }
 
+/** @param {{light: boolean}} look */
 function quizBackground({ light }) {
   const c = new Canvas(700, 240);
   const body = roundRect(0, 0, 700, 240, 24);
@@ -673,6 +755,7 @@ function closedBook() {
   return c;
 }
 
+/** @param {1 | 2 | 3} place */
 function positionBadge(place) {
   const tones = { 1: [C.goldLight, C.gold], 2: [C.silverLight, C.silver], 3: [C.bronzeLight, C.bronze] }[place];
   const c = new Canvas(160, 160);
@@ -696,6 +779,7 @@ function positionBadge(place) {
   return c;
 }
 
+/** @param {string} fillColor */
 function pointBackground(fillColor) {
   const c = new Canvas(200, 80);
   c.fill(roundRect(2, 4, 196, 74, 37), solid('#000000', 0.12), { soft: 6 });
@@ -727,7 +811,10 @@ function viewIcon() {
   const paint = solid(C.white);
   // An open eye: the lid's outline and the pupil.
   c.fill(
-    intersect(ellipse(30, 30, 27, 16), (x, y) => -ellipse(30, 30, 22, 11.5)(x, y)),
+    intersect(
+      ellipse(30, 30, 27, 16),
+      (/** @type {number} */ x, /** @type {number} */ y) => -ellipse(30, 30, 22, 11.5)(x, y),
+    ),
     paint,
   );
   c.fill(circle(30, 30, 8), paint);

@@ -97,14 +97,24 @@ const OWN = {
   },
 };
 
-/** Every scheme: the shared keys, then the script's own. */
+/** @typedef {'analysis' | 'quizArabic' | 'urdu'} SchemeName */
+
+/**
+ * Every scheme: the shared keys, then the script's own.
+ * @type {Record<SchemeName, Record<string, number>>}
+ */
 const SCHEMES = {
   analysis: { ...SHARED, ...ARABIC, ...OWN.analysis },
   quizArabic: { ...SHARED, ...ARABIC, ...OWN.quizArabic },
   urdu: { ...SHARED, ...OWN.urdu },
 };
 
-/** The text of a transliterated word or phrase in one scheme; an unknown symbol is an error. */
+/**
+ * The text of a transliterated word or phrase in one scheme; an unknown symbol is an error.
+ * @param {SchemeName} scheme
+ * @param {string} translit
+ * @returns {string}
+ */
 function spell(scheme, translit) {
   const table = SCHEMES[scheme];
   let out = '';
@@ -122,10 +132,10 @@ module.exports = {
   OWN,
   SCHEMES,
   spell,
-  /** A word of the word analyses. */
+  /** A word of the word analyses. @param {string} translit */
   analysis: (translit) => spell('analysis', translit),
-  /** A quiz word. */
+  /** A quiz word. @param {string} translit */
   quizArabic: (translit) => spell('quizArabic', translit),
-  /** An Urdu word. */
+  /** An Urdu word. @param {string} translit */
   urdu: (translit) => spell('urdu', translit),
 };

@@ -3,9 +3,16 @@
 // top, and words spelled code point by code point in the order they are written.
 const { SHARED, ARABIC, OWN, SCHEMES, spell } = require('./translit');
 
-const cps = (s) => [...s].map((c) => c.codePointAt(0).toString(16).padStart(4, '0'));
+/** @param {string} s */
+const cps = (s) => [...s].map((c) => Number(c.codePointAt(0)).toString(16).padStart(4, '0'));
 
-/** The shared tables each scheme is built on. */
+/** @typedef {import('./translit').SchemeName} SchemeName */
+/** @type {SchemeName[]} */
+const NAMES = ['analysis', 'quizArabic', 'urdu'];
+/**
+ * The shared tables each scheme is built on.
+ * @type {Record<SchemeName, Record<string, number>[]>}
+ */
 const BASES = { analysis: [SHARED, ARABIC], quizArabic: [SHARED, ARABIC], urdu: [SHARED] };
 
 describe('schemes', () => {
@@ -14,13 +21,13 @@ describe('schemes', () => {
     expect(Object.keys(OWN).sort()).toEqual(Object.keys(SCHEMES).sort());
   });
 
-  it.each(Object.keys(SCHEMES))('%s redefines no shared key', (name) => {
+  it.each(NAMES)('%s redefines no shared key', (name) => {
     const redefined = BASES[name].flatMap((base) => Object.keys(OWN[name]).filter((key) => key in base));
     expect(redefined).toEqual([]);
     for (const base of BASES[name]) for (const [key, cp] of Object.entries(base)) expect(SCHEMES[name][key]).toBe(cp);
   });
 
-  it.each(Object.keys(SCHEMES))('%s spells every code point with one key only', (name) => {
+  it.each(NAMES)('%s spells every code point with one key only', (name) => {
     // the quiz words are read back into their transliteration through this table reversed
     const byCodePoint = new Map();
     const twice = [];
@@ -49,7 +56,7 @@ describe('spell', () => {
     // blanks are kept as written
     ['urdu', 'kr  Y', ['06a9', '0631', '0020', '0020', '06d2']],
   ])('%s spells %s', (scheme, translit, expected) => {
-    expect(cps(spell(scheme, translit))).toEqual(expected);
+    expect(cps(spell(/** @type {SchemeName} */ (scheme), translit))).toEqual(expected);
   });
 
   it.each([
@@ -57,6 +64,6 @@ describe('spell', () => {
     ['quizArabic', '|'],
     ['urdu', 'kaP'],
   ])('%s refuses a key it does not have: %s', (scheme, translit) => {
-    expect(() => spell(scheme, translit)).toThrow(new RegExp(`no ${scheme} letter`));
+    expect(() => spell(/** @type {SchemeName} */ (scheme), translit)).toThrow(new RegExp(`no ${scheme} letter`));
   });
 });

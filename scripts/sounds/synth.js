@@ -5,7 +5,17 @@ const path = require('path');
 
 const RATE = 44100;
 
-/** One note: frequency (Hz), start and length (s), a bell-like envelope and two overtones. */
+/**
+ * A note: frequency (Hz), start and length (s), loudness and a pitch bend over its length.
+ * @typedef {{f: number, t0: number, len: number, gain?: number, bend?: number}} Note
+ */
+
+/**
+ * Notes with a bell-like envelope and two overtones, as samples between -0.8 and 0.8.
+ * @param {Note[]} notes
+ * @param {number} seconds
+ * @param {{overtones?: number[], decay?: number, attack?: number}} [voice]
+ */
 function render(notes, seconds, { overtones = [0.35, 0.12], decay = 6, attack = 0.006 } = {}) {
   const out = new Float64Array(Math.ceil(seconds * RATE));
   for (const { f, t0, len, gain = 1, bend = 0 } of notes) {
@@ -27,6 +37,10 @@ function render(notes, seconds, { overtones = [0.35, 0.12], decay = 6, attack = 
   return out.map((v) => (v / (peak || 1)) * 0.8);
 }
 
+/**
+ * A 16-bit mono WAV file of samples between -1 and 1.
+ * @param {Float64Array} samples
+ */
 function wav(samples) {
   const data = Buffer.alloc(samples.length * 2);
   samples.forEach((v, i) => data.writeInt16LE(Math.round(Math.max(-1, Math.min(1, v)) * 32767), i * 2));

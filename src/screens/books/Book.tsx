@@ -16,4 +16,3 @@ export function Book(): React.JSX.Element {
     </SafeAreaView>
   );
 }
-

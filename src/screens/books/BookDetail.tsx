@@ -82,4 +82,3 @@ function BookDetailView({ book }: { book: BookEntry }): React.JSX.Element {
     </SafeAreaView>
   );
 }
-

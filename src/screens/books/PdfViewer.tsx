@@ -122,4 +122,3 @@ function PdfReader({ url, title, book }: PdfReaderParams): React.JSX.Element {
     </SafeAreaView>
   );
 }
-

@@ -9,4 +9,3 @@ export function NahwBooksView(_props: NahwBooksViewProps): React.JSX.Element {
   const [selected, setSelected] = useState(1);
   return <LanguageChips selected={selected} onSelect={setSelected} />;
 }
-

@@ -52,4 +52,3 @@ export function SarfBooksView({ navigation }: SarfBooksViewProps): React.JSX.Ele
     </View>
   );
 }
-

@@ -38,4 +38,3 @@ export function SingleBookView({ image, name, onPress, language, testID }: Singl
     </View>
   );
 }
-

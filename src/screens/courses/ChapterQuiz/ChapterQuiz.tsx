@@ -71,4 +71,3 @@ function ChapterQuizView({ chapter }: { chapter: CourseChapter }): React.JSX.Ele
     </SafeAreaView>
   );
 }
-

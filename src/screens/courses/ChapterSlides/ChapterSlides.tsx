@@ -76,4 +76,3 @@ function ChapterSlidesView({ chapter }: { chapter: CourseChapter }): React.JSX.E
     </SafeAreaView>
   );
 }
-

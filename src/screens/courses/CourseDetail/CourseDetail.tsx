@@ -100,4 +100,3 @@ function CourseDetailView({ course }: { course: CourseSummary }): React.JSX.Elem
     </SafeAreaView>
   );
 }
-

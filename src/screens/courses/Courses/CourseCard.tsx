@@ -41,4 +41,3 @@ export function CourseCard({ item }: { item: CourseSummary }): React.JSX.Element
     </TouchableOpacity>
   );
 }
-

@@ -30,4 +30,3 @@ export function Courses(): React.JSX.Element {
     </SafeAreaView>
   );
 }
-

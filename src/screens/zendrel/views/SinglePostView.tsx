@@ -65,4 +65,3 @@ export function SinglePostView(props: SinglePostViewProps) {
     </TouchableOpacity>
   );
 }
-

@@ -122,4 +122,3 @@ export function SingleQuestionView(props: SingleQuestionViewProps) {
     </TouchableOpacity>
   );
 }
-

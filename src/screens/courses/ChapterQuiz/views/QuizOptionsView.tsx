@@ -63,4 +63,3 @@ export function QuizOptionsView({
     </Animated.View>
   );
 }
-

@@ -39,4 +39,3 @@ export function SingleSlideView({ item }: { item: ChapterSlide }): React.JSX.Ele
     </View>
   );
 }
-

@@ -1,0 +1,115 @@
+// Checks that a production web export holds the production addresses and none of the dev back
+// end's or the browser tests' settings, by comparing it with a test export:
+// - no dev or test value of a setting is a text of the production build;
+// - each setting the test build shows to be in use has its production default there instead.
+// The switches of the test build (EXPO_PUBLIC_TEST_BUILD and the like) live in the settings
+// module beside the addresses, so a build that took them from other settings holds those
+// addresses too.
+//   node scripts/productionCheck.js PRODUCTION_DIR TEST_DIR
+const fs = require('fs');
+const path = require('path');
+
+/** @param {string} s */
+const escapeRegExp = (s) => s.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+
+/**
+ * The production defaults of the settings module's source: each `setting(process.env.NAME,
+ * 'default')` call, by NAME.
+ * @param {string} source
+ * @returns {Map<string, string>}
+ */
+function productionDefaults(source) {
+  const defaults = new Map();
+  for (const m of source.matchAll(/setting\(\s*process\.env\.(EXPO_PUBLIC_\w+)\s*,\s*'((?:[^'\\]|\\.)*)'\s*,?\s*\)/g)) {
+    defaults.set(m[1], m[2].replace(/\\(.)/g, '$1'));
+  }
+  return defaults;
+}
+
+/**
+ * Whether some text of `code` is `value`, or an address that starts with it. A value that ends in
+ * "/" may go on with anything ("/api/" in "/api/auth/login"); any other one only with a path,
+ * query or fragment, so "8000" does not match "80000".
+ * @param {string} code
+ * @param {string} value
+ */
+function holdsText(code, value) {
+  const next = value.endsWith('/') ? '' : `(?=["'\`/?#&])`;
+  return new RegExp(`["'\`]${escapeRegExp(value)}${next}`).test(code);
+}
+
+/**
+ * The scripts and pages of an export, as one text.
+ * @param {string} dir
+ */
+function exportText(dir) {
+  /** @type {string[]} */
+  const texts = [];
+  /** @param {string} d */
+  const walk = (d) => {
+    for (const entry of fs.readdirSync(d, { withFileTypes: true })) {
+      const full = path.join(d, entry.name);
+      if (entry.isDirectory()) walk(full);
+      else if (/\.(js|html)$/.test(entry.name)) texts.push(fs.readFileSync(full, 'utf8'));
+    }
+  };
+  walk(dir);
+  return texts.join('\n');
+}
+
+/**
+ * What is wrong with a production build, compared with a test build made with `testSettings`.
+ * @param {{production: string, test: string, testSettings: Record<string, string>, defaults: Map<string, string>}} input
+ *   the two builds' texts, the test build's settings and the production defaults
+ * @returns {{problems: string[], checked: string[]}} the faults found, and the settings compared
+ */
+function productionProblems({ production, test, testSettings, defaults }) {
+  /** @type {string[]} */
+  const problems = [];
+  /** @type {string[]} */
+  const checked = [];
+  for (const [name, value] of Object.entries(testSettings)) {
+    const fallback = defaults.get(name);
+    // switches ("1") leave no text; they are held by the addresses beside them
+    if (fallback === undefined && value === '1') continue;
+    if (value === fallback || !holdsText(test, value)) continue;
+    checked.push(name);
+    if (holdsText(production, value)) {
+      problems.push(`${name}: the production build holds the dev or test value ${JSON.stringify(value)}`);
+    }
+    if (fallback && !holdsText(production, fallback)) {
+      problems.push(`${name}: the production build lacks its production default ${JSON.stringify(fallback)}`);
+    }
+  }
+  if (checked.length === 0) problems.push('the test build holds none of its settings, so nothing could be compared');
+  return { problems, checked };
+}
+
+/**
+ * Compares the exports in two folders; the settings of the test one are the browser tests'.
+ * @param {string} productionDir
+ * @param {string} testDir
+ */
+function checkProductionExport(productionDir, testDir) {
+  const root = path.resolve(__dirname, '..');
+  return productionProblems({
+    production: exportText(productionDir),
+    test: exportText(testDir),
+    testSettings: require('./webEnv').forTests(),
+    defaults: productionDefaults(fs.readFileSync(path.join(root, 'src', 'config', 'index.ts'), 'utf8')),
+  });
+}
+
+module.exports = { productionDefaults, holdsText, productionProblems, checkProductionExport };
+
+if (require.main === module) {
+  const [productionDir, testDir] = process.argv.slice(2);
+  if (!productionDir || !testDir) {
+    console.error('usage: node scripts/productionCheck.js PRODUCTION_DIR TEST_DIR');
+    process.exit(2);
+  }
+  const { problems, checked } = checkProductionExport(productionDir, testDir);
+  for (const p of problems) console.error(p);
+  console.log(`${checked.length} settings compared: ${problems.length ? 'FAULTS above' : 'production addresses only'}`);
+  process.exit(problems.length ? 1 : 0);
+}
