@@ -12,7 +12,9 @@ function entryCells(table, sections, field = 'seeaga') {
     const entries = table[section] && table[section].girdaan;
     if (!Array.isArray(entries)) continue;
     entries.forEach((entry, i) => {
-      if (typeof entry[field] === 'string') out.push({ section, row: i + 1, field, text: entry[field] });
+      // an empty form is no form to read (the validator holds every cell to having one)
+      if (typeof entry[field] === 'string' && entry[field] !== '')
+        out.push({ section, row: i + 1, field, text: entry[field] });
     });
   }
   return out;

@@ -192,7 +192,7 @@ const wawiHollowPassive = {
       for (let row = 6; row <= 14; row += 1) {
         const a = table[active].girdaan[row - 1];
         const p = table[passive].girdaan[row - 1];
-        if (a && p && a.seeaga === p.seeaga) {
+        if (a && p && a.seeaga && a.seeaga === p.seeaga) {
           out.push(
             candidate(
               { section: passive, row, field: 'seeaga', text: p.seeaga },
