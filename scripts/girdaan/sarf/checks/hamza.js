@@ -3,7 +3,7 @@
 const L = require('../letters');
 const { letters, vowelOf, vowelsOf, has, plain } = require('../text');
 const { arabicCells, entryCells, shortCells } = require('../cells');
-const { named, byWord, isProclitic } = require('./helpers');
+const { named, byWord, isProclitic, candidate } = require('./helpers');
 const { splitCell, personOf } = require('../frame');
 
 const HAMZA_ALIFS = [L.ALIF_HAMZA, L.ALIF_HAMZA_BELOW];
@@ -63,7 +63,7 @@ const connectingAlifPastPassive = {
     return cells
       .map((cell) => ({ cell, why: hamzaOnConnectingPlace(verbOfCell(cell), [L.DAMMA]) }))
       .filter((x) => x.why)
-      .map(({ cell, why }) => ({ section: cell.section, row: cell.row, field: cell.field, text: cell.text, why }));
+      .map(({ cell, why }) => candidate(cell, why));
   },
 };
 

@@ -8,6 +8,9 @@ const { letters, vowelsOf, codes } = require('../text');
 const named = (marks) =>
   [...marks].map((m) => `U+${m.codePointAt(0).toString(16).toUpperCase().padStart(4, '0')}`).join(' ');
 
+/** A cell a check flags, with the reason. */
+const candidate = (cell, why) => ({ section: cell.section, row: cell.row, field: cell.field, text: cell.text, why });
+
 /**
  * The candidates of a word test over cells: each cell whose words one fails, once, with the
  * first failure's reason. `test(word, cell)` returns a reason or ''.
@@ -18,7 +21,7 @@ function byWord(cells, test) {
     for (const w of cell.text.split(' ')) {
       const why = w && test(w, cell);
       if (why) {
-        out.push({ section: cell.section, row: cell.row, field: cell.field, text: cell.text, why, word: w });
+        out.push({ ...candidate(cell, why), word: w });
         break;
       }
     }
@@ -65,4 +68,4 @@ function articleOf(w) {
   return null;
 }
 
-module.exports = { named, byWord, articleOf, codes, isProclitic };
+module.exports = { named, byWord, articleOf, codes, isProclitic, candidate };

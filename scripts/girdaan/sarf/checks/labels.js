@@ -6,8 +6,7 @@ const { entryCells, shortCells, titleCells, arabicCells, ALL_SECTIONS } = requir
 const { shortHeadings, shortWords, pieceItems } = require('../shortParadigm');
 const { PARTICLES, PREFIX_LETTERS, splitCell, isImpersonalSection, isPronounComplement } = require('../frame');
 const V = require('../vocabulary');
-
-const candidate = (cell, why) => ({ section: cell.section, row: cell.row, field: cell.field, text: cell.text, why });
+const { candidate } = require('./helpers');
 
 const TITLE_WORDS = new Set(V.TITLE_WORDS.map(plain));
 const LABEL_WORDS = new Set(V.LABEL_WORDS.map(plain));

@@ -4,7 +4,7 @@
 const L = require('../letters');
 const { letters, vowelsOf, has, plain } = require('../text');
 const { entryCells, shortCells } = require('../cells');
-const { named } = require('./helpers');
+const { named, candidate } = require('./helpers');
 const { PARTICLES, PREFIX_SECTIONS, SECTIONS, personOf, splitCell, isImpersonalSection } = require('../frame');
 
 const COMMAND_HEADING = plain(L.word(0x0648, 0x0627, 0x0644, 0x0627, 0x0645, 0x0631));
@@ -58,14 +58,6 @@ function governedVerbs(table) {
   return out;
 }
 
-const candidate = ({ cell }, why) => ({
-  section: cell.section,
-  row: cell.row,
-  field: cell.field,
-  text: cell.text,
-  why,
-});
-
 const GOVERNOR_EXCEPTIONS = [
   {
     name: 'negatedPresent',
@@ -80,7 +72,7 @@ const GOVERNOR_EXCEPTIONS = [
   },
 ];
 
-const withGovernor = (g, why) => ({ ...candidate(g, why), governor: g.governor });
+const withGovernor = (g, why) => ({ ...candidate(g.cell, why), governor: g.governor });
 
 const mergedDamma = {
   name: 'jussive.mergedDamma',
@@ -168,9 +160,9 @@ const imperativeDropsPrefix = {
       const prefixAndStem = plain(present).slice(0, 3);
       const first = letters(cell.text)[0];
       if (prefixAndStem.length === 3 && form.startsWith(prefixAndStem)) {
-        out.push(candidate({ cell }, `keeps the prefix of the present ${present}`));
+        out.push(candidate(cell, `keeps the prefix of the present ${present}`));
       } else if (first && has(first.marks, L.SUKUN)) {
-        out.push(candidate({ cell }, 'begins with a sukun: the connecting alif is missing'));
+        out.push(candidate(cell, 'begins with a sukun: the connecting alif is missing'));
       }
     }
     return out;
@@ -209,7 +201,10 @@ const prefixByRow = {
         return first && !PREFIX_LETTERS[PREFIX_BY_PERSON[person]].includes(first.letter);
       })
       .map((v) =>
-        candidate(v, `prefix ${named(letters(v.verb)[0].letter)} in a row that takes ${PREFIX_BY_PERSON[v.person]}-`),
+        candidate(
+          v.cell,
+          `prefix ${named(letters(v.verb)[0].letter)} in a row that takes ${PREFIX_BY_PERSON[v.person]}-`,
+        ),
       ),
 };
 
@@ -233,7 +228,7 @@ const prefixVowel = {
         return got === want
           ? null
           : candidate(
-              v,
+              v.cell,
               `prefix vowel ${named(got) || 'none'} where the ${SECTIONS[v.cell.section].voice} takes ${named(want)}`,
             );
       })
@@ -277,7 +272,7 @@ const femininePluralSukun = {
           vowelsOf(before.marks).some((v) => L.SHORT_VOWELS.includes(v))
         );
       })
-      .map((v) => candidate(v, 'a vowel before the feminine-plural nun')),
+      .map((v) => candidate(v.cell, 'a vowel before the feminine-plural nun')),
 };
 
 module.exports = [

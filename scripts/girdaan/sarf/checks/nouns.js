@@ -3,11 +3,10 @@
 const L = require('../letters');
 const { letters, vowelsOf, has, plain } = require('../text');
 const { entryCells, shortCells } = require('../cells');
-const { named } = require('./helpers');
+const { named, candidate } = require('./helpers');
 const { splitCell, isImpersonalSection } = require('../frame');
 const { pieceItems, shortWords } = require('../shortParadigm');
 
-const candidate = (cell, why) => ({ section: cell.section, row: cell.row, field: cell.field, text: cell.text, why });
 const hasTanween = (l) => L.TANWEENS.some((t) => has(l.marks, t));
 const endsInTaani = (w) => plain(w).endsWith(L.TA + L.ALIF + L.NUN);
 /** The dual ending -aani: alif, then nun with kasra. */

@@ -3,10 +3,9 @@
 const L = require('../letters');
 const { letters, vowelsOf, has, plain } = require('../text');
 const { arabicCells, entryCells, shortCells } = require('../cells');
-const { named, byWord } = require('./helpers');
+const { named, byWord, candidate } = require('./helpers');
 const { splitCell, PREFIX_LETTERS } = require('../frame');
 
-const candidate = (cell, why) => ({ section: cell.section, row: cell.row, field: cell.field, text: cell.text, why });
 const YA_LETTERS = [L.YA, L.FARSI_YA, L.ALIF_MAQSURA];
 
 const wawAfterKasra = {
