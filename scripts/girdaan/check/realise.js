@@ -79,7 +79,26 @@ const CHANGES = {
   },
 };
 
+/**
+ * The letters of a text, each with the marks written after it: [{ letter, marks }] ('' for the
+ * marks a fragment opens with), and back. Nothing is reordered.
+ */
+function lettersOf(s) {
+  const out = [];
+  for (const ch of s) {
+    if (isMark(ch) && out.length) out[out.length - 1].marks.push(ch);
+    else if (isMark(ch)) out.push({ letter: '', marks: [ch] });
+    else out.push({ letter: ch, marks: [] });
+  }
+  return out;
+}
+const textOf = (ls) => ls.map((l) => l.letter + l.marks.join('')).join('');
+
+/** A text with the marks of each letter changed by fn(marks, letter, k, letters), in one pass. */
+const mapMarks = (s, fn) =>
+  textOf(lettersOf(s).map((l, k, all) => ({ letter: l.letter, marks: fn(l.marks, l.letter, k, all) })));
+
 /** Code points of a string, for mismatch messages. */
 const cps = (s) => [...s].map((c) => c.codePointAt(0).toString(16)).join(' ');
 
-module.exports = { storedOrder, realise, rootLetters, personRow, insertAt, CHANGES, cps };
+module.exports = { storedOrder, realise, rootLetters, personRow, insertAt, CHANGES, cps, lettersOf, textOf, mapMarks };

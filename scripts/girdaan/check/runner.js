@@ -31,6 +31,11 @@
 //   heldAsSiblings  the tables no expected cell names, held to their model by a comparison of
 //                siblings among the properties.
 //
+// The rules of sarf by which the tables depart from their written descriptions in many families
+// are declared once, in check/ruleDepartures.js, each with the families of its scope; a family's
+// test takes those of its family after its own departures, so that a rule amends the template as
+// the family's own writing leaves it.
+//
 // Every expected cell is compared by code point after the departures in its scope; an undeclared
 // difference fails its table's test, and so does a declaration that changes no cell: a change
 // that leaves every value of its scope as it was, or an `own` cell the table writes as the
@@ -40,6 +45,7 @@ const { shashAqsaam } = require('../../../src/data/girdaan/shashAqsaam');
 const records = require('../tables');
 const { FAMILIES, familyOf } = require('../families');
 const { cps, rootLetters, rootOnlyDifferences, holds, personRow, storedOrder, CHANGES } = require('./text');
+const RULE_DEPARTURES = require('./ruleDepartures');
 
 const byKey = new Map(records.map((r) => [r.key, r]));
 
@@ -266,6 +272,12 @@ const templateChange =
 /** An expected form of a cell of sections 1 to 19 (`row` the entry's place, 1-based). */
 const cell = (table, section, row, value, more = {}) => ({ table, section, row, field: 'seeaga', value, ...more });
 
+/** The rule departures whose scope names the family (each names the families it reaches). */
+function ruleDeparturesOf(family, rules = RULE_DEPARTURES) {
+  for (const d of rules) if (!d.scope || !d.scope.family) throw new Error(`the rule ${d.rule} names no family`);
+  return rules.filter((d) => asList(d.scope.family).includes(family));
+}
+
 /** Declares the test of one family. */
 function describeFamily(spec) {
   const family = FAMILIES.find((f) => f.name === spec.family);
@@ -274,7 +286,7 @@ function describeFamily(spec) {
   const expectations = spec.expect ? spec.expect(context) : [];
   for (const e of expectations)
     if (!keys.includes(e.table)) throw new Error(`${e.table} is not a table of the ${spec.family} family`);
-  const departures = spec.departures || [];
+  const departures = [...(spec.departures || []), ...ruleDeparturesOf(spec.family)];
   for (const d of departures) {
     if (typeof d.reason !== 'string' || !d.reason) throw new Error(`the departure ${d.rule} gives no reason`);
     if (!d.own && typeof d.change !== 'function') throw new Error(`the departure ${d.rule} changes nothing`);
@@ -316,4 +328,4 @@ function describeFamily(spec) {
   });
 }
 
-module.exports = { describeFamily, evaluate, templateChange, cell, context, indexEntry };
+module.exports = { describeFamily, evaluate, templateChange, cell, context, indexEntry, ruleDeparturesOf };

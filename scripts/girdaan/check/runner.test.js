@@ -2,7 +2,7 @@
 // The runner's comparison of expected cells with the tables, after the departures declared in
 // their scope: an undeclared difference is a problem of its table, a declaration that changes no
 // cell of its scope is counted as such.
-const { evaluate } = require('./runner');
+const { evaluate, ruleDeparturesOf } = require('./runner');
 const { girdaans } = require('../../../src/data/girdaan/girdaans');
 
 const NASR = 'sulasiMujarradSaheehNasaraNasrun';
@@ -95,5 +95,25 @@ describe('expected cells against the tables, after their departures', () => {
     const [p] = evaluate('bareSound', [cell(1, 1, WRONG)], []).problems[NASR];
     expect(p).toContain('1/1 seeaga (equal)');
     expect(p).toContain('expected 78');
+  });
+});
+
+describe('the rule departures a family takes', () => {
+  const rules = [
+    { rule: 'a', scope: { family: ['bareSound', 'bareDoubled'] }, reason: 'why', change: (v) => v },
+    { rule: 'b', scope: { family: 'bareDoubled', section: 9 }, reason: 'why', change: (v) => v },
+  ];
+  it.each([
+    ['bareSound', ['a']],
+    ['bareDoubled', ['a', 'b']],
+    ['bareHollow', []],
+  ])('%s takes the rules that name it', (family, names) => {
+    expect(ruleDeparturesOf(family, rules).map((d) => d.rule)).toEqual(names);
+  });
+
+  it('refuses a rule that names no family', () => {
+    expect(() => ruleDeparturesOf('bareSound', [{ rule: 'c', scope: { section: 9 }, reason: 'why' }])).toThrow(
+      'the rule c names no family',
+    );
   });
 });

@@ -215,19 +215,19 @@ describeFamily({
   ],
   properties: [
     {
-      name: 'bab ifaal: 60 cells write the doubled letter apart and 30 carry shadda, kasra and fatha on it',
+      name: 'bab ifaal: 60 cells write the doubled letter apart and 30 jussives end on it with shadda and fatha alone',
       check(ctx) {
         for (const key of [K('IfaalIsrarun'), K('IfaalItmamun')]) {
           const root = rootOf(key);
-          const cells = ctx.cells(key).map(([, , f]) => bare(f));
+          const cells = ctx.cells(key).map(([s, , f]) => [s, bare(f)]);
           const apart = root[1] + SUKUN + root[1];
           const apartVowelled = new RegExp(root[1] + '[\u064e\u0650]' + root[2] + SUKUN);
-          expect(cells.filter((f) => apartVowelled.test(f) && !f.includes(apart))).toHaveLength(60);
-          expect(cells.filter((f) => f.includes(root[2] + SHADDA + KASRA + FATHA))).toHaveLength(30);
-          expect(ctx.table(key)[0].girdaan.split(root[2] + SHADDA + KASRA + FATHA)).toHaveLength(11);
-          expect([...ctx.forms(key, 16), ...ctx.forms(key, 17)].some((f) => f.includes(SHADDA + KASRA + FATHA))).toBe(
-            false,
-          );
+          expect(cells.filter(([, f]) => apartVowelled.test(f) && !f.includes(apart))).toHaveLength(60);
+          const mergedJussive = root[2] + SHADDA + FATHA;
+          expect(cells.filter(([s, f]) => s >= 9 && s <= 15 && f.endsWith(mergedJussive))).toHaveLength(30);
+          const both = SHADDA + KASRA + FATHA;
+          expect(cells.filter(([, f]) => f.includes(both))).toEqual([]);
+          expect(ctx.table(key)[0].girdaan).not.toContain(both);
         }
       },
     },
