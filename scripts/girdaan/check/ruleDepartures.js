@@ -8,7 +8,7 @@
 const { mapMarks } = require('./realise');
 const L = require('./letters');
 
-const { FATHA, KASRA, SHADDA } = L;
+const { FATHA, DAMMA, KASRA, SHADDA } = L;
 
 /** A change of texts only. */
 const onText = (fn) => (value, at) => (typeof value === 'string' ? fn(value, at) : value);
@@ -17,6 +17,20 @@ const onText = (fn) => (value, at) => (typeof value === 'string' ? fn(value, at)
 const mergedFathaOnly = (marks) =>
   marks.includes(SHADDA) && marks.includes(FATHA) && marks.includes(KASRA) ? marks.filter((m) => m !== KASRA) : marks;
 
+/**
+ * One vowel per letter, by the pattern: the first radical of fu'laa's dual and plurals and of
+ * fu'al written with fatha and damma keeps the damma; that of fa'aala written with fatha and
+ * kasra keeps the fatha.
+ */
+function patternVowelOnly(marks) {
+  if (marks.includes(SHADDA)) return marks;
+  const [x, y, ...rest] = marks;
+  if (rest.length || x !== FATHA) return marks;
+  if (y === DAMMA) return [DAMMA];
+  if (y === KASRA) return [FATHA];
+  return marks;
+}
+
 module.exports = [
   {
     rule: 'mergedJussiveFatha',
@@ -24,5 +38,12 @@ module.exports = [
     reason:
       'a cell is one form to read: the merged letter of an endingless jussive, imperative or prohibition carries the fatha every bab allows, not the fatha and the kasra the descriptions write together',
     change: onText((t) => mapMarks(t, mergedFathaOnly)),
+  },
+  {
+    rule: 'patternVowel',
+    scope: { family: 'bareFirstWeak', field: 'shortParadigm' },
+    reason:
+      "a letter carries one vowel, its pattern's: the feminine elative fu'laa keeps its damma in the dual, the plurals and fu'al (wu'zayaani), the verbal noun fa'aala its fatha (wasaamatan)",
+    change: onText((t) => mapMarks(t, patternVowelOnly)),
   },
 ];

@@ -3,7 +3,7 @@
 // built on it where the bab says so, and then the imperative loses its opening alif (wa'ada:
 // ya'idu, 'id). The passive keeps it everywhere, after the prefix's damma with a sukun (yoo'adu).
 // The instrument nouns write it as yeh after the kasra of their mim (mee'aad); the feminine
-// elative's dual and plurals give it fatha and damma. After lan the yeh prefix carries the
+// elative keeps its pattern's damma (wu'zayaani). After lan the yeh prefix carries the
 // shadda in the order the table's settings give (`forms.lanYeh`).
 const X = require('../letters');
 const M = require('../morphology');
@@ -41,7 +41,6 @@ const INSTRUMENT_SINGULAR_AND_DUAL = new Set([
   'instrument3.0',
   'instrument3.1',
 ]);
-const FEM_ELATIVE_DOUBLE_VOWEL = new Set(['femElative.1', 'femElative.2', 'femElative.3']);
 
 /** True where a bab's places drop the first radical of this active form. */
 function falls(table, form, ctx) {
@@ -77,14 +76,6 @@ const instrumentYeh = {
   apply(form, ctx) {
     if (!INSTRUMENT_SINGULAR_AND_DUAL.has(ctx.place)) return form;
     return mapSlot(form, 0, () => added(X.YEH + X.SUKUN));
-  },
-};
-
-const femElativeDoubleVowel = {
-  name: 'femElativeDoubleVowel',
-  apply(form, ctx) {
-    if (!FEM_ELATIVE_DOUBLE_VOWEL.has(ctx.place)) return form;
-    return mapSlot(form, 0, (s) => ({ ...s, marks: [X.FATHA, X.DAMMA] }));
   },
 };
 
@@ -153,7 +144,6 @@ module.exports = {
     firstRadicalFalls(['samia'], FALLS.samia),
     samiaImperativeAlif,
     instrumentYeh,
-    femElativeDoubleVowel,
     placeNounKasra,
     lanYehOrder,
     // the augmented babs (bab iftiaal's waw merged into its teh)

@@ -118,10 +118,11 @@ describe('first-weak roots: the waw by bab, section and place', () => {
     ],
     ['mawaa`eed: its plural keeps waw', 'instrument3.2', MEEM + a + WAW + a + ALEF + AIN + i + YEH + o + DAL + u],
     [
-      'wu`dayaani: fatha then damma on the feminine elative dual',
+      'wu`dayaani: the feminine elative dual keeps the damma of fu`laa alone',
       'femElative.1',
-      WAW + a + u + AIN + o + DAL + a + YEH + a + ALEF + NOON + i,
+      WAW + u + AIN + o + DAL + a + YEH + a + ALEF + NOON + i,
     ],
+    ['wu`adun: so does its broken plural fu`al', 'femElative.3', WAW + u + AIN + a + DAL + X.DAMMATAN],
     [
       'wu`daa: the singular keeps the damma alone',
       'femElative.0',

@@ -8,6 +8,8 @@
 const X = require('../letters');
 const P = require('../paradigm');
 const M = require('../morphology');
+// fa'aalatan with teh marbuta and fathatan: its pattern's fatha on the first radical (wasaamatan)
+const { faaalatan } = require('./common');
 
 const layout = {
   composer: 'misaal',
@@ -32,9 +34,6 @@ const falanAlif = ([f, c, l]) => f + X.FATHA + c + X.SUKUN + l + X.ALEF + X.FATH
 const faalanAlif = ([f, c, l]) => f + X.FATHA + c + X.FATHA + l + X.ALEF + X.FATHATAN;
 /** fa'lan with two fathas on the third radical, then a bare alif. */
 const falanTwoFathas = ([f, c, l]) => f + X.FATHA + c + X.SUKUN + l + X.FATHA + X.FATHA + X.ALEF;
-/** fa'aalatan with teh marbuta and fathatan; the first radical bears fatha then kasra. */
-const faaalatan = ([f, c, l]) =>
-  f + X.FATHA + X.KASRA + c + X.FATHA + X.ALEF + l + X.FATHA + X.TEH_MARBUTA + X.FATHATAN;
 
 /** The yeh after lan: active fatha then shadda, passive shadda then damma. */
 const LAN_YEH = { active: 'vowelFirst', passive: 'shaddaFirst' };

@@ -570,13 +570,13 @@ describeFamily({
       },
     },
     {
-      name: 'the karuma tables: the verbal noun fatha-kasra, twice in piece 1, after the active participle',
+      name: "the karuma tables: the verbal noun on fa'aala's fatha alone, twice in piece 1, after the active participle",
       check(ctx) {
         for (const key of KEYS.karuma) {
-          const [f] = rootOf(key);
+          const [f, c] = rootOf(key);
           const piece1 = ctx.pieces(key)[0];
           const vn = piece1.split(', ')[2];
-          expect(cps(vn.slice(0, 3))).toBe(cps(f + FATHA + KASRA));
+          expect(cps(vn.slice(0, 4))).toBe(cps(f + FATHA + c + FATHA));
           expect(piece1.split(vn).length).toBe(3);
           expect(piece1).toContain(FAHUWA + ' ' + ctx.rows(key, 18)[0].seeaga + '.');
         }

@@ -1,5 +1,6 @@
-// Every table as the registry hands it out, against a digest of its content taken before the
-// table modules were rewritten to share their labels: field order, every string by code point.
+// Every table as the registry hands it out, against a digest of its content (taken when the
+// table modules were rewritten to share their labels, renewed with each correction of a form):
+// field order, every string by code point.
 import { createHash } from 'crypto';
 import { girdaans, getGirdaan } from './girdaans';
 
@@ -19,18 +20,18 @@ const DIGESTS: Readonly<Record<string, string>> = {
   sulasiMujarradSaheehKarumaKaramatan: 'b1703f8b47cbc0bf9af625858479b688ee72949ac59e44b8ae75371ae1287865',
   sulasiMujarradSaheehKarumaSharafatun: '3570bf2f2654a8bd6550e460ecb07aedbbd66585a64d4139710f2135c2449aba',
   sulasiMujarradSaheehKarumaAzmatun: 'daca45bd15e6b9f4430054ca23db1a41fc555c3fdd843ff5bd3a98ae9a5e1709',
-  sulasiMujarradMisaalDarabaWazun: '5a856c74f2ebe5235577d45d477c556bef98fc6fb1cc62fa70510bfa15509cec',
-  sulasiMujarradMisaalDarabaWadun: '2e0f4383afee7bc36475b012208f66be9be9ba474b092060c190201f5e91e444',
-  sulasiMujarradMisaalDarabaWaslun: '6dbf1c07f64ac94e297d2f710adbde68adbb918b22504c9de3d1f2a98ced866b',
-  sulasiMujarradMisaalSamiaWaskhun: 'ef1bb30361235899023c3c2defbf6d48ac381813cd7808db99341b0c2e119511',
-  sulasiMujarradMisaalSamiaWajlun: 'adaae0de104d69516cc24c070dd53a6d9c7a45c1c0f201c3d7b09a35ba66eb96',
-  sulasiMujarradMisaalSamiaWaqhun: 'e1fd69051db02224c3a65fab55f2c412f8090708b2d77cf32cb5ebead5325788',
-  sulasiMujarradMisaalFatahaWadun: '7d2d8b025fe33ee6b80d27418853c7b22291423d97e282dd57fc8126ae49d62d',
-  sulasiMujarradMisaalFatahaWajuun: 'c8a13a2a114b5a3098f97036ac905bf08204c3f4bee8051da37e7ff15657d926',
-  sulasiMujarradMisaalFatahaWaqun: '9f70320dc897fce210bae0c3be08f396866b03c41ffd9182b0acf75b41b38098',
-  sulasiMujarradMisaalKarumaWasaamun: '6b0dee52a0ca4adf084a17ad093471dcd8ea378591e9eb91b4895b5774127f0d',
-  sulasiMujarradMisaalKarumaWaqun: 'c87e83eb6daee2797f2914619cc25845e944be0a5296973ddf7ef36e65f8c9d6',
-  sulasiMujarradMisaalKarumaWajazatun: '441e702d327129a517a911252f987d6025cc1712a20f5ee927f418576393306d',
+  sulasiMujarradMisaalDarabaWazun: 'b10f993b43e1d5f535d0c67ffc9055a99b4929a7f5b83315987eec9cb3d6b7e9',
+  sulasiMujarradMisaalDarabaWadun: '5d076f76d9afb32af0221174bd39b7188bac7316fcd103cff0a5367cf3ff3291',
+  sulasiMujarradMisaalDarabaWaslun: '554a868f9586f02ee7e55edc82b22dddd1595d878b2ccb4475ff020ad66affe8',
+  sulasiMujarradMisaalSamiaWaskhun: '84bce71d34958ecd18f5651821be0386f4714ac7e50a01cf35d728946d493675',
+  sulasiMujarradMisaalSamiaWajlun: '2178f01b5cb1bf4c872f330a47a35f6f877c35629449308e8786e030c4404949',
+  sulasiMujarradMisaalSamiaWaqhun: '5044e5e4e46c7cf3553c5a1e487f270c4cf4da2a6efd9c6c5590eae92fd93d92',
+  sulasiMujarradMisaalFatahaWadun: 'fb16b09ecb3f6115d4fea7841ab4cae5e405f84a7b397ff06abc63b996fb09cd',
+  sulasiMujarradMisaalFatahaWajuun: '01da61caba62153404b7fdc06a97984448f34bc541e35477fc570910aec7cbc3',
+  sulasiMujarradMisaalFatahaWaqun: 'a4ff29b3c2115c831718e3e3f0873467650e2a48723b318367de85cb24e0536e',
+  sulasiMujarradMisaalKarumaWasaamun: '1133e4aaba4a4f61fcb959a42770fe456b5c4c4527f65db1f436da08c16160e6',
+  sulasiMujarradMisaalKarumaWaqun: '1e20465fecb291ea3a1fb576b551fb31c9310f4290179003bf3cf3dee8a45fe0',
+  sulasiMujarradMisaalKarumaWajazatun: '3c0b196ab9789658a2909d8cefb30295777051879071922c15099739e8891361',
 };
 
 const digest = (value: unknown) => createHash('sha256').update(JSON.stringify(value)).digest('hex');
