@@ -5,10 +5,15 @@
 // the rest of the scope and the change work as a family's own departures do (check/runner.js).
 // A change applies the rule to the written template by itself, by letters and marks, and knows
 // nothing of the generator; a value that is no text (a count, a pattern) passes unchanged.
-const { mapMarks } = require('./realise');
+const { mapMarks, lettersOf, textOf } = require('./realise');
 const L = require('./letters');
 
-const { FATHA, DAMMA, KASRA, SHADDA } = L;
+const { FATHA, FATHATAN, DAMMA, KASRA, SHADDA, SUKUN, ALEF, LAM } = L;
+
+// the letters that take over the lam of the article
+const SUN = new Set([...'\u062a\u062b\u062f\u0630\u0631\u0632\u0633\u0634\u0635\u0636\u0637\u0638\u0644\u0646']);
+// where a word of a written phrase begins
+const WORD_START = new Set([' ', ',', '.', ':', '-']);
 
 /** A change of texts only. */
 const onText = (fn) => (value, at) => (typeof value === 'string' ? fn(value, at) : value);
@@ -31,6 +36,58 @@ function patternVowelOnly(marks) {
   return marks;
 }
 
+/** One vowel per letter: two fathas are the fathatan they stand for, two dammas one damma. */
+function vowelOnce(marks) {
+  const twice = (v) => marks.filter((m) => m === v).length === 2;
+  if (twice(FATHA)) {
+    const at = marks.indexOf(FATHA);
+    return marks.filter((m, k) => m !== FATHA || k === at).map((m) => (m === FATHA ? FATHATAN : m));
+  }
+  if (twice(DAMMA)) {
+    const at = marks.indexOf(DAMMA);
+    return marks.filter((m, k) => m !== DAMMA || k === at);
+  }
+  return marks;
+}
+
+/** True where the letters at k begin a word with the article: a bare alif and a lam. */
+const articleAt = (ls, k) =>
+  (k === 0 || WORD_START.has(ls[k - 1].letter)) &&
+  ls[k].letter === ALEF &&
+  !ls[k].marks.length &&
+  ls[k + 1] &&
+  ls[k + 1].letter === LAM;
+
+/** After the article a sun letter takes the shadda and the lam no mark (at-taqabbulu). */
+const sunLetterAfterArticle = (t) => {
+  const ls = lettersOf(t);
+  ls.forEach((l, k) => {
+    const next = ls[k + 2];
+    if (!articleAt(ls, k) || !next || !SUN.has(next.letter)) return;
+    ls[k + 1] = { letter: LAM, marks: ls[k + 1].marks.filter((m) => m !== SUKUN) };
+    if (!next.marks.includes(SHADDA)) ls[k + 2] = { letter: next.letter, marks: [SHADDA, ...next.marks] };
+  });
+  return textOf(ls);
+};
+
+/** A word with the article takes no tanwin: the verbal noun after "maa bihi" is nominative (at-tahawwulu). */
+const definiteNominative = (t) => {
+  const ls = lettersOf(t);
+  const out = [];
+  let inArticle = false;
+  for (let k = 0; k < ls.length; k += 1) {
+    const l = ls[k];
+    if (WORD_START.has(l.letter)) inArticle = false;
+    else if (articleAt(ls, k)) inArticle = true;
+    const accusative = l.marks.includes(FATHATAN) || l.marks.filter((m) => m === FATHA).length === 2;
+    if (inArticle && accusative && ls[k + 1] && ls[k + 1].letter === ALEF) {
+      out.push({ letter: l.letter, marks: [...l.marks.filter((m) => m !== FATHA && m !== FATHATAN), DAMMA] });
+      k += 1;
+    } else out.push(l);
+  }
+  return textOf(out);
+};
+
 module.exports = [
   {
     rule: 'mergedJussiveFatha',
@@ -45,5 +102,42 @@ module.exports = [
     reason:
       "a letter carries one vowel, its pattern's: the feminine elative fu'laa keeps its damma in the dual, the plurals and fu'al (wu'zayaani), the verbal noun fa'aala its fatha (wasaamatan)",
     change: onText((t) => mapMarks(t, patternVowelOnly)),
+  },
+  {
+    rule: 'vowelWrittenOnce',
+    scope: {
+      family: [
+        'bareFirstWeak',
+        'bareHamzated',
+        'bareDoubled',
+        'bareHollow',
+        'bareDefective',
+        'augmentedSound',
+        'augmentedFirstWeak',
+        'augmentedHamzated',
+        'augmentedDoubled',
+        'augmentedHollow',
+      ],
+    },
+    reason:
+      'two fathas on one letter are not the tanwin of the accusative: they are written as the fathatan they stand for (amran), and a damma written twice as one',
+    change: onText((t) => mapMarks(t, vowelOnce)),
+  },
+  {
+    rule: 'articleBeforeSunLetter',
+    scope: {
+      family: ['augmentedSound', 'augmentedHollow', 'augmentedDefective'],
+      field: ['shortParadigm', 'piece'],
+    },
+    reason:
+      "after the article a sun letter takes the shadda and the lam no mark: a sukun on an assimilated lam tells the student to pronounce it (at-tarwee'u, at-taqabbulu)",
+    change: onText(sunLetterAfterArticle),
+  },
+  {
+    rule: 'definiteNominative',
+    scope: { family: 'augmentedHollow', field: ['shortParadigm', 'piece'] },
+    reason:
+      'a word with the article takes no tanwin, and the verbal noun after "maa bihi" is nominative (maa bihi at-tahawwulu)',
+    change: onText(definiteNominative),
   },
 ];

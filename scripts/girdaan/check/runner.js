@@ -278,6 +278,21 @@ function ruleDeparturesOf(family, rules = RULE_DEPARTURES) {
   return rules.filter((d) => asList(d.scope.family).includes(family));
 }
 
+/**
+ * A text amended by the rule departures of a family whose scope takes in `where` (a partial
+ * expected cell: { field, section, row, table, ... }; a scope key `where` lacks is not met), for
+ * comparisons that bring a quoted form to the tables' writing outside the expected cells.
+ */
+function amendedByRules(family, text, where) {
+  const meets = (d) =>
+    Object.entries(d.scope).every(
+      ([k, v]) => k === 'family' || (where[k] !== undefined && asList(v).includes(where[k])),
+    );
+  return ruleDeparturesOf(family)
+    .filter(meets)
+    .reduce((t, d) => d.change(t, { ...where, slots: [], template: () => undefined }), text);
+}
+
 /** Declares the test of one family. */
 function describeFamily(spec) {
   const family = FAMILIES.find((f) => f.name === spec.family);
@@ -328,4 +343,13 @@ function describeFamily(spec) {
   });
 }
 
-module.exports = { describeFamily, evaluate, templateChange, cell, context, indexEntry, ruleDeparturesOf };
+module.exports = {
+  describeFamily,
+  evaluate,
+  templateChange,
+  cell,
+  context,
+  indexEntry,
+  ruleDeparturesOf,
+  amendedByRules,
+};

@@ -129,21 +129,6 @@ const derivedNouns = {
   },
 };
 
-// A table may write the verbal noun after "maa bihi" with the bare article, its teh doubled, in
-// the accusative (`forms.instrumentNounAccusative`: at-tahawwulaa).
-const instrumentNounAccusative = {
-  name: 'instrumentNounAccusative',
-  needs: ['forms.instrumentNounAccusative'],
-  apply(form, ctx) {
-    if (ctx.place !== 'verbalNoun.definite') return form;
-    return withParts(form, {
-      particles: [{ text: X.ALEF + X.LAM, joined: true }],
-      prefix: { ...form.prefix, shadda: true },
-      ending: ending(X.FATHA, X.FATHA + X.ALEF),
-    });
-  },
-};
-
 // Bab ifaal: the participles keep the long vowel of their present stem (mu'eedun, mu'aadun); the
 // verbal noun drops the middle letter, its first root letter taking the fatha, and ends in teh
 // marbuta (if'aala: i'aadatan, al-i'aadatu, bi-i'aadatihi).
@@ -202,7 +187,6 @@ module.exports = {
     bare(passiveParticipleLong, [...CONSONANT_MIDDLE, 'ifaal']),
     bare(derivedNouns, [...CONSONANT_MIDDLE, 'ifaal']),
     ...require('./hollowAugmented').rules,
-    instrumentNounAccusative,
     ifaalParticipleLong,
     ifaalVerbalNoun,
   ],

@@ -8,7 +8,7 @@
 const X = require('../letters');
 const M = require('../morphology');
 const { entryOf, builderOf } = require('./entries');
-const { ending, stemOf, form } = require('../parts');
+const { ending, stemOf, form, article } = require('../parts');
 const { verbalNoun, MABIHI, MA_ASHADDA, WA_ASHDID, ASHADDU_FULL } = require('./augmented');
 
 const { FATHA: a, DAMMA: u, KASRA: i, SUKUN: o } = X;
@@ -31,9 +31,9 @@ function ownVerbalNoun(root, babName, use, where) {
   const kind = { tense: 'noun', use };
   switch (use) {
     case 'accusative':
-      return form({ kind, prefix, stem, ending: ending(a, a + X.ALEF) });
+      return form({ kind, prefix, stem, ending: ending(X.FATHATAN, X.ALEF) });
     case 'definite':
-      return form({ kind, particles: [{ text: X.ALEF + X.LAM, joined: true }], prefix, stem, ending: ending(u) });
+      return form({ kind, particles: [article(X.ALEF + X.LAM)], prefix, stem, ending: ending(u) });
     case 'genitiveHi':
       return form({ kind, particles: [{ text: BI, joined: true }], prefix, stem, ending: ending(i, HI) });
     default:

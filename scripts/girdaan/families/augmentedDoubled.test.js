@@ -6,7 +6,7 @@
 // marks, their frame, their translations; and each sibling against its model with only the root
 // letters changed.
 const fixture = require('../testdata/augmentedDoubled.json');
-const { describeFamily, cell } = require('../check/runner');
+const { describeFamily, cell, amendedByRules } = require('../check/runner');
 const { storedOrder, rootLetters } = require('../check/text');
 const L = require('../check/letters');
 
@@ -237,7 +237,8 @@ describeFamily({
         [K('IfaalIsrarun'), K('IfaalItmamun')].forEach((key, which) => {
           const root = rootOf(key);
           const sp = storedOrder(ctx.table(key)[0].girdaan);
-          const acc = storedOrder(fillDoubled(fixture.ifaalDoubled.accusative[which], root));
+          const quoted = fillDoubled(fixture.ifaalDoubled.accusative[which], root);
+          const acc = storedOrder(amendedByRules('augmentedDoubled', quoted, { field: 'shortParadigm' }));
           expect(sp.split(acc)).toHaveLength(5);
           const opening = which === 0 ? ALEF + KASRA : ALEF_HAMZA_BELOW + KASRA;
           expect(sp.split(opening + root[0] + SUKUN + root[1] + FATHA + ALEF + root[2])).toHaveLength(7);

@@ -8,7 +8,10 @@
 // (the fixture's `tables`).
 const F = require('../testdata/augmentedFirstWeak.json');
 const { girdaans } = require('../../../src/data/girdaan/girdaans');
-const { describeFamily } = require('../check/runner');
+const { describeFamily, amendedByRules } = require('../check/runner');
+
+/** A quoted form of the short paradigm as the tables write it after the rules of sarf they keep. */
+const amended = (t) => amendedByRules('augmentedFirstWeak', t, { field: 'shortParadigm' });
 const { storedLanVowelFirst: stored, rootLetters, cps } = require('../check/text');
 const weakFrame = require('../check/weakFrame');
 const {
@@ -204,7 +207,7 @@ const words = (t) => [
     .split('-')
     .join(' ')
     .split(ALEF + FATHATAN)
-    .join(FATHA + FATHA + ALEF)
+    .join(FATHATAN + ALEF)
     .split(/\s+/),
   ...t.slice(1).flatMap((s) => s.girdaan.flatMap((e) => e.seeaga.split(' '))),
 ];
@@ -257,6 +260,14 @@ describeFamily({
   family: 'augmentedFirstWeak',
   expect: expected,
   heldAsSiblings: [KEY('IstifaalIstedaun')],
+  departures: [
+    {
+      rule: 'vowelWrittenOnceInTheCount',
+      scope: { table: KEY('IftiaalIttizaun'), field: 'shortParadigm', note: 'code points' },
+      change: (n) => n - 4,
+      reason: "the length of ittizaa's short paradigm after its four accusatives write one fathatan for two fathas",
+    },
+  ],
   properties: [
     ...weakFrame.properties(F.tables),
     weakFrame.sibling(KEY('IftiaalIttidahun'), KEY('IftiaalIttikaun'), [
@@ -305,7 +316,7 @@ describeFamily({
           const text = shortParadigm(short);
           let at = 0;
           for (const word of F.shortWords[bab]) {
-            const w = stored(word.includes(AIN) ? fillAround(word, rootOf(short)) : word);
+            const w = stored(amended(word.includes(AIN) ? fillAround(word, rootOf(short)) : word));
             const found = text.indexOf(w, at);
             expect([short, cps(word), found >= 0]).toEqual([short, cps(word), true]);
             at = found + w.length;
@@ -349,7 +360,8 @@ describeFamily({
         for (const [short, bab, spelling] of ACCUSATIVES) {
           const nominative = stored(fillAround(F.weights[bab].masdar, rootOf(short)));
           const stem = spelling === 'tehFathatan' ? nominative.slice(0, -3) : nominative.slice(0, -1);
-          expect([short, shortParadigm(short).split(stem + SPELLINGS[spelling]).length - 1]).toEqual([short, 4]);
+          const written = amended(stem + SPELLINGS[spelling]);
+          expect([short, shortParadigm(short).split(written).length - 1]).toEqual([short, 4]);
         }
       },
     },

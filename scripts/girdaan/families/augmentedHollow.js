@@ -5,8 +5,8 @@
 // own; iftiaal, istifaal and infiaal by their own rule (forms.middle: 'augmented'). Its short
 // paradigm is the seven-piece frame of the augmented weak tables (layout 'augmentedWeak', composer
 // 'augmented'), which the augmented first-weak and defective tables share: the nouns of place a
-// piece of their own, the accusative verbal noun in two fathas and a bare alif, the article with
-// its sukun before every letter. Its records are built by `table`.
+// piece of their own, the accusative verbal noun in fathatan and a bare alif. Its records are
+// built by `table`.
 const X = require('../letters');
 const P = require('../paradigm');
 const M = require('../morphology');
@@ -26,8 +26,7 @@ const augmentedWeak = {
   afterProhibition: '.  ',
   passiveLead: M.WA + ' ',
   elativeWord: ASHADDU_FULL,
-  lamSukun: true,
-  accusative: { piece1: 'twoFathas', elative: 'twoFathas', wonder: 'twoFathas' },
+  accusative: { piece1: 'fathatanAlif', elative: 'fathatanAlif', wonder: 'fathatanAlif' },
 };
 
 // The tables of babs tafeel, mufaala, tafaul and ifaal state that their forms hold no tatweel but

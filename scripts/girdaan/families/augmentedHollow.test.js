@@ -468,6 +468,17 @@ describeFamily({
       change: joinPronoun,
       reason: 'the two tables given whole write the pronoun of these persons joined to the passive after la',
     },
+    {
+      rule: 'shortParadigmLengthAfterTheRules',
+      scope: {
+        table: ['Tarweeun', 'Tarweehun', 'Tarweedun'].map((t) => KEY('AjwafTafeel' + t)),
+        field: 'shortParadigm',
+        note: 'code points',
+      },
+      // one fathatan for two fathas in each of the four accusatives, no sukun on the article's lam
+      change: (n) => n - 4 - 1,
+      reason: 'the code points the rules of marks take out of the quoted short paradigm of the tafeel tables',
+    },
   ],
   siblings: [
     { model: key('Tashawurun'), sibling: key('Tahawurun'), pairs: [[SHEEN, HAH]] },

@@ -54,11 +54,11 @@ const defectiveSamiaSeven = {
   ends: ['.', '.', '.', '.', '.', '.', ''],
 };
 
-/** The accusative verbal noun fi'aa'an with alif madda and two fathas on the hamza (khifaa'a). */
+/** The accusative verbal noun fi'aa'an with alif madda and fathatan on the hamza (khifaa'an). */
 const fiaaa =
   (firstVowel) =>
   ([f, c]) =>
-    f + firstVowel + c + X.FATHA + X.ALEF_MADDA + X.HAMZA + X.FATHA + X.FATHA;
+    f + firstVowel + c + X.FATHA + X.ALEF_MADDA + X.HAMZA + X.FATHATAN;
 /** The writing of the defective tables of bab samia (the table of hiding and its siblings). */
 const KHIFA_FORMS = {
   writing: [

@@ -14,16 +14,15 @@ const { wonderPiece } = Pc;
 
 const { FATHA: a, KASRA: i } = X;
 const { SHADDA } = X;
-const TWO_FATHAS = a + a;
 
-/** fa'lan of a doubled root: the doubled letter with shadda and two fathas, then alif. */
-const fallan = ([f, d]) => f + a + d + SHADDA + TWO_FATHAS + X.ALEF;
+/** fa'lan of a doubled root: the doubled letter with shadda and fathatan, then alif. */
+const fallan = ([f, d]) => f + a + d + SHADDA + X.FATHATAN + X.ALEF;
 /** fi'aalan of a doubled root, the last letter bare, then alif with fathatan. */
 const fiaalanTanween = ([f, d]) => f + i + d + a + X.ALEF + d + X.ALEF + X.FATHATAN;
-/** fi'aalan with two fathas on the last letter. */
-const fiaalanTwoFathas = ([f, d]) => f + i + d + a + X.ALEF + d + TWO_FATHAS + X.ALEF;
-/** fa'aalan with two fathas on the last letter. */
-const faaalanTwoFathas = ([f, d]) => f + a + d + a + X.ALEF + d + TWO_FATHAS + X.ALEF;
+/** fi'aalan with fathatan on the last letter, then alif. */
+const fiaalanFathatan = ([f, d]) => f + i + d + a + X.ALEF + d + X.FATHATAN + X.ALEF;
+/** fa'aalan with fathatan on the last letter, then alif. */
+const faaalanFathatan = ([f, d]) => f + a + d + a + X.ALEF + d + X.FATHATAN + X.ALEF;
 
 // Nasara doubled tables: seven pieces; the imperative closes the first.
 function nasaraDoubled(c) {
@@ -115,8 +114,8 @@ module.exports = {
   FADHAKA_BARE,
   fallan,
   fiaalanTanween,
-  fiaalanTwoFathas,
-  faaalanTwoFathas,
+  fiaalanFathatan,
+  faaalanFathatan,
   withoutFil: C.titleWithoutFil,
   withoutKasraAfter: C.withoutKasraAfter,
   expects: C.shape,

@@ -5,7 +5,10 @@
 // paradigm and the places of the Farsi yeh, and to their sister tables; the fataha table
 // translates by the reference frames.
 const fixture = require('../testdata/bareDoubled.json');
-const { describeFamily } = require('../check/runner');
+const { describeFamily, amendedByRules } = require('../check/runner');
+
+/** A quoted form of the short paradigm after the rules of sarf the tables keep. */
+const amended = (t) => amendedByRules('bareDoubled', t, { field: 'shortParadigm' });
 const { storedOrder, rootOnlyDifferences } = require('../check/text');
 const HD = require('../check/bareHamzaDoubled');
 const { K, pieces, shapes, placesOfLetter, cut, pasts, translated, quotedAndSpelled } = HD;
@@ -139,7 +142,7 @@ describeFamily({
     },
   ],
   properties: [
-    ...shapes([
+    ...shapes('bareDoubled', [
       ['Maddun', 7, { 2: L.nasaraDoubled[2], 4: colon(L.nasaraDoubled[4]) }, [3, 6, 7], [2, 4]],
       ['NasaraAddun', 7, { 4: colon(L.nasaraDoubled[4]) + ' ' }, [3, 6, 7], [2, 4]],
       ['Dajjun', 8, { 2: L.darabaDoubled[2], 6: L.darabaDoubled[6], 7: L.darabaDoubled[7] }, [4, 7, 8], [3]],
@@ -167,15 +170,15 @@ describeFamily({
           [
             'Birrun',
             'Qarrun',
-            BEH + i + REH + SH + a + a + ALEF,
-            QAF + a + REH + a + ALEF + REH + a + a + ALEF,
+            amended(BEH + i + REH + SH + a + a + ALEF),
+            amended(QAF + a + REH + a + ALEF + REH + a + a + ALEF),
             [[BEH, QAF]],
           ],
           [
             'Suroorun',
             'Maddun',
-            '\u0633' + u + REH + u + WAW + o + REH + a + a + ALEF,
-            MEEM + a + DAL + SH + a + a + ALEF,
+            amended('\u0633' + u + REH + u + WAW + o + REH + a + a + ALEF),
+            amended(MEEM + a + DAL + SH + a + a + ALEF),
             [
               ['\u0633', MEEM],
               [REH, DAL],
@@ -220,7 +223,7 @@ describeFamily({
     {
       name: 'Hubbun against Dajjun: only the verbal noun of the short paradigm differs beyond the root',
       check() {
-        const hubbun = cut(pieces('Hubbun').join('-'), [HAH + i + BEH + a + ALEF + BEH + a + a + ALEF]);
+        const hubbun = cut(pieces('Hubbun').join('-'), [amended(HAH + i + BEH + a + ALEF + BEH + a + a + ALEF)]);
         const dajjun = cut(pieces('Dajjun').join('-'), [DAD + i + JEEM + a + ALEF + JEEM + ALEF + AN]);
         expect(
           rootOnlyDifferences(hubbun, dajjun, [

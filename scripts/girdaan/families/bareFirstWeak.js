@@ -9,7 +9,7 @@ const X = require('../letters');
 const P = require('../paradigm');
 const M = require('../morphology');
 // fa'aalatan with teh marbuta and fathatan: its pattern's fatha on the first radical (wasaamatan)
-const { faaalatan } = require('./common');
+const { faaalatan, falan } = require('./common');
 
 const layout = {
   composer: 'misaal',
@@ -32,8 +32,6 @@ const layout = {
 const falanAlif = ([f, c, l]) => f + X.FATHA + c + X.SUKUN + l + X.ALEF + X.FATHATAN;
 /** fa'alan, the same spelling on a verbal noun with fatha on its second radical. */
 const faalanAlif = ([f, c, l]) => f + X.FATHA + c + X.FATHA + l + X.ALEF + X.FATHATAN;
-/** fa'lan with two fathas on the third radical, then a bare alif. */
-const falanTwoFathas = ([f, c, l]) => f + X.FATHA + c + X.SUKUN + l + X.FATHA + X.FATHA + X.ALEF;
 
 /** The yeh after lan: active fatha then shadda, passive shadda then damma. */
 const LAN_YEH = { active: 'vowelFirst', passive: 'shaddaFirst' };
@@ -72,7 +70,8 @@ module.exports = {
   layouts: { misaal: layout },
   falanAlif,
   faalanAlif,
-  falanTwoFathas,
+  // fa'lan with fathatan on the third radical, then a bare alif
+  falan,
   faaalatan,
   LAN_YEH,
   NO_ENGLISH,

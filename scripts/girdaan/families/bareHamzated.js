@@ -18,20 +18,17 @@ const bareSound = require('./bareSound');
 const { YEH_HAMZA } = require('../classes/hamza');
 
 const { FATHA: a, KASRA: i, SUKUN: o } = X;
-const TWO_FATHAS = a + a;
 const F = P.LABELS_FAMILY;
 
 /** fa'lan with a bare alif and fathatan after the third root letter. */
 const falanAlifTanween = ([f, c, l]) => f + a + c + o + l + X.ALEF + X.FATHATAN;
-/** fa'lan with two fathas on the third root letter and a bare alif. */
-const falanTwoFathas = ([f, c, l]) => f + a + c + o + l + TWO_FATHAS + X.ALEF;
 /** fa'lan of a hamzated root: the first letter is the hamza at the head of the word. */
 const hamzaFalan =
   (spell) =>
   ([, c, l]) =>
     spell([X.ALEF_HAMZA_ABOVE, c, l]);
 /** fa'lan whose middle hamza sits on yeh. */
-const falanMiddleHamza = ([f, , l]) => f + a + YEH_HAMZA + o + l + TWO_FATHAS + X.ALEF;
+const falanMiddleHamza = ([f, , l]) => f + a + YEH_HAMZA + o + l + X.FATHATAN + X.ALEF;
 /** fi'lan: plain alif with kasra for the hamza. */
 const filanAlifTanween = ([, c, l]) => X.ALEF + i + c + o + l + X.ALEF + X.FATHATAN;
 /** fa'aalatan with a bare third letter and fathatan on the teh marbuta. */
@@ -162,7 +159,8 @@ module.exports = {
   LABELS,
   FADHAKA_BARE,
   falanAlifTanween,
-  falanTwoFathas,
+  // fa'lan with fathatan on the third root letter and a bare alif
+  falan: C.falan,
   hamzaFalan,
   falanMiddleHamza,
   filanAlifTanween,

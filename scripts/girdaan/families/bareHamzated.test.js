@@ -5,7 +5,10 @@
 // the madda and the alif with hamza stand, and the relations between sister tables; the
 // translations of the nasara model by the reference frames.
 const fixture = require('../testdata/bareHamzated.json');
-const { describeFamily } = require('../check/runner');
+const { describeFamily, amendedByRules } = require('../check/runner');
+
+/** A quoted form of the short paradigm after the rules of sarf the tables keep. */
+const amended = (t) => amendedByRules('bareHamzated', t, { field: 'shortParadigm' });
 const { storedOrder, rootOnlyDifferences } = require('../check/text');
 const HD = require('../check/bareHamzaDoubled');
 const { K, pieces, shapes, placesOfLetter, cut, pasts, translated, quotedAndSpelled } = HD;
@@ -182,7 +185,7 @@ describeFamily({
     },
   ],
   properties: [
-    ...shapes([
+    ...shapes('bareHamzated', [
       ['Akhzun', 8, { 2: colon(H9101[2]), 5: L[K('Aklun')][5], 8: H9101[8] }, [4, 7, 8], [3, 5]],
       ['Amrun', 8, { 5: L[K('Amrun')][5] + ' ' }, [4, 7, 8], [3, 5]],
       ['Aznun', 7, { 2: L.samiaHamza[2], 6: L.samiaHamza[6], 7: L.samiaHamza[7] }, [4, 6, 7], [3]],
@@ -222,7 +225,7 @@ describeFamily({
       name: 'Aklun and Amrun: the short paradigm of Akhzun but for the verbal noun and the instrument label',
       check() {
         const akhzunVn = HAMZA + a + '\u062e' + o + THAL + ALEF + AN;
-        const amrunVn = HAMZA + a + MEEM + o + REH + a + a + ALEF;
+        const amrunVn = amended(HAMZA + a + MEEM + o + REH + a + a + ALEF);
         const akhzun = cut(pieces('Akhzun').join('-'), [akhzunVn]);
         const amrun = cut(pieces('Amrun').join('-'), [amrunVn]).replace(
           storedOrder(fixture.labels[K('Amrun')][5]) + ' ',

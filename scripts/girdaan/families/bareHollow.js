@@ -55,9 +55,6 @@ const TITLES_DARABA = {};
 for (const s of [1, 2, 3, 4, 9, 10, 11, 12, 13]) TITLES_DARABA[s] = P.TITLES[s].slice(C.FIL.length);
 for (const s of [14, 15, 16, 17]) TITLES_DARABA[s] = P.TITLES[s].split(BI_KASRA).join(X.BEH + X.LAM);
 
-/** fi'aalatan with two fathas on its teh marbuta (ziyaadatan). */
-const fiaalata = ([f, c, l]) => f + X.KASRA + c + X.FATHA + X.ALEF + l + X.FATHA + X.TEH_MARBUTA + X.FATHA + X.FATHA;
-
 /**
  * The writing of the fear table and its siblings: bare alif of the first person in the passive,
  * a tatweel in row 5 of the active past, long vowels without sukun at their places, alif maqsura
@@ -96,7 +93,8 @@ module.exports = {
   falanAlifFirst,
   MA_JOINED,
   TITLES_DARABA,
-  fiaalata,
+  // fi'aalatan with fathatan on its teh marbuta (ziyaadatan)
+  fiaalatan: C.fiaalatan,
   KHAOF_WRITING,
   KHAOF_FORMS,
   expects: C.bareExpects,

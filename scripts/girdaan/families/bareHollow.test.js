@@ -3,7 +3,7 @@
 // label and title (testdata/bareHollow.json, extracted from the written source), the places it
 // lists for single writing habits, and the relations between a model table and its siblings.
 const F = require('../testdata/bareHollow.json');
-const { describeFamily } = require('../check/runner');
+const { describeFamily, amendedByRules } = require('../check/runner');
 const { cps, TATWEEL } = require('../check/text');
 const { quotedCells, maaApart, shaddaFirst, siblings, cellsWhere, tatweels } = require('../check/bareWeak');
 const { SHADDA, FATHA, DAMMA, KASRA, SUKUN, DAMMATAN, ALEF, WAW, YEH, FARSI_YEH, SPACE } = require('../check/letters');
@@ -104,9 +104,11 @@ describeFamily({
         const gs = ctx.pieces(key)[0].split('. ');
         expect(gs.map((g) => [...g].filter((c) => c === FARSI_YEH).length)).toEqual([3, 4, 2, 3, 3, 0, 0]);
         expect(gs.slice(5).join().includes(YEH)).toBe(true);
-        // the verbal noun is the index name with two fathas on its teh marbuta in place of the dammatan
+        // the verbal noun is the index name with two fathas on its teh marbuta in place of the
+        // dammatan, as the tables write them after the rules of sarf
         const name = ctx.indexEntry(key).name;
-        expect(gs[0].split(', ')[2]).toBe(name.slice(0, -1) + FATHA + FATHA);
+        const quoted = name.slice(0, -1) + FATHA + FATHA;
+        expect(gs[0].split(', ')[2]).toBe(amendedByRules('bareHollow', quoted, { field: 'shortParadigm' }));
       },
     },
     maaApart(HOLLOW, [K('AjwafNasaraQaolun')]),

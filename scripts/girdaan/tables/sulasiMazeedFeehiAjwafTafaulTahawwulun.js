@@ -13,7 +13,6 @@ module.exports = table({
   passive: 'complement',
   titles: { 16: C.TITLE_16_JAHD },
   forms: {
-    instrumentNounAccusative: true,
     writing: [{ edit: 'tatweelBeforeEnding', sections: [1, 3], rows: [5] }],
   },
   layoutChanges: { labelChanges: { 5: C.WONDER_DOUBLED_BEH_MINH } },

@@ -14,7 +14,6 @@ module.exports = table({
   passive: 'complement',
   titles: { 16: C.TITLE_16_JAHD, 19: C.TITLE_19_BARE },
   forms: {
-    instrumentNounAccusative: true,
     writing: [{ edit: 'tatweelBeforeEnding', sections: [1, 3], rows: [5] }],
   },
   layoutChanges: {

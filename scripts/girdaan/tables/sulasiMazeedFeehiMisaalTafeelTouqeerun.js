@@ -6,7 +6,7 @@ module.exports = table({
   huroofEasliya: '\u0648 \u0642 \u0631',
   bab: 'tafeel',
   pieces: 7,
-  accusative: 'twoFathas',
+  accusative: 'fathatanAlif',
   passive: 'complement',
   section14: true,
 });

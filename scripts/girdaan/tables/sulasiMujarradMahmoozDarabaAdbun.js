@@ -15,7 +15,7 @@ module.exports = {
   class: 'mahmooz',
   shortParadigm: {
     layout: 'hamzated',
-    verbalNoun: H.hamzaFalan(H.falanTwoFathas),
+    verbalNoun: H.hamzaFalan(H.falan),
     layoutChanges: { endChanges: { 5: ' ' } },
   },
   urdu: null,

@@ -16,7 +16,7 @@ module.exports = {
   titles: { 14: H.noKasraBeh(P.TITLES[14]), 15: H.noKasraBeh(P.TITLES[15]), 16: P.TITLE_VARIANT_NO_KASRA_16 },
   shortParadigm: {
     layout: 'hamzated',
-    verbalNoun: H.hamzaFalan(H.falanTwoFathas),
+    verbalNoun: H.hamzaFalan(H.falan),
     layoutChanges: { endChanges: { 5: ' ' }, labelChanges: { 7: LABELS.wonderBareHeh + '  ' + X.COLON } },
   },
   urdu: null,

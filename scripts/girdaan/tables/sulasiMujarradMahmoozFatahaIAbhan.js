@@ -11,7 +11,7 @@ const urdu = require('../urdu');
 const HEH_GOAL = '\u06c1';
 const HEH_DOACHASHMEE = '\u06be';
 // the verbal noun writes its heh as heh doachashmee before the alif
-const VERBAL_NOUN = ([, c]) => H.falanTwoFathas([X.ALEF_HAMZA_ABOVE, c, HEH_DOACHASHMEE]);
+const VERBAL_NOUN = ([, c]) => H.falan([X.ALEF_HAMZA_ABOVE, c, HEH_DOACHASHMEE]);
 
 module.exports = {
   key: 'sulasiMujarradMahmoozFatahaIAbhan',

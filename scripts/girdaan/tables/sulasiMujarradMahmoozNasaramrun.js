@@ -16,7 +16,7 @@ module.exports = {
   titles: { 16: P.TITLE_VARIANT_NO_KASRA_16 },
   shortParadigm: {
     layout: 'hamzated',
-    verbalNoun: H.hamzaFalan(H.falanTwoFathas),
+    verbalNoun: H.hamzaFalan(H.falan),
     layoutChanges: { labelChanges: { 4: LABELS.instrumentBare + X.COLON }, afterLabelChanges: { 4: ' ' } },
   },
   urdu: null,

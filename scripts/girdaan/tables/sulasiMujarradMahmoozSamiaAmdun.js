@@ -1,10 +1,10 @@
 'use strict';
 // amad, to be angry (hamzated bab samia): the teh of the past suffixes after dal with shadda, its own
-// titles of sections 16 and 17, the demonstrative without fatha, a doubled damma in the wonder label.
+// titles of sections 16 and 17, the demonstrative without fatha.
 const X = require('../letters');
 const P = require('../paradigm');
 const H = require('../families/bareHamzated');
-const { LABELS, FADHAKA_BARE } = H;
+const { FADHAKA_BARE } = H;
 const { YEH_HAMZA, WAW_HAMZA } = require('../classes/hamza');
 const urdu = require('../urdu');
 
@@ -25,7 +25,7 @@ module.exports = {
     layout: 'samiaHamza',
     verbalNoun: H.hamzaFalan(H.falanAlifTanween),
     verbalNoun2: H.filanAlifTanween,
-    layoutChanges: { demonstrative: FADHAKA_BARE, labelChanges: { 6: LABELS.wonderDoubleDamma } },
+    layoutChanges: { demonstrative: FADHAKA_BARE },
   },
   urdu: null,
   english: { alsoSection14: true },
@@ -56,7 +56,6 @@ module.exports = {
 void X;
 void P;
 void H;
-void LABELS;
 void FADHAKA_BARE;
 void YEH_HAMZA;
 void WAW_HAMZA;

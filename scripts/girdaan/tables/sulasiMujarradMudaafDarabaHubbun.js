@@ -15,7 +15,7 @@ module.exports = {
   class: 'mudaaf',
   passive: 'complement',
   titles: { 18: H.withoutKasraAfter(P.TITLES[18], X.MEEM), 19: H.withoutKasraAfter(P.TITLES[19], X.MEEM) },
-  shortParadigm: { layout: 'darabaDoubled', verbalNoun: H.fiaalanTwoFathas },
+  shortParadigm: { layout: 'darabaDoubled', verbalNoun: H.fiaalanFathatan },
   urdu: null,
   english: { alsoSection14: true },
   overrides: [],

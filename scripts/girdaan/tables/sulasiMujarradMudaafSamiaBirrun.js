@@ -9,7 +9,7 @@ const { YEH_HAMZA, WAW_HAMZA } = require('../classes/hamza');
 const urdu = require('../urdu');
 
 // birr in the accusative: kasra, the doubled letter with shadda and two fathas, alif
-const VERBAL_NOUN = ([f, d]) => f + X.KASRA + d + X.SHADDA + X.FATHA + X.FATHA + X.ALEF;
+const VERBAL_NOUN = ([f, d]) => f + X.KASRA + d + X.SHADDA + X.FATHATAN + X.ALEF;
 
 module.exports = {
   key: 'sulasiMujarradMudaafSamiaBirrun',

@@ -13,7 +13,7 @@ module.exports = {
   bab: 'samia',
   class: 'mudaaf',
   forms: { lanPassiveYeh: X.FARSI_YEH },
-  shortParadigm: { layout: 'samiaDoubled', verbalNoun: H.faaalanTwoFathas },
+  shortParadigm: { layout: 'samiaDoubled', verbalNoun: H.faaalanFathatan },
   urdu: null,
   english: {},
   overrides: [],

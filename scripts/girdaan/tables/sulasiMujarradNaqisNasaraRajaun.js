@@ -15,7 +15,7 @@ module.exports = {
   },
   shortParadigm: {
     layout: 'defectiveNasr',
-    verbalNoun: ([f, c]) => f + X.FATHA + c + X.FATHA + X.ALEF + X.HAMZA + X.FATHA + X.FATHA,
+    verbalNoun: ([f, c]) => f + X.FATHA + c + X.FATHA + X.ALEF + X.HAMZA + X.FATHATAN,
   },
   expects: expects({ pieces: 7, tarjama: 'empty', forms: { '\u064a': 126, '\u0649': 15, '\u0629': 2 } }),
 };

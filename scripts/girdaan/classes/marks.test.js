@@ -1,0 +1,49 @@
+'use strict';
+// The marks rules of the shared list on the parts of single forms.
+const X = require('../letters');
+const { form, stemOf, article, ending, text } = require('../parts');
+const { articleBeforeSunLetter } = require('./marks');
+
+const { FATHA: a, DAMMA: u, SUKUN: o, SHADDA: SH, ALEF, LAM, TEH, MEEM } = X;
+const REH = '\u0631';
+const WAW = X.WAW;
+const AIN = X.AIN;
+const RWA = [REH, WAW, AIN];
+
+/** A definite noun: the article, an opening letter (or none), a pattern, damma. */
+const definite = (opening, pattern, particle = article()) =>
+  form({
+    kind: { tense: 'noun', use: 'definite' },
+    particles: [particle],
+    prefix: opening ? { letter: opening, vowel: a, shadda: false } : null,
+    stem: stemOf(RWA, pattern),
+    ending: ending(u),
+  });
+
+describe('the article before a sun letter', () => {
+  it.each([
+    [
+      "at-tarwee'u: the lam bare, the teh with shadda",
+      definite(TEH, [[0, o], [1, '\u0650'], X.YEH + o, 2]),
+      ALEF + LAM + TEH + SH + a + REH + o + WAW + '\u0650' + X.YEH + o + AIN + u,
+    ],
+    [
+      'an article written bare already: the shadda added',
+      definite(TEH, [[0, o], 1, 2], article(ALEF + LAM)),
+      ALEF + LAM + TEH + SH + a + REH + o + WAW + AIN + u,
+    ],
+    ['a sun letter that opens the stem', definite(null, [[0, a], 1, 2]), ALEF + LAM + REH + SH + a + WAW + AIN + u],
+    [
+      'a moon letter: the sukun on the lam stays',
+      definite(MEEM, [[0, o], 1, 2]),
+      ALEF + LAM + o + MEEM + a + REH + o + WAW + AIN + u,
+    ],
+    [
+      'a joined particle that is no article: nothing changes',
+      definite(TEH, [[0, o], 1, 2], { text: ALEF + LAM + o, joined: true }),
+      ALEF + LAM + o + TEH + a + REH + o + WAW + AIN + u,
+    ],
+  ])('%s', (_name, f, expected) => {
+    expect(text(articleBeforeSunLetter.apply(f))).toBe(expected);
+  });
+});
