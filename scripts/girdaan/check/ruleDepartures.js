@@ -107,6 +107,7 @@ module.exports = [
     rule: 'vowelWrittenOnce',
     scope: {
       family: [
+        'bareSound',
         'bareFirstWeak',
         'bareHamzated',
         'bareDoubled',

@@ -137,21 +137,26 @@ function inScope(scope, e, family) {
 
 /**
  * The expectations after their departures, compared: problems by table, and for each departure
- * how many cells of its scope it changed.
+ * how many cells of its scope it changed. The cells of `counted` (the app's own quoted checks,
+ * which test the tables apart) count toward what a departure reaches and changes, and are not
+ * judged here.
  */
-function evaluate(family, expectations, departures) {
+function evaluate(family, expectations, departures, counted = []) {
   const key = (table, section, row, field) => [table, section, row, field].join('/');
   const template = new Map(expectations.map((e) => [key(e.table, e.section, e.row, e.field), e.value]));
   const changed = departures.map(() => 0);
   const reached = departures.map(() => 0);
   const problems = {};
-  for (const e of expectations) {
+  const judged = new Set(expectations);
+  for (const e of [...expectations, ...counted]) {
     let value = e.value;
     let match = e.match;
     let slots = e.slots;
     let own = false;
     const actual = actualOf(e);
     departures.forEach((d, k) => {
+      // the app's quoted checks are counted for the rules of sarf only
+      if (!judged.has(e) && !RULE_DEPARTURES.includes(d)) return;
       if (!inScope(d.scope, e, family)) return;
       reached[k] += 1;
       if (d.own) {
@@ -171,7 +176,7 @@ function evaluate(family, expectations, departures) {
       value = next;
       if (d.match) match = d.match;
     });
-    if (own || meets(actual, value, match)) continue;
+    if (own || !judged.has(e) || meets(actual, value, match)) continue;
     const how = typeof match === 'function' ? match.name || 'check' : match || 'equal';
     const wanted = typeof value === 'string' ? cps(value) : String(value);
     const text = `${where(e)} (${how}${e.form ? ' ' + e.form : ''}${e.note ? ', ' + e.note : ''})\n  expected ${wanted}\n  got      ${
@@ -293,6 +298,31 @@ function amendedByRules(family, text, where) {
     .reduce((t, d) => d.change(t, { ...where, slots: [], template: () => undefined }), text);
 }
 
+/** A quoted text of a table's cell amended by the rule departures of the table's family. */
+const amendedForTable = (key, text, where = {}) =>
+  amendedByRules(familyOf(byKey.get(key)).name, text, { ...where, table: key });
+
+/**
+ * The forms the app's own test quotes for tables of a family (src/data/girdaan/testdata/quoted),
+ * as expected cells: a piece of the short paradigm it contains, or a cell (its end).
+ */
+function quotedChecksOf(keys) {
+  const { QUOTED } = require('../../../src/data/girdaan/testdata/quoted');
+  return QUOTED.filter((q) => keys.includes(q.key)).map((q) =>
+    q.field === 'piece'
+      ? { table: q.key, field: 'piece', row: q.row, value: q.expected, match: 'contains', kind: 'quoted' }
+      : {
+          table: q.key,
+          section: q.section,
+          row: q.row,
+          field: q.field === 'endsWith' ? 'seeaga' : q.field,
+          value: q.expected,
+          match: q.field === 'endsWith' ? 'endsWith' : 'equal',
+          kind: 'quoted',
+        },
+  );
+}
+
 /** Declares the test of one family. */
 function describeFamily(spec) {
   const family = FAMILIES.find((f) => f.name === spec.family);
@@ -306,7 +336,7 @@ function describeFamily(spec) {
     if (typeof d.reason !== 'string' || !d.reason) throw new Error(`the departure ${d.rule} gives no reason`);
     if (!d.own && typeof d.change !== 'function') throw new Error(`the departure ${d.rule} changes nothing`);
   }
-  const { problems, changed, reached } = evaluate(family.name, expectations, departures);
+  const { problems, changed, reached } = evaluate(family.name, expectations, departures, quotedChecksOf(keys));
 
   describe(`the ${spec.family} family`, () => {
     it('every table of the family is in the registry and is held to expected cells', () => {
@@ -352,4 +382,5 @@ module.exports = {
   indexEntry,
   ruleDeparturesOf,
   amendedByRules,
+  amendedForTable,
 };

@@ -98,6 +98,23 @@ describe('expected cells against the tables, after their departures', () => {
   });
 });
 
+describe("the app's quoted checks, counted for the rules of sarf", () => {
+  const MADD = 'sulasiMujarradMudaafNasaraMaddun';
+  const rule = require('./ruleDepartures').find((d) => d.rule === 'mergedJussiveFatha');
+  const quoted = { table: MADD, section: 14, row: 1, field: 'seeaga', value: '\u0651\u0650\u064e', match: 'endsWith' };
+
+  it('a rule that changes only a quoted check changes a cell, and the check is judged by its own test', () => {
+    const out = evaluate('bareDoubled', [], [rule], [{ ...quoted, value: WRONG }]);
+    expect([out.reached[0], out.problems]).toEqual([1, {}]);
+    expect(evaluate('bareDoubled', [], [rule], [quoted]).changed).toEqual([1]);
+  });
+
+  it("a family's own departure does not reach them", () => {
+    const own = { rule: 'r', scope: { table: MADD }, change: () => WRONG, reason: 'why' };
+    expect(evaluate('bareDoubled', [], [own], [quoted]).reached).toEqual([0]);
+  });
+});
+
 describe('the rule departures a family takes', () => {
   const rules = [
     { rule: 'a', scope: { family: ['bareSound', 'bareDoubled'] }, reason: 'why', change: (v) => v },
