@@ -8,7 +8,7 @@
 const { mapMarks, lettersOf, textOf } = require('./realise');
 const L = require('./letters');
 
-const { FATHA, FATHATAN, DAMMA, KASRA, SHADDA, SUKUN, ALEF, LAM } = L;
+const { FATHA, FATHATAN, DAMMA, KASRA, SHADDA, SUKUN, ALEF, LAM, YEH, ALEF_MAKSURA, SUPERSCRIPT_ALEF } = L;
 
 // the letters that take over the lam of the article
 const SUN = new Set([...'\u062a\u062b\u062f\u0630\u0631\u0632\u0633\u0634\u0635\u0636\u0637\u0638\u0644\u0646']);
@@ -140,5 +140,11 @@ module.exports = [
     reason:
       'a word with the article takes no tanwin, and the verbal noun after "maa bihi" is nominative (maa bihi at-tahawwulu)',
     change: onText(definiteNominative),
+  },
+  {
+    rule: 'maqsuraAfterDaggerAlif',
+    scope: { family: 'bareDefective' },
+    reason: 'after the dagger alif the last letter is alif maqsura: a dotted yeh there reads as a consonant (yakhfaa)',
+    change: onText((t) => t.split(SUPERSCRIPT_ALEF + YEH).join(SUPERSCRIPT_ALEF + ALEF_MAKSURA)),
   },
 ];

@@ -4,6 +4,8 @@
 //     letter takes the shadda and the lam no mark (at-tarwee'u, at-taqabbulu); before a moon
 //     letter or a connecting alif the lam keeps what the article writes (al-mubaajjatu,
 //     al-istihqaaqu). The article is known from the form's parts, never from its letters.
+//   maqsuraAfterDaggerAlif: a last letter written after the dagger alif is alif maqsura, never
+//     the dotted yeh (yakhfaa), whatever a table's writing gives it.
 const X = require('../letters');
 const { withParts } = require('../parts');
 
@@ -38,4 +40,22 @@ const articleBeforeSunLetter = {
   },
 };
 
-module.exports = { articleBeforeSunLetter };
+const endsWithDaggerAlif = (s) =>
+  s && ('added' in s ? s.added.endsWith(X.SUPERSCRIPT_ALEF) : s.marks[s.marks.length - 1] === X.SUPERSCRIPT_ALEF);
+
+const maqsuraAfterDaggerAlif = {
+  name: 'maqsuraAfterDaggerAlif',
+  apply(form) {
+    const stem = form.stem.map((s, k) =>
+      'slot' in s && s.letter === X.YEH && endsWithDaggerAlif(form.stem[k - 1]) ? { ...s, letter: X.ALEF_MAKSURA } : s,
+    );
+    const end = form.ending;
+    const ending =
+      end && end.mark.endsWith(X.SUPERSCRIPT_ALEF) && end.rest[0] === X.YEH
+        ? { ...end, rest: X.ALEF_MAKSURA + end.rest.slice(1) }
+        : end;
+    return withParts(form, { stem, ending });
+  },
+};
+
+module.exports = { articleBeforeSunLetter, maqsuraAfterDaggerAlif };

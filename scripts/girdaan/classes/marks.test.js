@@ -2,7 +2,7 @@
 // The marks rules of the shared list on the parts of single forms.
 const X = require('../letters');
 const { form, stemOf, article, ending, text } = require('../parts');
-const { articleBeforeSunLetter } = require('./marks');
+const { articleBeforeSunLetter, maqsuraAfterDaggerAlif } = require('./marks');
 
 const { FATHA: a, DAMMA: u, SUKUN: o, SHADDA: SH, ALEF, LAM, TEH, MEEM } = X;
 const REH = '\u0631';
@@ -45,5 +45,40 @@ describe('the article before a sun letter', () => {
     ],
   ])('%s', (_name, f, expected) => {
     expect(text(articleBeforeSunLetter.apply(f))).toBe(expected);
+  });
+});
+
+describe('alif maqsura after the dagger alif', () => {
+  const KHAH = '\u062e';
+  const FEH = X.FEH;
+  const present = (lastMarks, letter, end = ending('')) =>
+    form({
+      kind: { tense: 'present', voice: 'active', mood: 'indicative' },
+      prefix: { letter: X.YEH, vowel: a, shadda: false },
+      stem: [
+        { slot: 0, letter: KHAH, marks: [o] },
+        { slot: 1, letter: FEH, marks: lastMarks },
+        { slot: 2, letter, marks: [] },
+      ],
+      ending: end,
+    });
+  it.each([
+    [
+      'yakhfaa: a yeh written after the dagger alif',
+      present([X.SUPERSCRIPT_ALEF], X.YEH),
+      X.YEH + a + KHAH + o + FEH + X.SUPERSCRIPT_ALEF + X.ALEF_MAKSURA,
+    ],
+    [
+      'an ending that writes its yeh after the dagger alif',
+      form({ kind: { tense: 'noun' }, stem: stemOf(RWA, [[0, u], 1]), ending: ending(X.SUPERSCRIPT_ALEF, X.YEH) }),
+      REH + u + WAW + X.SUPERSCRIPT_ALEF + X.ALEF_MAKSURA,
+    ],
+    [
+      'a yeh after kasra stays',
+      present(['\u0650'], X.YEH, ending(u)),
+      X.YEH + a + KHAH + o + FEH + '\u0650' + X.YEH + u,
+    ],
+  ])('%s', (_name, f, expected) => {
+    expect(text(maqsuraAfterDaggerAlif.apply(f))).toBe(expected);
   });
 });

@@ -16,11 +16,12 @@
 //   articleBeforeSunLetter (marks.js): after the article a sun letter takes the shadda, the lam
 //     no mark.
 //   tableWriting: a table's single writing habits (`forms.writing`, see writing.js).
+//   maqsuraAfterDaggerAlif (marks.js): alif maqsura, never yeh, after the dagger alif.
 //   mergedNuns: a last root nun and a suffix that opens with nun written as one nun with shadda.
 const X = require('../letters');
 const { slotOf, mapSlot, withParts } = require('../parts');
 const { tableWriting } = require('./writing');
-const { articleBeforeSunLetter } = require('./marks');
+const { articleBeforeSunLetter, maqsuraAfterDaggerAlif } = require('./marks');
 
 const DAL = '\u062f';
 
@@ -118,6 +119,7 @@ module.exports = {
     tatweelBeforeSuffix,
     articleBeforeSunLetter,
     { ...tableWriting, needs: ['forms.writing'] },
+    maqsuraAfterDaggerAlif,
     mergedNuns,
   ],
   DAL,

@@ -62,8 +62,6 @@ const fiaaa =
 /** The writing of the defective tables of bab samia (the table of hiding and its siblings). */
 const KHIFA_FORMS = {
   writing: [
-    { edit: 'lastLetter', letter: X.YEH, sections: [5, 7], rows: [1, 4, 7] },
-    { edit: 'lastLetter', letter: X.YEH, places: ['present', 'laActive'] },
     { edit: 'prefix', letter: X.ALEF, vowel: X.KASRA, sections: [9] },
     { edit: 'prefix', letter: X.ALEF, vowel: X.KASRA, places: ['imperative'] },
   ],
