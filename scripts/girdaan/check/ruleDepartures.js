@@ -50,13 +50,47 @@ function vowelOnce(marks) {
   return marks;
 }
 
-/** True where the letters at k begin a word with the article: a bare alif and a lam. */
+// the one-letter words written joined to the next: wa, fa, bi, li, ka, each with its own vowel
+const PROCLITICS = new Set([L.WAW, L.FEH, L.BEH, LAM, L.KAF]);
+const isProclitic = (l) =>
+  PROCLITICS.has(l.letter) &&
+  ((l.marks.length === 1 && [FATHA, KASRA].includes(l.marks[0])) || (l.letter === L.WAW && !l.marks.length));
+
+/** True where the letter at k opens a word: at the text's start or a word's, after at most two proclitics. */
+function opensWord(ls, k) {
+  let j = k;
+  while (j > 0 && k - j < 2 && isProclitic(ls[j - 1])) j -= 1;
+  return j === 0 || WORD_START.has(ls[j - 1].letter);
+}
+
+/** True where the letters at k are the article of a word: a bare alif and a lam that open it. */
 const articleAt = (ls, k) =>
-  (k === 0 || WORD_START.has(ls[k - 1].letter)) &&
+  k >= 0 &&
+  ls[k] &&
   ls[k].letter === ALEF &&
   !ls[k].marks.length &&
   ls[k + 1] &&
-  ls[k + 1].letter === LAM;
+  ls[k + 1].letter === LAM &&
+  opensWord(ls, k);
+
+/**
+ * A long alif carries no vowel: a short vowel on an alif inside a word goes to the letter before
+ * it, or is dropped where that letter has its own (mid'aatun, istid'aa'an, laa). An alif that opens
+ * a word (after its proclitics) or follows the article is a connecting alif or a hamza, and keeps
+ * its vowel (bi-istijlaa'ihi, wal-amru).
+ */
+const SHORT_VOWELS = [FATHA, DAMMA, KASRA];
+const longAlifBare = (t) => {
+  const ls = lettersOf(t);
+  ls.forEach((l, k) => {
+    const vowel = l.marks.find((m) => SHORT_VOWELS.includes(m));
+    const before = ls[k - 1];
+    if (l.letter !== ALEF || !vowel || opensWord(ls, k) || articleAt(ls, k - 2)) return;
+    ls[k] = { letter: ALEF, marks: l.marks.filter((m) => m !== vowel) };
+    if (!before.marks.some((m) => SHORT_VOWELS.includes(m))) ls[k - 1] = { ...before, marks: [...before.marks, vowel] };
+  });
+  return textOf(ls);
+};
 
 /** After the article a sun letter takes the shadda and the lam no mark (at-taqabbulu). */
 const sunLetterAfterArticle = (t) => {
@@ -146,5 +180,12 @@ module.exports = [
     scope: { family: 'bareDefective' },
     reason: 'after the dagger alif the last letter is alif maqsura: a dotted yeh there reads as a consonant (yakhfaa)',
     change: onText((t) => t.split(SUPERSCRIPT_ALEF + YEH).join(SUPERSCRIPT_ALEF + ALEF_MAKSURA)),
+  },
+  {
+    rule: 'noVowelOnLongAlif',
+    scope: { family: ['bareDefective', 'augmentedHollow', 'augmentedDefective'], field: ['shortParadigm', 'piece'] },
+    reason:
+      "a long alif carries no vowel: the fatha belongs to the letter before it (mid'aatun, istid'aa'an, laa yufad)",
+    change: onText(longAlifBare),
   },
 ];

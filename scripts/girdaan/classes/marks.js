@@ -4,6 +4,10 @@
 //     letter takes the shadda and the lam no mark (at-tarwee'u, at-taqabbulu); before a moon
 //     letter or a connecting alif the lam keeps what the article writes (al-mubaajjatu,
 //     al-istihqaaqu). The article is known from the form's parts, never from its letters.
+//   noVowelOnLongAlif: a long alif (one a pattern adds inside the word, or a weak root letter
+//     written alif) carries no vowel: a vowel on it goes to the letter before it, or is dropped
+//     where that letter has its own (mid'aatun, istid'aa'an). A connecting alif that opens a word
+//     and a hamza written as a bare alif keep theirs.
 //   maqsuraAfterDaggerAlif: a last letter written after the dagger alif is alif maqsura, never
 //     the dotted yeh (yakhfaa), whatever a table's writing gives it.
 const X = require('../letters');
@@ -40,6 +44,72 @@ const articleBeforeSunLetter = {
   },
 };
 
+const SHORT_VOWELS = [X.FATHA, X.DAMMA, X.KASRA];
+const WEAK = [X.WAW, X.YEH];
+const MARK = /[\u064b-\u0652\u0670]/;
+
+/** The marks written after the last letter of a text. */
+const trailingMarks = (t) => {
+  let k = t.length;
+  while (k > 0 && MARK.test(t[k - 1])) k -= 1;
+  return t.slice(k);
+};
+
+/** True where a stem entry's last letter carries a short vowel. */
+const hasVowel = (entry) =>
+  'added' in entry
+    ? [...trailingMarks(entry.added)].some((m) => SHORT_VOWELS.includes(m))
+    : entry.marks.some((m) => SHORT_VOWELS.includes(m));
+
+/** A stem entry with a vowel given to its last letter, unless that letter has one. */
+const withVowel = (entry, vowel) =>
+  hasVowel(entry)
+    ? entry
+    : 'added' in entry
+      ? { added: entry.added + vowel }
+      : { ...entry, marks: [...entry.marks, vowel] };
+
+const LONG_ALIF_VOWEL = new RegExp(X.ALEF + '[' + SHORT_VOWELS.join('') + ']');
+
+const noVowelOnLongAlif = {
+  name: 'noVowelOnLongAlif',
+  apply(form, ctx) {
+    const stem = [...form.stem];
+    let { prefix, ending } = form;
+    const root = ctx.root || [];
+    /** The vowel given to the letter before stem entry k (the prefix before the first). */
+    const toLetterBefore = (k, vowel) => {
+      if (k > 0) stem[k - 1] = withVowel(stem[k - 1], vowel);
+      else if (!prefix.vowel) prefix = { ...prefix, vowel };
+    };
+    stem.forEach((s, k) => {
+      if ('added' in s) {
+        // an alif the pattern adds after a letter: its vowel goes to that letter
+        const at = s.added.search(LONG_ALIF_VOWEL);
+        if (at < 0 || (at === 0 && k === 0 && !prefix)) return;
+        const vowel = s.added[at + 1];
+        const head = s.added.slice(0, at);
+        const tail = s.added.slice(at, at + 1) + s.added.slice(at + 2);
+        if (at > 0) stem[k] = { added: withVowel({ added: head }, vowel).added + tail };
+        else {
+          stem[k] = { added: tail };
+          toLetterBefore(k, vowel);
+        }
+        return;
+      }
+      // a weak root letter written alif, with its own vowel or the ending's on it
+      if (s.letter !== X.ALEF || !WEAK.includes(root[s.slot]) || (k === 0 && !prefix)) return;
+      const own = s.marks.find((m) => SHORT_VOWELS.includes(m));
+      const last = k === stem.length - 1 && ending && SHORT_VOWELS.includes(ending.mark) ? ending.mark : '';
+      if (!own && !last) return;
+      stem[k] = { ...s, marks: s.marks.filter((m) => !SHORT_VOWELS.includes(m)) };
+      toLetterBefore(k, own || last);
+      if (last) ending = { ...ending, mark: '' };
+    });
+    return withParts(form, { prefix, stem, ending });
+  },
+};
+
 const endsWithDaggerAlif = (s) =>
   s && ('added' in s ? s.added.endsWith(X.SUPERSCRIPT_ALEF) : s.marks[s.marks.length - 1] === X.SUPERSCRIPT_ALEF);
 
@@ -58,4 +128,4 @@ const maqsuraAfterDaggerAlif = {
   },
 };
 
-module.exports = { articleBeforeSunLetter, maqsuraAfterDaggerAlif };
+module.exports = { articleBeforeSunLetter, noVowelOnLongAlif, maqsuraAfterDaggerAlif };

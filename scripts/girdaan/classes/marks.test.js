@@ -2,7 +2,7 @@
 // The marks rules of the shared list on the parts of single forms.
 const X = require('../letters');
 const { form, stemOf, article, ending, text } = require('../parts');
-const { articleBeforeSunLetter, maqsuraAfterDaggerAlif } = require('./marks');
+const { articleBeforeSunLetter, noVowelOnLongAlif, maqsuraAfterDaggerAlif } = require('./marks');
 
 const { FATHA: a, DAMMA: u, SUKUN: o, SHADDA: SH, ALEF, LAM, TEH, MEEM } = X;
 const REH = '\u0631';
@@ -80,5 +80,67 @@ describe('alif maqsura after the dagger alif', () => {
     ],
   ])('%s', (_name, f, expected) => {
     expect(text(maqsuraAfterDaggerAlif.apply(f))).toBe(expected);
+  });
+});
+
+describe('no vowel on a long alif', () => {
+  const DAL = '\u062f';
+  const DAW = [DAL, AIN, WAW];
+  const SEEN = '\u0633';
+  const KASRA = '\u0650';
+  const noun = (prefix, stem, end) => form({ kind: { tense: 'noun' }, prefix, stem, ending: end });
+  const MI = { letter: MEEM, vowel: KASRA, shadda: false };
+  const ALIF_I = { letter: ALEF, vowel: KASRA, shadda: false };
+  const last = { slot: 2, letter: ALEF, marks: [] };
+  it.each([
+    [
+      "mid'aatun: the ending's fatha on the weak letter written alif is the ain's, which has it",
+      noun(
+        MI,
+        [{ slot: 0, letter: DAL, marks: [o] }, { slot: 1, letter: AIN, marks: [a] }, last],
+        ending(a, X.TEH_MARBUTA + X.DAMMATAN),
+      ),
+      MEEM + KASRA + DAL + o + AIN + a + ALEF + X.TEH_MARBUTA + X.DAMMATAN,
+    ],
+    [
+      "istid'aa'an: the fatha on the alif of the pattern goes to the ain before it",
+      noun(
+        ALIF_I,
+        [
+          { added: SEEN + o + TEH + KASRA },
+          { slot: 0, letter: DAL, marks: [o] },
+          { slot: 1, letter: AIN, marks: [] },
+          { added: ALEF + a },
+          { slot: 2, letter: X.HAMZA, marks: [] },
+        ],
+        ending(X.FATHATAN),
+      ),
+      ALEF + KASRA + SEEN + o + TEH + KASRA + DAL + o + AIN + a + ALEF + X.HAMZA + X.FATHATAN,
+    ],
+    [
+      'a connecting alif that opens the word keeps its kasra',
+      noun(
+        null,
+        [{ added: ALEF + KASRA }, { slot: 0, letter: DAL, marks: [o] }, { slot: 1, letter: AIN, marks: [a] }],
+        ending(u),
+      ),
+      ALEF + KASRA + DAL + o + AIN + a + u,
+    ],
+    [
+      'a hamza written as a bare alif keeps its vowel',
+      noun(
+        { letter: X.YEH, vowel: a, shadda: false },
+        [
+          { slot: 0, letter: SEEN, marks: [a] },
+          { slot: 1, letter: ALEF, marks: [a] },
+          { slot: 2, letter: LAM, marks: [] },
+        ],
+        ending(a),
+      ),
+      X.YEH + a + SEEN + a + ALEF + a + LAM + a,
+      [SEEN, X.HAMZA, LAM],
+    ],
+  ])('%s', (_name, f, expected, root = DAW) => {
+    expect(text(noVowelOnLongAlif.apply(f, { root }))).toBe(expected);
   });
 });

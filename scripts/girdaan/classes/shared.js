@@ -16,12 +16,13 @@
 //   articleBeforeSunLetter (marks.js): after the article a sun letter takes the shadda, the lam
 //     no mark.
 //   tableWriting: a table's single writing habits (`forms.writing`, see writing.js).
+//   noVowelOnLongAlif (marks.js): a long alif carries no vowel.
 //   maqsuraAfterDaggerAlif (marks.js): alif maqsura, never yeh, after the dagger alif.
 //   mergedNuns: a last root nun and a suffix that opens with nun written as one nun with shadda.
 const X = require('../letters');
 const { slotOf, mapSlot, withParts } = require('../parts');
 const { tableWriting } = require('./writing');
-const { articleBeforeSunLetter, maqsuraAfterDaggerAlif } = require('./marks');
+const { articleBeforeSunLetter, noVowelOnLongAlif, maqsuraAfterDaggerAlif } = require('./marks');
 
 const DAL = '\u062f';
 
@@ -119,6 +120,7 @@ module.exports = {
     tatweelBeforeSuffix,
     articleBeforeSunLetter,
     { ...tableWriting, needs: ['forms.writing'] },
+    noVowelOnLongAlif,
     maqsuraAfterDaggerAlif,
     mergedNuns,
   ],

@@ -46,7 +46,6 @@ const TAFAUL_NAQIS = (X) => {
 
 const { FATHA: a, DAMMA: u, KASRA: i, SUKUN: o } = X;
 const DAL = '\u062f';
-const SEEN = '\u0633';
 
 /** The last letter of iftiaal, istifaal and infiaal: the kasra class in the active imperfect. */
 const KASRA_CLASS = { last: 'augmented', participleAlif: true, participlePluralFused: true };
@@ -77,9 +76,6 @@ const ISTIFAAL_FORMS = {
   ...KASRA_CLASS,
   writing: [{ edit: 'noTatweel', sections: [18, 19], places: ['place.0', 'place.1', 'place.2'] }],
 };
-
-/** Istifaal's verbal noun with its fatha on the alif instead of the letter before it (istijlaa'). */
-const ISTIFAAL_NOUN_ALIF_FATHA = { pattern: [SEEN + o + X.TEH + i, [0, o], [1], X.ALEF + a, 2] };
 
 // cells of a composed table
 const cell = (S, s, p) => S[s].girdaan[p - 1].seeaga;
@@ -218,7 +214,6 @@ module.exports = {
   IFTIAAL_CELLS,
   IFTIAAL_LAYOUT,
   ISTIFAAL_CELLS,
-  ISTIFAAL_NOUN_ALIF_FATHA,
   INFIAAL_CELLS,
   widenedPluralLabels,
   INJILAAUN_TITLES,

@@ -390,7 +390,8 @@ const tanawwuFrame = (sp) => {
 };
 
 /** A short paradigm with the last prohibition of an ifaal table as the frame writes it. */
-const ifaalFrame = (sp) => sp.replace(LA + '  ', LA + ' ').replace('\u0644\u0627\u064e', LA + ' ');
+// the two blanks after the particle of the last prohibition, or none (the particle joined to it)
+const ifaalFrame = (sp) => sp.replace(LA + '  ', LA + ' ').replace(LA + YEH, LA + ' ' + YEH);
 
 const WHOLE_IFTIAAL = [IFTIAAL_KEY('Ikhtiarun'), IFTIAAL_KEY('Imtiazun')];
 

@@ -105,8 +105,6 @@ function vowelFinalVerb(stem) {
 /** Titles of the sections without any kasra. */
 const withoutKasra = (sections) => Object.fromEntries(sections.map((s) => [s, P.TITLES[s].split(X.KASRA).join('')]));
 
-/** The writing these tables share: a bare alif before the feminine ending of mif'aala. */
-const FORMS = { instrumentAlifBare: true };
 /** The conjunction before the diminutive of mif'ala as before every other diminutive. */
 const LAYOUT = { instrument2DimWa: true };
 
@@ -139,7 +137,6 @@ module.exports = {
   vowelFinalVerb,
   KHIFA_FORMS,
   DAWA_WRITING,
-  FORMS,
   LAYOUT,
   IMPERSONAL_LAYOUT,
   IMPERSONAL_KAF,

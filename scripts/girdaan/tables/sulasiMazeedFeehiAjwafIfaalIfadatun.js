@@ -18,7 +18,8 @@ module.exports = table({
       { edit: 'tatweelAfterParticle', sections: [11], rows: [3, 6, 9, 12] },
     ],
   },
-  // the last prohibition joined to its particle, whose fatha is written after the alif
-  layoutChanges: { lastProhibition: (f) => f.replace(LA + ' ', X.LAM + X.ALEF + X.FATHA) },
+  // the last prohibition joined to its particle (the particle's fatha on its lam: the long alif
+  // carries no vowel)
+  layoutChanges: { lastProhibition: (f) => f.replace(LA + ' ', LA) },
   expected: { forms: { [X.TATWEEL]: 6 } },
 });

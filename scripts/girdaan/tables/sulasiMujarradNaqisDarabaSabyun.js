@@ -7,7 +7,6 @@ const {
   falan,
   withBareBi,
   WONDER_MINH,
-  FORMS,
   IMPERSONAL_LAYOUT,
   IMPERSONAL_KAF,
 } = require('../families/bareDefective');
@@ -21,7 +20,7 @@ module.exports = {
   bab: 'daraba',
   class: 'naqis',
   passive: 'complement',
-  forms: { ...FORMS, maqsuraAfterFatha: true },
+  forms: { maqsuraAfterFatha: true },
   titles: TITLES,
   shortParadigm: {
     layout: 'hollow',

@@ -9,7 +9,6 @@ module.exports = {
   bab: 'nasara',
   class: 'naqis',
   forms: {
-    instrumentDualAlifFatha: true,
     instrumentPluralTanwin: true,
     writing: [...DAWA_WRITING, { edit: 'weakAsAlif', sections: [1, 3], rows: [2] }],
   },
