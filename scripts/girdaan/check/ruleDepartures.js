@@ -122,6 +122,10 @@ const definiteNominative = (t) => {
   return textOf(out);
 };
 
+const LAM_JAZM = LAM + FATHA + L.MEEM + SUKUN;
+/** The marks of the first letter of a text without its shadda (the letters after it as they are). */
+const dropFirstShadda = (marks, _letter, k) => (k === 0 ? marks.filter((m) => m !== SHADDA) : marks);
+
 module.exports = [
   {
     rule: 'mergedJussiveFatha',
@@ -187,5 +191,17 @@ module.exports = [
     reason:
       "a long alif carries no vowel: the fatha belongs to the letter before it (mid'aatun, istid'aa'an, laa yufad)",
     change: onText(longAlifBare),
+  },
+  {
+    rule: 'noShaddaAfterLam',
+    scope: { family: 'bareHamzated', field: ['shortParadigm', 'piece'] },
+    reason:
+      "the prefix right after lam takes no shadda: the shadda on a prefix is the nun of lan assimilated to it (lam ya'laf)",
+    change: onText((t) =>
+      t
+        .split(LAM_JAZM + ' ')
+        .map((w, k) => (k ? mapMarks(w, dropFirstShadda) : w))
+        .join(LAM_JAZM + ' '),
+    ),
   },
 ];

@@ -10,7 +10,10 @@
 //     and a hamza written as a bare alif keep theirs.
 //   maqsuraAfterDaggerAlif: a last letter written after the dagger alif is alif maqsura, never
 //     the dotted yeh (yakhfaa), whatever a table's writing gives it.
+//   noShaddaAfterLam: the prefix right after lam takes no shadda (lam ya'laf); the shadda on a
+//     prefix is the assimilated nun of lan (lan yya'lafa).
 const X = require('../letters');
+const { LAM_JAZM } = require('../morphology');
 const { withParts } = require('../parts');
 
 const SUN = new Set(X.SUN_LETTERS);
@@ -128,4 +131,13 @@ const maqsuraAfterDaggerAlif = {
   },
 };
 
-module.exports = { articleBeforeSunLetter, noVowelOnLongAlif, maqsuraAfterDaggerAlif };
+const noShaddaAfterLam = {
+  name: 'noShaddaAfterLam',
+  apply(form) {
+    const p = form.prefix;
+    if (!p || !p.shadda || !form.particles.some((q) => q.text === LAM_JAZM)) return form;
+    return withParts(form, { prefix: { ...p, shadda: false } });
+  },
+};
+
+module.exports = { articleBeforeSunLetter, noVowelOnLongAlif, maqsuraAfterDaggerAlif, noShaddaAfterLam };

@@ -2,7 +2,9 @@
 // The marks rules of the shared list on the parts of single forms.
 const X = require('../letters');
 const { form, stemOf, article, ending, text } = require('../parts');
-const { articleBeforeSunLetter, noVowelOnLongAlif, maqsuraAfterDaggerAlif } = require('./marks');
+const { articleBeforeSunLetter, noVowelOnLongAlif, maqsuraAfterDaggerAlif, noShaddaAfterLam } = require('./marks');
+const M = require('../morphology');
+const babs = require('../babs');
 
 const { FATHA: a, DAMMA: u, SUKUN: o, SHADDA: SH, ALEF, LAM, TEH, MEEM } = X;
 const REH = '\u0631';
@@ -142,5 +144,28 @@ describe('no vowel on a long alif', () => {
     ],
   ])('%s', (_name, f, expected, root = DAW) => {
     expect(text(noVowelOnLongAlif.apply(f, { root }))).toBe(expected);
+  });
+});
+
+describe('no shadda on the prefix after lam', () => {
+  const ALF = [X.ALEF_HAMZA_ABOVE, LAM, X.FEH];
+  const jussive = (particle) =>
+    M.withParticle(
+      M.present(ALF, babs.samia, 'active', particle === M.LAN ? 'subjunctive' : 'jussive', 1, { afterLan: true }),
+      particle,
+    );
+  it.each([
+    [
+      "lam ya'laf: the shadda taken off",
+      M.LAM_JAZM,
+      M.LAM_JAZM + ' ' + X.YEH + a + X.ALEF_HAMZA_ABOVE + o + LAM + a + X.FEH + o,
+    ],
+    [
+      "lan yya'lafa: the assimilated nun's shadda kept",
+      M.LAN,
+      M.LAN + ' ' + X.YEH + SH + a + X.ALEF_HAMZA_ABOVE + o + LAM + a + X.FEH + a,
+    ],
+  ])('%s', (_name, particle, expected) => {
+    expect(text(noShaddaAfterLam.apply(jussive(particle)))).toBe(expected);
   });
 });

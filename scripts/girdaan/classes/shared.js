@@ -18,11 +18,12 @@
 //   tableWriting: a table's single writing habits (`forms.writing`, see writing.js).
 //   noVowelOnLongAlif (marks.js): a long alif carries no vowel.
 //   maqsuraAfterDaggerAlif (marks.js): alif maqsura, never yeh, after the dagger alif.
+//   noShaddaAfterLam (marks.js): no shadda on the prefix after lam.
 //   mergedNuns: a last root nun and a suffix that opens with nun written as one nun with shadda.
 const X = require('../letters');
 const { slotOf, mapSlot, withParts } = require('../parts');
 const { tableWriting } = require('./writing');
-const { articleBeforeSunLetter, noVowelOnLongAlif, maqsuraAfterDaggerAlif } = require('./marks');
+const { articleBeforeSunLetter, noVowelOnLongAlif, maqsuraAfterDaggerAlif, noShaddaAfterLam } = require('./marks');
 
 const DAL = '\u062f';
 
@@ -122,6 +123,7 @@ module.exports = {
     { ...tableWriting, needs: ['forms.writing'] },
     noVowelOnLongAlif,
     maqsuraAfterDaggerAlif,
+    noShaddaAfterLam,
     mergedNuns,
   ],
   DAL,

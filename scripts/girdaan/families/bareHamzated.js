@@ -65,7 +65,7 @@ function samiaHamza(c) {
     corePiece(c, [
       [s(1, 1), c.verb('active', 'indicative', 1, { yeh: FY }), c.vn, M.FAHUWA + ' ' + s(18, 1)],
       [WA_ + s(2, 1), s(6, 1), c.vn2, c.L.demonstrative + ' ' + c.passiveParticiple],
-      [c.verb('active', 'jussive', 1, { yeh: FY, shadda: true, particle: M.LAM_JAZM }), s(15, 1)],
+      [c.verb('active', 'jussive', 1, { yeh: FY, particle: M.LAM_JAZM }), s(15, 1)],
       [c.verb('active', 'indicative', 1, { yeh: FY, particle: M.LA }), s(8, 1)],
       [s(16, 1), s(17, 1)],
       [c.energetic('active', 'heavy', FY), c.energetic('passive', 'heavy')],
