@@ -1,13 +1,11 @@
 'use strict';
 const X = require('../letters');
 // istaf'ala yastaf'ilu, istif'aal: seen and teh before the root, whose first letter keeps its
-// sukun; the past and the imperative open on alif with kasra (the past passive on hamza with
-// damma). The participles write a tatweel after musta-; the verbal noun opens on alif with kasra
-// in the first piece and on a bare hamza below after it, with a tatweel after isti- save in the
-// genitive.
+// sukun; the past, the imperative and the verbal noun open on the connecting alif with its vowel,
+// kasra (the past passive damma), never with a hamza sign. The participles write a tatweel after
+// musta-; the verbal noun a tatweel after isti- after the first piece, save in the genitive.
 const { FATHA: a, DAMMA: u, KASRA: i, SUKUN: o } = X;
 const SEEN = '\u0633';
-const HAMZA_BELOW = [X.ALEF_HAMZA_BELOW, ''];
 const NOUN = (tatweel) => [SEEN + o + X.TEH + i + tatweel, [0, o], [1, a], X.ALEF, 2];
 module.exports = {
   name: 'istifaal',
@@ -15,7 +13,7 @@ module.exports = {
   stems: {
     past: {
       active: [X.ALEF + i + SEEN + o + X.TEH + a, [0, o], [1, a], 2],
-      passive: [X.ALEF_HAMZA_ABOVE + u + SEEN + o + X.TEH + u, [0, o], [1, i], 2],
+      passive: [X.ALEF + u + SEEN + o + X.TEH + u, [0, o], [1, i], 2],
     },
     present: { active: [SEEN + o + X.TEH + a, [0, o], [1, i], 2], passive: [SEEN + o + X.TEH + a, [0, o], [1, a], 2] },
     prefixVowel: { active: a, passive: u },
@@ -29,10 +27,9 @@ module.exports = {
     opening: [X.ALEF, i],
     pattern: NOUN(''),
     places: {
-      definite: { opening: HAMZA_BELOW, pattern: NOUN(X.TATWEEL), article: X.ALEF + X.LAM },
-      elative: { opening: HAMZA_BELOW, pattern: NOUN(X.TATWEEL) },
-      wonder: { opening: HAMZA_BELOW, pattern: NOUN(X.TATWEEL) },
-      genitiveHi: { opening: HAMZA_BELOW },
+      definite: { pattern: NOUN(X.TATWEEL), article: X.ALEF + X.LAM },
+      elative: { pattern: NOUN(X.TATWEEL) },
+      wonder: { pattern: NOUN(X.TATWEEL) },
     },
   },
   lanYehOrder: { active: 'vowelFirst', passive: 'vowelFirst' },

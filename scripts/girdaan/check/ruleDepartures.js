@@ -9,6 +9,7 @@ const { mapMarks, lettersOf, textOf } = require('./realise');
 const L = require('./letters');
 
 const { FATHA, FATHATAN, DAMMA, KASRA, SHADDA, SUKUN, ALEF, LAM, YEH, ALEF_MAKSURA, SUPERSCRIPT_ALEF } = L;
+const { ALEF_HAMZA, ALEF_HAMZA_BELOW } = L;
 
 // the letters that take over the lam of the article
 const SUN = new Set([...'\u062a\u062b\u062f\u0630\u0631\u0632\u0633\u0634\u0635\u0636\u0637\u0638\u0644\u0646']);
@@ -122,6 +123,38 @@ const definiteNominative = (t) => {
   return textOf(out);
 };
 
+/**
+ * A connecting alif carries no hamza sign: an alif with hamza above and damma, or with hamza below
+ * and no vowel, that opens a word (after its proclitics or the article) before a letter with sukun
+ * or shadda is a bare alif with its vowel (ujtunibu, ifti'aalan, bi-ijtinaabihi, isma'oo).
+ */
+function connectingAlifBare(t) {
+  const ls = lettersOf(t);
+  ls.forEach((l, k) => {
+    const next = ls[k + 1];
+    if (!next || !(next.marks.includes(SUKUN) || next.marks.includes(SHADDA))) return;
+    if (!(opensWord(ls, k) || articleAt(ls, k - 2))) return;
+    const vowels = l.marks.filter((m) => SHORT_VOWELS.includes(m));
+    if (l.letter === ALEF_HAMZA && vowels.join('') === DAMMA) ls[k] = { letter: ALEF, marks: l.marks };
+    if (l.letter === ALEF_HAMZA_BELOW && !vowels.length) ls[k] = { letter: ALEF, marks: [KASRA, ...l.marks] };
+  });
+  return textOf(ls);
+}
+
+// the bare babs and families, the augmented babs whose past opens on a connecting alif, and
+// the augmented families that hold them
+const BARE_FAMILIES = ['bareSound', 'bareFirstWeak', 'bareHamzated', 'bareDoubled', 'bareDefective'];
+const CONNECTING_BABS = ['iftiaal', 'infiaal', 'istifaal'];
+const AUGMENTED_FAMILIES = [
+  'augmentedSound',
+  'augmentedFirstWeak',
+  'augmentedHamzated',
+  'augmentedDoubled',
+  'augmentedHollow',
+  'augmentedDefective',
+];
+const SHORT_PARADIGM = ['shortParadigm', 'piece'];
+
 const LAM_JAZM = LAM + FATHA + L.MEEM + SUKUN;
 /** The marks of the first letter of a text without its shadda (the letters after it as they are). */
 const dropFirstShadda = (marks, _letter, k) => (k === 0 ? marks.filter((m) => m !== SHADDA) : marks);
@@ -203,5 +236,18 @@ module.exports = [
         .map((w, k) => (k ? mapMarks(w, dropFirstShadda) : w))
         .join(LAM_JAZM + ' '),
     ),
+  },
+  {
+    rule: 'connectingAlifBare',
+    scope: [
+      { family: BARE_FAMILIES, section: 9 },
+      // (the hamzated tables' short paradigms write radical hamzas in the same place: ukhdhaa)
+      { family: BARE_FAMILIES.filter((f) => f !== 'bareHamzated'), field: SHORT_PARADIGM },
+      { family: AUGMENTED_FAMILIES, bab: CONNECTING_BABS, section: [2, 4, 9] },
+      { family: AUGMENTED_FAMILIES, bab: CONNECTING_BABS, field: SHORT_PARADIGM },
+    ],
+    reason:
+      "a hamza sign turns the connecting alif of the bare imperative and of ifti'aal, infi'aal and istif'aal (their past passive and verbal noun) into a hamzat al-qat' the active voice never writes: it is a bare alif with its vowel (ujtunibu, ifti'aalan, ud'u)",
+    change: onText(connectingAlifBare),
   },
 ];

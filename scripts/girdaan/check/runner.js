@@ -32,7 +32,8 @@
 //                siblings among the properties.
 //
 // The rules of sarf by which the tables depart from their written descriptions in many families
-// are declared once, in check/ruleDepartures.js, each with the families of its scope; a family's
+// are declared once, in check/ruleDepartures.js, each with the families of its scope (which may be
+// a list of scopes, each naming its families: the rule holds where one of them does); a family's
 // test takes those of its family after its own departures, so that a rule amends the template as
 // the family's own writing leaves it.
 //
@@ -132,7 +133,8 @@ function inScope(scope, e, family) {
   const record = byKey.get(e.table);
   const person = e.section >= 1 && e.section <= 17 && e.row ? personRow(e.section, e.row - 1) : undefined;
   const of = { family, bab: record.bab, class: record.class || 'saheeh', person, ...e, kind: e.kind || 'template' };
-  return Object.entries(scope).every(([k, v]) => asList(v).includes(of[k]));
+  // a list of scopes holds where one of them does
+  return asList(scope).some((one) => Object.entries(one).every(([k, v]) => asList(v).includes(of[k])));
 }
 
 /**
@@ -279,8 +281,9 @@ const cell = (table, section, row, value, more = {}) => ({ table, section, row, 
 
 /** The rule departures whose scope names the family (each names the families it reaches). */
 function ruleDeparturesOf(family, rules = RULE_DEPARTURES) {
-  for (const d of rules) if (!d.scope || !d.scope.family) throw new Error(`the rule ${d.rule} names no family`);
-  return rules.filter((d) => asList(d.scope.family).includes(family));
+  for (const d of rules)
+    if (!d.scope || !asList(d.scope).every((one) => one.family)) throw new Error(`the rule ${d.rule} names no family`);
+  return rules.filter((d) => asList(d.scope).some((one) => asList(one.family).includes(family)));
 }
 
 /**
@@ -290,8 +293,10 @@ function ruleDeparturesOf(family, rules = RULE_DEPARTURES) {
  */
 function amendedByRules(family, text, where) {
   const meets = (d) =>
-    Object.entries(d.scope).every(
-      ([k, v]) => k === 'family' || (where[k] !== undefined && asList(v).includes(where[k])),
+    asList(d.scope).some((one) =>
+      Object.entries(one).every(([k, v]) =>
+        k === 'family' ? asList(v).includes(family) : where[k] !== undefined && asList(v).includes(where[k]),
+      ),
     );
   return ruleDeparturesOf(family)
     .filter(meets)
@@ -299,8 +304,11 @@ function amendedByRules(family, text, where) {
 }
 
 /** A quoted text of a table's cell amended by the rule departures of the table's family. */
-const amendedForTable = (key, text, where = {}) =>
-  amendedByRules(familyOf(byKey.get(key)).name, text, { ...where, table: key });
+function amendedForTable(key, text, where = {}) {
+  const record = byKey.get(key);
+  const of = { table: key, bab: record.bab, class: record.class || 'saheeh', ...where };
+  return amendedByRules(familyOf(record).name, text, of);
+}
 
 /**
  * The forms the app's own test quotes for tables of a family (src/data/girdaan/testdata/quoted),

@@ -72,6 +72,20 @@ describe('expected cells against the tables, after their departures', () => {
       [[1, 1]],
     ],
     [
+      'a list of scopes: a departure holds where one of them does',
+      [cell(1, 1, WRONG), cell(2, 1, WRONG), cell(3, 1, form(NASR, 3, 1))],
+      [
+        {
+          rule: 'r',
+          scope: [{ section: 1 }, { section: 2 }],
+          change: (_v, at) => form(NASR, at.section, 1),
+          reason: 'why',
+        },
+      ],
+      0,
+      [[2, 2]],
+    ],
+    [
       'a change computed from another cell of the template',
       [cell(3, 1, WRONG), cell(1, 1, form(NASR, 1, 1))],
       [
@@ -119,11 +133,21 @@ describe('the rule departures a family takes', () => {
   const rules = [
     { rule: 'a', scope: { family: ['bareSound', 'bareDoubled'] }, reason: 'why', change: (v) => v },
     { rule: 'b', scope: { family: 'bareDoubled', section: 9 }, reason: 'why', change: (v) => v },
+    {
+      rule: 'c',
+      scope: [
+        { family: 'bareHollow', section: 9 },
+        { family: 'bareSound', section: 2 },
+      ],
+      reason: 'why',
+      change: (v) => v,
+    },
   ];
   it.each([
-    ['bareSound', ['a']],
+    ['bareSound', ['a', 'c']],
     ['bareDoubled', ['a', 'b']],
-    ['bareHollow', []],
+    ['bareHollow', ['c']],
+    ['bareDefective', []],
   ])('%s takes the rules that name it', (family, names) => {
     expect(ruleDeparturesOf(family, rules).map((d) => d.rule)).toEqual(names);
   });

@@ -14,9 +14,9 @@ const { slotOf, withParts } = require('../parts');
 
 const VERB_TENSES = new Set(['past', 'present', 'imperative', 'energetic']);
 const KEPT_APART = new Set(['femElative.3', 'wonder3']);
-// the alif that opens the separated imperative: alif with hamza and damma in bab nasara (umdudna),
-// a bare alif with kasra elsewhere (if-rirna)
-const NASARA_ALIF = { letter: X.ALEF_HAMZA_ABOVE, vowel: X.DAMMA };
+// the connecting alif that opens the separated imperative: with damma in bab nasara (umdudna),
+// with kasra elsewhere (if-rirna)
+const NASARA_ALIF = { letter: X.ALEF, vowel: X.DAMMA };
 const BARE_ALIF = { letter: X.ALEF, vowel: X.KASRA };
 
 // mergedJussiveFatha: one vowel on the merged letter of an endingless jussive

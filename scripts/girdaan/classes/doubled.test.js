@@ -37,9 +37,9 @@ describe('doubled letters merged or apart', () => {
     ],
     ['the imperative drops its alif', M.imperative(MDD, n, 7), MEEM + u + DAL + SH + a],
     [
-      'bab nasara: the separated imperative opens with alif with hamza',
+      'bab nasara: the separated imperative opens on the connecting alif with damma',
       M.imperative(MDD, n, 12),
-      X.ALEF_HAMZA_ABOVE + u + MEEM + o + DAL + u + DAL + o + NOON + a,
+      ALEF + u + MEEM + o + DAL + u + DAL + o + NOON + a,
     ],
     [
       'bab daraba: with a bare alif and kasra',

@@ -11,7 +11,7 @@
 //   followed by a long aa, or after the a- of af'al  bare alif with superscript alif (aakhidhun)
 //   with a vowel after the a-/u- of afaa'il, ufay'il  plain waw with that vowel (awaakhidhu)
 // The imperative of the second person is written by bab: bab nasara drops both the alif and the
-// hamza (khudh), bab karuma keeps the alif with hamza and damma and writes the root hamza as a
+// hamza (khudh), bab karuma opens on the connecting alif with damma and writes the root hamza as a
 // long waw (oomur), every other bab a bare alif with kasra and a long yeh (eemih).
 // A table may name another seat for the hamza of the elative's broken plural (`elativePluralSeat`).
 const X = require('../letters');
@@ -46,11 +46,11 @@ const imperativeDropped = (form) =>
     mapSlot(form, 0, () => null),
     { prefix: null },
   );
-// karuma keeps the alif with hamza and damma and writes the root hamza as a long waw (oomur)
+// karuma opens on the connecting alif with damma and writes the root hamza as a long waw (oomur)
 const imperativeLongWaw = (form) =>
   withParts(
     mapSlot(form, 0, (s) => ({ ...s, letter: X.WAW, marks: [X.SUKUN] })),
-    { prefix: { letter: X.ALEF_HAMZA_ABOVE, vowel: X.DAMMA, shadda: false } },
+    { prefix: { letter: X.ALEF, vowel: X.DAMMA, shadda: false } },
   );
 // every other bab: a bare alif with kasra and a long yeh (eemih)
 const imperativeLongYeh = (form) =>

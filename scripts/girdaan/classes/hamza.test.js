@@ -72,9 +72,9 @@ describe('a first-radical hamza takes its seat from its neighbour', () => {
       babs.daraba,
     ],
     [
-      'bab karuma: alif with hamza and a long waw',
+      'bab karuma: the connecting alif with damma, no hamza sign, and a long waw',
       M.imperative(AKHDH, babs.karuma, 7),
-      HAMZA + u + WAW + o + KHAH + u + THAL + o,
+      X.ALEF + u + WAW + o + KHAH + u + THAL + o,
       babs.karuma,
     ],
   ])('%s', (_name, form, expected, bab = n) => {

@@ -12,6 +12,11 @@
 //     the dotted yeh (yakhfaa), whatever a table's writing gives it.
 //   noShaddaAfterLam: the prefix right after lam takes no shadda (lam ya'laf); the shadda on a
 //     prefix is the assimilated nun of lan (lan yya'lafa).
+//   connectingAlifBare: a connecting alif carries no hamza sign: the alif that opens the
+//     imperative, the verbal noun and the past passive of the babs that have one (every bab but
+//     if'aal, whose hamza is hamzat al-qat') is a bare alif with its vowel, kasra where the hamza
+//     below wrote none (ud'u, isma'oo, ujtunibu, ijtinaaban). Radical hamzas stand in root slots
+//     and the first person's prefix in the present: neither is touched.
 const X = require('../letters');
 const { LAM_JAZM } = require('../morphology');
 const { withParts } = require('../parts');
@@ -140,4 +145,28 @@ const noShaddaAfterLam = {
   },
 };
 
-module.exports = { articleBeforeSunLetter, noVowelOnLongAlif, maqsuraAfterDaggerAlif, noShaddaAfterLam };
+const HAMZA_SIGNS = [X.ALEF_HAMZA_ABOVE, X.ALEF_HAMZA_BELOW];
+
+const connectingAlifBare = {
+  name: 'connectingAlifBare',
+  exceptBabs: ['ifaal'],
+  apply(form, ctx) {
+    const tense = form.kind.tense;
+    const opening = tense === 'imperative' || (tense === 'noun' && String(ctx.place).startsWith('verbalNoun.'));
+    const p = form.prefix;
+    if (opening && p && HAMZA_SIGNS.includes(p.letter))
+      return withParts(form, { prefix: { ...p, letter: X.ALEF, vowel: p.vowel || X.KASRA } });
+    const [first, ...rest] = form.stem;
+    if (tense !== 'past' || p || !first || !('added' in first) || !HAMZA_SIGNS.includes(first.added[0])) return form;
+    const vowel = MARK.test(first.added[1] || '') ? '' : X.KASRA;
+    return withParts(form, { stem: [{ added: X.ALEF + vowel + first.added.slice(1) }, ...rest] });
+  },
+};
+
+module.exports = {
+  articleBeforeSunLetter,
+  noVowelOnLongAlif,
+  maqsuraAfterDaggerAlif,
+  noShaddaAfterLam,
+  connectingAlifBare,
+};

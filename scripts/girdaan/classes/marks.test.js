@@ -2,7 +2,11 @@
 // The marks rules of the shared list on the parts of single forms.
 const X = require('../letters');
 const { form, stemOf, article, ending, text } = require('../parts');
-const { articleBeforeSunLetter, noVowelOnLongAlif, maqsuraAfterDaggerAlif, noShaddaAfterLam } = require('./marks');
+const marks = require('./marks');
+const { covers } = require('./rules');
+
+const { articleBeforeSunLetter, noVowelOnLongAlif, maqsuraAfterDaggerAlif, noShaddaAfterLam, connectingAlifBare } =
+  marks;
 const M = require('../morphology');
 const babs = require('../babs');
 
@@ -167,5 +171,62 @@ describe('no shadda on the prefix after lam', () => {
     ],
   ])('%s', (_name, particle, expected) => {
     expect(text(noShaddaAfterLam.apply(jussive(particle)))).toBe(expected);
+  });
+});
+
+describe('no hamza sign on a connecting alif', () => {
+  const DAL = '\u062f';
+  const JNB = ['\u062c', '\u0646', '\u0628'];
+  const opened = (letter, vowel) => ({ letter, vowel, shadda: false });
+  const imperative = (prefix) =>
+    form({
+      kind: { tense: 'imperative' },
+      prefix,
+      stem: stemOf(
+        [DAL, AIN, WAW],
+        [
+          [0, o],
+          [1, u],
+        ],
+      ),
+      ending: ending(''),
+    });
+  const passive = form({
+    kind: { tense: 'past', voice: 'passive' },
+    stem: stemOf(JNB, [X.ALEF_HAMZA_ABOVE + u, [0, o], TEH + u, [1, '\u0650'], 2]),
+    ending: ending(a),
+  });
+  it.each([
+    [
+      "ud'u: the imperative's alif with hamza above and damma",
+      imperative(opened(X.ALEF_HAMZA_ABOVE, u)),
+      {},
+      ALEF + u + DAL + o + AIN + u,
+    ],
+    [
+      "isma'oo: with hamza below and no vowel, the kasra written",
+      imperative(opened(X.ALEF_HAMZA_BELOW, '')),
+      {},
+      ALEF + '\u0650' + DAL + o + AIN + u,
+    ],
+    ['ujtuniba: the past passive', passive, {}, ALEF + u + JNB[0] + o + TEH + u + JNB[1] + '\u0650' + JNB[2] + a],
+    [
+      "a noun outside the verbal noun (the elative af'alu) keeps its hamza",
+      form({
+        kind: { tense: 'noun' },
+        prefix: opened(X.ALEF_HAMZA_ABOVE, a),
+        stem: stemOf([DAL, AIN, WAW], [[0, o], [1, a], 2]),
+        ending: ending(u),
+      }),
+      { place: 'elative.0' },
+      X.ALEF_HAMZA_ABOVE + a + DAL + o + AIN + a + WAW + u,
+    ],
+  ])('%s', (_name, f, ctx, expected) => {
+    expect(text(connectingAlifBare.apply(f, ctx))).toBe(expected);
+  });
+
+  it("leaves if'aal's hamzat al-qat' alone", () => {
+    expect(covers(connectingAlifBare, { bab: { name: 'ifaal' }, forms: {} })).toBe(false);
+    expect(covers(connectingAlifBare, { bab: { name: 'iftiaal' }, forms: {} })).toBe(true);
   });
 });

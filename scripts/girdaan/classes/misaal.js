@@ -101,18 +101,6 @@ const lanYehOrder = {
   },
 };
 
-// A table may open its verbal noun on another letter in every place (`forms.verbalNounOpening`,
-// the letter and its vowel).
-const verbalNounOpening = {
-  name: 'verbalNounOpening',
-  needs: ['forms.verbalNounOpening'],
-  apply(form, ctx) {
-    const opening = ctx.forms.verbalNounOpening;
-    if (form.kind.tense !== 'noun' || !String(ctx.place).startsWith('verbalNoun.')) return form;
-    return withParts(form, { prefix: { ...form.prefix, letter: opening[0], vowel: opening[1] } });
-  },
-};
-
 // Bab istifaal: the first radical waw stays, but after the kasra of the verbal noun's teh it is
 // written yeh (istawjaba, istijaab).
 const istifaalNounYeh = {
@@ -148,7 +136,6 @@ module.exports = {
     lanYehOrder,
     // the augmented babs (bab iftiaal's waw merged into its teh)
     ...require('./misaalAugmented').rules,
-    verbalNounOpening,
     istifaalNounYeh,
     noTatweel,
   ],

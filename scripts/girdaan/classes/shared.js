@@ -19,11 +19,12 @@
 //   noVowelOnLongAlif (marks.js): a long alif carries no vowel.
 //   maqsuraAfterDaggerAlif (marks.js): alif maqsura, never yeh, after the dagger alif.
 //   noShaddaAfterLam (marks.js): no shadda on the prefix after lam.
+//   connectingAlifBare (marks.js): no hamza sign on a connecting alif (every bab but ifaal).
 //   mergedNuns: a last root nun and a suffix that opens with nun written as one nun with shadda.
 const X = require('../letters');
 const { slotOf, mapSlot, withParts } = require('../parts');
 const { tableWriting } = require('./writing');
-const { articleBeforeSunLetter, noVowelOnLongAlif, maqsuraAfterDaggerAlif, noShaddaAfterLam } = require('./marks');
+const marks = require('./marks');
 
 const DAL = '\u062f';
 
@@ -119,11 +120,12 @@ module.exports = {
     slotLetters,
     lanWithoutSukun,
     tatweelBeforeSuffix,
-    articleBeforeSunLetter,
+    marks.articleBeforeSunLetter,
     { ...tableWriting, needs: ['forms.writing'] },
-    noVowelOnLongAlif,
-    maqsuraAfterDaggerAlif,
-    noShaddaAfterLam,
+    marks.noVowelOnLongAlif,
+    marks.maqsuraAfterDaggerAlif,
+    marks.noShaddaAfterLam,
+    marks.connectingAlifBare,
     mergedNuns,
   ],
   DAL,

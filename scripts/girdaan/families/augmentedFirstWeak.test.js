@@ -8,10 +8,7 @@
 // (the fixture's `tables`).
 const F = require('../testdata/augmentedFirstWeak.json');
 const { girdaans } = require('../../../src/data/girdaan/girdaans');
-const { describeFamily, amendedByRules } = require('../check/runner');
-
-/** A quoted form of the short paradigm as the tables write it after the rules of sarf they keep. */
-const amended = (t) => amendedByRules('augmentedFirstWeak', t, { field: 'shortParadigm' });
+const { describeFamily, amendedForTable } = require('../check/runner');
 const { storedLanVowelFirst: stored, rootLetters, cps } = require('../check/text');
 const weakFrame = require('../check/weakFrame');
 const {
@@ -61,6 +58,8 @@ function fillAround(pattern, root) {
     .join('');
 }
 const shortParadigm = (short) => girdaans[KEY(short)][0].girdaan;
+/** A quoted form of a table's short paradigm as the tables write it after the rules of sarf they keep. */
+const amended = (short, t) => amendedForTable(KEY(short), t, { field: 'shortParadigm' });
 
 // [weight's name, section, entry] per bab; a prepositional table's passive carries bi-hi
 const PLACES = [
@@ -262,10 +261,12 @@ describeFamily({
   heldAsSiblings: [KEY('IstifaalIstedaun')],
   departures: [
     {
-      rule: 'vowelWrittenOnceInTheCount',
+      rule: 'shortParadigmLengthAfterTheRules',
       scope: { table: KEY('IftiaalIttizaun'), field: 'shortParadigm', note: 'code points' },
-      change: (n) => n - 4,
-      reason: "the length of ittizaa's short paradigm after its four accusatives write one fathatan for two fathas",
+      // one fathatan for two fathas in its four accusatives; the kasra of the connecting alif
+      // that opens its verbal noun in six places
+      change: (n) => n - 4 + 6,
+      reason: "the code points the rules of sarf take out of ittizaa's quoted short paradigm and put in",
     },
   ],
   properties: [
@@ -316,7 +317,8 @@ describeFamily({
           const text = shortParadigm(short);
           let at = 0;
           for (const word of F.shortWords[bab]) {
-            const w = stored(amended(word.includes(AIN) ? fillAround(word, rootOf(short)) : word));
+            const quoted = word.includes(AIN) ? fillAround(word, rootOf(short)) : word;
+            const w = stored(amended(short, quoted));
             const found = text.indexOf(w, at);
             expect([short, cps(word), found >= 0]).toEqual([short, cps(word), true]);
             at = found + w.length;
@@ -360,7 +362,7 @@ describeFamily({
         for (const [short, bab, spelling] of ACCUSATIVES) {
           const nominative = stored(fillAround(F.weights[bab].masdar, rootOf(short)));
           const stem = spelling === 'tehFathatan' ? nominative.slice(0, -3) : nominative.slice(0, -1);
-          const written = amended(stem + SPELLINGS[spelling]);
+          const written = amended(short, stem + SPELLINGS[spelling]);
           expect([short, shortParadigm(short).split(written).length - 1]).toEqual([short, 4]);
         }
       },

@@ -66,11 +66,6 @@ const KHIFA_FORMS = {
     { edit: 'prefix', letter: X.ALEF, vowel: X.KASRA, places: ['imperative'] },
   ],
 };
-/** The writing of the defective tables of bab nasara (calling, hoping, forgiving). */
-const DAWA_WRITING = [
-  { edit: 'prefixLetter', letter: X.ALEF_HAMZA_ABOVE, sections: [9] },
-  { edit: 'prefixLetter', letter: X.ALEF_HAMZA_ABOVE, places: ['imperative'] },
-];
 
 /** The wonder label ending in "minh" without its damma. */
 const WONDER_MINH = LABELS.wonder.slice(0, -1);
@@ -136,7 +131,6 @@ module.exports = {
   WONDER_MINH,
   vowelFinalVerb,
   KHIFA_FORMS,
-  DAWA_WRITING,
   LAYOUT,
   IMPERSONAL_LAYOUT,
   IMPERSONAL_KAF,

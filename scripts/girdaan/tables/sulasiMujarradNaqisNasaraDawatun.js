@@ -1,7 +1,7 @@
 'use strict';
 // da'wa, to call (bab nasara). The model table of defective roots with last waw; its active past
 // writes the dual as the singular (da'aa), and the negated past after it.
-const { falanAlifFirst, DAWA_WRITING, expects } = require('../families/bareDefective');
+const { falanAlifFirst, expects } = require('../families/bareDefective');
 
 module.exports = {
   key: 'sulasiMujarradNaqisNasaraDawatun',
@@ -10,7 +10,7 @@ module.exports = {
   class: 'naqis',
   forms: {
     instrumentPluralTanwin: true,
-    writing: [...DAWA_WRITING, { edit: 'weakAsAlif', sections: [1, 3], rows: [2] }],
+    writing: [{ edit: 'weakAsAlif', sections: [1, 3], rows: [2] }],
   },
   shortParadigm: { layout: 'defectiveNasr', verbalNoun: falanAlifFirst },
   expects: expects({ pieces: 7, tarjama: 'empty', forms: { '\u064a': 126, '\u0649': 15, '\u0629': 2 } }),

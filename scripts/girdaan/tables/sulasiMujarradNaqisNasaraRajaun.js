@@ -1,7 +1,7 @@
 'use strict';
 // rajaa', to hope (bab nasara): the table of da'wa on r-j-w, its verbal noun on fa'aal (rajaa'a).
 const X = require('../letters');
-const { DAWA_WRITING, expects } = require('../families/bareDefective');
+const { expects } = require('../families/bareDefective');
 
 module.exports = {
   key: 'sulasiMujarradNaqisNasaraRajaun',
@@ -10,7 +10,7 @@ module.exports = {
   class: 'naqis',
   forms: {
     instrumentPluralTanwin: true,
-    writing: [...DAWA_WRITING, { edit: 'weakAsAlif', sections: [1, 3], rows: [2] }],
+    writing: [{ edit: 'weakAsAlif', sections: [1, 3], rows: [2] }],
   },
   shortParadigm: {
     layout: 'defectiveNasr',

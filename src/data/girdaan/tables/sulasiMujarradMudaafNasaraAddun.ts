@@ -171,7 +171,7 @@ const table: ConjugationTable = [
       { seeaga: 'عُدُّوْا', tarjama: '', seegaDesc: L[8], englishTarjama: '' },
       { seeaga: 'عُدِّيْ', tarjama: '', seegaDesc: L[9], englishTarjama: '' },
       { seeaga: 'عُدَّا', tarjama: '', seegaDesc: L[10], englishTarjama: '' },
-      { seeaga: 'أُعْدُدْنَ', tarjama: '', seegaDesc: L[11], englishTarjama: '' },
+      { seeaga: 'اُعْدُدْنَ', tarjama: '', seegaDesc: L[11], englishTarjama: '' },
     ],
   },
   {

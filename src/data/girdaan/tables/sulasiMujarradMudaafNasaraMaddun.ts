@@ -170,7 +170,7 @@ const table: ConjugationTable = [
       { seeaga: 'مُدُّوْا', tarjama: '', seegaDesc: L[8], englishTarjama: '' },
       { seeaga: 'مُدِّيْ', tarjama: '', seegaDesc: L[9], englishTarjama: '' },
       { seeaga: 'مُدَّا', tarjama: '', seegaDesc: L[10], englishTarjama: '' },
-      { seeaga: 'أُمْدُدْنَ', tarjama: '', seegaDesc: L[11], englishTarjama: '' },
+      { seeaga: 'اُمْدُدْنَ', tarjama: '', seegaDesc: L[11], englishTarjama: '' },
     ],
   },
   {

@@ -170,7 +170,7 @@ const table: ConjugationTable = [
       { seeaga: 'سُرُّوْا', tarjama: '', seegaDesc: L[8], englishTarjama: '' },
       { seeaga: 'سُرِّيْ', tarjama: '', seegaDesc: L[9], englishTarjama: '' },
       { seeaga: 'سُرَّا', tarjama: '', seegaDesc: L[10], englishTarjama: '' },
-      { seeaga: 'أُسْرُرْنَ', tarjama: '', seegaDesc: L[11], englishTarjama: '' },
+      { seeaga: 'اُسْرُرْنَ', tarjama: '', seegaDesc: L[11], englishTarjama: '' },
     ],
   },
   {

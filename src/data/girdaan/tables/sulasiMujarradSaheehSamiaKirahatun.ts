@@ -168,10 +168,10 @@ const table: ConjugationTable = [
     girdaan: [
       { seeaga: 'اِکْرَہْ', tarjama: '', seegaDesc: L[6], englishTarjama: '' },
       { seeaga: 'اِکْرَہَا', tarjama: '', seegaDesc: L[7], englishTarjama: '' },
-      { seeaga: 'إکْرَہُوْا', tarjama: '', seegaDesc: L[8], englishTarjama: '' },
-      { seeaga: 'إکْرَہِـيْ', tarjama: '', seegaDesc: L[9], englishTarjama: '' },
-      { seeaga: 'إکْرَہَا', tarjama: '', seegaDesc: L[10], englishTarjama: '' },
-      { seeaga: 'إکْرَہْنَ', tarjama: '', seegaDesc: L[11], englishTarjama: '' },
+      { seeaga: 'اِکْرَہُوْا', tarjama: '', seegaDesc: L[8], englishTarjama: '' },
+      { seeaga: 'اِکْرَہِـيْ', tarjama: '', seegaDesc: L[9], englishTarjama: '' },
+      { seeaga: 'اِکْرَہَا', tarjama: '', seegaDesc: L[10], englishTarjama: '' },
+      { seeaga: 'اِکْرَہْنَ', tarjama: '', seegaDesc: L[11], englishTarjama: '' },
     ],
   },
   {

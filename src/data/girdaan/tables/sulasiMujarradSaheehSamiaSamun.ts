@@ -167,10 +167,10 @@ const table: ConjugationTable = [
     girdaan: [
       { seeaga: 'اِسْمَعْ', tarjama: 'سن تو ایک مرد', seegaDesc: L[6], englishTarjama: '' },
       { seeaga: 'اِسْمَعَا', tarjama: 'سنو تم دو مرد', seegaDesc: L[7], englishTarjama: '' },
-      { seeaga: 'إسْمَعُوْا', tarjama: 'سنو تم سب مرد', seegaDesc: L[8], englishTarjama: '' },
-      { seeaga: 'إسْمَعِـيْ', tarjama: 'سن تو ایک عورت', seegaDesc: L[9], englishTarjama: '' },
-      { seeaga: 'إسْمَعَا', tarjama: 'سنو تم دو عورتیں', seegaDesc: L[10], englishTarjama: '' },
-      { seeaga: 'إسْمَعْنَ', tarjama: 'سنو تم سب عورتیں', seegaDesc: L[11], englishTarjama: '' },
+      { seeaga: 'اِسْمَعُوْا', tarjama: 'سنو تم سب مرد', seegaDesc: L[8], englishTarjama: '' },
+      { seeaga: 'اِسْمَعِـيْ', tarjama: 'سن تو ایک عورت', seegaDesc: L[9], englishTarjama: '' },
+      { seeaga: 'اِسْمَعَا', tarjama: 'سنو تم دو عورتیں', seegaDesc: L[10], englishTarjama: '' },
+      { seeaga: 'اِسْمَعْنَ', tarjama: 'سنو تم سب عورتیں', seegaDesc: L[11], englishTarjama: '' },
     ],
   },
   {

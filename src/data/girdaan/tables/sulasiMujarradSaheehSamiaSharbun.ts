@@ -167,10 +167,10 @@ const table: ConjugationTable = [
     girdaan: [
       { seeaga: 'اِشْرَبْ', tarjama: '', seegaDesc: L[6], englishTarjama: '' },
       { seeaga: 'اِشْرَبَا', tarjama: '', seegaDesc: L[7], englishTarjama: '' },
-      { seeaga: 'إشْرَبُوْا', tarjama: '', seegaDesc: L[8], englishTarjama: '' },
-      { seeaga: 'إشْرَبِـيْ', tarjama: '', seegaDesc: L[9], englishTarjama: '' },
-      { seeaga: 'إشْرَبَا', tarjama: '', seegaDesc: L[10], englishTarjama: '' },
-      { seeaga: 'إشْرَبْنَ', tarjama: '', seegaDesc: L[11], englishTarjama: '' },
+      { seeaga: 'اِشْرَبُوْا', tarjama: '', seegaDesc: L[8], englishTarjama: '' },
+      { seeaga: 'اِشْرَبِـيْ', tarjama: '', seegaDesc: L[9], englishTarjama: '' },
+      { seeaga: 'اِشْرَبَا', tarjama: '', seegaDesc: L[10], englishTarjama: '' },
+      { seeaga: 'اِشْرَبْنَ', tarjama: '', seegaDesc: L[11], englishTarjama: '' },
     ],
   },
   {
