@@ -26,13 +26,12 @@ module.exports = {
   lanYehOrder: { active: 'vowelFirst', passive: 'vowelFirst' },
   passive: 'personal',
   // doubled roots: an impersonal passive; the teh of the past's endings doubled in rows 7 to 13
-  // (i'tadadtta); the imperative the second person's jussive with its teh (ta'tadda); the verbal
-  // noun with a bare lam in the article; the negation with lan titled with "juhd"
+  // (i'tadadtta); the verbal noun with a bare lam in the article; the negation with lan titled
+  // with "juhd"
   byClass: {
     mudaaf: {
       passive: 'complement',
       pastTehShadda: [7, 8, 9, 10, 11, 12, 13],
-      imperativeAlif: () => ({ letter: X.TEH, vowel: a }),
       verbalNoun: {
         opening: [X.ALEF, i],
         pattern: [[0, o], X.TEH + i, [1, a], X.ALEF, 2],

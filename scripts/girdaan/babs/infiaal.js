@@ -22,13 +22,11 @@ module.exports = {
   },
   lanYehOrder: { active: 'vowelFirst', passive: 'vowelFirst' },
   passive: 'complement',
-  // doubled roots: the passive after lam on the indicative (lam yunfakku bihi) but the jussive in
-  // the short paradigm; the active participle's feminine singular in the Urdu teh marbuta and its
+  // doubled roots: the active participle's feminine singular in the Urdu teh marbuta and its
   // feminine dual as the masculine; the verbal noun on alif with kasra everywhere, a bare lam in
   // the article
   byClass: {
     mudaaf: {
-      lamPassiveIndicative: true,
       activeParticipleFeminine: { 4: 'tehGoal', 5: 'masculineDual' },
       verbalNoun: {
         opening: [X.ALEF, i],

@@ -155,6 +155,25 @@ const AUGMENTED_FAMILIES = [
 ];
 const SHORT_PARADIGM = ['shortParadigm', 'piece'];
 
+/** The jussive of an augmented doubled verb: no indicative damma on its merged last letter (lam yunfakka). */
+const mergedJussiveFatha = (t) =>
+  t
+    .split(' ')
+    .map((w) => {
+      const ls = lettersOf(w);
+      const last = ls[ls.length - 1];
+      if (!last || !last.marks.includes(SHADDA) || !last.marks.includes(DAMMA)) return w;
+      ls[ls.length - 1] = { letter: last.letter, marks: last.marks.map((m) => (m === DAMMA ? FATHA : m)) };
+      return textOf(ls);
+    })
+    .join(' ');
+
+/** The second-person imperative opens on the connecting alif, not the prefix of the present (imtadda). */
+const imperativeWithoutPrefix = (t) =>
+  t.startsWith(L.TEH + FATHA) && lettersOf(t)[1] && lettersOf(t)[1].marks.includes(SUKUN)
+    ? ALEF + KASRA + t.slice(2)
+    : t;
+
 const LAM_JAZM = LAM + FATHA + L.MEEM + SUKUN;
 /** The marks of the first letter of a text without its shadda (the letters after it as they are). */
 const dropFirstShadda = (marks, _letter, k) => (k === 0 ? marks.filter((m) => m !== SHADDA) : marks);
@@ -249,5 +268,19 @@ module.exports = [
     reason:
       "a hamza sign turns the connecting alif of the bare imperative and of ifti'aal, infi'aal and istif'aal (their past passive and verbal noun) into a hamzat al-qat' the active voice never writes: it is a bare alif with its vowel (ujtunibu, ifti'aalan, ud'u)",
     change: onText(connectingAlifBare),
+  },
+  {
+    rule: 'jussiveWithoutDamma',
+    scope: { family: 'augmentedDoubled', section: [10, 11, 12, 13, 14, 15] },
+    reason:
+      'after lam, the lam of command and the prohibition the verb is jussive: no indicative damma on its merged letter (lam yunfakka bihi, li-astahiqqa)',
+    change: onText(mergedJussiveFatha),
+  },
+  {
+    rule: 'imperativeWithoutPrefix',
+    scope: { family: 'augmentedDoubled', bab: 'iftiaal', section: 9 },
+    reason:
+      'the second-person imperative drops the prefix of the present and opens on the connecting alif before its sukun (imtadda, never tamtadda)',
+    change: onText(imperativeWithoutPrefix),
   },
 ];

@@ -59,16 +59,6 @@ const pastTehShadda = {
   },
 };
 
-/** `lamPassiveIndicative`: the passive after lam (section 15) in the indicative's damma. */
-const lamPassiveIndicative = {
-  name: 'lamPassiveIndicative',
-  needs: ['bab.lamPassiveIndicative'],
-  apply(form, ctx) {
-    if (ctx.section !== 15) return form;
-    return withParts(form, { ending: { ...form.ending, mark: X.DAMMA, onset: 'vowel' } });
-  },
-};
-
 /**
  * `activeParticipleFeminine` ({ row: how }): the active participle's feminine singular in the
  * Urdu teh marbuta ('tehGoal'), its feminine dual in the masculine dual ('masculineDual').
@@ -91,12 +81,5 @@ const activeParticipleFeminine = {
 };
 
 module.exports = {
-  rules: [
-    pastTehShadda,
-    lamPassiveIndicative,
-    activeParticipleFeminine,
-    feminineRow6Damma,
-    passiveDualYeh,
-    passiveParticipleDualAsSingular,
-  ],
+  rules: [pastTehShadda, activeParticipleFeminine, feminineRow6Damma, passiveDualYeh, passiveParticipleDualAsSingular],
 };

@@ -137,7 +137,7 @@ function compose(t, forms, { finish }) {
     join([s(2, 1), s(6, 1), acc, L.fadhaka + ' ' + participle19]) +
     '. ' +
     [
-      pair(s(14, 1), bab.lamPassiveIndicative ? lamPassiveJussive(t, build) : s(15, 1)),
+      pair(s(14, 1), s(15, 1)),
       pair(s(7, 1), s(8, 1)),
       // a table may write one more letter after the active form with lan
       pair(s(16, 1) + (L.afterLanActive || ''), s(17, 1)),
@@ -171,13 +171,6 @@ function compose(t, forms, { finish }) {
     label(5) + MA_ASHADDA + ' ' + vn('accusative', 'wonder') + ', ' + WA_ASHDID + ' ' + vn('genitiveHi'),
   ];
   return pieces.map((body, k) => L.leads[k] + body + L.ends[k]).join(X.DASH);
-}
-
-/** The passive after lam in the jussive (with both final vowels), where its section writes the indicative. */
-function lamPassiveJussive(t, build) {
-  let f = M.withParticle(M.present(t.root, t.bab, 'passive', 'jussive', 1), M.LAM_JAZM);
-  if (t.passive === 'complement') f = M.withAfter(f, t.complements[0]);
-  return build(f, 'lamPassive');
 }
 
 module.exports = { compose, verbalNoun, MABIHI, ASHADDU, ASHADDU_FULL, MA_ASHADDA, WA_ASHDID };

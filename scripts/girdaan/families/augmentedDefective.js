@@ -114,15 +114,6 @@ const ISTIFAAL_CELLS = [
   by(17, 6, (_, S) => cell(S, 16, 6), 'the active after lan in the third feminine plural'),
 ];
 
-const THIRD_AND_FIRST = [1, 2, 3, 4, 5, 6, 13, 14];
-/** The commands of the two infiaal tables given whole, built on the indicative (the short paradigm repeats them). */
-const INFIAAL_CELLS = [
-  ...THIRD_AND_FIRST.map((p, k) => by(10, k + 1, (_, S) => M.LI + cell(S, 5, p), 'the command on the indicative')),
-  ...[1, 2, 3, 4, 5, 6].map((k) =>
-    by(9, k, (_, S) => X.ALEF + i + [...cell(S, 5, k + 6)].slice(2).join(''), 'the imperative on the indicative'),
-  ),
-].map((o) => ({ ...o, early: true }));
-
 const JAMA = '\u062c\u0645\u0639';
 const SAALIM = '\u0633\u0627\u0644\u0645';
 const SAAIM = '\u0633\u0627' + X.AIN + '\u0645';
@@ -214,7 +205,6 @@ module.exports = {
   IFTIAAL_CELLS,
   IFTIAAL_LAYOUT,
   ISTIFAAL_CELLS,
-  INFIAAL_CELLS,
   widenedPluralLabels,
   INJILAAUN_TITLES,
   ISTIDAAUN_TITLES,

@@ -259,7 +259,7 @@ const EXCEPTIONS = {
   tafaaul: { 9: [1, 2, 3, 4, 5, 6] },
   iftiaal: { 3: [2], 8: [9], 10: [3], 9: [3] },
   istifaal: { 14: [3, 9, 10], 15: [3, 10], 9: [2, 5] },
-  infiaal: { 10: [1, 2, 3, 4, 5, 7, 8], 9: [1, 2, 3, 4, 5] },
+  infiaal: {},
 };
 
 /** The short paradigm as the frame lays it out, its items repeating the sections. */
@@ -498,10 +498,7 @@ const REASONS = {
   passiveAfterLamInTheThirdPlural: 'the passive after lam in the third plural',
   activeAfterLamInTheThirdPlural: 'the active after lam in the third plural',
   activeAfterLanInTheThirdFemininePlural: 'the active after lan in the third feminine plural',
-  commandOnTheIndicative: 'the command on the indicative',
-  imperativeOnTheIndicative: 'the imperative on the indicative',
 };
-const PERSONS_10 = [1, 2, 3, 4, 5, 6, 13, 14];
 const own = (rule, names, scope, change, reason = REASONS[rule]) => ({
   rule,
   scope: { table: names.map((n) => KEY[n]), ...scope, field: 'seeaga' },
@@ -510,7 +507,6 @@ const own = (rule, names, scope, change, reason = REASONS[rule]) => ({
 });
 const IFTIAAL_WHOLE = ['Ihtidaaun', 'Iqtidaaun'];
 const ISTIFAAL_WHOLE = ['Istijlaaun', 'Istidaaun'];
-const INFIAAL_WHOLE = ['Injilaaun', 'Intifaaun'];
 
 /** The relations between a table's sections, at every place but the ones its bab lists. */
 function relations(table, name) {
@@ -631,18 +627,6 @@ describeFamily({
       ['activeAfterLamInTheThirdPlural', { section: 15, row: 3 }, (_v, at) => LAM_JAZM + SP + rest(at.template(12, 3))],
       ['activeAfterLanInTheThirdFemininePlural', { section: 17, row: 6 }, (_v, at) => at.template(16, 6)],
     ].map(([rule, scope, change]) => own(rule, ISTIFAAL_WHOLE, scope, change)),
-    own(
-      'commandOnTheIndicative',
-      INFIAAL_WHOLE,
-      { section: 10 },
-      (_v, at) => LI + at.template(5, PERSONS_10[at.row - 1]),
-    ),
-    own(
-      'imperativeOnTheIndicative',
-      INFIAAL_WHOLE,
-      { section: 9 },
-      (_v, at) => ALEF + i + [...at.template(5, at.row + 6)].slice(2).join(''),
-    ),
   ],
   properties: [
     {

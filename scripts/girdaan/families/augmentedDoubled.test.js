@@ -141,7 +141,7 @@ function expected(ctx) {
   // the negation with lan titled with juhd in bab iftiaal
   for (const key of [K('IftiaalIetidaadun'), K('IftiaalImtidaadun')])
     out.push({ table: key, section: 16, field: 'title', value: TITLE_16_IFTIAAL });
-  // infiaal: the short paradigm keeps the jussive after lam that section 15 writes as indicative;
+  // infiaal: the short paradigm holds the jussive after lam, which section 15 writes too;
   // the written shape on this root: its first letter is the shape's own, its second the keheh
   const infikaak = K('InfiaalInfikaakun');
   out.push({
@@ -151,7 +151,7 @@ function expected(ctx) {
     value: fixture.words.lamPassiveJussive.replace('\u0639', '\u06a9'),
     match: 'contains',
   });
-  out.push({ table: infikaak, field: 'piece', row: 1, value: ctx.forms(infikaak, 15)[0] + '.', match: 'lacks' });
+  out.push({ table: infikaak, field: 'piece', row: 1, value: ctx.forms(infikaak, 15)[0] + '.', match: 'contains' });
   out.push({ table: infikaak, field: 'shortParadigm', value: fixture.words.alah, match: 'contains' });
   out.push({
     table: infikaak,
@@ -176,7 +176,7 @@ const bareOf = (particle) =>
 
 // the model's own cells and pieces, which its siblings do not share
 const TABAJJUN_OWN = ['13/8', '13/11', '14/11'];
-const ISTIFAAL_OWN = ['10/7', '10/8', '14/10'];
+const ISTIFAAL_OWN = ['14/10'];
 
 describeFamily({
   family: 'augmentedDoubled',

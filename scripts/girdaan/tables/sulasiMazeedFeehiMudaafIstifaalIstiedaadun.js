@@ -11,20 +11,6 @@ module.exports = table({
   },
   overrides: [
     {
-      section: 10,
-      row: 7,
-      field: 'seeaga',
-      value: '\u0644\u0650\u0623\u064e\u0633\u0652\u062a\u064e\u0639\u0650\u062f\u0651\u064f',
-      reason: REASON,
-    },
-    {
-      section: 10,
-      row: 8,
-      field: 'seeaga',
-      value: '\u0644\u0650\u0646\u064e\u0633\u0652\u062a\u064e\u0639\u0650\u062f\u0651\u064f',
-      reason: REASON,
-    },
-    {
       section: 14,
       row: 10,
       field: 'seeaga',

@@ -182,8 +182,8 @@ const table: ConjugationTable = [
       { seeaga: 'لِتَسْتَعِدَّ', seegaDesc: L[3], englishTarjama: '' },
       { seeaga: 'لِتَسْتَعِدَّا', seegaDesc: L[4], englishTarjama: '' },
       { seeaga: 'لِيَسْتَعْدِدْنَ', seegaDesc: L[5], englishTarjama: '' },
-      { seeaga: 'لِأَسْتَعِدُّ', seegaDesc: L[12], englishTarjama: '' },
-      { seeaga: 'لِنَسْتَعِدُّ', seegaDesc: L[13], englishTarjama: '' },
+      { seeaga: 'لِأَسْتَعِدَّ', seegaDesc: L[12], englishTarjama: '' },
+      { seeaga: 'لِنَسْتَعِدَّ', seegaDesc: L[13], englishTarjama: '' },
     ],
   },
   {

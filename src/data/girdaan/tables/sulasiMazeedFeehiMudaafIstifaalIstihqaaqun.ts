@@ -182,8 +182,8 @@ const table: ConjugationTable = [
       { seeaga: 'لِتَسْتَحِقَّ', seegaDesc: L[3], englishTarjama: '' },
       { seeaga: 'لِتَسْتَحِقَّا', seegaDesc: L[4], englishTarjama: '' },
       { seeaga: 'لِيَسْتَحْقِقْنَ', seegaDesc: L[5], englishTarjama: '' },
-      { seeaga: 'لِأَسْتَحِقُّ', seegaDesc: L[12], englishTarjama: '' },
-      { seeaga: 'لِنَسْتَحِقُّ', seegaDesc: L[13], englishTarjama: '' },
+      { seeaga: 'لِأَسْتَحِقَّ', seegaDesc: L[12], englishTarjama: '' },
+      { seeaga: 'لِنَسْتَحِقَّ', seegaDesc: L[13], englishTarjama: '' },
     ],
   },
   {

@@ -9,7 +9,7 @@ const B = PASSIVE_PARTICIPLE_LABELS;
 const E = ENGLISH_HELPED;
 
 const table: ConjugationTable = [
-  { title: T[0], girdaan: 'اِنْجَلٰى, يَنْجَلِيْ, اِنْجِلَاءً, فَهُوَ مُنْجَلٍ. وَ اُنْجُلِيَ بِهٖ, يُنْجَلٰى بِهٖ, اِنْجِلَاءً, فَذَاكَ مُنْجَلًى بِهٖ. لَمْ يَنْجَلِ, لَمْ يُنْجَلَ بِهٖ. لَا يَنْجَلِيْ, لَا يُنْجَلٰى بِهٖ. لَنْ يَّنْجَلِيَ, لَنْ يُّنْجَلٰى بِهٖ. لَيَنْجَلِيَنَّ, لَيُنْجَلَيَنَّ بِهٖ. لَيَنْجَلِيَنْ, لَيُنْجَلَيَنْ بِهٖ. -وَالْاَمْرُ مِنْهُ: اِنْجَلِيْ, لِيُنْجَلَ بِكَ. لِيَنْجَلِيْ, لِيُنْجَلَ بِهٖ. -وَالنَّهْيُ عَنْهُ: لَا تَنْجَلِ, لَا يُنْجَلَ بِكَ. لَا يَنْجَلِ, لَا يُنْجَلَ بِهٖ.  - وَالظَّرْفُ مِنْهُ: مُنْجَلًى, مُنْجَلَيَانِ, مُنْجَلَيَاتٌ. -وَالْاٰلَةُ مِنْهُ: مَابِهِ الْاِنْجِلَاءُ. -أَفْعَلُ التَّفْضِيْل الْمُذَكَّرُ مِنْهُ: أَشَدُّ اِنْجِلَاءً - وفِعْلُ التَّعَجُّبِ مِنْهُ  : مَا أَشَدَّ اِنْجِلَاءً, وَأَشْدِدْ بِاِنْجِلَائِهٖ' },
+  { title: T[0], girdaan: 'اِنْجَلٰى, يَنْجَلِيْ, اِنْجِلَاءً, فَهُوَ مُنْجَلٍ. وَ اُنْجُلِيَ بِهٖ, يُنْجَلٰى بِهٖ, اِنْجِلَاءً, فَذَاكَ مُنْجَلًى بِهٖ. لَمْ يَنْجَلِ, لَمْ يُنْجَلَ بِهٖ. لَا يَنْجَلِيْ, لَا يُنْجَلٰى بِهٖ. لَنْ يَّنْجَلِيَ, لَنْ يُّنْجَلٰى بِهٖ. لَيَنْجَلِيَنَّ, لَيُنْجَلَيَنَّ بِهٖ. لَيَنْجَلِيَنْ, لَيُنْجَلَيَنْ بِهٖ. -وَالْاَمْرُ مِنْهُ: اِنْجَلِ, لِيُنْجَلَ بِكَ. لِيَنْجَلِ, لِيُنْجَلَ بِهٖ. -وَالنَّهْيُ عَنْهُ: لَا تَنْجَلِ, لَا يُنْجَلَ بِكَ. لَا يَنْجَلِ, لَا يُنْجَلَ بِهٖ.  - وَالظَّرْفُ مِنْهُ: مُنْجَلًى, مُنْجَلَيَانِ, مُنْجَلَيَاتٌ. -وَالْاٰلَةُ مِنْهُ: مَابِهِ الْاِنْجِلَاءُ. -أَفْعَلُ التَّفْضِيْل الْمُذَكَّرُ مِنْهُ: أَشَدُّ اِنْجِلَاءً - وفِعْلُ التَّعَجُّبِ مِنْهُ  : مَا أَشَدَّ اِنْجِلَاءً, وَأَشْدِدْ بِاِنْجِلَائِهٖ' },
   {
     title: T[1],
     girdaan: [
@@ -165,25 +165,25 @@ const table: ConjugationTable = [
   {
     title: T[9],
     girdaan: [
-      { seeaga: 'اِنْجَلِيْ', seegaDesc: L[6], englishTarjama: '' },
-      { seeaga: 'اِنْجَلِيَانِ', seegaDesc: L[7], englishTarjama: '' },
-      { seeaga: 'اِنْجَلُوْنَ', seegaDesc: L[8], englishTarjama: '' },
-      { seeaga: 'اِنْجَلِيْنَ', seegaDesc: L[9], englishTarjama: '' },
-      { seeaga: 'اِنْجَلِيَانِ', seegaDesc: L[10], englishTarjama: '' },
+      { seeaga: 'اِنْجَلِ', seegaDesc: L[6], englishTarjama: '' },
+      { seeaga: 'اِنْجَلِيَا', seegaDesc: L[7], englishTarjama: '' },
+      { seeaga: 'اِنْجَلُوْا', seegaDesc: L[8], englishTarjama: '' },
+      { seeaga: 'اِنْجَلِيْ', seegaDesc: L[9], englishTarjama: '' },
+      { seeaga: 'اِنْجَلِيَا', seegaDesc: L[10], englishTarjama: '' },
       { seeaga: 'اِنْجَلِيْنَ', seegaDesc: L[11], englishTarjama: '' },
     ],
   },
   {
     title: T[10],
     girdaan: [
-      { seeaga: 'لِيَنْجَلِيْ', seegaDesc: L[0], englishTarjama: '' },
-      { seeaga: 'لِيَنْجَلِيَانِ', seegaDesc: L[1], englishTarjama: '' },
-      { seeaga: 'لِيَنْجَلُوْنَ', seegaDesc: L[2], englishTarjama: '' },
-      { seeaga: 'لِتَنْجَلِيْ', seegaDesc: L[3], englishTarjama: '' },
-      { seeaga: 'لِتَنْجَلِيَانِ', seegaDesc: L[4], englishTarjama: '' },
+      { seeaga: 'لِيَنْجَلِ', seegaDesc: L[0], englishTarjama: '' },
+      { seeaga: 'لِيَنْجَلِيَا', seegaDesc: L[1], englishTarjama: '' },
+      { seeaga: 'لِيَنْجَلُوْا', seegaDesc: L[2], englishTarjama: '' },
+      { seeaga: 'لِتَنْجَلِ', seegaDesc: L[3], englishTarjama: '' },
+      { seeaga: 'لِتَنْجَلِيَا', seegaDesc: L[4], englishTarjama: '' },
       { seeaga: 'لِيَنْجَلِيْنَ', seegaDesc: L[5], englishTarjama: '' },
-      { seeaga: 'لِأَنْجَلِيْ', seegaDesc: L[12], englishTarjama: '' },
-      { seeaga: 'لِنَنْجَلِيْ', seegaDesc: L[13], englishTarjama: '' },
+      { seeaga: 'لِأَنْجَلِ', seegaDesc: L[12], englishTarjama: '' },
+      { seeaga: 'لِنَنْجَلِ', seegaDesc: L[13], englishTarjama: '' },
     ],
   },
   {

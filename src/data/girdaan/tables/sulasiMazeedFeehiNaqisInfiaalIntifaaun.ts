@@ -9,7 +9,7 @@ const B = PASSIVE_PARTICIPLE_LABELS;
 const E = ENGLISH_HELPED;
 
 const table: ConjugationTable = [
-  { title: T[0], girdaan: 'اِنْطَفٰى, يَنْطَفِيْ, اِنْطِفَاءً, فَهُوَ مُنْطَفٍ. وَ اُنْطُفِيَ بِهٖ, يُنْطَفٰى بِهٖ, اِنْطِفَاءً, فَذَاكَ مُنْطَفًى بِهٖ. لَمْ يَنْطَفِ, لَمْ يُنْطَفَ بِهٖ. لَا يَنْطَفِيْ, لَا يُنْطَفٰى بِهٖ. لَنْ يَّنْطَفِيَ, لَنْ يُّنْطَفٰى بِهٖ. لَيَنْطَفِيَنَّ, لَيُنْطَفَيَنَّ بِهٖ. لَيَنْطَفِيَنْ, لَيُنْطَفَيَنْ بِهٖ. -وَالْاَمْرُ مِنْهُ: اِنْطَفِيْ, لِيُنْطَفَ بِكَ. لِيَنْطَفِيْ, لِيُنْطَفَ بِهٖ. -وَالنَّهْيُ عَنْهُ: لَا تَنْطَفِ, لَا يُنْطَفَ بِكَ. لَا يَنْطَفِ, لَا يُنْطَفَ بِهٖ.  - وَالظَّرْفُ مِنْهُ: مُنْطَفًى, مُنْطَفَيَانِ, مُنْطَفَيَاتٌ. -وَالْاٰلَةُ مِنْهُ: مَابِهِ الْاِنْطِفَاءُ. -أَفْعَلُ التَّفْضِيْل الْمُذَكَّرُ مِنْهُ: أَشَدُّ اِنْطِفَاءً - وفِعْلُ التَّعَجُّبِ مِنْهُ  : مَا أَشَدَّ اِنْطِفَاءً, وَأَشْدِدْ بِاِنْطِفَائِهٖ' },
+  { title: T[0], girdaan: 'اِنْطَفٰى, يَنْطَفِيْ, اِنْطِفَاءً, فَهُوَ مُنْطَفٍ. وَ اُنْطُفِيَ بِهٖ, يُنْطَفٰى بِهٖ, اِنْطِفَاءً, فَذَاكَ مُنْطَفًى بِهٖ. لَمْ يَنْطَفِ, لَمْ يُنْطَفَ بِهٖ. لَا يَنْطَفِيْ, لَا يُنْطَفٰى بِهٖ. لَنْ يَّنْطَفِيَ, لَنْ يُّنْطَفٰى بِهٖ. لَيَنْطَفِيَنَّ, لَيُنْطَفَيَنَّ بِهٖ. لَيَنْطَفِيَنْ, لَيُنْطَفَيَنْ بِهٖ. -وَالْاَمْرُ مِنْهُ: اِنْطَفِ, لِيُنْطَفَ بِكَ. لِيَنْطَفِ, لِيُنْطَفَ بِهٖ. -وَالنَّهْيُ عَنْهُ: لَا تَنْطَفِ, لَا يُنْطَفَ بِكَ. لَا يَنْطَفِ, لَا يُنْطَفَ بِهٖ.  - وَالظَّرْفُ مِنْهُ: مُنْطَفًى, مُنْطَفَيَانِ, مُنْطَفَيَاتٌ. -وَالْاٰلَةُ مِنْهُ: مَابِهِ الْاِنْطِفَاءُ. -أَفْعَلُ التَّفْضِيْل الْمُذَكَّرُ مِنْهُ: أَشَدُّ اِنْطِفَاءً - وفِعْلُ التَّعَجُّبِ مِنْهُ  : مَا أَشَدَّ اِنْطِفَاءً, وَأَشْدِدْ بِاِنْطِفَائِهٖ' },
   {
     title: T[1],
     girdaan: [
@@ -165,25 +165,25 @@ const table: ConjugationTable = [
   {
     title: T[9],
     girdaan: [
-      { seeaga: 'اِنْطَفِيْ', seegaDesc: L[6], englishTarjama: '' },
-      { seeaga: 'اِنْطَفِيَانِ', seegaDesc: L[7], englishTarjama: '' },
-      { seeaga: 'اِنْطَفُوْنَ', seegaDesc: L[8], englishTarjama: '' },
-      { seeaga: 'اِنْطَفِيْنَ', seegaDesc: L[9], englishTarjama: '' },
-      { seeaga: 'اِنْطَفِيَانِ', seegaDesc: L[10], englishTarjama: '' },
+      { seeaga: 'اِنْطَفِ', seegaDesc: L[6], englishTarjama: '' },
+      { seeaga: 'اِنْطَفِيَا', seegaDesc: L[7], englishTarjama: '' },
+      { seeaga: 'اِنْطَفُوْا', seegaDesc: L[8], englishTarjama: '' },
+      { seeaga: 'اِنْطَفِيْ', seegaDesc: L[9], englishTarjama: '' },
+      { seeaga: 'اِنْطَفِيَا', seegaDesc: L[10], englishTarjama: '' },
       { seeaga: 'اِنْطَفِيْنَ', seegaDesc: L[11], englishTarjama: '' },
     ],
   },
   {
     title: T[10],
     girdaan: [
-      { seeaga: 'لِيَنْطَفِيْ', seegaDesc: L[0], englishTarjama: '' },
-      { seeaga: 'لِيَنْطَفِيَانِ', seegaDesc: L[1], englishTarjama: '' },
-      { seeaga: 'لِيَنْطَفُوْنَ', seegaDesc: L[2], englishTarjama: '' },
-      { seeaga: 'لِتَنْطَفِيْ', seegaDesc: L[3], englishTarjama: '' },
-      { seeaga: 'لِتَنْطَفِيَانِ', seegaDesc: L[4], englishTarjama: '' },
+      { seeaga: 'لِيَنْطَفِ', seegaDesc: L[0], englishTarjama: '' },
+      { seeaga: 'لِيَنْطَفِيَا', seegaDesc: L[1], englishTarjama: '' },
+      { seeaga: 'لِيَنْطَفُوْا', seegaDesc: L[2], englishTarjama: '' },
+      { seeaga: 'لِتَنْطَفِ', seegaDesc: L[3], englishTarjama: '' },
+      { seeaga: 'لِتَنْطَفِيَا', seegaDesc: L[4], englishTarjama: '' },
       { seeaga: 'لِيَنْطَفِيْنَ', seegaDesc: L[5], englishTarjama: '' },
-      { seeaga: 'لِأَنْطَفِيْ', seegaDesc: L[12], englishTarjama: '' },
-      { seeaga: 'لِنَنْطَفِيْ', seegaDesc: L[13], englishTarjama: '' },
+      { seeaga: 'لِأَنْطَفِ', seegaDesc: L[12], englishTarjama: '' },
+      { seeaga: 'لِنَنْطَفِ', seegaDesc: L[13], englishTarjama: '' },
     ],
   },
   {
