@@ -5,7 +5,7 @@
 // the rest of the scope and the change work as a family's own departures do (check/runner.js).
 // A change applies the rule to the written template by itself, by letters and marks, and knows
 // nothing of the generator; a value that is no text (a count, a pattern) passes unchanged.
-const { mapMarks, lettersOf, textOf } = require('./realise');
+const { mapMarks, lettersOf, textOf, personRow } = require('./realise');
 const L = require('./letters');
 
 const { FATHA, FATHATAN, DAMMA, KASRA, SHADDA, SUKUN, ALEF, LAM, YEH, ALEF_MAKSURA, SUPERSCRIPT_ALEF } = L;
@@ -175,6 +175,54 @@ const imperativeWithoutPrefix = (t) =>
     : t;
 
 const LAM_JAZM = LAM + FATHA + L.MEEM + SUKUN;
+
+/** A cell's person row (1 to 14), from its section and its entry's place. */
+const personOf = (at) => personRow(at.section, at.row - 1);
+/** A cell split at its particle word: [particle and blank, verb and what follows it]. */
+function particleAndVerb(t) {
+  const at = t.indexOf(' ');
+  const particles = [L.MA, L.LA, LAM_JAZM, L.LAN];
+  return at > 0 && particles.includes(t.slice(0, at)) ? [t.slice(0, at + 1), t.slice(at + 1)] : ['', t];
+}
+
+// the persons whose prefix is teh: 3fs, 3fd and every second person
+const TEH_PERSONS = [4, 5, 7, 8, 9, 10, 11, 12];
+
+/** The prefix by the row: a yeh where the person takes teh is teh (without the shadda lan gives a yeh). */
+function prefixByRow(t, at) {
+  if (!TEH_PERSONS.includes(personOf(at))) return t;
+  const [particle, verb] = particleAndVerb(t);
+  const [first, ...rest] = lettersOf(verb);
+  if (!first || first.letter !== YEH) return t;
+  return particle + textOf([{ letter: L.TEH, marks: first.marks.filter((m) => m !== SHADDA) }, ...rest]);
+}
+
+/**
+ * An active section holds the active form of its row: after lam the jussive of the prohibition's
+ * template (lam tastahiqqee), or, where the template has none, the passive's prefix on the active
+ * fatha and, in istif'aal, the letter before the merged one on the active kasra.
+ */
+function activeAfterLam(t, at) {
+  const active = at.template && at.template(12, at.row);
+  if (active) return LAM_JAZM + ' ' + particleAndVerb(active)[1];
+  const [particle, verb] = particleAndVerb(t);
+  const ls = lettersOf(verb);
+  const merged = ls.findIndex((l) => l.marks.includes(SHADDA));
+  const swap = (l, from, to) => ({ letter: l.letter, marks: l.marks.map((m) => (m === from ? to : m)) });
+  ls[0] = swap(ls[0], DAMMA, FATHA);
+  if (at.bab === 'istifaal' && merged > 1) ls[merged - 1] = swap(ls[merged - 1], FATHA, KASRA);
+  return particle + textOf(ls);
+}
+
+/** The feminine-plural nun follows a sukun (yatahaqqaqna). */
+function sukunBeforeFemininePlural(t) {
+  const ls = lettersOf(t);
+  const n = ls.length;
+  if (n < 3 || ls[n - 1].letter !== L.NOON || ls[n - 1].marks.join('') !== FATHA) return t;
+  if (ls[n - 2].marks.join('') !== DAMMA) return t;
+  ls[n - 2] = { letter: ls[n - 2].letter, marks: [SUKUN] };
+  return textOf(ls);
+}
 /** The marks of the first letter of a text without its shadda (the letters after it as they are). */
 const dropFirstShadda = (marks, _letter, k) => (k === 0 ? marks.filter((m) => m !== SHADDA) : marks);
 
@@ -282,5 +330,25 @@ module.exports = [
     reason:
       'the second-person imperative drops the prefix of the present and opens on the connecting alif before its sukun (imtadda, never tamtadda)',
     change: onText(imperativeWithoutPrefix),
+  },
+  {
+    rule: 'prefixByRow',
+    scope: { family: 'augmentedDoubled', bab: 'tafaaul', section: [6, 8, 11, 13, 15, 17] },
+    reason:
+      'the prefix follows the row: teh for the third feminine dual and every second person, in the passive as in the active (tutabaajjaani)',
+    change: onText(prefixByRow),
+  },
+  {
+    rule: 'activeVoiceAfterLam',
+    scope: { family: 'augmentedDoubled', bab: ['tafaaul', 'istifaal'], section: 14, person: [10, 11] },
+    reason:
+      "an active section holds the active form, its prefix on the bab's own fatha (lam tatabaajjaa, lam tastahiqqee)",
+    change: onText(activeAfterLam),
+  },
+  {
+    rule: 'sukunBeforeFemininePlural',
+    scope: { family: 'augmentedDoubled', bab: 'tafaul', person: [6, 12], section: [5, 7, 10, 12, 14, 16] },
+    reason: 'the nun of the feminine plural follows a sukun (yatahaqqaqna, lan yyatahaqqaqna)',
+    change: onText(sukunBeforeFemininePlural),
   },
 ];

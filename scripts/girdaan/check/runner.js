@@ -20,7 +20,7 @@
 //                family, bab, class, table, section, row, person (the person row, 1 to 14),
 //                field, form and kind (a value or a list; an expected cell's `kind` is 'template'
 //                unless it says 'quoted', a form the description quotes as the table writes
-//                it). `at` is the expected cell with `template(section, row, field?)`, the
+//                it). `at` is the expected cell with its table's `bab`, `template(section, row, field?)`, the
 //                expected value of another cell before any departure, and `slots`, the
 //                positions of the root letters where the expectation names them; a change may
 //                return { t, slots } (see `templateChange`).
@@ -168,6 +168,7 @@ function evaluate(family, expectations, departures, counted = []) {
       }
       const at = {
         ...e,
+        bab: byKey.get(e.table).bab,
         slots,
         template: (section, row, field = 'seeaga') => template.get(key(e.table, section, row, field)),
       };

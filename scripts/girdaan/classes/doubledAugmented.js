@@ -6,37 +6,6 @@
 const X = require('../letters');
 const { withParts } = require('../parts');
 
-/**
- * `feminineRow6Damma`: the third person feminine plural of the active present, in every mood,
- * ends in damma and nun with fatha (yatahaqqaqu-na) instead of the sukun before the nun.
- */
-const feminineRow6Damma = {
-  name: 'feminineRow6Damma',
-  needs: ['bab.feminineRow6Damma'],
-  apply(form, ctx) {
-    if (ctx.row !== 6) return form;
-    if (form.kind.tense !== 'present' || form.kind.voice !== 'active') return form;
-    return withParts(form, { ending: { mark: X.DAMMA, rest: X.NOON + X.FATHA, onset: 'vowel' } });
-  },
-};
-
-/**
- * `passiveDualYeh` ({ section: [rows] }): passive duals written with the yeh prefix of the third
- * person (yutabaajjaani for the second person too); after lan the yeh takes its shadda.
- */
-const passiveDualYeh = {
-  name: 'passiveDualYeh',
-  needs: ['bab.passiveDualYeh'],
-  apply(form, ctx) {
-    const rows = ctx.bab.passiveDualYeh[ctx.section];
-    if (!rows || !rows.includes(ctx.row) || !form.prefix) return form;
-    const afterLan = ctx.section === 17;
-    const prefix = { ...form.prefix, letter: X.YEH, shadda: afterLan };
-    if (afterLan && ctx.bab.lanYehOrder && ctx.bab.lanYehOrder.passive === 'vowelFirst') prefix.vowelFirst = true;
-    return withParts(form, { prefix });
-  },
-};
-
 /** `passiveParticipleDualAsSingular`: the feminine dual of the passive participle in its singular's ending. */
 const passiveParticipleDualAsSingular = {
   name: 'passiveParticipleDualAsSingular',
@@ -81,5 +50,5 @@ const activeParticipleFeminine = {
 };
 
 module.exports = {
-  rules: [pastTehShadda, activeParticipleFeminine, feminineRow6Damma, passiveDualYeh, passiveParticipleDualAsSingular],
+  rules: [pastTehShadda, activeParticipleFeminine, passiveParticipleDualAsSingular],
 };

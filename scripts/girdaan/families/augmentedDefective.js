@@ -86,7 +86,6 @@ const by = (section, row, value, reason) => ({ section, row, field: 'seeaga', va
 /** The cells of the two iftiaal tables given whole that leave the pattern of their section. */
 const IFTIAAL_CELLS = [
   by(3, 2, (_, S) => M.MA + X.SPACE + cell(S, 1, 1) + X.ALEF, 'the negated dual written on the singular and an alif'),
-  by(8, 9, (_, S) => M.LA + X.SPACE + cell(S, 6, 6), 'the second masculine plural as the third feminine plural'),
   // the jussive plurals of the prohibition and of lam keep the kasra of the second letter
   ...[12, 14].flatMap((s) =>
     [3, 9].map((row) =>
@@ -106,13 +105,6 @@ const IFTIAAL_LAYOUT = {
   fadhaka: M.FADHAKA.replace(X.THAL, DAL),
   labelChanges: { 4: augmentedWeak.labels[4].replace(X.THAL, DAL) },
 };
-
-/** The cells of the two istifaal tables given whole that take the other voice. */
-const ISTIFAAL_CELLS = [
-  by(14, 3, (_, S) => M.LAM_JAZM + X.SPACE + rest(cell(S, 13, 3)), 'the passive after lam in the third plural'),
-  by(15, 3, (_, S) => M.LAM_JAZM + X.SPACE + rest(cell(S, 12, 3)), 'the active after lam in the third plural'),
-  by(17, 6, (_, S) => cell(S, 16, 6), 'the active after lan in the third feminine plural'),
-];
 
 const JAMA = '\u062c\u0645\u0639';
 const SAALIM = '\u0633\u0627\u0644\u0645';
@@ -204,7 +196,6 @@ module.exports = {
   TAFAUL_NAQIS,
   IFTIAAL_CELLS,
   IFTIAAL_LAYOUT,
-  ISTIFAAL_CELLS,
   widenedPluralLabels,
   INJILAAUN_TITLES,
   ISTIDAAUN_TITLES,

@@ -257,8 +257,8 @@ const EXCEPTIONS = {
   open: {},
   // tafaaul's imperative opens on its teh, without the alif of the relation
   tafaaul: { 9: [1, 2, 3, 4, 5, 6] },
-  iftiaal: { 3: [2], 8: [9], 10: [3], 9: [3] },
-  istifaal: { 14: [3, 9, 10], 15: [3, 10], 9: [2, 5] },
+  iftiaal: { 3: [2], 10: [3], 9: [3] },
+  istifaal: { 14: [9, 10], 15: [10], 9: [2, 5] },
   infiaal: {},
 };
 
@@ -492,12 +492,8 @@ function expected(ctx) {
 // what each of those cells writes, as the description of its bab states it
 const REASONS = {
   negatedDualOnTheSingular: 'the negated dual written on the singular and an alif',
-  secondPluralAsThirdFeminine: 'the second masculine plural as the third feminine plural',
   kasraBeforeThePluralWaw: 'the plural jussive with kasra before the waw',
   twoBlanksAfterLa: 'two blanks after the particle in the first ten prohibitions',
-  passiveAfterLamInTheThirdPlural: 'the passive after lam in the third plural',
-  activeAfterLamInTheThirdPlural: 'the active after lam in the third plural',
-  activeAfterLanInTheThirdFemininePlural: 'the active after lan in the third feminine plural',
 };
 const own = (rule, names, scope, change, reason = REASONS[rule]) => ({
   rule,
@@ -506,7 +502,6 @@ const own = (rule, names, scope, change, reason = REASONS[rule]) => ({
   reason,
 });
 const IFTIAAL_WHOLE = ['Ihtidaaun', 'Iqtidaaun'];
-const ISTIFAAL_WHOLE = ['Istijlaaun', 'Istidaaun'];
 
 /** The relations between a table's sections, at every place but the ones its bab lists. */
 function relations(table, name) {
@@ -614,19 +609,9 @@ describeFamily({
   departures: [
     ...[
       ['negatedDualOnTheSingular', { section: 3, row: 2 }, (_v, at) => MA + SP + at.template(1, 1) + ALEF],
-      ['secondPluralAsThirdFeminine', { section: 8, row: 9 }, (_v, at) => LA + SP + at.template(6, 6)],
       ['kasraBeforeThePluralWaw', { section: [12, 14], row: [3, 9] }, (v) => v.replace(u + WAW + o, i + WAW + o)],
       ['twoBlanksAfterLa', { section: 12, row: [1, 2, 3, 4, 5, 6, 7, 8, 9, 10] }, (v) => LA + SP + SP + rest(v)],
     ].map(([rule, scope, change]) => own(rule, IFTIAAL_WHOLE, scope, change)),
-    ...[
-      [
-        'passiveAfterLamInTheThirdPlural',
-        { section: 14, row: 3 },
-        (_v, at) => LAM_JAZM + SP + rest(at.template(13, 3)),
-      ],
-      ['activeAfterLamInTheThirdPlural', { section: 15, row: 3 }, (_v, at) => LAM_JAZM + SP + rest(at.template(12, 3))],
-      ['activeAfterLanInTheThirdFemininePlural', { section: 17, row: 6 }, (_v, at) => at.template(16, 6)],
-    ].map(([rule, scope, change]) => own(rule, ISTIFAAL_WHOLE, scope, change)),
   ],
   properties: [
     {

@@ -175,8 +175,6 @@ const bareOf = (particle) =>
   };
 
 // the model's own cells and pieces, which its siblings do not share
-const TABAJJUN_OWN = ['13/8', '13/11', '14/11'];
-const ISTIFAAL_OWN = ['14/10'];
 
 describeFamily({
   family: 'augmentedDoubled',
@@ -205,11 +203,11 @@ describeFamily({
     { model: K('MufaalaMubajjatun'), sibling: K('MufaalaMuhajjatun'), differPieces: [] },
     { model: K('TafaulTahaququn'), sibling: K('TafaulTadarrurun'), differPieces: [], differ: ['14/13'] },
     { model: K('TafaaulTabajjun'), sibling: K('TafaaulTabaddun'), differPieces: [] },
-    { model: K('TafaaulTabajjun'), sibling: K('TafaaulTahabbun'), differPieces: [], differ: TABAJJUN_OWN },
+    { model: K('TafaaulTabajjun'), sibling: K('TafaaulTahabbun'), differPieces: [] },
     { model: K('IftiaalIetidaadun'), sibling: K('IftiaalIltizaazun'), differPieces: [2, 6, 7] },
     { model: K('IftiaalIetidaadun'), sibling: K('IftiaalImtidaadun'), differPieces: [2, 6, 7] },
     { model: K('IstifaalIstihqaaqun'), sibling: K('IstifaalIstiedaadun'), differPieces: [2] },
-    { model: K('IstifaalIstihqaaqun'), sibling: K('IstifaalIstirdaadun'), differPieces: [], differ: ISTIFAAL_OWN },
+    { model: K('IstifaalIstihqaaqun'), sibling: K('IstifaalIstirdaadun'), differPieces: [] },
     { model: K('InfiaalInfikaakun'), sibling: K('InfiaalInfiraarun'), differPieces: [] },
     { model: K('InfiaalInfikaakun'), sibling: K('InfiaalInshiqaaqun'), differPieces: [] },
   ],

@@ -255,7 +255,7 @@ const table: ConjugationTable = [
       { seeaga: 'لَمْ تَسْتَعِدَّ', seegaDesc: L[6], englishTarjama: '' },
       { seeaga: 'لَمْ تَسْتَعِدَّا', seegaDesc: L[7], englishTarjama: '' },
       { seeaga: 'لَمْ تَسْتَعِدُّوْا', seegaDesc: L[8], englishTarjama: '' },
-      { seeaga: 'لَمْ تُسْتَعَدِّيْ', seegaDesc: L[9], englishTarjama: '' },
+      { seeaga: 'لَمْ تَسْتَعِدِّيْ', seegaDesc: L[9], englishTarjama: '' },
       { seeaga: 'لَمْ تَسْتَعِدَّا', seegaDesc: L[10], englishTarjama: '' },
       { seeaga: 'لَمْ تَسْتَعْدِدْنَ', seegaDesc: L[11], englishTarjama: '' },
       { seeaga: 'لَمْ أَسْتَعِدَّ', seegaDesc: L[12], englishTarjama: '' },

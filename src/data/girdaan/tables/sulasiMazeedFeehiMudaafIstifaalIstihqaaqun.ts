@@ -255,7 +255,7 @@ const table: ConjugationTable = [
       { seeaga: 'لَمْ تَسْتَحِقَّ', seegaDesc: L[6], englishTarjama: '' },
       { seeaga: 'لَمْ تَسْتَحِقَّا', seegaDesc: L[7], englishTarjama: '' },
       { seeaga: 'لَمْ تَسْتَحِقُّوْا', seegaDesc: L[8], englishTarjama: '' },
-      { seeaga: 'لَمْ تُسْتَحَقِّيْ', seegaDesc: L[9], englishTarjama: '' },
+      { seeaga: 'لَمْ تَسْتَحِقِّيْ', seegaDesc: L[9], englishTarjama: '' },
       { seeaga: 'لَمْ تَسْتَحِقَّا', seegaDesc: L[10], englishTarjama: '' },
       { seeaga: 'لَمْ تَسْتَحْقِقْنَ', seegaDesc: L[11], englishTarjama: '' },
       { seeaga: 'لَمْ أَسْتَحِقَّ', seegaDesc: L[12], englishTarjama: '' },

@@ -154,7 +154,7 @@ const table: ConjugationTable = [
       { seeaga: 'لَا يُھْتَدَيْنَ', seegaDesc: L[5], englishTarjama: '' },
       { seeaga: 'لَا تُھْتَدٰى', seegaDesc: L[6], englishTarjama: '' },
       { seeaga: 'لَا تُھْتَدَيَانِ', seegaDesc: L[7], englishTarjama: '' },
-      { seeaga: 'لَا يُھْتَدَيْنَ', seegaDesc: L[8], englishTarjama: '' },
+      { seeaga: 'لَا تُھْتَدَوْنَ', seegaDesc: L[8], englishTarjama: '' },
       { seeaga: 'لَا تُھْتَدَيْنَ', seegaDesc: L[9], englishTarjama: '' },
       { seeaga: 'لَا تُھْتَدَيَانِ', seegaDesc: L[10], englishTarjama: '' },
       { seeaga: 'لَا تُھْتَدَيْنَ', seegaDesc: L[11], englishTarjama: '' },

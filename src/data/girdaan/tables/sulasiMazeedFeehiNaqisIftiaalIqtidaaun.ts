@@ -154,7 +154,7 @@ const table: ConjugationTable = [
       { seeaga: 'لَا يُقْتَدَيْنَ', seegaDesc: L[5], englishTarjama: '' },
       { seeaga: 'لَا تُقْتَدٰى', seegaDesc: L[6], englishTarjama: '' },
       { seeaga: 'لَا تُقْتَدَيَانِ', seegaDesc: L[7], englishTarjama: '' },
-      { seeaga: 'لَا يُقْتَدَيْنَ', seegaDesc: L[8], englishTarjama: '' },
+      { seeaga: 'لَا تُقْتَدَوْنَ', seegaDesc: L[8], englishTarjama: '' },
       { seeaga: 'لَا تُقْتَدَيْنَ', seegaDesc: L[9], englishTarjama: '' },
       { seeaga: 'لَا تُقْتَدَيَانِ', seegaDesc: L[10], englishTarjama: '' },
       { seeaga: 'لَا تُقْتَدَيْنَ', seegaDesc: L[11], englishTarjama: '' },

@@ -247,7 +247,7 @@ const table: ConjugationTable = [
     girdaan: [
       { seeaga: 'لَمْ يَسْتَدْعِ', seegaDesc: L[0], englishTarjama: '' },
       { seeaga: 'لَمْ يَسْتَدْعِيَا', seegaDesc: L[1], englishTarjama: '' },
-      { seeaga: 'لَمْ يُسْتَدْعَوْا', seegaDesc: 'صیغہ  جمع مذکر غائب', englishTarjama: '' },
+      { seeaga: 'لَمْ يَسْتَدْعُوْا', seegaDesc: 'صیغہ  جمع مذکر غائب', englishTarjama: '' },
       { seeaga: 'لَمْ تَسْتَدْعِ', seegaDesc: L[3], englishTarjama: '' },
       { seeaga: 'لَمْ تَسْتَدْعِيَا', seegaDesc: L[4], englishTarjama: '' },
       { seeaga: 'لَمْ يَسْتَدْعِيْنَ', seegaDesc: 'صیغہ  جمع مؤنث غائب', englishTarjama: '' },
@@ -266,7 +266,7 @@ const table: ConjugationTable = [
     girdaan: [
       { seeaga: 'لَمْ يُسْتَدْعَ', seegaDesc: L[0], englishTarjama: '' },
       { seeaga: 'لَمْ يُسْتَدْعَيَا', seegaDesc: L[1], englishTarjama: '' },
-      { seeaga: 'لَمْ يَسْتَدْعُوْا', seegaDesc: 'صیغہ  جمع مذکر غائب', englishTarjama: '' },
+      { seeaga: 'لَمْ يُسْتَدْعَوْا', seegaDesc: 'صیغہ  جمع مذکر غائب', englishTarjama: '' },
       { seeaga: 'لَمْ تُسْتَدْعَ', seegaDesc: L[3], englishTarjama: '' },
       { seeaga: 'لَمْ تُسْتَدْعَيَا', seegaDesc: L[4], englishTarjama: '' },
       { seeaga: 'لَمْ يُسْتَدْعَيْنَ', seegaDesc: 'صیغہ  جمع مؤنث غائب', englishTarjama: '' },
@@ -307,7 +307,7 @@ const table: ConjugationTable = [
       { seeaga: 'لَنْ يُّسْتَدْعَوْا', seegaDesc: 'صیغہ  جمع مذکر غائب', englishTarjama: '' },
       { seeaga: 'لَنْ تُسْتَدْعٰى', seegaDesc: L[3], englishTarjama: '' },
       { seeaga: 'لَنْ تُسْتَدْعَيَا', seegaDesc: L[4], englishTarjama: '' },
-      { seeaga: 'لَنْ يَّسْتَدْعِيْنَ', seegaDesc: 'صیغہ  جمع مؤنث غائب', englishTarjama: '' },
+      { seeaga: 'لَنْ يُّسْتَدْعَيْنَ', seegaDesc: 'صیغہ  جمع مؤنث غائب', englishTarjama: '' },
       { seeaga: 'لَنْ تُسْتَدْعٰى', seegaDesc: L[6], englishTarjama: '' },
       { seeaga: 'لَنْ تُسْتَدْعَيَا', seegaDesc: L[7], englishTarjama: '' },
       { seeaga: 'لَنْ تُسْتَدْعَوْا', seegaDesc: 'صیغہ  جمع مذکر حاضر', englishTarjama: '' },

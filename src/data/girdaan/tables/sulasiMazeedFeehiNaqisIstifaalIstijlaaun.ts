@@ -248,7 +248,7 @@ const table: ConjugationTable = [
     girdaan: [
       { seeaga: 'لَمْ يَسْتَجْلِ', seegaDesc: L[0], englishTarjama: '' },
       { seeaga: 'لَمْ يَسْتَجْلِيَا', seegaDesc: L[1], englishTarjama: '' },
-      { seeaga: 'لَمْ يُسْتَجْلَوْا', seegaDesc: L[2], englishTarjama: '' },
+      { seeaga: 'لَمْ يَسْتَجْلُوْا', seegaDesc: L[2], englishTarjama: '' },
       { seeaga: 'لَمْ تَسْتَجْلِ', seegaDesc: L[3], englishTarjama: '' },
       { seeaga: 'لَمْ تَسْتَجْلِيَا', seegaDesc: L[4], englishTarjama: '' },
       { seeaga: 'لَمْ يَسْتَجْلِيْنَ', seegaDesc: L[5], englishTarjama: '' },
@@ -267,7 +267,7 @@ const table: ConjugationTable = [
     girdaan: [
       { seeaga: 'لَمْ يُسْتَجْلَ', seegaDesc: L[0], englishTarjama: '' },
       { seeaga: 'لَمْ يُسْتَجْلَيَا', seegaDesc: L[1], englishTarjama: '' },
-      { seeaga: 'لَمْ يَسْتَجْلُوْا', seegaDesc: L[2], englishTarjama: '' },
+      { seeaga: 'لَمْ يُسْتَجْلَوْا', seegaDesc: L[2], englishTarjama: '' },
       { seeaga: 'لَمْ تُسْتَجْلَ', seegaDesc: L[3], englishTarjama: '' },
       { seeaga: 'لَمْ تُسْتَجْلَيَا', seegaDesc: L[4], englishTarjama: '' },
       { seeaga: 'لَمْ يُسْتَجْلَيْنَ', seegaDesc: L[5], englishTarjama: '' },
@@ -308,7 +308,7 @@ const table: ConjugationTable = [
       { seeaga: 'لَنْ يُّسْتَجْلَوْا', seegaDesc: L[2], englishTarjama: '' },
       { seeaga: 'لَنْ تُسْتَجْلٰى', seegaDesc: L[3], englishTarjama: '' },
       { seeaga: 'لَنْ تُسْتَجْلَيَا', seegaDesc: L[4], englishTarjama: '' },
-      { seeaga: 'لَنْ يَّسْتَجْلِيْنَ', seegaDesc: L[5], englishTarjama: '' },
+      { seeaga: 'لَنْ يُّسْتَجْلَيْنَ', seegaDesc: L[5], englishTarjama: '' },
       { seeaga: 'لَنْ تُسْتَجْلٰى', seegaDesc: L[6], englishTarjama: '' },
       { seeaga: 'لَنْ تُسْتَجْلَيَا', seegaDesc: L[7], englishTarjama: '' },
       { seeaga: 'لَنْ تُسْتَجْلَوْا', seegaDesc: L[8], englishTarjama: '' },
