@@ -31,6 +31,9 @@
 //   heldAsSiblings  the tables no expected cell names, held to their model by a comparison of
 //                siblings among the properties.
 //
+// The rules of sarf that reach several families are declared once, in grammarRules.js, and join
+// the departures of each family their scope names, after the family's own.
+//
 // Every expected cell is compared by code point after the departures in its scope; an undeclared
 // difference fails its table's test, and so does a declaration that changes no cell: a change
 // that leaves every value of its scope as it was, or an `own` cell the table writes as the
@@ -40,6 +43,7 @@ const { shashAqsaam } = require('../../../src/data/girdaan/shashAqsaam');
 const records = require('../tables');
 const { FAMILIES, familyOf } = require('../families');
 const { cps, rootLetters, rootOnlyDifferences, holds, personRow, storedOrder, CHANGES } = require('./text');
+const { RULES } = require('./grammarRules');
 
 const byKey = new Map(records.map((r) => [r.key, r]));
 
@@ -156,6 +160,7 @@ function evaluate(family, expectations, departures) {
       const at = {
         ...e,
         slots,
+        root: context.root(e.table),
         template: (section, row, field = 'seeaga') => template.get(key(e.table, section, row, field)),
       };
       let next = d.change(value, at);
@@ -266,6 +271,12 @@ const templateChange =
 /** An expected form of a cell of sections 1 to 19 (`row` the entry's place, 1-based). */
 const cell = (table, section, row, value, more = {}) => ({ table, section, row, field: 'seeaga', value, ...more });
 
+/** The rules of sarf whose scope names the family. */
+function rulesOf(family) {
+  for (const r of RULES) if (!r.scope || !r.scope.family) throw new Error(`the rule ${r.rule} names no family`);
+  return RULES.filter((r) => asList(r.scope.family).includes(family));
+}
+
 /** Declares the test of one family. */
 function describeFamily(spec) {
   const family = FAMILIES.find((f) => f.name === spec.family);
@@ -274,7 +285,7 @@ function describeFamily(spec) {
   const expectations = spec.expect ? spec.expect(context) : [];
   for (const e of expectations)
     if (!keys.includes(e.table)) throw new Error(`${e.table} is not a table of the ${spec.family} family`);
-  const departures = spec.departures || [];
+  const departures = [...(spec.departures || []), ...rulesOf(spec.family)];
   for (const d of departures) {
     if (typeof d.reason !== 'string' || !d.reason) throw new Error(`the departure ${d.rule} gives no reason`);
     if (!d.own && typeof d.change !== 'function') throw new Error(`the departure ${d.rule} changes nothing`);

@@ -15,7 +15,6 @@ const { piecesLayout, LABELS, STANDARD, FADHAKA_BARE, WA_, join, label, corePiec
 const { commandPiece, prohibitions, placePiece, instrumentGroups, elativeBody, femElativePiece } = Pc;
 const { wonderPiece } = Pc;
 const bareSound = require('./bareSound');
-const { YEH_HAMZA } = require('../classes/hamza');
 
 const { FATHA: a, KASRA: i, SUKUN: o } = X;
 const TWO_FATHAS = a + a;
@@ -30,8 +29,8 @@ const hamzaFalan =
   (spell) =>
   ([, c, l]) =>
     spell([X.ALEF_HAMZA_ABOVE, c, l]);
-/** fa'lan whose middle hamza sits on yeh. */
-const falanMiddleHamza = ([f, , l]) => f + a + YEH_HAMZA + o + l + TWO_FATHAS + X.ALEF;
+/** fa'lan of a middle hamza: quiescent after fatha, it sits on the alif (ja'shan). */
+const falanMiddleHamza = ([f, , l]) => f + a + X.ALEF_HAMZA_ABOVE + o + l + TWO_FATHAS + X.ALEF;
 /** fi'lan: plain alif with kasra for the hamza. */
 const filanAlifTanween = ([, c, l]) => X.ALEF + i + c + o + l + X.ALEF + X.FATHATAN;
 /** fa'aalatan with a bare third letter and fathatan on the teh marbuta. */

@@ -8,6 +8,7 @@ const fixture = require('../testdata/bareHamzated.json');
 const { describeFamily } = require('../check/runner');
 const { storedOrder, rootOnlyDifferences } = require('../check/text');
 const HD = require('../check/bareHamzaDoubled');
+const { seatRootHamza } = require('../check/grammarRules');
 const { K, pieces, shapes, placesOfLetter, cut, pasts, translated, quotedAndSpelled } = HD;
 const LETTERS = require('../check/letters');
 const { FATHA: a, DAMMA: u, KASRA: i, SUKUN: o, SHADDA: SH, DAMMATAN: UN, FATHATAN: AN } = LETTERS;
@@ -199,11 +200,13 @@ describeFamily({
       },
     },
     {
-      name: 'Jashan writes its root hamza on yeh everywhere; alif with hamza stands only as the elative prefix',
+      name: 'Jashan writes its root hamza on yeh in every form but where its neighbours seat it on alif or waw',
       check(ctx) {
+        const root = ctx.root(K('Jashan'));
         for (const [, , f] of ctx.cells(K('Jashan'))) {
-          expect(f.includes(YEH_HAMZA)).toBe(true);
-          expect(f.includes(HAMZA) || f.includes(WAW_HAMZA)).toBe(false);
+          const onYeh = f.split(HAMZA).join(YEH_HAMZA).split(WAW_HAMZA).join(YEH_HAMZA);
+          expect(onYeh.includes(YEH_HAMZA)).toBe(true);
+          expect(seatRootHamza(onYeh, root)).toBe(f);
         }
       },
     },

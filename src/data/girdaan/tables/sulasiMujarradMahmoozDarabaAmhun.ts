@@ -202,7 +202,7 @@ const table: ConjugationTable = [
       { seeaga: 'لِتُؤْمَحِيْ', tarjama: '', seegaDesc: L[9], englishTarjama: '' },
       { seeaga: 'لِتُؤْمَحَا', tarjama: '', seegaDesc: L[10], englishTarjama: '' },
       { seeaga: 'لِتُؤْمَحْنَ', tarjama: '', seegaDesc: L[11], englishTarjama: '' },
-      { seeaga: 'لِأُؤْمَحْ', tarjama: '', seegaDesc: L[12], englishTarjama: '' },
+      { seeaga: 'لِأُوْمَحْ', tarjama: '', seegaDesc: L[12], englishTarjama: '' },
       { seeaga: 'لِنُؤْمَحْ', tarjama: '', seegaDesc: L[13], englishTarjama: '' },
     ],
   },
