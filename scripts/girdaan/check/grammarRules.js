@@ -93,4 +93,62 @@ const hamzaSeats = {
   change: onText((value, at) => seatRootHamza(value, at.root)),
 };
 
-module.exports = { RULES: [hamzaSeats], seatRootHamza, mapLetters, vowelIn };
+// --- weak letters
+
+const PRESENT_PREFIXES = [L.YEH, L.TEH, ALEF_HAMZA, L.NOON];
+
+/**
+ * The imperfect of a first-waw root with its waw: where a present prefix with fatha (at the head
+ * of its word, or after the lam of an energetic) stands right before the second root letter, the
+ * waw with sukun comes between them (yajalu becomes yawjalu).
+ */
+function keepFirstWaw(text, root) {
+  return mapLetters(text, (l, k, ls) => {
+    if (k === 0 || l.letter !== root[1]) return undefined;
+    const p = ls[k - 1];
+    const opens = k === 1 || (k === 2 && ls[0].letter === L.LAM);
+    if (!opens || !PRESENT_PREFIXES.includes(p.letter) || vowelIn(p.marks) !== FATHA) return undefined;
+    return WAW + SUKUN + l.letter;
+  });
+}
+
+/** A waw with sukun after a letter with kasra written yeh (iwjal becomes iijal). */
+const wawAfterKasraYeh = (text) =>
+  mapLetters(text, (l, k, ls) =>
+    k > 0 && l.letter === WAW && l.marks === SUKUN && vowelIn(ls[k - 1].marks) === KASRA ? L.YEH : undefined,
+  );
+
+/** A kasra before the waw of the plural made a damma (yahtadiw becomes yahtadoo). */
+const dammaBeforePluralWaw = (text) => text.split(KASRA + WAW + SUKUN).join(DAMMA + WAW + SUKUN);
+
+const samiaMithaalKeepsWaw = {
+  rule: 'samiaMithaalKeepsWaw',
+  scope: { family: 'bareFirstWeak', bab: 'samia' },
+  reason:
+    "a fa'ila yaf'alu mithaal keeps its waw in the imperfect (yawjalu; only yasa'u and yata'u drop it), as the tables' own lam yawjal and liyawjal do; the description drops it in the sections of the active imperfect",
+  change: onText((value, at) => keepFirstWaw(value, at.root)),
+};
+
+const wawAfterKasra = {
+  rule: 'wawAfterKasraBecomesYa',
+  scope: { family: 'bareFirstWeak' },
+  reason: 'a waw with sukun cannot follow kasra: it is written and read as yaa (iijal); the description writes iwjal',
+  change: onText(wawAfterKasraYeh),
+};
+
+const defectivePluralWaw = {
+  rule: 'defectivePluralDammaBeforeWaw',
+  scope: { family: 'augmentedDefective' },
+  reason:
+    'a kasra cannot stand before a waw with sukun: the defective plural drops its yaa and the letter before the waw takes damma (laa yahtadoo), as the sister tables write it; the description of the two iftiaal tables given whole writes laa yahtadiw',
+  change: onText(dammaBeforePluralWaw),
+};
+
+module.exports = {
+  RULES: [hamzaSeats, samiaMithaalKeepsWaw, wawAfterKasra, defectivePluralWaw],
+  seatRootHamza,
+  keepFirstWaw,
+  wawAfterKasraYeh,
+  mapLetters,
+  vowelIn,
+};

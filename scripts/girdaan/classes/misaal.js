@@ -23,14 +23,10 @@ const FALLS = {
     keepRows: {},
     places: ['lamActive', 'laActive', 'heavyActive', 'lightActive'],
   },
-  // the imperative and the command keep it; the short paradigm's lam and la forms keep it too,
-  // while the sections they stand for drop it
-  samia: {
-    sections: [5, 7, 12, 14, 16],
-    keepRows: { 12: [2] },
-    places: ['heavyActive', 'lightActive'],
-  },
 };
+// Bab samia (fa'ila yaf'alu) keeps it (wajila yawjalu); only wasi'a yasa'u and wati'a yata'u drop
+// it all the same, where bab fataha does: their records set `forms.samiaWawFalls`.
+FALLS.samia = FALLS.fataha;
 
 const VERB_TENSES = new Set(['present', 'imperative', 'energetic']);
 const INSTRUMENT_SINGULAR_AND_DUAL = new Set([
@@ -61,6 +57,18 @@ const firstRadicalFalls = (babs, table) => ({
     return form.kind.tense === 'imperative' ? withParts(out, { prefix: null }) : out;
   },
 });
+
+// A waw with sukun after kasra is yeh (iijal): in the imperative after its alif with kasra.
+const wawAfterKasra = {
+  name: 'wawAfterKasra',
+  apply(form) {
+    const p = form.prefix;
+    if (!p || p.vowel !== X.KASRA || !form.stem[0] || form.stem[0].slot !== 0) return form;
+    return mapSlot(form, 0, (s) =>
+      s.letter === X.WAW && s.marks.length === 1 && s.marks[0] === X.SUKUN ? { ...s, letter: X.YEH } : s,
+    );
+  },
+};
 
 // Where samia keeps the radical, its imperative opens with a plain alif bearing kasra in every row.
 const samiaImperativeAlif = {
@@ -150,8 +158,9 @@ module.exports = {
     // hasiba drops the radical where daraba does (warith: yarithu, rith)
     firstRadicalFalls(['daraba', 'hasiba'], FALLS.daraba),
     firstRadicalFalls(['fataha'], FALLS.fataha),
-    firstRadicalFalls(['samia'], FALLS.samia),
+    { ...firstRadicalFalls(['samia'], FALLS.samia), needs: ['forms.samiaWawFalls'] },
     samiaImperativeAlif,
+    wawAfterKasra,
     instrumentYeh,
     femElativeDoubleVowel,
     placeNounKasra,

@@ -44,7 +44,7 @@ const TAFAUL_NAQIS = (X) => {
   };
 };
 
-const { FATHA: a, DAMMA: u, KASRA: i, SUKUN: o } = X;
+const { FATHA: a, KASRA: i, SUKUN: o } = X;
 const DAL = '\u062f';
 const SEEN = '\u0633';
 
@@ -91,12 +91,6 @@ const by = (section, row, value, reason) => ({ section, row, field: 'seeaga', va
 const IFTIAAL_CELLS = [
   by(3, 2, (_, S) => M.MA + X.SPACE + cell(S, 1, 1) + X.ALEF, 'the negated dual written on the singular and an alif'),
   by(8, 9, (_, S) => M.LA + X.SPACE + cell(S, 6, 6), 'the second masculine plural as the third feminine plural'),
-  // the jussive plurals of the prohibition and of lam keep the kasra of the second letter
-  ...[12, 14].flatMap((s) =>
-    [3, 9].map((row) =>
-      by(s, row, (v) => v.replace(u + X.WAW + o, i + X.WAW + o), 'the plural jussive with kasra before the waw'),
-    ),
-  ),
   // two blanks after la in the first ten rows of the prohibition (the short paradigm keeps one)
   ...[1, 2, 3, 4, 5, 6, 7, 8, 9, 10].map((row) =>
     by(12, row, (v) => M.LA + X.SPACE + X.SPACE + rest(v), 'two blanks after the particle'),

@@ -49,7 +49,8 @@ const DROPPED_IMPERFECT = { 5: ALL, 7: ALL, 9: rows(6), 10: rows(8), 12: ALL, 14
 const ABSENT = {
   daraba: DROPPED_IMPERFECT,
   fataha: DROPPED_IMPERFECT,
-  samia: { 5: ALL, 7: ALL, 12: ALL.filter((r) => r !== 2), 14: ALL, 16: ALL },
+  // samia keeps it (yawjalu), as karuma does
+  samia: {},
   karuma: {},
 };
 
