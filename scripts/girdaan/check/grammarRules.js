@@ -6,7 +6,7 @@
 // A change works on the expected text alone (the written template filled with the table's root
 // letters, or a form the description quotes): it knows nothing of the generator's rules.
 const L = require('./letters');
-const { letters } = require('../sarf/text');
+const { letters, isMark } = require('../sarf/text');
 
 const { FATHA, DAMMA, KASRA, SUKUN, ALEF, ALEF_HAMZA, WAW_HAMZA, YEH_HAMZA, HAMZA, WAW } = L;
 
@@ -14,7 +14,11 @@ const VOWELS = [FATHA, DAMMA, KASRA, SUKUN];
 /** The short vowel or sukun among a letter's marks, '' where it has none. */
 const vowelIn = (marks) => [...marks].find((m) => VOWELS.includes(m)) || '';
 
-/** A text with single letters replaced: `replace(letter, k, letters)` gives a letter or undefined, word by word. */
+/**
+ * A text with single letters replaced, word by word: `replace(letter, k, letters)` gives the text
+ * for the letter (its marks stay after it), { marks } for the marks written right after it, or
+ * undefined to leave it.
+ */
 function mapLetters(text, replace) {
   return text
     .split(' ')
@@ -29,7 +33,15 @@ function mapLetters(text, replace) {
       });
       ls.forEach((l, k) => {
         const next = replace(l, k, ls);
-        if (next !== undefined) chars[at.get(l.at)] = next;
+        if (next === undefined) return;
+        const i = at.get(l.at);
+        if (typeof next === 'string') chars[i] = next;
+        else {
+          let end = i + 1;
+          while (end < chars.length && isMark(chars[end])) end += 1;
+          chars.splice(i + 1, end - i - 1, ...Array(end - i - 1).fill(''));
+          chars[i] = l.letter + next.marks;
+        }
       });
       return chars.join('');
     })
@@ -78,7 +90,8 @@ function seatRootHamza(text, root) {
     if (place === 1 && ls[k - 1].letter !== root[0]) return undefined;
     if (place === 0) {
       const beforeSecond =
-        (next && next.letter === root[1]) || (next && next.letter === ALEF && ls[k + 2] && ls[k + 2].letter === root[1]);
+        (next && next.letter === root[1]) ||
+        (next && next.letter === ALEF && ls[k + 2] && ls[k + 2].letter === root[1]);
       if (!beforeSecond || (k === 1 && PROCLITICS.includes(ls[0].letter))) return undefined;
     }
     return seatOf(ls[k - 1], l, next);
@@ -89,7 +102,7 @@ const hamzaSeats = {
   rule: 'hamzaSeatByNeighbours',
   scope: { family: ['bareHamzated', 'augmentedHamzated'] },
   reason:
-    'a hamza after fatha or damma sits on the seat its vowels call for in every tradition (ja\'asha, tu\'uddiba), a quiescent second hamza after u- and the second of a-a-aa are waw (oojiru, awaamiru); the description seats the middle hamza on yeh everywhere and keeps two hamzas',
+    "a hamza after fatha or damma sits on the seat its vowels call for in every tradition (ja'asha, tu'uddiba), a quiescent second hamza after u- and the second of a-a-aa are waw (oojiru, awaamiru); the description seats the middle hamza on yeh everywhere and keeps two hamzas",
   change: onText((value, at) => seatRootHamza(value, at.root)),
 };
 
@@ -121,6 +134,39 @@ const wawAfterKasraYeh = (text) =>
 /** A kasra before the waw of the plural made a damma (yahtadiw becomes yahtadoo). */
 const dammaBeforePluralWaw = (text) => text.split(KASRA + WAW + SUKUN).join(DAMMA + WAW + SUKUN);
 
+/** The yeh of a participle fused with the plural waw (mufshiyoona, mufshayoona become mufshoona, mufshawna). */
+const fusedParticiplePlural = (text) =>
+  text
+    .split(KASRA + L.YEH + DAMMA + WAW + SUKUN)
+    .join(DAMMA + WAW + SUKUN)
+    .split(FATHA + L.YEH + DAMMA + WAW + SUKUN)
+    .join(FATHA + WAW + SUKUN);
+
+/** A yeh with fatha after fatha before the feminine ending written alif (musammayatun becomes musammaatun). */
+const feminineAlif = (text) =>
+  [L.TEH_MARBUTA, L.TEH].reduce(
+    (t, ending) => t.split(FATHA + L.YEH + FATHA + ending).join(FATHA + ALEF + ending),
+    text,
+  );
+
+/** The past dual of a last-waw root with its waw (da'aa becomes da'awaa): the alif right after the second root letter. */
+const wawiDualWaw = (text, root) =>
+  root[2] !== WAW
+    ? text
+    : mapLetters(text, (l, k, ls) =>
+        k === ls.length - 1 && l.letter === ALEF && ls[k - 1] && ls[k - 1].letter === root[1]
+          ? WAW + FATHA + ALEF
+          : undefined,
+      );
+
+/** The passive past's first root letter with kasra where the dropped middle waw leaves it before the third (qultu becomes qiltu). */
+const hollowPassiveKasra = (text, root) =>
+  mapLetters(text, (l, k, ls) =>
+    l.letter === root[0] && ls[k + 1] && ls[k + 1].letter === root[2] && vowelIn(l.marks) === DAMMA
+      ? { marks: l.marks.split(DAMMA).join(KASRA) }
+      : undefined,
+  );
+
 const samiaMithaalKeepsWaw = {
   rule: 'samiaMithaalKeepsWaw',
   scope: { family: 'bareFirstWeak', bab: 'samia' },
@@ -144,8 +190,49 @@ const defectivePluralWaw = {
   change: onText(dammaBeforePluralWaw),
 };
 
+const participlePlural = {
+  rule: 'defectiveParticiplePluralFused',
+  scope: { family: 'augmentedDefective', section: [18, 19] },
+  reason:
+    "the sound plural of a defective participle drops its yaa before the waw (mufshoona, mufshawna, muta'alloona), as the other augmented defectives and the verbs write it; the description keeps mufshiyoona in ifaal and tafaul",
+  change: onText(fusedParticiplePlural),
+};
+
+const femininePassive = {
+  rule: 'defectiveFemininePassiveAlif',
+  scope: { family: 'augmentedDefective', section: 19 },
+  reason:
+    'a yaa with a vowel after fatha is alif: the feminine passive participle is musammaatun, musammaataani, as the sister tables write mufshaatun; the description of tafeel and mufaala writes musammayatun',
+  change: onText(feminineAlif),
+};
+
+const wawiDefectiveDual = {
+  rule: 'wawiDefectiveDual',
+  scope: { family: 'bareDefective', section: [1, 3], row: 2, field: 'seeaga' },
+  reason:
+    "the past dual of a last-waw verb is fa'awaa (da'awaa, rajawaa), as 'afawaa; the description writes the dual of da'aa as its singular",
+  change: onText((value, at) => wawiDualWaw(value, at.root)),
+};
+
+const wawiHollowPassive = {
+  rule: 'wawiHollowPassiveKasra',
+  scope: { family: 'bareHollow', bab: 'nasara', section: [2, 4], field: 'seeaga' },
+  reason:
+    "the passive past of a waw-middle nasara verb takes kasra where a consonant ending closes it (qiltu, as qeela); the description repeats the active qultu, while the yaa'i and samia passives are written like their active (bi'tu, khiftu) and stay",
+  change: onText((value, at) => (at.root[1] === WAW ? hollowPassiveKasra(value, at.root) : value)),
+};
+
 module.exports = {
-  RULES: [hamzaSeats, samiaMithaalKeepsWaw, wawAfterKasra, defectivePluralWaw],
+  RULES: [
+    hamzaSeats,
+    samiaMithaalKeepsWaw,
+    wawAfterKasra,
+    defectivePluralWaw,
+    participlePlural,
+    femininePassive,
+    wawiDefectiveDual,
+    wawiHollowPassive,
+  ],
   seatRootHamza,
   keepFirstWaw,
   wawAfterKasraYeh,

@@ -121,3 +121,53 @@ describe('defective roots: the last letter by its vowel and its ending', () => {
     expect(text(spellWith(defective, f, { bab: nasara }))).toBe(text(f));
   });
 });
+
+describe('defective roots in the augmented babs: the last letter where the ending meets it', () => {
+  const AIN = '\u0639';
+  const SEEN = '\u0633';
+  const FSHW = ['\u0641', '\u0634', WAW];
+  const ALW = [AIN, LAM, WAW];
+  const SMW = [SEEN, MEEM, WAW];
+  // each form with the settings of the table it stands in
+  const formsOf = (verb) => require('../tables/sulasiMazeedFeehiNaqis' + verb).forms;
+  const spellAugmented = (form, bab, verb) => text(spellWith(defective, form, { bab, forms: formsOf(verb) }));
+  it.each([
+    [
+      "ta'allaytu: a fourth waw is yeh before a consonant ending",
+      M.past(ALW, babs.tafaul, 'active', 13),
+      babs.tafaul,
+      'TafaulTaalli',
+      TEH + a + AIN + a + LAM + SHADDA + a + YEH + o + TEH + u,
+    ],
+    [
+      'mufshoona: the active participle plural fuses the last letter with the waw',
+      M.augmentedParticiple(FSHW, babs.ifaal, 'active', 3),
+      babs.ifaal,
+      'IfaalIfshaaun',
+      MEEM + u + '\u0641' + o + '\u0634' + u + WAW + o + NOON + a,
+    ],
+    [
+      'mufshawna: and the passive',
+      M.augmentedParticiple(FSHW, babs.ifaal, 'passive', 3),
+      babs.ifaal,
+      'IfaalIfshaaun',
+      MEEM + u + '\u0641' + o + '\u0634' + a + WAW + o + NOON + a,
+    ],
+    [
+      'musammaatun: the feminine passive participle on alif',
+      M.augmentedParticiple(SMW, babs.tafeel, 'passive', 4),
+      babs.tafeel,
+      'TafeelTasmiatun',
+      MEEM + u + SEEN + a + MEEM + SHADDA + a + ALEF + X.TEH_MARBUTA + X.DAMMATAN,
+    ],
+    [
+      'musammaataani: and its dual',
+      M.augmentedParticiple(SMW, babs.tafeel, 'passive', 5),
+      babs.tafeel,
+      'TafeelTasmiatun',
+      MEEM + u + SEEN + a + MEEM + SHADDA + a + ALEF + TEH + a + ALEF + NOON + i,
+    ],
+  ])('%s', (_name, form, bab, verb, expected) => {
+    expect(spellAugmented(form, bab, verb)).toBe(expected);
+  });
+});

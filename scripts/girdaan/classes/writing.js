@@ -79,12 +79,6 @@ const EDITS = {
   bareMaqsura: (f) => withParts(f, { ending: { ...f.ending, mark: '' } }),
   prefix: (f, e) => withParts(f, { prefix: { ...f.prefix, letter: e.letter, vowel: e.vowel } }),
   lastLetter: (f, e) => withParts(f, { stem: f.stem.map((s) => (s.slot === 2 ? { ...s, letter: e.letter } : s)) }),
-  // the weak letter written as a bare alif with nothing after it (da'aa for the dual)
-  weakAsAlif: (f) =>
-    withParts(f, {
-      stem: f.stem.map((s) => (s.slot === 2 ? { ...s, letter: X.ALEF, marks: [] } : s)),
-      ending: { mark: '', rest: '', onset: 'vowel' },
-    }),
 };
 
 function holds(e, ctx) {

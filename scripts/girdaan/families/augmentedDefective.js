@@ -26,14 +26,13 @@ const TAFIYATUN = (X) => {
   return { nounPlaces: { piece1: noun, elative: noun, wonder: noun, definite: noun, genitiveHi: noun } };
 };
 
-/** Tafaul of a defective root: its classes, the waw of the past, the verbal noun tafa''ee. */
+/** Tafaul of a defective root: its classes and the verbal noun tafa''ee. */
 const TAFAUL_NAQIS = (X) => {
   const noun = { pattern: [[0, X.FATHA], [1, X.SHADDA, X.KASRA], 2] };
   return {
     forms: {
       last: 'augmented',
       nounLast: 'yehSukun',
-      pastWaw: true,
       lastClasses: { present: { active: 'fatha', passive: 'fatha' } },
     },
     layoutChanges: {
@@ -49,7 +48,7 @@ const DAL = '\u062f';
 const SEEN = '\u0633';
 
 /** The last letter of iftiaal, istifaal and infiaal: the kasra class in the active imperfect. */
-const KASRA_CLASS = { last: 'augmented', participleAlif: true, participlePluralFused: true };
+const KASRA_CLASS = { last: 'augmented' };
 
 /** Tafaaul: the fatha class in the active imperfect, the verbal noun tafaa'ee. */
 const TAFAAUL_FORMS = {

@@ -1,6 +1,5 @@
 'use strict';
-// da'wa, to call (bab nasara). The model table of defective roots with last waw; its active past
-// writes the dual as the singular (da'aa), and the negated past after it.
+// da'wa, to call (bab nasara). The model table of defective roots with last waw.
 const { falanAlifFirst, DAWA_WRITING, expects } = require('../families/bareDefective');
 
 module.exports = {
@@ -11,7 +10,7 @@ module.exports = {
   forms: {
     instrumentDualAlifFatha: true,
     instrumentPluralTanwin: true,
-    writing: [...DAWA_WRITING, { edit: 'weakAsAlif', sections: [1, 3], rows: [2] }],
+    writing: DAWA_WRITING,
   },
   shortParadigm: { layout: 'defectiveNasr', verbalNoun: falanAlifFirst },
   expects: expects({ pieces: 7, tarjama: 'empty', forms: { '\u064a': 126, '\u0649': 15, '\u0629': 2 } }),

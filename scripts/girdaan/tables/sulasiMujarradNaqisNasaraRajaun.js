@@ -11,7 +11,7 @@ module.exports = {
   forms: {
     instrumentDualAlifFatha: true,
     instrumentPluralTanwin: true,
-    writing: [...DAWA_WRITING, { edit: 'weakAsAlif', sections: [1, 3], rows: [2] }],
+    writing: DAWA_WRITING,
   },
   shortParadigm: {
     layout: 'defectiveNasr',

@@ -14,7 +14,7 @@ const table: ConjugationTable = [
     title: T[1],
     girdaan: [
       { seeaga: 'دَعَا', tarjama: '', seegaDesc: L[0], englishTarjama: E[0] },
-      { seeaga: 'دَعَا', tarjama: '', seegaDesc: L[1], englishTarjama: E[1] },
+      { seeaga: 'دَعَوَا', tarjama: '', seegaDesc: L[1], englishTarjama: E[1] },
       { seeaga: 'دَعَوْا', tarjama: '', seegaDesc: L[2], englishTarjama: E[2] },
       { seeaga: 'دَعَتْ', tarjama: '', seegaDesc: L[3], englishTarjama: E[3] },
       { seeaga: 'دَعَتَا', tarjama: '', seegaDesc: L[4], englishTarjama: E[4] },
@@ -52,7 +52,7 @@ const table: ConjugationTable = [
     title: T[3],
     girdaan: [
       { seeaga: 'مَا دَعَا', tarjama: '', seegaDesc: L[0], englishTarjama: E[0] },
-      { seeaga: 'مَا دَعَا', tarjama: '', seegaDesc: L[1], englishTarjama: E[1] },
+      { seeaga: 'مَا دَعَوَا', tarjama: '', seegaDesc: L[1], englishTarjama: E[1] },
       { seeaga: 'مَا دَعَوْا', tarjama: '', seegaDesc: L[2], englishTarjama: E[2] },
       { seeaga: 'مَا دَعَتْ', tarjama: '', seegaDesc: L[3], englishTarjama: E[3] },
       { seeaga: 'مَا دَعَتَا', tarjama: '', seegaDesc: L[4], englishTarjama: E[4] },

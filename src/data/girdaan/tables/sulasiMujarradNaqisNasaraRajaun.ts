@@ -14,7 +14,7 @@ const table: ConjugationTable = [
     title: T[1],
     girdaan: [
       { seeaga: 'رَجَا', tarjama: '', seegaDesc: L[0], englishTarjama: E[0] },
-      { seeaga: 'رَجَا', tarjama: '', seegaDesc: L[1], englishTarjama: E[1] },
+      { seeaga: 'رَجَوَا', tarjama: '', seegaDesc: L[1], englishTarjama: E[1] },
       { seeaga: 'رَجَوْا', tarjama: '', seegaDesc: L[2], englishTarjama: E[2] },
       { seeaga: 'رَجَتْ', tarjama: '', seegaDesc: L[3], englishTarjama: E[3] },
       { seeaga: 'رَجَتَا', tarjama: '', seegaDesc: L[4], englishTarjama: E[4] },
@@ -52,7 +52,7 @@ const table: ConjugationTable = [
     title: T[3],
     girdaan: [
       { seeaga: 'مَا رَجَا', tarjama: '', seegaDesc: L[0], englishTarjama: E[0] },
-      { seeaga: 'مَا رَجَا', tarjama: '', seegaDesc: L[1], englishTarjama: E[1] },
+      { seeaga: 'مَا رَجَوَا', tarjama: '', seegaDesc: L[1], englishTarjama: E[1] },
       { seeaga: 'مَا رَجَوْا', tarjama: '', seegaDesc: L[2], englishTarjama: E[2] },
       { seeaga: 'مَا رَجَتْ', tarjama: '', seegaDesc: L[3], englishTarjama: E[3] },
       { seeaga: 'مَا رَجَتَا', tarjama: '', seegaDesc: L[4], englishTarjama: E[4] },
