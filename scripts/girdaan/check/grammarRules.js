@@ -167,6 +167,18 @@ const hollowPassiveKasra = (text, root) =>
       : undefined,
   );
 
+// --- case and agreement
+
+const TAANI = L.TEH + FATHA + ALEF + L.NOON + KASRA;
+/** A feminine dual ending in -taani: from the singular's -atun, or from the masculine -aani. */
+function feminineDualTaani(text) {
+  const singular = L.TEH_MARBUTA + L.DAMMATAN;
+  if (text.endsWith(singular)) return text.slice(0, -singular.length) + TAANI;
+  const masculine = FATHA + ALEF + L.NOON + KASRA;
+  if (text.endsWith(masculine) && !text.endsWith(TAANI)) return text.slice(0, -masculine.length) + FATHA + TAANI;
+  return text;
+}
+
 const samiaMithaalKeepsWaw = {
   rule: 'samiaMithaalKeepsWaw',
   scope: { family: 'bareFirstWeak', bab: 'samia' },
@@ -222,6 +234,14 @@ const wawiHollowPassive = {
   change: onText((value, at) => (at.root[1] === WAW ? hollowPassiveKasra(value, at.root) : value)),
 };
 
+const feminineDual = {
+  rule: 'feminineDualTaani',
+  scope: { family: 'augmentedDoubled', section: [18, 19], row: 5, field: 'seeaga' },
+  reason:
+    'the feminine dual of a participle ends in -taani (mutabaajjataani, munfakkataani); the description gives the tafaaul passive participle its singular there and the infiaal active participle the masculine dual',
+  change: onText(feminineDualTaani),
+};
+
 module.exports = {
   RULES: [
     hamzaSeats,
@@ -232,6 +252,7 @@ module.exports = {
     femininePassive,
     wawiDefectiveDual,
     wawiHollowPassive,
+    feminineDual,
   ],
   seatRootHamza,
   keepFirstWaw,

@@ -37,16 +37,6 @@ const passiveDualYeh = {
   },
 };
 
-/** `passiveParticipleDualAsSingular`: the feminine dual of the passive participle in its singular's ending. */
-const passiveParticipleDualAsSingular = {
-  name: 'passiveParticipleDualAsSingular',
-  needs: ['bab.passiveParticipleDualAsSingular'],
-  apply(form, ctx) {
-    if (ctx.section !== 19 || ctx.row !== 5) return form;
-    return withParts(form, { ending: { mark: X.FATHA, rest: X.TEH_MARBUTA + X.DAMMATAN, onset: 'vowel' } });
-  },
-};
-
 /** `pastTehShadda` (rows): the teh that opens the ending of the past doubled (i'tadadttum). */
 const pastTehShadda = {
   name: 'pastTehShadda',
@@ -71,7 +61,7 @@ const lamPassiveIndicative = {
 
 /**
  * `activeParticipleFeminine` ({ row: how }): the active participle's feminine singular in the
- * Urdu teh marbuta ('tehGoal'), its feminine dual in the masculine dual ('masculineDual').
+ * Urdu teh marbuta ('tehGoal').
  */
 const activeParticipleFeminine = {
   name: 'activeParticipleFeminine',
@@ -82,9 +72,6 @@ const activeParticipleFeminine = {
       return withParts(form, {
         ending: { ...form.ending, rest: form.ending.rest.split(X.TEH_MARBUTA).join(X.TEH_MARBUTA_GOAL) },
       });
-    }
-    if (how === 'masculineDual') {
-      return withParts(form, { ending: { mark: X.FATHA, rest: X.ALEF + X.NOON + X.KASRA, onset: 'vowel' } });
     }
     return form;
   },
@@ -97,6 +84,5 @@ module.exports = {
     activeParticipleFeminine,
     feminineRow6Damma,
     passiveDualYeh,
-    passiveParticipleDualAsSingular,
   ],
 };
