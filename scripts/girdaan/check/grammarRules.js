@@ -179,6 +179,34 @@ function feminineDualTaani(text) {
   return text;
 }
 
+const PUNCTUATION = [',', '.', ':', '-'];
+const has = (l, mark) => !!l && l.marks.includes(mark);
+const onlyVowel = (l, vowel) => !!l && vowelIn(l.marks) === vowel;
+/**
+ * True for a word of the diptote shapes with tanween on its last letter: mafaa'il, mafaa'iil and
+ * afaa'il (also mafaa'' and mafaa'iyy), and the diminutive ufay'il (also ufayyil and ufay'').
+ */
+function diptoteWithTanween(ls) {
+  const n = ls.length;
+  if (n < 4 || !has(ls[n - 1], L.DAMMATAN)) return false;
+  const [a, b, c, d, e] = ls;
+  if ([L.MEEM, ALEF_HAMZA].includes(a.letter) && onlyVowel(a, FATHA) && onlyVowel(b, FATHA) && c.letter === ALEF) {
+    if (n === 4) return has(d, L.SHADDA);
+    return onlyVowel(d, KASRA) && (n === 5 || (n === 6 && [L.YEH, L.FARSI_YEH].includes(e.letter)));
+  }
+  return a.letter === ALEF_HAMZA && onlyVowel(a, DAMMA) && onlyVowel(b, FATHA) && c.letter === L.YEH && n <= 5;
+}
+
+/** Every diptote of a text without its tanween: a single damma (mafaa'ilu, ufay'ilu, mafaarru). */
+const diptotesWithoutTanween = (text) =>
+  mapLetters(text, (l, k, ls) => {
+    let word = ls;
+    while (word.length && PUNCTUATION.includes(word[word.length - 1].letter)) word = word.slice(0, -1);
+    if (word.length > 5 && word[0].letter === WAW && onlyVowel(word[0], FATHA)) word = word.slice(1);
+    if (l !== word[word.length - 1] || !diptoteWithTanween(word)) return undefined;
+    return { marks: l.marks.split(L.DAMMATAN).join(DAMMA) };
+  });
+
 const samiaMithaalKeepsWaw = {
   rule: 'samiaMithaalKeepsWaw',
   scope: { family: 'bareFirstWeak', bab: 'samia' },
@@ -242,6 +270,17 @@ const feminineDual = {
   change: onText(feminineDualTaani),
 };
 
+const diptotes = {
+  rule: 'diptoteNoTanween',
+  scope: {
+    family: ['bareSound', 'bareFirstWeak', 'bareHamzated', 'bareDoubled', 'bareHollow'],
+    field: ['shortParadigm', 'piece'],
+  },
+  reason:
+    "mafaa'il, mafaa'iil and afaa'il (mafaarru, mafaa'iyyu with them) and the elative's diminutive ufay'il are diptotes and take no tanween (uhaymiru); the description writes tanween on them in most bare tables (mafaa'in with kasratan stays)",
+  change: onText(diptotesWithoutTanween),
+};
+
 module.exports = {
   RULES: [
     hamzaSeats,
@@ -253,6 +292,7 @@ module.exports = {
     wawiDefectiveDual,
     wawiHollowPassive,
     feminineDual,
+    diptotes,
   ],
   seatRootHamza,
   keepFirstWaw,

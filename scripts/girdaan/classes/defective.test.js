@@ -104,6 +104,7 @@ describe('defective roots: the last letter by its vowel and its ending', () => {
   it.each([
     ['place.0', 'manjan: fathatan before alif maqsura', MEEM + a + NOON + o + JEEM + X.FATHATAN + MAQSURA],
     ['place.2', 'manaajin: dropped with tanwin kasr', MEEM + a + NOON + a + ALEF + JEEM + X.KASRATAN],
+
     ['femElative.0', 'nujyaa: the dagger alif after the alif maqsura', NOON + u + JEEM + o + MAQSURA + DAGGER],
     [
       'elative.0',
@@ -114,6 +115,14 @@ describe('defective roots: the last letter by its vowel and its ending', () => {
     const derived = M.derived(NJW, nasara, {});
     const [group, n] = place.split('.');
     expect(spell(derived[group][Number(n)], nasara, place)).toBe(expected);
+  });
+
+  it("the plural mafaa'eel takes the weak letter in and stays a diptote, with the settings of da'wa", () => {
+    const { forms } = require('../tables/sulasiMujarradNaqisNasaraDawatun');
+    const plural = M.derived(NJW, nasara, {}).instrument3[2];
+    expect(text(spellWith(defective, plural, { bab: nasara, place: 'instrument3.2', forms }))).toBe(
+      MEEM + a + NOON + a + ALEF + JEEM + i + YEH + SHADDA + u,
+    );
   });
 
   it('leaves a sound root alone', () => {

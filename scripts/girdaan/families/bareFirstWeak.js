@@ -22,7 +22,6 @@ const layout = {
   // between the second- and third-person pairs of the prohibition
   sepProhibition: '  ',
   femDiminutiveTatweel: false,
-  elativeDiminutiveSingleDamma: false,
   bihi: M.BIHI,
 };
 

@@ -9,7 +9,6 @@ module.exports = {
   class: 'naqis',
   forms: {
     instrumentDualAlifFatha: true,
-    instrumentPluralTanwin: true,
     writing: DAWA_WRITING,
   },
   shortParadigm: { layout: 'defectiveNasr', verbalNoun: falanAlifFirst },

@@ -10,7 +10,6 @@ module.exports = {
   class: 'naqis',
   forms: {
     instrumentDualAlifFatha: true,
-    instrumentPluralTanwin: true,
     writing: DAWA_WRITING,
   },
   shortParadigm: {
