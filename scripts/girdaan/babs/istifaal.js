@@ -9,6 +9,16 @@ const { FATHA: a, DAMMA: u, KASRA: i, SUKUN: o } = X;
 const SEEN = '\u0633';
 const HAMZA_BELOW = [X.ALEF_HAMZA_BELOW, ''];
 const NOUN = (tatweel) => [SEEN + o + X.TEH + i + tatweel, [0, o], [1, a], X.ALEF, 2];
+const VERBAL_NOUN = {
+  opening: [X.ALEF, i],
+  pattern: NOUN(''),
+  places: {
+    definite: { opening: HAMZA_BELOW, pattern: NOUN(X.TATWEEL), article: X.ALEF + X.LAM },
+    elative: { opening: HAMZA_BELOW, pattern: NOUN(X.TATWEEL) },
+    wonder: { opening: HAMZA_BELOW, pattern: NOUN(X.TATWEEL) },
+    genitiveHi: { opening: HAMZA_BELOW },
+  },
+};
 module.exports = {
   name: 'istifaal',
   augmented: true,
@@ -25,21 +35,14 @@ module.exports = {
     active: [SEEN + o + X.TEH + a + X.TATWEEL, [0, o], [1, i], 2],
     passive: [SEEN + o + X.TEH + a + X.TATWEEL, [0, o], [1, a], 2],
   },
-  verbalNoun: {
-    opening: [X.ALEF, i],
-    pattern: NOUN(''),
-    places: {
-      definite: { opening: HAMZA_BELOW, pattern: NOUN(X.TATWEEL), article: X.ALEF + X.LAM },
-      elative: { opening: HAMZA_BELOW, pattern: NOUN(X.TATWEEL) },
-      wonder: { opening: HAMZA_BELOW, pattern: NOUN(X.TATWEEL) },
-      genitiveHi: { opening: HAMZA_BELOW },
-    },
-  },
+  verbalNoun: VERBAL_NOUN,
   lanYehOrder: { active: 'vowelFirst', passive: 'vowelFirst' },
   passive: 'personal',
   // doubled roots: participles without the tatweel; the verbal noun on alif with kasra
-  // everywhere, no tatweel, a bare lam in the article (al-istihqaaqu)
+  // everywhere, no tatweel, a bare lam in the article (al-istihqaaqu). Hollow roots: the verbal
+  // noun takes the teh marbuta that stands for its dropped middle letter (istiraahatan)
   byClass: {
+    ajwaf: { verbalNoun: { ...VERBAL_NOUN, feminine: true } },
     mudaaf: {
       participles: {
         active: [SEEN + o + X.TEH + a, [0, o], [1, i], 2],

@@ -207,6 +207,44 @@ const diptotesWithoutTanween = (text) =>
     return { marks: l.marks.split(L.DAMMATAN).join(DAMMA) };
   });
 
+/** A verbal noun in the nominative made accusative: its tanwin of damma on the hamza a tanwin of fatha (wafaa'an). */
+const accusativeOnHamza = (word) => (word.endsWith(L.HAMZA + L.DAMMATAN) ? word.slice(0, -1) + L.FATHATAN : word);
+
+/**
+ * The hollow istif'aal verbal noun with its teh marbuta: isti-f-aa-l (the middle letter dropped)
+ * in the accusative, with the article and after bi with the pronoun (istiraahatan,
+ * al-istiraahatu, bi-istiraahatihi).
+ */
+function hollowIstifaalTa(text, root) {
+  const stem = L.SEEN + SUKUN + L.TEH + KASRA + root[0] + FATHA + ALEF + root[2];
+  const HI = L.HEH + L.SUBSCRIPT_ALEF;
+  return [
+    [FATHA + FATHA + ALEF, FATHA + L.TEH_MARBUTA + L.FATHATAN],
+    [L.FATHATAN + ALEF, FATHA + L.TEH_MARBUTA + L.FATHATAN],
+    [KASRA + HI, FATHA + L.TEH + KASRA + HI],
+  ]
+    .reduce((t, [was, is]) => t.split(stem + was).join(stem + is), text)
+    .split(stem + DAMMA)
+    .map((piece, k) => (k === 0 ? piece : FATHA + L.TEH_MARBUTA + DAMMA + piece))
+    .join(stem);
+}
+
+/** The noun of place maw-f-a-l of a waw-first root given kasra on its second radical (mawjalun becomes mawjilun). */
+const placeNounMafil = (text, root) =>
+  mapLetters(text, (l, k, ls) =>
+    k === 2 &&
+    l.letter === root[1] &&
+    onlyVowel(l, FATHA) &&
+    ls[0].letter === L.MEEM &&
+    onlyVowel(ls[0], FATHA) &&
+    ls[1].letter === WAW &&
+    ls[1].marks === SUKUN &&
+    ls[3] &&
+    ls[3].letter === root[2]
+      ? { marks: KASRA }
+      : undefined,
+  );
+
 const samiaMithaalKeepsWaw = {
   rule: 'samiaMithaalKeepsWaw',
   scope: { family: 'bareFirstWeak', bab: 'samia' },
@@ -281,6 +319,30 @@ const diptotes = {
   change: onText(diptotesWithoutTanween),
 };
 
+const masdarAccusative = {
+  rule: 'masdarSlotAccusative',
+  scope: { family: 'bareDoublyWeak', table: 'sulasiMujarradLafeefDarabaWafaun', field: 'piece', row: 1 },
+  reason:
+    "the verbal noun in the slots of the short paradigm is accusative (wafaa'an), as wiqaayatan of the sister table; the description names wafaa'un there",
+  change: onText(accusativeOnHamza),
+};
+
+const hollowIstifaalMasdar = {
+  rule: 'hollowIstifaalMasdarTa',
+  scope: { family: 'augmentedHollow', bab: 'istifaal', field: ['shortParadigm', 'piece'] },
+  reason:
+    "the verbal noun of a hollow istif'aal takes the teh marbuta that makes up for its dropped middle letter (istiraahatan, as iqaamatan); the description writes istiraahan",
+  change: onText((value, at) => hollowIstifaalTa(value, at.root)),
+};
+
+const mithaalPlaceNoun = {
+  rule: 'mithaalPlaceNounMafil',
+  scope: { family: 'bareFirstWeak', bab: 'samia', field: ['shortParadigm', 'piece'] },
+  reason:
+    "the noun of place of a waw-first verb is maf'il (mawjil, as maw'id and mawdi'), maf'al being its meemi verbal noun; the description gives the samia tables mawjal",
+  change: onText((value, at) => placeNounMafil(value, at.root)),
+};
+
 module.exports = {
   RULES: [
     hamzaSeats,
@@ -293,6 +355,9 @@ module.exports = {
     wawiHollowPassive,
     feminineDual,
     diptotes,
+    masdarAccusative,
+    hollowIstifaalMasdar,
+    mithaalPlaceNoun,
   ],
   seatRootHamza,
   keepFirstWaw,

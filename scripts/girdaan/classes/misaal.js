@@ -96,11 +96,12 @@ const femElativeDoubleVowel = {
   },
 };
 
-// The noun of place takes kasra on its second radical in babs daraba, fataha and karuma (maw'id,
-// mawdi', mawqi').
+// The noun of place of a bare waw-first verb is maf'il, with kasra on its second radical, in
+// every bab (maw'id, mawdi', mawjil); maf'al is its meemi verbal noun. (The augmented noun of
+// place has the shape of the passive participle.)
 const placeNounKasra = {
   name: 'placeNounKasra',
-  babs: ['daraba', 'fataha', 'karuma'],
+  babs: ['nasara', 'daraba', 'samia', 'fataha', 'karuma', 'hasiba'],
   apply(form, ctx) {
     if (ctx.place !== 'place.0' && ctx.place !== 'place.1') return form;
     return mapSlot(form, 1, (s) => ({ ...s, marks: [X.KASRA] }));

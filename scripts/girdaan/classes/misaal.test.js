@@ -144,9 +144,12 @@ describe('first-weak roots: the waw by bab, section and place', () => {
     expect(spell(form, babs.fataha, { place })).toBe(expected);
   });
 
-  it('samia keeps fatha in its noun of place', () => {
-    const form = M.derived(WJL, babs.samia, {}).place[0];
-    expect(spell(form, babs.samia, { place: 'place.0' })).toBe(MEEM + a + WAW + o + JEEM + a + LAM + X.DAMMATAN);
+  it.each([
+    ['place.0', MEEM + a + WAW + o + JEEM + i + LAM + X.DAMMATAN],
+    ['place.1', MEEM + a + WAW + o + JEEM + i + LAM + a + ALEF + NOON + i],
+  ])('samia too gives its noun of place kasra (%s)', (place, expected) => {
+    const form = M.derived(WJL, babs.samia, {}).place[Number(place.slice(-1))];
+    expect(spell(form, babs.samia, { place })).toBe(expected);
   });
 
   it('writes the yeh after lan in the order the table gives, and needs that setting', () => {
