@@ -327,4 +327,4 @@ function describeFamily(spec) {
   });
 }
 
-module.exports = { describeFamily, evaluate, templateChange, cell, context, indexEntry };
+module.exports = { describeFamily, evaluate, templateChange, cell, context, indexEntry, rulesOf };

@@ -1,7 +1,7 @@
 'use strict';
 // The bare hamzated family: tables of the bare babs whose first root letter is a hamza (class
 // mahmooz: the hamza seated by what stands before it, the imperative by bab) or whose middle one
-// is (mahmoozAin: the hamza on yeh). The nasara and daraba tables keep the eight pieces of the
+// is (mahmoozAin: the hamza seated by its vowel and the one before it). The nasara and daraba tables keep the eight pieces of the
 // bare frame with blanks of their own (layout 'hamzated', composer 'bare'); the samia, fataha and
 // karuma tables write pieces of their own shape (composer 'pieces', the writers below). Its
 // records take from here the spellings of their accusative verbal nouns, title variants and the

@@ -39,7 +39,8 @@ const SPELLED = [
   ['Amdun', 1, 10, HAMZA + a + M + i + DAL + o + TEH + SH + i],
   ['Amdun', 14, 13, LAM_ + ' ' + HAMZA + SUPER_ALEF + M + a + DAL + o],
   ['Amdun', 14, 14, LAM_ + ' ' + NOON + a + HAMZA + o + M + a + DAL + o],
-  // fataha: the middle hamza on yeh, the first person with a plain alif, lan without sukun
+  // fataha: the middle hamza on yeh (the hamza seats put it on the alif after fatha), the first
+  // person with a plain alif, lan without sukun
   ['Jashan', 1, 1, JEEM + a + YEH_HAMZA + a + SHEEN + a],
   ['Jashan', 5, 13, ALEF + a + JEEM + o + YEH_HAMZA + a + SHEEN + u],
   ['Jashan', 6, 13, ALEF + u + JEEM + o + YEH_HAMZA + a + SHEEN + u],
