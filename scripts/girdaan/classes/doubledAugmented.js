@@ -78,11 +78,5 @@ const activeParticipleFeminine = {
 };
 
 module.exports = {
-  rules: [
-    pastTehShadda,
-    lamPassiveIndicative,
-    activeParticipleFeminine,
-    feminineRow6Damma,
-    passiveDualYeh,
-  ],
+  rules: [pastTehShadda, lamPassiveIndicative, activeParticipleFeminine, feminineRow6Damma, passiveDualYeh],
 };

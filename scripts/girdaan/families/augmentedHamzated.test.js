@@ -8,7 +8,17 @@ const { describeFamily, cell } = require('../check/runner');
 const { storedOrder, rootLetters } = require('../check/text');
 const L = require('../check/letters');
 
-const { ALEF, ALEF_HAMZA, WAW_HAMZA, SUPERSCRIPT_ALEF: SUPERSCRIPT, ALEF_MADDA: MADDA, TATWEEL, NOON, SHADDA, FATHA } = L;
+const {
+  ALEF,
+  ALEF_HAMZA,
+  WAW_HAMZA,
+  SUPERSCRIPT_ALEF: SUPERSCRIPT,
+  ALEF_MADDA: MADDA,
+  TATWEEL,
+  NOON,
+  SHADDA,
+  FATHA,
+} = L;
 const { TEH, YEH, FARSI_YEH, AIN, LAM, SPACE, DASH = '-' } = L;
 const MARKS = '[\u064b-\u0652\u0670]*';
 const K = (short) => 'sulasiMazeedFeehiMahmooz' + short;
