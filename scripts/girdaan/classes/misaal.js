@@ -25,8 +25,11 @@ const FALLS = {
   },
 };
 // Bab samia (fa'ila yaf'alu) keeps it (wajila yawjalu); only wasi'a yasa'u and wati'a yata'u drop
-// it all the same, where bab fataha does: their records set `forms.samiaWawFalls`.
-FALLS.samia = FALLS.fataha;
+// it all the same, where bab fataha does, on whatever table they are composed.
+const SAMIA_WAW_FALLS = [
+  [X.WAW, '\u0633', X.AIN],
+  [X.WAW, '\u0637', X.HAMZA],
+];
 
 const VERB_TENSES = new Set(['present', 'imperative', 'energetic']);
 const INSTRUMENT_SINGULAR_AND_DUAL = new Set([
@@ -159,7 +162,7 @@ module.exports = {
     // hasiba drops the radical where daraba does (warith: yarithu, rith)
     firstRadicalFalls(['daraba', 'hasiba'], FALLS.daraba),
     firstRadicalFalls(['fataha'], FALLS.fataha),
-    { ...firstRadicalFalls(['samia'], FALLS.samia), needs: ['forms.samiaWawFalls'] },
+    { ...firstRadicalFalls(['samia'], FALLS.fataha), roots: SAMIA_WAW_FALLS },
     samiaImperativeAlif,
     wawAfterKasra,
     instrumentYeh,

@@ -95,17 +95,17 @@ describe('first-weak roots: the waw by bab, section and place', () => {
       ALEF + i + YEH + o + JEEM + a + LAM + u + WAW + o + ALEF,
     ],
     [
-      "samia yasa'u: a record that names the waw falling loses it where fataha does",
+      "samia yasa'u: wasi'a loses it where fataha does",
       M.present(WSA, samia, 'active', 'indicative', 1),
       samia,
-      { section: 5, row: 1, forms: { lanYeh: LAN_YEH, samiaWawFalls: true } },
+      { section: 5, row: 1, root: WSA },
       YEH + a + SEEN + a + AIN + u,
     ],
     [
       "samia sa': and its imperative loses waw and alif",
       M.imperative(WSA, samia, 7),
       samia,
-      { section: 9, row: 7, forms: { lanYeh: LAN_YEH, samiaWawFalls: true } },
+      { section: 9, row: 7, root: WSA },
       SEEN + a + AIN + o,
     ],
     [
