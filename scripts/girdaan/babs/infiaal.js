@@ -22,12 +22,11 @@ module.exports = {
   },
   lanYehOrder: { active: 'vowelFirst', passive: 'vowelFirst' },
   passive: 'complement',
-  // doubled roots: the active participle's feminine singular in the Urdu teh marbuta and its
-  // feminine dual as the masculine; the verbal noun on alif with kasra everywhere, a bare lam in
-  // the article
+  // doubled roots: the active participle's feminine singular in the Urdu teh marbuta; the verbal
+  // noun on alif with kasra everywhere, a bare lam in the article
   byClass: {
     mudaaf: {
-      activeParticipleFeminine: { 4: 'tehGoal', 5: 'masculineDual' },
+      activeParticipleFeminine: { 4: 'tehGoal' },
       verbalNoun: {
         opening: [X.ALEF, i],
         pattern: [NUN, [0, i], [1, a], X.ALEF, 2],

@@ -7,6 +7,15 @@ const X = require('../letters');
 const { FATHA: a, DAMMA: u, KASRA: i, SUKUN: o } = X;
 const SEEN = '\u0633';
 const NOUN = (tatweel) => [SEEN + o + X.TEH + i + tatweel, [0, o], [1, a], X.ALEF, 2];
+const VERBAL_NOUN = {
+  opening: [X.ALEF, i],
+  pattern: NOUN(''),
+  places: {
+    definite: { pattern: NOUN(X.TATWEEL), article: X.ALEF + X.LAM },
+    elative: { pattern: NOUN(X.TATWEEL) },
+    wonder: { pattern: NOUN(X.TATWEEL) },
+  },
+};
 module.exports = {
   name: 'istifaal',
   augmented: true,
@@ -23,20 +32,14 @@ module.exports = {
     active: [SEEN + o + X.TEH + a + X.TATWEEL, [0, o], [1, i], 2],
     passive: [SEEN + o + X.TEH + a + X.TATWEEL, [0, o], [1, a], 2],
   },
-  verbalNoun: {
-    opening: [X.ALEF, i],
-    pattern: NOUN(''),
-    places: {
-      definite: { pattern: NOUN(X.TATWEEL), article: X.ALEF + X.LAM },
-      elative: { pattern: NOUN(X.TATWEEL) },
-      wonder: { pattern: NOUN(X.TATWEEL) },
-    },
-  },
+  verbalNoun: VERBAL_NOUN,
   lanYehOrder: { active: 'vowelFirst', passive: 'vowelFirst' },
   passive: 'personal',
   // doubled roots: participles without the tatweel; the verbal noun on alif with kasra
-  // everywhere, no tatweel, a bare lam in the article (al-istihqaaqu)
+  // everywhere, no tatweel, a bare lam in the article (al-istihqaaqu). Hollow roots: the verbal
+  // noun takes the teh marbuta that stands for its dropped middle letter (istiraahatan)
   byClass: {
+    ajwaf: { verbalNoun: { ...VERBAL_NOUN, feminine: true } },
     mudaaf: {
       participles: {
         active: [SEEN + o + X.TEH + a, [0, o], [1, i], 2],

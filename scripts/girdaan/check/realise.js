@@ -1,5 +1,5 @@
 'use strict';
-const { SHADDA, TATWEEL, YEH, KASRA, DAMMA, DAMMATAN } = require('./letters');
+const { SHADDA, TATWEEL, YEH, KASRA } = require('./letters');
 // Test helpers that turn the written templates (testdata/bareSound.json and the other family
 // fixtures) into the strings a table must hold. They share nothing with the generator: templates
 // are filled by slot position, and the departures a family test declares are applied by name.
@@ -71,11 +71,6 @@ const CHANGES = {
     const at = tpl.t.indexOf(' ' + YEH);
     if (at < 0) throw new Error('no yeh prefix after the particle');
     return { t: tpl.t.slice(0, at + 1) + change.letter + tpl.t.slice(at + 2), slots: tpl.slots };
-  },
-  // a single damma where the template ends in dammatan
-  singleDamma: (tpl) => {
-    if (!tpl.t.endsWith(DAMMATAN)) throw new Error('no dammatan at the end');
-    return { t: tpl.t.slice(0, -1) + DAMMA, slots: tpl.slots };
   },
 };
 

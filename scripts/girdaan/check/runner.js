@@ -46,7 +46,7 @@ const { shashAqsaam } = require('../../../src/data/girdaan/shashAqsaam');
 const records = require('../tables');
 const { FAMILIES, familyOf } = require('../families');
 const { cps, rootLetters, rootOnlyDifferences, holds, personRow, storedOrder, CHANGES } = require('./text');
-const RULE_DEPARTURES = require('./ruleDepartures');
+const RULE_DEPARTURES = [...require('./ruleDepartures'), ...require('./grammarRules').RULES];
 
 const byKey = new Map(records.map((r) => [r.key, r]));
 
@@ -170,6 +170,7 @@ function evaluate(family, expectations, departures, counted = []) {
         ...e,
         bab: byKey.get(e.table).bab,
         slots,
+        root: context.root(e.table),
         template: (section, row, field = 'seeaga') => template.get(key(e.table, section, row, field)),
       };
       let next = d.change(value, at);
@@ -299,9 +300,10 @@ function amendedByRules(family, text, where) {
         k === 'family' ? asList(v).includes(family) : where[k] !== undefined && asList(v).includes(where[k]),
       ),
     );
+  const root = where.table ? context.root(where.table) : [];
   return ruleDeparturesOf(family)
     .filter(meets)
-    .reduce((t, d) => d.change(t, { ...where, slots: [], template: () => undefined }), text);
+    .reduce((t, d) => d.change(t, { root, ...where, slots: [], template: () => undefined }), text);
 }
 
 /** A quoted text of a table's cell amended by the rule departures of the table's family. */
@@ -390,6 +392,7 @@ module.exports = {
   context,
   indexEntry,
   ruleDeparturesOf,
+  rulesOf: (family) => ruleDeparturesOf(family),
   amendedByRules,
   amendedForTable,
 };

@@ -186,8 +186,8 @@ const weakLastNoun = {
         const stem = form.stem
           .filter((s) => s.slot !== 2)
           .map((s, n) => (n === k + 1 && s.added === X.YEH + o ? added(X.YEH + SHADDA) : s));
-        const plural = place === 'instrument3.2';
-        const mark = plural ? (opts.instrumentPluralTanwin ? X.DAMMATAN : u) : e.mark;
+        // the plural mafaa'iyyu is a diptote: a single damma
+        const mark = place === 'instrument3.2' ? u : e.mark;
         return withParts(form, { stem, ending: { ...e, mark } });
       }
       case 'place.1':

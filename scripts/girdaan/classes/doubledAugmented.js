@@ -6,16 +6,6 @@
 const X = require('../letters');
 const { withParts } = require('../parts');
 
-/** `passiveParticipleDualAsSingular`: the feminine dual of the passive participle in its singular's ending. */
-const passiveParticipleDualAsSingular = {
-  name: 'passiveParticipleDualAsSingular',
-  needs: ['bab.passiveParticipleDualAsSingular'],
-  apply(form, ctx) {
-    if (ctx.section !== 19 || ctx.row !== 5) return form;
-    return withParts(form, { ending: { mark: X.FATHA, rest: X.TEH_MARBUTA + X.DAMMATAN, onset: 'vowel' } });
-  },
-};
-
 /** `pastTehShadda` (rows): the teh that opens the ending of the past doubled (i'tadadttum). */
 const pastTehShadda = {
   name: 'pastTehShadda',
@@ -30,7 +20,7 @@ const pastTehShadda = {
 
 /**
  * `activeParticipleFeminine` ({ row: how }): the active participle's feminine singular in the
- * Urdu teh marbuta ('tehGoal'), its feminine dual in the masculine dual ('masculineDual').
+ * Urdu teh marbuta ('tehGoal').
  */
 const activeParticipleFeminine = {
   name: 'activeParticipleFeminine',
@@ -42,13 +32,10 @@ const activeParticipleFeminine = {
         ending: { ...form.ending, rest: form.ending.rest.split(X.TEH_MARBUTA).join(X.TEH_MARBUTA_GOAL) },
       });
     }
-    if (how === 'masculineDual') {
-      return withParts(form, { ending: { mark: X.FATHA, rest: X.ALEF + X.NOON + X.KASRA, onset: 'vowel' } });
-    }
     return form;
   },
 };
 
 module.exports = {
-  rules: [pastTehShadda, activeParticipleFeminine, passiveParticipleDualAsSingular],
+  rules: [pastTehShadda, activeParticipleFeminine],
 };

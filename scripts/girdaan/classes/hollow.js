@@ -22,14 +22,13 @@ const isWeak = (s) => !!s && (s.letter === X.WAW || s.letter === X.YEH);
 /**
  * The vowels of a hollow verb form: on the first root letter, and the long middle vowel. A closed
  * syllable of the active past shows `pastShort` where a bab keeps its own vowel there, or else
- * the vowel of the present: qultu (yaqoolu), bi'tu (yabee'u).
+ * the vowel of the present: qultu (yaqoolu), bi'tu (yabee'u). The passive past has kasra there in
+ * every bab (qiltu, as qeela), which the yaa'i and samia verbs share with their active (bi'tu, khiftu).
  */
-function vowels(form, bab, forms, pastShort) {
+function vowels(form, bab, pastShort) {
   const { tense, voice } = form.kind;
   const activeShort = bab.presentVowel === X.DAMMA ? X.DAMMA : X.KASRA;
-  if (tense === 'past' && voice === 'passive') {
-    return { first: X.KASRA, long: X.KASRA, short: forms.passivePastShort === 'active' ? activeShort : X.KASRA };
-  }
+  if (tense === 'past' && voice === 'passive') return { first: X.KASRA, long: X.KASRA, short: X.KASRA };
   if (tense === 'past') return { first: X.FATHA, long: X.FATHA, short: pastShort || activeShort };
   const v = slotOf(form, 1).marks[0];
   return { first: v, long: v, short: v };
@@ -43,7 +42,7 @@ const middleLongOrShort = (name, pastShort) => ({
     if (!VERB_TENSES.has(form.kind.tense) || ctx.place === 'wonder3') return form;
     const middle = slotOf(form, 1);
     if (!isWeak(middle)) return form;
-    const v = vowels(form, ctx.bab, ctx.forms, pastShort);
+    const v = vowels(form, ctx.bab, pastShort);
     const closed = form.ending.onset === 'consonant';
     let out = mapSlot(form, 0, (s) => ({ ...s, marks: [closed ? v.short : v.first] }));
     out = mapSlot(out, 1, (s) => (closed ? null : { ...s, ...LONG[v.long] }));

@@ -23,14 +23,13 @@ const FALLS = {
     keepRows: {},
     places: ['lamActive', 'laActive', 'heavyActive', 'lightActive'],
   },
-  // the imperative and the command keep it; the short paradigm's lam and la forms keep it too,
-  // while the sections they stand for drop it
-  samia: {
-    sections: [5, 7, 12, 14, 16],
-    keepRows: { 12: [2] },
-    places: ['heavyActive', 'lightActive'],
-  },
 };
+// Bab samia (fa'ila yaf'alu) keeps it (wajila yawjalu); only wasi'a yasa'u and wati'a yata'u drop
+// it all the same, where bab fataha does, on whatever table they are composed.
+const SAMIA_WAW_FALLS = [
+  [X.WAW, '\u0633', X.AIN],
+  [X.WAW, '\u0637', X.HAMZA],
+];
 
 const VERB_TENSES = new Set(['present', 'imperative', 'energetic']);
 const INSTRUMENT_SINGULAR_AND_DUAL = new Set([
@@ -61,6 +60,18 @@ const firstRadicalFalls = (babs, table) => ({
   },
 });
 
+// A waw with sukun after kasra is yeh (iijal): in the imperative after its alif with kasra.
+const wawAfterKasra = {
+  name: 'wawAfterKasra',
+  apply(form) {
+    const p = form.prefix;
+    if (!p || p.vowel !== X.KASRA || !form.stem[0] || form.stem[0].slot !== 0) return form;
+    return mapSlot(form, 0, (s) =>
+      s.letter === X.WAW && s.marks.length === 1 && s.marks[0] === X.SUKUN ? { ...s, letter: X.YEH } : s,
+    );
+  },
+};
+
 // Where samia keeps the radical, its imperative opens with a plain alif bearing kasra in every row.
 const samiaImperativeAlif = {
   name: 'samiaImperativeAlif',
@@ -79,11 +90,12 @@ const instrumentYeh = {
   },
 };
 
-// The noun of place takes kasra on its second radical in babs daraba, fataha and karuma (maw'id,
-// mawdi', mawqi').
+// The noun of place of a bare waw-first verb is maf'il, with kasra on its second radical, in
+// every bab (maw'id, mawdi', mawjil); maf'al is its meemi verbal noun. (The augmented noun of
+// place has the shape of the passive participle.)
 const placeNounKasra = {
   name: 'placeNounKasra',
-  babs: ['daraba', 'fataha', 'karuma'],
+  babs: ['nasara', 'daraba', 'samia', 'fataha', 'karuma', 'hasiba'],
   apply(form, ctx) {
     if (ctx.place !== 'place.0' && ctx.place !== 'place.1') return form;
     return mapSlot(form, 1, (s) => ({ ...s, marks: [X.KASRA] }));
@@ -129,8 +141,9 @@ module.exports = {
     // hasiba drops the radical where daraba does (warith: yarithu, rith)
     firstRadicalFalls(['daraba', 'hasiba'], FALLS.daraba),
     firstRadicalFalls(['fataha'], FALLS.fataha),
-    firstRadicalFalls(['samia'], FALLS.samia),
+    { ...firstRadicalFalls(['samia'], FALLS.fataha), roots: SAMIA_WAW_FALLS },
     samiaImperativeAlif,
+    wawAfterKasra,
     instrumentYeh,
     placeNounKasra,
     lanYehOrder,

@@ -10,7 +10,7 @@
 //
 // The rule stands in the list of rules shared across classes (shared.js).
 const X = require('../letters');
-const { slotOf, withParts, added, ending } = require('../parts');
+const { slotOf, withParts, added } = require('../parts');
 
 const LONG_AFTER = { [X.WAW]: X.DAMMA, [X.YEH]: X.KASRA };
 
@@ -74,17 +74,10 @@ const EDITS = {
     stem.splice(k + 1, 0, added(X.TATWEEL));
     return withParts(f, { stem });
   },
-  tanwinEnding: (f) => withParts(f, { ending: ending(X.DAMMATAN) }),
   firstVowel: (f, e) => withParts(f, { stem: f.stem.map((s) => (s.slot === 0 ? { ...s, marks: [e.vowel] } : s)) }),
   bareMaqsura: (f) => withParts(f, { ending: { ...f.ending, mark: '' } }),
   prefix: (f, e) => withParts(f, { prefix: { ...f.prefix, letter: e.letter, vowel: e.vowel } }),
   lastLetter: (f, e) => withParts(f, { stem: f.stem.map((s) => (s.slot === 2 ? { ...s, letter: e.letter } : s)) }),
-  // the weak letter written as a bare alif with nothing after it (da'aa for the dual)
-  weakAsAlif: (f) =>
-    withParts(f, {
-      stem: f.stem.map((s) => (s.slot === 2 ? { ...s, letter: X.ALEF, marks: [] } : s)),
-      ending: { mark: '', rest: '', onset: 'vowel' },
-    }),
 };
 
 function holds(e, ctx) {

@@ -8,7 +8,7 @@ const X = require('../letters');
 const P = require('../paradigm');
 const M = require('../morphology');
 const { entryOf, builderOf } = require('./entries');
-const { ending, withParts } = require('../parts');
+const { withParts } = require('../parts');
 
 const F = P.LABELS_FAMILY;
 const noColon = (label) => label.replace(/ *:$/, '');
@@ -53,12 +53,6 @@ function context(t, forms, { finish, baseForm }) {
   const build = builderOf(t, finish);
   const s = entryOf(forms);
   const raw = M.derived(root, bab, L);
-  const tanween = (f) => withParts(f, { ending: ending(X.DAMMATAN) });
-  if (L.instrumentPluralTanween) {
-    raw.instrument1[2] = tanween(raw.instrument1[2]);
-    raw.instrument2[2] = tanween(raw.instrument2[2]);
-  }
-  if (L.elativePluralTanween) raw.elative[3] = tanween(raw.elative[3]);
   const d = {};
   for (const [place, v] of Object.entries(raw)) {
     d[place] = Array.isArray(v) ? v.map((f, k) => build(f, place + '.' + k)) : build(v, place);
@@ -189,7 +183,6 @@ const piecesLayout = (write, pieces, more) => ({
   afterLabel: ['', '', '', '', '', '', '', ''],
   instrument1DimSep: '. ',
   femDiminutiveTatweel: false,
-  elativeDiminutiveSingleDamma: false,
   bihi: M.BIHI,
   ...more,
 });

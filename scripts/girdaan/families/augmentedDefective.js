@@ -26,14 +26,13 @@ const TAFIYATUN = (X) => {
   return { nounPlaces: { piece1: noun, elative: noun, wonder: noun, definite: noun, genitiveHi: noun } };
 };
 
-/** Tafaul of a defective root: its classes, the waw of the past, the verbal noun tafa''ee. */
+/** Tafaul of a defective root: its classes and the verbal noun tafa''ee. */
 const TAFAUL_NAQIS = (X) => {
   const noun = { pattern: [[0, X.FATHA], [1, X.SHADDA, X.KASRA], 2] };
   return {
     forms: {
       last: 'augmented',
       nounLast: 'yehSukun',
-      pastWaw: true,
       lastClasses: { present: { active: 'fatha', passive: 'fatha' } },
     },
     layoutChanges: {
@@ -44,11 +43,11 @@ const TAFAUL_NAQIS = (X) => {
   };
 };
 
-const { FATHA: a, DAMMA: u, KASRA: i, SUKUN: o } = X;
+const { FATHA: a, KASRA: i, SUKUN: o } = X;
 const DAL = '\u062f';
 
 /** The last letter of iftiaal, istifaal and infiaal: the kasra class in the active imperfect. */
-const KASRA_CLASS = { last: 'augmented', participleAlif: true, participlePluralFused: true };
+const KASRA_CLASS = { last: 'augmented' };
 
 /** Tafaaul: the fatha class in the active imperfect, the verbal noun tafaa'ee. */
 const TAFAAUL_FORMS = {
@@ -86,12 +85,6 @@ const by = (section, row, value, reason) => ({ section, row, field: 'seeaga', va
 /** The cells of the two iftiaal tables given whole that leave the pattern of their section. */
 const IFTIAAL_CELLS = [
   by(3, 2, (_, S) => M.MA + X.SPACE + cell(S, 1, 1) + X.ALEF, 'the negated dual written on the singular and an alif'),
-  // the jussive plurals of the prohibition and of lam keep the kasra of the second letter
-  ...[12, 14].flatMap((s) =>
-    [3, 9].map((row) =>
-      by(s, row, (v) => v.replace(u + X.WAW + o, i + X.WAW + o), 'the plural jussive with kasra before the waw'),
-    ),
-  ),
   // two blanks after la in the first ten rows of the prohibition (the short paradigm keeps one)
   ...[1, 2, 3, 4, 5, 6, 7, 8, 9, 10].map((row) =>
     by(12, row, (v) => M.LA + X.SPACE + X.SPACE + rest(v), 'two blanks after the particle'),

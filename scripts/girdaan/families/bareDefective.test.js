@@ -279,11 +279,14 @@ describeFamily({
       [JUSUW, MASHY, { skipShortParadigm: true, skipCells: [...range('1', 14), ...range('3', 14)] }],
     ]),
     {
-      name: 'forgiving keeps the regular dual of the active past, calling writes the singular there',
+      // the description writes calling's dual as its singular; the waw of the dual is restored
+      // there (the rule wawiDefectiveDual)
+      name: 'forgiving and calling keep the regular dual of the active past',
       check(ctx) {
-        const [dawa, afw] = [ctx.forms(K('NaqisNasaraDawatun'), 1), ctx.forms(K('NaqisNasaraAfwun'), 1)];
-        expect(dawa[1]).toBe(dawa[0]);
-        expect(afw[1]).toBe(afw[0].slice(0, -1) + WAW + FATHA + ALEF);
+        for (const verb of ['NaqisNasaraDawatun', 'NaqisNasaraAfwun']) {
+          const past = ctx.forms(K(verb), 1);
+          expect(past[1]).toBe(past[0].slice(0, -1) + WAW + FATHA + ALEF);
+        }
       },
     },
     {

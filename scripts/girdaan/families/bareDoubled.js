@@ -98,17 +98,10 @@ module.exports = {
   classes: ['mudaaf'],
   kind: 'bare',
   layouts: {
-    nasaraDoubled: piecesLayout(nasaraDoubled, 7, {
-      instrumentColon: ':',
-      instrumentPluralTanween: true,
-    }),
-    darabaDoubled: piecesLayout(darabaDoubled, 8, { instrumentPluralTanween: true, elativePluralTanween: true }),
-    samiaDoubled: piecesLayout(samiaDoubled, 7, {
-      leads: ['', '', '', '', '', '', ' ', ' '],
-      instrumentPluralTanween: true,
-      heavySep: ' ',
-    }),
-    fatahaDoubled: piecesLayout(fatahaDoubled, 8, { instrumentPluralTanween: true, heavySep: '  ' }),
+    nasaraDoubled: piecesLayout(nasaraDoubled, 7, { instrumentColon: ':' }),
+    darabaDoubled: piecesLayout(darabaDoubled, 8),
+    samiaDoubled: piecesLayout(samiaDoubled, 7, { leads: ['', '', '', '', '', '', ' ', ' '], heavySep: ' ' }),
+    fatahaDoubled: piecesLayout(fatahaDoubled, 8, { heavySep: '  ' }),
   },
   LABELS,
   FADHAKA_BARE,

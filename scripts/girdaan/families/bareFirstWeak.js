@@ -24,7 +24,6 @@ const layout = {
   // between the second- and third-person pairs of the prohibition
   sepProhibition: '  ',
   femDiminutiveTatweel: false,
-  elativeDiminutiveSingleDamma: false,
   bihi: M.BIHI,
 };
 
@@ -46,7 +45,8 @@ const DROPPED_IMPERFECT = { 5: ALL, 7: ALL, 9: rows(6), 10: rows(8), 12: ALL, 14
 const ABSENT = {
   daraba: DROPPED_IMPERFECT,
   fataha: DROPPED_IMPERFECT,
-  samia: { 5: ALL, 7: ALL, 12: ALL.filter((r) => r !== 2), 14: ALL, 16: ALL },
+  // samia keeps it (yawjalu), as karuma does
+  samia: {},
   karuma: {},
 };
 

@@ -1,7 +1,7 @@
 'use strict';
 // The bare hamzated family: tables of the bare babs whose first root letter is a hamza (class
 // mahmooz: the hamza seated by what stands before it, the imperative by bab) or whose middle one
-// is (mahmoozAin: the hamza on yeh). The nasara and daraba tables keep the eight pieces of the
+// is (mahmoozAin: the hamza seated by its vowel and the one before it). The nasara and daraba tables keep the eight pieces of the
 // bare frame with blanks of their own (layout 'hamzated', composer 'bare'); the samia, fataha and
 // karuma tables write pieces of their own shape (composer 'pieces', the writers below). Its
 // records take from here the spellings of their accusative verbal nouns, title variants and the
@@ -15,7 +15,6 @@ const { piecesLayout, LABELS, STANDARD, FADHAKA_BARE, WA_, join, label, corePiec
 const { commandPiece, prohibitions, placePiece, instrumentGroups, elativeBody, femElativePiece } = Pc;
 const { wonderPiece } = Pc;
 const bareSound = require('./bareSound');
-const { YEH_HAMZA } = require('../classes/hamza');
 
 const { FATHA: a, KASRA: i, SUKUN: o } = X;
 const F = P.LABELS_FAMILY;
@@ -27,8 +26,8 @@ const hamzaFalan =
   (spell) =>
   ([, c, l]) =>
     spell([X.ALEF_HAMZA_ABOVE, c, l]);
-/** fa'lan whose middle hamza sits on yeh. */
-const falanMiddleHamza = ([f, , l]) => f + a + YEH_HAMZA + o + l + X.FATHATAN + X.ALEF;
+/** fa'lan of a middle hamza: quiescent after fatha, it sits on the alif (ja'shan). */
+const falanMiddleHamza = ([f, , l]) => f + a + X.ALEF_HAMZA_ABOVE + o + l + X.FATHATAN + X.ALEF;
 /** fi'lan: plain alif with kasra for the hamza. */
 const filanAlifTanween = ([, c, l]) => X.ALEF + i + c + o + l + X.ALEF + X.FATHATAN;
 /** fa'aalatan with a bare third letter and fathatan on the teh marbuta. */

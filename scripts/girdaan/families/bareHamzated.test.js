@@ -11,6 +11,7 @@ const { describeFamily, amendedByRules } = require('../check/runner');
 const amended = (t) => amendedByRules('bareHamzated', t, { field: 'shortParadigm' });
 const { storedOrder, rootOnlyDifferences } = require('../check/text');
 const HD = require('../check/bareHamzaDoubled');
+const { seatRootHamza } = require('../check/grammarRules');
 const { K, pieces, shapes, placesOfLetter, cut, pasts, translated, quotedAndSpelled } = HD;
 const LETTERS = require('../check/letters');
 const { FATHA: a, DAMMA: u, KASRA: i, SUKUN: o, SHADDA: SH, DAMMATAN: UN, FATHATAN: AN } = LETTERS;
@@ -41,7 +42,8 @@ const SPELLED = [
   ['Amdun', 1, 10, HAMZA + a + M + i + DAL + o + TEH + SH + i],
   ['Amdun', 14, 13, LAM_ + ' ' + HAMZA + SUPER_ALEF + M + a + DAL + o],
   ['Amdun', 14, 14, LAM_ + ' ' + NOON + a + HAMZA + o + M + a + DAL + o],
-  // fataha: the middle hamza on yeh, the first person with a plain alif, lan without sukun
+  // fataha: the middle hamza on yeh (the hamza seats put it on the alif after fatha), the first
+  // person with a plain alif, lan without sukun
   ['Jashan', 1, 1, JEEM + a + YEH_HAMZA + a + SHEEN + a],
   ['Jashan', 5, 13, ALEF + a + JEEM + o + YEH_HAMZA + a + SHEEN + u],
   ['Jashan', 6, 13, ALEF + u + JEEM + o + YEH_HAMZA + a + SHEEN + u],
@@ -202,11 +204,13 @@ describeFamily({
       },
     },
     {
-      name: 'Jashan writes its root hamza on yeh everywhere; alif with hamza stands only as the elative prefix',
+      name: 'Jashan writes its root hamza on yeh in every form but where its neighbours seat it on alif or waw',
       check(ctx) {
+        const root = ctx.root(K('Jashan'));
         for (const [, , f] of ctx.cells(K('Jashan'))) {
-          expect(f.includes(YEH_HAMZA)).toBe(true);
-          expect(f.includes(HAMZA) || f.includes(WAW_HAMZA)).toBe(false);
+          const onYeh = f.split(HAMZA).join(YEH_HAMZA).split(WAW_HAMZA).join(YEH_HAMZA);
+          expect(onYeh.includes(YEH_HAMZA)).toBe(true);
+          expect(seatRootHamza(onYeh, root)).toBe(f);
         }
       },
     },

@@ -58,8 +58,8 @@ for (const s of [14, 15, 16, 17]) TITLES_DARABA[s] = P.TITLES[s].split(BI_KASRA)
 /**
  * The writing of the fear table and its siblings: bare alif of the first person in the passive,
  * a tatweel in row 5 of the active past, long vowels without sukun at their places, alif maqsura
- * at the end of one passive command; in the short paradigm every long vowel bare but two, broken
- * plurals with tanwin, single-yeh diminutives, the bare alif of the elative, fu'al with fatha.
+ * at the end of one passive command; in the short paradigm every long vowel bare but two,
+ * single-yeh diminutives, the bare alif of the elative, fu'al with fatha.
  */
 const KHAOF_WRITING = [
   { edit: 'bareAlifPrefix', sections: [6, 8, 11, 13, 15, 17], rows: [13] },
@@ -69,7 +69,6 @@ const KHAOF_WRITING = [
   { edit: 'bareLong', where: 'ending', sections: [6, 8, 11], rows: [3, 9] },
   { edit: 'maqsuraEnding', sections: [11], rows: [10] },
   { edit: 'bareLong', shortParadigm: true, except: ['instrument3.3', 'femElative.2'] },
-  { edit: 'tanwinEnding', places: ['place.2', 'instrument1.2', 'instrument2.2', 'instrument3.2'] },
   { edit: 'bareAlifPrefix', places: ['elative.0', 'elative.1', 'elative.2'] },
   { edit: 'firstVowel', vowel: X.FATHA, places: ['femElative.3'] },
 ];

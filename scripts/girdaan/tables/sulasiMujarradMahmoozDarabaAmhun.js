@@ -1,6 +1,6 @@
 'use strict';
-// amh, to be pained (hamzated bab daraba): titles 14 to 16 without the kasra under beh, an unvowelled
-// last word in the label of wonder, and a waw with hamza in the first person of section 11.
+// amh, to be pained (hamzated bab daraba): titles 14 to 16 without the kasra under beh and an
+// unvowelled last word in the label of wonder.
 const X = require('../letters');
 const P = require('../paradigm');
 const H = require('../families/bareHamzated');
@@ -21,17 +21,7 @@ module.exports = {
   },
   urdu: null,
   english: {},
-  overrides: [
-    {
-      section: 11,
-      row: 13,
-      field: 'seeaga',
-      // li, the prefix alif with hamza and damma, the root hamza on waw with sukun, meem, hah
-      value:
-        X.LAM + X.KASRA + X.ALEF_HAMZA_ABOVE + X.DAMMA + WAW_HAMZA + X.SUKUN + X.MEEM + X.FATHA + '\u062d' + X.SUKUN,
-      reason: 'the first person of the passive command writes the root hamza on waw, not as a long waw',
-    },
-  ],
+  overrides: [],
   // the shape the written paradigm gives this table
   expects: H.expects(8, 'empty', [1, 3], {
     14: '\u0641\u0639\u0644\u0650 \u0646\u0641\u06cc \u062c\u062d\u062f \u0628\u0644\u0645 \u0645\u0639\u0631\u0648\u0641',

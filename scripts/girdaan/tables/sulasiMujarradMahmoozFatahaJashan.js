@@ -1,6 +1,5 @@
 'use strict';
-// ja'sh, to be alarmed (bab fataha, hamza as second root letter): the hamza on yeh in every form,
-// lan without sukun.
+// ja'sh, to be alarmed (bab fataha, hamza as second root letter): lan without sukun.
 const X = require('../letters');
 const P = require('../paradigm');
 const H = require('../families/bareHamzated');

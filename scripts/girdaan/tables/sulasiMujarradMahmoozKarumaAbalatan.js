@@ -13,7 +13,6 @@ module.exports = {
   huroofEasliya: '\u0627 \u0628 \u0644',
   bab: 'karuma',
   class: 'mahmooz',
-  forms: { elativePluralSeat: YEH_HAMZA },
   shortParadigm: { layout: 'karumaHamza', verbalNoun: H.faaalatan },
   urdu: null,
   english: { alsoSection14: true },

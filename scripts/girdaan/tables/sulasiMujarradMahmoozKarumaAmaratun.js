@@ -13,7 +13,6 @@ module.exports = {
   bab: 'karuma',
   class: 'mahmooz',
   titles: { 10: P.TITLE_VARIANT_BARE_10 },
-  forms: { elativePluralSeat: YEH_HAMZA },
   shortParadigm: { layout: 'karumaHamza', verbalNoun: H.faaalatan },
   urdu: null,
   english: { alsoSection14: true },

@@ -12,7 +12,6 @@ module.exports = {
   huroofEasliya: '\u0623 \u0635 \u0644',
   bab: 'karuma',
   class: 'mahmooz',
-  forms: { elativePluralSeat: YEH_HAMZA },
   shortParadigm: { layout: 'karumaHamza', verbalNoun: H.faaalatan },
   urdu: null,
   english: { alsoSection14: true },

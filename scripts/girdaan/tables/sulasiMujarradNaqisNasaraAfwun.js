@@ -9,7 +9,6 @@ module.exports = {
   huroofEasliya: '\u0639 \u0641 \u0648',
   bab: 'nasara',
   class: 'naqis',
-  forms: { instrumentPluralTanwin: true },
   shortParadigm: { layout: 'defectiveNasr', verbalNoun: falanAlifFirst },
   expects: expects({ pieces: 7, tarjama: 'empty', forms: { '\u064a': 126, '\u0649': 15, '\u0629': 2 } }),
 };

@@ -8,10 +8,6 @@ module.exports = {
   huroofEasliya: '\u0631 \u062c \u0648',
   bab: 'nasara',
   class: 'naqis',
-  forms: {
-    instrumentPluralTanwin: true,
-    writing: [{ edit: 'weakAsAlif', sections: [1, 3], rows: [2] }],
-  },
   shortParadigm: {
     layout: 'defectiveNasr',
     verbalNoun: ([f, c]) => f + X.FATHA + c + X.FATHA + X.ALEF + X.HAMZA + X.FATHATAN,

@@ -326,7 +326,7 @@ const table: ConjugationTable = [
       { seeaga: 'مُنْفَکَّانِ', seegaDesc: A[1], englishTarjama: '' },
       { seeaga: 'مُنْفَکُّوْنَ', seegaDesc: A[2], englishTarjama: '' },
       { seeaga: 'مُنْفَکَّۃٌ', seegaDesc: A[3], englishTarjama: '' },
-      { seeaga: 'مُنْفَکَّانِ', seegaDesc: A[4], englishTarjama: '' },
+      { seeaga: 'مُنْفَکَّتَانِ', seegaDesc: A[4], englishTarjama: '' },
       { seeaga: 'مُنْفَکَّاتٌ', seegaDesc: A[5], englishTarjama: '' },
     ],
   },

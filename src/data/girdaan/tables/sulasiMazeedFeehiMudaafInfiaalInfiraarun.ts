@@ -326,7 +326,7 @@ const table: ConjugationTable = [
       { seeaga: 'مُنْفَرَّانِ', seegaDesc: A[1], englishTarjama: '' },
       { seeaga: 'مُنْفَرُّوْنَ', seegaDesc: A[2], englishTarjama: '' },
       { seeaga: 'مُنْفَرَّۃٌ', seegaDesc: A[3], englishTarjama: '' },
-      { seeaga: 'مُنْفَرَّانِ', seegaDesc: A[4], englishTarjama: '' },
+      { seeaga: 'مُنْفَرَّتَانِ', seegaDesc: A[4], englishTarjama: '' },
       { seeaga: 'مُنْفَرَّاتٌ', seegaDesc: A[5], englishTarjama: '' },
     ],
   },

@@ -326,7 +326,7 @@ const table: ConjugationTable = [
       { seeaga: 'مُنْشَقَّانِ', seegaDesc: A[1], englishTarjama: '' },
       { seeaga: 'مُنْشَقُّوْنَ', seegaDesc: A[2], englishTarjama: '' },
       { seeaga: 'مُنْشَقَّۃٌ', seegaDesc: A[3], englishTarjama: '' },
-      { seeaga: 'مُنْشَقَّانِ', seegaDesc: A[4], englishTarjama: '' },
+      { seeaga: 'مُنْشَقَّتَانِ', seegaDesc: A[4], englishTarjama: '' },
       { seeaga: 'مُنْشَقَّاتٌ', seegaDesc: A[5], englishTarjama: '' },
     ],
   },

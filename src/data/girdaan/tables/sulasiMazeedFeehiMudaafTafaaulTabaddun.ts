@@ -337,7 +337,7 @@ const table: ConjugationTable = [
       { seeaga: 'مُتَبَادَّانِ', seegaDesc: A[1], englishTarjama: '' },
       { seeaga: 'مُتَبَادُّوْنَ', seegaDesc: B[2], englishTarjama: '' },
       { seeaga: 'مُتَبَادَّةٌ', seegaDesc: A[3], englishTarjama: '' },
-      { seeaga: 'مُتَبَادَّةٌ', seegaDesc: A[4], englishTarjama: '' },
+      { seeaga: 'مُتَبَادَّتَانِ', seegaDesc: A[4], englishTarjama: '' },
       { seeaga: 'مُتَبَادَّاتٌ', seegaDesc: B[5], englishTarjama: '' },
     ],
   },

@@ -337,7 +337,7 @@ const table: ConjugationTable = [
       { seeaga: 'مُتَبَاجَّانِ', seegaDesc: A[1], englishTarjama: '' },
       { seeaga: 'مُتَبَاجُّوْنَ', seegaDesc: B[2], englishTarjama: '' },
       { seeaga: 'مُتَبَاجَّةٌ', seegaDesc: A[3], englishTarjama: '' },
-      { seeaga: 'مُتَبَاجَّةٌ', seegaDesc: A[4], englishTarjama: '' },
+      { seeaga: 'مُتَبَاجَّتَانِ', seegaDesc: A[4], englishTarjama: '' },
       { seeaga: 'مُتَبَاجَّاتٌ', seegaDesc: B[5], englishTarjama: '' },
     ],
   },

@@ -337,7 +337,7 @@ const table: ConjugationTable = [
       { seeaga: 'مُتَحَابَّانِ', seegaDesc: A[1], englishTarjama: '' },
       { seeaga: 'مُتَحَابُّوْنَ', seegaDesc: B[2], englishTarjama: '' },
       { seeaga: 'مُتَحَابَّةٌ', seegaDesc: A[3], englishTarjama: '' },
-      { seeaga: 'مُتَحَابَّةٌ', seegaDesc: A[4], englishTarjama: '' },
+      { seeaga: 'مُتَحَابَّتَانِ', seegaDesc: A[4], englishTarjama: '' },
       { seeaga: 'مُتَحَابَّاتٌ', seegaDesc: B[5], englishTarjama: '' },
     ],
   },
