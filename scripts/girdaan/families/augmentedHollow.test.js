@@ -20,6 +20,8 @@ const {
   withEnding,
 } = require('../check/text');
 const weakFrame = require('../check/weakFrame');
+const D = require('../check/departures');
+const { personalPassive, shortParadigmWithoutComplement } = require('../check/personalPassive');
 const { W, fixedWord } = weakFrame;
 const {
   YEH,
@@ -103,6 +105,26 @@ function iftiaalActive(root, section, row) {
   const stem = st[short ? 'imperfect short stem' : 'imperfect long stem'];
   const mark = section === 16 && S.endings.prefix[row - 1] === YEH ? SHADDA : '';
   return particleOf(section) + S.endings.prefix[row - 1] + FATHA + mark + fill(withEnding(stem, end), root);
+}
+
+// the present of each passive section (its mood) is read off this active section's
+const MOOD_OF = { 6: 5, 8: 5, 11: 12, 13: 12, 15: 12, 17: 16 };
+/**
+ * The personal passive of bab iftiaal: the past on the passive stem, long before a vowel and
+ * without its yeh before a consonant; the present the active's with damma on the prefix; the
+ * participle the active's, as the description's stems have it.
+ */
+function iftiaalPassive(root, section, row) {
+  if (section === 19) return iftiaalActive(root, 18, row);
+  if (section <= 4) {
+    const end = S.endings.past[row - 1];
+    const long = IF.stems['passive past'].slice(0, -1);
+    const stem = [...end][1] === SUKUN ? long.replace(YEH + SUKUN, '') : long;
+    return particleOf(section) + fill(withEnding(stem, end), root);
+  }
+  const active = iftiaalActive(root, MOOD_OF[section], row).slice(particleOf(MOOD_OF[section]).length);
+  const verb = active[0] + DAMMA + active.slice(2);
+  return (section === 11 ? S.particles.li : particleOf(section)) + verb;
 }
 
 const IS = H.istifaal;
@@ -393,6 +415,9 @@ const tanawwuFrame = (sp) => {
 const ifaalFrame = (sp) => sp.replace(LA + '  ', LA + ' ').replace('\u0644\u0627\u064e', LA + ' ');
 
 const WHOLE_IFTIAAL = [IFTIAAL_KEY('Ikhtiarun'), IFTIAAL_KEY('Imtiazun')];
+const ACTIVE_SECTIONS = [1, 3, 5, 7, 9, 10, 12, 14, 16, 18];
+/** The person row of an expected cell (the participle's row in section 19). */
+const rowOf = (at) => (at.section >= 18 ? at.row : personRow(at.section, at.row - 1));
 
 // model, sibling, and the pairs of root letters (the model's, the sibling's) that set them apart
 const SIBLINGS = [
@@ -444,6 +469,11 @@ describeFamily({
   expect: expected,
   heldAsSiblings: [KEY('AjwafTafaulTabawwugun'), KEY('AjwafIfaalIradatun')],
   departures: [
+    D.applied(D.transitivePersonalPassive, (v, at) =>
+      at.field === 'shortParadigm'
+        ? shortParadigmWithoutComplement(v)
+        : stored(iftiaalPassive(rootLetters(IFTIAAL[at.table.slice(IFTIAAL_KEY('').length)]), at.section, rowOf(at))),
+    ),
     {
       rule: 'bareWawOfThePlural',
       scope: { table: [key('Tahawurun'), key('Tashawurun')], section: 12, row: 9, field: 'seeaga' },
@@ -458,13 +488,24 @@ describeFamily({
     },
     {
       rule: 'pronounJoinedToThePassive',
-      scope: { table: WHOLE_IFTIAAL, section: 6, row: [2, 5, 8, 9, 11, 12], field: 'seeaga', kind: 'template' },
+      scope: {
+        table: D.outside(D.transitivePersonalPassive, WHOLE_IFTIAAL),
+        section: 6,
+        row: [2, 5, 8, 9, 11, 12],
+        field: 'seeaga',
+        kind: 'template',
+      },
       change: joinPronoun,
       reason: 'the two tables given whole write the pronoun of these persons joined to the passive',
     },
     {
       rule: 'pronounJoinedToThePassiveAfterLa',
-      scope: { table: WHOLE_IFTIAAL, section: 8, row: [2, 5, 8, 11, 12], field: 'seeaga' },
+      scope: {
+        table: D.outside(D.transitivePersonalPassive, WHOLE_IFTIAAL),
+        section: 8,
+        row: [2, 5, 8, 11, 12],
+        field: 'seeaga',
+      },
       change: joinPronoun,
       reason: 'the two tables given whole write the pronoun of these persons joined to the passive after la',
     },
@@ -479,10 +520,18 @@ describeFamily({
         [KHAH, MEEM],
         [REH, ZAIN],
       ],
+      // choosing is transitive and takes the personal passive; being set apart keeps bi
+      sections: ACTIVE_SECTIONS,
+      shortParadigm: false,
     },
     { model: ISTIFAAL_KEY('Istinaratun'), sibling: ISTIFAAL_KEY('Istisharatun'), pairs: [[NOON, SHEEN]] },
   ],
   properties: [
+    personalPassive(
+      Object.keys(IFTIAAL)
+        .map(IFTIAAL_KEY)
+        .filter((k) => D.holdsIn(D.transitivePersonalPassive, k)),
+    ),
     ...weakFrame.properties(H.tables),
     ...SIBLINGS.map(([model, sib, pairs, frame, ownTitles, noTatweel]) =>
       weakFrame.sibling(KEY(model), KEY(sib), pairs, frame, ownTitles, noTatweel),
