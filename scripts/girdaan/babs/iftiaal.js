@@ -34,7 +34,7 @@ module.exports = {
   // doubled roots: an impersonal passive; the teh of the past's endings doubled in rows 7 to 13
   // (i'tadadtta); the imperative the second person's jussive with its teh (ta'tadda); the verbal
   // noun on a bare hamza below in the first piece and the elative, on alif with kasra elsewhere,
-  // with a bare lam in the article; the negation with lan titled with "juhd"
+  // with a bare lam in the article
   byClass: {
     mudaaf: {
       passive: 'complement',
@@ -48,9 +48,6 @@ module.exports = {
           elative: { opening: HAMZA_BELOW },
           definite: { article: X.ALEF + X.LAM },
         },
-      },
-      titles: {
-        16: '\u0641\u0639\u0644\u0650 \u0646\u0641\u06cc \u062a\u0627\u06a9\u06cc\u062f \u062c\u062d\u062f \u0628\u0650\u0644\u0646 \u0645\u0639\u0631\u0648\u0641',
       },
     },
   },

@@ -7,6 +7,7 @@
 // letters changed.
 const fixture = require('../testdata/augmentedDoubled.json');
 const { describeFamily, cell } = require('../check/runner');
+const RULES = require('../check/departures');
 const { storedOrder, rootLetters } = require('../check/text');
 const L = require('../check/letters');
 
@@ -174,13 +175,16 @@ const bareOf = (particle) =>
     return storedOrder(bare(actual, particle)) === storedOrder(value);
   };
 
-// the model's own cells and pieces, which its siblings do not share
+// the model's own cells and pieces, which its siblings do not share; i'tidaad's labels of pieces
+// 2, 6 and 7 but where their misspelt words are mended
+const IETIDAAD_OWN_PIECES = RULES.holdsIn(RULES.misspeltWords, K('IftiaalIetidaadun')) ? [] : [2, 6, 7];
 const TABAJJUN_OWN = ['13/8', '13/11', '14/11'];
 const ISTIFAAL_OWN = ['10/7', '10/8', '14/10'];
 
 describeFamily({
   family: 'augmentedDoubled',
   expect: expected,
+  departures: [RULES.applied(RULES.misspeltWords), RULES.applied(RULES.jahdOnlyLam)],
   siblings: [
     // the model on the sibling's root letters, but for the tatweels, the hamza below of the
     // verbal noun, the title of section 19
@@ -206,8 +210,8 @@ describeFamily({
     { model: K('TafaulTahaququn'), sibling: K('TafaulTadarrurun'), differPieces: [], differ: ['14/13'] },
     { model: K('TafaaulTabajjun'), sibling: K('TafaaulTabaddun'), differPieces: [] },
     { model: K('TafaaulTabajjun'), sibling: K('TafaaulTahabbun'), differPieces: [], differ: TABAJJUN_OWN },
-    { model: K('IftiaalIetidaadun'), sibling: K('IftiaalIltizaazun'), differPieces: [2, 6, 7] },
-    { model: K('IftiaalIetidaadun'), sibling: K('IftiaalImtidaadun'), differPieces: [2, 6, 7] },
+    { model: K('IftiaalIetidaadun'), sibling: K('IftiaalIltizaazun'), differPieces: IETIDAAD_OWN_PIECES },
+    { model: K('IftiaalIetidaadun'), sibling: K('IftiaalImtidaadun'), differPieces: IETIDAAD_OWN_PIECES },
     { model: K('IstifaalIstihqaaqun'), sibling: K('IstifaalIstiedaadun'), differPieces: [2] },
     { model: K('IstifaalIstihqaaqun'), sibling: K('IstifaalIstirdaadun'), differPieces: [], differ: ISTIFAAL_OWN },
     { model: K('InfiaalInfikaakun'), sibling: K('InfiaalInfiraarun'), differPieces: [] },

@@ -12,6 +12,7 @@ const S = require('../testdata/augmentedFrame.json');
 const { describeFamily, cell } = require('../check/runner');
 const {
   storedOrder,
+  cps,
   storedLanVowelFirst: stored,
   rootLetters,
   personRow,
@@ -39,6 +40,8 @@ const {
   TATWEEL,
   WAW,
   LA,
+  LAM,
+  ALEF,
 } = require('../check/letters');
 
 const runs = (fills) => W.frame.map(({ run, place }) => run + (place === '(end)' ? '' : fills[place])).join('');
@@ -509,6 +512,16 @@ describeFamily({
       change: joinPronoun,
       reason: 'the two tables given whole write the pronoun of these persons joined to the passive after la',
     },
+    D.applied(D.missingBlank, (v, at) => {
+      // the last prohibition of ifaada apart from its la, the la with its fatha before the alif
+      if (at.field === 'shortParadigm') return typeof v === 'number' ? v + 1 : v;
+      if (at.field === 'piece') return v.replace(LAM + ALEF + FATHA, LA + ' ');
+      // the pronoun apart from the passive it follows
+      const pronoun = storedOrder(S.suffixes[at.row - 1]);
+      const joined = v.endsWith(pronoun) && v[v.length - pronoun.length - 1] !== ' ';
+      return joined ? v.slice(0, -pronoun.length) + ' ' + pronoun : v;
+    }),
+    D.applied(D.jahdOnlyLam),
   ],
   siblings: [
     { model: key('Tashawurun'), sibling: key('Tahawurun'), pairs: [[SHEEN, HAH]] },
@@ -549,12 +562,11 @@ describeFamily({
       },
     },
     {
-      name: 'ikhtiyaar keeps the space in section 8 slot 9 that section 6 slot 9 lacks',
+      // written with the pronoun joined in section 6 slot 9 only, which the blank rule puts apart
+      name: 'the iftiaal tables given whole: section 8 is section 6 after la, person by person',
       check(ctx) {
-        const K = ctx.table(IFTIAAL_KEY('Ikhtiarun'));
-        expect(K[8].girdaan[8].seeaga).toBe(
-          S.particles.la + ' ' + K[6].girdaan[8].seeaga.replace(S.suffixes[8], ' ' + S.suffixes[8]),
-        );
+        for (const key of WHOLE_IFTIAAL)
+          expect(ctx.forms(key, 8).map(cps)).toEqual(ctx.forms(key, 6).map((f) => cps(S.particles.la + ' ' + f)));
       },
     },
     {
