@@ -22,6 +22,8 @@ const RESPELLINGS = [
   [w(0x645, 0x644, 0x639, 0x648, 0x644), w(0x645, 0x641, 0x639, 0x648, 0x644)],
   // saalim with ain for lam
   [w(0x633, 0x627, 0x639, 0x645), w(0x633, 0x627, 0x644, 0x645)],
+  // minhu with two dammas on its heh
+  [w(0x645, 0x650, 0x646, 0x652, 0x647, 0x64f, 0x64f), w(0x645, 0x650, 0x646, 0x652, 0x647, 0x64f)],
   // minhu written 'inh, with and without its marks
   [w(0x639, 0x650, 0x646, 0x652, 0x647), w(0x645, 0x650, 0x646, 0x652, 0x647, 0x64f)],
   [w(0x639, 0x646, 0x647), w(0x645, 0x650, 0x646, 0x652, 0x647, 0x64f)],
@@ -86,6 +88,7 @@ const RULES = {
   misspeltWords: {
     rule: 'misspeltWords',
     tables: [
+      MJ('MahmoozSamiaAmdun'),
       MZ('NaqisInfiaalInjilaaun'),
       MZ('MudaafIftiaalIetidaadun'),
       MZ('NaqisIftiaalIhtidaaun'),
@@ -94,7 +97,7 @@ const RULES = {
     ],
     scope: [
       { table: MZ('NaqisInfiaalInjilaaun'), field: 'title' },
-      { table: MZ('MudaafIftiaalIetidaadun'), field: SHORT_PARADIGM },
+      { table: [MJ('MahmoozSamiaAmdun'), MZ('MudaafIftiaalIetidaadun')], field: SHORT_PARADIGM },
       { table: [MZ('NaqisIftiaalIhtidaaun'), MZ('NaqisIftiaalIqtidaaun')], field: SHORT_PARADIGM },
       { table: [MZ('NaqisIftiaalIhtidaaun'), MZ('NaqisIftiaalIqtidaaun')], section: 3, row: 2, field: 'seeaga' },
       { table: MZ('NaqisIstifaalIstidaaun'), section: 18, field: 'seegaDesc' },

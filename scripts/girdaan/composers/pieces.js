@@ -28,9 +28,6 @@ const LABELS = {
   // the feminine label with fatha on its waw with hamza
   femElativeFatha:
     '\u0648\u064e\u0627\u0644\u0652\u0645\u064f\u0624\u064e\u0646\u0651\u064e\u062b\u064f \u0645\u0650\u0646\u0652\u0647\u064f',
-  // the wonder label whose last heh carries two dammas
-  wonderDoubleDamma:
-    '\u0648\u064e \u0641\u0650\u0639\u0652\u0644\u064f \u0627\u0644\u062a\u0651\u064e\u0639\u064e\u062c\u0651\u064f\u0628\u0650 \u0645\u0650\u0646\u0652\u0647\u064f\u064f',
   // the wonder label whose last word has no vowel on its heh
   wonderBareHeh:
     '\u0648\u064e \u0641\u0650\u0639\u0652\u0644\u064f \u0627\u0644\u062a\u0651\u064e\u0639\u064e\u062c\u0651\u064f\u0628\u0650 \u0645\u0650\u0646\u0652\u0647',

@@ -1,6 +1,6 @@
 'use strict';
 // amad, to be angry (hamzated bab samia): the teh of the past suffixes after dal with shadda, its own
-// titles of sections 16 and 17, the demonstrative without fatha, a doubled damma in the wonder label.
+// titles of sections 16 and 17, the demonstrative without fatha.
 const X = require('../letters');
 const P = require('../paradigm');
 const H = require('../families/bareHamzated');
@@ -24,7 +24,7 @@ module.exports = {
     layout: 'samiaHamza',
     verbalNoun: H.hamzaFalan(H.falanAlifTanween),
     verbalNoun2: H.filanAlifTanween,
-    layoutChanges: { demonstrative: FADHAKA_BARE, labelChanges: { 6: LABELS.wonderDoubleDamma } },
+    layoutChanges: { demonstrative: FADHAKA_BARE },
   },
   urdu: null,
   english: { alsoSection14: true },
