@@ -139,7 +139,7 @@ function expected(ctx) {
     out.push({ table: key, field: 'piece', row: 7, value: ' ', match: 'startsWith' });
     out.push({ table: key, field: 'piece', row: 7, value: '\u0647\u0656', match: 'endsWith' });
   }
-  // the negation with lan titled with juhd in bab iftiaal
+  // the negation with lan titled with juhd in bab iftiaal (the rule that names only lam's jahd mends it)
   for (const key of [K('IftiaalIetidaadun'), K('IftiaalImtidaadun')])
     out.push({ table: key, section: 16, field: 'title', value: TITLE_16_IFTIAAL });
   // infiaal: the short paradigm keeps the jussive after lam that section 15 writes as indicative;
