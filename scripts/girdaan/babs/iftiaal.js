@@ -26,8 +26,7 @@ module.exports = {
   lanYehOrder: { active: 'vowelFirst', passive: 'vowelFirst' },
   passive: 'personal',
   // doubled roots: an impersonal passive; the teh of the past's endings doubled in rows 7 to 13
-  // (i'tadadtta); the verbal noun with a bare lam in the article; the negation with lan titled
-  // with "juhd"
+  // (i'tadadtta); the verbal noun with a bare lam in the article
   byClass: {
     mudaaf: {
       passive: 'complement',
@@ -36,9 +35,6 @@ module.exports = {
         opening: [X.ALEF, i],
         pattern: [[0, o], X.TEH + i, [1, a], X.ALEF, 2],
         places: { definite: { article: X.ALEF + X.LAM } },
-      },
-      titles: {
-        16: '\u0641\u0639\u0644\u0650 \u0646\u0641\u06cc \u062a\u0627\u06a9\u06cc\u062f \u062c\u062d\u062f \u0628\u0650\u0644\u0646 \u0645\u0639\u0631\u0648\u0641',
       },
     },
   },

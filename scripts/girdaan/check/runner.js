@@ -18,7 +18,8 @@
 //                (and its match) within its scope, { rule, scope, reason, own: true } leaves the
 //                cells of its scope to the table (they are not compared). `scope` names any of
 //                family, bab, class, table, section, row, person (the person row, 1 to 14),
-//                field, form and kind (a value or a list; an expected cell's `kind` is 'template'
+//                field, form and kind (a value or a list; a list of such scopes takes in what any
+//                of them does; an expected cell's `kind` is 'template'
 //                unless it says 'quoted', a form the description quotes as the table writes
 //                it). `at` is the expected cell with its table's `bab`, `template(section, row, field?)`, the
 //                expected value of another cell before any departure, and `slots`, the
@@ -128,8 +129,9 @@ function meets(actual, value, match = 'equal') {
   }
 }
 
-/** True where a departure's scope takes in the expected cell. */
+/** True where a departure's scope (one, or a list of which any may hold) takes in the expected cell. */
 function inScope(scope, e, family) {
+  if (Array.isArray(scope)) return scope.some((one) => inScope(one, e, family));
   const record = byKey.get(e.table);
   const person = e.section >= 1 && e.section <= 17 && e.row ? personRow(e.section, e.row - 1) : undefined;
   const of = { family, bab: record.bab, class: record.class || 'saheeh', person, ...e, kind: e.kind || 'template' };

@@ -65,6 +65,20 @@ describe('expected cells against the tables, after their departures', () => {
       [[1, 1]],
     ],
     [
+      'a departure whose scope is a list: a cell in any of them',
+      [cell(1, 1, WRONG), cell(3, 1, WRONG), cell(5, 1, WRONG)],
+      [
+        {
+          rule: 'r',
+          scope: [{ section: 1 }, { section: 3 }],
+          change: (_v, at) => form(NASR, at.section, 1),
+          reason: 'why',
+        },
+      ],
+      1,
+      [[2, 2]],
+    ],
+    [
       'a departure that changes how a cell is matched',
       [cell(1, 1, form(NASR, 1, 1) + WRONG)],
       [{ rule: 'r', scope: { table: NASR }, change: (v) => v.slice(0, -1), match: 'startsWith', reason: 'why' }],

@@ -58,15 +58,12 @@ const EDITS = {
   // the pattern's added letters written without their tatweel (mustareeh)
   noTatweel: (f) =>
     withParts(f, { stem: f.stem.map((s) => ('added' in s ? added(s.added.split(X.TATWEEL).join('')) : s)) }),
-  // the word after the verb joined to it without the space (yukhtaarubihimaa)
-  joinedAfter: (f) => withParts(f, { ending: { ...f.ending, rest: f.ending.rest + f.after.join('') }, after: [] }),
   bareLong: (f, e) => bareLong(f, e.where || 'all'),
   bareAlifPrefix: (f) => withParts(f, { prefix: { ...f.prefix, letter: X.ALEF } }),
   prefixLetter: (f, e) => withParts(f, { prefix: { ...f.prefix, letter: e.letter } }),
   tatweelBeforeEnding: (f) => withParts(f, { ending: { ...f.ending, rest: X.TATWEEL + f.ending.rest } }),
   tatweelAfterParticle: (f) =>
     withParts(f, { particles: f.particles.map((p, k) => (k === 0 ? { ...p, text: p.text + X.TATWEEL } : p)) }),
-  joinedParticle: (f) => withParts(f, { particles: f.particles.map((p, k) => (k === 0 ? { ...p, joined: true } : p)) }),
   maqsuraEnding: (f) => withParts(f, { ending: { ...f.ending, rest: X.ALEF_MAKSURA } }),
   tatweelAfterFirst: (f) => {
     const k = f.stem.indexOf(slotOf(f, 0));

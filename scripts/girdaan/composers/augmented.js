@@ -131,7 +131,7 @@ function compose(t, forms, { finish }) {
     ? build(M.augmentedParticiple(root, bab, 'passive', 1), 'passiveParticiple')
     : s(19, 1);
   const first =
-    join([s(1, 1), s(5, 1), acc, M.FAHUWA + ' ' + s(18, 1) + (L.afterActiveParticiple || '')]) +
+    join([s(1, 1), s(5, 1), acc, M.FAHUWA + ' ' + s(18, 1)]) +
     '. ' +
     (L.passiveLead || M.WA) +
     join([s(2, 1), s(6, 1), acc, L.fadhaka + ' ' + participle19]) +
@@ -139,8 +139,7 @@ function compose(t, forms, { finish }) {
     [
       pair(s(14, 1), s(15, 1)),
       pair(s(7, 1), s(8, 1)),
-      // a table may write one more letter after the active form with lan
-      pair(s(16, 1) + (L.afterLanActive || ''), s(17, 1)),
+      pair(s(16, 1), s(17, 1)),
       pair(
         build(M.energetic(root, bab, 'active', 'heavy'), 'heavyActive'),
         build(M.energetic(root, bab, 'passive', 'heavy'), 'heavyPassive') + complement,

@@ -44,8 +44,8 @@ const WA_ = M.WA + ' ';
 
 /**
  * What a family's pieces are written from: the entries of the sections (s), forms the short
- * paradigm builds itself (verb), the derived nouns (d), the verbal nouns (vn, vn2) and the
- * energetic forms (heavy, light: active, passive, without a complement).
+ * paradigm builds itself (verb), the derived nouns (d), the verbal nouns (vn, vn2), the
+ * energetic forms (heavy, light: active, passive, without a complement) and the passive kind.
  */
 function context(t, forms, { finish, baseForm }) {
   const L = t.layout;
@@ -73,6 +73,7 @@ function context(t, forms, { finish, baseForm }) {
   return {
     s,
     d,
+    passive: t.passive,
     vn: vnOf(sp.verbalNoun),
     vn2: vnOf(sp.verbalNoun2 || sp.verbalNoun),
     verb,

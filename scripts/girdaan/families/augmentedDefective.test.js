@@ -13,6 +13,7 @@ const S = require('../testdata/augmentedFrame.json');
 const { girdaans } = require('../../../src/data/girdaan/girdaans');
 const { EXPECTATIONS } = require('../../../src/data/girdaan/expectations');
 const { describeFamily } = require('../check/runner');
+const RULES = require('../check/departures');
 const TEXT = require('../check/text');
 const { storedOrder, storedLanVowelFirst: stored, rootLetters, personRow, cps, fill, fillTwo } = TEXT;
 const { W } = require('../check/weakFrame');
@@ -257,7 +258,12 @@ const EXCEPTIONS = {
   open: {},
   // tafaaul's imperative opens on its teh, without the alif of the relation
   tafaaul: { 9: [1, 2, 3, 4, 5, 6] },
-  iftiaal: { 3: [2], 10: [3], 9: [3] },
+  // the negated dual is written on the singular, unless its misspelling is mended
+  iftiaal: {
+    3: [KEY.Ihtidaaun, KEY.Iqtidaaun].every((k) => RULES.holdsIn(RULES.misspeltWords, k)) ? [] : [2],
+    10: [3],
+    9: [3],
+  },
   istifaal: { 14: [9, 10], 15: [10], 9: [2, 5] },
   infiaal: {},
 };
@@ -503,6 +509,13 @@ const own = (rule, names, scope, change, reason = REASONS[rule]) => ({
 });
 const IFTIAAL_WHOLE = ['Ihtidaaun', 'Iqtidaaun'];
 
+/** A plural participle label of Istidaaun as its description writes it, its misspelt word restored. */
+function istidaaunParticipleLabel(section, k) {
+  const label = D.istidaaunParticipleLabels[section][k < 3 ? 0 : 1];
+  const respelt = section === 18 && RULES.holdsIn(RULES.misspeltWords, KEY.Istidaaun);
+  return respelt ? RULES.respelt(label) : label;
+}
+
 /** The relations between a table's sections, at every place but the ones its bab lists. */
 function relations(table, name) {
   const bab = whole(name) || babOf(name) === 'tafaaul' ? babOf(name) : 'open';
@@ -612,6 +625,22 @@ describeFamily({
       ['kasraBeforeThePluralWaw', { section: [12, 14], row: [3, 9] }, (v) => v.replace(u + WAW + o, i + WAW + o)],
       ['twoBlanksAfterLa', { section: 12, row: [1, 2, 3, 4, 5, 6, 7, 8, 9, 10] }, (v) => LA + SP + SP + rest(v)],
     ].map(([rule, scope, change]) => own(rule, IFTIAAL_WHOLE, scope, change)),
+    RULES.applied(RULES.misspeltWords, (v, at) => {
+      // the negated dual on the dual of the past
+      if (at.field === 'seeaga') return MA + SP + at.template(1, 2);
+      if (typeof v !== 'string') return v;
+      if (at.field === 'title' || at.field === 'seegaDesc') return RULES.respelt(v);
+      // the forms of the short paradigm end where their words end: the active participle at its
+      // tanween, lan's form at its subjunctive fatha
+      const t = girdaans[at.table];
+      const [participle, lan] = [seeaga(t, 18, 1), rest(seeaga(t, 16, 1))];
+      return RULES.respelt(v)
+        .split(participle + MAKSURA)
+        .join(participle)
+        .split(lan + YEH + a)
+        .join(lan);
+    }),
+    RULES.applied(RULES.jahdOnlyLam),
   ],
   properties: [
     {
@@ -711,7 +740,7 @@ describeFamily({
       },
     },
     {
-      name: 'Istidaaun: two blanks after the first word of its 84 plural labels, "saa\'im" in the active participle; the standard labels elsewhere',
+      name: "Istidaaun: two blanks after the first word of its 84 plural labels, the participles' as its description writes them; the standard labels elsewhere",
       check(ctx) {
         const t = ctx.table(KEY.Istidaaun);
         const std = ctx.table(KEY.Istijlaaun);
@@ -721,7 +750,7 @@ describeFamily({
             const l = std[s].girdaan[k].seegaDesc;
             const plural = l.includes('\u062c\u0645\u0639');
             if (plural) wide += 1;
-            if (plural && s >= 18) expect(cps(e.seegaDesc)).toBe(cps(D.istidaaunParticipleLabels[s][k < 3 ? 0 : 1]));
+            if (plural && s >= 18) expect(cps(e.seegaDesc)).toBe(cps(istidaaunParticipleLabel(s, k)));
             else expect(cps(e.seegaDesc)).toBe(cps(plural ? l.replace(SP, SP + SP) : l));
           });
         expect(wide).toBe(84);

@@ -7,6 +7,7 @@
 // letters changed.
 const fixture = require('../testdata/augmentedDoubled.json');
 const { describeFamily, cell, amendedByRules } = require('../check/runner');
+const RULES = require('../check/departures');
 const { storedOrder, rootLetters } = require('../check/text');
 const L = require('../check/letters');
 
@@ -138,7 +139,7 @@ function expected(ctx) {
     out.push({ table: key, field: 'piece', row: 7, value: ' ', match: 'startsWith' });
     out.push({ table: key, field: 'piece', row: 7, value: '\u0647\u0656', match: 'endsWith' });
   }
-  // the negation with lan titled with juhd in bab iftiaal
+  // the negation with lan titled with juhd in bab iftiaal (the rule that names only lam's jahd mends it)
   for (const key of [K('IftiaalIetidaadun'), K('IftiaalImtidaadun')])
     out.push({ table: key, section: 16, field: 'title', value: TITLE_16_IFTIAAL });
   // infiaal: the short paradigm holds the jussive after lam, which section 15 writes too;
@@ -174,11 +175,14 @@ const bareOf = (particle) =>
     return storedOrder(bare(actual, particle)) === storedOrder(value);
   };
 
-// the model's own cells and pieces, which its siblings do not share
+// the model's own cells and pieces, which its siblings do not share; i'tidaad's labels of pieces
+// 2, 6 and 7 but where their misspelt words are mended
+const IETIDAAD_OWN_PIECES = RULES.holdsIn(RULES.misspeltWords, K('IftiaalIetidaadun')) ? [] : [2, 6, 7];
 
 describeFamily({
   family: 'augmentedDoubled',
   expect: expected,
+  departures: [RULES.applied(RULES.misspeltWords), RULES.applied(RULES.jahdOnlyLam)],
   siblings: [
     // the model on the sibling's root letters, but for the tatweels, the hamza below of the
     // verbal noun, the title of section 19
@@ -204,8 +208,8 @@ describeFamily({
     { model: K('TafaulTahaququn'), sibling: K('TafaulTadarrurun'), differPieces: [], differ: ['14/13'] },
     { model: K('TafaaulTabajjun'), sibling: K('TafaaulTabaddun'), differPieces: [] },
     { model: K('TafaaulTabajjun'), sibling: K('TafaaulTahabbun'), differPieces: [] },
-    { model: K('IftiaalIetidaadun'), sibling: K('IftiaalIltizaazun'), differPieces: [2, 6, 7] },
-    { model: K('IftiaalIetidaadun'), sibling: K('IftiaalImtidaadun'), differPieces: [2, 6, 7] },
+    { model: K('IftiaalIetidaadun'), sibling: K('IftiaalIltizaazun'), differPieces: IETIDAAD_OWN_PIECES },
+    { model: K('IftiaalIetidaadun'), sibling: K('IftiaalImtidaadun'), differPieces: IETIDAAD_OWN_PIECES },
     { model: K('IstifaalIstihqaaqun'), sibling: K('IstifaalIstiedaadun'), differPieces: [2] },
     { model: K('IstifaalIstihqaaqun'), sibling: K('IstifaalIstirdaadun'), differPieces: [] },
     { model: K('InfiaalInfikaakun'), sibling: K('InfiaalInfiraarun'), differPieces: [] },

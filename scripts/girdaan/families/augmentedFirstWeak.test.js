@@ -9,6 +9,8 @@
 const F = require('../testdata/augmentedFirstWeak.json');
 const { girdaans } = require('../../../src/data/girdaan/girdaans');
 const { describeFamily, amendedForTable } = require('../check/runner');
+const D = require('../check/departures');
+const { personalPassive } = require('../check/personalPassive');
 const { storedLanVowelFirst: stored, rootLetters, cps } = require('../check/text');
 const weakFrame = require('../check/weakFrame');
 const {
@@ -44,6 +46,9 @@ const TABLES = {
 };
 const ALL = Object.values(TABLES).flat();
 const PREPOSITIONAL = new Set(['TafeelTouheedun', 'TafeelTouqeerun', 'TafeelToufeerun', 'IftiaalIttizaun']);
+// the tables whose passive takes bi and a pronoun once transitive verbs take the personal passive
+const IMPERSONAL = [...PREPOSITIONAL].filter((short) => !D.holdsIn(D.transitivePersonalPassive, KEY(short)));
+const TRANSITIVE = ALL.filter((short) => D.holdsIn(D.transitivePersonalPassive, KEY(short)));
 
 /** The letters a table's forms write for its root: the index's, with an Arabic heh for tawajjuh. */
 const rootOf = (short) => rootLetters(indexRoot(short)).map((l) => (l === '\u06c1' ? HEH : l));
@@ -255,11 +260,25 @@ const ACCUSATIVES = [
   ['IftiaalIttizaun', 'iftiaal', 'twoFathas'],
 ];
 
+// the personal passive of bab tafeel, one for every root: that of the sound table of turning
+const TASREEF = 'sulasiMazeedFeehiSaheehTafeelTasreefun';
+const TASREEF_ROOT = ['\u0635', '\u0631', '\u0641'];
+
 describeFamily({
   family: 'augmentedFirstWeak',
   expect: expected,
-  heldAsSiblings: [KEY('IstifaalIstedaun')],
+  siblings: TRANSITIVE.filter((short) => short.startsWith('Tafeel')).map((short) => ({
+    model: TASREEF,
+    sibling: KEY(short),
+    pairs: TASREEF_ROOT.map((l, k) => [l, rootOf(short)[k]]),
+    sections: D.transitivePersonalPassive.sections,
+    shortParadigm: false,
+  })),
   departures: [
+    // the written passive of the first person with its bi and pronoun, without them
+    D.applied(D.transitivePersonalPassive, (v) =>
+      v.endsWith(' ' + phrase(0)) ? v.slice(0, -phrase(0).length - 1) : v,
+    ),
     {
       rule: 'shortParadigmLengthAfterTheRules',
       scope: { table: KEY('IftiaalIttizaun'), field: 'shortParadigm', note: 'code points' },
@@ -269,7 +288,9 @@ describeFamily({
       reason: "the code points the rules of sarf take out of ittizaa's quoted short paradigm and put in",
     },
   ],
+  heldAsSiblings: [KEY('IstifaalIstedaun')],
   properties: [
+    personalPassive(TRANSITIVE.map(KEY)),
     ...weakFrame.properties(F.tables),
     weakFrame.sibling(KEY('IftiaalIttidahun'), KEY('IftiaalIttikaun'), [
       ['\u0636', '\u06a9'],
@@ -329,7 +350,7 @@ describeFamily({
     {
       name: 'the passive with bi and a pronoun: one verb per section, the pronoun by person',
       check(ctx) {
-        for (const short of PREPOSITIONAL)
+        for (const short of IMPERSONAL)
           for (const section of [2, 4, 6, 8, 11, 13, 15, 17, 19]) {
             const rows = ctx.forms(KEY(short), section);
             const verb = rows[0].slice(0, rows[0].lastIndexOf(' '));
@@ -348,7 +369,7 @@ describeFamily({
             short,
             persons.map((p) => [1, 2, 3, 6].includes(p)),
           ]);
-          const all17 = PREPOSITIONAL.has(short);
+          const all17 = IMPERSONAL.includes(short);
           expect([short, ctx.forms(KEY(short), 17).map(lanYeh)]).toEqual([
             short,
             persons.map((p) => all17 || [1, 2, 3, 6].includes(p)),

@@ -56,9 +56,6 @@ const ISTIFAAL_WRITING = [
 
 // Bab tafaul, the two tables given whole: the impersonal passive, the verbal noun after "maa bihi"
 // in the accusative, and the words they write their own way.
-/** Section 16's title with "jahd" before "bi-lan". */
-const TITLE_16_JAHD =
-  '\u0641\u0639\u0644\u0650 \u0646\u0641\u06cc \u062a\u0627\u06a9\u06cc\u062f \u062c\u062d\u062f \u0628\u0650\u0644\u0646 \u0645\u0639\u0631\u0648\u0641';
 
 // the label of the verbs of wonder and its words
 const TAAJJUBI = '\u0627\u0644\u062a\u0651\u064e\u0639\u064e\u062c\u0651\u064f\u0628\u0650';
@@ -89,7 +86,6 @@ module.exports = {
   table,
   BARE_WAW,
   ISTIFAAL_WRITING,
-  TITLE_16_JAHD,
   TITLE_19_BARE,
   WONDER_DOUBLED_BEH,
   WONDER_DOUBLED_BEH_MINH,

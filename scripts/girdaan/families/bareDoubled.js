@@ -44,19 +44,21 @@ function nasaraDoubled(c) {
   ];
 }
 
-// Daraba doubled tables: eight pieces; every passive takes bi with the pronoun.
+// Daraba doubled tables: eight pieces. An impersonal passive takes bi with the pronoun, and its
+// third person stands for the second in the command and the prohibition; a personal passive (a
+// transitive verb's) writes each person's own form, as the entries do.
 function darabaDoubled(c) {
   const { s } = c;
-  const bihi = ' ' + M.BIHI;
+  const impersonal = c.passive === 'complement';
+  const bihi = impersonal ? ' ' + M.BIHI : '';
   return [
     corePiece(c, [
       ...principalGroups(c),
       c.energetic('active', 'heavy') + '  ' + c.energetic('passive', 'heavy') + bihi,
       [c.energetic('active', 'light'), c.energetic('passive', 'light') + bihi],
     ]),
-    // the third-person passive command stands in both groups
-    commandPiece(c, 1, s(11, 1)),
-    label(c, 2) + prohibitions(c, ' ', c.entryWith(13, 1, BIHI_KASRA)) + '.  ',
+    commandPiece(c, 1, impersonal ? s(11, 1) : s(11, 7)),
+    label(c, 2) + prohibitions(c, ' ', impersonal ? c.entryWith(13, 1, BIHI_KASRA) : s(13, 7)) + '.  ',
     placePiece(c, 3),
     doubledInstruments(c, 4, ':') + '. ',
     label(c, 5) + elativeBody(c),

@@ -96,9 +96,11 @@ describeFamily({
       },
     },
     {
-      name: 'wajy conjugates the verb its key names while its entry keeps its own root letters',
+      // its written index entry is of another verb (w-l-y), mended to the table's own
+      name: 'wajy conjugates the verb its key names, and its index entry names the same root letters',
       check(ctx) {
-        expect(ctx.indexEntry(WAJY).huroofEasliya).toBe('\u0648 \u0644 \u06cc');
+        expect(ctx.indexEntry(WAJY).huroofEasliya).toBe('\u0648 \u062c \u06cc');
+        expect(ctx.records.get(WAJY).huroofEasliya).toBe(ctx.indexEntry(WAJY).huroofEasliya);
         expect(ctx.forms(WAJY, 1)[0].includes('\u062c')).toBe(true);
       },
     },

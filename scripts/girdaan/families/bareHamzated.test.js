@@ -6,6 +6,7 @@
 // translations of the nasara model by the reference frames.
 const fixture = require('../testdata/bareHamzated.json');
 const { describeFamily, amendedByRules } = require('../check/runner');
+const RULES = require('../check/departures');
 
 /** A quoted form of the short paradigm after the rules of sarf the tables keep. */
 const amended = (t) => amendedByRules('bareHamzated', t, { field: 'shortParadigm' });
@@ -84,6 +85,10 @@ const IN_PIECES = [
 ];
 
 const L = fixture.labels;
+// amad's label of the verbs of wonder, its doubled damma on minhu mended where the rule holds
+const AMDUN_WONDER = RULES.holdsIn(RULES.misspeltWords, K('Amdun'))
+  ? RULES.respelt(L[K('Amdun')][7])
+  : L[K('Amdun')][7];
 const H9101 = L.karumaHamza; // the bare frame's labels, as the karuma Part writes them
 const colon = (s) => s + ':';
 
@@ -182,7 +187,7 @@ describeFamily({
         where === 'shortParadigm' && which === 'model'
           ? t
               .replace(storedOrder(fixture.words.fadhakaBare), storedOrder(fixture.words.fadhaka))
-              .replace(storedOrder(fixture.labels[K('Amdun')][7]), storedOrder(fixture.labels.samiaHamza[7]))
+              .replace(storedOrder(AMDUN_WONDER), storedOrder(fixture.labels.samiaHamza[7]))
           : t,
     },
   ],
@@ -191,7 +196,7 @@ describeFamily({
       ['Akhzun', 8, { 2: colon(H9101[2]), 5: L[K('Aklun')][5], 8: H9101[8] }, [4, 7, 8], [3, 5]],
       ['Amrun', 8, { 5: L[K('Amrun')][5] + ' ' }, [4, 7, 8], [3, 5]],
       ['Aznun', 7, { 2: L.samiaHamza[2], 6: L.samiaHamza[6], 7: L.samiaHamza[7] }, [4, 6, 7], [3]],
-      ['Amdun', 7, { 7: L[K('Amdun')][7] }, [4, 6, 7], [3]],
+      ['Amdun', 7, { 7: AMDUN_WONDER }, [4, 6, 7], [3]],
       ['Jashan', 8, { 2: L.fatahaHamza[2], 6: L.fatahaHamza[6], 7: L.fatahaHamza[7] }, [4, 7, 8], [3, 5]],
       ['IAbhan', 7, { 5: L.fatahaHamza[5], 6: L[K('IAbhan')][7] }, [4, 6, 7], [3]],
       ['Amaratun', 8, { 2: L.karumaHamza[2], 7: L.karumaHamza[7], 8: L.karumaHamza[8] }, [4, 7, 8], [3, 5]],

@@ -43,9 +43,6 @@ const hollow = {
 /** fa'lan written with the alif before the fathatan (qawlan). */
 const falanAlifFirst = ([f, c, l]) => f + X.FATHA + c + X.SUKUN + l + X.ALEF + X.FATHATAN;
 
-/** "maa" of the negated past joined to its verb (sections 3 and 4). */
-const MA_JOINED = { edit: 'joinedParticle', sections: [3, 4] };
-
 /**
  * The titles of the daraba hollow tables: sections 1 to 4 and 9 to 13 without the leading word
  * "fi'l-e", sections 14 to 17 without the kasra under beh.
@@ -90,7 +87,6 @@ module.exports = {
   colons,
   falan: C.falan,
   falanAlifFirst,
-  MA_JOINED,
   TITLES_DARABA,
   // fi'aalatan with fathatan on its teh marbuta (ziyaadatan)
   fiaalatan: C.fiaalatan,

@@ -4,12 +4,16 @@
 // lists for single writing habits, and the relations between a model table and its siblings.
 const F = require('../testdata/bareHollow.json');
 const { describeFamily, amendedByRules } = require('../check/runner');
+const RULES = require('../check/departures');
 const { cps, TATWEEL } = require('../check/text');
 const { quotedCells, maaApart, shaddaFirst, siblings, cellsWhere, tatweels } = require('../check/bareWeak');
 const { SHADDA, FATHA, DAMMA, KASRA, SUKUN, DAMMATAN, ALEF, WAW, YEH, FARSI_YEH, SPACE } = require('../check/letters');
 
 const K = (s) => 'sulasiMujarrad' + s;
 const WA = WAW + FATHA;
+const MA = '\u0645' + FATHA + ALEF;
+// saying writes "maa" joined to its verb, but where the blank rule puts it apart
+const MA_JOINED = RULES.outside(RULES.missingBlank, [K('AjwafNasaraQaolun')]);
 
 const HOLLOW = [
   'AjwafNasaraQaolun',
@@ -57,6 +61,12 @@ describeFamily({
     },
     // hunting follows increasing without its single-place writing, and closes its elative's piece
     { table: K('AjwafDarabaSaidun'), field: 'piece', row: 6, value: '.', match: 'endsWith' },
+  ],
+  // "maa" apart from the verb it negates
+  departures: [
+    RULES.applied(RULES.missingBlank, (v) =>
+      v.startsWith(MA) && v[MA.length] !== SPACE ? MA + SPACE + v.slice(MA.length) : v,
+    ),
   ],
   properties: [
     ...tatweels([
@@ -111,7 +121,7 @@ describeFamily({
         expect(gs[0].split(', ')[2]).toBe(amendedByRules('bareHollow', quoted, { field: 'shortParadigm' }));
       },
     },
-    maaApart(HOLLOW, [K('AjwafNasaraQaolun')]),
+    maaApart(HOLLOW, MA_JOINED),
     shaddaFirst(HOLLOW),
     {
       name: 'the fear table: bare alif of the first person in the passive, damma on every passive prefix after lan',
@@ -202,8 +212,8 @@ describeFamily({
       },
     },
     ...siblings([
-      [K('AjwafNasaraQaolun'), K('AjwafNasaraZaoqun'), { maApart: true, shortTatweel: 'none' }],
-      [K('AjwafNasaraQaolun'), K('AjwafNasaraAaozun'), { maApart: true, shortTatweel: 'elative' }],
+      [K('AjwafNasaraQaolun'), K('AjwafNasaraZaoqun'), { maApart: MA_JOINED.length > 0, shortTatweel: 'none' }],
+      [K('AjwafNasaraQaolun'), K('AjwafNasaraAaozun'), { maApart: MA_JOINED.length > 0, shortTatweel: 'elative' }],
       [K('AjwafDarabaZyadatun'), K('AjwafDarabaBaiun'), {}],
       [K('AjwafSamiaKhaofun'), K('AjwafSamiaSaofun'), {}],
       [K('AjwafSamiaKhaofun'), K('AjwafSamiaSaosun'), { skipPieces: [7] }],

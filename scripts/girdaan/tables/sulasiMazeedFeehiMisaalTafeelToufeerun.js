@@ -1,5 +1,5 @@
 'use strict';
-// tawfeer, to make plentiful (bab tafeel), as tawqeer.
+// tawfeer, to make plentiful (bab tafeel), as tawqeer: a transitive verb, its passive personal.
 const { table } = require('../families/augmentedFirstWeak');
 module.exports = table({
   key: 'sulasiMazeedFeehiMisaalTafeelToufeerun',
@@ -7,6 +7,6 @@ module.exports = table({
   bab: 'tafeel',
   pieces: 7,
   accusative: 'fathatanAlif',
-  passive: 'complement',
+  passive: 'personal',
   section14: true,
 });

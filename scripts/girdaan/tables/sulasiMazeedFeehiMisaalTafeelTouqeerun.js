@@ -1,5 +1,5 @@
 'use strict';
-// tawqeer, to honour (bab tafeel): the passive with bi and a pronoun.
+// tawqeer, to honour (bab tafeel): a transitive verb, its passive personal.
 const { table } = require('../families/augmentedFirstWeak');
 module.exports = table({
   key: 'sulasiMazeedFeehiMisaalTafeelTouqeerun',
@@ -7,6 +7,6 @@ module.exports = table({
   bab: 'tafeel',
   pieces: 7,
   accusative: 'fathatanAlif',
-  passive: 'complement',
+  passive: 'personal',
   section14: true,
 });

@@ -2,7 +2,7 @@
 // qawl, to say (bab nasara). The model table of hollow roots with middle waw: translated on the
 // verb "kahna".
 const P = require('../paradigm');
-const { falanAlifFirst, MA_JOINED, expects } = require('../families/bareHollow');
+const { falanAlifFirst, expects } = require('../families/bareHollow');
 const { stemOf, regularVerb } = require('../families/common');
 
 // kahna, to say
@@ -14,10 +14,7 @@ module.exports = {
   bab: 'nasara',
   class: 'ajwaf',
   forms: {
-    writing: [
-      MA_JOINED,
-      { edit: 'tatweelAfterFirst', places: ['instrument3.3', 'instrument3.4', 'elativeDiminutive'] },
-    ],
+    writing: [{ edit: 'tatweelAfterFirst', places: ['instrument3.3', 'instrument3.4', 'elativeDiminutive'] }],
   },
   shortParadigm: { layout: 'hollow', verbalNoun: falanAlifFirst, layoutChanges: { sepHeavy: '  ', sepNahy: '  ' } },
   urdu: {

@@ -1,6 +1,6 @@
 'use strict';
-// hubb, to love (doubled bab daraba): the participle titles without kasra, the verbal noun with two
-// fathas.
+// hubb, to love (doubled bab daraba): a transitive verb, its passive personal; the participle titles
+// without kasra, the verbal noun with two fathas.
 const X = require('../letters');
 const P = require('../paradigm');
 const H = require('../families/bareDoubled');
@@ -13,7 +13,7 @@ module.exports = {
   huroofEasliya: '\u062d \u0628 \u0628',
   bab: 'daraba',
   class: 'mudaaf',
-  passive: 'complement',
+  passive: 'personal',
   titles: { 18: H.withoutKasraAfter(P.TITLES[18], X.MEEM), 19: H.withoutKasraAfter(P.TITLES[19], X.MEEM) },
   shortParadigm: { layout: 'darabaDoubled', verbalNoun: H.fiaalanFathatan },
   urdu: null,

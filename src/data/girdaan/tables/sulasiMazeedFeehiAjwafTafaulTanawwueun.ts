@@ -282,7 +282,7 @@ const table: ConjugationTable = [
     ],
   },
   {
-    title: 'فعلِ نفی تاکید جحد بِلن معروف',
+    title: T[16],
     girdaan: [
       { seeaga: 'لَنْ يَّتَنَوَّعَ', seegaDesc: L[0], englishTarjama: '' },
       { seeaga: 'لَنْ يَّتَنَوَّعَا', seegaDesc: L[1], englishTarjama: '' },

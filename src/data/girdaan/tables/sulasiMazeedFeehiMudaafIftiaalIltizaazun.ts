@@ -282,7 +282,7 @@ const table: ConjugationTable = [
     ],
   },
   {
-    title: 'فعلِ نفی تاکید جحد بِلن معروف',
+    title: T[16],
     girdaan: [
       { seeaga: 'لَنْ يَّلْتَذَّ', seegaDesc: L[0], englishTarjama: '' },
       { seeaga: 'لَنْ يَّلْتَذَّا', seegaDesc: L[1], englishTarjama: '' },

@@ -49,7 +49,7 @@ const table: ConjugationTable = [
     ],
   },
   {
-    title: 'فعلِ ماضی مطلق منلی معروف',
+    title: T[3],
     girdaan: [
       { seeaga: 'مَا اِنْجَلٰى', seegaDesc: L[0], englishTarjama: E[0] },
       { seeaga: 'مَا اِنْجَلَيَا', seegaDesc: L[1], englishTarjama: E[1] },
@@ -68,7 +68,7 @@ const table: ConjugationTable = [
     ],
   },
   {
-    title: 'فعلِ ماضی مطلق منلی مجہول',
+    title: T[4],
     girdaan: [
       { seeaga: 'مَا اُنْجُلِيَ بِهٖ', seegaDesc: L[0], englishTarjama: '' },
       { seeaga: 'مَا اُنْجُلِيَ بِهِمَا', seegaDesc: L[1], englishTarjama: '' },
@@ -125,7 +125,7 @@ const table: ConjugationTable = [
     ],
   },
   {
-    title: 'فعلِ مضارع منلی معروف',
+    title: T[7],
     girdaan: [
       { seeaga: 'لَا يَنْجَلِيْ', seegaDesc: L[0], englishTarjama: '' },
       { seeaga: 'لَا يَنْجَلِيَانِ', seegaDesc: L[1], englishTarjama: '' },
@@ -144,7 +144,7 @@ const table: ConjugationTable = [
     ],
   },
   {
-    title: 'فعلِ مضارع منلی مجہول',
+    title: T[8],
     girdaan: [
       { seeaga: 'لَا يُنْجَلٰى بِهٖ', seegaDesc: L[0], englishTarjama: '' },
       { seeaga: 'لَا يُنْجَلٰى بِهِمَا', seegaDesc: L[1], englishTarjama: '' },
@@ -244,7 +244,7 @@ const table: ConjugationTable = [
     ],
   },
   {
-    title: 'فعلِ نلی جحد بِلم معروف',
+    title: T[14],
     girdaan: [
       { seeaga: 'لَمْ يَنْجَلِ', seegaDesc: L[0], englishTarjama: E[0] },
       { seeaga: 'لَمْ يَنْجَلِيَا', seegaDesc: L[1], englishTarjama: E[1] },
@@ -263,7 +263,7 @@ const table: ConjugationTable = [
     ],
   },
   {
-    title: 'فعلِ نلی جحد بِلم مجہول',
+    title: T[15],
     girdaan: [
       { seeaga: 'لَمْ يُنْجَلَ بِهٖ', seegaDesc: L[0], englishTarjama: '' },
       { seeaga: 'لَمْ يُنْجَلَ بِهِمَا', seegaDesc: L[1], englishTarjama: '' },
@@ -282,7 +282,7 @@ const table: ConjugationTable = [
     ],
   },
   {
-    title: 'فعلِ نلی تاکید بِلن معروف',
+    title: T[16],
     girdaan: [
       { seeaga: 'لَنْ يَّنْجَلِيَ', seegaDesc: L[0], englishTarjama: '' },
       { seeaga: 'لَنْ يَّنْجَلِيَا', seegaDesc: L[1], englishTarjama: '' },
@@ -301,7 +301,7 @@ const table: ConjugationTable = [
     ],
   },
   {
-    title: 'فعلِ نلی تاکید جحد بِلن مجہول',
+    title: T[17],
     girdaan: [
       { seeaga: 'لَنْ يُّنْجَلٰى بِهٖ', seegaDesc: L[0], englishTarjama: '' },
       { seeaga: 'لَنْ يُّنْجَلٰى بِهِمَا', seegaDesc: L[1], englishTarjama: '' },
@@ -320,7 +320,7 @@ const table: ConjugationTable = [
     ],
   },
   {
-    title: 'اسم لاعل',
+    title: 'اسم فاعل',
     girdaan: [
       { seeaga: 'مُنْجَلٍ', seegaDesc: A[0], englishTarjama: '' },
       { seeaga: 'مُنْجَلِيَانِ', seegaDesc: A[1], englishTarjama: '' },
@@ -331,7 +331,7 @@ const table: ConjugationTable = [
     ],
   },
   {
-    title: 'اسم ملعول',
+    title: 'اسم مفعول',
     girdaan: [
       { seeaga: 'مُنْجَلًى بِهٖ', seegaDesc: A[0], englishTarjama: '' },
       { seeaga: 'مُنْجَلًى بِهِمَا', seegaDesc: A[1], englishTarjama: '' },

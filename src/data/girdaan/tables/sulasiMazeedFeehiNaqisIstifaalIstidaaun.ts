@@ -300,7 +300,7 @@ const table: ConjugationTable = [
     ],
   },
   {
-    title: ' فعلِ نفی تاکید جحد بِلن  مجہول',
+    title: ' فعلِ نفی تاکید بِلن  مجہول',
     girdaan: [
       { seeaga: 'لَنْ يُّسْتَدْعٰى', seegaDesc: L[0], englishTarjama: '' },
       { seeaga: 'لَنْ يُّسْتَدْعَيَا', seegaDesc: L[1], englishTarjama: '' },
@@ -323,10 +323,10 @@ const table: ConjugationTable = [
     girdaan: [
       { seeaga: 'مُسْتَدْعٍ', seegaDesc: A[0], englishTarjama: '' },
       { seeaga: 'مُسْتَدْعِيَانِ', seegaDesc: A[1], englishTarjama: '' },
-      { seeaga: 'مُسْتَدْعُوْنَ', seegaDesc: 'صیغہ  جمع مذکر ساعم', englishTarjama: '' },
+      { seeaga: 'مُسْتَدْعُوْنَ', seegaDesc: 'صیغہ  جمع مذکر سالم', englishTarjama: '' },
       { seeaga: 'مُسْتَدْعِيَةٌ', seegaDesc: A[3], englishTarjama: '' },
       { seeaga: 'مُسْتَدْعِيَتَانِ', seegaDesc: A[4], englishTarjama: '' },
-      { seeaga: 'مُسْتَدْعِيَاتٌ', seegaDesc: 'صیغہ  جمع مؤنث ساعم', englishTarjama: '' },
+      { seeaga: 'مُسْتَدْعِيَاتٌ', seegaDesc: 'صیغہ  جمع مؤنث سالم', englishTarjama: '' },
     ],
   },
   {

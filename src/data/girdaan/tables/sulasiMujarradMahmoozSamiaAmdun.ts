@@ -301,7 +301,7 @@ const table: ConjugationTable = [
     ],
   },
   {
-    title: 'نفی جحد بلن مجہول',
+    title: 'نفی تاکید بلن مجہول',
     girdaan: [
       { seeaga: 'لَنْ يُّؤْمَدَ بِهٖ', tarjama: '', seegaDesc: L[0], englishTarjama: '' },
       { seeaga: 'لَنْ يُّؤْمَدَ بِهِمَا', tarjama: '', seegaDesc: L[1], englishTarjama: '' },
