@@ -75,7 +75,7 @@ describe('foreground messages', () => {
     // A fresh copy of the module, so its handlers are installed here.
     let fresh: typeof import('../pushMessaging') | undefined;
     jest.isolateModules(() => {
-      fresh = jest.requireActual('../pushMessaging');
+      fresh = jest.requireActual<typeof import('../pushMessaging')>('../pushMessaging');
     });
     svc.getInitialNotification.mockResolvedValueOnce({ notification: { title: 'Initial title', body: 'b' } });
     await fresh!.notificationListener();
