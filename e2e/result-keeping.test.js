@@ -22,7 +22,14 @@ const optionFor = (i, right) => BANK[i].options.findIndex((o) => (o.isRight === 
 /** A level the student finished offline, as the queue keeps it. */
 function queuedRecord(level, right, attemptId) {
   const score = right === 10 ? 125 : right * 10;
-  const attempt = { score, bonus_points: 0, total_points: 100, percentage: right * 10, time_used: 120, total_time: 300 };
+  const attempt = {
+    score,
+    bonus_points: 0,
+    total_points: 100,
+    percentage: right * 10,
+    time_used: 120,
+    total_time: 300,
+  };
   return {
     percentage: right * 10,
     quizKey: 'seega-pehchanhye',
@@ -45,7 +52,12 @@ function queuedRecord(level, right, attemptId) {
 
 const savedEntry = (queue, persistPart = JSON.stringify({ version: -1, rehydrated: true })) =>
   JSON.stringify({
-    UserReducer: JSON.stringify({ played_quizes: null, loading: false, offline_played_quizes: queue, show_profile: false }),
+    UserReducer: JSON.stringify({
+      played_quizes: null,
+      loading: false,
+      offline_played_quizes: queue,
+      show_profile: false,
+    }),
     _persist: persistPart,
   });
 
@@ -215,34 +227,38 @@ test('an ended session with a queued result: the student signs in again and it i
   }
 });
 
-test('a user change in another tab: the first tab follows it and credits nothing to the new user', TIMEOUT, async () => {
-  const app = await openApp({ signInAs: STUDENT });
-  try {
-    const { page } = app;
-    await page.getByTestId('screen-Home').waitFor({ timeout: 30_000 });
-    await openBaabLevelOne(page);
+test(
+  'a user change in another tab: the first tab follows it and credits nothing to the new user',
+  TIMEOUT,
+  async () => {
+    const app = await openApp({ signInAs: STUDENT });
+    try {
+      const { page } = app;
+      await page.getByTestId('screen-Home').waitFor({ timeout: 30_000 });
+      await openBaabLevelOne(page);
 
-    const other = await secondTab(app);
-    await other.getByTestId('screen-Home').waitFor({ timeout: 30_000 });
-    await other.getByTestId('header-profile').click();
-    await other.getByRole('button', { name: 'Settings' }).click();
-    await other.getByTestId('setting-logout').click();
-    await other.getByRole('button', { name: 'Yes' }).click();
-    await signInWithEmail(other, MUFTI, 'mufti123');
-    await other.getByText('Mufti Abdul Haseeb').first().waitFor({ timeout: 30_000 });
+      const other = await secondTab(app);
+      await other.getByTestId('screen-Home').waitFor({ timeout: 30_000 });
+      await other.getByTestId('header-profile').click();
+      await other.getByRole('button', { name: 'Settings' }).click();
+      await other.getByTestId('setting-logout').click();
+      await other.getByRole('button', { name: 'Yes' }).click();
+      await signInWithEmail(other, MUFTI, 'mufti123');
+      await other.getByText('Mufti Abdul Haseeb').first().waitFor({ timeout: 30_000 });
 
-    // The first tab, left on a level of the first student, follows the change.
-    await page.bringToFront();
-    await page.waitForTimeout(2000);
-    if ((await page.getByTestId('screen-QuizDetail').count()) > 0) await answerLevel(page, 9);
-    await page.waitForTimeout(3000);
-    assert.equal((await resultsOf(app, MUFTI)).length, 0, 'nothing credited to the new user');
-    await page.getByText('Mufti Abdul Haseeb').first().waitFor({ timeout: 10_000 });
-    await app.screenshot('result-keeping-tab-followed-user-change');
-  } finally {
-    await app.close();
-  }
-});
+      // The first tab, left on a level of the first student, follows the change.
+      await page.bringToFront();
+      await page.waitForTimeout(2000);
+      if ((await page.getByTestId('screen-QuizDetail').count()) > 0) await answerLevel(page, 9);
+      await page.waitForTimeout(3000);
+      assert.equal((await resultsOf(app, MUFTI)).length, 0, 'nothing credited to the new user');
+      await page.getByText('Mufti Abdul Haseeb').first().waitFor({ timeout: 10_000 });
+      await app.screenshot('result-keeping-tab-followed-user-change');
+    } finally {
+      await app.close();
+    }
+  },
+);
 
 test('two tabs of one student finish offline, one is closed: both results are held', TIMEOUT, async () => {
   const app = await openApp({ signInAs: STUDENT });
