@@ -6,6 +6,7 @@ import { storeLevelResult, type StoreOutcome } from '../result';
 import { apiService } from '../../../services/apiService';
 import { showToast } from '../../../utils/toast';
 import type { LevelResult, OfflineResultRecord, PlayedQuizTree } from '../../../domain';
+import { setSession } from '../../../services/session';
 
 jest.mock('../../../services/apiService', () => ({
   apiService: {
@@ -30,6 +31,8 @@ const attemptId = 'k0-0123456789abcdef';
 
 beforeEach(() => {
   jest.clearAllMocks();
+  // The session of the student the tests sign in.
+  setSession('u-1', 'token');
   api.getPlayedQuiz.mockResolvedValue(ok({ playedQuizes: [] }));
 });
 
@@ -79,9 +82,10 @@ describe('a new level (no stored result) finished online', () => {
     if (lookup) api.getResult.mockImplementation(lookup);
     const store = signedInStore();
     expect(await store.dispatch(storeLevelResult(params(), true, null, date, attemptId))).toBe(outcome);
-    expect(api.submitResult).toHaveBeenCalledWith({
-      result: expect.objectContaining({ level_key: 'L3', date, attempt_id: attemptId }),
-    });
+    expect(api.submitResult).toHaveBeenCalledWith(
+      { result: expect.objectContaining({ level_key: 'L3', date, attempt_id: attemptId }) },
+      { token: 'token' },
+    );
     expect(api.getResult).toHaveBeenCalledTimes(lookup ? 1 : 0);
     if (lookup) {
       expect(api.getResult).toHaveBeenCalledWith({
@@ -125,9 +129,11 @@ describe('a level with a stored result (attempt 2) finished online', () => {
     api.getResult.mockImplementation(lookup);
     const store = signedInStore();
     expect(await store.dispatch(storeLevelResult(params(), true, stored(2), date, attemptId))).toBe(outcome);
-    expect(api.updateResult).toHaveBeenCalledWith('r-3', {
-      result: expect.objectContaining({ attempt_id: attemptId }),
-    });
+    expect(api.updateResult).toHaveBeenCalledWith(
+      'r-3',
+      { result: expect.objectContaining({ attempt_id: attemptId }) },
+      { token: 'token' },
+    );
     // A queued update keeps the server id, so it goes out by "result/bulkUpdate".
     expect(queueOf(store).map((r) => r.id)).toEqual(queuedId === null ? [] : [queuedId]);
   });

@@ -14,6 +14,7 @@ import { apiService } from '../../../services/apiService';
 import { showToast } from '../../../utils/toast';
 import { isAppActive } from '../../../platform/appState';
 import type { OfflineResultRecord } from '../../../domain';
+import { setSession } from '../../../services/session';
 
 jest.mock('../../../services/apiService', () => ({
   apiService: { submitBulkResult: jest.fn(), updateBulkResult: jest.fn(), getPlayedQuiz: jest.fn() },
@@ -34,6 +35,8 @@ const response = (status: number, data: unknown) => ({ status, headers: {}, data
 
 beforeEach(() => {
   jest.clearAllMocks();
+  // The session of the student whose results the queue holds.
+  setSession('u-1', 'token');
   active.mockReturnValue(true);
   resetOfflineSyncRetry();
 });
