@@ -181,8 +181,9 @@ for (const [name, options, damagedPart] of readFailures) {
   });
 }
 
-test('an ended session with a queued result: the student signs in again and it is sent once', TIMEOUT, async () => {
-  const app = await openApp({
+/** The app opened by a student whose sessions ended (a password change elsewhere), with a result queued. */
+const withEndedSession = () =>
+  openApp({
     signInAs: STUDENT,
     storage: { [ENTRY]: savedEntry([queuedRecord(SHASH_1, 8, 'e2e-revoked-1')]) },
     // A password change on another device ends every session of the account.
@@ -193,39 +194,76 @@ test('an ended session with a queued result: the student signs in again and it i
         body: JSON.stringify({ email: STUDENT, newPassword: 'student123' }),
       }),
   });
+
+/** The notice of the ended session shows, the upload is not tried again and the result stays. */
+async function sessionEndedShows(app) {
+  const { page } = app;
+  await page.getByTestId('session-ended').waitFor({ timeout: 30_000 });
+  const refused = (await requestsTo(app, 'result/bulkAdd')).length;
+  assert.ok(refused >= 1, 'the upload was tried');
+  await page.waitForTimeout(3000);
+  assert.equal((await requestsTo(app, 'result/bulkAdd')).length, refused, 'no retry with the ended session');
+  assert.equal((await queueIn(page)).length, 1, 'the result stays on the device');
+}
+
+test('an ended session with a queued result: the student signs in again and it is sent once', TIMEOUT, async () => {
+  const app = await withEndedSession();
   try {
     const { page } = app;
-    await page.getByTestId('session-ended').waitFor({ timeout: 30_000 });
+    await sessionEndedShows(app);
     await app.screenshot('result-keeping-session-ended');
-    const refused = (await requestsTo(app, 'result/bulkAdd')).length;
-    assert.ok(refused >= 1, 'the upload was tried');
-    await page.waitForTimeout(3000);
-    assert.equal((await requestsTo(app, 'result/bulkAdd')).length, refused, 'no retry with the ended session');
-    assert.equal((await queueIn(page)).length, 1, 'the result stays on the device');
-
-    // Another student signs in first: the first student's result is not theirs.
     await page.getByTestId('session-ended-sign-in').click();
-    await signInWithEmail(page, MUFTI, 'mufti123');
-    await page.getByText('Mufti Abdul Haseeb').first().waitFor({ timeout: 30_000 });
-    await page.waitForTimeout(3000);
-    assert.equal((await resultsOf(app, MUFTI)).length, 0, 'nothing credited to the other account');
-    assert.equal((await queueIn(page)).length, 1, 'the result waits for its owner');
-
-    // Logout leaves it for its owner, who signs in and sends it.
-    await page.getByTestId('header-profile').click();
-    await page.getByRole('button', { name: 'Settings' }).click();
-    await page.getByTestId('setting-logout').click();
-    await page.getByRole('button', { name: 'Yes' }).click();
     await signInWithEmail(page, STUDENT, 'student123');
     await waitUntil(async () => (await attemptsHeld(app, STUDENT, SHASH_1)) === 1, 'the result sent', 30_000);
     await waitUntil(async () => (await queueIn(page))?.length === 0, 'the saved queue emptied');
     await assertHeldOnce(app, STUDENT, { [SHASH_1]: 1 });
-    assert.equal((await resultsOf(app, MUFTI)).length, 0);
+    assert.equal(await page.getByTestId('session-ended').count(), 0, 'the notice is gone');
     await app.screenshot('result-keeping-signed-in-again');
   } finally {
     await app.close();
   }
 });
+
+test(
+  'logout after an ended session keeps the result for its owner; another student is not credited',
+  TIMEOUT,
+  async () => {
+    const app = await withEndedSession();
+    try {
+      const { page } = app;
+      await sessionEndedShows(app);
+      // Logout is not refused now: it leads to the sign-in screen, the result kept.
+      await page.getByTestId('header-profile').click();
+      await page.getByRole('button', { name: 'Settings' }).click();
+      await page.getByTestId('setting-logout').click();
+      await page.getByRole('button', { name: 'Yes' }).click();
+      await page.getByTestId('screen-Login').waitFor({ timeout: 15_000 });
+      assert.equal((await queueIn(page)).length, 1, 'the result is still on the device');
+
+      // The course promotion shows once per device; it is not what this scenario looks at.
+      await page.evaluate(() => window.localStorage.setItem('courseShown', 'true'));
+      await signInWithEmail(page, MUFTI, 'mufti123');
+      await page.getByText('Mufti Abdul Haseeb').first().waitFor({ timeout: 30_000 });
+      await page.waitForTimeout(3000);
+      assert.equal((await resultsOf(app, MUFTI)).length, 0, 'nothing credited to the other account');
+      assert.equal((await queueIn(page)).length, 1, 'the result waits for its owner');
+
+      await page.getByTestId('header-profile').click();
+      await page.getByRole('button', { name: 'Settings' }).click();
+      await page.getByTestId('setting-logout').click();
+      await page.getByRole('button', { name: 'Yes' }).click();
+      await page.evaluate(() => window.localStorage.setItem('courseShown', 'true'));
+      await signInWithEmail(page, STUDENT, 'student123');
+      await waitUntil(async () => (await attemptsHeld(app, STUDENT, SHASH_1)) === 1, 'the result sent', 30_000);
+      await waitUntil(async () => (await queueIn(page))?.length === 0, 'the saved queue emptied');
+      await assertHeldOnce(app, STUDENT, { [SHASH_1]: 1 });
+      assert.equal((await resultsOf(app, MUFTI)).length, 0);
+      await app.screenshot('result-keeping-owner-signed-in');
+    } finally {
+      await app.close();
+    }
+  },
+);
 
 test(
   'a user change in another tab: the first tab follows it and credits nothing to the new user',

@@ -14,7 +14,12 @@ const withIds = (level: string, ids: string[], owner: string | undefined = 'u-1'
 
 const entryOf = (queue: OfflineResultRecord[], persist = '{"version":-1,"rehydrated":true}') =>
   JSON.stringify({
-    UserReducer: JSON.stringify({ played_quizes: null, loading: false, offline_played_quizes: queue, show_profile: false }),
+    UserReducer: JSON.stringify({
+      played_quizes: null,
+      loading: false,
+      offline_played_quizes: queue,
+      show_profile: false,
+    }),
     _persist: persist,
   });
 
@@ -120,7 +125,7 @@ describe('writes', () => {
     expect(found.flat().map((r) => r.level_key)).toEqual(['L1']);
   });
 
-  test("in a shared storage each write keeps what another tab saved meanwhile, and hands it over", async () => {
+  test('in a shared storage each write keeps what another tab saved meanwhile, and hands it over', async () => {
     const { storage, items } = deviceStorage({ [KEY]: entryOf([]), user: USER });
     const { h, found } = hooks();
     const keeper = keepEntry(storage, KEY, h, { ...OPTIONS, shared: true });

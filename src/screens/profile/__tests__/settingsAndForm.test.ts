@@ -19,6 +19,14 @@ describe('the refusals of logout and deletion', () => {
   ] as const)('%s, online %p, %p queued: %p', (kind, online, queued, message) => {
     expect(signOutRefusal(kind, online, queued)).toBe(message);
   });
+
+  test.each([
+    ['logout', true, 2, null],
+    ['logout', false, 2, 'Please check your internet'],
+    ['delete', true, 2, 'You have some offline played quizes please sync them to databse'],
+  ] as const)('after the back end ended the session: %s, online %p, %p queued: %p', (kind, online, queued, message) => {
+    expect(signOutRefusal(kind, online, queued, true)).toBe(message);
+  });
 });
 
 test.each([

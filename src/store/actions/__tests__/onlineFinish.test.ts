@@ -67,6 +67,13 @@ describe('a new level (no stored result) finished online', () => {
   test.each<[string, () => Promise<unknown>, (() => Promise<unknown>) | null, StoreOutcome, boolean]>([
     ['a success', async () => ok(stored(1)), null, 'sent', false],
     ['a refused connection: queued at once, no lookup', refused, null, 'queued', true],
+    [
+      'a 401: the session ended, queued at once, no lookup',
+      () => Promise.reject(response(401, { error: true, msg: 'Unauthorized: please sign in again' })),
+      null,
+      'queued',
+      true,
+    ],
     ['a time-out, the level shows the attempt', timedOut, lookupFinds(stored(1)), 'arrived', false],
     ['a time-out, the level still has no result', timedOut, lookupFinds(null), 'queued', true],
     ['a time-out, the lookup fails too', timedOut, lookupFails, 'queued', true],
@@ -77,7 +84,7 @@ describe('a new level (no stored result) finished online', () => {
     ['a 200 `{}`', bare200, lookupFinds(null), 'queued', true],
     ['a lookup answered with an HTML page', timedOut, async () => response(200, '<html>'), 'queued', true],
     ['an error reply: its toast, nothing queued', errorReply, null, 'refused', false],
-  ])('%s', async (_name, send, lookup, outcome, isQueued) => {
+  ])('%s', async (name, send, lookup, outcome, isQueued) => {
     api.submitResult.mockImplementation(send);
     if (lookup) api.getResult.mockImplementation(lookup);
     const store = signedInStore();
@@ -115,6 +122,18 @@ describe('a new level (no stored result) finished online', () => {
     if (outcome === 'refused') {
       expect(toast).toHaveBeenCalledWith({ type: 'error', text1: 'Error', text2: 'Invalid level', position: 'bottom' });
     }
+    expect(store.getState().AuthReducer.session_ended).toBe(name.startsWith('a 401'));
+  });
+
+  test.each([
+    ['another student', 'u-2'],
+    ['no one', null],
+  ])("with %s's session in this copy of the app, the level waits for its owner unsent", async (_l, other) => {
+    setSession(other, other ? 'their-token' : null);
+    const store = signedInStore();
+    expect(await store.dispatch(storeLevelResult(params(), true, null, date, attemptId))).toBe('queued');
+    expect(api.submitResult).not.toHaveBeenCalled();
+    expect(queueOf(store).map((r) => r.user_id)).toEqual(['u-1']);
   });
 });
 
