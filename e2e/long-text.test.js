@@ -157,23 +157,20 @@ test('2,000 letters without a blank pasted into the ask field', TIMEOUT, async (
     await ask.waitFor();
     const field = ask.getByLabel('question');
     const text = longRun(2000);
-    await page.waitForTimeout(500);
-    const since = await now(page);
-    await field.fill(text, { timeout: 120_000 });
-    // The field draws the pasted text; a tap elsewhere answers at once.
-    await ask.getByTestId(`chip-${CATEGORY_A}`).click({ timeout: 120_000 });
-    const tookMs = (await now(page)) - since;
-    await page.waitForTimeout(300);
-    const longestMs = await longestSince(page, since);
-    measured.push({
-      name: 'ask field, 2,000 letters pasted',
-      drawnMs: Math.round(tookMs),
-      longestMs: Math.round(longestMs),
-    });
-    console.log(`ask field: pasted and answered in ${Math.round(tookMs)} ms, longest task ${Math.round(longestMs)} ms`);
+    const chip = ask.getByTestId(`chip-${CATEGORY_A}`);
+    // The field draws the pasted text; a tap elsewhere then answers at once.
+    const { drawnMs, longestMs } = await measure(
+      page,
+      'ask field with 2,000 letters pasted, then a tap',
+      async () => {
+        await field.fill(text, { timeout: 120_000 });
+        await chip.click({ timeout: 120_000 });
+      },
+      chip,
+    );
     assert.equal(await field.inputValue(), text, 'the field holds the pasted text unchanged');
     await app.screenshot('long-text-ask-field');
-    assert.ok(tookMs < LIMIT_MS, `answered in ${Math.round(tookMs)} ms`);
+    assert.ok(drawnMs < LIMIT_MS, `answered in ${Math.round(drawnMs)} ms`);
     assert.ok(longestMs < LIMIT_MS, `longest task ${Math.round(longestMs)} ms`);
   } finally {
     await app.close();

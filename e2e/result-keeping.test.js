@@ -6,60 +6,17 @@ const assert = require('node:assert/strict');
 const { loadBank } = require('./banks');
 const path = require('path');
 const { ARTIFACTS, openApp, openTab } = require('./harness');
+const { ENTRY, queuedRecord, savedEntry } = require('./queuedResults');
 const { waitUntil } = require('./storedResults');
 
 const TIMEOUT = { timeout: 240_000 };
 const STUDENT = 'student@vellumora.app';
-const STUDENT_ID = '65a1f0c2e4b0a1b2c3d4e501';
 const MUFTI = 'mufti@vellumora.app';
 const BAAB_1 = 'seegaPehchanyeBaabpehchanyeBeginnerLevel1';
 const SHASH_1 = 'seegaPehchanyeShashAqsaamBeginnerLevel1';
-const ENTRY = 'persist:root';
 
 const BANK = loadBank(BAAB_1);
 const optionFor = (i, right) => BANK[i].options.findIndex((o) => (o.isRight === true) === right);
-
-/** A level the student finished offline, as the queue keeps it. */
-function queuedRecord(level, right, attemptId) {
-  const score = right === 10 ? 125 : right * 10;
-  const attempt = {
-    score,
-    bonus_points: 0,
-    total_points: 100,
-    percentage: right * 10,
-    time_used: 120,
-    total_time: 300,
-  };
-  return {
-    percentage: right * 10,
-    quizKey: 'seega-pehchanhye',
-    quiz_category_key: 'shash-aqsaam',
-    level_key: level,
-    score,
-    total_points: 100,
-    firebase_uid: 'devuid-student-0001',
-    right_answered: right,
-    wrong_answered: 10 - right,
-    user_id: STUDENT_ID,
-    total_time: 300,
-    time_used: 120,
-    bonus_points: 0,
-    date: new Date().toISOString(),
-    id: null,
-    history: [{ attemp_th: 1, ...attempt, attempt_id: attemptId }],
-  };
-}
-
-const savedEntry = (queue, persistPart = JSON.stringify({ version: -1, rehydrated: true })) =>
-  JSON.stringify({
-    UserReducer: JSON.stringify({
-      played_quizes: null,
-      loading: false,
-      offline_played_quizes: queue,
-      show_profile: false,
-    }),
-    _persist: persistPart,
-  });
 
 const resultsOf = async (app, email) => (await app.backendRecords()).data.results[email] || [];
 const requestsTo = async (app, p) => (await app.backendRecords()).data.requests.filter((r) => r.path === p);
@@ -127,6 +84,14 @@ const failingReads = (times) => ({
       { key: ENTRY, times },
     ),
 });
+
+/** Logs out from Home through the profile and the settings (the question answered "Yes"). */
+async function logOut(page) {
+  await page.getByTestId('header-profile').click();
+  await page.getByRole('button', { name: 'Settings' }).click();
+  await page.getByTestId('setting-logout').click();
+  await page.getByRole('button', { name: 'Yes' }).click();
+}
 
 /** Signs in on the e-mail screen reached from the sign-in choice. */
 async function signInWithEmail(page, email, password) {
@@ -233,10 +198,7 @@ test(
       const { page } = app;
       await sessionEndedShows(app);
       // Logout is not refused now: it leads to the sign-in screen, the result kept.
-      await page.getByTestId('header-profile').click();
-      await page.getByRole('button', { name: 'Settings' }).click();
-      await page.getByTestId('setting-logout').click();
-      await page.getByRole('button', { name: 'Yes' }).click();
+      await logOut(page);
       await page.getByTestId('screen-Login').waitFor({ timeout: 15_000 });
       assert.equal((await queueIn(page)).length, 1, 'the result is still on the device');
 
@@ -248,10 +210,7 @@ test(
       assert.equal((await resultsOf(app, MUFTI)).length, 0, 'nothing credited to the other account');
       assert.equal((await queueIn(page)).length, 1, 'the result waits for its owner');
 
-      await page.getByTestId('header-profile').click();
-      await page.getByRole('button', { name: 'Settings' }).click();
-      await page.getByTestId('setting-logout').click();
-      await page.getByRole('button', { name: 'Yes' }).click();
+      await logOut(page);
       await page.evaluate(() => window.localStorage.setItem('courseShown', 'true'));
       await signInWithEmail(page, STUDENT, 'student123');
       await waitUntil(async () => (await attemptsHeld(app, STUDENT, SHASH_1)) === 1, 'the result sent', 30_000);
@@ -277,10 +236,7 @@ test(
 
       const other = await secondTab(app);
       await other.getByTestId('screen-Home').waitFor({ timeout: 30_000 });
-      await other.getByTestId('header-profile').click();
-      await other.getByRole('button', { name: 'Settings' }).click();
-      await other.getByTestId('setting-logout').click();
-      await other.getByRole('button', { name: 'Yes' }).click();
+      await logOut(other);
       await signInWithEmail(other, MUFTI, 'mufti123');
       await other.getByText('Mufti Abdul Haseeb').first().waitFor({ timeout: 30_000 });
 
