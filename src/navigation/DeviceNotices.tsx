@@ -13,10 +13,9 @@ import { styles } from './DeviceNotices.styles';
 export function DeviceNotices(): React.JSX.Element | null {
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
-  const signedIn = useAppSelector((s) => Boolean(s.AuthReducer.user?._id));
-  const sessionEnded = useAppSelector((s) => s.AuthReducer.session_ended);
+  // One value each, so the sign-in at start draws nothing again here.
+  const showSession = useAppSelector((s) => Boolean(s.AuthReducer.user?._id) && s.AuthReducer.session_ended);
   const unsaved = useAppSelector((s) => s.ResultReducer.unsaved_results);
-  const showSession = signedIn && sessionEnded;
   if (!showSession && !unsaved) return null;
   return (
     <View style={styles.holder} pointerEvents="box-none">

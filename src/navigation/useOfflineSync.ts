@@ -1,6 +1,6 @@
 // Keeps the offline result queue uploaded whenever the device is online, and says
 // whether the "Syncing Offline Data" overlay shows.
-import { useEffect, useEffectEvent, useMemo } from 'react';
+import { useEffect, useEffectEvent } from 'react';
 import { useSelector } from 'react-redux';
 import { useAppDispatch, type RootState } from '../store';
 import { triggerOfflineSync } from '../store/actions/offlineSync';
@@ -12,18 +12,20 @@ export function useOfflineSync(): boolean {
   const dispatch = useAppDispatch();
   const network = useNetworkState();
   const allQueued = useSelector((s: RootState) => s.UserReducer.offline_played_quizes);
-  const userId = useSelector((s: RootState) => s.AuthReducer.user?._id);
+  // Only the signed-in student's results are theirs to send. Their count is read, not the
+  // user, so that the root does not draw again when the stored user signs in at start.
+  const ownCount = useSelector(
+    (s: RootState) => ownQueue(s.UserReducer.offline_played_quizes, s.AuthReducer.user?._id).length,
+  );
   const sessionEnded = useSelector((s: RootState) => s.AuthReducer.session_ended);
   const bulk = useSelector((s: RootState) => s.ResultReducer);
-  // Only the signed-in student's results are theirs to send.
-  const queue = useMemo(() => ownQueue(allQueued, userId), [allQueued, userId]);
 
   const sync = useEffectEvent(() => {
     dispatch(triggerOfflineSync(network)).catch(() => {});
   });
   useEffect(() => {
     sync();
-  }, [network.isConnected, network.isInternetReachable, queue, sessionEnded]);
+  }, [network.isConnected, network.isInternetReachable, allQueued, ownCount, sessionEnded]);
 
-  return shouldShowSyncOverlay(network, bulk, queue);
+  return ownCount > 0 && shouldShowSyncOverlay(network, bulk, allQueued);
 }
