@@ -294,6 +294,33 @@ async function openSettings(page) {
   await page.getByTestId('screen-Setting').waitFor({ timeout: 30_000 });
 }
 
+test('the profile form takes no text longer than sign-up does, and keeps no direction override', TIMEOUT, async () => {
+  const app = await openApp({ signInAs: STUDENT });
+  try {
+    const { page } = app;
+    await openProfile(page);
+    await page.getByRole('button', { name: 'Edit profile' }).click();
+    await page.getByTestId('screen-EditProfile').waitFor({ timeout: 30_000 });
+    await page.getByTestId('edit-city').fill('M'.repeat(61));
+    await page.getByRole('button', { name: UPDATE_PROFILE }).click();
+    await page.getByText('City must be at most 60 characters').waitFor();
+    assert.deepEqual(await profileWrites(app), []);
+    await app.screenshot('profile-edit-city-too-long');
+
+    // A name that would read "admin" backwards to everyone else is saved as typed, without the override.
+    await page.getByTestId('edit-city').fill('Multan');
+    await page.getByTestId('edit-fullname').fill('\u202enimda');
+    await page.getByRole('button', { name: UPDATE_PROFILE }).click();
+    await page.getByText('Profile Update Successfully').waitFor({ timeout: 15_000 });
+    const writes = await profileWrites(app);
+    assert.equal(writes[0].body.user.fullname, 'nimda');
+    const saved = (await app.backendRecords()).data.users.find((u) => u.email === STUDENT);
+    assert.equal(saved.fullname, 'nimda');
+  } finally {
+    await app.close();
+  }
+});
+
 test('logout: Cancel keeps everything; Yes signs out and the next account sees none of it', TIMEOUT, async () => {
   const app = await openApp({
     signInAs: STUDENT,
