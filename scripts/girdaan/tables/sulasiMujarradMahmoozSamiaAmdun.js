@@ -6,7 +6,6 @@ const P = require('../paradigm');
 const H = require('../families/bareHamzated');
 const { FADHAKA_BARE } = H;
 const { YEH_HAMZA, WAW_HAMZA } = require('../classes/hamza');
-const urdu = require('../urdu');
 
 // sections 16 and 17 without their leading word and the kasra
 const TITLE_16 = H.noKasraBeh(H.withoutFil(16));
@@ -58,4 +57,3 @@ void H;
 void FADHAKA_BARE;
 void YEH_HAMZA;
 void WAW_HAMZA;
-void urdu;
