@@ -32,11 +32,11 @@
 //   heldAsSiblings  the tables no expected cell names, held to their model by a comparison of
 //                siblings among the properties.
 //
-// The rules of sarf by which the tables depart from their written descriptions in many families
-// are declared once, in check/ruleDepartures.js, each with the families of its scope (which may be
-// a list of scopes, each naming its families: the rule holds where one of them does); a family's
-// test takes those of its family after its own departures, so that a rule amends the template as
-// the family's own writing leaves it.
+// The rules of sarf by which the tables depart from their written descriptions are declared once,
+// in one list (check/departures.js). A scope entry of a rule that names a family joins the rule to
+// that family's test, after its own departures, so that the rule amends the template as the
+// family's own writing leaves it; an entry that names tables only leaves the rule to the families
+// that apply it themselves (`applied` of check/departures.js, under the rule's own name).
 //
 // Every expected cell is compared by code point after the departures in its scope; an undeclared
 // difference fails its table's test, and so does a declaration that changes no cell: a change
@@ -47,7 +47,7 @@ const { shashAqsaam } = require('../../../src/data/girdaan/shashAqsaam');
 const records = require('../tables');
 const { FAMILIES, familyOf } = require('../families');
 const { cps, rootLetters, rootOnlyDifferences, holds, personRow, storedOrder, CHANGES } = require('./text');
-const RULE_DEPARTURES = [...require('./ruleDepartures'), ...require('./grammarRules').RULES];
+const { DEPARTURES: RULE_DEPARTURES } = require('./departures');
 
 const byKey = new Map(records.map((r) => [r.key, r]));
 
@@ -283,11 +283,12 @@ const templateChange =
 /** An expected form of a cell of sections 1 to 19 (`row` the entry's place, 1-based). */
 const cell = (table, section, row, value, more = {}) => ({ table, section, row, field: 'seeaga', value, ...more });
 
-/** The rule departures whose scope names the family (each names the families it reaches). */
+/** The declared rules a scope entry of which names the family (each entry names families or tables). */
 function ruleDeparturesOf(family, rules = RULE_DEPARTURES) {
   for (const d of rules)
-    if (!d.scope || !asList(d.scope).every((one) => one.family)) throw new Error(`the rule ${d.rule} names no family`);
-  return rules.filter((d) => asList(d.scope).some((one) => asList(one.family).includes(family)));
+    if (!d.scope || !asList(d.scope).every((one) => one.family || one.table))
+      throw new Error(`the rule ${d.rule} names no family and no table`);
+  return rules.filter((d) => asList(d.scope).some((one) => one.family && asList(one.family).includes(family)));
 }
 
 /**
@@ -344,7 +345,8 @@ function describeFamily(spec) {
   const expectations = spec.expect ? spec.expect(context) : [];
   for (const e of expectations)
     if (!keys.includes(e.table)) throw new Error(`${e.table} is not a table of the ${spec.family} family`);
-  const departures = [...(spec.departures || []), ...ruleDeparturesOf(spec.family)];
+  const own = spec.departures || [];
+  const departures = [...own, ...ruleDeparturesOf(spec.family).filter((d) => !own.some((o) => o.rule === d.rule))];
   for (const d of departures) {
     if (typeof d.reason !== 'string' || !d.reason) throw new Error(`the departure ${d.rule} gives no reason`);
     if (!d.own && typeof d.change !== 'function') throw new Error(`the departure ${d.rule} changes nothing`);
@@ -394,7 +396,6 @@ module.exports = {
   context,
   indexEntry,
   ruleDeparturesOf,
-  rulesOf: (family) => ruleDeparturesOf(family),
   amendedByRules,
   amendedForTable,
 };

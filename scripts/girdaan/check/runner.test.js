@@ -128,7 +128,7 @@ describe('expected cells against the tables, after their departures', () => {
 
 describe("the app's quoted checks, counted for the rules of sarf", () => {
   const MADD = 'sulasiMujarradMudaafNasaraMaddun';
-  const rule = require('./ruleDepartures').find((d) => d.rule === 'mergedJussiveFatha');
+  const rule = require('./departures').named('mergedJussiveFatha');
   const quoted = { table: MADD, section: 14, row: 1, field: 'seeaga', value: '\u0651\u0650\u064e', match: 'endsWith' };
 
   it('a rule that changes only a quoted check changes a cell, and the check is judged by its own test', () => {
@@ -156,6 +156,8 @@ describe('the rule departures a family takes', () => {
       reason: 'why',
       change: (v) => v,
     },
+    // a rule whose scope names tables only is applied by the families themselves
+    { rule: 'd', scope: { table: 'sulasiMujarradSaheehNasaraNasrun' }, reason: 'why', change: (v) => v },
   ];
   it.each([
     ['bareSound', ['a', 'c']],
@@ -166,9 +168,9 @@ describe('the rule departures a family takes', () => {
     expect(ruleDeparturesOf(family, rules).map((d) => d.rule)).toEqual(names);
   });
 
-  it('refuses a rule that names no family', () => {
+  it('refuses a rule that names no family and no table', () => {
     expect(() => ruleDeparturesOf('bareSound', [{ rule: 'c', scope: { section: 9 }, reason: 'why' }])).toThrow(
-      'the rule c names no family',
+      'the rule c names no family and no table',
     );
   });
 });

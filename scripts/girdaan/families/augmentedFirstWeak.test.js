@@ -271,7 +271,7 @@ describeFamily({
     model: TASREEF,
     sibling: KEY(short),
     pairs: TASREEF_ROOT.map((l, k) => [l, rootOf(short)[k]]),
-    sections: D.transitivePersonalPassive.sections,
+    sections: D.PASSIVE_SECTIONS,
     shortParadigm: false,
   })),
   departures: [

@@ -209,7 +209,7 @@ describeFamily({
         ['\u0645', '\u0633'],
         ['\u062d', '\u0628'],
       ],
-      sections: D.transitivePersonalPassive.sections,
+      sections: D.PASSIVE_SECTIONS,
       shortParadigm: false,
       normalise: (t, which) =>
         which === 'model' ? t.split(SUPERSCRIPT_ALEF + ALEF_MAKSURA).join(FATHA + ALEF_MAKSURA) : t,

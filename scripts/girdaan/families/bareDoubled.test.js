@@ -137,7 +137,7 @@ describeFamily({
         [AIN, HAH],
         [DAD, BEH],
       ],
-      sections: D.transitivePersonalPassive.sections,
+      sections: D.PASSIVE_SECTIONS,
       shortParadigm: false,
       normalise: (t) => storedOrder(t),
     },

@@ -12,7 +12,7 @@ const RULES = require('../check/departures');
 const amended = (t) => amendedByRules('bareHamzated', t, { field: 'shortParadigm' });
 const { storedOrder, rootOnlyDifferences } = require('../check/text');
 const HD = require('../check/bareHamzaDoubled');
-const { seatRootHamza } = require('../check/grammarRules');
+const { seatRootHamza } = require('../check/seatsWeakCase');
 const { K, pieces, shapes, placesOfLetter, cut, pasts, translated, quotedAndSpelled } = HD;
 const LETTERS = require('../check/letters');
 const { FATHA: a, DAMMA: u, KASRA: i, SUKUN: o, SHADDA: SH, DAMMATAN: UN, FATHATAN: AN } = LETTERS;

@@ -1,10 +1,8 @@
 'use strict';
-// The rules of sarf by which the tables depart from their written description, declared once for
-// every family they reach: { rule, scope, reason, change(value, at) }, as a family test's own
-// departures (see runner.js), with `scope.family` naming the families. The runner adds each rule to
-// the departures of the families it names; there it must change a cell, as any departure must.
-// A change works on the expected text alone (the written template filled with the table's root
-// letters, or a form the description quotes): it knows nothing of the generator's rules.
+// The changes by which the rules of hamza seats, weak letters, case and agreement turn a written
+// template into the form the rule gives (declared in check/departures.js): each works on the
+// expected text alone, with the table's root letters where it needs them, and knows nothing of the
+// generator's rules.
 const L = require('./letters');
 const { letters, isMark } = require('../sarf/text');
 
@@ -97,14 +95,6 @@ function seatRootHamza(text, root) {
     return seatOf(ls[k - 1], l, next);
   });
 }
-
-const hamzaSeats = {
-  rule: 'hamzaSeatByNeighbours',
-  scope: { family: ['bareHamzated', 'augmentedHamzated'] },
-  reason:
-    "a hamza after fatha or damma sits on the seat its vowels call for in every tradition (ja'asha, tu'uddiba), a quiescent second hamza after u- and the second of a-a-aa are waw (oojiru, awaamiru); the description seats the middle hamza on yeh everywhere and keeps two hamzas",
-  change: onText((value, at) => seatRootHamza(value, at.root)),
-};
 
 // --- weak letters
 
@@ -245,123 +235,21 @@ const placeNounMafil = (text, root) =>
       : undefined,
   );
 
-const samiaMithaalKeepsWaw = {
-  rule: 'samiaMithaalKeepsWaw',
-  scope: { family: 'bareFirstWeak', bab: 'samia' },
-  reason:
-    "a fa'ila yaf'alu mithaal keeps its waw in the imperfect (yawjalu; only yasa'u and yata'u drop it), as the tables' own lam yawjal and liyawjal do; the description drops it in the sections of the active imperfect",
-  change: onText((value, at) => keepFirstWaw(value, at.root)),
-};
-
-const wawAfterKasra = {
-  rule: 'wawAfterKasraBecomesYa',
-  scope: { family: 'bareFirstWeak' },
-  reason: 'a waw with sukun cannot follow kasra: it is written and read as yaa (iijal); the description writes iwjal',
-  change: onText(wawAfterKasraYeh),
-};
-
-const defectivePluralWaw = {
-  rule: 'defectivePluralDammaBeforeWaw',
-  scope: { family: 'augmentedDefective' },
-  reason:
-    'a kasra cannot stand before a waw with sukun: the defective plural drops its yaa and the letter before the waw takes damma (laa yahtadoo), as the sister tables write it; the description of the two iftiaal tables given whole writes laa yahtadiw',
-  change: onText(dammaBeforePluralWaw),
-};
-
-const participlePlural = {
-  rule: 'defectiveParticiplePluralFused',
-  scope: { family: 'augmentedDefective', section: [18, 19] },
-  reason:
-    "the sound plural of a defective participle drops its yaa before the waw (mufshoona, mufshawna, muta'alloona), as the other augmented defectives and the verbs write it; the description keeps mufshiyoona in ifaal and tafaul",
-  change: onText(fusedParticiplePlural),
-};
-
-const femininePassive = {
-  rule: 'defectiveFemininePassiveAlif',
-  scope: { family: 'augmentedDefective', section: 19 },
-  reason:
-    'a yaa with a vowel after fatha is alif: the feminine passive participle is musammaatun, musammaataani, as the sister tables write mufshaatun; the description of tafeel and mufaala writes musammayatun',
-  change: onText(feminineAlif),
-};
-
-const wawiDefectiveDual = {
-  rule: 'wawiDefectiveDual',
-  scope: { family: 'bareDefective', section: [1, 3], row: 2, field: 'seeaga' },
-  reason:
-    "the past dual of a last-waw verb is fa'awaa (da'awaa, rajawaa), as 'afawaa; the description writes the dual of da'aa as its singular",
-  change: onText((value, at) => wawiDualWaw(value, at.root)),
-};
-
-const wawiHollowPassive = {
-  rule: 'wawiHollowPassiveKasra',
-  scope: { family: 'bareHollow', bab: 'nasara', section: [2, 4], field: 'seeaga' },
-  reason:
-    "the passive past of a waw-middle nasara verb takes kasra where a consonant ending closes it (qiltu, as qeela); the description repeats the active qultu, while the yaa'i and samia passives are written like their active (bi'tu, khiftu) and stay",
-  change: onText((value, at) => (at.root[1] === WAW ? hollowPassiveKasra(value, at.root) : value)),
-};
-
-const feminineDual = {
-  rule: 'feminineDualTaani',
-  scope: { family: 'augmentedDoubled', section: [18, 19], row: 5, field: 'seeaga' },
-  reason:
-    'the feminine dual of a participle ends in -taani (mutabaajjataani, munfakkataani); the description gives the tafaaul passive participle its singular there and the infiaal active participle the masculine dual',
-  change: onText(feminineDualTaani),
-};
-
-const diptotes = {
-  rule: 'diptoteNoTanween',
-  scope: {
-    family: ['bareSound', 'bareFirstWeak', 'bareHamzated', 'bareDoubled', 'bareHollow'],
-    field: ['shortParadigm', 'piece'],
-  },
-  reason:
-    "mafaa'il, mafaa'iil and afaa'il (mafaarru, mafaa'iyyu with them) and the elative's diminutive ufay'il are diptotes and take no tanween (uhaymiru); the description writes tanween on them in most bare tables (mafaa'in with kasratan stays)",
-  change: onText(diptotesWithoutTanween),
-};
-
-const masdarAccusative = {
-  rule: 'masdarSlotAccusative',
-  scope: { family: 'bareDoublyWeak', table: 'sulasiMujarradLafeefDarabaWafaun', field: 'piece', row: 1 },
-  reason:
-    "the verbal noun in the slots of the short paradigm is accusative (wafaa'an), as wiqaayatan of the sister table; the description names wafaa'un there",
-  change: onText(accusativeOnHamza),
-};
-
-const hollowIstifaalMasdar = {
-  rule: 'hollowIstifaalMasdarTa',
-  scope: { family: 'augmentedHollow', bab: 'istifaal', field: ['shortParadigm', 'piece'] },
-  reason:
-    "the verbal noun of a hollow istif'aal takes the teh marbuta that makes up for its dropped middle letter (istiraahatan, as iqaamatan); the description writes istiraahan",
-  change: onText((value, at) => hollowIstifaalTa(value, at.root)),
-};
-
-const mithaalPlaceNoun = {
-  rule: 'mithaalPlaceNounMafil',
-  scope: { family: 'bareFirstWeak', bab: 'samia', field: ['shortParadigm', 'piece'] },
-  reason:
-    "the noun of place of a waw-first verb is maf'il (mawjil, as maw'id and mawdi'), maf'al being its meemi verbal noun; the description gives the samia tables mawjal",
-  change: onText((value, at) => placeNounMafil(value, at.root)),
-};
-
 module.exports = {
-  RULES: [
-    hamzaSeats,
-    samiaMithaalKeepsWaw,
-    wawAfterKasra,
-    defectivePluralWaw,
-    participlePlural,
-    femininePassive,
-    wawiDefectiveDual,
-    wawiHollowPassive,
-    feminineDual,
-    diptotes,
-    masdarAccusative,
-    hollowIstifaalMasdar,
-    mithaalPlaceNoun,
-  ],
+  onText,
   seatRootHamza,
   keepFirstWaw,
   wawAfterKasraYeh,
+  dammaBeforePluralWaw,
+  fusedParticiplePlural,
+  feminineAlif,
+  wawiDualWaw,
+  hollowPassiveKasra,
+  feminineDualTaani,
+  diptotesWithoutTanween,
+  accusativeOnHamza,
+  hollowIstifaalTa,
+  placeNounMafil,
   mapLetters,
   vowelIn,
 };

@@ -1,14 +1,12 @@
 'use strict';
-// The rules of sarf by which the tables depart from the forms their written descriptions quote,
-// each declared once for every family whose tables it reaches: { rule, scope, reason, change }.
-// `scope.family` names those families (the runner gives each family the rules that name it);
-// the rest of the scope and the change work as a family's own departures do (check/runner.js).
-// A change applies the rule to the written template by itself, by letters and marks, and knows
-// nothing of the generator; a value that is no text (a count, a pattern) passes unchanged.
-const { mapMarks, lettersOf, textOf, personRow } = require('./realise');
+// The changes by which the rules of marks, the connecting alif, mood and the person prefix turn a
+// written template into the form the rule gives (declared in check/departures.js): each works on
+// letters and marks alone and knows nothing of the generator; a value that is no text (a count, a
+// pattern) passes unchanged.
+const { lettersOf, textOf, personRow } = require('./realise');
 const L = require('./letters');
 
-const { FATHA, FATHATAN, DAMMA, KASRA, SHADDA, SUKUN, ALEF, LAM, YEH, ALEF_MAKSURA, SUPERSCRIPT_ALEF } = L;
+const { FATHA, FATHATAN, DAMMA, KASRA, SHADDA, SUKUN, ALEF, LAM, YEH } = L;
 const { ALEF_HAMZA, ALEF_HAMZA_BELOW } = L;
 
 // the letters that take over the lam of the article
@@ -141,20 +139,6 @@ function connectingAlifBare(t) {
   return textOf(ls);
 }
 
-// the bare babs and families, the augmented babs whose past opens on a connecting alif, and
-// the augmented families that hold them
-const BARE_FAMILIES = ['bareSound', 'bareFirstWeak', 'bareHamzated', 'bareDoubled', 'bareDefective'];
-const CONNECTING_BABS = ['iftiaal', 'infiaal', 'istifaal'];
-const AUGMENTED_FAMILIES = [
-  'augmentedSound',
-  'augmentedFirstWeak',
-  'augmentedHamzated',
-  'augmentedDoubled',
-  'augmentedHollow',
-  'augmentedDefective',
-];
-const SHORT_PARADIGM = ['shortParadigm', 'piece'];
-
 /** The jussive of an augmented doubled verb: no indicative damma on its merged last letter (lam yunfakka). */
 const mergedJussiveFatha = (t) =>
   t
@@ -226,129 +210,20 @@ function sukunBeforeFemininePlural(t) {
 /** The marks of the first letter of a text without its shadda (the letters after it as they are). */
 const dropFirstShadda = (marks, _letter, k) => (k === 0 ? marks.filter((m) => m !== SHADDA) : marks);
 
-module.exports = [
-  {
-    rule: 'mergedJussiveFatha',
-    scope: { family: ['bareDoubled', 'augmentedDoubled'] },
-    reason:
-      'a cell is one form to read: the merged letter of an endingless jussive, imperative or prohibition carries the fatha every bab allows, not the fatha and the kasra the descriptions write together',
-    change: onText((t) => mapMarks(t, mergedFathaOnly)),
-  },
-  {
-    rule: 'patternVowel',
-    scope: { family: 'bareFirstWeak', field: 'shortParadigm' },
-    reason:
-      "a letter carries one vowel, its pattern's: the feminine elative fu'laa keeps its damma in the dual, the plurals and fu'al (wu'zayaani), the verbal noun fa'aala its fatha (wasaamatan)",
-    change: onText((t) => mapMarks(t, patternVowelOnly)),
-  },
-  {
-    rule: 'vowelWrittenOnce',
-    scope: {
-      family: [
-        'bareSound',
-        'bareFirstWeak',
-        'bareHamzated',
-        'bareDoubled',
-        'bareHollow',
-        'bareDefective',
-        'augmentedSound',
-        'augmentedFirstWeak',
-        'augmentedHamzated',
-        'augmentedDoubled',
-        'augmentedHollow',
-      ],
-    },
-    reason:
-      'two fathas on one letter are not the tanwin of the accusative: they are written as the fathatan they stand for (amran), and a damma written twice as one',
-    change: onText((t) => mapMarks(t, vowelOnce)),
-  },
-  {
-    rule: 'articleBeforeSunLetter',
-    scope: {
-      family: ['augmentedSound', 'augmentedHollow', 'augmentedDefective'],
-      field: ['shortParadigm', 'piece'],
-    },
-    reason:
-      "after the article a sun letter takes the shadda and the lam no mark: a sukun on an assimilated lam tells the student to pronounce it (at-tarwee'u, at-taqabbulu)",
-    change: onText(sunLetterAfterArticle),
-  },
-  {
-    rule: 'definiteNominative',
-    scope: { family: 'augmentedHollow', field: ['shortParadigm', 'piece'] },
-    reason:
-      'a word with the article takes no tanwin, and the verbal noun after "maa bihi" is nominative (maa bihi at-tahawwulu)',
-    change: onText(definiteNominative),
-  },
-  {
-    rule: 'maqsuraAfterDaggerAlif',
-    scope: { family: 'bareDefective' },
-    reason: 'after the dagger alif the last letter is alif maqsura: a dotted yeh there reads as a consonant (yakhfaa)',
-    change: onText((t) => t.split(SUPERSCRIPT_ALEF + YEH).join(SUPERSCRIPT_ALEF + ALEF_MAKSURA)),
-  },
-  {
-    rule: 'noVowelOnLongAlif',
-    scope: { family: ['bareDefective', 'augmentedHollow', 'augmentedDefective'], field: ['shortParadigm', 'piece'] },
-    reason:
-      "a long alif carries no vowel: the fatha belongs to the letter before it (mid'aatun, istid'aa'an, laa yufad)",
-    change: onText(longAlifBare),
-  },
-  {
-    rule: 'noShaddaAfterLam',
-    scope: { family: 'bareHamzated', field: ['shortParadigm', 'piece'] },
-    reason:
-      "the prefix right after lam takes no shadda: the shadda on a prefix is the nun of lan assimilated to it (lam ya'laf)",
-    change: onText((t) =>
-      t
-        .split(LAM_JAZM + ' ')
-        .map((w, k) => (k ? mapMarks(w, dropFirstShadda) : w))
-        .join(LAM_JAZM + ' '),
-    ),
-  },
-  {
-    rule: 'connectingAlifBare',
-    scope: [
-      { family: BARE_FAMILIES, section: 9 },
-      // (the hamzated tables' short paradigms write radical hamzas in the same place: ukhdhaa)
-      { family: BARE_FAMILIES.filter((f) => f !== 'bareHamzated'), field: SHORT_PARADIGM },
-      { family: AUGMENTED_FAMILIES, bab: CONNECTING_BABS, section: [2, 4, 9] },
-      { family: AUGMENTED_FAMILIES, bab: CONNECTING_BABS, field: SHORT_PARADIGM },
-    ],
-    reason:
-      "a hamza sign turns the connecting alif of the bare imperative and of ifti'aal, infi'aal and istif'aal (their past passive and verbal noun) into a hamzat al-qat' the active voice never writes: it is a bare alif with its vowel (ujtunibu, ifti'aalan, ud'u)",
-    change: onText(connectingAlifBare),
-  },
-  {
-    rule: 'jussiveWithoutDamma',
-    scope: { family: 'augmentedDoubled', section: [10, 11, 12, 13, 14, 15] },
-    reason:
-      'after lam, the lam of command and the prohibition the verb is jussive: no indicative damma on its merged letter (lam yunfakka bihi, li-astahiqqa)',
-    change: onText(mergedJussiveFatha),
-  },
-  {
-    rule: 'imperativeWithoutPrefix',
-    scope: { family: 'augmentedDoubled', bab: 'iftiaal', section: 9 },
-    reason:
-      'the second-person imperative drops the prefix of the present and opens on the connecting alif before its sukun (imtadda, never tamtadda)',
-    change: onText(imperativeWithoutPrefix),
-  },
-  {
-    rule: 'prefixByRow',
-    scope: { family: 'augmentedDoubled', bab: 'tafaaul', section: [6, 8, 11, 13, 15, 17] },
-    reason:
-      'the prefix follows the row: teh for the third feminine dual and every second person, in the passive as in the active (tutabaajjaani)',
-    change: onText(prefixByRow),
-  },
-  {
-    rule: 'activeVoiceAfterLam',
-    scope: { family: 'augmentedDoubled', bab: ['tafaaul', 'istifaal'], section: 14, person: [10, 11] },
-    reason:
-      "an active section holds the active form, its prefix on the bab's own fatha (lam tatabaajjaa, lam tastahiqqee)",
-    change: onText(activeAfterLam),
-  },
-  {
-    rule: 'sukunBeforeFemininePlural',
-    scope: { family: 'augmentedDoubled', bab: 'tafaul', person: [6, 12], section: [5, 7, 10, 12, 14, 16] },
-    reason: 'the nun of the feminine plural follows a sukun (yatahaqqaqna, lan yyatahaqqaqna)',
-    change: onText(sukunBeforeFemininePlural),
-  },
-];
+module.exports = {
+  onText,
+  mergedFathaOnly,
+  patternVowelOnly,
+  vowelOnce,
+  longAlifBare,
+  sunLetterAfterArticle,
+  definiteNominative,
+  connectingAlifBare,
+  mergedJussiveFatha,
+  imperativeWithoutPrefix,
+  LAM_JAZM,
+  prefixByRow,
+  activeAfterLam,
+  sukunBeforeFemininePlural,
+  dropFirstShadda,
+};
