@@ -7,6 +7,7 @@ const path = require('path');
 const assert = require('node:assert/strict');
 const { openApp, openTab } = require('./harness');
 const { BANKS, distinctiveTexts, holds, readExport } = require('./startBundle');
+const { failureTexts } = require('./dataModule');
 
 const TIMEOUT = { timeout: 120_000 };
 
@@ -206,10 +207,85 @@ test(
       await app.screenshot('start-lists-failed');
 
       blocked = false;
-      await failed.getByText('Try again', { exact: true }).click();
+      await failed.getByText(failureTexts().RETRY_LABEL, { exact: true }).click();
       await page.getByTestId('quiz-category-seega-pehchanhye').waitFor({ timeout: 20_000 });
       assert.equal(await page.getByTestId('part-load-failed').count(), 0);
       await app.screenshot('start-lists-retried');
+    } finally {
+      await app.close();
+    }
+  },
+);
+
+// A screen whose chunk cannot be fetched says so in Urdu, with a retry and a way back; its retry
+// draws the screen once the chunk can be fetched.
+test(
+  'with the conjugation screens chunk blocked the tile opens the failure view; unblocked, the retry draws it',
+  TIMEOUT,
+  async () => {
+    const { chunks } = readExport();
+    const girdaanChunks = chunks.filter((c) => c.code.includes('"screen-Girdaan"'));
+    assert.equal(girdaanChunks.length, 1, 'one chunk holds the conjugation screens');
+    const { SCREEN_LOAD_FAILED, RETRY_LABEL, BACK_LABEL } = failureTexts();
+    let blocked = true;
+    const app = await openApp({
+      signInAs: STUDENT,
+      beforeLoad: ({ context }) =>
+        context.route(`**/${girdaanChunks[0].name}`, (route) => (blocked ? route.abort() : route.continue())),
+    });
+    try {
+      const { page } = app;
+      await page.getByTestId('screen-Home').waitFor({ timeout: 30_000 });
+      await page.getByTestId('tile-Girdaan').click();
+      const failed = page.getByTestId('screen-load-failed');
+      await failed.waitFor({ timeout: 20_000 });
+      await failed.getByText(SCREEN_LOAD_FAILED, { exact: true }).waitFor();
+      await failed.getByText(BACK_LABEL, { exact: true }).waitFor();
+      await page.waitForTimeout(500);
+      await app.screenshot('start-screen-failed');
+
+      blocked = false;
+      await failed.getByText(RETRY_LABEL, { exact: true }).click();
+      await page.getByTestId('screen-Girdaan').waitFor({ timeout: 20_000 });
+      assert.equal(await page.getByTestId('screen-load-failed').count(), 0);
+      await app.screenshot('start-screen-retried');
+    } finally {
+      await app.close();
+    }
+  },
+);
+
+// Sign-up's phone field arrives in a chunk of its own; where it cannot be fetched, its place
+// offers to try again in Urdu, and the retry draws the field.
+test(
+  'with the phone field chunk blocked sign-up offers a retry in its place; unblocked, the retry draws it',
+  TIMEOUT,
+  async () => {
+    const { chunks } = readExport();
+    const phoneChunks = chunks.filter((c) => c.name.startsWith('PhoneInput-'));
+    assert.equal(phoneChunks.length, 1, 'one chunk holds the phone field');
+    const { RETRY_LABEL } = failureTexts();
+    let blocked = true;
+    const app = await openApp({
+      beforeLoad: ({ context }) =>
+        context.route(`**/${phoneChunks[0].name}`, (route) => (blocked ? route.abort() : route.continue())),
+    });
+    try {
+      const { page } = app;
+      await page.getByTestId('screen-Login').waitFor({ timeout: 30_000 });
+      await page.getByTestId('login-create-account').click();
+      const signUp = page.getByTestId('screen-SignUp');
+      await signUp.waitFor();
+      const retry = signUp.getByText(RETRY_LABEL, { exact: true });
+      await retry.scrollIntoViewIfNeeded({ timeout: 20_000 });
+      await page.waitForTimeout(500);
+      await app.screenshot('start-phone-field-failed');
+
+      blocked = false;
+      await retry.click();
+      await retry.waitFor({ state: 'detached', timeout: 20_000 });
+      await page.waitForTimeout(500);
+      await app.screenshot('start-phone-field-retried');
     } finally {
       await app.close();
     }
