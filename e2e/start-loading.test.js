@@ -52,6 +52,17 @@ const scriptLoads = (page) =>
       .map((e) => ({ name: e.name.split('/').pop(), start: e.startTime })),
   );
 
+/** The app with one chunk of the export refused until `unblock()` is called. */
+async function openWithChunkBlocked(chunkName, options = {}) {
+  let blocked = true;
+  const app = await openApp({
+    ...options,
+    beforeLoad: ({ context }) =>
+      context.route(`**/${chunkName}`, (route) => (blocked ? route.abort() : route.continue())),
+  });
+  return { app, unblock: () => (blocked = false) };
+}
+
 async function openFirstLevel(page) {
   await openTab(page, 'QuizStack', 'screen-Quiz');
   await page.getByTestId('quiz-category-seega-pehchanhye').click();
@@ -129,13 +140,7 @@ test('a bab-identification level opened from a cold start plays its first questi
 
 test('with the banks chunk blocked the level says it could not load; unblocked, the retry plays', TIMEOUT, async () => {
   const bankChunk = bankChunkName();
-  let blocked = true;
-  const app = await openApp({
-    signInAs: STUDENT,
-    beforeLoad: async ({ context }) => {
-      await context.route(`**/${bankChunk}`, (route) => (blocked ? route.abort() : route.continue()));
-    },
-  });
+  const { app, unblock } = await openWithChunkBlocked(bankChunk, { signInAs: STUDENT });
   try {
     const { page } = app;
     await page.getByTestId('screen-Home').waitFor({ timeout: 30_000 });
@@ -146,7 +151,7 @@ test('with the banks chunk blocked the level says it could not load; unblocked, 
     await page.getByText(BACK_TO_LEVELS, { exact: true }).waitFor();
     await app.screenshot('start-banks-failed');
 
-    blocked = false;
+    unblock();
     await page.getByText(RETRY, { exact: true }).click();
     await page.getByText('Ques  1 / 10').waitFor({ timeout: 20_000 });
     await page.getByTestId('option-0').click();
@@ -192,12 +197,7 @@ test(
     const listChunks = chunks.filter((c) => c.name.startsWith('lists-') && c.code.includes('onEndReachedThreshold'));
     assert.equal(listChunks.length, 1, 'one chunk holds the list components');
     assert.ok(!entry.includes('onEndReachedThreshold'), 'the start-up scripts hold no list code');
-    let blocked = true;
-    const app = await openApp({
-      signInAs: STUDENT,
-      beforeLoad: ({ context }) =>
-        context.route(`**/${listChunks[0].name}`, (route) => (blocked ? route.abort() : route.continue())),
-    });
+    const { app, unblock } = await openWithChunkBlocked(listChunks[0].name, { signInAs: STUDENT });
     try {
       const { page } = app;
       await page.getByTestId('screen-Home').waitFor({ timeout: 30_000 });
@@ -206,7 +206,7 @@ test(
       await failed.waitFor({ timeout: 20_000 });
       await app.screenshot('start-lists-failed');
 
-      blocked = false;
+      unblock();
       await failed.getByText(failureTexts().RETRY_LABEL, { exact: true }).click();
       await page.getByTestId('quiz-category-seega-pehchanhye').waitFor({ timeout: 20_000 });
       assert.equal(await page.getByTestId('part-load-failed').count(), 0);
@@ -227,12 +227,7 @@ test(
     const girdaanChunks = chunks.filter((c) => c.code.includes('"screen-Girdaan"'));
     assert.equal(girdaanChunks.length, 1, 'one chunk holds the conjugation screens');
     const { SCREEN_LOAD_FAILED, RETRY_LABEL, BACK_LABEL } = failureTexts();
-    let blocked = true;
-    const app = await openApp({
-      signInAs: STUDENT,
-      beforeLoad: ({ context }) =>
-        context.route(`**/${girdaanChunks[0].name}`, (route) => (blocked ? route.abort() : route.continue())),
-    });
+    const { app, unblock } = await openWithChunkBlocked(girdaanChunks[0].name, { signInAs: STUDENT });
     try {
       const { page } = app;
       await page.getByTestId('screen-Home').waitFor({ timeout: 30_000 });
@@ -244,7 +239,7 @@ test(
       await page.waitForTimeout(500);
       await app.screenshot('start-screen-failed');
 
-      blocked = false;
+      unblock();
       await failed.getByText(RETRY_LABEL, { exact: true }).click();
       await page.getByTestId('screen-Girdaan').waitFor({ timeout: 20_000 });
       assert.equal(await page.getByTestId('screen-load-failed').count(), 0);
@@ -265,11 +260,7 @@ test(
     const phoneChunks = chunks.filter((c) => c.name.startsWith('PhoneInput-'));
     assert.equal(phoneChunks.length, 1, 'one chunk holds the phone field');
     const { RETRY_LABEL } = failureTexts();
-    let blocked = true;
-    const app = await openApp({
-      beforeLoad: ({ context }) =>
-        context.route(`**/${phoneChunks[0].name}`, (route) => (blocked ? route.abort() : route.continue())),
-    });
+    const { app, unblock } = await openWithChunkBlocked(phoneChunks[0].name);
     try {
       const { page } = app;
       await page.getByTestId('screen-Login').waitFor({ timeout: 30_000 });
@@ -281,7 +272,7 @@ test(
       await page.waitForTimeout(500);
       await app.screenshot('start-phone-field-failed');
 
-      blocked = false;
+      unblock();
       await retry.click();
       await retry.waitFor({ state: 'detached', timeout: 20_000 });
       await page.waitForTimeout(500);
