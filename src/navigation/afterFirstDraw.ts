@@ -3,8 +3,7 @@ import { iconSetLoader } from '../components/Icons';
 import { preloadLists } from '../components/lateLists/preload';
 import { loadQuizRegistries } from '../data/quiz/loadRegistries';
 import { keepLateModulesLoaded } from '../lateModules/preload';
-import { codeOnDevice, holdPictures, onReconnect, registerOfflineWorker } from '../platform/offlineWorker';
-import { preloadSoundFiles } from '../platform/sound';
+import { codeOnDevice, holdPictures, holdSounds, onReconnect, registerOfflineWorker } from '../platform/offlineWorker';
 import { RIGHT_SOUNDS, WRONG_SOUNDS } from '../quiz/feedback/sounds';
 import { preloadToasts } from '../platform/toast';
 import { instance as httpClient } from '../services/apiClient';
@@ -41,7 +40,7 @@ export function startLoadsAfterFirstDraw(): void {
     if (!loadAhead) return;
     keepLateModulesLoaded((task) => runWhenIdle(task), onReconnect);
     const mediaAhead = () => {
-      preloadSoundFiles([...RIGHT_SOUNDS, ...WRONG_SOUNDS].map((sound) => sound.source));
+      holdSounds([...RIGHT_SOUNDS, ...WRONG_SOUNDS].map((sound) => sound.source));
       holdPictures(Object.values(images));
     };
     mediaAhead();

@@ -11,3 +11,5 @@ export const codeOnDevice: OfflineWorkerApi['codeOnDevice'] = () => true;
 export const onReconnect: OfflineWorkerApi['onReconnect'] = () => () => {};
 
 export const holdPictures: OfflineWorkerApi['holdPictures'] = () => {};
+
+export const holdSounds: OfflineWorkerApi['holdSounds'] = () => {};
