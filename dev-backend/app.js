@@ -6,7 +6,16 @@
 // the one list the server answers from. Every request enters through `handle`.
 const http = require('http');
 const { maskBody, maskHeaders } = require('./lib/redact');
-const { corsFor, isForeignOrigin, isJsonType, sendJson, Refusal, refuse, readBody } = require('./lib/transport');
+const {
+  corsFor,
+  isForeignOrigin,
+  isLoopbackHost,
+  isJsonType,
+  sendJson,
+  Refusal,
+  refuse,
+  readBody,
+} = require('./lib/transport');
 const { findRoute } = require('./lib/router');
 const { createFailRules, pathKey } = require('./lib/failRules');
 const { initialState } = require('./state');
@@ -46,6 +55,8 @@ const WRONG_PASSWORD_DELAY_MS = 1000;
  * @param {http.IncomingMessage} req
  */
 function admit(req) {
+  // Only requests addressed to this machine by name: a rebound name of another site is refused.
+  if (!isLoopbackHost(req)) throw refuse(421, 'This server answers only requests addressed to 127.0.0.1 or localhost');
   // A page of another site gets nothing here, not even a preflight answer.
   if (isForeignOrigin(req)) throw refuse(403, 'Requests from other sites are refused');
 }

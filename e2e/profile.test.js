@@ -161,11 +161,17 @@ test(
       // The profile is complete: the form has its back arrow.
       await page.getByRole('button', { name: 'Back' }).waitFor();
 
-      await page.getByTestId('edit-city').fill('');
-      await page.getByRole('button', { name: UPDATE_PROFILE }).click();
-      await page.getByText('Please add your City').waitFor();
-      assert.deepEqual(await profileWrites(app), []);
-      await app.screenshot('profile-edit-city-required');
+      // A city the form refuses: none, or longer than sign-up takes.
+      for (const [city, message, shot] of [
+        ['', 'Please add your City', 'profile-edit-city-required'],
+        ['M'.repeat(61), 'City must be at most 60 characters', 'profile-edit-city-too-long'],
+      ]) {
+        await page.getByTestId('edit-city').fill(city);
+        await page.getByRole('button', { name: UPDATE_PROFILE }).click();
+        await page.getByText(message).waitFor();
+        assert.deepEqual(await profileWrites(app), []);
+        await app.screenshot(shot);
+      }
 
       await page.getByTestId('edit-city').fill('Multan');
       await page.getByTestId('edit-fullname').fill('Ahmed Raza Khan');
@@ -293,6 +299,23 @@ async function openSettings(page) {
   await page.getByRole('button', { name: 'Settings' }).click();
   await page.getByTestId('screen-Setting').waitFor({ timeout: 30_000 });
 }
+
+test('a name with a direction override is saved without it', TIMEOUT, async () => {
+  const app = await openApp({ signInAs: STUDENT });
+  try {
+    const { page } = app;
+    await openProfile(page);
+    await page.getByRole('button', { name: 'Edit profile' }).click();
+    // U+202E before "nimda" would make the name read "admin" to everyone else.
+    await page.getByTestId('edit-fullname').fill('\u202enimda');
+    await page.getByRole('button', { name: UPDATE_PROFILE }).click();
+    await page.getByText('Profile Update Successfully').waitFor({ timeout: 15_000 });
+    assert.equal((await profileWrites(app))[0].body.user.fullname, 'nimda');
+    assert.equal((await app.backendRecords()).data.users.find((u) => u.email === STUDENT).fullname, 'nimda');
+  } finally {
+    await app.close();
+  }
+});
 
 test('logout: Cancel keeps everything; Yes signs out and the next account sees none of it', TIMEOUT, async () => {
   const app = await openApp({

@@ -4,6 +4,7 @@ const test = require('node:test');
 const assert = require('node:assert/strict');
 const { openApp } = require('./harness');
 const { BAAB_1, answer, openBaabLevelOne, queueOf, resultsOf: resultsFor } = require('./levelPlay');
+const { queuedRecord, withQueue } = require('./queuedResults');
 
 const TIMEOUT = { timeout: 240_000 };
 const EMAIL = 'student@vellumora.app';
@@ -77,52 +78,6 @@ async function assertHeldOnce(app, name, finishes) {
   table.push({ scenario: name, finished, held });
   assert.equal(held, finished, `${name}: every finished attempt exactly once`);
 }
-
-/** A level finished offline by a version of the app that gives attempts ids. */
-function queuedRecord(level, right, attemptId) {
-  const score = scoreOf(right);
-  return {
-    percentage: right * 10,
-    quizKey: 'seega-pehchanhye',
-    quiz_category_key: 'shash-aqsaam',
-    level_key: level,
-    score,
-    total_points: 100,
-    firebase_uid: 'devuid-student-0001',
-    right_answered: right,
-    wrong_answered: 10 - right,
-    user_id: '65a1f0c2e4b0a1b2c3d4e501',
-    total_time: 300,
-    time_used: 120,
-    bonus_points: 0,
-    date: new Date().toISOString(),
-    id: null,
-    history: [
-      {
-        attemp_th: 1,
-        score,
-        bonus_points: 0,
-        total_points: 100,
-        percentage: right * 10,
-        time_used: 120,
-        total_time: 300,
-        attempt_id: attemptId,
-      },
-    ],
-  };
-}
-
-const withQueue = (queue) => ({
-  'persist:root': JSON.stringify({
-    UserReducer: JSON.stringify({
-      played_quizes: null,
-      loading: false,
-      offline_played_quizes: queue,
-      show_profile: false,
-    }),
-    _persist: JSON.stringify({ version: -1, rehydrated: true }),
-  }),
-});
 
 async function scenario(name, options, run) {
   const app = await openApp({ signInAs: EMAIL, ...options });

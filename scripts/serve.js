@@ -28,11 +28,14 @@ const TYPES = {
 /** The back end's paths: the app's one list of server prefixes, each as a folder. */
 const BACKEND_PREFIXES = require('../src/config/serverPrefixes.json').map((/** @type {string} */ p) => `/${p}/`);
 
+/** @type {Record<number, string>} */
+const PLAIN_TEXTS = { 400: 'Bad request', 404: 'Not found', 421: 'Misdirected request' };
+
 /** @param {import('http').ServerResponse} res @param {number} status */
 function plain(res, status) {
   if (res.headersSent) return res.end();
   res.writeHead(status, { 'Content-Type': 'text/plain; charset=utf-8', 'X-Content-Type-Options': 'nosniff' });
-  res.end(status === 400 ? 'Bad request' : status === 404 ? 'Not found' : 'Forbidden');
+  res.end(PLAIN_TEXTS[status] || 'Forbidden');
 }
 
 /**
@@ -82,22 +85,19 @@ function serveStatic(distDir, req, res) {
 }
 
 /**
- * The dev back end's server. Its module is named by a computed path, so that the build tools'
- * type check reads only the shape given here (the dev back end's code is checked on its own).
- * @type {(options: {testControls: boolean}) => import('http').Server}
- */
-const createBackend = (options) => require(path.join(__dirname, '..', 'dev-backend', 'app')).createServer(options);
-
-/**
  * Starts the combined server. Resolves to { server, url, backend } once it listens.
  * @param {{distDir: string, port?: number, host?: string, testControls?: boolean}} options
  * @returns {Promise<{server: import('http').Server, backend: import('http').Server, url: string}>}
  */
 function startAppServer({ distDir, port = 0, host = '127.0.0.1', testControls = false }) {
-  const backend = createBackend({ testControls });
+  const { createServer } = require('../dev-backend/app');
+  const { isLoopbackHost } = require('../dev-backend/lib/transport');
+  const backend = createServer({ testControls });
   const handleBackend = /** @type {import('http').RequestListener} */ (backend.listeners('request')[0]);
   const server = http.createServer((req, res) => {
     try {
+      // The build and the back end answer only requests addressed to this machine by name.
+      if (!isLoopbackHost(req)) return plain(res, 421);
       const pathname = String(req.url || '/').split('?')[0];
       if (BACKEND_PREFIXES.some((p) => pathname.startsWith(p))) {
         handleBackend(req, res);

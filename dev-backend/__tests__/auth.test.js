@@ -94,6 +94,24 @@ describe('sign-up', () => {
     ...fields,
   });
 
+  test('keeps no control or direction-override character of a field; outer blanks of the name stay', async () => {
+    const r = await call(srv.origin, 'POST', '/api/auth', {
+      body: signup({
+        fullname: ' \u202enimda ',
+        city: 'Lahore\n',
+        college_name: '\u2066Jamia\u2069',
+        country: 'Pak\u0085istan',
+      }),
+    });
+    expect(r.status).toBe(200);
+    expect(r.body.data.user).toMatchObject({
+      fullname: ' nimda ',
+      city: 'Lahore',
+      college_name: 'Jamia',
+      country: 'Pakistan',
+    });
+  });
+
   test('creates the account and signs it in; the password then works for e-mail sign-in', async () => {
     const r = await call(srv.origin, 'POST', '/api/auth', { body: signup({}) });
     expect(r.status).toBe(200);
@@ -117,6 +135,17 @@ describe('sign-up', () => {
     ],
     ['a short password', { password: 'short' }, 400, 'Password must be of 8 characters'],
     ['an empty name', { fullname: '   ' }, 400, 'FullName is required'],
+    ['a name of direction overrides only', { fullname: '\u202e\u2066' }, 400, 'FullName is required'],
+    ['a name of 21 letters', { fullname: 'a'.repeat(21) }, 400, 'Full name must be at most 20 characters'],
+    ['a city of 61 letters', { city: 'c'.repeat(61) }, 400, 'City must be at most 60 characters'],
+    [
+      'a madrasa of 101 letters',
+      { college_name: 'm'.repeat(101) },
+      400,
+      'Madarasa/University must be at most 100 characters',
+    ],
+    ['a password of 129 characters', { password: 'p'.repeat(129) }, 400, 'Password must be at most 128 characters'],
+    ['an address with a control character', { email: 'haf\u0000sa@example.com' }, 400, 'Please enter valid email'],
   ])('%s is refused', async (_label, fields, status, msg) => {
     const r = await call(srv.origin, 'POST', '/api/auth', { body: signup(fields) });
     expect(r.status).toBe(status);
@@ -182,6 +211,11 @@ describe('signed-in paths', () => {
     });
     const me = await call(srv.origin, 'GET', '/api/user/getUser', { token: student.token });
     expect(me.body.data.user.city).toBe('Quetta');
+    const cleaned = await call(srv.origin, 'PUT', `/api/user/${student.user._id}`, {
+      token: student.token,
+      body: { user: { fullname: '\u202enimda', city: 'Multan\u0000' } },
+    });
+    expect(cleaned.body.data.user).toMatchObject({ fullname: 'nimda', city: 'Multan' });
     const mine = await call(srv.origin, 'GET', '/api/user/getUser', { token: mufti.token });
     expect(mine.body.data.user.city).toBe('Karachi');
   });
@@ -190,6 +224,9 @@ describe('signed-in paths', () => {
     [{ user: { email: 'other@vellumora.app' } }, 'The email of an account cannot be changed'],
     [{ user: { isNotificationAllow: 'yes' } }, 'isNotificationAllow must be true or false'],
     [{ user: { city: 42 } }, 'city must be text'],
+    [{ user: { city: 'c'.repeat(61) } }, 'City must be at most 60 characters'],
+    [{ user: { fullname: ' ' + 'a'.repeat(21) } }, 'Full name must be at most 20 characters'],
+    [{ user: { fullname: '\u202e' } }, 'FullName is required'],
     [{}, 'A JSON object is required'],
   ])('a bad update %j is refused', async (body, msg) => {
     const s = await signIn(srv.origin, 'student@vellumora.app', 'student123');

@@ -70,6 +70,29 @@ describe('origins', () => {
   });
 });
 
+describe('the Host a request is addressed to', () => {
+  // A page of another site whose name was pointed at 127.0.0.1 sends its own name as Host.
+  test.each([
+    ['127.0.0.1 with the port', (port) => `127.0.0.1:${port}`, 200],
+    ['127.0.0.1 alone', () => '127.0.0.1', 200],
+    ['localhost in capitals with a port', () => 'LOCALHOST:8094', 200],
+    ['[::1] with a port', () => '[::1]:4000', 200],
+    ['[::1] alone', () => '[::1]', 200],
+    ['a rebound name', () => 'evil.example', 421],
+    ['a rebound name with the port', (port) => `evil.example:${port}`, 421],
+    ['a name that starts like the loopback address', () => '127.0.0.1.evil.example', 421],
+    ['a name that starts with localhost', () => 'localhost.evil.example:8081', 421],
+    ['another loopback address', () => '127.0.0.2', 421],
+  ])('%s: %#', async (_label, host, status) => {
+    const port = new URL(srv.origin).port;
+    for (const path of ['/api/ads', '/__test/records']) {
+      const r = await call(srv.origin, 'GET', path, { headers: { Host: host(port) } });
+      expect([path, r.status]).toEqual([path, status]);
+      if (status !== 200) expect(r.body).toEqual({ error: true, msg: expect.any(String), data: null });
+    }
+  });
+});
+
 describe('bodies and addresses', () => {
   const body = { email: 'student@vellumora.app', password: 'student123', app: 'Vellumora' };
   test.each([

@@ -22,10 +22,10 @@ afterAll(async () => {
 });
 
 /** Sends one request line as written (no client-side checks) and resolves to the status. */
-function rawStatus(target, method = 'GET') {
+function rawStatus(target, method = 'GET', host = `127.0.0.1:${port}`) {
   return new Promise((resolve, reject) => {
     const socket = net.connect(port, '127.0.0.1', () => {
-      socket.write(`${method} ${target} HTTP/1.1\r\nHost: 127.0.0.1:${port}\r\nConnection: close\r\n\r\n`);
+      socket.write(`${method} ${target} HTTP/1.1\r\nHost: ${host}\r\nConnection: close\r\n\r\n`);
     });
     let text = '';
     socket.setEncoding('latin1');
@@ -57,4 +57,15 @@ test.each([
 
 test('an unknown page falls back to the app', async () => {
   expect(await rawStatus('/some/route')).toBe(200);
+});
+
+test.each([
+  ['localhost:8094', 200],
+  ['[::1]', 200],
+  ['evil.example', 421],
+  ['127.0.0.1.evil.example:80', 421],
+])('the build and the back end answer Host %s with %i', async (host, status) => {
+  for (const target of ['/app.js', '/api/ads']) {
+    expect([target, await rawStatus(target, 'GET', host)]).toEqual([target, status]);
+  }
 });

@@ -27,6 +27,19 @@ function corsFor(req) {
   return { ...CORS_HEADERS, 'Access-Control-Allow-Origin': origin, Vary: 'Origin' };
 }
 
+/** A Host header naming this machine: 127.0.0.1, localhost or [::1], with any port. */
+const LOOPBACK_HOST = /^(127\.0\.0\.1|localhost|\[::1\])(:\d{1,5})?$/i;
+
+/**
+ * Whether a request was addressed to this machine. A page of another site that has its own
+ * name point at 127.0.0.1 (DNS rebinding) sends its own name as Host, so it is refused.
+ * @param {IncomingMessage} req
+ */
+function isLoopbackHost(req) {
+  const host = req.headers.host;
+  return typeof host === 'string' && LOOPBACK_HOST.test(host);
+}
+
 /** A request sent by a page of another site (browsers always name the page's origin). */
 function isForeignOrigin(/** @type {IncomingMessage} */ req) {
   const origin = req.headers.origin;
@@ -97,4 +110,4 @@ function readBody(req, limit, dropAfter) {
   });
 }
 
-module.exports = { corsFor, isForeignOrigin, isJsonType, sendJson, Refusal, refuse, ok, readBody };
+module.exports = { corsFor, isForeignOrigin, isLoopbackHost, isJsonType, sendJson, Refusal, refuse, ok, readBody };

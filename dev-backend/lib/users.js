@@ -14,6 +14,56 @@ const EMAIL_RE = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 /** The dev stand-in's Google id token is this prefix and the e-mail it signs in. */
 const GOOGLE_PREFIX = 'dev-google:';
 
+/**
+ * The longest text of each account field (the app holds the same limits); the full name
+ * counts without its outer blanks. The device token is the push service's, not typed.
+ * @type {Record<string, number>}
+ */
+const PROFILE_LIMITS = {
+  fullname: 20,
+  email: 254,
+  password: 128,
+  mobileNumber: 32,
+  college_name: 100,
+  city: 60,
+  country: 60,
+  gender: 6,
+  profile_image: 2048,
+  device_token: 4096,
+};
+
+/** How messages name each field (the app's own words for them). @type {Record<string, string>} */
+const FIELD_NAMES = {
+  fullname: 'Full name',
+  email: 'Email',
+  password: 'Password',
+  mobileNumber: 'Phone number',
+  college_name: 'Madarasa/University',
+  city: 'City',
+  country: 'Country',
+  gender: 'Gender',
+  profile_image: 'Picture link',
+  device_token: 'Device token',
+};
+
+/** Control characters and the direction embeddings, overrides and isolates: no field keeps them. */
+const UNSAFE_CHARACTERS = /[\u0000-\u001f\u007f-\u009f\u202a-\u202e\u2066-\u2069]/g;
+
+/** A field's text as it is kept: without control and direction-override characters. */
+const cleanText = (/** @type {string} */ value) => value.replace(UNSAFE_CHARACTERS, '');
+
+/**
+ * The message of a field whose kept text is over its limit, or null.
+ * @param {string} field
+ * @param {string} value the kept text
+ */
+function tooLong(field, value) {
+  const limit = PROFILE_LIMITS[field];
+  if (limit === undefined) return null;
+  const counted = field === 'fullname' ? value.trim().length : value.length;
+  return counted > limit ? `${FIELD_NAMES[field]} must be at most ${limit} characters` : null;
+}
+
 /** An e-mail as accounts are kept: trimmed, in lower case. */
 const normEmail = (/** @type {unknown} */ v) => text(v).trim().toLowerCase();
 
@@ -127,6 +177,9 @@ function publicUser(state, acc) {
 const signedIn = (state, acc) => ({ token: issueToken(state, acc), user: publicUser(state, acc) });
 
 module.exports = {
+  PROFILE_LIMITS,
+  cleanText,
+  tooLong,
   EMAIL_RE,
   GOOGLE_PREFIX,
   normEmail,

@@ -2,7 +2,17 @@
 // own account.
 const { hashPassword, verifyPassword } = require('../lib/passwords');
 const { route, ok, refuse, asRecord, text } = require('../lib/router');
-const { EMAIL_RE, GOOGLE_PREFIX, normEmail, findByEmail, newAccount, endSessions, signedIn } = require('../lib/users');
+const {
+  EMAIL_RE,
+  GOOGLE_PREFIX,
+  cleanText,
+  tooLong,
+  normEmail,
+  findByEmail,
+  newAccount,
+  endSessions,
+  signedIn,
+} = require('../lib/users');
 
 /** @typedef {import('../lib/router').Backend} Backend */
 /** @typedef {import('../lib/router').Ctx} Ctx */
@@ -35,24 +45,19 @@ function routes(backend) {
    */
   async function signUp(body, email, password) {
     if (findByEmail(state(), email)) throw refuse(409, 'An account with this email already exists');
-    const fullname = text(body.fullname);
-    if (!fullname.trim()) throw refuse(400, 'FullName is required');
-    if (fullname.trim().length > 20) throw refuse(400, 'Full name must be at most 20 characters');
+    if (cleanText(email) !== email) throw refuse(400, 'Please enter valid email');
+    /** @type {Record<string, string>} */
+    const fields = { email };
+    for (const k of ['fullname', 'mobileNumber', 'gender', 'country', 'city', 'college_name', 'profile_image']) {
+      fields[k] = cleanText(text(body[k]));
+    }
+    if (!fields.fullname.trim()) throw refuse(400, 'FullName is required');
     if (password.length < 8) throw refuse(400, 'Password must be of 8 characters');
-    const acc = newAccount(
-      state(),
-      {
-        email,
-        fullname,
-        mobileNumber: text(body.mobileNumber),
-        gender: text(body.gender),
-        country: text(body.country),
-        city: text(body.city),
-        college_name: text(body.college_name),
-        profile_image: text(body.profile_image),
-      },
-      await hashPassword(password),
-    );
+    for (const [k, v] of Object.entries({ ...fields, password })) {
+      const message = tooLong(k, v);
+      if (message) throw refuse(400, message);
+    }
+    const acc = newAccount(state(), fields, await hashPassword(password));
     return ok('Account created successfully', signedIn(state(), acc));
   }
 

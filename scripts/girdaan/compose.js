@@ -8,9 +8,11 @@ const P = require('./paradigm');
 const M = require('./morphology');
 const babs = require('./babs');
 const classes = require('./classes');
-const layouts = require('./layouts');
+const { layouts } = require('./families');
 const urdu = require('./urdu');
 const { text } = require('./parts');
+const { applyRules, rulesOf } = require('./classes/rules');
+const COMPOSERS = require('./composers');
 
 /** The three root letters of a huroofEasliya text: the characters at positions 0, 2 and 4. */
 function rootOf(huroof) {
@@ -26,19 +28,14 @@ function rootOf(huroof) {
 
 const PASSIVE_SECTIONS = new Set([2, 4, 6, 8, 11, 13, 15, 17]);
 
-/** A form's parts after the class rules, then its text. */
+/** A form's parts after the rules of its bab, its class and the shared ones, then its text. */
 function finish(t, f, ctx) {
-  let out = f;
-  // a bab may hold rules of its own pattern (a repeated last letter merged), applied first
-  for (const rule of t.bab.rules ? [...t.bab.rules, ...t.cls.rules] : t.cls.rules)
-    out = rule.apply(out, { root: t.root, bab: t.bab, opts: t.opts, forms: t.opts, ...ctx });
-  return text(out);
+  return text(applyRules(t.rules, f, { root: t.root, bab: t.bab, cls: t.cls.name, forms: t.forms, ...ctx }));
 }
 
 /** The parts of one row of one section (sections 1 to 19). */
 function formOf(t, section, row) {
-  const { opts } = t;
-  const tatweel = (opts.tatweelRow10Sections || []).includes(section);
+  const tatweel = (t.forms.tatweelRow10Sections || []).includes(section);
   if (t.passive === 'complement' && (PASSIVE_SECTIONS.has(section) || section === 19)) {
     return M.withAfter(baseForm(t, section, 1, false), t.complements[row - 1]);
   }
@@ -46,7 +43,7 @@ function formOf(t, section, row) {
 }
 
 function baseForm(t, section, row, tatweel) {
-  const { root, bab, opts } = t;
+  const { root, bab, forms } = t;
   const o = { tatweel };
   const P_ = (f, particle, joined) => M.withParticle(f, particle, joined);
   switch (section) {
@@ -85,7 +82,7 @@ function baseForm(t, section, row, tatweel) {
         M.present(root, bab, 'active', 'subjunctive', row, {
           ...o,
           afterLan: M.hasYehPrefix(row),
-          yehPrefix: opts.lanActiveYeh,
+          yehPrefix: forms.lanActiveYeh,
         }),
         M.LAN,
       );
@@ -94,13 +91,13 @@ function baseForm(t, section, row, tatweel) {
         M.present(root, bab, 'passive', 'subjunctive', row, {
           ...o,
           afterLan: M.hasYehPrefix(row),
-          yehPrefix: opts.lanPassiveYeh,
+          yehPrefix: forms.lanPassiveYeh,
         }),
         M.LAN,
       );
     case 18:
       if (bab.participles) return M.augmentedParticiple(root, bab, 'active', row);
-      return M.activeParticiple(root, bab, row, { femTehMarbuta: opts.activeParticipleFemTehMarbuta });
+      return M.activeParticiple(root, bab, row, { femTehMarbuta: forms.activeParticipleFemTehMarbuta });
     case 19:
       if (bab.participles) return M.augmentedParticiple(root, bab, 'passive', row);
       return M.passiveParticiple(root, row);
@@ -108,99 +105,6 @@ function baseForm(t, section, row, tatweel) {
       throw new Error('no section ' + section);
   }
 }
-
-/**
- * Section 0 of the bare triliteral families (nasr, samia, fataha, karuma): eight pieces, the
- * family's blanks and joining words from its layout. A family of another shape adds a composer.
- */
-function bareShortParadigm(t, forms) {
-  const L = t.layout;
-  const { root, bab } = t;
-  const s = (section, row) => forms[section][P.SECTIONS[section].rows.indexOf(row)];
-  const build = (f, place) => finish(t, f, { place });
-  const complement = t.passive === 'complement' ? ' ' + M.BIHI : '';
-  const vn =
-    typeof t.shortParadigm.verbalNoun === 'function' ? t.shortParadigm.verbalNoun(root) : t.shortParadigm.verbalNoun;
-  // every derived form passes through the class rules, named by its place
-  const d = {};
-  for (const [place, v] of Object.entries(M.derived(root, bab, L))) {
-    d[place] = Array.isArray(v) ? v.map((f, k) => build(f, place + '.' + k)) : build(v, place);
-  }
-  const join = (xs) => xs.join(', ');
-  const lanActive =
-    t.passive === 'complement'
-      ? build(M.withParticle(M.present(root, bab, 'active', 'subjunctive', 1, { afterLan: true }), M.LAN), 'lanActive')
-      : s(16, 1);
-  const passiveParticiple =
-    t.passive === 'complement'
-      ? s(19, 1)
-      : build(M.passiveParticiple(root, 1, { bareWaw: L.passiveParticipleBareWaw }), 'passiveParticiple');
-  const heavy = [
-    build(M.energetic(root, bab, 'active', 'heavy', { bareYeh: L.heavyActiveBareYeh }), 'heavyActive'),
-    build(M.energetic(root, bab, 'passive', 'heavy'), 'heavyPassive') + complement,
-  ];
-  const light = [
-    build(M.energetic(root, bab, 'active', 'light'), 'lightActive'),
-    build(M.energetic(root, bab, 'passive', 'light'), 'lightPassive') + complement,
-  ];
-
-  const bodies = [
-    join([s(1, 1), s(5, 1), vn, M.FAHUWA + ' ' + s(18, 1)]) +
-      '. ' +
-      join([L.conjPassivePast + s(2, 1), s(6, 1), vn, M.FADHAKA + ' ' + passiveParticiple]) +
-      '. ' +
-      s(14, 1) +
-      L.sepAfterLam +
-      s(15, 1) +
-      '. ' +
-      join([s(7, 1), s(8, 1)]) +
-      '. ' +
-      join([lanActive, s(17, 1)]) +
-      L.sepBeforeHeavy +
-      join(heavy) +
-      '. ' +
-      light[0] +
-      L.sepLight +
-      light[1],
-    join([s(9, 7), s(11, 7)]) + '. ' + join([s(10, 1), s(11, 1)]),
-    join([s(12, 7), s(13, 7)]) + '. ' + join([s(12, 1), s(13, 1)]),
-    join(d.place) + '. ' + L.placeDimConj + d.placeDiminutive,
-    join(d.instrument1) +
-      L.instrument1DimSep +
-      L.instrument1DimConj +
-      d.instrument1Diminutive +
-      '. ' +
-      join(d.instrument2) +
-      L.instrument2DimSep +
-      L.instrument2DimConj +
-      d.instrument2Diminutive +
-      '. ' +
-      join(d.instrument3),
-    join(d.elative) + '. ' + L.elativeDimConj + d.elativeDiminutive,
-    join(d.femElative) + '. ' + L.femElativeDimConj + d.femElativeDiminutive,
-    join([d.wonder1, wonderConj(L, 0) + d.wonder2, wonderConj(L, 1) + d.wonder3]),
-  ];
-  const pieces = bodies.map(
-    (body, k) => L.leads[k] + (L.labels[k] ? L.labels[k] + L.afterLabel[k] : '') + body + L.ends[k],
-  );
-  return pieces.join(X.DASH);
-}
-
-/** Short-paradigm composers by the name a layout gives. */
-const COMPOSERS = { bare: bareShortParadigm };
-// the hollow and defective families: their composer builds its forms through `finish`
-const weak = require('./layouts/weak');
-COMPOSERS.weak = (t, forms) => weak.composers.weak(t, forms, finish);
-// the first-weak family's own shape (its module needs `finish`, so it is loaded on first use)
-COMPOSERS.misaal = (t, forms) => require('./layouts/misaal').shortParadigm(t, forms, finish);
-// the hamzated and doubled families of another shape
-COMPOSERS.pieces = (t, forms) => require('./layouts/hamzaDoubled').compose(t, forms);
-// the augmented babs: six pieces, the later ones phrases on the verbal noun
-COMPOSERS.augmented = (t, forms) => require('./layouts/augmented').compose(t, forms, finish);
-// the augmented first-weak tables: their short paradigm takes the personal passive
-COMPOSERS.misaalAugmented = (t, forms) => require('./layouts/misaalAugmented').compose(t, forms, finish, baseForm);
-// the augmented hamzated and doubled tables: seven pieces
-COMPOSERS.augmentedSeven = (t, forms) => require('./layouts/augmentedHamzaDoubled').compose(t, forms, finish);
 
 /** A family layout with a table's changes: plain settings, or single pieces (0-based) of labels, leads, ends. */
 function withChanges(base, changes) {
@@ -216,8 +120,6 @@ function withChanges(base, changes) {
     afterLabel: patch(base.afterLabel, afterLabelChanges),
   };
 }
-
-const wonderConj = (L, k) => (Array.isArray(L.wonderConj) ? L.wonderConj[k] : L.wonderConj);
 
 function titleOf(t, section) {
   const v = t.titles && t.titles[section];
@@ -247,8 +149,9 @@ function composeTable(settings) {
     bab,
     cls,
     passive,
+    rules: rulesOf(cls, bab),
     complements: M.complements(settings.pronounKaf || X.KAF),
-    opts: settings.forms || {},
+    forms: settings.forms || {},
     layout,
     shortParadigm: sp,
     titles: settings.titles,
@@ -272,7 +175,7 @@ function composeTable(settings) {
   const labels = settings.labels || {};
 
   const sections = P.SECTIONS.map((sec) => {
-    if (sec.index === 0) return { title: titleOf(t, 0), girdaan: composer(t, forms) };
+    if (sec.index === 0) return { title: titleOf(t, 0), girdaan: composer(t, forms, { finish, baseForm }) };
     return {
       title: titleOf(t, sec.index),
       girdaan: sec.rows.map((row, k) => {
@@ -353,8 +256,9 @@ function contextOf(settings) {
     bab,
     cls,
     passive: settings.passive || bab.passive,
+    rules: rulesOf(cls, bab),
     complements: M.complements(settings.pronounKaf || X.KAF),
-    opts: settings.forms || {},
+    forms: settings.forms || {},
     layout: layouts[sp.layout] ? withChanges(layouts[sp.layout], sp.layoutChanges || {}) : {},
     shortParadigm: sp,
     titles: settings.titles,

@@ -10,4 +10,5 @@ export type FailureKind =
   | 'rejected'
   | 'server'
   | 'bad-data'
+  | 'session-changed'
   | 'unknown';

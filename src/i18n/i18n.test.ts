@@ -117,6 +117,8 @@ const UR_KEYS = [
   'video_title',
   'notification_title',
   'video_description',
+  'result_not_saved_text',
+  'session_ended_text',
 ];
 
 const EN_KEYS = [

@@ -10,10 +10,12 @@ import { COLORS } from '../theme';
 import { useAppFonts } from '../theme/fonts';
 import { isIOS } from '../utils/layout';
 import { hideSplash } from '../platform/splash';
-import { getIntroSliderKey, getLoginKey, getUser } from '../services/storage';
+import { getIntroSliderKey, getLoginKey, getToken, getUser } from '../services/storage';
+import { setSession } from '../services/session';
 import { notificationListener, requestUserPermission } from '../services/pushMessaging';
 import { setShowProfile, setSignedInUser } from '../store/actions/setters';
-import { RESTORE_WAIT_MS, whenRestoredWithin } from '../store';
+import { ENTRY_KEY, entryKeeper, RESTORE_WAIT_MS, useAppDispatch, whenRestoredWithin } from '../store';
+import { followOtherTabs } from '../store/actions/otherTabs';
 import { navigationRef, onRootReset } from './navigationService';
 import { markRootReset } from '../platform/browserHistory';
 import { IS_TEST_BUILD } from '../config';
@@ -24,6 +26,7 @@ import { routeNames, type ScreenTable } from './screenTable';
 import type { RootStackParamList } from './types';
 import type { User } from '../domain';
 import { useOfflineSync } from './useOfflineSync';
+import { DeviceNotices } from './DeviceNotices';
 import { startLoadsAfterFirstDraw } from './afterFirstDraw';
 import { appLinking } from './linking';
 
@@ -75,6 +78,7 @@ async function readChoice(): Promise<{ choice: RouteChoice; user: User | undefin
 
 export function MainNavigator(): React.JSX.Element {
   const dispatch = useDispatch();
+  const appDispatch = useAppDispatch();
   const [route, setRoute] = useState<FirstRoute | null>(null);
   const started = useRef(false);
   const syncing = useOfflineSync();
@@ -91,11 +95,15 @@ export function MainNavigator(): React.JSX.Element {
       // The restore goes first, so the choice's profile flag lands on the restored slice; a restore
       // slower than RESTORE_WAIT_MS does not hold the splash up, and the store applies the flag
       // again on top of it when it lands.
-      Promise.all([readChoice(), whenRestoredWithin(RESTORE_WAIT_MS)]).then(([{ choice, user }]) => {
-        dispatch(setSignedInUser(user));
-        if (choice.showProfile !== undefined) dispatch(setShowProfile(choice.showProfile));
-        setRoute(choice.route);
-      });
+      Promise.all([readChoice(), whenRestoredWithin(RESTORE_WAIT_MS), safely(getToken)]).then(
+        ([{ choice, user }, , token]) => {
+          // The session of this copy of the app: the stored student and the token they signed in with.
+          setSession(user?._id, token);
+          dispatch(setSignedInUser(user));
+          if (choice.showProfile !== undefined) dispatch(setShowProfile(choice.showProfile));
+          setRoute(choice.route);
+        },
+      );
       requestUserPermission().catch(() => {});
       notificationListener().catch(() => {});
       return;
@@ -105,6 +113,9 @@ export function MainNavigator(): React.JSX.Element {
     hideSplash();
     startLoadsAfterFirstDraw();
   }, [route, fontsReady, dispatch]);
+
+  // Other tabs of the web app share the device: this one follows their sign-ins and results.
+  useEffect(() => appDispatch(followOtherTabs(entryKeeper, ENTRY_KEY)), [appDispatch]);
 
   if (route === null || !fontsReady) return <View />;
 
@@ -117,6 +128,7 @@ export function MainNavigator(): React.JSX.Element {
           ))}
         </RootStack.Navigator>
       </NavigationContainer>
+      <DeviceNotices />
       {syncing ? <LoaderModal text="Syncing Offline Data" /> : null}
     </KeyboardAvoidingView>
   );

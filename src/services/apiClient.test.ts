@@ -49,6 +49,26 @@ beforeEach(() => {
   (secureStore as unknown as { __reset: () => void }).__reset();
 });
 
+describe("a request that must carry its owner's token", () => {
+  test.each([
+    ['post', 'the stored token is the one asked for', 'tok-amna', 'tok-amna', true],
+    ['patch', 'the stored token is the one asked for', 'tok-amna', 'tok-amna', true],
+    ['post', 'another student signed in since', 'tok-bilal', 'tok-amna', false],
+    ['put', 'another student signed in since', 'tok-bilal', 'tok-amna', false],
+    ['patch', 'signed out since', undefined, 'tok-amna', false],
+  ] as const)('%s when %s: sent %s', async (verb, _label, stored, asked, sends) => {
+    if (stored) await setToken(stored);
+    const call = apiClient[verb]('result/bulkAdd', { results: [] }, { token: asked });
+    if (sends) {
+      await expect(call).resolves.toBeTruthy();
+      expect(sent.map((r) => r.headers.Authorization)).toEqual(['Bearer ' + asked]);
+    } else {
+      await expect(call).rejects.toEqual({ sessionChanged: true });
+      expect(sent).toEqual([]);
+    }
+  });
+});
+
 describe('headers', () => {
   test('built anew from the stored token before every request', async () => {
     await setToken('first-token');

@@ -60,6 +60,19 @@ export interface NoAnswer {
   noAnswer: 'timeout' | 'cannot-connect';
 }
 
+/**
+ * Rejection of a request that was to carry a given token when the stored token is another
+ * (another student signed in meanwhile): nothing was sent.
+ */
+export interface SessionChanged {
+  sessionChanged: true;
+}
+
+/** Per-request options: `token`, the token the request must carry, or it is not sent. */
+export interface RequestOptions {
+  token?: string;
+}
+
 /** Axios codes of a request that ran out of time. */
 const TIMEOUT_CODES = new Set(['ECONNABORTED', 'ETIMEDOUT']);
 
@@ -112,6 +125,7 @@ async function send<T>(
   method: 'get' | 'post' | 'delete' | 'put' | 'patch',
   url: string,
   body?: unknown,
+  options: RequestOptions = {},
 ): Promise<ApiResponse<T>> {
   let client: AxiosInstance;
   try {
@@ -122,6 +136,10 @@ async function send<T>(
     return Promise.reject(noAnswer);
   }
   const headers = await updateHeaders();
+  if (options.token !== undefined && headers.Authorization !== 'Bearer ' + options.token) {
+    const changed: SessionChanged = { sessionChanged: true };
+    return Promise.reject(changed);
+  }
   try {
     return await client.request<ApiReply<T>>({
       method,
@@ -135,8 +153,13 @@ async function send<T>(
   }
 }
 
-async function sendForBody<T>(method: 'put' | 'patch', url: string, body: unknown): Promise<ApiReply<T>> {
-  const response = await send<T>(method, url, body);
+async function sendForBody<T>(
+  method: 'put' | 'patch',
+  url: string,
+  body: unknown,
+  options?: RequestOptions,
+): Promise<ApiReply<T>> {
+  const response = await send<T>(method, url, body, options);
   if (!passesStatusTest(response)) {
     const failure: StatusFailure = { response };
     return Promise.reject(failure);
@@ -151,20 +174,20 @@ export const apiClient = {
   get<T = unknown>(path: string, query?: string): Promise<ApiResponse<T>> {
     return send<T>('get', path + (query ?? ''));
   },
-  post<T = unknown>(path: string, body?: unknown): Promise<ApiResponse<T>> {
-    return send<T>('post', path, body);
+  post<T = unknown>(path: string, body?: unknown, options?: RequestOptions): Promise<ApiResponse<T>> {
+    return send<T>('post', path, body, options);
   },
   /** DELETE with no body and no query. */
   del<T = unknown>(path: string): Promise<ApiResponse<T>> {
     return send<T>('delete', path);
   },
   /** PUT; resolves to the reply body itself. */
-  put<T = unknown>(path: string, body?: unknown): Promise<ApiReply<T>> {
-    return sendForBody<T>('put', path, body);
+  put<T = unknown>(path: string, body?: unknown, options?: RequestOptions): Promise<ApiReply<T>> {
+    return sendForBody<T>('put', path, body, options);
   },
   /** PATCH; resolves to the reply body itself. */
-  patch<T = unknown>(path: string, body?: unknown): Promise<ApiReply<T>> {
-    return sendForBody<T>('patch', path, body);
+  patch<T = unknown>(path: string, body?: unknown, options?: RequestOptions): Promise<ApiReply<T>> {
+    return sendForBody<T>('patch', path, body, options);
   },
   /** The headers of the most recent request. */
   currentHeaders(): ApiHeaders {

@@ -24,7 +24,7 @@ import type {
   User,
   UserUpdateRequest,
 } from '../domain';
-import { apiClient, type ApiReply, type ApiResponse } from './apiClient';
+import { apiClient, type ApiReply, type ApiResponse, type RequestOptions } from './apiClient';
 import { notificationListQuery, notificationReadPath, PATHS, segment, slashSegment } from './paths';
 
 export interface LoginReply {
@@ -54,11 +54,15 @@ export const apiService = {
 
   getResult: (query: LevelResultQuery): Promise<ApiResponse<LevelResult | null>> =>
     apiClient.post(PATHS.getResult, query),
-  updateResult: (id: string, body: ResultBody): Promise<ApiReply> =>
-    apiClient.put(PATHS.resultById + segment(id), body),
-  submitResult: (body: ResultBody): Promise<ApiResponse> => apiClient.post(PATHS.result, body),
-  submitBulkResult: (body: BulkResultBody): Promise<ApiResponse> => apiClient.post(PATHS.bulkAdd, body),
-  updateBulkResult: (body: BulkResultBody): Promise<ApiReply> => apiClient.patch(PATHS.bulkUpdate, body),
+  updateResult: (id: string, body: ResultBody, options?: RequestOptions): Promise<ApiReply> =>
+    apiClient.put(PATHS.resultById + segment(id), body, options),
+  // The result writes take the token of the session whose student the results are.
+  submitResult: (body: ResultBody, options?: RequestOptions): Promise<ApiResponse> =>
+    apiClient.post(PATHS.result, body, options),
+  submitBulkResult: (body: BulkResultBody, options?: RequestOptions): Promise<ApiResponse> =>
+    apiClient.post(PATHS.bulkAdd, body, options),
+  updateBulkResult: (body: BulkResultBody, options?: RequestOptions): Promise<ApiReply> =>
+    apiClient.patch(PATHS.bulkUpdate, body, options),
 
   getCourses: (): Promise<ApiResponse<CourseSummary[]>> => apiClient.get(PATHS.courses),
   getCourseDetail: (id: string): Promise<ApiResponse<CourseDetailRecord>> =>

@@ -35,8 +35,17 @@ export async function requestUserPermission(): Promise<string | undefined> {
   return undefined;
 }
 
+/**
+ * What the console is told of a message: its kind only. A message's title and body are the
+ * sender's words to one student and stay out of the device's logs.
+ */
+export function messageKind(message: PushMessage): 'none' | 'notification' | 'data' {
+  if (!message) return 'none';
+  return message.notification ? 'notification' : 'data';
+}
+
 export function showForegroundMessage(message: PushMessage): void {
-  console.log('remoteMessage=>', message);
+  console.log('remoteMessage=>', messageKind(message));
   if (message) {
     showToast({ type: 'info', text1: message.notification?.title, text2: message.notification?.body });
   }
@@ -47,10 +56,10 @@ let listening = false;
 export async function notificationListener(): Promise<void> {
   if (listening) return;
   listening = true;
-  pushService.onNotificationOpenedApp((m) => console.log('remoteMessage onNotificationOpenedApp=>', m));
+  pushService.onNotificationOpenedApp((m) => console.log('remoteMessage onNotificationOpenedApp=>', messageKind(m)));
   pushService.onMessage(showForegroundMessage);
   pushService
     .getInitialNotification()
-    .then((m) => console.log('remoteMessage getInitialNotification=>', m))
+    .then((m) => console.log('remoteMessage getInitialNotification=>', messageKind(m)))
     .catch(() => {});
 }

@@ -116,6 +116,10 @@ export const CONSTANT_TYPES = {
 /** All action types, in the order above. */
 /** Clears the signed-in user's own state (results tree, offline queue, profile mark, level result) at sign-out. */
 export const RESET_USER_STATE = 'RESET_USER_STATE';
+/** The back end refused the signed-in session (401): the student has to sign in again. */
+export const SESSION_ENDED = 'SESSION_ENDED';
+/** Whether results wait in memory only, their write to the device having failed. */
+export const SET_RESULTS_UNSAVED = 'SET_RESULTS_UNSAVED';
 
 export const ACTION_TYPES = [
   LOGIN_PROGRESS,
@@ -197,6 +201,8 @@ export const ACTION_TYPES = [
   UPDATE_NOTIFICATIONS_SUCCESS,
   UPDATE_NOTIFICATIONS_ERROR,
   RESET_USER_STATE,
+  SESSION_ENDED,
+  SET_RESULTS_UNSAVED,
 ] as const;
 
 export type ActionType = (typeof ACTION_TYPES)[number];

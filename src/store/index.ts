@@ -4,7 +4,10 @@ import { applyMiddleware, legacy_createStore as createStore, type UnknownAction 
 import { persistReducer, persistStore, type Persistor, type Storage } from 'redux-persist';
 import { thunk, type ThunkAction, type ThunkDispatch } from 'redux-thunk';
 
+import { sharesStorage } from '../platform/storageEvents';
 import { PERSIST_KEY } from '../services/storage';
+import { reportSaved, reportUnsavedResults, takeFoundResults } from './actions/deviceSave';
+import { keepEntry, type KeptStorage } from './entryKeeper';
 import { withLateRestore } from './lateRestore';
 import { rootReducer, type RootState } from './reducers';
 import type { StoreAction } from './storeAction';
@@ -29,15 +32,43 @@ export const persistConfig = {
 /** How long the route choice waits for the restore before it goes on with the initial slice. */
 export const RESTORE_WAIT_MS = 5000;
 
-/** Builds a store with its persistence started. The app uses `store` below; tests build their own. */
+/** The device-storage key of the saved entry (the persistence library's prefix and key). */
+export const ENTRY_KEY = 'persist:' + PERSIST_KEY;
+
+/**
+ * Builds a store with its persistence started. The app uses `store` below; tests build their
+ * own. The library reads and writes the saved entry through a keeper (see ./entryKeeper),
+ * which tells the store of results it finds there and of writes that fail.
+ */
 export function createAppStore(storage: Storage = AsyncStorage as Storage) {
+  let dispatchLater: ((thunk: AppThunk<void>) => void) | null = null;
+  const keeper: KeptStorage = keepEntry(
+    storage,
+    ENTRY_KEY,
+    {
+      onFound: (records) => dispatchLater?.(takeFoundResults(records)),
+      onWriteFailed: (_full, unsaved) => dispatchLater?.(reportUnsavedResults(unsaved)),
+      onWritten: () => dispatchLater?.(reportSaved()),
+    },
+    { shared: sharesStorage },
+  );
   const persisted = persistReducer<RootState, UnknownAction>(
-    { ...persistConfig, storage },
+    { ...persistConfig, storage: keeper },
     withLateRestore(rootReducer, persistConfig.key),
   );
   const appStore = createStore(persisted, applyMiddleware(thunk));
+  const dispatch = appStore.dispatch as AppDispatch;
+  dispatchLater = (thunk) => void dispatch(thunk);
+  // The results the app holds are never handed back to it as found in the saved entry.
+  let lastQueue: unknown;
+  appStore.subscribe(() => {
+    const queue = (appStore.getState() as RootState).UserReducer?.offline_played_quizes;
+    if (queue === lastQueue) return;
+    lastQueue = queue;
+    keeper.remember(Array.isArray(queue) ? queue : []);
+  });
   const appPersistor = persistStore(appStore as unknown as Parameters<typeof persistStore>[0]);
-  return { store: appStore, persistor: appPersistor };
+  return { store: appStore, persistor: appPersistor, keeper };
 }
 
 const created = createAppStore();
@@ -47,6 +78,8 @@ export const store = created.store;
 export const appStore = store;
 /** Persistence handle of `store`; nothing has to wait for it to draw. */
 export const persistor: Persistor = created.persistor;
+/** The keeper of `store`'s saved entry; other tabs' writes are handed to it. */
+export const entryKeeper: KeptStorage = created.keeper;
 
 /** Dispatch that also takes function actions and hands back what they return. */
 export type AppDispatch = ThunkDispatch<RootState, undefined, StoreAction>;

@@ -213,3 +213,31 @@ describe('function actions', () => {
     expect(store.getState().StatsReducer).toEqual({ loading: false, leaderboard: { currentRanking: [] } });
   });
 });
+
+describe('a device whose storage is full', () => {
+  test("the student is told while their results wait in memory only; another student's results tell no one", async () => {
+    const { storage } = memoryStorage();
+    const { store, persistor } = createAppStore(storage);
+    await whenRestored(persistor);
+    await persistor.flush();
+    store.dispatch({ type: T.LOGIN_SUCCESS, payload: { _id: 'u-1' } });
+    storage.setItem.mockRejectedValue(Object.assign(new Error('full'), { name: 'QuotaExceededError' }));
+
+    store.dispatch({ type: T.SET_OFFLINE_PLAYED_QUIZES_ERROR, payload: [queued('X', null, { user_id: 'u-2' })] });
+    await persistor.flush();
+    await settle();
+    expect(store.getState().ResultReducer.unsaved_results).toBe(false);
+
+    store.dispatch(updatedOfflinePlayedQuizes(null, [], finished('C', 8)));
+    await persistor.flush();
+    await settle();
+    expect(store.getState().ResultReducer.unsaved_results).toBe(true);
+    expect(store.getState().UserReducer.offline_played_quizes.map((r) => r.level_key)).toEqual(['X', 'C']);
+
+    storage.setItem.mockImplementation(async () => {});
+    store.dispatch({ type: T.SET_SHOW_PROFILE, payload: false });
+    await persistor.flush();
+    await settle();
+    expect(store.getState().ResultReducer.unsaved_results).toBe(false);
+  });
+});

@@ -124,6 +124,8 @@ export interface ActionPayloads {
   UPDATE_NOTIFICATIONS_ERROR: undefined;
 
   RESET_USER_STATE: undefined;
+  SESSION_ENDED: undefined;
+  SET_RESULTS_UNSAVED: boolean;
 }
 
 /** The action of one type: its payload is required unless it may be undefined. */

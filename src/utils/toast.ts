@@ -55,6 +55,8 @@ function responseOf(reason: unknown): ResponseLike | undefined {
 }
 
 export function failureKind(reason: unknown): FailureKind {
+  // The API client's refusal to send a student's results with another student's token.
+  if (isRecord(reason) && reason.sessionChanged === true) return 'session-changed';
   // The API client's rejection when no answer came.
   if (isRecord(reason) && (reason.noAnswer === 'timeout' || reason.noAnswer === 'cannot-connect')) {
     return reason.noAnswer;
@@ -93,6 +95,7 @@ const FAILURE_TEXTS: Record<FailureKind | 'error-reply', string> = {
   rejected: 'The request was refused.',
   server: 'The server has a problem. Please try again later.',
   'bad-data': 'The server sent an answer the app cannot read.',
+  'session-changed': 'Another account signed in; the result stays on this device for its owner.',
   unknown: 'Something went wrong. Please try again.',
   'error-reply': 'The request was refused.',
 };

@@ -1,5 +1,5 @@
 'use strict';
-// The translation of every row from the written frames (testdata/paradigm.json, `translation`):
+// The translation of every row from the written frames (testdata/translationFrames.json):
 // the reference phrases are written on one Urdu stem, and a table's own stem takes its place at
 // the start of every word that holds it.
 

@@ -1,14 +1,8 @@
 'use strict';
-// Test helpers that turn the written paradigm (testdata/paradigm.json) into the strings a table
-// must hold. They share nothing with the generator: templates are filled by slot position, and
-// a table's declared changes are applied by name.
-
-const SHADDA = '\u0651';
-const TATWEEL = '\u0640';
-const YEH = '\u064a';
-const KASRA = '\u0650';
-const DAMMA = '\u064f';
-const DAMMATAN = '\u064c';
+const { SHADDA, TATWEEL, YEH, KASRA, DAMMA, DAMMATAN } = require('./letters');
+// Test helpers that turn the written templates (testdata/bareSound.json and the other family
+// fixtures) into the strings a table must hold. They share nothing with the generator: templates
+// are filled by slot position, and the departures a family test declares are applied by name.
 
 /** True for the Arabic marks that sit on a letter (tanween, vowels, sukun, shadda, small alifs). */
 const isMark = (ch) => {
@@ -61,7 +55,7 @@ function insertAt(template, pos, text) {
   return { t: chars.join(''), slots: template.slots.map((p) => (p >= pos ? p + n : p)) };
 }
 
-/** Named changes a table may declare against the templates; each takes and returns a template. */
+/** Named changes a departure may apply to a template; each takes and returns a template. */
 const CHANGES = {
   // a tatweel between the kasra of the third root letter and the yeh of the ending
   tatweelBeforeYeh: (tpl) => {
@@ -85,24 +79,7 @@ const CHANGES = {
   },
 };
 
-/**
- * Applies the table's declared changes that hold at this place: a cell (section, 0-based row k)
- * or, in section 0, a form of the short paradigm named "piece.form".
- */
-function applyChanges(template, changes, section, k, formName) {
-  let out = template;
-  for (const c of changes || []) {
-    if (!c.sections.includes(section)) continue;
-    if (c.personRows && !c.personRows.includes(personRow(section, k))) continue;
-    if (c.forms && !c.forms.includes(formName)) continue;
-    const fn = CHANGES[c.change];
-    if (!fn) throw new Error('unknown change ' + c.change);
-    out = fn(out, c);
-  }
-  return out;
-}
-
 /** Code points of a string, for mismatch messages. */
 const cps = (s) => [...s].map((c) => c.codePointAt(0).toString(16)).join(' ');
 
-module.exports = { storedOrder, realise, rootLetters, personRow, applyChanges, CHANGES, cps };
+module.exports = { storedOrder, realise, rootLetters, personRow, insertAt, CHANGES, cps };

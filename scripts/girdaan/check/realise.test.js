@@ -1,19 +1,20 @@
 'use strict';
-const { storedOrder, realise, applyChanges } = require('./realise');
-
-const FEH = '\u0641';
-const AIN = '\u0639';
-const LAM = '\u0644';
-const YEH = '\u064a';
-const NOON = '\u0646';
-const FATHA = '\u064e';
-const DAMMA = '\u064f';
-const SUKUN = '\u0652';
-const SHADDA = '\u0651';
-const MADDA_ALEF = '\u0622';
-const ALEF = '\u0627';
-const MADDA = '\u0653';
-const TATWEEL = '\u0640';
+const { storedOrder, realise, CHANGES } = require('./realise');
+const {
+  FEH,
+  AIN,
+  LAM,
+  YEH,
+  NOON,
+  FATHA,
+  DAMMA,
+  SUKUN,
+  SHADDA,
+  ALEF,
+  TATWEEL,
+  ALEF_MADDA,
+  MADDA,
+} = require('./letters');
 
 describe('storedOrder', () => {
   it.each([
@@ -34,9 +35,9 @@ describe('storedOrder', () => {
     ],
     [
       'no composing: alef with madda and alef + madda stay as they are',
-      MADDA_ALEF + ' ' + ALEF + MADDA,
+      ALEF_MADDA + ' ' + ALEF + MADDA,
       'shaddaFirst',
-      MADDA_ALEF + ' ' + ALEF + MADDA,
+      ALEF_MADDA + ' ' + ALEF + MADDA,
     ],
     [
       'a tatweel is a letter, not a mark',
@@ -62,7 +63,7 @@ describe('realise', () => {
 
   it('a tatweel before the third letter moves that slot along', () => {
     const tpl = { t: FEH + DAMMA + AIN + FATHA + YEH + SUKUN + LAM, slots: [0, 2, 6] };
-    const changed = applyChanges(tpl, [{ change: 'tatweelBeforeThirdLetter', sections: [0] }], 0, 0, '7.5');
+    const changed = CHANGES.tatweelBeforeThirdLetter(tpl);
     expect(realise(changed, ['a', 'b', 'c'])).toBe('a' + DAMMA + 'b' + FATHA + YEH + SUKUN + TATWEEL + 'c');
   });
 });

@@ -14,7 +14,6 @@
 // doubles in the passive participle (mad'uwwun, makhfiyyun), and merges into a diminutive's yeh.
 const X = require('../letters');
 const { slotOf, withParts, added } = require('../parts');
-const writing = require('./writing');
 
 const { FATHA: a, DAMMA: u, KASRA: i, SUKUN: o, SHADDA } = X;
 const DAGGER = X.SUPERSCRIPT_ALEF;
@@ -92,7 +91,7 @@ const weakLastVerb = {
     // after fatha; a last yeh ends the past in alif maqsura and stays yeh before its endings
     // (ra'aa, ra'ayaa, ra'ayta); the dagger alif on the letter before alif maqsura gives way to
     // its fatha where the table's writing says so
-    const beforeMaqsura = ctx.opts && ctx.opts.maqsuraAfterFatha ? [a] : [DAGGER];
+    const beforeMaqsura = ctx.forms.maqsuraAfterFatha ? [a] : [DAGGER];
     if (form.kind.tense === 'past') {
       const yeh = last.letter === X.YEH;
       if (kind === 'none')
@@ -166,7 +165,7 @@ const weakLastNoun = {
     const last = slotOf(form, 2);
     if (!isWeak(last)) return form;
     const e = form.ending;
-    const opts = ctx.opts || {};
+    const opts = ctx.forms;
     if (DROPPED.has(place)) return withMiddle(withLast(form, null, NONE), [X.KASRATAN]);
     if (FATHATAN_MAQSURA.has(place))
       return withMiddle(withLast(form, { letter: MAQSURA, marks: [] }, NONE), [X.FATHATAN]);
@@ -225,8 +224,9 @@ const weakLastNoun = {
  */
 const lastAsYeh = {
   name: 'lastAsYeh',
+  needs: ['forms.lastAsYeh'],
   apply(form, ctx) {
-    if (!(ctx.opts && ctx.opts.lastAsYeh) || ctx.place === 'wonder3') return form;
+    if (ctx.place === 'wonder3') return form;
     if (form.kind.tense === 'past' && form.kind.voice === 'active') return form;
     const last = slotOf(form, 2);
     if (!last || last.letter !== X.WAW) return form;
@@ -234,19 +234,17 @@ const lastAsYeh = {
   },
 };
 
-// the augmented babs write the last letter by their own rules (forms.last: 'augmented')
-const unlessAugmented = (rule) => ({
-  name: rule.name,
-  apply: (form, ctx) => (ctx.opts && ctx.opts.last === 'augmented' ? form : rule.apply(form, ctx)),
-});
+// the augmented babs write the last letter by their own rules (forms.last: 'augmented',
+// defectiveAugmented.js)
+const bare = (rule) => ({ ...rule, unless: ['forms.last=augmented'] });
 
 module.exports = {
   name: 'naqis',
   rules: [
-    ...[weakLastVerb, weakLastParticiple, weakLastNoun].map(unlessAugmented),
+    bare(lastAsYeh),
+    bare(weakLastVerb),
+    bare(weakLastParticiple),
+    bare(weakLastNoun),
     ...require('./defectiveAugmented').rules,
-    ...writing.rules,
   ],
 };
-module.exports.rules.unshift(unlessAugmented(lastAsYeh));
-module.exports.weakLast = { lastAsYeh, weakLastVerb, weakLastParticiple, weakLastNoun };

@@ -6,6 +6,7 @@ const M = require('../morphology');
 const babs = require('../babs');
 const { text } = require('../parts');
 const defective = require('./defective');
+const { spell: spellWith } = require('./rules');
 
 const JEEM = '\u062c';
 const QAF = '\u0642';
@@ -15,8 +16,7 @@ const MAQSURA = X.ALEF_MAKSURA;
 const NJW = [NOON, JEEM, WAW];
 const LQY = [LAM, QAF, YEH];
 
-const spell = (form, bab, place) =>
-  text(defective.rules.reduce((f, rule) => rule.apply(f, { bab, place, opts: {} }), form));
+const spell = (form, bab, place) => text(spellWith(defective, form, { bab, place }));
 
 describe('defective roots: the last letter by its vowel and its ending', () => {
   const nasara = babs.nasara;
@@ -118,6 +118,6 @@ describe('defective roots: the last letter by its vowel and its ending', () => {
 
   it('leaves a sound root alone', () => {
     const f = M.past([NOON, '\u0635', '\u0631'], nasara, 'active', 1);
-    expect(defective.rules[0].apply(f, { bab: nasara, opts: {} })).toBe(f);
+    expect(text(spellWith(defective, f, { bab: nasara }))).toBe(text(f));
   });
 });

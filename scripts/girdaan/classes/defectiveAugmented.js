@@ -47,9 +47,9 @@ function rewrite(form, vowel, tail, end) {
 
 const lastInVerb = {
   name: 'augmentedLastInVerb',
+  needs: ['forms.last=augmented'],
   apply(form, ctx) {
-    const opts = ctx.opts || {};
-    if (opts.last !== 'augmented') return form;
+    const opts = ctx.forms;
     const { tense, voice } = form.kind;
     if (!VERB_TENSES.has(tense) || !slotOf(form, 2)) return form;
     const cls = classOf(form, opts);
@@ -86,9 +86,10 @@ const lastInVerb = {
 
 const lastInParticiple = {
   name: 'augmentedLastInParticiple',
+  needs: ['forms.last=augmented'],
   apply(form, ctx) {
-    const opts = ctx.opts || {};
-    if (opts.last !== 'augmented' || form.kind.tense !== 'participle' || !slotOf(form, 2)) return form;
+    const opts = ctx.forms;
+    if (form.kind.tense !== 'participle' || !slotOf(form, 2)) return form;
     const active = form.kind.voice === 'active';
     const cv = active ? X.KASRA : X.FATHA;
     const { mark, rest } = form.ending;
@@ -115,9 +116,10 @@ const lastInParticiple = {
 
 const lastInNoun = {
   name: 'augmentedLastInNoun',
+  needs: ['forms.last=augmented'],
   apply(form, ctx) {
-    const opts = ctx.opts || {};
-    if (opts.last !== 'augmented' || form.kind.tense !== 'noun') return form;
+    const opts = ctx.forms;
+    if (form.kind.tense !== 'noun') return form;
     const last = slotOf(form, 2);
     if (!last) return form;
     // a verbal noun in teh marbuta writes the last letter yeh (tasmiyatun)

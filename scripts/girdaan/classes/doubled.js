@@ -10,15 +10,13 @@
 // (fa'ula) are written apart.
 const X = require('../letters');
 const { slotOf, withParts } = require('../parts');
-const { tehAfterDal, yehAfterLan } = require('./assimilation');
-// a table's single writing habits (a tatweel after the first root letter, ...)
-const tableWriting = require('./writing').rules[1];
 
 const VERB_TENSES = new Set(['past', 'present', 'imperative', 'energetic']);
 const KEPT_APART = new Set(['femElative.3', 'wonder3']);
-// the alif that opens the separated imperative, by bab
-const IMPERATIVE_ALIF = { nasara: { letter: X.ALEF_HAMZA_ABOVE, vowel: X.DAMMA } };
-const DEFAULT_ALIF = { letter: X.ALEF, vowel: X.KASRA };
+// the alif that opens the separated imperative: alif with hamza and damma in bab nasara (umdudna),
+// a bare alif with kasra elsewhere (if-rirna)
+const NASARA_ALIF = { letter: X.ALEF_HAMZA_ABOVE, vowel: X.DAMMA };
+const BARE_ALIF = { letter: X.ALEF, vowel: X.KASRA };
 
 const BOTH_VOWELS = X.KASRA + X.FATHA;
 
@@ -28,22 +26,23 @@ function merges(form) {
   return VERB_TENSES.has(form.kind.tense) && form.kind.mood === 'jussive' && form.ending.rest === '';
 }
 
-const mergeDoubled = {
+/** The doubled letters merged or kept apart; `alif` opens the separated imperative. */
+const mergeDoubled = (alif) => ({
   name: 'mergeDoubled',
+  // a bab whose pattern writes the two letters apart (`unmerged`), or whose middle letter carries
+  // its own shadda (`doubledApart`), never merges them
+  unless: ['bab.unmerged', 'bab.doubledApart'],
   apply(form, ctx) {
     const s0 = slotOf(form, 0);
     const s1 = slotOf(form, 1);
     const s2 = slotOf(form, 2);
-    if (!s1 || !s2 || s1.letter !== s2.letter || KEPT_APART.has(ctx.place) || ctx.bab.unmerged) return form;
-    // a bab whose middle letter carries its own shadda never merges it with the last
-    if (ctx.bab.doubledApart) return form;
+    if (!s1 || !s2 || s1.letter !== s2.letter || KEPT_APART.has(ctx.place)) return form;
     const at = form.stem.indexOf(s1);
     if (form.stem[at + 1] !== s2 || !form.ending) return form;
     const isImperative = form.kind.tense === 'imperative';
     if (!merges(form)) {
       // an augmented bab's imperative keeps its own opening
       if (!isImperative || ctx.bab.augmented) return form;
-      const alif = IMPERATIVE_ALIF[ctx.bab.name] || DEFAULT_ALIF;
       return withParts(form, { prefix: { ...alif, shadda: false } });
     }
     // (only a first letter right before them: ifta'ala keeps its sukun before the teh, u'tudda)
@@ -58,9 +57,16 @@ const mergeDoubled = {
     const ending = form.ending.onset === 'vowel' ? form.ending : { ...form.ending, mark: BOTH_VOWELS, onset: 'vowel' };
     return withParts(form, { stem, ending, prefix: isImperative && !ctx.bab.augmented ? null : form.prefix });
   },
-};
+});
 
 // the rules of the augmented babs' doubled verbs
 const augmented = require('./doubledAugmented');
 
-module.exports = { name: 'mudaaf', rules: [mergeDoubled, tehAfterDal, yehAfterLan, ...augmented.rules, tableWriting] };
+module.exports = {
+  name: 'mudaaf',
+  rules: [
+    { ...mergeDoubled(NASARA_ALIF), babs: ['nasara'] },
+    { ...mergeDoubled(BARE_ALIF), exceptBabs: ['nasara'] },
+    ...augmented.rules,
+  ],
+};

@@ -5,13 +5,14 @@ const M = require('../morphology');
 const babs = require('../babs');
 const { text } = require('../parts');
 const doubled = require('./doubled');
+const { spell: spellWith } = require('./rules');
 
 const { FATHA: a, DAMMA: u, KASRA: i, SUKUN: o, SHADDA: SH, ALEF, YEH, TEH, NOON, WAW, DAMMATAN } = X;
 const MEEM = X.MEEM;
 const DAL = '\u062f';
 const MDD = [MEEM, DAL, DAL];
 
-const spell = (form, bab, ctx = {}) => text(doubled.rules.reduce((f, r) => r.apply(f, { bab, ...ctx }), form));
+const spell = (form, bab, ctx = {}) => text(spellWith(doubled, form, { bab, ...ctx }));
 
 describe('doubled letters merged or apart', () => {
   const n = babs.nasara;
@@ -65,11 +66,11 @@ describe('doubled letters merged or apart', () => {
   });
 
   it('after dal, the teh of the rows a table names takes damma then shadda', () => {
-    const opts = { tehShadda: { rows: [8, 9, 11, 12, 13], order: 'vowelFirst' } };
-    expect(spell(M.past(MDD, n, 'active', 9), n, { opts, section: 1, row: 9 })).toBe(
+    const forms = { tehShadda: { rows: [8, 9, 11, 12, 13], order: 'vowelFirst' } };
+    expect(spell(M.past(MDD, n, 'active', 9), n, { forms, section: 1, row: 9 })).toBe(
       MEEM + a + DAL + a + DAL + o + TEH + u + SH + MEEM + o,
     );
-    expect(spell(M.past(MDD, n, 'active', 7), n, { opts, section: 1, row: 7 })).toBe(
+    expect(spell(M.past(MDD, n, 'active', 7), n, { forms, section: 1, row: 7 })).toBe(
       MEEM + a + DAL + a + DAL + o + TEH + a,
     );
   });

@@ -12,8 +12,9 @@ const { withParts } = require('../parts');
  */
 const feminineRow6Damma = {
   name: 'feminineRow6Damma',
+  needs: ['bab.feminineRow6Damma'],
   apply(form, ctx) {
-    if (!ctx.bab.feminineRow6Damma || ctx.row !== 6) return form;
+    if (ctx.row !== 6) return form;
     if (form.kind.tense !== 'present' || form.kind.voice !== 'active') return form;
     return withParts(form, { ending: { mark: X.DAMMA, rest: X.NOON + X.FATHA, onset: 'vowel' } });
   },
@@ -25,8 +26,9 @@ const feminineRow6Damma = {
  */
 const passiveDualYeh = {
   name: 'passiveDualYeh',
+  needs: ['bab.passiveDualYeh'],
   apply(form, ctx) {
-    const rows = ctx.bab.passiveDualYeh && ctx.bab.passiveDualYeh[ctx.section];
+    const rows = ctx.bab.passiveDualYeh[ctx.section];
     if (!rows || !rows.includes(ctx.row) || !form.prefix) return form;
     const afterLan = ctx.section === 17;
     const prefix = { ...form.prefix, letter: X.YEH, shadda: afterLan };
@@ -38,8 +40,9 @@ const passiveDualYeh = {
 /** `passiveParticipleDualAsSingular`: the feminine dual of the passive participle in its singular's ending. */
 const passiveParticipleDualAsSingular = {
   name: 'passiveParticipleDualAsSingular',
+  needs: ['bab.passiveParticipleDualAsSingular'],
   apply(form, ctx) {
-    if (!ctx.bab.passiveParticipleDualAsSingular || ctx.section !== 19 || ctx.row !== 5) return form;
+    if (ctx.section !== 19 || ctx.row !== 5) return form;
     return withParts(form, { ending: { mark: X.FATHA, rest: X.TEH_MARBUTA + X.DAMMATAN, onset: 'vowel' } });
   },
 };
@@ -47,9 +50,10 @@ const passiveParticipleDualAsSingular = {
 /** `pastTehShadda` (rows): the teh that opens the ending of the past doubled (i'tadadttum). */
 const pastTehShadda = {
   name: 'pastTehShadda',
+  needs: ['bab.pastTehShadda'],
   apply(form, ctx) {
     const rows = ctx.bab.pastTehShadda;
-    if (!rows || form.kind.tense !== 'past' || !rows.includes(ctx.row) || !ctx.section) return form;
+    if (form.kind.tense !== 'past' || !rows.includes(ctx.row) || !ctx.section) return form;
     if (form.ending.rest[0] !== X.TEH) return form;
     return withParts(form, { ending: { ...form.ending, rest: X.TEH + X.SHADDA + form.ending.rest.slice(1) } });
   },
@@ -58,8 +62,9 @@ const pastTehShadda = {
 /** `lamPassiveIndicative`: the passive after lam (section 15) in the indicative's damma. */
 const lamPassiveIndicative = {
   name: 'lamPassiveIndicative',
+  needs: ['bab.lamPassiveIndicative'],
   apply(form, ctx) {
-    if (!ctx.bab.lamPassiveIndicative || ctx.section !== 15) return form;
+    if (ctx.section !== 15) return form;
     return withParts(form, { ending: { ...form.ending, mark: X.DAMMA, onset: 'vowel' } });
   },
 };
@@ -70,8 +75,9 @@ const lamPassiveIndicative = {
  */
 const activeParticipleFeminine = {
   name: 'activeParticipleFeminine',
+  needs: ['bab.activeParticipleFeminine'],
   apply(form, ctx) {
-    const how = ctx.section === 18 && ctx.bab.activeParticipleFeminine && ctx.bab.activeParticipleFeminine[ctx.row];
+    const how = ctx.section === 18 && ctx.bab.activeParticipleFeminine[ctx.row];
     if (how === 'tehGoal') {
       return withParts(form, {
         ending: { ...form.ending, rest: form.ending.rest.split(X.TEH_MARBUTA).join(X.TEH_MARBUTA_GOAL) },

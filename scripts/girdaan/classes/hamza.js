@@ -16,9 +16,6 @@
 // A table may name another seat for the hamza of the elative's broken plural (`elativePluralSeat`).
 const X = require('../letters');
 const { slotOf, mapSlot, withParts } = require('../parts');
-const { tehAfterDal, slotLetters, lanWithoutSukun, tatweelBeforeSuffix } = require('./assimilation');
-// a table's single writing habits (a tatweel after the command's li, ...)
-const tableWriting = require('./writing').rules[1];
 
 const ALEF_MADDA = '\u0622';
 const WAW_HAMZA = '\u0624';
@@ -32,20 +29,35 @@ const vowelOf = (s) => s.marks[0];
 const isFirst = (form, s) => form.stem[0] === s;
 const nextOf = (form, s) => form.stem[form.stem.indexOf(s) + 1];
 
-/** The second-person imperative of a hamzated root, by bab. */
-function imperative(form, bab) {
-  if (bab.name === 'nasara')
-    return withParts(
-      mapSlot(form, 0, () => null),
-      { prefix: null },
-    );
-  if (bab.name === 'karuma') {
-    const out = mapSlot(form, 0, (s) => ({ ...s, letter: X.WAW, marks: [X.SUKUN] }));
-    return withParts(out, { prefix: { letter: X.ALEF_HAMZA_ABOVE, vowel: X.DAMMA, shadda: false } });
-  }
-  const out = mapSlot(form, 0, (s) => ({ ...s, letter: X.YEH, marks: [X.SUKUN] }));
-  return withParts(out, { prefix: { letter: X.ALEF, vowel: X.KASRA, shadda: false } });
-}
+/** True where the form opens on its first root letter, a hamza. */
+const opensOnHamza = (form) => {
+  const s = slotOf(form, 0);
+  return !!s && HAMZA_LETTERS.has(s.letter) && isFirst(form, s);
+};
+
+/** The second-person imperative of a hamzated root, as its bab writes it (`write`). */
+const hamzaImperative = (name, write) => ({
+  name,
+  apply: (form) => (form.kind.tense === 'imperative' && opensOnHamza(form) ? write(form) : form),
+});
+// nasara drops both the alif and the hamza (khudh)
+const imperativeDropped = (form) =>
+  withParts(
+    mapSlot(form, 0, () => null),
+    { prefix: null },
+  );
+// karuma keeps the alif with hamza and damma and writes the root hamza as a long waw (oomur)
+const imperativeLongWaw = (form) =>
+  withParts(
+    mapSlot(form, 0, (s) => ({ ...s, letter: X.WAW, marks: [X.SUKUN] })),
+    { prefix: { letter: X.ALEF_HAMZA_ABOVE, vowel: X.DAMMA, shadda: false } },
+  );
+// every other bab: a bare alif with kasra and a long yeh (eemih)
+const imperativeLongYeh = (form) =>
+  withParts(
+    mapSlot(form, 0, (s) => ({ ...s, letter: X.YEH, marks: [X.SUKUN] })),
+    { prefix: { letter: X.ALEF, vowel: X.KASRA, shadda: false } },
+  );
 
 /** The hamza with a long aa after it: one bare alif with superscript alif; the pattern's alif goes. */
 function withLongAlef(form, s) {
@@ -70,7 +82,7 @@ function ifaalSeat(form, ctx, s) {
       mapSlot(form, 0, (x) => ({ ...x, letter, marks })),
       parts,
     );
-  const merged = ((ctx.opts && ctx.opts.mergedAlif) || X.ALEF_HAMZA_ABOVE) + X.SUPERSCRIPT_ALEF;
+  const merged = (ctx.forms.mergedAlif || X.ALEF_HAMZA_ABOVE) + X.SUPERSCRIPT_ALEF;
   const head = form.stem[0];
   if ('added' in head) {
     const rest = form.stem.slice(1);
@@ -145,41 +157,32 @@ function tafaaulSeat(form) {
   return withParts(form, { stem });
 }
 
-// tafaul: the root hamza carries its own vowel after the bab's teh and stays alif with hamza
-const AUGMENTED_SEATS = {
-  ifaal: ifaalSeat,
-  tafaul: (form) => form,
-  iftiaal: iftiaalSeat,
-  istifaal: istifaalSeat,
-  tafaaul: tafaaulSeat,
-};
-
-// a last root nun before a suffix that opens with nun: one nun with shadda and the suffix's vowel
-// (istaamanna), where a table says `mergedNuns`
-const mergedNuns = {
-  name: 'mergedNuns',
+/** An augmented bab's seat of the root hamza (`seat(form, ctx, slot)`), as a rule of its bab. */
+const augmentedSeat = (bab, seat) => ({
+  name: bab + 'HamzaSeat',
+  babs: [bab],
   apply(form, ctx) {
-    const last = slotOf(form, 2);
-    const end = form.ending;
-    if (!ctx.opts || !ctx.opts.mergedNuns || !last || last.letter !== X.NOON || !end) return form;
-    if (end.mark !== X.SUKUN || !end.rest.startsWith(X.NOON)) return form;
-    return withParts(form, { ending: { ...end, mark: X.SHADDA, rest: end.rest.slice(1), onset: 'vowel' } });
+    const s = slotOf(form, 0);
+    if (!s || !HAMZA_LETTERS.has(s.letter)) return form;
+    return seat(form, ctx, s);
   },
-};
-
-function augmentedSeat(form, ctx) {
-  const s = slotOf(form, 0);
-  if (!s || !HAMZA_LETTERS.has(s.letter)) return form;
-  return AUGMENTED_SEATS[ctx.bab.name](form, ctx, s);
-}
+});
+// tafaul: the root hamza carries its own vowel after the bab's teh and stays alif with hamza
+const AUGMENTED_SEATS = [
+  augmentedSeat('ifaal', ifaalSeat),
+  augmentedSeat('tafaul', (form) => form),
+  augmentedSeat('iftiaal', iftiaalSeat),
+  augmentedSeat('istifaal', istifaalSeat),
+  augmentedSeat('tafaaul', tafaaulSeat),
+];
+const OWN_SEATS = AUGMENTED_SEATS.flatMap((rule) => rule.babs);
 
 const firstHamzaSeat = {
   name: 'firstHamzaSeat',
+  exceptBabs: OWN_SEATS,
   apply(form, ctx) {
-    if (ctx.bab.augmented && AUGMENTED_SEATS[ctx.bab.name]) return augmentedSeat(form, ctx);
+    if (!opensOnHamza(form) || form.kind.tense === 'imperative') return form;
     const s = slotOf(form, 0);
-    if (!s || !HAMZA_LETTERS.has(s.letter) || !isFirst(form, s)) return form;
-    if (form.kind.tense === 'imperative') return imperative(form, ctx.bab);
     const prefix = form.prefix;
     const vowel = vowelOf(s);
     const next = nextOf(form, s);
@@ -206,7 +209,7 @@ const firstHamzaSeat = {
     }
     if (prefix.letter === X.ALEF_HAMZA_ABOVE) {
       // the elative's own hamza before the root hamza: afaa'il, ufay'il
-      const letter = longAaNext && ctx.opts && ctx.opts.elativePluralSeat ? ctx.opts.elativePluralSeat : X.WAW;
+      const letter = longAaNext && ctx.forms.elativePluralSeat ? ctx.forms.elativePluralSeat : X.WAW;
       return seat(letter, s.marks);
     }
     if (longAaNext) return withLongAlef(form, s);
@@ -217,7 +220,13 @@ const firstHamzaSeat = {
 
 module.exports = {
   name: 'mahmooz',
-  rules: [firstHamzaSeat, tehAfterDal, slotLetters, lanWithoutSukun, tatweelBeforeSuffix, tableWriting, mergedNuns],
+  rules: [
+    ...AUGMENTED_SEATS,
+    { ...hamzaImperative('hamzaImperativeDropped', imperativeDropped), babs: ['nasara'] },
+    { ...hamzaImperative('hamzaImperativeLongWaw', imperativeLongWaw), babs: ['karuma'] },
+    { ...hamzaImperative('hamzaImperativeLongYeh', imperativeLongYeh), exceptBabs: ['nasara', 'karuma', ...OWN_SEATS] },
+    firstHamzaSeat,
+  ],
   ALEF_MADDA,
   WAW_HAMZA,
   YEH_HAMZA,

@@ -7,6 +7,7 @@ const babs = require('../babs');
 const { text } = require('../parts');
 const hamza = require('./hamza');
 const middle = require('./hamzaMiddle');
+const { spell: spellWith } = require('./rules');
 
 const { FATHA: a, DAMMA: u, KASRA: i, SUKUN: o, ALEF, WAW, YEH, TEH } = X;
 const HAMZA = X.ALEF_HAMZA_ABOVE;
@@ -15,7 +16,7 @@ const THAL = X.THAL;
 const MEEM = X.MEEM;
 const AKHDH = [HAMZA, KHAH, THAL];
 
-const spell = (cls, form, bab, opts = {}) => text(cls.rules.reduce((f, r) => r.apply(f, { bab, opts }), form));
+const spell = (cls, form, bab, forms = {}) => text(spellWith(cls, form, { bab, forms }));
 
 describe('a first-radical hamza takes its seat from its neighbour', () => {
   const n = babs.nasara;
@@ -88,7 +89,7 @@ describe('a first-radical hamza takes its seat from its neighbour', () => {
 
   it('leaves a root without hamza alone', () => {
     const f = M.present([X.NOON, '\u0635', '\u0631'], n, 'active', 'indicative', 13);
-    expect(hamza.rules[0].apply(f, { bab: n })).toBe(f);
+    expect(text(spellWith(hamza, f, { bab: n }))).toBe(text(f));
   });
 });
 

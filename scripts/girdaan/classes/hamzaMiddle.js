@@ -5,7 +5,6 @@
 const X = require('../letters');
 const { slotOf, mapSlot, withParts } = require('../parts');
 const { YEH_HAMZA } = require('./hamza');
-const { slotLetters, lanWithoutSukun } = require('./assimilation');
 
 const HAMZA_LETTERS = new Set([X.ALEF_HAMZA_ABOVE, X.ALEF]);
 const VERB_TENSES = new Set(['past', 'present', 'imperative', 'energetic']);
@@ -24,4 +23,4 @@ const middleHamzaOnYeh = {
   },
 };
 
-module.exports = { name: 'mahmoozAin', rules: [middleHamzaOnYeh, slotLetters, lanWithoutSukun] };
+module.exports = { name: 'mahmoozAin', rules: [middleHamzaOnYeh] };

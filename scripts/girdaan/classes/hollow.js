@@ -8,8 +8,7 @@
 // maqaal), the diminutives merge the middle letter into their yeh (muqayyil), and the other
 // derived nouns keep it as a consonant.
 const X = require('../letters');
-const { slotOf, mapSlot, withParts, added } = require('../parts');
-const writing = require('./writing');
+const { slotOf, mapSlot, withParts, added, ending } = require('../parts');
 
 const VERB_TENSES = new Set(['past', 'present', 'imperative', 'energetic']);
 // the long vowel that stands for the middle letter after each short vowel
@@ -20,29 +19,31 @@ const LONG = {
 };
 const isWeak = (s) => !!s && (s.letter === X.WAW || s.letter === X.YEH);
 
-/** The vowels of a hollow verb form: on the first root letter, and the long middle vowel. */
-function vowels(form, bab, opts = {}) {
+/**
+ * The vowels of a hollow verb form: on the first root letter, and the long middle vowel. A closed
+ * syllable of the active past shows `pastShort` where a bab keeps its own vowel there, or else
+ * the vowel of the present: qultu (yaqoolu), bi'tu (yabee'u).
+ */
+function vowels(form, bab, forms, pastShort) {
   const { tense, voice } = form.kind;
-  // a closed syllable shows the vowel of the present: qultu (yaqoolu), bi'tu (yabee'u)
   const activeShort = bab.presentVowel === X.DAMMA ? X.DAMMA : X.KASRA;
   if (tense === 'past' && voice === 'passive') {
-    return { first: X.KASRA, long: X.KASRA, short: opts.passivePastShort === 'active' ? activeShort : X.KASRA };
+    return { first: X.KASRA, long: X.KASRA, short: forms.passivePastShort === 'active' ? activeShort : X.KASRA };
   }
-  // bab ifaal keeps the fatha of its past in the closed syllable too: a'aada / a'adtu
-  if (tense === 'past' && bab.name === 'ifaal') return { first: X.FATHA, long: X.FATHA, short: X.FATHA };
-  if (tense === 'past') return { first: X.FATHA, long: X.FATHA, short: activeShort };
+  if (tense === 'past') return { first: X.FATHA, long: X.FATHA, short: pastShort || activeShort };
   const v = slotOf(form, 1).marks[0];
   return { first: v, long: v, short: v };
 }
 
-const middleLongOrShort = {
-  name: 'middleLongOrShort',
+/** The middle letter long while the syllable stays open, dropped where the ending closes it. */
+const middleLongOrShort = (name, pastShort) => ({
+  name,
   apply(form, ctx) {
     // the verb of wonder fa'ula keeps its middle letter: qawula
     if (!VERB_TENSES.has(form.kind.tense) || ctx.place === 'wonder3') return form;
     const middle = slotOf(form, 1);
     if (!isWeak(middle)) return form;
-    const v = vowels(form, ctx.bab, ctx.opts);
+    const v = vowels(form, ctx.bab, ctx.forms, pastShort);
     const closed = form.ending.onset === 'consonant';
     let out = mapSlot(form, 0, (s) => ({ ...s, marks: [closed ? v.short : v.first] }));
     out = mapSlot(out, 1, (s) => (closed ? null : { ...s, ...LONG[v.long] }));
@@ -50,7 +51,7 @@ const middleLongOrShort = {
     if (form.kind.tense === 'imperative' && !ctx.bab.augmented) out = withParts(out, { prefix: null });
     return out;
   },
-};
+});
 
 /** qaa'il: the middle letter of faa'il becomes a hamza on a yeh seat. */
 const participleHamzaSeat = {
@@ -107,7 +108,6 @@ const derivedNouns = {
     if (!place || form.kind.tense !== 'noun') return form;
     const middle = slotOf(form, 1);
     if (!isWeak(middle)) return form;
-    const opts = ctx.opts || {};
     if (PLACE_NOUNS.has(place)) {
       const v = middle.marks[0];
       const out = mapSlot(form, 0, (s) => ({ ...s, marks: [v] }));
@@ -117,7 +117,7 @@ const derivedNouns = {
       const k = form.stem.indexOf(middle);
       const before = form.stem[k - 1];
       if (!before || before.added !== X.YEH + X.SUKUN) return form;
-      const single = (opts.singleYehDiminutives || []).includes(place);
+      const single = (ctx.forms.singleYehDiminutives || []).includes(place);
       const stem = form.stem.slice();
       stem.splice(k - 1, 2, added(single ? X.YEH + X.SUKUN : X.YEH + X.SHADDA + X.KASRA));
       return withParts(form, { stem });
@@ -129,96 +129,82 @@ const derivedNouns = {
   },
 };
 
-/**
- * A bab whose pattern puts the middle letter between a long vowel and a vowel of its own
- * (tafaa'ala: tashaawara, tushoowira) keeps it as a consonant in every form: the table sets
- * `forms.middleConsonant` and the rules of the middle letter leave its forms as they are.
- */
-const unlessConsonant = (rule) => ({
-  name: rule.name,
-  apply: (form, ctx) =>
-    ctx.opts && (ctx.opts.middleConsonant || ctx.opts.middle === 'augmented') ? form : rule.apply(form, ctx),
-});
-
-module.exports = {
-  name: 'ajwaf',
-  rules: [
-    ...[middleLongOrShort, participleHamzaSeat, passiveParticipleLong, derivedNouns].map(unlessConsonant),
-    // the augmented babs iftiaal, istifaal and infiaal
-    ...require('./hollowAugmented').rules,
-    ...writing.rules,
-  ],
-  LONG,
-};
-
-// babs tafeel, mufaala and tafaul keep the middle letter as a consonant (rawwa'a, baaya'a,
-// tahawwala): the rules of the long or dropped middle letter leave their forms alone
-const CONSONANT_MIDDLE_BABS = new Set(['tafeel', 'mufaala', 'tafaul']);
-const HOLLOW_RULES = new Set(['middleLongOrShort', 'participleHamzaSeat', 'passiveParticipleLong', 'derivedNouns']);
-// the bare tables' participle and noun rules do not reach bab ifaal, which has rules of its own
-const BARE_NOUN_RULES = new Set(['participleHamzaSeat', 'passiveParticipleLong', 'derivedNouns']);
-module.exports.rules = module.exports.rules.map((rule) =>
-  HOLLOW_RULES.has(rule.name)
-    ? {
-        name: rule.name,
-        apply: (form, ctx) =>
-          ctx.bab &&
-          (CONSONANT_MIDDLE_BABS.has(ctx.bab.name) || (ctx.bab.name === 'ifaal' && BARE_NOUN_RULES.has(rule.name)))
-            ? form
-            : rule.apply(form, ctx),
-      }
-    : rule,
-);
-
 // A table may write the verbal noun after "maa bihi" with the bare article, its teh doubled, in
 // the accusative (`forms.instrumentNounAccusative`: at-tahawwulaa).
-const { ending: endingOf } = require('../parts');
-module.exports.rules.push({
+const instrumentNounAccusative = {
   name: 'instrumentNounAccusative',
+  needs: ['forms.instrumentNounAccusative'],
   apply(form, ctx) {
-    if (!(ctx.forms && ctx.forms.instrumentNounAccusative) || ctx.place !== 'verbalNoun.definite') return form;
+    if (ctx.place !== 'verbalNoun.definite') return form;
     return withParts(form, {
       particles: [{ text: X.ALEF + X.LAM, joined: true }],
       prefix: { ...form.prefix, shadda: true },
-      ending: endingOf(X.FATHA, X.FATHA + X.ALEF),
+      ending: ending(X.FATHA, X.FATHA + X.ALEF),
     });
   },
-});
+};
 
 // Bab ifaal: the participles keep the long vowel of their present stem (mu'eedun, mu'aadun); the
 // verbal noun drops the middle letter, its first root letter taking the fatha, and ends in teh
 // marbuta (if'aala: i'aadatan, al-i'aadatu, bi-i'aadatihi).
-module.exports.rules.push(
-  {
-    name: 'ifaalParticipleLong',
-    apply(form, ctx) {
-      if (ctx.bab.name !== 'ifaal' || form.kind.tense !== 'participle') return form;
-      const middle = slotOf(form, 1);
-      if (!isWeak(middle)) return form;
-      const v = middle.marks[0];
-      const out = mapSlot(form, 0, (s) => ({ ...s, marks: [v] }));
-      return mapSlot(out, 1, (s) => ({ ...s, ...LONG[v] }));
-    },
+const ifaalParticipleLong = {
+  name: 'ifaalParticipleLong',
+  babs: ['ifaal'],
+  apply(form) {
+    if (form.kind.tense !== 'participle') return form;
+    const middle = slotOf(form, 1);
+    if (!isWeak(middle)) return form;
+    const v = middle.marks[0];
+    const out = mapSlot(form, 0, (s) => ({ ...s, marks: [v] }));
+    return mapSlot(out, 1, (s) => ({ ...s, ...LONG[v] }));
   },
-  {
-    name: 'ifaalVerbalNoun',
-    apply(form, ctx) {
-      if (ctx.bab.name !== 'ifaal' || form.kind.tense !== 'noun') return form;
-      const middle = slotOf(form, 1);
-      if (!isWeak(middle)) return form;
-      const out = mapSlot(
-        mapSlot(form, 0, (s) => ({ ...s, marks: [middle.marks[0]] })),
-        1,
-        () => null,
-      );
-      const T = X.TEH_MARBUTA;
-      const endings = {
-        accusative: endingOf(X.FATHA, T + X.FATHATAN),
-        definite: endingOf(X.FATHA, T + X.DAMMA),
-        genitiveHi: endingOf(X.FATHA, X.TEH + X.KASRA + X.HEH + X.SUBSCRIPT_ALEF),
-      };
-      if (!endings[form.kind.use]) throw new Error('no hollow if\u2018aal noun in the use ' + form.kind.use);
-      return withParts(out, { ending: endings[form.kind.use] });
-    },
+};
+
+const ifaalVerbalNoun = {
+  name: 'ifaalVerbalNoun',
+  babs: ['ifaal'],
+  apply(form) {
+    if (form.kind.tense !== 'noun') return form;
+    const middle = slotOf(form, 1);
+    if (!isWeak(middle)) return form;
+    const out = mapSlot(
+      mapSlot(form, 0, (s) => ({ ...s, marks: [middle.marks[0]] })),
+      1,
+      () => null,
+    );
+    const T = X.TEH_MARBUTA;
+    const endings = {
+      accusative: ending(X.FATHA, T + X.FATHATAN),
+      definite: ending(X.FATHA, T + X.DAMMA),
+      genitiveHi: ending(X.FATHA, X.TEH + X.KASRA + X.HEH + X.SUBSCRIPT_ALEF),
+    };
+    if (!endings[form.kind.use]) throw new Error('no hollow if\u2018aal noun in the use ' + form.kind.use);
+    return withParts(out, { ending: endings[form.kind.use] });
   },
-);
+};
+
+// A bab whose pattern puts the middle letter between a long vowel and a vowel of its own
+// (tafaa'ala: tashaawara, tushoowira) keeps it as a consonant in every form (`forms.middleConsonant`),
+// and so do babs tafeel, mufaala and tafaul (rawwa'a, baaya'a, tahawwala); iftiaal, istifaal and
+// infiaal write it by their own rule (`forms.middle: 'augmented'`, hollowAugmented.js). Bab ifaal
+// keeps the fatha of its past in the closed syllable (a'aada / a'adtu) and has participle and
+// noun rules of its own.
+const CONSONANT_MIDDLE = ['tafeel', 'mufaala', 'tafaul'];
+const OWN_MIDDLE = ['forms.middleConsonant', 'forms.middle=augmented'];
+const bare = (rule, exceptBabs) => ({ ...rule, exceptBabs, unless: OWN_MIDDLE });
+
+module.exports = {
+  name: 'ajwaf',
+  rules: [
+    bare(middleLongOrShort('middleLongOrShort'), [...CONSONANT_MIDDLE, 'ifaal']),
+    { ...middleLongOrShort('middleLongOrShortIfaal', X.FATHA), babs: ['ifaal'], unless: OWN_MIDDLE },
+    bare(participleHamzaSeat, [...CONSONANT_MIDDLE, 'ifaal']),
+    bare(passiveParticipleLong, [...CONSONANT_MIDDLE, 'ifaal']),
+    bare(derivedNouns, [...CONSONANT_MIDDLE, 'ifaal']),
+    ...require('./hollowAugmented').rules,
+    instrumentNounAccusative,
+    ifaalParticipleLong,
+    ifaalVerbalNoun,
+  ],
+  LONG,
+};

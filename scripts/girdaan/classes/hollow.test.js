@@ -6,6 +6,7 @@ const M = require('../morphology');
 const babs = require('../babs');
 const { text } = require('../parts');
 const hollow = require('./hollow');
+const { spell: spellWith } = require('./rules');
 
 const QAF = '\u0642';
 const AIN = '\u0639';
@@ -13,7 +14,7 @@ const { FATHA: a, DAMMA: u, KASRA: i, SUKUN: o, ALEF, WAW, YEH, LAM, TEH, NOON, 
 const QWL = [QAF, WAW, LAM];
 const BYA = [BEH, YEH, AIN];
 
-const spell = (form, bab) => text(hollow.rules.reduce((f, rule) => rule.apply(f, { bab }), form));
+const spell = (form, bab) => text(spellWith(hollow, form, { bab }));
 
 describe('hollow roots: the middle letter by the ending', () => {
   const nasara = babs.nasara;
@@ -53,9 +54,10 @@ describe('hollow roots: the middle letter by the ending', () => {
   it('leaves a sound root and the nouns alone', () => {
     const sound = [NOON, X.MEEM, LAM];
     const f = M.past(sound, nasara, 'active', 13);
-    expect(hollow.rules[0].apply(f, { bab: nasara })).toBe(f);
+    expect(spell(f, nasara)).toBe(text(f));
     const participle = M.activeParticiple(QWL, nasara, 1);
-    expect(hollow.rules[0].apply(participle, { bab: nasara })).toBe(participle);
+    const middle = hollow.rules.find((r) => r.name === 'middleLongOrShort');
+    expect(middle.apply(participle, { bab: nasara, forms: {} })).toBe(participle);
   });
 });
 
@@ -66,7 +68,7 @@ describe('hollow roots: participles and derived nouns', () => {
   const DAL = '\u062f';
   const ZAIN = '\u0632';
   const MEEM = X.MEEM;
-  const at = (f, place, bab) => text(hollow.rules.reduce((x, rule) => rule.apply(x, { bab, place, opts: {} }), f));
+  const at = (f, place, bab) => text(spellWith(hollow, f, { bab, place }));
   const derived = (root, bab, place) => {
     const [group, n] = place.split('.');
     const d = M.derived(root, bab, {})[group];

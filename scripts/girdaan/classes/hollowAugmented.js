@@ -34,8 +34,8 @@ function withVowel(el, v) {
 
 const augmentedMiddle = {
   name: 'augmentedMiddle',
-  apply(form, ctx) {
-    if (!ctx.opts || ctx.opts.middle !== 'augmented') return form;
+  needs: ['forms.middle=augmented'],
+  apply(form) {
     const middle = slotOf(form, 1);
     if (!isWeak(middle)) return form;
     const k = form.stem.indexOf(middle);

@@ -10,12 +10,12 @@ const defective = require('./defective');
 const misaal = require('./misaal');
 
 const PRESENT_BASED = new Set(['present', 'imperative', 'energetic']);
-const FALLS = new Set(['daraba']);
 
 const firstWawFalls = {
   name: 'firstWawFalls',
-  apply(form, ctx) {
-    if (!FALLS.has(ctx.bab.name) || form.kind.voice !== 'active' || !PRESENT_BASED.has(form.kind.tense)) return form;
+  babs: ['daraba'],
+  apply(form) {
+    if (form.kind.voice !== 'active' || !PRESENT_BASED.has(form.kind.tense)) return form;
     const first = slotOf(form, 0);
     if (!first || first.letter !== X.WAW) return form;
     const out = mapSlot(form, 0, () => null);

@@ -10,7 +10,8 @@ const M = require('../morphology');
 const { mapSlot, withParts, added } = require('../parts');
 
 // Where the first radical falls, by bab: sections of the table, rows of a section that keep it,
-// and the forms of the short paradigm built outside the sections (named by their place).
+// and the forms of the short paradigm built outside the sections (named by their place). Bab
+// karuma keeps it everywhere.
 const FALLS = {
   daraba: {
     sections: [5, 7, 9, 10, 12, 14, 16],
@@ -29,13 +30,7 @@ const FALLS = {
     keepRows: { 12: [2] },
     places: ['heavyActive', 'lightActive'],
   },
-  karuma: { sections: [], keepRows: {}, places: [] },
 };
-// hasiba drops it where daraba does (warith: yarithu, rith)
-FALLS.hasiba = FALLS.daraba;
-
-// The noun of place takes kasra on its second radical in these babs (maw'id, mawdi', mawqi').
-const PLACE_KASRA = new Set(['daraba', 'fataha', 'karuma']);
 
 const VERB_TENSES = new Set(['present', 'imperative', 'energetic']);
 const INSTRUMENT_SINGULAR_AND_DUAL = new Set([
@@ -48,29 +43,31 @@ const INSTRUMENT_SINGULAR_AND_DUAL = new Set([
 ]);
 const FEM_ELATIVE_DOUBLE_VOWEL = new Set(['femElative.1', 'femElative.2', 'femElative.3']);
 
-/** True where the bab drops the first radical of this active form. */
-function falls(form, ctx) {
-  const table = FALLS[ctx.bab.name];
-  if (!table || form.kind.voice !== 'active' || !VERB_TENSES.has(form.kind.tense)) return false;
+/** True where a bab's places drop the first radical of this active form. */
+function falls(table, form, ctx) {
+  if (form.kind.voice !== 'active' || !VERB_TENSES.has(form.kind.tense)) return false;
   if (ctx.place !== undefined) return table.places.includes(ctx.place);
   if (!table.sections.includes(ctx.section)) return false;
   return !(table.keepRows[ctx.section] || []).includes(ctx.row);
 }
 
-const firstRadicalFalls = {
+/** The first radical dropped where the bab's places say; the imperative then loses its alif. */
+const firstRadicalFalls = (babs, table) => ({
   name: 'firstRadicalFalls',
+  babs,
   apply(form, ctx) {
-    if (!falls(form, ctx)) return form;
+    if (!falls(table, form, ctx)) return form;
     const out = mapSlot(form, 0, () => null);
     return form.kind.tense === 'imperative' ? withParts(out, { prefix: null }) : out;
   },
-};
+});
 
 // Where samia keeps the radical, its imperative opens with a plain alif bearing kasra in every row.
 const samiaImperativeAlif = {
   name: 'samiaImperativeAlif',
-  apply(form, ctx) {
-    if (ctx.bab.name !== 'samia' || form.kind.tense !== 'imperative' || !form.prefix) return form;
+  babs: ['samia'],
+  apply(form) {
+    if (form.kind.tense !== 'imperative' || !form.prefix) return form;
     return withParts(form, { prefix: { ...form.prefix, letter: X.ALEF, vowel: X.KASRA } });
   },
 };
@@ -91,10 +88,13 @@ const femElativeDoubleVowel = {
   },
 };
 
+// The noun of place takes kasra on its second radical in babs daraba, fataha and karuma (maw'id,
+// mawdi', mawqi').
 const placeNounKasra = {
   name: 'placeNounKasra',
+  babs: ['daraba', 'fataha', 'karuma'],
   apply(form, ctx) {
-    if ((ctx.place !== 'place.0' && ctx.place !== 'place.1') || !PLACE_KASRA.has(ctx.bab.name)) return form;
+    if (ctx.place !== 'place.0' && ctx.place !== 'place.1') return form;
     return mapSlot(form, 1, (s) => ({ ...s, marks: [X.KASRA] }));
   },
 };
@@ -104,41 +104,31 @@ const lanYehOrder = {
   apply(form, ctx) {
     const p = form.prefix;
     if (!p || !p.shadda || !form.particles.some((q) => q.text === M.LAN)) return form;
-    const order = ((ctx.forms && ctx.forms.lanYeh) || {})[form.kind.voice];
+    const order = (ctx.forms.lanYeh || {})[form.kind.voice];
     if (!order) throw new Error('a first-weak table names the mark order of the yeh after lan');
     return withParts(form, { prefix: { ...p, markOrder: order } });
   },
 };
 
-module.exports = {
-  name: 'misaal',
-  FALLS,
-  rules: [firstRadicalFalls, samiaImperativeAlif, instrumentYeh, femElativeDoubleVowel, placeNounKasra, lanYehOrder],
-};
-// the augmented babs
-module.exports.rules.push(...require('./misaalAugmented').rules);
-
-// Bab iftiaal's waw merged into the infixed teh is `misaalAugmented.js`'s rule, pushed above.
-
 // A table may open its verbal noun on another letter in every place (`forms.verbalNounOpening`,
 // the letter and its vowel).
 const verbalNounOpening = {
   name: 'verbalNounOpening',
+  needs: ['forms.verbalNounOpening'],
   apply(form, ctx) {
-    const opening = ctx.forms && ctx.forms.verbalNounOpening;
-    if (!opening || form.kind.tense !== 'noun' || !String(ctx.place).startsWith('verbalNoun.')) return form;
+    const opening = ctx.forms.verbalNounOpening;
+    if (form.kind.tense !== 'noun' || !String(ctx.place).startsWith('verbalNoun.')) return form;
     return withParts(form, { prefix: { ...form.prefix, letter: opening[0], vowel: opening[1] } });
   },
 };
-
-module.exports.rules.push(verbalNounOpening);
 
 // Bab istifaal: the first radical waw stays, but after the kasra of the verbal noun's teh it is
 // written yeh (istawjaba, istijaab).
 const istifaalNounYeh = {
   name: 'istifaalNounYeh',
-  apply(form, ctx) {
-    if (ctx.bab.name !== 'istifaal' || form.kind.tense !== 'noun') return form;
+  babs: ['istifaal'],
+  apply(form) {
+    if (form.kind.tense !== 'noun') return form;
     return mapSlot(form, 0, (s) => (s.letter === X.WAW ? { ...s, letter: X.YEH } : s));
   },
 };
@@ -146,11 +136,30 @@ const istifaalNounYeh = {
 // A table may write its forms without the tatweel its bab stretches them with (`forms.noTatweel`).
 const noTatweel = {
   name: 'noTatweel',
-  apply(form, ctx) {
-    if (!(ctx.forms && ctx.forms.noTatweel)) return form;
+  needs: ['forms.noTatweel'],
+  apply(form) {
     const stem = form.stem.map((s) => ('added' in s ? added(s.added.split(X.TATWEEL).join('')) : s));
     return withParts(form, { stem });
   },
 };
 
-module.exports.rules.push(istifaalNounYeh, noTatweel);
+module.exports = {
+  name: 'misaal',
+  FALLS,
+  rules: [
+    // hasiba drops the radical where daraba does (warith: yarithu, rith)
+    firstRadicalFalls(['daraba', 'hasiba'], FALLS.daraba),
+    firstRadicalFalls(['fataha'], FALLS.fataha),
+    firstRadicalFalls(['samia'], FALLS.samia),
+    samiaImperativeAlif,
+    instrumentYeh,
+    femElativeDoubleVowel,
+    placeNounKasra,
+    lanYehOrder,
+    // the augmented babs (bab iftiaal's waw merged into its teh)
+    ...require('./misaalAugmented').rules,
+    verbalNounOpening,
+    istifaalNounYeh,
+    noTatweel,
+  ],
+};

@@ -6,6 +6,7 @@ const M = require('../morphology');
 const babs = require('../babs');
 const { text } = require('../parts');
 const misaal = require('./misaal');
+const { spell: spellWith } = require('./rules');
 
 const AIN = '\u0639';
 const DAL = '\u062f';
@@ -15,8 +16,7 @@ const WAD = [WAW, AIN, DAL];
 const WJL = [WAW, JEEM, LAM];
 const LAN_YEH = { active: 'vowelFirst', passive: 'shaddaFirst' };
 
-const spell = (form, bab, ctx) =>
-  text(misaal.rules.reduce((f, rule) => rule.apply(f, { bab, forms: { lanYeh: LAN_YEH }, ...ctx }), form));
+const spell = (form, bab, ctx) => text(spellWith(misaal, form, { bab, forms: { lanYeh: LAN_YEH }, ...ctx }));
 const lan = (f) => M.withParticle(f, M.LAN);
 
 describe('first-weak roots: the waw by bab, section and place', () => {

@@ -8,8 +8,8 @@ const { withParts } = require('../parts');
 
 const assimilatedIntoTeh = {
   name: 'assimilatedIntoTeh',
-  apply(form, ctx) {
-    if (ctx.bab.name !== 'iftiaal') return form;
+  babs: ['iftiaal'],
+  apply(form) {
     const at = form.stem.findIndex((s) => s.slot === 0);
     const next = form.stem[at + 1];
     if (at < 0 || !next || next.added === undefined || next.added[0] !== X.TEH) return form;

@@ -8,8 +8,7 @@
 //   { edit, places: [..] }                 forms of the short paradigm by place name
 //   { edit, shortParadigm: true, except: [..] }   every form of the short paradigm but those
 //
-// The rule `lanActiveVowelFirst` holds everywhere: after lan the active yeh prefix carries its
-// fatha before the shadda of the assimilated nun.
+// The rule stands in the list of rules shared across classes (shared.js).
 const X = require('../letters');
 const { slotOf, withParts, added, ending } = require('../parts');
 
@@ -101,7 +100,7 @@ const tableWriting = {
   name: 'tableWriting',
   apply(form, ctx) {
     let out = form;
-    for (const e of (ctx.opts && ctx.opts.writing) || []) {
+    for (const e of ctx.forms.writing || []) {
       if (!holds(e, ctx)) continue;
       const fn = EDITS[e.edit];
       if (!fn) throw new Error('unknown writing edit ' + e.edit);
@@ -111,12 +110,4 @@ const tableWriting = {
   },
 };
 
-const lanActiveVowelFirst = {
-  name: 'lanActiveVowelFirst',
-  apply(form) {
-    if (!form.prefix || !form.prefix.shadda || form.kind.voice !== 'active') return form;
-    return withParts(form, { prefix: { ...form.prefix, vowelFirst: true } });
-  },
-};
-
-module.exports = { rules: [lanActiveVowelFirst, tableWriting], EDITS, bareLong };
+module.exports = { tableWriting, EDITS, bareLong };

@@ -2,11 +2,11 @@
 // bab ifaal on a hollow root: the middle letter a long vowel while the third root letter has a
 // vowel, dropped before its sukun; the personal passive.
 const X = require('../letters');
-const { weakTable } = require('./weakAugmentedCommon');
+const { table } = require('../families/augmentedHollow');
 
 const LA = X.LAM + X.FATHA + X.ALEF;
 
-module.exports = weakTable({
+module.exports = table({
   key: 'sulasiMazeedFeehiAjwafIfaalIeadatun',
   huroofEasliya: '\u0639 \u0648 \u062f',
   cls: 'ajwaf',

@@ -1,7 +1,7 @@
 'use strict';
 // ijtiyaaz, to pass through (bab iftiaal, hollow root, impersonal passive): no translations.
-const { weakAugmentedTable } = require('./augmentedWeakCommon');
-module.exports = weakAugmentedTable({
+const { table } = require('../families/augmentedHollow');
+module.exports = table({
   key: 'sulasiMazeedFeehiAjwafIftiaalIjtiazun',
   huroofEasliya: '\u062c \u0648 \u0632',
   bab: 'iftiaal',

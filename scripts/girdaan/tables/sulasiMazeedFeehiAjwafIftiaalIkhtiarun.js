@@ -1,7 +1,7 @@
 'use strict';
 // ikhtiyaar, to choose (bab iftiaal, hollow root, impersonal passive): no translations.
-const { weakAugmentedTable } = require('./augmentedWeakCommon');
-module.exports = weakAugmentedTable({
+const { table } = require('../families/augmentedHollow');
+module.exports = table({
   key: 'sulasiMazeedFeehiAjwafIftiaalIkhtiarun',
   huroofEasliya: '\u062e \u0648 \u0631',
   bab: 'iftiaal',

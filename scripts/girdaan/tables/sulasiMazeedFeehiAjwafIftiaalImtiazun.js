@@ -1,7 +1,7 @@
 'use strict';
 // imtiyaaz, to be set apart (bab iftiaal, hollow root, impersonal passive): no translations.
-const { weakAugmentedTable } = require('./augmentedWeakCommon');
-module.exports = weakAugmentedTable({
+const { table } = require('../families/augmentedHollow');
+module.exports = table({
   key: 'sulasiMazeedFeehiAjwafIftiaalImtiazun',
   huroofEasliya: '\u0645 \u0648 \u0632',
   bab: 'iftiaal',

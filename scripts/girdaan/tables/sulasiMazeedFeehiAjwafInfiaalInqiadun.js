@@ -2,10 +2,10 @@
 // inqiyaad, to follow along (bab infiaal, hollow root, personal passive): translated.
 const X = require('../letters');
 const { regularVerb } = require('../urdu/words');
-const { weakAugmentedTable } = require('./augmentedWeakCommon');
+const { table } = require('../families/augmentedHollow');
 // the accusative verbal noun opens on a bare hamza below, elsewhere on alif with kasra
 const BARE = { opening: [X.ALEF_HAMZA_BELOW, ''] };
-module.exports = weakAugmentedTable({
+module.exports = table({
   key: 'sulasiMazeedFeehiAjwafInfiaalInqiadun',
   huroofEasliya: '\u0642 \u0648 \u062f',
   bab: 'infiaal',

@@ -1,7 +1,7 @@
 'use strict';
 // istinaara, to seek light (bab istifaal, hollow root, personal passive).
-const { weakAugmentedTable, ISTIFAAL_WRITING } = require('./augmentedWeakCommon');
-module.exports = weakAugmentedTable({
+const { table, ISTIFAAL_WRITING } = require('../families/augmentedHollow');
+module.exports = table({
   key: 'sulasiMazeedFeehiAjwafIstifaalIstinaratun',
   huroofEasliya: '\u0646 \u0648 \u0631',
   bab: 'istifaal',

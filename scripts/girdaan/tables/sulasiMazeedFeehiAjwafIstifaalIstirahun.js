@@ -1,8 +1,8 @@
 'use strict';
 // istiraaha, to rest (bab istifaal, hollow root, personal passive): translated.
 const { karna, KIYA, KIYE_YEH_HAMZA } = require('../urdu/words');
-const { weakAugmentedTable, ISTIFAAL_WRITING } = require('./augmentedWeakCommon');
-module.exports = weakAugmentedTable({
+const { table, ISTIFAAL_WRITING } = require('../families/augmentedHollow');
+module.exports = table({
   key: 'sulasiMazeedFeehiAjwafIstifaalIstirahun',
   huroofEasliya: '\u0631 \u0648 \u062d',
   bab: 'istifaal',

@@ -1,7 +1,7 @@
 'use strict';
 // istishaara, to seek counsel (bab istifaal, hollow root, personal passive).
-const { weakAugmentedTable, ISTIFAAL_WRITING } = require('./augmentedWeakCommon');
-module.exports = weakAugmentedTable({
+const { table, ISTIFAAL_WRITING } = require('../families/augmentedHollow');
+module.exports = table({
   key: 'sulasiMazeedFeehiAjwafIstifaalIstisharatun',
   huroofEasliya: '\u0634 \u0648 \u0631',
   bab: 'istifaal',

@@ -4,7 +4,7 @@
 // past in the feminine that goes with it.
 const X = require('../letters');
 const { words, JAANA } = require('../urdu/words');
-const { weakTable } = require('./weakAugmentedCommon');
+const { table } = require('../families/augmentedHollow');
 
 const DI = '\u062f\u06cc';
 const DIYE = DI + '\u0626\u06d2';
@@ -21,7 +21,7 @@ const DENA = {
   inf: DI + '\u0646\u06d2',
 };
 
-module.exports = weakTable({
+module.exports = table({
   key: 'sulasiMazeedFeehiAjwafMufaalaMufayashatun',
   huroofEasliya: '\u0641 \u06cc \u0634',
   cls: 'ajwaf',

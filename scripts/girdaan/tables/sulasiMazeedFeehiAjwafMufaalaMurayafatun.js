@@ -2,9 +2,9 @@
 // bab mufaala on a hollow root: the yeh a full consonant throughout, written as the Arabic yeh
 // in the forms though the index writes the Farsi one.
 const X = require('../letters');
-const { weakTable } = require('./weakAugmentedCommon');
+const { table } = require('../families/augmentedHollow');
 
-module.exports = weakTable({
+module.exports = table({
   key: 'sulasiMazeedFeehiAjwafMufaalaMurayafatun',
   huroofEasliya: '\u0631 \u06cc \u0641',
   cls: 'ajwaf',

@@ -1,7 +1,7 @@
 'use strict';
 // tahaawur, to converse (bab tafaaul, hollow root built like a sound one): no translations.
-const { weakAugmentedTable, BARE_WAW } = require('./augmentedWeakCommon');
-module.exports = weakAugmentedTable({
+const { table, BARE_WAW } = require('../families/augmentedHollow');
+module.exports = table({
   key: 'sulasiMazeedFeehiAjwafTafaaulTahawurun',
   huroofEasliya: '\u062d \u0648 \u0631',
   bab: 'tafaaul',

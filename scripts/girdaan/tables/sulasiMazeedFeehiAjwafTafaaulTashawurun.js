@@ -1,7 +1,7 @@
 'use strict';
 // tashaawur, to consult one another (bab tafaaul, hollow root built like a sound one): no translations.
-const { weakAugmentedTable, BARE_WAW } = require('./augmentedWeakCommon');
-module.exports = weakAugmentedTable({
+const { table, BARE_WAW } = require('../families/augmentedHollow');
+module.exports = table({
   key: 'sulasiMazeedFeehiAjwafTafaaulTashawurun',
   huroofEasliya: '\u0634 \u0648 \u0631',
   bab: 'tafaaul',

@@ -1,7 +1,7 @@
 'use strict';
 // tazaawur, to visit one another (bab tafaaul, hollow root built like a sound one): no translations.
-const { weakAugmentedTable } = require('./augmentedWeakCommon');
-module.exports = weakAugmentedTable({
+const { table } = require('../families/augmentedHollow');
+module.exports = table({
   key: 'sulasiMazeedFeehiAjwafTafaaulTazawurun',
   huroofEasliya: '\u0632 \u0648 \u0631',
   bab: 'tafaaul',

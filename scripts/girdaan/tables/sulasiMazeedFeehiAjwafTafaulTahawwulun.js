@@ -2,10 +2,10 @@
 // tahawwul, to change (bab tafaul on a hollow root): the waw a doubled consonant, the impersonal
 // passive; "jahd" in section 16's title, a tatweel before the feminine dual's ending in the past,
 // the label of the verbs of wonder with a doubled beh and a bare "minh".
-const { weakTable } = require('./weakAugmentedCommon');
-const C = require('./tafaulHollowCommon');
+const C = require('../families/augmentedHollow');
+const { table } = C;
 
-module.exports = weakTable({
+module.exports = table({
   key: 'sulasiMazeedFeehiAjwafTafaulTahawwulun',
   huroofEasliya: '\u062d \u0648 \u0644',
   cls: 'ajwaf',

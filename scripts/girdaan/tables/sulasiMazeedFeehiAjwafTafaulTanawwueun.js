@@ -3,10 +3,10 @@
 // impersonal passive; "jahd" in section 16's title, section 19's title bare with a blank after it,
 // a tatweel before the feminine dual's ending in the past, labels of its own, and the nouns of
 // place in the prohibition's piece (six pieces).
-const { weakTable } = require('./weakAugmentedCommon');
-const C = require('./tafaulHollowCommon');
+const C = require('../families/augmentedHollow');
+const { table } = C;
 
-module.exports = weakTable({
+module.exports = table({
   key: 'sulasiMazeedFeehiAjwafTafaulTanawwueun',
   huroofEasliya: '\u0646 \u0648 \u0639',
   cls: 'ajwaf',

@@ -1,8 +1,8 @@
 'use strict';
 // bab tafeel on a hollow root: the waw a doubled consonant throughout.
-const { weakTable } = require('./weakAugmentedCommon');
+const { table } = require('../families/augmentedHollow');
 
-module.exports = weakTable({
+module.exports = table({
   key: 'sulasiMazeedFeehiAjwafTafeelTarweehun',
   huroofEasliya: '\u0631 \u0648 \u062d',
   cls: 'ajwaf',

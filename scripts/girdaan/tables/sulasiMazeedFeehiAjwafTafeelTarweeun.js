@@ -3,7 +3,7 @@
 // "daraana", the first of its index meanings; the third feminine plural of section 15 opens on a
 // blank.
 const urdu = require('../urdu');
-const { weakTable } = require('./weakAugmentedCommon');
+const { table } = require('../families/augmentedHollow');
 
 // the forms of "daraana": its stem ends on an alif, so the perfective and subjunctive take a
 // yeh or a hamza seat before their endings
@@ -17,7 +17,7 @@ const DARAANA = {
 };
 const URDU = { verb: DARAANA };
 
-module.exports = weakTable({
+module.exports = table({
   key: 'sulasiMazeedFeehiAjwafTafeelTarweeun',
   huroofEasliya: '\u0631 \u0648 \u0639',
   cls: 'ajwaf',

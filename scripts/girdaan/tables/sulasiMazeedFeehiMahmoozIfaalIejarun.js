@@ -1,9 +1,9 @@
 'use strict';
 // eejaar, to let for hire (bab ifaal), hamzated: written as eethaar writes its merged hamza and
 // its first person.
-const { hamzaDoubledTable, BARE_ARTICLE } = require('./augmentedHamzaDoubledCommon');
+const { table, BARE_ARTICLE } = require('../families/augmentedHamzated');
 
-module.exports = hamzaDoubledTable({
+module.exports = table({
   key: 'sulasiMazeedFeehiMahmoozIfaalIejarun',
   huroofEasliya: '\u0623 \u062c \u0631',
   bab: 'ifaal',

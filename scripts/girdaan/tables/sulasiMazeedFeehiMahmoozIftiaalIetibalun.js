@@ -1,8 +1,8 @@
 'use strict';
 // eetibaal, to tend (bab iftiaal), hamzated: written as eetibaar on its own root.
-const { hamzaDoubledTable, OWN_OPENING, tatweelAfterLi } = require('./augmentedHamzaDoubledCommon');
+const { table, OWN_OPENING, tatweelAfterLi } = require('../families/augmentedHamzated');
 
-module.exports = hamzaDoubledTable({
+module.exports = table({
   key: 'sulasiMazeedFeehiMahmoozIftiaalIetibalun',
   huroofEasliya: '\u0623 \u0628 \u0644',
   bab: 'iftiaal',

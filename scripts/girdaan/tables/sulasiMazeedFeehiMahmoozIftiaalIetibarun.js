@@ -1,8 +1,8 @@
 'use strict';
 // eetibaar, to take as an example (bab iftiaal), hamzated: the root hamza seated by what precedes it.
-const { hamzaDoubledTable, OWN_OPENING, tatweelAfterLi } = require('./augmentedHamzaDoubledCommon');
+const { table, OWN_OPENING, tatweelAfterLi } = require('../families/augmentedHamzated');
 
-module.exports = hamzaDoubledTable({
+module.exports = table({
   key: 'sulasiMazeedFeehiMahmoozIftiaalIetibarun',
   huroofEasliya: '\u0623 \u0628 \u0631',
   bab: 'iftiaal',

@@ -1,8 +1,8 @@
 'use strict';
 // i'timaan, to trust (bab iftiaal), hamzated: the bab's and the class's settings on its own root; its root nun and a nun suffix one nun with shadda, no tatweel.
-const { hamzaDoubledTable, OWN_OPENING } = require('./augmentedHamzaDoubledCommon');
+const { table, OWN_OPENING } = require('../families/augmentedHamzated');
 
-module.exports = hamzaDoubledTable({
+module.exports = table({
   key: 'sulasiMazeedFeehiMahmoozIftiaalIetimanun',
   huroofEasliya: '\u0623 \u0645 \u0646',
   bab: 'iftiaal',

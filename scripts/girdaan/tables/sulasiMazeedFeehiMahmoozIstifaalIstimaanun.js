@@ -1,8 +1,8 @@
 'use strict';
 // isti'maan, to ask for safe conduct (bab istifaal), hamzated: as isti'maar, the root nun and a nun suffix one nun with shadda.
-const { hamzaDoubledTable, OWN_OPENING, tatweelAfterLi } = require('./augmentedHamzaDoubledCommon');
+const { table, OWN_OPENING, tatweelAfterLi } = require('../families/augmentedHamzated');
 
-module.exports = hamzaDoubledTable({
+module.exports = table({
   key: 'sulasiMazeedFeehiMahmoozIstifaalIstimaanun',
   huroofEasliya: '\u0623 \u0645 \u0646',
   bab: 'istifaal',

@@ -1,8 +1,8 @@
 'use strict';
 // isti'maar, to consult (bab istifaal), hamzated: the root hamza seated by the vowel of the bab's teh.
-const { hamzaDoubledTable, OWN_OPENING, tatweelAfterLi } = require('./augmentedHamzaDoubledCommon');
+const { table, OWN_OPENING, tatweelAfterLi } = require('../families/augmentedHamzated');
 
-module.exports = hamzaDoubledTable({
+module.exports = table({
   key: 'sulasiMazeedFeehiMahmoozIstifaalIstimaarun',
   huroofEasliya: '\u0623 \u0645 \u0631',
   bab: 'istifaal',

@@ -2,9 +2,9 @@
 // isti'naaf, to begin anew (bab istifaal), hamzated: the root hamza seated by the vowel of the
 // bab's teh; the accusative verbal noun written with alif carrying the fathatan. Translated with
 // "azsar-e-nau karna", "azsar-e-nau" written as one word.
-const { hamzaDoubledTable, OWN_OPENING } = require('./augmentedHamzaDoubledCommon');
+const { table, OWN_OPENING } = require('../families/augmentedHamzated');
 
-module.exports = hamzaDoubledTable({
+module.exports = table({
   key: 'sulasiMazeedFeehiMahmoozIstifaalIstinaafun',
   huroofEasliya: '\u0623 \u0646 \u0641',
   bab: 'istifaal',

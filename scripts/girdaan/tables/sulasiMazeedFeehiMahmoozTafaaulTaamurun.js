@@ -2,9 +2,9 @@
 // ta'aamur, to consult one another (bab tafaaul), hamzated: the root hamza and the long aa one
 // bare alif with superscript alif, on waw in the past passive; a personal passive, where the
 // sound tables of the bab have an impersonal one. Translated with "baaham mashwara karna".
-const { hamzaDoubledTable } = require('./augmentedHamzaDoubledCommon');
+const { table } = require('../families/augmentedHamzated');
 
-module.exports = hamzaDoubledTable({
+module.exports = table({
   key: 'sulasiMazeedFeehiMahmoozTafaaulTaamurun',
   huroofEasliya: '\u0623 \u0645 \u0631',
   bab: 'tafaaul',

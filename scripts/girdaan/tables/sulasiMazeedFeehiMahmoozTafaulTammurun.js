@@ -1,8 +1,8 @@
 'use strict';
 // ta'ammur, to be made a ruler (bab tafaul), hamzated: the root hamza always alif with hamza.
-const { hamzaDoubledTable, tatweelAfterLi } = require('./augmentedHamzaDoubledCommon');
+const { table, tatweelAfterLi } = require('../families/augmentedHamzated');
 
-module.exports = hamzaDoubledTable({
+module.exports = table({
   key: 'sulasiMazeedFeehiMahmoozTafaulTammurun',
   huroofEasliya: '\u0623 \u0645 \u0631',
   bab: 'tafaul',

@@ -1,8 +1,8 @@
 'use strict';
 // ta'aththur, to be affected (bab tafaul), hamzated: written as ta'ammur on its own root.
-const { hamzaDoubledTable, tatweelAfterLi } = require('./augmentedHamzaDoubledCommon');
+const { table, tatweelAfterLi } = require('../families/augmentedHamzated');
 
-module.exports = hamzaDoubledTable({
+module.exports = table({
   key: 'sulasiMazeedFeehiMahmoozTafaulTassurun',
   huroofEasliya: '\u0623 \u062b \u0631',
   bab: 'tafaul',

@@ -1,7 +1,7 @@
 'use strict';
 // eefaar, to make abundant (bab ifaal): built on its siblings' choices, six pieces and two fathas.
-const { misaalTable } = require('./misaalAugmentedCommon');
-module.exports = misaalTable({
+const { table } = require('../families/augmentedFirstWeak');
+module.exports = table({
   key: 'sulasiMazeedFeehiMisaalIfaalIefarun',
   huroofEasliya: '\u0648 \u0641 \u0631',
   bab: 'ifaal',

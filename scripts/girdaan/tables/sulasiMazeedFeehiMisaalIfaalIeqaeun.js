@@ -1,7 +1,7 @@
 'use strict';
 // iqaa', to cause to happen (bab ifaal), as iqaaz.
-const { misaalTable } = require('./misaalAugmentedCommon');
-module.exports = misaalTable({
+const { table } = require('../families/augmentedFirstWeak');
+module.exports = table({
   key: 'sulasiMazeedFeehiMisaalIfaalIeqaeun',
   huroofEasliya: '\u0648 \u0642 \u0639',
   bab: 'ifaal',

@@ -1,7 +1,7 @@
 'use strict';
 // iqaaz, to awaken (bab ifaal): the waw kept with sukun, written yeh in the verbal noun.
-const { misaalTable } = require('./misaalAugmentedCommon');
-module.exports = misaalTable({
+const { table } = require('../families/augmentedFirstWeak');
+module.exports = table({
   key: 'sulasiMazeedFeehiMisaalIfaalIeqazun',
   huroofEasliya: '\u0648 \u0642 \u0638',
   bab: 'ifaal',

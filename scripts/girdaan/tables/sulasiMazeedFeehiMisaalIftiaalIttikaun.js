@@ -2,9 +2,9 @@
 // bab iftiaal on a first-weak root: the waw merged into the teh, the impersonal passive; the
 // verbal noun opens on a bare hamza below wherever it stands.
 const X = require('../letters');
-const { weakTable } = require('./weakAugmentedCommon');
+const { frameTable } = require('../families/augmentedFirstWeak');
 
-module.exports = weakTable({
+module.exports = frameTable({
   key: 'sulasiMazeedFeehiMisaalIftiaalIttikaun',
   huroofEasliya: '\u0648 \u06a9 \u0639',
   cls: 'misaal',

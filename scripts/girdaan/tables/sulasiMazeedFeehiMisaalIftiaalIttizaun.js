@@ -2,8 +2,8 @@
 // ittizaa', to refrain (bab iftiaal), translated with "rukna": the waw assimilated into the doubled teh; the passive with
 // bi and a pronoun, in the short paradigm too.
 const { regularVerb } = require('../urdu/words');
-const { misaalTable } = require('./misaalAugmentedCommon');
-module.exports = misaalTable({
+const { table } = require('../families/augmentedFirstWeak');
+module.exports = table({
   key: 'sulasiMazeedFeehiMisaalIftiaalIttizaun',
   huroofEasliya: '\u0648 \u0632 \u0639',
   bab: 'iftiaal',

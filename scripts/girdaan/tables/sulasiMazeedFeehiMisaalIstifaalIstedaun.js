@@ -2,9 +2,9 @@
 // bab istifaal on a first-weak root: the waw kept with sukun, written yeh in the verbal noun,
 // which opens on alif with kasra wherever it stands; the personal passive; no tatweel.
 const X = require('../letters');
-const { weakTable } = require('./weakAugmentedCommon');
+const { frameTable } = require('../families/augmentedFirstWeak');
 
-module.exports = weakTable({
+module.exports = frameTable({
   key: 'sulasiMazeedFeehiMisaalIstifaalIstedaun',
   huroofEasliya: '\u0648 \u062f \u0639',
   cls: 'misaal',

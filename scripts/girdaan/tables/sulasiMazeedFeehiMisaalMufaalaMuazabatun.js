@@ -2,8 +2,8 @@
 // muwaazaba, to keep at a thing (bab mufaala): translated with "paabandi se karna", its past
 // active ergative.
 const { karna, KIYA, KIYE_YEH_HAMZA } = require('../urdu/words');
-const { misaalTable } = require('./misaalAugmentedCommon');
-module.exports = misaalTable({
+const { table } = require('../families/augmentedFirstWeak');
+module.exports = table({
   key: 'sulasiMazeedFeehiMisaalMufaalaMuazabatun',
   huroofEasliya: '\u0648 \u0638 \u0628',
   bab: 'mufaala',

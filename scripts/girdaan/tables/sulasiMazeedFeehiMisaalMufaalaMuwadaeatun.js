@@ -1,7 +1,7 @@
 'use strict';
 // muwaada'a, to agree on terms (bab mufaala): six pieces.
-const { misaalTable } = require('./misaalAugmentedCommon');
-module.exports = misaalTable({
+const { table } = require('../families/augmentedFirstWeak');
+module.exports = table({
   key: 'sulasiMazeedFeehiMisaalMufaalaMuwadaeatun',
   huroofEasliya: '\u0648 \u0636 \u0639',
   bab: 'mufaala',

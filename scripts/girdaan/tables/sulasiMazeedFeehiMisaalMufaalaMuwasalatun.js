@@ -1,7 +1,7 @@
 'use strict';
 // muwaasala, to keep joining (bab mufaala): two waws in the past passive.
-const { misaalTable } = require('./misaalAugmentedCommon');
-module.exports = misaalTable({
+const { table } = require('../families/augmentedFirstWeak');
+module.exports = table({
   key: 'sulasiMazeedFeehiMisaalMufaalaMuwasalatun',
   huroofEasliya: '\u0648 \u0635 \u0644',
   bab: 'mufaala',

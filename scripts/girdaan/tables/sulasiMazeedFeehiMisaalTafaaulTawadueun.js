@@ -1,7 +1,7 @@
 'use strict';
 // tawaadu', to be humble (bab tafaaul).
-const { misaalTable } = require('./misaalAugmentedCommon');
-module.exports = misaalTable({
+const { table } = require('../families/augmentedFirstWeak');
+module.exports = table({
   key: 'sulasiMazeedFeehiMisaalTafaaulTawadueun',
   huroofEasliya: '\u0648 \u0636 \u0639',
   bab: 'tafaaul',

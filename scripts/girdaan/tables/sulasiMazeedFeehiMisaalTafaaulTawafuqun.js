@@ -1,7 +1,7 @@
 'use strict';
 // tawaafuq, to agree (bab tafaaul): built on its siblings' choices.
-const { misaalTable } = require('./misaalAugmentedCommon');
-module.exports = misaalTable({
+const { table } = require('../families/augmentedFirstWeak');
+module.exports = table({
   key: 'sulasiMazeedFeehiMisaalTafaaulTawafuqun',
   huroofEasliya: '\u0648 \u0641 \u0642',
   bab: 'tafaaul',

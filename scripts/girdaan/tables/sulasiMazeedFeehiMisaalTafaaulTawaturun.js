@@ -1,7 +1,7 @@
 'use strict';
 // tawaatur, to follow one another (bab tafaaul).
-const { misaalTable } = require('./misaalAugmentedCommon');
-module.exports = misaalTable({
+const { table } = require('../families/augmentedFirstWeak');
+module.exports = table({
   key: 'sulasiMazeedFeehiMisaalTafaaulTawaturun',
   huroofEasliya: '\u0648 \u062a \u0631',
   bab: 'tafaaul',

@@ -1,9 +1,8 @@
 'use strict';
 // tawajjuh, to turn towards (bab tafaul): built on its siblings' choices; the heh of its forms Arabic.
-const { misaalTable } = require('./misaalAugmentedCommon');
-const { WONDER_LABEL_BARE_HEH } = require('../layouts/misaalAugmented');
+const { table, WONDER_LABEL_BARE_HEH } = require('../families/augmentedFirstWeak');
 const X = require('../letters');
-module.exports = misaalTable({
+module.exports = table({
   key: 'sulasiMazeedFeehiMisaalTafaulTawajjuhun',
   huroofEasliya: '\u0648 \u062c \u06c1',
   rootInForms: [null, null, X.HEH],

@@ -1,8 +1,7 @@
 'use strict';
 // tawakkul, to trust (bab tafaul): the keheh of the index in every form.
-const { misaalTable } = require('./misaalAugmentedCommon');
-const { WONDER_LABEL_BARE_HEH } = require('../layouts/misaalAugmented');
-module.exports = misaalTable({
+const { table, WONDER_LABEL_BARE_HEH } = require('../families/augmentedFirstWeak');
+module.exports = table({
   key: 'sulasiMazeedFeehiMisaalTafaulTawakkulun',
   huroofEasliya: '\u0648 \u06a9 \u0644',
   bab: 'tafaul',

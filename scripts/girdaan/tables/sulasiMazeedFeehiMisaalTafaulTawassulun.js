@@ -1,8 +1,7 @@
 'use strict';
 // tawassul, to reach (bab tafaul), as tawakkul.
-const { misaalTable } = require('./misaalAugmentedCommon');
-const { WONDER_LABEL_BARE_HEH } = require('../layouts/misaalAugmented');
-module.exports = misaalTable({
+const { table, WONDER_LABEL_BARE_HEH } = require('../families/augmentedFirstWeak');
+module.exports = table({
   key: 'sulasiMazeedFeehiMisaalTafaulTawassulun',
   huroofEasliya: '\u0648 \u0635 \u0644',
   bab: 'tafaul',

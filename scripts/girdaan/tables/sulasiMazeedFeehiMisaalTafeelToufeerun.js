@@ -1,7 +1,7 @@
 'use strict';
 // tawfeer, to make plentiful (bab tafeel), as tawqeer.
-const { misaalTable } = require('./misaalAugmentedCommon');
-module.exports = misaalTable({
+const { table } = require('../families/augmentedFirstWeak');
+module.exports = table({
   key: 'sulasiMazeedFeehiMisaalTafeelToufeerun',
   huroofEasliya: '\u0648 \u0641 \u0631',
   bab: 'tafeel',

@@ -3,11 +3,11 @@
 // accusative verbal noun as alif with fathatan; the passive with bi and a pronoun.
 const P = require('../paradigm');
 const { words, HONA } = require('../urdu/words');
-const { misaalTable } = require('./misaalAugmentedCommon');
+const { table } = require('../families/augmentedFirstWeak');
 
 const TAWHEED = '\u062a\u0648\u062d\u06cc\u062f';
 const QAAIL = '\u0642\u0627\u0626\u0644';
-module.exports = misaalTable({
+module.exports = table({
   key: 'sulasiMazeedFeehiMisaalTafeelTouheedun',
   huroofEasliya: '\u0648 \u062d \u062f',
   bab: 'tafeel',

@@ -1,7 +1,7 @@
 'use strict';
 // tawqeer, to honour (bab tafeel): the passive with bi and a pronoun.
-const { misaalTable } = require('./misaalAugmentedCommon');
-module.exports = misaalTable({
+const { table } = require('../families/augmentedFirstWeak');
+module.exports = table({
   key: 'sulasiMazeedFeehiMisaalTafeelTouqeerun',
   huroofEasliya: '\u0648 \u0642 \u0631',
   bab: 'tafeel',

@@ -1,8 +1,8 @@
 'use strict';
 // ihbaab, to love (bab ifaal), doubled: the bab's and the class's settings on its own root, no tatweel; the verbal noun opens on a bare alif as israar's.
-const { hamzaDoubledTable, BARE_OPENING } = require('./augmentedHamzaDoubledCommon');
+const { sevenPieceTable, BARE_OPENING } = require('../families/augmentedDoubled');
 
-module.exports = hamzaDoubledTable({
+module.exports = sevenPieceTable({
   key: 'sulasiMazeedFeehiMudaafIfaalIhbabun',
   huroofEasliya: '\u062d \u0628 \u0628',
   bab: 'ifaal',

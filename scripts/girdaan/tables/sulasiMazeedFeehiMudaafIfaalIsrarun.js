@@ -1,9 +1,8 @@
 'use strict';
 // israar, to insist (bab ifaal), doubled: merged before a vowel, apart before a consonant suffix; the verbal noun opens on a bare alif.
-const { hamzaDoubledTable, BARE_OPENING } = require('./augmentedHamzaDoubledCommon');
-const { IFAAL_DOUBLED_TATWEEL } = require('./ifaalDoubledCommon');
+const { sevenPieceTable, BARE_OPENING, IFAAL_DOUBLED_TATWEEL } = require('../families/augmentedDoubled');
 
-module.exports = hamzaDoubledTable({
+module.exports = sevenPieceTable({
   key: 'sulasiMazeedFeehiMudaafIfaalIsrarun',
   huroofEasliya: '\u0633 \u0631 \u0631',
   bab: 'ifaal',

@@ -1,9 +1,8 @@
 'use strict';
 // itmaam, to complete (bab ifaal), doubled: as israar, the verbal noun opening on alif with hamza below.
-const { hamzaDoubledTable, OWN_OPENING } = require('./augmentedHamzaDoubledCommon');
-const { IFAAL_DOUBLED_TATWEEL } = require('./ifaalDoubledCommon');
+const { sevenPieceTable, OWN_OPENING, IFAAL_DOUBLED_TATWEEL } = require('../families/augmentedDoubled');
 
-module.exports = hamzaDoubledTable({
+module.exports = sevenPieceTable({
   key: 'sulasiMazeedFeehiMudaafIfaalItmamun',
   huroofEasliya: '\u062a \u0645 \u0645',
   bab: 'ifaal',

@@ -1,8 +1,8 @@
 'use strict';
 // i'tidaad, to count (bab iftiaal, doubled): the imperative's, the elative's and the verbs of
 // wonder's labels with "'anhu".
-const { doubledTable } = require('./doubledAugmentedCommon');
-module.exports = doubledTable({
+const { table } = require('../families/augmentedDoubled');
+module.exports = table({
   key: 'sulasiMazeedFeehiMudaafIftiaalIetidaadun',
   huroofEasliya: '\u0639 \u062f \u062f',
   bab: 'iftiaal',

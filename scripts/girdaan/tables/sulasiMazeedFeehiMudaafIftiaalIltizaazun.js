@@ -1,7 +1,7 @@
 'use strict';
 // iltidhaadh, to take delight (bab iftiaal, doubled).
-const { doubledTable } = require('./doubledAugmentedCommon');
-module.exports = doubledTable({
+const { table } = require('../families/augmentedDoubled');
+module.exports = table({
   key: 'sulasiMazeedFeehiMudaafIftiaalIltizaazun',
   huroofEasliya: '\u0644 \u0630 \u0630',
   bab: 'iftiaal',

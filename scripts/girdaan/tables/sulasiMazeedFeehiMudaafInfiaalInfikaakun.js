@@ -1,7 +1,7 @@
 'use strict';
 // infikaak, to come apart (bab infiaal, doubled): the root's kaf written keheh, as the index writes it.
-const { doubledTable } = require('./doubledAugmentedCommon');
-module.exports = doubledTable({
+const { table } = require('../families/augmentedDoubled');
+module.exports = table({
   key: 'sulasiMazeedFeehiMudaafInfiaalInfikaakun',
   huroofEasliya: '\u0641 \u06a9 \u06a9',
   bab: 'infiaal',

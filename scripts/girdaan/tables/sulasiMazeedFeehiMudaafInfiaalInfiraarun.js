@@ -1,7 +1,7 @@
 'use strict';
 // infiraar, to flee (bab infiaal, doubled).
-const { doubledTable } = require('./doubledAugmentedCommon');
-module.exports = doubledTable({
+const { table } = require('../families/augmentedDoubled');
+module.exports = table({
   key: 'sulasiMazeedFeehiMudaafInfiaalInfiraarun',
   huroofEasliya: '\u0641 \u0631 \u0631',
   bab: 'infiaal',

@@ -1,8 +1,8 @@
 'use strict';
 // isti'daad, to be ready (bab istifaal, doubled): as istihqaaq, and the imperative's label with a bare waw and lam.
-const { doubledTable } = require('./doubledAugmentedCommon');
+const { table } = require('../families/augmentedDoubled');
 const REASON = 'written so in this table';
-module.exports = doubledTable({
+module.exports = table({
   key: 'sulasiMazeedFeehiMudaafIstifaalIstiedaadun',
   huroofEasliya: '\u0639 \u062f \u062f',
   bab: 'istifaal',

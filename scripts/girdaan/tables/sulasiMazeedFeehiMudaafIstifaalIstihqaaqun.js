@@ -1,8 +1,8 @@
 'use strict';
 // istihqaaq, to deserve (bab istifaal, doubled): the first persons of the imperative with lam on damma, and the passive form after lam in the feminine singular of the second person.
-const { doubledTable } = require('./doubledAugmentedCommon');
+const { table } = require('../families/augmentedDoubled');
 const REASON = 'written so in this table';
-module.exports = doubledTable({
+module.exports = table({
   key: 'sulasiMazeedFeehiMudaafIstifaalIstihqaaqun',
   huroofEasliya: '\u062d \u0642 \u0642',
   bab: 'istifaal',

@@ -3,11 +3,11 @@
 const P = require('../paradigm');
 const { karna, KIYE } = require('../urdu/words');
 const { NOTE_FIRST_EVERYWHERE } = require('../urdu/frames');
-const { doubledTable } = require('./doubledAugmentedCommon');
+const { table } = require('../families/augmentedDoubled');
 
 /** "aapas mein daleel pesh": "aapas" written with alif and the combining madda. */
 const MEANING = '\u0627\u0653\u067e\u0633 \u0645\u06cc\u06ba \u062f\u0644\u06cc\u0644 \u067e\u06cc\u0634';
-module.exports = doubledTable({
+module.exports = table({
   key: 'sulasiMazeedFeehiMudaafMufaalaMuhajjatun',
   huroofEasliya: '\u062d \u062c \u062c',
   // "aapas mein daleel pesh karna", the person as agent or subject: the past "pesh ki" with its

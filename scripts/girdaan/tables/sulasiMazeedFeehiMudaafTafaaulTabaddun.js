@@ -1,10 +1,10 @@
 'use strict';
 // tabaadd, to outstrip one's equal (bab tafaaul, doubled): the second person duals of the passive
 // prohibition on yeh, and a damma on the prefix of the active feminine dual after lam.
-const { doubledTable } = require('./doubledAugmentedCommon');
+const { table } = require('../families/augmentedDoubled');
 const NAHY_DUAL = '\u0644\u064e\u0627 \u064a\u064f\u062a\u064e\u0628\u064e\u0627\u062f\u0651\u064e\u0627';
 const REASON = 'written so in this table';
-module.exports = doubledTable({
+module.exports = table({
   key: 'sulasiMazeedFeehiMudaafTafaaulTabaddun',
   huroofEasliya: '\u0628 \u062f \u062f',
   bab: 'tafaaul',

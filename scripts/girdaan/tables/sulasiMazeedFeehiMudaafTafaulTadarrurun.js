@@ -2,10 +2,10 @@
 // tadarrur, to come to harm (bab tafaul, doubled): the bab's rules in every section, the third
 // feminine plural of the active present on damma in sections 9 to 19 as in 5 and 7.
 const { regularVerb, words, OBLIQUE, DIRECT, NOTES } = require('../urdu/words');
-const { doubledTable } = require('./doubledAugmentedCommon');
+const { table } = require('../families/augmentedDoubled');
 
 const NUQSAAN = '\u0646\u0642\u0635\u0627\u0646';
-module.exports = doubledTable({
+module.exports = table({
   key: 'sulasiMazeedFeehiMudaafTafaulTadarrurun',
   huroofEasliya: '\u0636 \u0631 \u0631',
   // "nuqsaan pahunchna", the harmed person as object with "ko" and the verb agreeing with

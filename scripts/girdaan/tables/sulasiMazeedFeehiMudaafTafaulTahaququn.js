@@ -1,7 +1,7 @@
 'use strict';
 // tahaqquq, to come true (bab tafaul, doubled): the first person after lam on a bare alif.
-const { doubledTable } = require('./doubledAugmentedCommon');
-module.exports = doubledTable({
+const { table } = require('../families/augmentedDoubled');
+module.exports = table({
   key: 'sulasiMazeedFeehiMudaafTafaulTahaququn',
   huroofEasliya: '\u062d \u0642 \u0642',
   bab: 'tafaul',

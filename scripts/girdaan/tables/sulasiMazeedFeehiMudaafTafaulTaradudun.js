@@ -1,7 +1,7 @@
 'use strict';
 // taraddud, to hesitate (bab tafaul, doubled): the first person after lam on a bare alif.
-const { doubledTable } = require('./doubledAugmentedCommon');
-module.exports = doubledTable({
+const { table } = require('../families/augmentedDoubled');
+module.exports = table({
   key: 'sulasiMazeedFeehiMudaafTafaulTaradudun',
   huroofEasliya: '\u0631 \u062f \u062f',
   bab: 'tafaul',

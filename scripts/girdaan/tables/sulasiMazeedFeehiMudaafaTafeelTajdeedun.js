@@ -1,9 +1,9 @@
 'use strict';
 // tajdeed, to renew (bab tafeel), doubled: the last letter never merged with the middle one; section 19 titled without the izafat's kasra.
-const { hamzaDoubledTable } = require('./augmentedHamzaDoubledCommon');
-const { withoutIzafat } = require('./augmentedSoundCommon');
+const { sevenPieceTable } = require('../families/augmentedDoubled');
+const { withoutIzafat } = require('../families/augmentedSound');
 
-module.exports = hamzaDoubledTable({
+module.exports = sevenPieceTable({
   key: 'sulasiMazeedFeehiMudaafaTafeelTajdeedun',
   huroofEasliya: '\u062c \u062f \u062f',
   bab: 'tafeel',

@@ -1,7 +1,7 @@
 'use strict';
 // ibdaa', to show (bab ifaal, defective root, personal passive): no translations.
-const { weakAugmentedTable, HAMZA_ACCUSATIVE } = require('./augmentedWeakCommon');
-module.exports = weakAugmentedTable({
+const { table, HAMZA_ACCUSATIVE } = require('../families/augmentedDefective');
+module.exports = table({
   key: 'sulasiMazeedFeehiNaqisIfaalIbdaaun',
   huroofEasliya: '\u0628 \u062f \u0648',
   bab: 'ifaal',

@@ -1,7 +1,7 @@
 'use strict';
 // ifshaa', to spread (bab ifaal, defective root, personal passive): no translations.
-const { weakAugmentedTable, HAMZA_ACCUSATIVE } = require('./augmentedWeakCommon');
-module.exports = weakAugmentedTable({
+const { table, HAMZA_ACCUSATIVE } = require('../families/augmentedDefective');
+module.exports = table({
   key: 'sulasiMazeedFeehiNaqisIfaalIfshaaun',
   huroofEasliya: '\u0641 \u0634 \u0648',
   bab: 'ifaal',

@@ -1,7 +1,7 @@
 'use strict';
 // ijraa', to make flow (bab ifaal, defective root, personal passive): no translations.
-const { weakAugmentedTable, HAMZA_ACCUSATIVE } = require('./augmentedWeakCommon');
-module.exports = weakAugmentedTable({
+const { table, HAMZA_ACCUSATIVE } = require('../families/augmentedDefective');
+module.exports = table({
   key: 'sulasiMazeedFeehiNaqisIfaalIjraaun',
   huroofEasliya: '\u062c \u0631 \u0648',
   bab: 'ifaal',

@@ -1,9 +1,9 @@
 'use strict';
 // ihtidaa', to find the way (bab iftiaal, defective root, personal passive): no translations. The
 // first root letter is heh doachashmee in every form; the heh of the frame words stays Arabic.
-const { naqisTable, IFTIAAL_CELLS, IFTIAAL_LAYOUT } = require('./naqisAugmentedCommon');
+const { table, IFTIAAL_CELLS, IFTIAAL_LAYOUT } = require('../families/augmentedDefective');
 const HEH_DOACHASHMEE = '\u06be';
-module.exports = naqisTable({
+module.exports = table({
   key: 'sulasiMazeedFeehiNaqisIftiaalIhtidaaun',
   huroofEasliya: '\u06be \u062f \u0648',
   bab: 'iftiaal',

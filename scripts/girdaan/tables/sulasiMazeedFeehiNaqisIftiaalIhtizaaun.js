@@ -1,7 +1,7 @@
 'use strict';
 // ihtidhaa', to make or wear shoes (bab iftiaal, defective root, personal passive): no translations.
-const { naqisTable } = require('./naqisAugmentedCommon');
-module.exports = naqisTable({
+const { table } = require('../families/augmentedDefective');
+module.exports = table({
   key: 'sulasiMazeedFeehiNaqisIftiaalIhtizaaun',
   huroofEasliya: '\u062d \u0630 \u0648',
   bab: 'iftiaal',

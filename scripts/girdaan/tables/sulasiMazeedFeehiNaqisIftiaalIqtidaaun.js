@@ -1,7 +1,7 @@
 'use strict';
 // iqtidaa', to follow (bab iftiaal, defective root, personal passive): no translations.
-const { naqisTable, IFTIAAL_CELLS, IFTIAAL_LAYOUT } = require('./naqisAugmentedCommon');
-module.exports = naqisTable({
+const { table, IFTIAAL_CELLS, IFTIAAL_LAYOUT } = require('../families/augmentedDefective');
+module.exports = table({
   key: 'sulasiMazeedFeehiNaqisIftiaalIqtidaaun',
   huroofEasliya: '\u0642 \u062f \u0648',
   bab: 'iftiaal',

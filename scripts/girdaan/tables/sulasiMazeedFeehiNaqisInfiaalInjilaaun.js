@@ -1,9 +1,8 @@
 'use strict';
 // injilaa', to become clear (bab infiaal, defective root, impersonal passive): no translations;
 // English in section 14 too; ten titles of its own.
-const { INJILAAUN_TITLES } = require('../titlesDefective');
-const { naqisTable, INFIAAL_CELLS } = require('./naqisAugmentedCommon');
-module.exports = naqisTable({
+const { INJILAAUN_TITLES, table, INFIAAL_CELLS } = require('../families/augmentedDefective');
+module.exports = table({
   key: 'sulasiMazeedFeehiNaqisInfiaalInjilaaun',
   huroofEasliya: '\u062c \u0644 \u0648',
   bab: 'infiaal',

@@ -1,8 +1,8 @@
 'use strict';
 // intifaa', to go out (of a fire) (bab infiaal, defective root, impersonal passive): no
 // translations; English in section 14 too.
-const { naqisTable, INFIAAL_CELLS } = require('./naqisAugmentedCommon');
-module.exports = naqisTable({
+const { table, INFIAAL_CELLS } = require('../families/augmentedDefective');
+module.exports = table({
   key: 'sulasiMazeedFeehiNaqisInfiaalIntifaaun',
   huroofEasliya: '\u0637 \u0641 \u0648',
   bab: 'infiaal',

@@ -1,8 +1,8 @@
 'use strict';
 // istijlaa', to ask to be shown (bab istifaal, defective root, personal passive): no translations.
 // The verbal noun carries its fatha on the alif at every place of the short paradigm.
-const { naqisTable, ISTIFAAL_CELLS, ISTIFAAL_NOUN_ALIF_FATHA: N } = require('./naqisAugmentedCommon');
-module.exports = naqisTable({
+const { table, ISTIFAAL_CELLS, ISTIFAAL_NOUN_ALIF_FATHA: N } = require('../families/augmentedDefective');
+module.exports = table({
   key: 'sulasiMazeedFeehiNaqisIstifaalIstijlaaun',
   huroofEasliya: '\u062c \u0644 \u0648',
   bab: 'istifaal',

@@ -1,7 +1,7 @@
 'use strict';
 // isti'laa', to seek height (bab istifaal, defective root, personal passive): no translations.
-const { naqisTable } = require('./naqisAugmentedCommon');
-module.exports = naqisTable({
+const { table } = require('../families/augmentedDefective');
+module.exports = table({
   key: 'sulasiMazeedFeehiNaqisIstifaalIstilaaun',
   huroofEasliya: '\u0639 \u0644 \u0648',
   bab: 'istifaal',

@@ -4,8 +4,8 @@
 const P = require('../paradigm');
 const { karna, KIYE_YEH } = require('../urdu/words');
 const { NOTE_FIRST_EVERYWHERE } = require('../urdu/frames');
-const { naqisTable } = require('./naqisAugmentedCommon');
-module.exports = naqisTable({
+const { table } = require('../families/augmentedDefective');
+module.exports = table({
   key: 'sulasiMazeedFeehiNaqisTafaaulTanaaji',
   huroofEasliya: '\u0646 \u062c \u0648',
   bab: 'tafaaul',

@@ -2,9 +2,9 @@
 // ta'allee, to climb up (bab tafaul, defective root, impersonal passive): translated.
 const X = require('../letters');
 const { regularVerb } = require('../urdu/words');
-const { weakAugmentedTable, TAFAUL_NAQIS } = require('./augmentedWeakCommon');
+const { table, TAFAUL_NAQIS } = require('../families/augmentedDefective');
 const CHARH = '\u0686\u0691\u06be';
-module.exports = weakAugmentedTable({
+module.exports = table({
   key: 'sulasiMazeedFeehiNaqisTafaulTaalli',
   huroofEasliya: '\u0639 \u0644 \u0648',
   bab: 'tafaul',

@@ -2,14 +2,13 @@
 // ibraam, to make firm (bab ifaal). No translations; the elative's label written with keheh.
 const P = require('../paradigm');
 const X = require('../letters');
-const { expects } = require('./augmentedCommon');
+const { expects } = require('../families/augmentedSound');
 
 module.exports = {
   key: 'sulasiMazeedFeehiSaheehIfaalIbramun',
   huroofEasliya: '\u0628 \u0631 \u0645',
   bab: 'ifaal',
   class: 'saheeh',
-  fixture: 'augmented',
   tarjama: 'absent',
   shortParadigm: { layout: 'augmented', layoutChanges: { labelChanges: { 4: P.LABELS_KARUMA[4] } } },
   expects: expects({

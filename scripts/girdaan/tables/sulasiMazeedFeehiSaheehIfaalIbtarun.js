@@ -3,14 +3,13 @@
 // "fa-dhaaka" and the elative's label written with keheh.
 const P = require('../paradigm');
 const X = require('../letters');
-const { expects, TITLES_WITHOUT_FIL_5_TO_11, FADHAKA_KEHEH } = require('./augmentedCommon');
+const { expects, TITLES_WITHOUT_FIL_5_TO_11, FADHAKA_KEHEH } = require('../families/augmentedSound');
 
 module.exports = {
   key: 'sulasiMazeedFeehiSaheehIfaalIbtarun',
   huroofEasliya: '\u0628 \u062a \u0631',
   bab: 'ifaal',
   class: 'saheeh',
-  fixture: 'augmented',
   tarjama: 'absent',
   titles: TITLES_WITHOUT_FIL_5_TO_11,
   shortParadigm: {

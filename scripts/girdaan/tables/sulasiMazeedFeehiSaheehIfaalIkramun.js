@@ -5,7 +5,7 @@
 const X = require('../letters');
 const P = require('../paradigm');
 const { karna, KIYE } = require('../urdu/words');
-const { expects } = require('./augmentedCommon');
+const { expects } = require('../families/augmentedSound');
 
 const IZZAT = '\u0639\u0632\u062a';
 
@@ -15,7 +15,6 @@ module.exports = {
   rootInForms: [X.KAF],
   bab: 'ifaal',
   class: 'saheeh',
-  fixture: 'augmented',
   shortParadigm: { layout: 'augmented' },
   urdu: {
     phrase: IZZAT,

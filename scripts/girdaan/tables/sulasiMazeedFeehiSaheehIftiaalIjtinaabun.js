@@ -1,8 +1,8 @@
 'use strict';
 // ijtinaab, to avoid (bab iftiaal), on the bab's settings alone.
 const X = require('../letters');
-const { soundTable } = require('./augmentedSoundCommon');
-module.exports = soundTable({
+const { table } = require('../families/augmentedSound');
+module.exports = table({
   key: 'sulasiMazeedFeehiSaheehIftiaalIjtinaabun',
   huroofEasliya: '\u062c \u0646 \u0628',
   bab: 'iftiaal',

@@ -1,9 +1,8 @@
 'use strict';
 // istilaaj (bab iftiaal): the imperative's label with fewer marks.
 const X = require('../letters');
-const { soundTable } = require('./augmentedSoundCommon');
-const { AMR_BARE } = require('../layouts/augmentedSound');
-module.exports = soundTable({
+const { table, AMR_BARE } = require('../families/augmentedSound');
+module.exports = table({
   key: 'sulasiMazeedFeehiSaheehIftiaalIstilaajun',
   huroofEasliya: '\u0633 \u0644 \u062c',
   bab: 'iftiaal',

@@ -1,8 +1,8 @@
 'use strict';
 // infitaar, to burst (bab infiaal, impersonal passive), on the bab's settings alone.
 const X = require('../letters');
-const { soundTable } = require('./augmentedSoundCommon');
-module.exports = soundTable({
+const { table } = require('../families/augmentedSound');
+module.exports = table({
   key: 'sulasiMazeedFeehiSaheehInfiaalInfitaarun',
   huroofEasliya: '\u0641 \u0637 \u0631',
   bab: 'infiaal',

@@ -2,8 +2,8 @@
 // insilaaq, to be glad (bab infiaal, impersonal passive): 'bilan' without its kasra in the title of
 // section 16; English in section 14 too.
 const X = require('../letters');
-const { soundTable, withoutBiKasra } = require('./augmentedSoundCommon');
-module.exports = soundTable({
+const { table, withoutBiKasra } = require('../families/augmentedSound');
+module.exports = table({
   key: 'sulasiMazeedFeehiSaheehInfiaalInsilaaqun',
   huroofEasliya: '\u0633 \u0644 \u0642',
   bab: 'infiaal',

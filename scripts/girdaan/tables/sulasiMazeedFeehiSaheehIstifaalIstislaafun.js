@@ -1,8 +1,8 @@
 'use strict';
 // istislaaf (bab istifaal): the elative's verbal noun as alif with fathatan.
 const X = require('../letters');
-const { soundTable } = require('./augmentedSoundCommon');
-module.exports = soundTable({
+const { table } = require('../families/augmentedSound');
+module.exports = table({
   key: 'sulasiMazeedFeehiSaheehIstifaalIstislaafun',
   huroofEasliya: '\u0633 \u0644 \u0641',
   bab: 'istifaal',

@@ -2,9 +2,9 @@
 // muqaabala, to be face to face (bab mufaala): translated; the tatweel of the 2nd feminine singular in
 // the active sections.
 const X = require('../letters');
-const { soundTable, ROW10_ACTIVE } = require('./augmentedSoundCommon');
 const { karna, KIYE_YEH_HAMZA } = require('../urdu/words');
-module.exports = soundTable({
+const { table, ROW10_ACTIVE } = require('../families/augmentedSound');
+module.exports = table({
   key: 'sulasiMazeedFeehiSaheehMufaalaMuqabalatun',
   huroofEasliya: '\u0642 \u0628 \u0644',
   bab: 'mufaala',

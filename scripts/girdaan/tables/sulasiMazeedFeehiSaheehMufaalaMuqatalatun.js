@@ -2,8 +2,8 @@
 // muqaatala, to fight one another (bab mufaala): 'bilam' and 'bilan' without their kasra in three
 // titles; English in section 14 too; the tatweel of the 2nd feminine singular in the active sections.
 const X = require('../letters');
-const { soundTable, withoutBiKasra, ROW10_ACTIVE } = require('./augmentedSoundCommon');
-module.exports = soundTable({
+const { table, withoutBiKasra, ROW10_ACTIVE } = require('../families/augmentedSound');
+module.exports = table({
   key: 'sulasiMazeedFeehiSaheehMufaalaMuqatalatun',
   huroofEasliya: '\u0642 \u062a \u0644',
   bab: 'mufaala',

@@ -2,8 +2,8 @@
 // musaatara, to hide (bab mufaala): the participles titled without the izafat; English in section 14
 // too; the tatweel of the 2nd feminine singular in the active sections.
 const X = require('../letters');
-const { soundTable, withoutIzafat, ROW10_ACTIVE } = require('./augmentedSoundCommon');
-module.exports = soundTable({
+const { table, withoutIzafat, ROW10_ACTIVE } = require('../families/augmentedSound');
+module.exports = table({
   key: 'sulasiMazeedFeehiSaheehMufaalaMusataratun',
   huroofEasliya: '\u0633 \u062a \u0631',
   bab: 'mufaala',

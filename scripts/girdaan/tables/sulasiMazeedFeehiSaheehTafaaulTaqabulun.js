@@ -1,9 +1,9 @@
 'use strict';
 // taqaabul, to face each other (bab tafaaul, impersonal passive): translated.
 const X = require('../letters');
-const { soundTable } = require('./augmentedSoundCommon');
 const P = require('../paradigm');
-module.exports = soundTable({
+const { table } = require('../families/augmentedSound');
+module.exports = table({
   key: 'sulasiMazeedFeehiSaheehTafaaulTaqabulun',
   huroofEasliya: '\u0642 \u0628 \u0644',
   bab: 'tafaaul',

@@ -1,8 +1,8 @@
 'use strict';
 // tabaddu', to bring in an innovation (bab tafaul): the active participle titled without the izafat.
 const X = require('../letters');
-const { soundTable, withoutIzafat } = require('./augmentedSoundCommon');
-module.exports = soundTable({
+const { table, withoutIzafat } = require('../families/augmentedSound');
+module.exports = table({
   key: 'sulasiMazeedFeehiSaheehTafaulTabaddueun',
   huroofEasliya: '\u0628 \u062f \u0639',
   bab: 'tafaul',

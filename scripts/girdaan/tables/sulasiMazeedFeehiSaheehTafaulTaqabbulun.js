@@ -1,8 +1,8 @@
 'use strict';
 // taqabbul, to accept (bab tafaul), on the bab's settings alone.
 const X = require('../letters');
-const { soundTable } = require('./augmentedSoundCommon');
-module.exports = soundTable({
+const { table } = require('../families/augmentedSound');
+module.exports = table({
   key: 'sulasiMazeedFeehiSaheehTafaulTaqabbulun',
   huroofEasliya: '\u0642 \u0628 \u0644',
   bab: 'tafaul',

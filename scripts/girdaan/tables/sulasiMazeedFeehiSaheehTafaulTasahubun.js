@@ -1,8 +1,8 @@
 'use strict';
 // tasahhub, to take along (bab tafaul), on the bab's settings alone.
 const X = require('../letters');
-const { soundTable } = require('./augmentedSoundCommon');
-module.exports = soundTable({
+const { table } = require('../families/augmentedSound');
+module.exports = table({
   key: 'sulasiMazeedFeehiSaheehTafaulTasahubun',
   huroofEasliya: '\u0633 \u062d \u0628',
   bab: 'tafaul',

@@ -2,9 +2,8 @@
 // hamd, to praise (bab tafeel): the 2nd feminine singular with a tatweel in every section that has it; the
 // imperative's label with fewer marks, the accusative verbal noun as alif with fathatan.
 const X = require('../letters');
-const { soundTable, ROW10_ALL } = require('./augmentedSoundCommon');
-const { AMR_BARE } = require('../layouts/augmentedSound');
-module.exports = soundTable({
+const { table, ROW10_ALL, AMR_BARE } = require('../families/augmentedSound');
+module.exports = table({
   key: 'sulasiMazeedFeehiSaheehTafeelTahmeedun',
   huroofEasliya: '\u062d \u0645 \u062f',
   bab: 'tafeel',

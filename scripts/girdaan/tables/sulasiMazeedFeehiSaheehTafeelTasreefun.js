@@ -2,8 +2,8 @@
 // tasreef, to turn (bab tafeel), translated with "pherna", the first of its index meanings; the
 // prohibition runs into the noun of place without a stop, the noun of instrument closes with one.
 const X = require('../letters');
-const { regularVerb } = require('./common');
-const { expects } = require('./augmentedCommon');
+const { regularVerb } = require('../families/common');
+const { expects } = require('../families/augmentedSound');
 
 const PHER = '\u067e\u06be\u06cc\u0631';
 
@@ -12,7 +12,6 @@ module.exports = {
   huroofEasliya: '\u0635 \u0631 \u0641',
   bab: 'tafeel',
   class: 'saheeh',
-  fixture: 'augmented',
   shortParadigm: { layout: 'augmented', layoutChanges: { afterProhibition: ' ', endChanges: { 3: '. ' } } },
   urdu: { verb: regularVerb(PHER) },
   expects: expects({

@@ -2,8 +2,8 @@
 // tasreeh, to turn (bab tafeel): the 2nd feminine singular with a tatweel in every section that has it;
 // the accusative verbal noun with two fathas before its alif.
 const X = require('../letters');
-const { soundTable, ROW10_ALL } = require('./augmentedSoundCommon');
-module.exports = soundTable({
+const { table, ROW10_ALL } = require('../families/augmentedSound');
+module.exports = table({
   key: 'sulasiMazeedFeehiSaheehTafeelTasreehun',
   huroofEasliya: '\u0635 \u0631 \u062d',
   bab: 'tafeel',

@@ -2,8 +2,7 @@
 // bay', to sell (bab daraba): the table of ziyaada with beh and ain in its root places, with the
 // same writing (Farsi yeh, tatweels); its short paradigm names the verbal noun on fi'aala.
 const X = require('../letters');
-const { TITLES_DARABA, fiaalata, expects } = require('./hollowCommon');
-const { FAHUWA_DOACHASHMEE } = require('../layouts/weak');
+const { TITLES_DARABA, fiaalata, expects, FAHUWA_DOACHASHMEE } = require('../families/bareHollow');
 
 const writing = [
   { edit: 'tatweelAfterParticle', sections: [10], rows: [3, 6] },

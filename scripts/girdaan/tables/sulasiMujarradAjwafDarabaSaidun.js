@@ -3,7 +3,7 @@
 // without the single-place writing of ziyaada (Farsi yeh, heh doachashmee, tatweels, the missing
 // stop of piece 6, the joined conjunction of piece 7). Titles of the daraba tables; the verbal
 // noun fa'lan in the accusative, alif before the fathatan.
-const { TITLES_DARABA, falanAlifFirst, expects } = require('./hollowCommon');
+const { TITLES_DARABA, falanAlifFirst, expects } = require('../families/bareHollow');
 
 module.exports = {
   key: 'sulasiMujarradAjwafDarabaSaidun',

@@ -3,8 +3,7 @@
 // forms; the Farsi yeh stands in the first five groups of the short paradigm and in the yeh
 // prefix of row 1 of the passive present, a tatweel after the lam of command in five cells.
 const X = require('../letters');
-const { TITLES_DARABA, fiaalata, expects } = require('./hollowCommon');
-const { FAHUWA_DOACHASHMEE } = require('../layouts/weak');
+const { TITLES_DARABA, fiaalata, expects, FAHUWA_DOACHASHMEE } = require('../families/bareHollow');
 
 const writing = [
   { edit: 'tatweelAfterParticle', sections: [10], rows: [3, 6] },

@@ -3,7 +3,7 @@
 // hollow stems (taala, tultu, yatoolu), the passive impersonal as in every karuma table (tweela
 // bihi), the active participle on fa'eel (taweel). The layout of qawl without its single-place
 // writing; no translations.
-const { falanAlifFirst, expects } = require('./hollowCommon');
+const { falanAlifFirst, expects } = require('../families/bareHollow');
 
 module.exports = {
   key: 'sulasiMujarradAjwafKarumaTaolun',

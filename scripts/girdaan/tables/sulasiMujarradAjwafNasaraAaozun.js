@@ -1,7 +1,7 @@
 'use strict';
 // 'awdh, to seek refuge (bab nasara): the table of qawl on its own root letters, "maa" apart from
 // its verb, and a tatweel only in the diminutive of the masculine elative.
-const { falanAlifFirst, expects } = require('./hollowCommon');
+const { falanAlifFirst, expects } = require('../families/bareHollow');
 
 module.exports = {
   key: 'sulasiMujarradAjwafNasaraAaozun',

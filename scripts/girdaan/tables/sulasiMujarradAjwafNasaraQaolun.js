@@ -2,8 +2,8 @@
 // qawl, to say (bab nasara). The model table of hollow roots with middle waw: translated on the
 // verb "kahna"; its passive past repeats the active's short stem (qultu) in rows 6 to 14.
 const P = require('../paradigm');
-const { falanAlifFirst, MA_JOINED, expects } = require('./hollowCommon');
-const { stemOf, regularVerb } = require('./common');
+const { falanAlifFirst, MA_JOINED, expects } = require('../families/bareHollow');
+const { stemOf, regularVerb } = require('../families/common');
 
 // kahna, to say
 const kah = stemOf('\u06a9\u06c1\u0646\u0627');

@@ -1,7 +1,7 @@
 'use strict';
 // dhawq, to taste (bab nasara): the table of qawl on its own root letters, "maa" apart from its
 // verb and no tatweel.
-const { falanAlifFirst, expects } = require('./hollowCommon');
+const { falanAlifFirst, expects } = require('../families/bareHollow');
 
 module.exports = {
   key: 'sulasiMujarradAjwafNasaraZaoqun',

@@ -1,8 +1,8 @@
 'use strict';
 // khawf, to be afraid (bab samia). The model table of the samia hollow tables: its own writing
-// (hollowCommon KHAOF_FORMS), the short paradigm regrouped with every wa joined to its word.
-const { falan, KHAOF_FORMS, expects } = require('./hollowCommon');
-const { stemOf, regularVerb } = require('./common');
+// (the family's KHAOF_FORMS), the short paradigm regrouped with every wa joined to its word.
+const { falan, KHAOF_FORMS, expects } = require('../families/bareHollow');
+const { stemOf, regularVerb } = require('../families/common');
 const P = require('../paradigm');
 
 // darna, to be afraid; its passive translated with the causative darana, to frighten

@@ -1,6 +1,6 @@
 'use strict';
 // sawf, to be struck by sickness (bab samia): the fear table on s-w-f.
-const { falan, KHAOF_FORMS, expects } = require('./hollowCommon');
+const { falan, KHAOF_FORMS, expects } = require('../families/bareHollow');
 
 module.exports = {
   key: 'sulasiMujarradAjwafSamiaSaofun',

@@ -1,7 +1,7 @@
 'use strict';
 // saws, to be attacked by moth (bab samia): the fear table on s-w-s, the two seen letters kept
 // apart; the diminutive of the feminine elative keeps its dagger alif.
-const { falan, KHAOF_FORMS, expects } = require('./hollowCommon');
+const { falan, KHAOF_FORMS, expects } = require('../families/bareHollow');
 
 module.exports = {
   key: 'sulasiMujarradAjwafSamiaSaosun',

@@ -2,7 +2,7 @@
 // wafaa', to fulfil (bab daraba): as the table of saving, without translations; sections 1 to 4
 // titled without "fi'l-e"; the short paradigm names the verbal noun in the nominative (wafaa'un).
 const X = require('../letters');
-const { expects, withoutFil, FORMS, LAYOUT, PERSONAL_KAF } = require('./defectiveCommon');
+const { expects, withoutFil, FORMS, LAYOUT, PERSONAL_KAF } = require('../families/bareDoublyWeak');
 
 const TITLES = withoutFil([1, 2, 3, 4]);
 const wafaaun = ([f, c]) => f + X.FATHA + c + X.FATHA + X.ALEF + X.HAMZA + X.DAMMATAN;
@@ -13,7 +13,6 @@ module.exports = {
   rootInForms: [null, null, X.YEH],
   bab: 'daraba',
   class: 'lafeef',
-  fixture: 'defective',
   forms: { ...FORMS, maqsuraAfterFatha: true },
   titles: TITLES,
   shortParadigm: { layout: 'hollow', verbalNoun: wafaaun, layoutChanges: LAYOUT },

@@ -4,7 +4,7 @@
 // verb of another bab, and the header keeps showing them. The first waw stays (yawjaa, eeja), the
 // last yeh follows the defective rules of samia; the passive impersonal; no translations.
 const X = require('../letters');
-const { expects, FORMS, LAYOUT, IMPERSONAL_KAF } = require('./defectiveCommon');
+const { expects, FORMS, LAYOUT, IMPERSONAL_KAF } = require('../families/bareDoublyWeak');
 
 const IMPERSONAL = { ...LAYOUT, secondPassiveOnThird: true };
 const wajan = ([f, c]) => f + X.FATHA + c + X.FATHATAN + X.ALEF_MAKSURA;
@@ -15,7 +15,6 @@ module.exports = {
   rootInForms: [null, null, X.YEH],
   bab: 'samia',
   class: 'lafeef',
-  fixture: 'defective',
   passive: 'complement',
   forms: FORMS,
   shortParadigm: { layout: 'hollow', verbalNoun: wajan, layoutChanges: IMPERSONAL },

@@ -2,8 +2,8 @@
 // akl, to eat (hamzated bab nasara), second root letter keheh as the index writes it.
 const X = require('../letters');
 const P = require('../paradigm');
-const H = require('./hamzaDoubledCommon');
-const { LABELS, FADHAKA_BARE } = require('../layouts/hamzaDoubled');
+const H = require('../families/bareHamzated');
+const { LABELS, FADHAKA_BARE } = H;
 const { YEH_HAMZA, WAW_HAMZA } = require('../classes/hamza');
 const urdu = require('../urdu');
 
@@ -17,8 +17,7 @@ module.exports = {
   english: {},
   overrides: [],
   // the shape the written paradigm gives this table
-  fixture: 'hamzaDoubled',
-  expects: H.expected(8, 'empty', [1, 3]),
+  expects: H.expects(8, 'empty', [1, 3]),
 };
 
 void X;

@@ -3,8 +3,8 @@
 // titles of sections 16 and 17, the demonstrative without fatha, a doubled damma in the wonder label.
 const X = require('../letters');
 const P = require('../paradigm');
-const H = require('./hamzaDoubledCommon');
-const { LABELS, FADHAKA_BARE } = require('../layouts/hamzaDoubled');
+const H = require('../families/bareHamzated');
+const { LABELS, FADHAKA_BARE } = H;
 const { YEH_HAMZA, WAW_HAMZA } = require('../classes/hamza');
 const urdu = require('../urdu');
 
@@ -47,8 +47,7 @@ module.exports = {
     },
   ],
   // the shape the written paradigm gives this table
-  fixture: 'hamzaDoubled',
-  expects: H.expected(7, 'empty', [1, 3, 14], {
+  expects: H.expects(7, 'empty', [1, 3, 14], {
     16: '\u0646\u0641\u06cc \u062a\u0627\u06a9\u06cc\u062f \u0628\u0644\u0646 \u0645\u0639\u0631\u0648\u0641',
     17: '\u0646\u0641\u06cc \u062c\u062d\u062f \u0628\u0644\u0646 \u0645\u062c\u06c1\u0648\u0644',
   }),

@@ -3,8 +3,8 @@
 // of the feminine dual of the past.
 const X = require('../letters');
 const P = require('../paradigm');
-const H = require('./hamzaDoubledCommon');
-const { LABELS, FADHAKA_BARE } = require('../layouts/hamzaDoubled');
+const H = require('../families/bareHamzated');
+const { LABELS, FADHAKA_BARE } = H;
 const { YEH_HAMZA, WAW_HAMZA } = require('../classes/hamza');
 const urdu = require('../urdu');
 
@@ -24,8 +24,7 @@ module.exports = {
   english: { alsoSection14: true },
   overrides: [],
   // the shape the written paradigm gives this table
-  fixture: 'hamzaDoubled',
-  expects: H.expected(7, 'empty', [1, 3, 14]),
+  expects: H.expects(7, 'empty', [1, 3, 14]),
 };
 
 void X;

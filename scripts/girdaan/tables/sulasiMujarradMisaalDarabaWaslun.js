@@ -1,6 +1,6 @@
 'use strict';
 // wasl, to join (bab daraba).
-const F = require('./misaalCommon');
+const F = require('../families/bareFirstWeak');
 
 const huroofEasliya = '\u0648 \u0635 \u0644';
 
@@ -9,12 +9,11 @@ module.exports = {
   huroofEasliya,
   bab: 'daraba',
   class: 'misaal',
-  // checked against the first-weak family's own written templates (misaal.test.js)
-  fixture: 'misaal',
+  // checked against the first-weak family's own written templates (families/bareFirstWeak.test.js)
   forms: { lanYeh: F.LAN_YEH },
   shortParadigm: { layout: 'misaal', verbalNoun: F.falanAlif },
   urdu: null,
   english: F.NO_ENGLISH,
   overrides: [],
-  expects: F.expectations('daraba', huroofEasliya, 'empty'),
+  expects: F.expects('daraba', huroofEasliya, 'empty'),
 };

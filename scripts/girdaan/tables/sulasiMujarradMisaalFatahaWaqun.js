@@ -1,6 +1,6 @@
 'use strict';
 // wuqoo', to fall (bab fataha).
-const F = require('./misaalCommon');
+const F = require('../families/bareFirstWeak');
 
 const huroofEasliya = '\u0648 \u0642 \u0639';
 
@@ -9,12 +9,11 @@ module.exports = {
   huroofEasliya,
   bab: 'fataha',
   class: 'misaal',
-  // checked against the first-weak family's own written templates (misaal.test.js)
-  fixture: 'misaal',
+  // checked against the first-weak family's own written templates (families/bareFirstWeak.test.js)
   forms: { lanYeh: F.LAN_YEH },
   shortParadigm: { layout: 'misaal', verbalNoun: F.falanTwoFathas },
   urdu: null,
   english: F.NO_ENGLISH,
   overrides: [],
-  expects: F.expectations('fataha', huroofEasliya, 'empty'),
+  expects: F.expects('fataha', huroofEasliya, 'empty'),
 };

@@ -1,6 +1,6 @@
 'use strict';
 // wajaaza, to speak briefly (bab karuma).
-const F = require('./misaalCommon');
+const F = require('../families/bareFirstWeak');
 
 const huroofEasliya = '\u0648 \u062c \u0632';
 
@@ -9,12 +9,11 @@ module.exports = {
   huroofEasliya,
   bab: 'karuma',
   class: 'misaal',
-  // checked against the first-weak family's own written templates (misaal.test.js)
-  fixture: 'misaal',
+  // checked against the first-weak family's own written templates (families/bareFirstWeak.test.js)
   forms: { lanYeh: F.LAN_YEH },
   shortParadigm: { layout: 'misaal', verbalNoun: F.faaalatan },
   urdu: null,
   english: F.NO_ENGLISH,
   overrides: [],
-  expects: F.expectations('karuma', huroofEasliya, 'empty'),
+  expects: F.expects('karuma', huroofEasliya, 'empty'),
 };

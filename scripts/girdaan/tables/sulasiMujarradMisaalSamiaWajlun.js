@@ -1,6 +1,6 @@
 'use strict';
 // wajl, to outdo in fear (bab samia); impersonal passive.
-const F = require('./misaalCommon');
+const F = require('../families/bareFirstWeak');
 
 const huroofEasliya = '\u0648 \u062c \u0644';
 
@@ -9,13 +9,12 @@ module.exports = {
   huroofEasliya,
   bab: 'samia',
   class: 'misaal',
-  // checked against the first-weak family's own written templates (misaal.test.js)
-  fixture: 'misaal',
+  // checked against the first-weak family's own written templates (families/bareFirstWeak.test.js)
   passive: 'complement',
   forms: { lanYeh: F.LAN_YEH },
   shortParadigm: { layout: 'misaal', verbalNoun: F.falanAlif },
   urdu: null,
   english: F.NO_ENGLISH,
   overrides: [],
-  expects: F.expectations('samia', huroofEasliya, 'empty'),
+  expects: F.expects('samia', huroofEasliya, 'empty'),
 };

@@ -3,8 +3,8 @@
 // fathas.
 const X = require('../letters');
 const P = require('../paradigm');
-const H = require('./hamzaDoubledCommon');
-const { LABELS, FADHAKA_BARE } = require('../layouts/hamzaDoubled');
+const H = require('../families/bareDoubled');
+const { LABELS, FADHAKA_BARE } = H;
 const { YEH_HAMZA, WAW_HAMZA } = require('../classes/hamza');
 const urdu = require('../urdu');
 
@@ -20,8 +20,7 @@ module.exports = {
   english: { alsoSection14: true },
   overrides: [],
   // the shape the written paradigm gives this table
-  fixture: 'hamzaDoubled',
-  expects: H.expected(8, 'empty', [1, 3, 14], {
+  expects: H.expects(8, 'empty', [1, 3, 14], {
     18: '\u0627\u0633\u0645 \u0641\u0627\u0639\u0644',
     19: '\u0627\u0633\u0645 \u0645\u0641\u0639\u0648\u0644',
   }),

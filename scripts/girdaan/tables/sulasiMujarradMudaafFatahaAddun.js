@@ -3,8 +3,8 @@
 // after lan stores its vowel before the shadda.
 const X = require('../letters');
 const P = require('../paradigm');
-const H = require('./hamzaDoubledCommon');
-const { LABELS, FADHAKA_BARE } = require('../layouts/hamzaDoubled');
+const H = require('../families/bareDoubled');
+const { LABELS, FADHAKA_BARE } = H;
 const { YEH_HAMZA, WAW_HAMZA } = require('../classes/hamza');
 const urdu = require('../urdu');
 
@@ -29,8 +29,7 @@ module.exports = {
     },
   ],
   // the shape the written paradigm gives this table
-  fixture: 'hamzaDoubled',
-  expects: H.expected(8, 'filled', [1, 3]),
+  expects: H.expects(8, 'filled', [1, 3]),
 };
 
 void X;

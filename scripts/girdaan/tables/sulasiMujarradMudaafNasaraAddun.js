@@ -3,8 +3,8 @@
 // instrument label.
 const X = require('../letters');
 const P = require('../paradigm');
-const H = require('./hamzaDoubledCommon');
-const { LABELS, FADHAKA_BARE } = require('../layouts/hamzaDoubled');
+const H = require('../families/bareDoubled');
+const { LABELS, FADHAKA_BARE } = H;
 const { YEH_HAMZA, WAW_HAMZA } = require('../classes/hamza');
 const urdu = require('../urdu');
 
@@ -24,8 +24,7 @@ module.exports = {
   english: {},
   overrides: [],
   // the shape the written paradigm gives this table
-  fixture: 'hamzaDoubled',
-  expects: H.expected(7, 'empty', [1, 3], {
+  expects: H.expects(7, 'empty', [1, 3], {
     3: '\u0645\u0627\u0636\u06cc \u0645\u0637\u0644\u0642 \u0645\u0646\u0641\u06cc \u0645\u0639\u0631\u0648\u0641',
     4: '\u0645\u0627\u0636\u06cc \u0645\u0637\u0644\u0642 \u0645\u0646\u0641\u06cc \u0645\u062c\u06c1\u0648\u0644',
     5: '\u0645\u0636\u0627\u0631\u0639 \u0645\u062b\u0628\u062a \u0645\u0639\u0631\u0648\u0641',

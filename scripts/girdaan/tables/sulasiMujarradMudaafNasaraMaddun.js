@@ -2,8 +2,8 @@
 // madd, to stretch (doubled bab nasara): the teh of the past suffixes after dal with damma, then shadda.
 const X = require('../letters');
 const P = require('../paradigm');
-const H = require('./hamzaDoubledCommon');
-const { LABELS, FADHAKA_BARE } = require('../layouts/hamzaDoubled');
+const H = require('../families/bareDoubled');
+const { LABELS, FADHAKA_BARE } = H;
 const { YEH_HAMZA, WAW_HAMZA } = require('../classes/hamza');
 const urdu = require('../urdu');
 
@@ -18,8 +18,7 @@ module.exports = {
   english: {},
   overrides: [],
   // the shape the written paradigm gives this table
-  fixture: 'hamzaDoubled',
-  expects: H.expected(7, 'empty', [1, 3]),
+  expects: H.expects(7, 'empty', [1, 3]),
 };
 
 void X;

@@ -3,8 +3,8 @@
 // verbal noun and the verb of wonder fa'ula, every other form is built on a yeh (yajthee,
 // juthiya, majthiyyun); the passive is impersonal in every passive section. Translated with
 // "ghutnon ke bal baithna", which takes no "ne".
-const { regularVerb } = require('./common');
-const { expects, fuoolan, FORMS, IMPERSONAL_LAYOUT, IMPERSONAL_KAF } = require('./defectiveCommon');
+const { regularVerb } = require('../families/common');
+const { expects, fuoolan, FORMS, IMPERSONAL_LAYOUT, IMPERSONAL_KAF } = require('../families/bareDefective');
 
 const ON_THE_KNEES = '\u06af\u06be\u0679\u0646\u0648\u06ba \u06a9\u06d2 \u0628\u0644';
 const BAITH = '\u0628\u06cc\u0679\u06be';
@@ -14,7 +14,6 @@ module.exports = {
   huroofEasliya: '\u062c \u062b \u0648',
   bab: 'daraba',
   class: 'naqis',
-  fixture: 'defective',
   passive: 'complement',
   forms: { ...FORMS, lastAsYeh: true, maqsuraAfterFatha: true },
   shortParadigm: { layout: 'hollow', verbalNoun: fuoolan, layoutChanges: IMPERSONAL_LAYOUT },

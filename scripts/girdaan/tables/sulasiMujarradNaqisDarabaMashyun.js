@@ -3,7 +3,7 @@
 // impersonal in every passive section and in the passive participles; English also in the
 // negated jussive; the label of the verbs of wonder ends in "minh".
 const X = require('../letters');
-const { expects, falan, WONDER_MINH, FORMS, IMPERSONAL_LAYOUT, IMPERSONAL_KAF } = require('./defectiveCommon');
+const { expects, falan, WONDER_MINH, FORMS, IMPERSONAL_LAYOUT, IMPERSONAL_KAF } = require('../families/bareDefective');
 
 module.exports = {
   key: 'sulasiMujarradNaqisDarabaMashyun',
@@ -11,7 +11,6 @@ module.exports = {
   rootInForms: [null, null, X.YEH],
   bab: 'daraba',
   class: 'naqis',
-  fixture: 'defective',
   passive: 'complement',
   forms: { ...FORMS, maqsuraAfterFatha: true },
   shortParadigm: {

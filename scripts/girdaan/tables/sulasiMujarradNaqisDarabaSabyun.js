@@ -10,7 +10,7 @@ const {
   FORMS,
   IMPERSONAL_LAYOUT,
   IMPERSONAL_KAF,
-} = require('./defectiveCommon');
+} = require('../families/bareDefective');
 
 const TITLES = withBareBi([14, 15]);
 
@@ -20,7 +20,6 @@ module.exports = {
   rootInForms: [null, null, X.YEH],
   bab: 'daraba',
   class: 'naqis',
-  fixture: 'defective',
   passive: 'complement',
   forms: { ...FORMS, maqsuraAfterFatha: true },
   titles: TITLES,

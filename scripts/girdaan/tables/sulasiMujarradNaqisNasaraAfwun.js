@@ -2,7 +2,7 @@
 // 'afw, to forgive (bab nasara): the rules of the defective nasara tables on '-f-w, generated in
 // full: the active past keeps its regular dual ('afawaa); the verbal noun fa'lan, alif before
 // the fathatan.
-const { falanAlifFirst, DAWA_WRITING, expects } = require('./hollowCommon');
+const { falanAlifFirst, DAWA_WRITING, expects } = require('../families/bareDefective');
 
 module.exports = {
   key: 'sulasiMujarradNaqisNasaraAfwun',

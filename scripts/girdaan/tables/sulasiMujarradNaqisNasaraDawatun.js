@@ -1,7 +1,7 @@
 'use strict';
 // da'wa, to call (bab nasara). The model table of defective roots with last waw; its active past
 // writes the dual as the singular (da'aa), and the negated past after it.
-const { falanAlifFirst, DAWA_WRITING, expects } = require('./hollowCommon');
+const { falanAlifFirst, DAWA_WRITING, expects } = require('../families/bareDefective');
 
 module.exports = {
   key: 'sulasiMujarradNaqisNasaraDawatun',

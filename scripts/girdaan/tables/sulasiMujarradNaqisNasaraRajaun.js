@@ -1,7 +1,7 @@
 'use strict';
 // rajaa', to hope (bab nasara): the table of da'wa on r-j-w, its verbal noun on fa'aal (rajaa'a).
 const X = require('../letters');
-const { DAWA_WRITING, expects } = require('./hollowCommon');
+const { DAWA_WRITING, expects } = require('../families/bareDefective');
 
 module.exports = {
   key: 'sulasiMujarradNaqisNasaraRajaun',

@@ -2,7 +2,7 @@
 // baqaa', to remain (bab samia): the table of hiding on b-q-y, the masculine elative in a piece
 // of its own, the verbal noun with fatha on its first letter (baqaa'a).
 const X = require('../letters');
-const { fiaaa, KHIFA_FORMS, expects } = require('./hollowCommon');
+const { fiaaa, KHIFA_FORMS, expects } = require('../families/bareDefective');
 
 module.exports = {
   key: 'sulasiMujarradNaqisSamiaBaqaun',

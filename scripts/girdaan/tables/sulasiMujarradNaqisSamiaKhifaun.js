@@ -3,7 +3,7 @@
 // passive impersonal (khufiya bihi, ... bika), the dotted yeh after the dagger alif only in rows
 // 1, 4 and 7 of the active present.
 const X = require('../letters');
-const { fiaaa, KHIFA_FORMS, expects } = require('./hollowCommon');
+const { fiaaa, KHIFA_FORMS, expects } = require('../families/bareDefective');
 
 module.exports = {
   key: 'sulasiMujarradNaqisSamiaKhifaun',

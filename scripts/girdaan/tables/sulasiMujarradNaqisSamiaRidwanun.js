@@ -3,7 +3,7 @@
 // yardaa); the writing of the table of hiding (impersonal passive, dotted yeh in rows 1, 4, 7 of
 // the active present) in the eight-piece layout; the verbal noun ridwaanan.
 const X = require('../letters');
-const { KHIFA_FORMS, expects } = require('./hollowCommon');
+const { KHIFA_FORMS, expects } = require('../families/bareDefective');
 
 module.exports = {
   key: 'sulasiMujarradNaqisSamiaRidwanun',

@@ -3,7 +3,7 @@
 // translated with the simple verb "maarna".
 const X = require('../letters');
 const P = require('../paradigm');
-const { falan, english, stemOf, regularVerb, TATWEEL_ALL_DARABA } = require('./common');
+const { falan, english, stemOf, regularVerb, TATWEEL_ALL_DARABA } = require('../families/common');
 
 module.exports = {
   key: 'sulasiMujarradSaheehDarabaDarbun',
@@ -27,20 +27,4 @@ module.exports = {
   },
   english: english('beat', 'did not beat'),
   overrides: [],
-  // where the table departs from its bab's templates (checked by paradigm.test.js)
-  templateChanges: [
-    {
-      change: 'tatweelBeforeYeh',
-      sections: [5, 6, 7, 8, 9, 11, 12, 13, 14, 15, 16, 17],
-      personRows: [10],
-      reason: 'the third root letter beh is written apart from the yeh of the ending, active and passive',
-    },
-    {
-      change: 'tatweelBeforeThirdLetter',
-      sections: [0],
-      forms: ['7.5'],
-      reason: 'the diminutive of the feminine elative writes beh apart from the yeh before it',
-    },
-  ],
-  checks: { englishOwnVerb: 'own' },
 };

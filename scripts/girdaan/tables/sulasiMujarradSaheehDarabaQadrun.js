@@ -1,7 +1,7 @@
 'use strict';
 // qadr, to be able (bab daraba): the nasr layout with the vowels of bab daraba; no Urdu
 // translations (empty tarjama in every row).
-const { falan, english } = require('./common');
+const { falan, english } = require('../families/common');
 
 module.exports = {
   key: 'sulasiMujarradSaheehDarabaQadrun',
@@ -20,10 +20,4 @@ module.exports = {
     ['was not able', 'were not able', 'were not able', 'was not able', 'were not able', 'were not able'],
   ),
   overrides: [],
-  checks: {
-    englishOwnVerb: 'own',
-    // its content is the table's own; it closes pieces 2 and 6 with a stop, as darb and kasb do
-    layout: { closing: [true, true, true, true, true, true, true, false] },
-    reason: 'the closing stops of the bab daraba tables',
-  },
 };

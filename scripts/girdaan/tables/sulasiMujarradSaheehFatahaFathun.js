@@ -1,7 +1,7 @@
 'use strict';
 // fath, to open (bab fataha), translated on the stem of "kholna".
 const X = require('../letters');
-const C = require('./common');
+const C = require('../families/common');
 
 module.exports = {
   key: 'sulasiMujarradSaheehFatahaFathun',

@@ -2,7 +2,7 @@
 // madh, to praise (bab fataha), no Urdu translations.
 const X = require('../letters');
 const P = require('../paradigm');
-const C = require('./common');
+const C = require('../families/common');
 
 module.exports = {
   key: 'sulasiMujarradSaheehFatahaMadhun',

@@ -2,7 +2,7 @@
 // dhahab, to go (bab fataha): second root letter heh doachashmee; passives filled as for a transitive verb; no Urdu translations.
 const X = require('../letters');
 const P = require('../paradigm');
-const C = require('./common');
+const C = require('../families/common');
 
 module.exports = {
   key: 'sulasiMujarradSaheehFatahaZahabun',

@@ -2,7 +2,7 @@
 // 'azama, to be great (bab karuma), in the form of the sharaafa table; no Urdu translations.
 const X = require('../letters');
 const P = require('../paradigm');
-const C = require('./common');
+const C = require('../families/common');
 
 module.exports = {
   key: 'sulasiMujarradSaheehKarumaAzmatun',
@@ -18,10 +18,6 @@ module.exports = {
   urdu: null,
   english: {},
   overrides: [],
-  checks: {
-    titlesAs: 'sulasiMujarradSaheehKarumaSharafatun',
-    reason: 'its titles are those of the sharaafa table, in whose form it is written',
-  },
 };
 void X;
 void C;

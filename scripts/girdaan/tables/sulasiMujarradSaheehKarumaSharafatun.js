@@ -2,7 +2,7 @@
 // sharaafa, to be noble (bab karuma): passive on the preposition bi; no Urdu translations.
 const X = require('../letters');
 const P = require('../paradigm');
-const C = require('./common');
+const C = require('../families/common');
 
 module.exports = {
   key: 'sulasiMujarradSaheehKarumaSharafatun',
@@ -18,15 +18,6 @@ module.exports = {
   urdu: null,
   english: { alsoSection14: true },
   overrides: [],
-  templateChanges: [
-    {
-      change: 'yehAfterLan',
-      sections: [16],
-      personRows: [1, 2, 3, 6],
-      letter: X.FARSI_YEH,
-      reason: 'this table writes the doubled yeh prefix after lan in the active with the Farsi yeh',
-    },
-  ],
 };
 void X;
 void C;

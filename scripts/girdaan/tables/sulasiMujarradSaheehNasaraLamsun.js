@@ -2,7 +2,7 @@
 // lams, to touch (bab nasara): the nasr layout, no Urdu translations.
 const X = require('../letters');
 const P = require('../paradigm');
-const { falan, english } = require('./common');
+const { falan, english } = require('../families/common');
 
 module.exports = {
   key: 'sulasiMujarradSaheehNasaraLamsun',
@@ -25,13 +25,4 @@ module.exports = {
   urdu: null,
   english: english('touched', 'did not touch'),
   overrides: [],
-  templateChanges: [
-    {
-      change: 'singleDamma',
-      sections: [0],
-      forms: ['6.5'],
-      reason: 'the elative diminutive of the nasr layout ends in a single damma',
-    },
-  ],
-  checks: { englishOwnVerb: 'own' },
 };

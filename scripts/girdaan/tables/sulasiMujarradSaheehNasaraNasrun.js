@@ -2,7 +2,7 @@
 // nasr, to help (bab nasara). The model table of sound roots; translated with the compound verb
 // "madad karna", whose perfective agrees with "madad" in the active past.
 const P = require('../paradigm');
-const { falan, english } = require('./common');
+const { falan, english } = require('../families/common');
 const { karna, KIYE } = require('../urdu/words');
 
 module.exports = {
@@ -22,17 +22,4 @@ module.exports = {
   },
   english: english('helped', 'did not help'),
   overrides: [],
-  templateChanges: [
-    {
-      change: 'singleDamma',
-      sections: [0],
-      forms: ['6.5'],
-      reason: 'the elative diminutive of the nasr layout ends in a single damma',
-    },
-  ],
-  checks: {
-    englishOwnVerb: 'negativeOnly',
-    tarjama: 'filled',
-    reason: 'madad karna is a compound verb whose perfective agrees with its noun, not the reference frames',
-  },
 };

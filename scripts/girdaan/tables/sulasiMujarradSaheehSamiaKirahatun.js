@@ -2,7 +2,7 @@
 // karaaha, to be disliked (bab samia): root letters keheh, reh, heh goal as the index writes them; no Urdu translations.
 const X = require('../letters');
 const P = require('../paradigm');
-const C = require('./common');
+const C = require('../families/common');
 
 module.exports = {
   key: 'sulasiMujarradSaheehSamiaKirahatun',

@@ -2,7 +2,7 @@
 // sam', to listen (bab samia), translated on the stem of "sunna".
 const X = require('../letters');
 const P = require('../paradigm');
-const C = require('./common');
+const C = require('../families/common');
 
 module.exports = {
   key: 'sulasiMujarradSaheehSamiaSamun',

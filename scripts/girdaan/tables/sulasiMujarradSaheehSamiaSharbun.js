@@ -1,7 +1,7 @@
 'use strict';
 // shurb, to drink (bab samia), no Urdu translations.
 const X = require('../letters');
-const C = require('./common');
+const C = require('../families/common');
 
 module.exports = {
   key: 'sulasiMujarradSaheehSamiaSharbun',

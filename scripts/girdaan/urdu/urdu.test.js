@@ -1,10 +1,10 @@
 'use strict';
-// The Urdu translator on the written reference verb (testdata/paradigm.json, `translation`): a
+// The Urdu translator on the written reference verb (testdata/translationFrames.json): a
 // plain verb record gives the written frames in every cell, and each setting of a verb record
 // moves or changes the words its description names. Expected sentences are put together from
 // the written frames' own phrases, never through the translator's rules.
 
-const T = require('../testdata/paradigm.json').translation;
+const T = require('../testdata/translationFrames.json').translation;
 const P = require('../paradigm');
 const { framesFor } = require('../check/frames');
 const { cps } = require('../check/realise');

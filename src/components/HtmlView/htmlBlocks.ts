@@ -47,6 +47,13 @@ const BLOCKS = new Set([
   'figcaption',
   'hr',
 ]);
+/**
+ * How many blocks and lists may hold one another. Deeper ones are drawn as flat text of the
+ * block around them: a list nested thousands deep would otherwise be drawn with an indent of
+ * thousands of blanks on each of its thousands of items.
+ */
+export const MAX_NESTING = 8;
+
 const BOLD = new Set(['b', 'strong']);
 const ITALIC = new Set(['i', 'em']);
 const UNDERLINE = new Set(['u', 'ins']);
@@ -70,6 +77,9 @@ export function htmlBlocks(html: string | null | undefined): Block[] {
   const links: (string | undefined)[] = [];
   const lists: { ordered: boolean; count: number }[] = [];
   const stack: string[] = [];
+  // Open blocks and lists that are drawn as such, and those past MAX_NESTING, drawn flat.
+  let nested = 0;
+  let flattened = 0;
 
   const close = (): void => {
     if (current) {
@@ -127,6 +137,15 @@ export function htmlBlocks(html: string | null | undefined): Block[] {
           add('\n');
           return;
         }
+        if (BLOCKS.has(name)) {
+          if (flattened > 0 || nested >= MAX_NESTING) {
+            flattened += 1;
+            // Its text follows the text before it, a blank between them.
+            add(' ');
+            return;
+          }
+          nested += 1;
+        }
         if (name === 'ul' || name === 'ol') {
           close();
           lists.push({ ordered: name === 'ol', count: 0 });
@@ -156,6 +175,12 @@ export function htmlBlocks(html: string | null | undefined): Block[] {
           return;
         }
         if (name === 'br') return;
+        if (BLOCKS.has(name) && flattened > 0) {
+          flattened -= 1;
+          add(' ');
+          return;
+        }
+        if (BLOCKS.has(name)) nested = Math.max(0, nested - 1);
         if (name === 'ul' || name === 'ol') {
           close();
           lists.pop();

@@ -4,6 +4,7 @@
 import React, { useMemo } from 'react';
 import { Text as RNText, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { openLink } from '../../platform/linking';
+import { withBreakOpportunities } from '../../utils/drawnText';
 import { htmlBlocks, type Block, type Run } from './htmlBlocks';
 import { styles } from './styles';
 
@@ -40,7 +41,7 @@ function BlockText({ block, baseStyle, paragraphStyle }: { block: Block } & Html
             accessibilityRole={href ? 'link' : undefined}
             onPress={href ? () => void openLink(href) : undefined}
           >
-            {run.text}
+            {withBreakOpportunities(run.text)}
           </RNText>
         );
       })}

@@ -1,5 +1,6 @@
 // The sign-in bodies built from what the user typed.
 import type { GoogleLoginRequest, LoginRequest, SignupRequest } from '../../domain';
+import { stripUnsafeCharacters } from '../../utils/profileText';
 import { APP_DISPLAY_NAME } from './texts';
 
 /** Addresses are compared by the back end in lower case, without blanks around them. */
@@ -33,17 +34,22 @@ export interface SignupValues {
   profile_image: string;
 }
 
+/**
+ * The account's texts are sent without control and direction-override characters (the
+ * password is sent exactly as typed); the full name keeps its outer blanks.
+ */
 export function buildSignupRequest(values: SignupValues): SignupRequest {
+  const clean = (text: string | undefined): string => stripUnsafeCharacters(text ?? '');
   return {
-    email: cleanEmail(values.email),
+    email: cleanEmail(clean(values.email)),
     password: values.password,
-    profile_image: values.profile_image ?? '',
-    gender: values.gender ?? '',
-    fullname: values.fullname,
-    country: values.country || 'Pakistan',
-    mobileNumber: values.mobileNumber ?? '',
-    city: values.city ?? '',
-    college_name: values.college_name ?? '',
+    profile_image: clean(values.profile_image),
+    gender: clean(values.gender),
+    fullname: clean(values.fullname),
+    country: clean(values.country) || 'Pakistan',
+    mobileNumber: clean(values.mobileNumber),
+    city: clean(values.city),
+    college_name: clean(values.college_name),
     app: APP_DISPLAY_NAME,
   };
 }

@@ -2,6 +2,13 @@
 // An empty text counts as absent (the form library hands empty fields to the rules as
 // undefined), so only the presence rules speak for an empty field.
 import * as yup from 'yup';
+import {
+  PROFILE_FIELD_LIMITS,
+  stripUnsafeCharacters,
+  tooLongMessage,
+  withinLimit,
+  type ProfileField,
+} from '../../utils/profileText';
 import type { SignupValues } from './requests';
 
 export const MESSAGES = {
@@ -9,7 +16,7 @@ export const MESSAGES = {
   emailRequired: 'Email is required',
   passwordRequired: 'password is required',
   fullNameRequired: 'FullName is required',
-  fullNameTooLong: 'Full name must be at most 20 characters',
+  fullNameTooLong: tooLongMessage('fullname'),
   passwordTooShort: (min: number) => 'Password must be of ' + min + ' characters',
   passwordsDiffer: 'Passwords do not match',
   confirmRequired: 'Confirm password is required',
@@ -37,7 +44,8 @@ const email = () =>
 
 export const SIGNUP_PASSWORD_MIN = 8;
 export const NEW_PASSWORD_MIN = 6;
-export const FULL_NAME_MAX = 20;
+export const FULL_NAME_MAX = PROFILE_FIELD_LIMITS.fullname;
+const PASSWORD_MAX = PROFILE_FIELD_LIMITS.password;
 
 export const login_schema = { email: '', password: '' };
 
@@ -59,22 +67,38 @@ export const signup_schema: SignupValues = {
   profile_image: '',
 };
 
+/**
+ * A text field of the account, judged as it is sent: without control and direction-override
+ * characters, at most its field's length.
+ */
+const accountText = (field: ProfileField) =>
+  yup
+    .string()
+    .transform((value: unknown) => (typeof value === 'string' ? stripUnsafeCharacters(value) : value))
+    .test('max', tooLongMessage(field), (v) => withinLimit(field, v));
+
 export const signup_validation = yup.object({
-  fullname: yup.string().trim().max(FULL_NAME_MAX, MESSAGES.fullNameTooLong).required(MESSAGES.fullNameRequired),
-  email: email(),
+  fullname: yup
+    .string()
+    .transform((value: unknown) => (typeof value === 'string' ? stripUnsafeCharacters(value) : value))
+    .trim()
+    .test('max', MESSAGES.fullNameTooLong, (v) => withinLimit('fullname', v))
+    .required(MESSAGES.fullNameRequired),
+  email: email().test('max', tooLongMessage('email'), (v) => withinLimit('email', v?.trim())),
   password: yup
     .string()
     .required(MESSAGES.passwordRequired)
-    .min(SIGNUP_PASSWORD_MIN, MESSAGES.passwordTooShort(SIGNUP_PASSWORD_MIN)),
+    .min(SIGNUP_PASSWORD_MIN, MESSAGES.passwordTooShort(SIGNUP_PASSWORD_MIN))
+    .max(PASSWORD_MAX, tooLongMessage('password')),
   confirmPassword: yup
     .string()
     .oneOf([yup.ref('password')], MESSAGES.passwordsDiffer)
     .required(MESSAGES.confirmRequired),
-  mobileNumber: yup.string(),
-  gender: yup.string(),
-  college_name: yup.string(),
-  city: yup.string(),
-  profile_image: yup.string(),
+  mobileNumber: accountText('mobileNumber'),
+  gender: accountText('gender'),
+  college_name: accountText('college_name'),
+  city: accountText('city'),
+  profile_image: accountText('profile_image'),
 });
 
 export const forgot_password_schema = { email: '', newPassword: '' };

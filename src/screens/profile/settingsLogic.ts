@@ -12,9 +12,20 @@ export const DELETE_CONFIRM = {
   message: 'Are you sure you want to delete your account?',
 } as const;
 
-/** Why logout (after its "Yes") or deletion may not go on now; null when it may. */
-export function signOutRefusal(kind: 'logout' | 'delete', online: boolean, queueLength: number): string | null {
+/**
+ * Why logout (after its "Yes") or deletion may not go on now; null when it may. After the
+ * back end ended the session (`sessionEnded`), logout goes on with results waiting: it is
+ * the way to the sign-in screen, and the results stay on the device for their owner, sent
+ * once they sign in again, so nothing is lost by it (deletion still waits for them).
+ */
+export function signOutRefusal(
+  kind: 'logout' | 'delete',
+  online: boolean,
+  queueLength: number,
+  sessionEnded = false,
+): string | null {
   if (!online) return OFFLINE_MESSAGE;
+  if (kind === 'logout' && sessionEnded) return null;
   if (queueLength > 0) return kind === 'logout' ? LOGOUT_QUEUE_MESSAGE : DELETE_QUEUE_MESSAGE;
   return null;
 }

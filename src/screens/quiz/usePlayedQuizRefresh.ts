@@ -1,6 +1,7 @@
-import { useCallback } from 'react';
+import { useCallback, useMemo } from 'react';
 import { useFocusEffect } from '@react-navigation/native';
 import { canRefreshPlayedQuiz } from '../../quiz/logic/network';
+import { ownQueue } from '../../quiz/logic/queueOwners';
 import { useNetworkState } from '../../platform/network';
 import { useAppDispatch, useAppSelector } from '../../store';
 import { getPlayedQuiz } from '../../store/actions/quiz';
@@ -14,7 +15,9 @@ import { getPlayedQuiz } from '../../store/actions/quiz';
 export function usePlayedQuizRefresh(before?: () => Promise<boolean>): void {
   const dispatch = useAppDispatch();
   const network = useNetworkState();
-  const queue = useAppSelector((s) => s.UserReducer.offline_played_quizes);
+  const allQueued = useAppSelector((s) => s.UserReducer.offline_played_quizes);
+  const userId = useAppSelector((s) => s.AuthReducer.user?._id);
+  const queue = useMemo(() => ownQueue(allQueued, userId), [allQueued, userId]);
   const { isConnected, isInternetReachable } = network;
 
   useFocusEffect(

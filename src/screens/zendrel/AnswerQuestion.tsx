@@ -15,6 +15,8 @@ import { updateFeed } from '../../store/actions/feed';
 import { COLORS } from '../../theme';
 import { answerRequest, approveRequest, canSubmit, prefill, type AnswerForm } from './answerForm';
 import { CategoryChips } from './categoryChips';
+import { needsPlainFace } from './forumText';
+import { usePlainFaceField } from './usePlainFaceField';
 import { QUESTION_LABEL } from './texts';
 import { useRoutePost } from './useRoutePost';
 import { styles } from './forms.styles';
@@ -29,6 +31,9 @@ function AnswerFormView({ question }: { question: FeedPost }) {
   const [form, setForm] = useState<AnswerForm>(() => prefill(question));
   const [uploading, setUploading] = useState(false);
   const [approvable, setApprovable] = useState(false);
+  const headingField = usePlainFaceField();
+  const slugField = usePlainFaceField();
+  const answerField = usePlainFaceField();
   const set = (fields: Partial<AnswerForm>) => setForm((f) => ({ ...f, ...fields }));
   const id = question._id ?? '';
 
@@ -70,33 +75,36 @@ function AnswerFormView({ question }: { question: FeedPost }) {
       <ScrollView style={styles.scroll} contentContainerStyle={styles.scrollContent}>
         <Text text={QUESTION_LABEL} style={[styles.label, styles.underlined]} />
         <TextInput
+          ref={headingField}
           value={form.heading}
           onChangeText={(heading) => set({ heading })}
           multiline
           placeholder={t('question')}
           placeholderTextColor={COLORS.gray_button_color}
-          style={[styles.field, styles.shortField]}
+          style={[styles.field, styles.shortField, needsPlainFace(form.heading) && styles.plainFace]}
           accessibilityLabel="question"
         />
         <Text text="Slug" style={[styles.label, styles.underlined]} />
         <TextInput
+          ref={slugField}
           value={form.slug}
           onChangeText={(slug) => set({ slug })}
           multiline
           placeholder={t('Slug')}
           placeholderTextColor={COLORS.gray_button_color}
-          style={[styles.field, styles.slugField]}
+          style={[styles.field, styles.slugField, needsPlainFace(form.slug) && styles.plainFace]}
           accessibilityLabel="slug"
         />
         <Text text={t('writeAnswer')} style={styles.label} />
         <TextInput
+          ref={answerField}
           value={form.answer}
           onChangeText={(answer) => set({ answer })}
           multiline
           numberOfLines={10}
           placeholder={t('writeAnswer')}
           placeholderTextColor={COLORS.gray_button_color}
-          style={[styles.field, styles.answerField]}
+          style={[styles.field, styles.answerField, needsPlainFace(form.answer) && styles.plainFace]}
           accessibilityLabel="answer"
         />
         <View style={styles.pictureBox} testID="answer-picture-box">

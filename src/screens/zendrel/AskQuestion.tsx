@@ -13,6 +13,8 @@ import { useAppDispatch, useAppSelector } from '../../store';
 import { addFeed, getCategories } from '../../store/actions/feed';
 import { COLORS } from '../../theme';
 import { CategoryChips } from './categoryChips';
+import { needsPlainFace, QUESTION_MAX_LENGTH } from './forumText';
+import { usePlainFaceField } from './usePlainFaceField';
 import { slugify } from './slugify';
 import { ASK_GUIDANCE, NAHW, SARF } from './texts';
 import { styles } from './forms.styles';
@@ -40,6 +42,7 @@ export function AskQuestion(): React.JSX.Element {
   const [category, setCategory] = useState<string | null>(null);
   const [text, setText] = useState('');
   const needsCategories = !Array.isArray(categories) || categories.length === 0;
+  const field = usePlainFaceField();
 
   useEffect(() => {
     if (needsCategories) void dispatch(getCategories());
@@ -63,13 +66,15 @@ export function AskQuestion(): React.JSX.Element {
         <Text text={t('select_category')} style={styles.label} />
         <CategoryChips chips={CHIPS} categories={categories} chosen={category} onChoose={setCategory} />
         <TextInput
+          ref={field}
           value={text}
           onChangeText={setText}
           multiline
           numberOfLines={10}
+          maxLength={QUESTION_MAX_LENGTH}
           placeholder={t('question')}
           placeholderTextColor={COLORS.gray_button_color}
-          style={[styles.field, styles.questionField]}
+          style={[styles.field, styles.questionField, needsPlainFace(text) && styles.plainFace]}
           accessibilityLabel="question"
         />
         <Text text={ASK_GUIDANCE} style={styles.guidance} />

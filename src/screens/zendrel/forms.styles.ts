@@ -36,6 +36,9 @@ export const styles = StyleSheet.create({
   shortField: { height: 80 },
   slugField: { ...FONTS.Regular16, textAlign: 'left', lineHeight: 22, minHeight: 50 },
   answerField: { height: 200 },
+  // A field whose text holds a run of letters too long for Nastaleeq to lay out quickly
+  // (see utils/drawnText) shows it in the Kufi face, which lays the same run out at once.
+  plainFace: { fontFamily: FONTS.DroidArabicKufiBold35.fontFamily, lineHeight: 30 },
   guidance: { ...FONTS.JameelNooriNastaleeq16, textAlign: 'right', lineHeight: 34 },
   headingText: { ...FONTS.JameelNooriNastaleeq16, textAlign: 'right', lineHeight: 34, marginBottom: 10 },
   pictureBox: {

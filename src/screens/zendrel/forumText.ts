@@ -1,5 +1,15 @@
 // Pure rules of the forum's cards and screens.
 import type { FeedCategory, User } from '../../domain';
+import { hasLongRun } from '../../utils/drawnText';
+
+/** The longest question the back end takes; the ask field takes no more. */
+export const QUESTION_MAX_LENGTH = 5000;
+
+/**
+ * Whether a form field shows its text in the plain face: while the text holds a run of
+ * letters too long for Nastaleeq to lay out quickly. The text itself is kept as typed.
+ */
+export const needsPlainFace = (text: string | null | undefined): boolean => hasLongRun(text);
 
 const isLetter = (c: string): boolean => (c >= 'A' && c <= 'Z') || (c >= 'a' && c <= 'z');
 const isNameChar = (c: string): boolean => isLetter(c) || (c >= '0' && c <= '9');

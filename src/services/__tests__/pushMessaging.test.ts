@@ -69,4 +69,33 @@ describe('foreground messages', () => {
     expect(svc.onMessage).toHaveBeenCalledTimes(1);
     expect(svc.onNotificationOpenedApp).toHaveBeenCalledTimes(1);
   });
+
+  test('the console gets each message by its kind only, never its title or body', async () => {
+    const log = console.log as jest.Mock;
+    // A fresh copy of the module, so its handlers are installed here.
+    let fresh: typeof import('../pushMessaging') | undefined;
+    jest.isolateModules(() => {
+      fresh = jest.requireActual<typeof import('../pushMessaging')>('../pushMessaging');
+    });
+    svc.getInitialNotification.mockResolvedValueOnce({ notification: { title: 'Initial title', body: 'b' } });
+    await fresh!.notificationListener();
+    await new Promise((r) => setTimeout(r, 0));
+    const [opened] = svc.onNotificationOpenedApp.mock.calls[0] ?? [];
+    const message = { notification: { title: 'Your answer is ready', body: 'Dear Ahmed, the mufti wrote back' } };
+    showForegroundMessage(message);
+    showForegroundMessage({});
+    showForegroundMessage(null);
+    opened?.(message);
+    const lines = log.mock.calls.map((args) => args.map(String).join(' '));
+    expect(lines).toEqual(
+      expect.arrayContaining([
+        'remoteMessage=> notification',
+        'remoteMessage=> data',
+        'remoteMessage=> none',
+        'remoteMessage onNotificationOpenedApp=> notification',
+        'remoteMessage getInitialNotification=> notification',
+      ]),
+    );
+    for (const line of lines) expect(line).not.toMatch(/answer|Ahmed|mufti|title/i);
+  });
 });

@@ -4,6 +4,7 @@ import * as authService from '../../platform/authService';
 import { goBack, resetNavigationStack } from '../../navigation/navigationService';
 import { apiService, type LoginReply } from '../../services/apiService';
 import { request, requestBody, type ApiResult } from '../../services/request';
+import { setSession } from '../../services/session';
 import { loginKey, saveUser, setToken } from '../../services/storage';
 import { isIOS } from '../../utils/layout';
 import { failureMessage, failureText, showErrorToast, showSuccessToast } from '../../utils/toast';
@@ -78,6 +79,7 @@ export function loginUser(
       await setToken(token);
       await saveUser(user);
       await loginKey();
+      setSession(user._id, token);
       dispatch({ type: SET_SHOW_PROFILE, payload: needsProfile(user) });
       dispatch({ type: LOGIN_SUCCESS, payload: user });
       if (isIOS) goBack();

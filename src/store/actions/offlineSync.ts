@@ -5,13 +5,23 @@ import { isAppActive } from '../../platform/appState';
 import { planBulkUpload } from '../../quiz/logic/bulkUpload';
 import { isSameLevel } from '../../quiz/logic/offlineMerge';
 import { isNetworkOnline, shouldStartOfflineSync, type NetworkFlags } from '../../quiz/logic/network';
+import { ownQueue, withinOwn } from '../../quiz/logic/queueOwners';
 import { treeLevelIds, withServerIds } from '../../quiz/logic/resultRecords';
+import { currentSession, type Session } from '../../services/session';
 import * as T from '../actionTypes';
 import type { AppDispatch, AppThunk } from '../index';
 import type { RootState } from '../reducers';
 import { selectOfflineQueue } from '../selectors';
+
 import { fetchPlayedTree } from './quiz';
 import { submitBulkResult, updateBulkResult, type BulkOutcome } from './result';
+
+/** The queued results this session may send: its student's. */
+const sendable = (state: RootState): OfflineResultRecord[] =>
+  ownQueue(selectOfflineQueue(state), currentSession()?.userId);
+
+/** Whether the back end has refused the session, so nothing is sent until the student signs in again. */
+const sessionEnded = (state: RootState): boolean => state.AuthReducer?.session_ended === true;
 
 /** Set while an upload runs; the only guard against a second one. */
 let uploadInFlight = false;
@@ -68,7 +78,7 @@ function armRetry(dispatch: AppDispatch, getState: () => RootState): void {
   const delay = retryDelayMs(failedUploads);
   retryTimer = setTimeout(() => {
     retryTimer = null;
-    if (selectOfflineQueue(getState()).length === 0) {
+    if (sendable(getState()).length === 0) {
       failedUploads = 0;
       return;
     }
@@ -90,18 +100,20 @@ async function fillServerIds(
   dispatch: AppDispatch,
   getState: () => RootState,
   added: readonly OfflineResultRecord[],
+  session: Session,
 ): Promise<void> {
-  const waiting = selectOfflineQueue(getState()).filter(
+  const waiting = ownQueue(selectOfflineQueue(getState()), session.userId).filter(
     (record) => record.id === null && added.some((sent) => isSameLevel(sent, record)),
   );
   if (waiting.length === 0) return;
   const tree = await fetchPlayedTree();
-  if (!tree.ok) return;
+  // The tree is the signed-in student's; it names no one else's results.
+  if (!tree.ok || currentSession()?.userId !== session.userId) return;
   const ids = treeLevelIds(tree.data).filter((known) => waiting.some((record) => isSameLevel(record, known)));
   if (ids.length === 0) return;
   dispatch({
     type: T.SET_OFFLINE_PLAYED_QUIZES_ERROR,
-    payload: withServerIds(selectOfflineQueue(getState()), ids),
+    payload: withinOwn(selectOfflineQueue(getState()), session.userId, (own) => withServerIds(own, ids)),
   });
 }
 
@@ -109,18 +121,18 @@ async function fillServerIds(
  * One pass (`updateOfflineData`): records with a server id first, by
  * "result/bulkUpdate", then the new ones by "result/bulkAdd", ten a request.
  */
-async function uploadPass(dispatch: AppDispatch, getState: () => RootState): Promise<BulkOutcome> {
-  const queue = selectOfflineQueue(getState());
+async function uploadPass(dispatch: AppDispatch, getState: () => RootState, session: Session): Promise<BulkOutcome> {
+  const queue = ownQueue(selectOfflineQueue(getState()), session.userId);
   const { existingChunks, newChunks } = planBulkUpload(queue);
   let addOutcome: BulkOutcome = 'done';
   const addNew = async (): Promise<void> => {
     if (newChunks.length === 0) return;
-    addOutcome = await dispatch(submitBulkResult(newChunks));
-    if (addOutcome === 'done') await fillServerIds(dispatch, getState, newChunks.flat());
+    addOutcome = await dispatch(submitBulkResult(newChunks, session.token));
+    if (addOutcome === 'done') await fillServerIds(dispatch, getState, newChunks.flat(), session);
   };
   if (existingChunks.length > 0) {
-    const outcome = await dispatch(updateBulkResult(existingChunks, queue, addNew));
-    return outcome === 'failed' ? 'failed' : addOutcome;
+    const outcome = await dispatch(updateBulkResult(existingChunks, queue, addNew, session.token));
+    return outcome === 'done' ? addOutcome : outcome;
   }
   await addNew();
   return addOutcome;
@@ -136,7 +148,8 @@ async function uploadPass(dispatch: AppDispatch, getState: () => RootState): Pro
 export function runOfflineSync(): AppThunk<Promise<boolean>> {
   return async (dispatch, getState) => {
     if (uploadInFlight) return false;
-    if (selectOfflineQueue(getState()).length === 0) {
+    const session = currentSession();
+    if (!session || sessionEnded(getState()) || sendable(getState()).length === 0) {
       resetOfflineSyncRetry();
       return false;
     }
@@ -144,17 +157,20 @@ export function runOfflineSync(): AppThunk<Promise<boolean>> {
     let failed = false;
     try {
       for (let pass = 0; pass < MAX_PASSES; pass += 1) {
-        const outcome = await uploadPass(dispatch, getState);
+        const outcome = await uploadPass(dispatch, getState, session);
+        // A refused session waits for the next sign-in, a changed one for this copy to follow
+        // it: neither is tried again on the timer.
+        if (outcome === 'unauthorized' || outcome === 'session-changed') break;
         if (outcome === 'failed') {
           failed = true;
           break;
         }
-        if (selectOfflineQueue(getState()).length === 0) break;
+        if (ownQueue(selectOfflineQueue(getState()), session.userId).length === 0) break;
       }
     } finally {
       uploadInFlight = false;
     }
-    if (selectOfflineQueue(getState()).length === 0) {
+    if (ownQueue(selectOfflineQueue(getState()), session.userId).length === 0) {
       resetOfflineSyncRetry();
     } else if (failed) {
       failedUploads += 1;
@@ -173,7 +189,7 @@ export function runOfflineSync(): AppThunk<Promise<boolean>> {
 export function triggerOfflineSync(network: NetworkFlags | null | undefined): AppThunk<Promise<boolean>> {
   return (dispatch, getState) => {
     lastNetwork = network;
-    if (!shouldStartOfflineSync(network, selectOfflineQueue(getState()), uploadInFlight)) {
+    if (sessionEnded(getState()) || !shouldStartOfflineSync(network, sendable(getState()), uploadInFlight)) {
       return Promise.resolve(false);
     }
     return dispatch(runOfflineSync());

@@ -11,7 +11,9 @@ import {
   withServerIds,
 } from '../../quiz/logic/resultRecords';
 import { storedResultOfLevel } from '../../quiz/play/storedResult';
+import { ownQueue, withinOwn } from '../../quiz/logic/queueOwners';
 import { apiService } from '../../services/apiService';
+import { currentSession } from '../../services/session';
 import { ENVELOPE_REQUIRED, request, requestBody, type ApiResult, type JudgeOptions } from '../../services/request';
 import { errorToast, failureText, showToast, successToast } from '../../utils/toast';
 import * as T from '../actionTypes';
@@ -39,11 +41,14 @@ export function getResult(query: LevelResultQuery): AppThunk<Promise<ApiResult<L
   };
 }
 
-/** Sends a level finished online as a new result (POST "result"). */
-export function submitResult(body: ResultBody): AppThunk<Promise<ApiResult<unknown>>> {
+/**
+ * Sends a level finished online as a new result (POST "result"). With `token` it goes only
+ * with that token (the session of the student whose result it is), else it is not sent.
+ */
+export function submitResult(body: ResultBody, token?: string): AppThunk<Promise<ApiResult<unknown>>> {
   return async (dispatch) => {
     const result = await trackRequest(dispatch, RESULT_SUBMISSION, () =>
-      request(() => apiService.submitResult(body), ENVELOPE_REQUIRED),
+      request(() => apiService.submitResult(body, { token }), ENVELOPE_REQUIRED),
     );
     if (result.ok) {
       dispatch({ type: T.SUBMIT_RESULT_SUCCESS });
@@ -53,11 +58,11 @@ export function submitResult(body: ResultBody): AppThunk<Promise<ApiResult<unkno
   };
 }
 
-/** Replaces the level's stored result (PUT "result/<id>"). */
-export function updateResult(id: string, body: ResultBody): AppThunk<Promise<ApiResult<unknown>>> {
+/** Replaces the level's stored result (PUT "result/<id>"); `token` as for `submitResult`. */
+export function updateResult(id: string, body: ResultBody, token?: string): AppThunk<Promise<ApiResult<unknown>>> {
   return async (dispatch) => {
     const result = await trackRequest(dispatch, RESULT_SUBMISSION, () =>
-      requestBody(() => apiService.updateResult(id, body), ENVELOPE_REQUIRED),
+      requestBody(() => apiService.updateResult(id, body, { token }), ENVELOPE_REQUIRED),
     );
     if (result.ok) {
       dispatch({ type: T.SUBMIT_RESULT_SUCCESS });
@@ -112,16 +117,24 @@ export function storeLevelResult(
       queueIt();
       return 'offline';
     }
+    // Only the session of the student who played the level sends it; when this copy of the
+    // app holds another (another tab signed someone else in), the level waits for its owner.
+    const session = currentSession();
+    if (!session || session.userId !== user?._id) {
+      queueIt();
+      return 'queued';
+    }
     const sent =
       plan.kind === 'update'
-        ? await dispatch(updateResult(plan.id, plan.body))
-        : await dispatch(submitResult(plan.body));
+        ? await dispatch(updateResult(plan.id, plan.body, session.token))
+        : await dispatch(submitResult(plan.body, session.token));
     if (sent.ok) {
       dispatch(refreshTreeIfNothingQueued());
       return 'sent';
     }
     if (sent.kind === 'error-reply') return 'refused';
-    if (sent.kind === 'cannot-connect') {
+    if (sent.kind === 'unauthorized') dispatch(action(T.SESSION_ENDED));
+    if (sent.kind === 'cannot-connect' || sent.kind === 'unauthorized' || sent.kind === 'session-changed') {
       queueIt();
       return 'queued';
     }
@@ -150,10 +163,10 @@ export function storeLevelResult(
   };
 }
 
-/** Fetches the played-quiz tree after a result reached the back end, unless levels wait in the queue. */
+/** Fetches the played-quiz tree after a result reached the back end, unless the student's levels wait in the queue. */
 function refreshTreeIfNothingQueued(): AppThunk<void> {
   return (dispatch, getState) => {
-    if (selectOfflineQueue(getState()).length === 0) void dispatch(getPlayedQuiz());
+    if (ownQueue(selectOfflineQueue(getState()), currentSession()?.userId).length === 0) void dispatch(getPlayedQuiz());
   };
 }
 
@@ -172,14 +185,18 @@ export function storeFinishedLevel(
     dispatch(storeLevelResult(params, online, storedResultOfLevel(selectStoredResult(getState()), params), date));
 }
 
-/** How a bulk action ended: every chunk answered, or stopped by a failed call. */
-export type BulkOutcome = 'done' | 'failed';
+/**
+ * How a bulk action ended: every chunk answered; stopped by a failed call; stopped because
+ * the back end refused the session (401); or stopped before sending because the stored
+ * token is no longer the session's (another student signed in).
+ */
+export type BulkOutcome = 'done' | 'failed' | 'unauthorized' | 'session-changed';
 
 interface BulkKind {
   progress: FlagActionType;
   success: FlagActionType;
   error: FlagActionType;
-  send: (chunk: OfflineResultRecord[]) => Promise<ApiResult<unknown>>;
+  send: (chunk: OfflineResultRecord[], token: string | undefined) => Promise<ApiResult<unknown>>;
   /** Whether the reply's `data` may name the server ids of the levels sent. */
   repliesWithIds: boolean;
 }
@@ -195,7 +212,7 @@ const BULK_UPDATE: BulkKind = {
   progress: T.UPDATE_BULK_RESULT_PROGRESS,
   success: T.UPDATE_BULK_RESULT_SUCCESS,
   error: T.UPDATE_BULK_RESULT_ERROR,
-  send: (chunk) => requestBody(() => apiService.updateBulkResult({ results: chunk }), BULK_JUDGING),
+  send: (chunk, token) => requestBody(() => apiService.updateBulkResult({ results: chunk }, { token }), BULK_JUDGING),
   repliesWithIds: false,
 };
 
@@ -203,7 +220,7 @@ const BULK_ADD: BulkKind = {
   progress: T.SUBMIT_BULK_RESULT_PROGRESS,
   success: T.SUBMIT_BULK_RESULT_SUCCESS,
   error: T.SUBMIT_BULK_RESULT_ERROR,
-  send: (chunk) => request(() => apiService.submitBulkResult({ results: chunk }), BULK_JUDGING),
+  send: (chunk, token) => request(() => apiService.submitBulkResult({ results: chunk }, { token }), BULK_JUDGING),
   repliesWithIds: true,
 };
 
@@ -218,13 +235,18 @@ async function sendChunks(
   chunks: readonly OfflineResultRecord[][],
   dispatch: AppDispatch,
   getState: () => RootState,
+  token: string | undefined,
 ): Promise<BulkOutcome> {
   dispatch(action(kind.progress));
   for (const chunk of chunks) {
-    const result = await kind.send(chunk);
+    const result = await kind.send(chunk, token);
     if (!result.ok && result.kind !== 'error-reply') {
       dispatch(action(kind.error));
-      return 'failed';
+      if (result.kind === 'unauthorized') {
+        dispatch(action(T.SESSION_ENDED));
+        return 'unauthorized';
+      }
+      return result.kind === 'session-changed' ? 'session-changed' : 'failed';
     }
     if (!result.ok) {
       dispatch(action(kind.error));
@@ -233,9 +255,14 @@ async function sendChunks(
       dispatch(action(kind.success));
     }
     const left = removeSentRecords(selectOfflineQueue(getState()), chunk);
-    // A level finished again while its record was being added continues the result just made.
+    // A level finished again while its record was being added continues the result just made
+    // (the sender's own record: another student's of the same level has its own result).
     const ids = result.ok && kind.repliesWithIds ? bulkReplyIds(result.data, chunk) : [];
-    dispatch({ type: T.SET_OFFLINE_PLAYED_QUIZES_ERROR, payload: withServerIds(left, ids) });
+    const sender = chunk[0]?.user_id;
+    dispatch({
+      type: T.SET_OFFLINE_PLAYED_QUIZES_ERROR,
+      payload: ids.length === 0 ? left : withinOwn(left, sender, (own) => withServerIds(own, ids)),
+    });
   }
   return 'done';
 }
@@ -244,21 +271,26 @@ async function sendChunks(
  * PATCH "result/bulkUpdate" per chunk of queued records that have a server
  * id; then runs `onDone` (and waits for it) unless a failed call stopped the
  * action. `queue` is the queue the chunks were cut from; the queue left
- * behind is always worked out from the store's current queue.
+ * behind is always worked out from the store's current queue. With `token`
+ * the chunks go only with that token (their owner's session).
  */
 export function updateBulkResult(
   chunks: readonly OfflineResultRecord[][],
   _queue?: readonly OfflineResultRecord[],
   onDone?: () => unknown,
+  token?: string,
 ): AppThunk<Promise<BulkOutcome>> {
   return async (dispatch, getState) => {
-    const outcome = await sendChunks(BULK_UPDATE, chunks, dispatch, getState);
+    const outcome = await sendChunks(BULK_UPDATE, chunks, dispatch, getState, token);
     if (outcome === 'done' && onDone) await onDone();
     return outcome;
   };
 }
 
-/** POST "result/bulkAdd" per chunk of queued records new to the back end. */
-export function submitBulkResult(chunks: readonly OfflineResultRecord[][]): AppThunk<Promise<BulkOutcome>> {
-  return (dispatch, getState) => sendChunks(BULK_ADD, chunks, dispatch, getState);
+/** POST "result/bulkAdd" per chunk of queued records new to the back end; `token` as for `updateBulkResult`. */
+export function submitBulkResult(
+  chunks: readonly OfflineResultRecord[][],
+  token?: string,
+): AppThunk<Promise<BulkOutcome>> {
+  return (dispatch, getState) => sendChunks(BULK_ADD, chunks, dispatch, getState, token);
 }

@@ -7,6 +7,8 @@ export interface AuthState {
   loading: boolean;
   delete_loading: boolean;
   forgetPasswordLoading: boolean;
+  /** The back end refused the session; cleared by the next sign-in (or change of user). */
+  session_ended: boolean;
 }
 
 export const initialAuthState: AuthState = {
@@ -14,11 +16,12 @@ export const initialAuthState: AuthState = {
   loading: false,
   delete_loading: false,
   forgetPasswordLoading: false,
+  session_ended: false,
 };
 
 export const authReducer = sliceReducer<AuthState>(initialAuthState, {
   [T.LOGIN_PROGRESS]: () => ({ loading: true }),
-  [T.LOGIN_SUCCESS]: (_s, payload) => ({ loading: false, user: payload }),
+  [T.LOGIN_SUCCESS]: (_s, payload) => ({ loading: false, user: payload, session_ended: false }),
   [T.LOGIN_ERROR]: () => ({ loading: false }),
   [T.EDIT_PROFILE_PROGRESS]: () => ({ loading: true }),
   [T.EDIT_PROFILE_SUCCESS]: (_s, payload) => ({ loading: false, user: payload }),
@@ -32,4 +35,5 @@ export const authReducer = sliceReducer<AuthState>(initialAuthState, {
   [T.UPDATE_PASSWORD]: () => ({ forgetPasswordLoading: true }),
   [T.UPDATE_PASSWORD_SUCCESS]: () => ({ forgetPasswordLoading: false }),
   [T.UPDATE_PASSWORD_ERROR]: () => ({ forgetPasswordLoading: false }),
+  [T.SESSION_ENDED]: () => ({ session_ended: true }),
 });

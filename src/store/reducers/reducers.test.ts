@@ -40,6 +40,24 @@ const rows: Row[] = [
     from: { user, loading: true },
     changes: { loading: false, user: undefined },
   },
+  {
+    slice: 'AuthReducer',
+    action: { type: T.LOGIN_SUCCESS, payload: user },
+    from: { session_ended: true },
+    changes: { user, session_ended: false },
+  },
+  { slice: 'AuthReducer', action: { type: T.SESSION_ENDED }, from: { user }, changes: { session_ended: true } },
+  {
+    slice: 'ResultReducer',
+    action: { type: T.SET_RESULTS_UNSAVED, payload: true },
+    changes: { unsaved_results: true },
+  },
+  {
+    slice: 'ResultReducer',
+    action: { type: T.SET_RESULTS_UNSAVED, payload: false },
+    from: { unsaved_results: true },
+    changes: { unsaved_results: false },
+  },
   { slice: 'AuthReducer', action: { type: T.LOGIN_ERROR }, from: { loading: true }, changes: { loading: false } },
   { slice: 'AuthReducer', action: { type: T.EDIT_PROFILE_PROGRESS }, changes: { loading: true } },
   {
@@ -402,6 +420,7 @@ describe('slices', () => {
       loading: false,
       delete_loading: false,
       forgetPasswordLoading: false,
+      session_ended: false,
     });
     expect(initial.UserReducer).toEqual({
       played_quizes: null,
@@ -414,6 +433,7 @@ describe('slices', () => {
       played_quiz: null,
       bulk_add_loading: false,
       bulk_update_loading: false,
+      unsaved_results: false,
     });
     expect(initial.FeedReducer.user_feeds).toEqual([]);
     expect(initial.FeedReducer.pending_feeds).toEqual([]);
@@ -467,7 +487,7 @@ describe('slices', () => {
   });
 });
 
-test('RESET_USER_STATE returns every per-user slice to its initial state and keeps the rest', () => {
+test('RESET_USER_STATE returns every per-user slice to its initial state, keeping the queue for its owners', () => {
   let state = rootReducer(undefined, { type: '@@init' });
   state = rootReducer(state, { type: T.GET_PLAYED_QUIZ_SUCCESS, payload: tree });
   state = rootReducer(state, { type: T.SET_OFFLINE_PLAYED_QUIZES_ERROR, payload: queue });
@@ -487,7 +507,7 @@ test('RESET_USER_STATE returns every per-user slice to its initial state and kee
   expect(next.UserReducer).toEqual({
     played_quizes: null,
     loading: false,
-    offline_played_quizes: [],
+    offline_played_quizes: queue,
     show_profile: false,
   });
   expect(next.ResultReducer.played_quiz).toBeNull();

@@ -8,6 +8,8 @@ export interface ResultState {
   played_quiz: LevelResult | null | undefined;
   bulk_add_loading: boolean;
   bulk_update_loading: boolean;
+  /** Results wait in memory only: their write to the device failed. */
+  unsaved_results: boolean;
 }
 
 export const initialResultState: ResultState = {
@@ -15,6 +17,7 @@ export const initialResultState: ResultState = {
   played_quiz: null,
   bulk_add_loading: false,
   bulk_update_loading: false,
+  unsaved_results: false,
 };
 
 export const resultReducer = sliceReducer<ResultState>(initialResultState, {
@@ -29,4 +32,5 @@ export const resultReducer = sliceReducer<ResultState>(initialResultState, {
   [T.SUBMIT_BULK_RESULT_SUCCESS]: () => ({ bulk_add_loading: false }),
   [T.SUBMIT_BULK_RESULT_ERROR]: () => ({ bulk_add_loading: false }),
   [T.RESET_USER_STATE]: () => ({ played_quiz: null }),
+  [T.SET_RESULTS_UNSAVED]: (_s, payload) => ({ unsaved_results: payload }),
 });

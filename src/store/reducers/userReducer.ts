@@ -33,5 +33,7 @@ export const userReducer = sliceReducer<UserState>(initialUserState, {
     offline_played_quizes: payload,
   }),
   [T.SET_SHOW_PROFILE]: (_s, payload) => ({ show_profile: payload }),
-  [T.RESET_USER_STATE]: () => ({ ...initialUserState }),
+  // The queue stays: each record is its owner's, sent only by their session (a student whose
+  // session ended signs out and in again without losing the results made before).
+  [T.RESET_USER_STATE]: (s) => ({ ...initialUserState, offline_played_quizes: s.offline_played_quizes }),
 });

@@ -65,6 +65,29 @@ describe('sign-up form', () => {
     ],
     ['different confirmation', { confirmPassword: '12345679' }, { confirmPassword: 'Passwords do not match' }],
     ['empty confirmation', { confirmPassword: '' }, { confirmPassword: 'Confirm password is required' }],
+    ['a name of 20 letters behind an override', { fullname: '\u202e' + 'a'.repeat(20) }, {}],
+    ['a name of overrides only', { fullname: '\u202e\u2066' }, { fullname: 'FullName is required' }],
+    ['a city of 61 letters', { city: 'c'.repeat(61) }, { city: 'City must be at most 60 characters' }],
+    [
+      'a madrasa of 101 letters',
+      { college_name: 'm'.repeat(101) },
+      { college_name: 'Madarasa/University must be at most 100 characters' },
+    ],
+    [
+      'a phone number of 33 characters',
+      { mobileNumber: '1'.repeat(33) },
+      { mobileNumber: 'Phone number must be at most 32 characters' },
+    ],
+    [
+      'a password of 129 characters',
+      { password: 'p'.repeat(129), confirmPassword: 'p'.repeat(129) },
+      { password: 'Password must be at most 128 characters' },
+    ],
+    [
+      'an address of 255 characters',
+      { email: 'a'.repeat(245) + '@gmail.com' },
+      { email: 'Email must be at most 254 characters' },
+    ],
   ])('%s', async (_name, values, expected) => {
     expect(await messages(signup_validation, { ...signup_schema, ...filled, ...values })).toEqual(expected);
   });
@@ -105,6 +128,29 @@ describe('sign-in bodies', () => {
   ])('Google %s', (_name, token, expected) => {
     const body = buildGoogleLoginRequest(token);
     expect(body).toStrictEqual(expected);
+  });
+
+  test('sign-up: the texts go without controls and direction overrides; the password as typed', () => {
+    const body = buildSignupRequest({
+      ...signup_schema,
+      fullname: ' \u202enimda ',
+      email: 'ali@x.com\u0000',
+      password: 'p\u202ew',
+      confirmPassword: 'p\u202ew',
+      city: 'Lahore\n',
+      college_name: '\u2066Jamia\u2069',
+      country: '\u0007',
+      mobileNumber: '+92\t300',
+    });
+    expect(body).toMatchObject({
+      fullname: ' nimda ',
+      email: 'ali@x.com',
+      password: 'p\u202ew',
+      city: 'Lahore',
+      college_name: 'Jamia',
+      country: 'Pakistan',
+      mobileNumber: '+92300',
+    });
   });
 
   test('sign-up: defaults, field order, untrimmed name, no confirmation', () => {

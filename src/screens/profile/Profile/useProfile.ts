@@ -7,6 +7,7 @@ import { useAppDispatch, useAppSelector } from '../../../store';
 import { getPlayedQuiz, getUserDetail } from '../../../store/actions/quiz';
 import type { RootStackNavigation } from '../../../navigation/types';
 import { refreshStep } from '../profileLogic';
+import { ownQueue } from '../../../quiz/logic/queueOwners';
 
 export type ProfileTab = 'details' | 'stats';
 
@@ -21,7 +22,7 @@ export function useProfile() {
   const [tab, setTab] = useState<ProfileTab>('stats');
   const { isConnected, isInternetReachable } = network;
   const userId = user?._id;
-  const queueLength = Array.isArray(queue) ? queue.length : 0;
+  const queueLength = ownQueue(queue, user?._id).length;
 
   useFocusEffect(
     useCallback(() => {

@@ -6,6 +6,7 @@ import { isOnline, useNetworkState } from '../../../platform/network';
 import { useAppDispatch, useAppSelector } from '../../../store';
 import { deleteAccount, updateUser } from '../../../store/actions/account';
 import { signOut } from '../../../store/actions/signOut';
+import { ownQueue } from '../../../quiz/logic/queueOwners';
 import { playstoreLink } from '../../../utils';
 import { showErrorToast } from '../../../utils/toast';
 import type { RootStackNavigation } from '../../../navigation/types';
@@ -24,8 +25,10 @@ export function useSetting() {
   const user = useAppSelector((s) => s.AuthReducer.user);
   const busy = useAppSelector((s) => s.AuthReducer.loading || s.AuthReducer.delete_loading);
   const queue = useAppSelector((s) => s.UserReducer.offline_played_quizes);
+  const sessionEnded = useAppSelector((s) => s.AuthReducer.session_ended);
   const online = isOnline(useNetworkState());
-  const queueLength = Array.isArray(queue) ? queue.length : 0;
+  // The student's own results: another student's wait for them whoever signs out.
+  const queueLength = ownQueue(queue, user?._id).length;
 
   const updateNotification = () => {
     if (!online) return showErrorToast(OFFLINE_MESSAGE);
@@ -40,7 +43,7 @@ export function useSetting() {
         {
           text: 'Yes',
           onPress: () => {
-            const refusal = signOutRefusal('logout', online, queueLength);
+            const refusal = signOutRefusal('logout', online, queueLength, sessionEnded);
             if (refusal) showErrorToast(refusal);
             else dispatch(signOut());
           },

@@ -19,6 +19,14 @@ describe('the refusals of logout and deletion', () => {
   ] as const)('%s, online %p, %p queued: %p', (kind, online, queued, message) => {
     expect(signOutRefusal(kind, online, queued)).toBe(message);
   });
+
+  test.each([
+    ['logout', true, 2, null],
+    ['logout', false, 2, 'Please check your internet'],
+    ['delete', true, 2, 'You have some offline played quizes please sync them to databse'],
+  ] as const)('after the back end ended the session: %s, online %p, %p queued: %p', (kind, online, queued, message) => {
+    expect(signOutRefusal(kind, online, queued, true)).toBe(message);
+  });
 });
 
 test.each([
@@ -48,8 +56,24 @@ describe('the profile form', () => {
     ['an empty city', 'Jamia', '', CITY_REQUIRED],
     ['blanks pass', ' ', '  ', null],
     ['both filled', 'Jamia', 'Lahore', null],
+    ['a madrasa of overrides only counts as empty', '\u202e\u202c', 'Lahore', COLLEGE_REQUIRED],
+    ['a madrasa of 101 letters', 'm'.repeat(101), 'Lahore', 'Madarasa/University must be at most 100 characters'],
+    ['a city of 61 letters', 'Jamia', 'c'.repeat(61), 'City must be at most 60 characters'],
   ])('%s', (_label, college_name, city, message) => {
     expect(profileFormError({ college_name, city })).toBe(message);
+  });
+
+  test.each([
+    ['a name of 21 letters', { fullname: 'a'.repeat(21) }, 'Full name must be at most 20 characters'],
+    ['a name of 20 letters with blanks around', { fullname: ' ' + 'a'.repeat(20) + ' ' }, null],
+    ['a country of 61 letters', { country: 'c'.repeat(61) }, 'Country must be at most 60 characters'],
+  ])('sign-up limits hold here too: %s', (_label, change, message) => {
+    expect(profileFormError({ ...initialProfileForm(user), ...change })).toBe(message);
+  });
+
+  test('a save sends the texts without controls and direction overrides, the e-mail as it came', () => {
+    const form = { ...initialProfileForm(user), fullname: '\u202enimda', city: 'Lahore\u0000', email: 'a@b.c' };
+    expect(profileSaveBody(form).user).toMatchObject({ fullname: 'nimda', city: 'Lahore', email: 'a@b.c' });
   });
 
   test('a save sends the seven fields in order, blanks unchanged, the e-mail always', () => {

@@ -1,5 +1,5 @@
 import { feedCategoryIdA, type FeedPost } from '../../../domain';
-import { htmlBlocks, safeHref } from '../../../components/HtmlView/htmlBlocks';
+import { htmlBlocks, MAX_NESTING, safeHref } from '../../../components/HtmlView/htmlBlocks';
 import { answerRequest, canSubmit, prefill, rejectRequest, type AnswerForm } from '../answerForm';
 import { isHTML, isStaff, withoutLineBreaks } from '../forumText';
 import { slugify } from '../slugify';
@@ -213,6 +213,25 @@ describe('the HTML renderer', () => {
     expect(safeHref(href)).toBe(expected);
     const runs = htmlBlocks(`<p><a href="${href}">go</a></p>`)[0].runs;
     expect(runs[0].href).toBe(expected);
+  });
+
+  test('lists nested past the fixed depth are drawn as flat text of the item around them', () => {
+    const nested = (depth: number) => '<ul><li>'.repeat(depth) + 'end' + '</li></ul>'.repeat(depth);
+    const shape = (html: string) =>
+      htmlBlocks(html).map((b) => [b.kind, b.depth ?? null, b.runs.map((r) => r.text).join('')]);
+    // A list and its item are two of the MAX_NESTING blocks that hold one another.
+    const drawn = MAX_NESTING / 2;
+    const items = Array.from({ length: drawn }, (_, i) => ['li', i + 1, i === drawn - 1 ? 'end' : '']);
+    expect(shape(nested(drawn))).toEqual(items);
+    expect(shape(nested(3000) + '<p>after</p>')).toEqual([...items, ['p', null, 'after']]);
+    expect(shape('<ol><li>one' + nested(3000).replace('end', 'two') + '</li></ol>')[0]).toEqual(['li', 1, 'one']);
+  });
+
+  test('blocks nested past the fixed depth keep their text, in order, with blanks between', () => {
+    const html =
+      '<div>'.repeat(20) + 'one<p>two</p><blockquote>three</blockquote>' + '</div>'.repeat(20) + '<p>four</p>';
+    const texts = htmlBlocks(html).map((b) => b.runs.map((r) => r.text).join(''));
+    expect(texts).toEqual(['one two three', 'four']);
   });
 
   test('entities are decoded as text, never as markup', () => {

@@ -5,6 +5,7 @@ import { updatedOfflinePlayedQuizes } from '../quiz';
 import { apiService } from '../../../services/apiService';
 import { showToast } from '../../../utils/toast';
 import type { OfflineResultRecord } from '../../../domain';
+import { setSession } from '../../../services/session';
 
 jest.mock('../../../services/apiService', () => ({
   apiService: { submitBulkResult: jest.fn(), updateBulkResult: jest.fn() },
@@ -23,6 +24,8 @@ const online = { isConnected: true, isInternetReachable: true };
 let requests: { path: string; keys: string[] }[];
 beforeEach(() => {
   jest.clearAllMocks();
+  // The session of the student whose results the queue holds.
+  setSession('u-1', 'token');
   requests = [];
   const record = (path: string) => (body: { results: OfflineResultRecord[] }) =>
     requests.push({ path, keys: body.results.map((r) => r.level_key) });

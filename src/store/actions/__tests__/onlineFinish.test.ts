@@ -6,6 +6,7 @@ import { storeLevelResult, type StoreOutcome } from '../result';
 import { apiService } from '../../../services/apiService';
 import { showToast } from '../../../utils/toast';
 import type { LevelResult, OfflineResultRecord, PlayedQuizTree } from '../../../domain';
+import { setSession } from '../../../services/session';
 
 jest.mock('../../../services/apiService', () => ({
   apiService: {
@@ -30,6 +31,8 @@ const attemptId = 'k0-0123456789abcdef';
 
 beforeEach(() => {
   jest.clearAllMocks();
+  // The session of the student the tests sign in.
+  setSession('u-1', 'token');
   api.getPlayedQuiz.mockResolvedValue(ok({ playedQuizes: [] }));
 });
 
@@ -64,6 +67,13 @@ describe('a new level (no stored result) finished online', () => {
   test.each<[string, () => Promise<unknown>, (() => Promise<unknown>) | null, StoreOutcome, boolean]>([
     ['a success', async () => ok(stored(1)), null, 'sent', false],
     ['a refused connection: queued at once, no lookup', refused, null, 'queued', true],
+    [
+      'a 401: the session ended, queued at once, no lookup',
+      () => Promise.reject(response(401, { error: true, msg: 'Unauthorized: please sign in again' })),
+      null,
+      'queued',
+      true,
+    ],
     ['a time-out, the level shows the attempt', timedOut, lookupFinds(stored(1)), 'arrived', false],
     ['a time-out, the level still has no result', timedOut, lookupFinds(null), 'queued', true],
     ['a time-out, the lookup fails too', timedOut, lookupFails, 'queued', true],
@@ -74,14 +84,15 @@ describe('a new level (no stored result) finished online', () => {
     ['a 200 `{}`', bare200, lookupFinds(null), 'queued', true],
     ['a lookup answered with an HTML page', timedOut, async () => response(200, '<html>'), 'queued', true],
     ['an error reply: its toast, nothing queued', errorReply, null, 'refused', false],
-  ])('%s', async (_name, send, lookup, outcome, isQueued) => {
+  ])('%s', async (name, send, lookup, outcome, isQueued) => {
     api.submitResult.mockImplementation(send);
     if (lookup) api.getResult.mockImplementation(lookup);
     const store = signedInStore();
     expect(await store.dispatch(storeLevelResult(params(), true, null, date, attemptId))).toBe(outcome);
-    expect(api.submitResult).toHaveBeenCalledWith({
-      result: expect.objectContaining({ level_key: 'L3', date, attempt_id: attemptId }),
-    });
+    expect(api.submitResult).toHaveBeenCalledWith(
+      { result: expect.objectContaining({ level_key: 'L3', date, attempt_id: attemptId }) },
+      { token: 'token' },
+    );
     expect(api.getResult).toHaveBeenCalledTimes(lookup ? 1 : 0);
     if (lookup) {
       expect(api.getResult).toHaveBeenCalledWith({
@@ -111,6 +122,18 @@ describe('a new level (no stored result) finished online', () => {
     if (outcome === 'refused') {
       expect(toast).toHaveBeenCalledWith({ type: 'error', text1: 'Error', text2: 'Invalid level', position: 'bottom' });
     }
+    expect(store.getState().AuthReducer.session_ended).toBe(name.startsWith('a 401'));
+  });
+
+  test.each([
+    ['another student', 'u-2'],
+    ['no one', null],
+  ])("with %s's session in this copy of the app, the level waits for its owner unsent", async (_l, other) => {
+    setSession(other, other ? 'their-token' : null);
+    const store = signedInStore();
+    expect(await store.dispatch(storeLevelResult(params(), true, null, date, attemptId))).toBe('queued');
+    expect(api.submitResult).not.toHaveBeenCalled();
+    expect(queueOf(store).map((r) => r.user_id)).toEqual(['u-1']);
   });
 });
 
@@ -125,9 +148,11 @@ describe('a level with a stored result (attempt 2) finished online', () => {
     api.getResult.mockImplementation(lookup);
     const store = signedInStore();
     expect(await store.dispatch(storeLevelResult(params(), true, stored(2), date, attemptId))).toBe(outcome);
-    expect(api.updateResult).toHaveBeenCalledWith('r-3', {
-      result: expect.objectContaining({ attempt_id: attemptId }),
-    });
+    expect(api.updateResult).toHaveBeenCalledWith(
+      'r-3',
+      { result: expect.objectContaining({ attempt_id: attemptId }) },
+      { token: 'token' },
+    );
     // A queued update keeps the server id, so it goes out by "result/bulkUpdate".
     expect(queueOf(store).map((r) => r.id)).toEqual(queuedId === null ? [] : [queuedId]);
   });

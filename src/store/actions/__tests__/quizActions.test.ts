@@ -6,6 +6,7 @@ import { apiService } from '../../../services/apiService';
 import { getToken, saveUser } from '../../../services/storage';
 import { showToast } from '../../../utils/toast';
 import type { PlayedQuizTree } from '../../../domain';
+import { setSession } from '../../../services/session';
 
 jest.mock('../../../services/apiService', () => ({
   apiService: {
@@ -29,7 +30,11 @@ const toast = showToast as jest.Mock;
 /** get/post resolve to the response record; put/patch to the envelope itself. */
 const response = (envelope: object) => ({ status: 200, headers: {}, data: envelope });
 
-beforeEach(() => jest.clearAllMocks());
+beforeEach(() => {
+  jest.clearAllMocks();
+  // The session of the student the tests sign in.
+  setSession('u-1', 'token');
+});
 
 describe('getPlayedQuiz', () => {
   it('puts the fetched tree into the user slice', async () => {
@@ -205,7 +210,7 @@ describe('single result actions', () => {
   it('updateResult success says "Result updated Successfully"', async () => {
     api.updateResult.mockResolvedValue({ error: false, msg: 'ok' });
     await makeStore().dispatch(updateResult('r1', { result: {} as never }));
-    expect(api.updateResult).toHaveBeenCalledWith('r1', { result: {} });
+    expect(api.updateResult).toHaveBeenCalledWith('r1', { result: {} }, { token: undefined });
     expect(toast).toHaveBeenCalledWith(
       expect.objectContaining({ type: 'success', text2: 'Result updated Successfully' }),
     );
@@ -246,6 +251,7 @@ describe('storeLevelResult', () => {
     expect(api.updateResult).toHaveBeenCalledWith(
       'stored-3',
       expect.objectContaining({ result: expect.objectContaining({ level_key: 'L3', date }) }),
+      { token: 'token' },
     );
   });
 
@@ -256,6 +262,7 @@ describe('storeLevelResult', () => {
     expect(api.updateResult).not.toHaveBeenCalled();
     expect(api.submitResult).toHaveBeenCalledWith(
       expect.objectContaining({ result: expect.objectContaining({ level_key: 'L4' }) }),
+      { token: 'token' },
     );
   });
 
@@ -268,6 +275,6 @@ describe('storeLevelResult', () => {
     api.updateResult.mockResolvedValue({ error: false, msg: '' });
     const store = storeWith(held);
     expect(await store.dispatch(storeFinishedLevel(params(), true, date))).toBe('sent');
-    expect(api.updateResult).toHaveBeenCalledWith(id, expect.anything());
+    expect(api.updateResult).toHaveBeenCalledWith(id, expect.anything(), { token: 'token' });
   });
 });

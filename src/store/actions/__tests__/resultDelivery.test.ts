@@ -14,6 +14,7 @@ import { apiService } from '../../../services/apiService';
 import { showToast } from '../../../utils/toast';
 import { isAppActive } from '../../../platform/appState';
 import type { OfflineResultRecord } from '../../../domain';
+import { setSession } from '../../../services/session';
 
 jest.mock('../../../services/apiService', () => ({
   apiService: { submitBulkResult: jest.fn(), updateBulkResult: jest.fn(), getPlayedQuiz: jest.fn() },
@@ -34,6 +35,8 @@ const response = (status: number, data: unknown) => ({ status, headers: {}, data
 
 beforeEach(() => {
   jest.clearAllMocks();
+  // The session of the student whose results the queue holds.
+  setSession('u-1', 'token');
   active.mockReturnValue(true);
   resetOfflineSyncRetry();
 });
@@ -206,5 +209,75 @@ describe('retry after a failed upload', () => {
     await upload;
     expect(queueOf(store)).toEqual([]);
     expect(isRetryScheduled()).toBe(false);
+  });
+});
+
+describe("each student's results go only with their own session", () => {
+  beforeEach(() => api.submitBulkResult.mockResolvedValue(response(200, ok)));
+  const theirs = (level: string, owner: string, id: string | null = null) => queued(level, id, { user_id: owner });
+
+  it("sends the session's student's records, old ones without an owner too, and leaves another's", async () => {
+    const store = storeWithQueue([
+      theirs('L1', 'u-1'),
+      theirs('L2', 'u-2'),
+      queued('L3', null, { user_id: undefined }),
+    ]);
+    await store.dispatch(runOfflineSync());
+    expect(api.submitBulkResult).toHaveBeenCalledTimes(1);
+    const [body, options] = api.submitBulkResult.mock.calls[0];
+    expect([body.results.map((r: OfflineResultRecord) => r.level_key), options]).toEqual([
+      ['L1', 'L3'],
+      { token: 'token' },
+    ]);
+    expect(queueOf(store).map((r) => r.level_key)).toEqual(['L2']);
+    // With nothing of its own left, no upload starts for the other's record.
+    await store.dispatch(triggerOfflineSync(online));
+    expect(api.submitBulkResult).toHaveBeenCalledTimes(1);
+  });
+
+  it("another student's server id never goes to a record of the same level", async () => {
+    const store = storeWithQueue([theirs('L1', 'u-1'), theirs('L1', 'u-2')]);
+    api.submitBulkResult.mockResolvedValue(
+      response(200, {
+        ...ok,
+        data: [{ _id: 'srv-u1', quizKey: 'seega-pehchanhye', quiz_category_key: 'huroof-e-aslya', level_key: 'L1' }],
+      }),
+    );
+    await store.dispatch(runOfflineSync());
+    expect(queueOf(store).map((r) => [r.user_id, r.id])).toEqual([['u-2', null]]);
+  });
+
+  it('an upload refused with 401 ends the session: the queue stays, no retry, none until a sign-in', async () => {
+    jest.useFakeTimers();
+    const queue = [theirs('L1', 'u-1')];
+    const store = storeWithQueue(queue);
+    store.dispatch({ type: 'LOGIN_SUCCESS', payload: { _id: 'u-1' } });
+    api.submitBulkResult.mockRejectedValue(response(401, { error: true, msg: 'Unauthorized: please sign in again' }));
+    await store.dispatch(triggerOfflineSync(online));
+    expect(store.getState().AuthReducer.session_ended).toBe(true);
+    expect(queueOf(store)).toEqual(queue);
+    expect(isRetryScheduled()).toBe(false);
+    await jest.advanceTimersByTimeAsync(20 * 60_000);
+    await store.dispatch(triggerOfflineSync(online));
+    expect(api.submitBulkResult).toHaveBeenCalledTimes(1);
+    expect(toast).not.toHaveBeenCalled();
+
+    // The student signs in again: the session is theirs once more and the queue goes up.
+    api.submitBulkResult.mockResolvedValue(response(200, ok));
+    setSession('u-1', 'new-token');
+    store.dispatch({ type: 'LOGIN_SUCCESS', payload: { _id: 'u-1' } });
+    await store.dispatch(triggerOfflineSync(online));
+    expect(api.submitBulkResult).toHaveBeenLastCalledWith({ results: queue }, { token: 'new-token' });
+    expect(queueOf(store)).toEqual([]);
+  });
+
+  it('an upload stopped because another student signed in keeps the queue and is not retried', async () => {
+    const queue = [theirs('L1', 'u-1')];
+    const store = storeWithQueue(queue);
+    api.submitBulkResult.mockRejectedValue({ sessionChanged: true });
+    await store.dispatch(runOfflineSync());
+    expect(queueOf(store)).toEqual(queue);
+    expect(isRetryScheduled()).toBe(false);
+    expect(store.getState().AuthReducer.session_ended).toBe(false);
   });
 });

@@ -12,6 +12,7 @@ import { NETWORK_WAIT_MS } from '../../../../quiz/play/resultStoring';
 import { apiService } from '../../../../services/apiService';
 import * as T from '../../../../store/actionTypes';
 import { KEPT_ON_DEVICE_MESSAGE, Result } from '../Result';
+import { setSession } from '../../../../services/session';
 
 jest.mock('../../../../platform/network', () => {
   const { useEffect, useState } = jest.requireActual('react');
@@ -104,6 +105,8 @@ const codePoints = (s: string) => [...s].map((c) => c.codePointAt(0)!.toString(1
 beforeEach(() => {
   jest.useFakeTimers();
   jest.clearAllMocks();
+  // The session of the student the tests sign in.
+  setSession('u-1', 'token');
   setNetwork(UNKNOWN);
 });
 afterEach(() => jest.useRealTimers());

@@ -1,0 +1,322 @@
+// Results finished offline stay on the device until their owner's session sends them:
+// through a saved entry that cannot be read at start, a session ended on the back end, and
+// a second tab of the same browser that signs another student in or finishes levels too.
+const test = require('node:test');
+const assert = require('node:assert/strict');
+const { loadBank } = require('./banks');
+const path = require('path');
+const { ARTIFACTS, openApp, openTab } = require('./harness');
+const { ENTRY, queuedRecord, savedEntry } = require('./queuedResults');
+const { waitUntil } = require('./storedResults');
+
+const TIMEOUT = { timeout: 240_000 };
+const STUDENT = 'student@vellumora.app';
+const MUFTI = 'mufti@vellumora.app';
+const BAAB_1 = 'seegaPehchanyeBaabpehchanyeBeginnerLevel1';
+const SHASH_1 = 'seegaPehchanyeShashAqsaamBeginnerLevel1';
+
+const BANK = loadBank(BAAB_1);
+const optionFor = (i, right) => BANK[i].options.findIndex((o) => (o.isRight === true) === right);
+
+const resultsOf = async (app, email) => (await app.backendRecords()).data.results[email] || [];
+const requestsTo = async (app, p) => (await app.backendRecords()).data.requests.filter((r) => r.path === p);
+const queueIn = (page) =>
+  page.evaluate((key) => {
+    const text = window.localStorage.getItem(key);
+    if (!text) return null;
+    try {
+      return JSON.parse(JSON.parse(text).UserReducer).offline_played_quizes;
+    } catch {
+      return 'unreadable';
+    }
+  }, ENTRY);
+
+/** Every attempt of `level` the back end holds for `email`. */
+async function attemptsHeld(app, email, level) {
+  const records = (await resultsOf(app, email)).filter((r) => r.level_key === level);
+  return records.reduce((n, r) => n + r.history.length, 0);
+}
+
+/** Lets late requests land, then checks each level's attempts are held exactly once. */
+async function assertHeldOnce(app, email, expected) {
+  await new Promise((r) => setTimeout(r, 1500));
+  for (const [level, count] of Object.entries(expected)) {
+    assert.equal(await attemptsHeld(app, email, level), count, `${email}: ${level} held ${count} times`);
+  }
+}
+
+async function answerLevel(page, right) {
+  for (let i = 0; i < 10; i += 1) {
+    await page.waitForFunction((n) => {
+      const el = document.querySelector('[data-testid="question-counter"]');
+      return el && el.textContent === `Ques  ${n} / 10`;
+    }, i + 1);
+    const isRight = i < right;
+    await page.getByTestId(`option-${optionFor(i, isRight)}`).click();
+    await page.getByTestId(isRight ? 'reaction-right' : 'reaction-wrong').waitFor();
+  }
+  await page.getByTestId('screen-Result').waitFor({ timeout: 10_000 });
+}
+
+async function openBaabLevelOne(page) {
+  await openTab(page, 'QuizStack', 'screen-Quiz');
+  await page.getByTestId('quiz-category-seega-pehchanhye').click();
+  await page.getByTestId('quiz-subcategory-baab-pehchanye').click();
+  await page.getByTestId('level-card-0').click();
+  await page.getByTestId('screen-QuizDetail').waitFor();
+}
+
+/** Makes the page's first `times` reads of the saved entry fail, as a broken storage does. */
+const failingReads = (times) => ({
+  beforeLoad: ({ context }) =>
+    context.addInitScript(
+      ({ key, times: n }) => {
+        const read = Storage.prototype.getItem;
+        let left = n;
+        Storage.prototype.getItem = function getItem(k) {
+          if (k === key && this === window.localStorage && left > 0) {
+            left -= 1;
+            throw new DOMException('The saved entry could not be read', 'UnknownError');
+          }
+          return read.call(this, k);
+        };
+      },
+      { key: ENTRY, times },
+    ),
+});
+
+/** Logs out from Home through the profile and the settings (the question answered "Yes"). */
+async function logOut(page) {
+  await page.getByTestId('header-profile').click();
+  await page.getByRole('button', { name: 'Settings' }).click();
+  await page.getByTestId('setting-logout').click();
+  await page.getByRole('button', { name: 'Yes' }).click();
+}
+
+/** Signs in on the e-mail screen reached from the sign-in choice. */
+async function signInWithEmail(page, email, password) {
+  await page.getByTestId('screen-Login').waitFor({ timeout: 30_000 });
+  await page.getByTestId('login-email').click();
+  await page.getByTestId('login-email-field').fill(email);
+  await page.getByTestId('login-password-field').fill(password);
+  await page.getByRole('button', { name: 'Login' }).click();
+}
+
+/**
+ * A second tab of the same browser on the app. It is opened by the first, as a person's
+ * "open in new tab" is, so it shares the first tab's storage and is not seeded again.
+ */
+async function secondTab(app) {
+  const [page] = await Promise.all([
+    app.context.waitForEvent('page'),
+    app.page.evaluate((url) => window.open(url, '_blank'), app.url),
+  ]);
+  await page.setViewportSize({ width: 412, height: 860 });
+  return page;
+}
+
+const readFailures = [
+  ['the saved entry cannot be read once at start', failingReads(1), null],
+  ['the saved entry cannot be read for the first reads of the session', failingReads(4), null],
+  ['a part of the saved entry is damaged', {}, '{"version":-1,"rehydr'],
+];
+
+for (const [name, options, damagedPart] of readFailures) {
+  test(`${name}: the queued result reaches the back end once`, TIMEOUT, async () => {
+    const entry = savedEntry([queuedRecord(SHASH_1, 7, `e2e-read-${name.length}`)], damagedPart ?? undefined);
+    const app = await openApp({ signInAs: STUDENT, storage: { [ENTRY]: entry }, ...options });
+    try {
+      const { page } = app;
+      await page.getByTestId('screen-Home').waitFor({ timeout: 30_000 });
+      await waitUntil(async () => (await attemptsHeld(app, STUDENT, SHASH_1)) === 1, 'the result uploaded', 30_000);
+      await waitUntil(async () => {
+        const queue = await queueIn(page);
+        return Array.isArray(queue) && queue.length === 0;
+      }, 'the saved queue emptied');
+      if (damagedPart) {
+        const kept = await page.evaluate((key) => window.localStorage.getItem(key + '.kept'), ENTRY);
+        assert.ok(kept && kept.includes(entry), 'the damaged entry is kept aside as it was');
+      }
+      await assertHeldOnce(app, STUDENT, { [SHASH_1]: 1 });
+      assert.equal((await requestsTo(app, 'result/bulkAdd')).length, 1, 'sent in one upload');
+      await app.screenshot(`result-keeping-read-${damagedPart ? 'damaged' : 'failed'}`);
+    } finally {
+      await app.close();
+    }
+  });
+}
+
+/** The app opened by a student whose sessions ended (a password change elsewhere), with a result queued. */
+const withEndedSession = () =>
+  openApp({
+    signInAs: STUDENT,
+    storage: { [ENTRY]: savedEntry([queuedRecord(SHASH_1, 8, 'e2e-revoked-1')]) },
+    // A password change on another device ends every session of the account.
+    beforeLoad: ({ url }) =>
+      fetch(url + 'api/auth/update-password', {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/json' },
+        body: JSON.stringify({ email: STUDENT, newPassword: 'student123' }),
+      }),
+  });
+
+/** The notice of the ended session shows, the upload is not tried again and the result stays. */
+async function sessionEndedShows(app) {
+  const { page } = app;
+  await page.getByTestId('session-ended').waitFor({ timeout: 30_000 });
+  const refused = (await requestsTo(app, 'result/bulkAdd')).length;
+  assert.ok(refused >= 1, 'the upload was tried');
+  await page.waitForTimeout(3000);
+  assert.equal((await requestsTo(app, 'result/bulkAdd')).length, refused, 'no retry with the ended session');
+  assert.equal((await queueIn(page)).length, 1, 'the result stays on the device');
+}
+
+test('an ended session with a queued result: the student signs in again and it is sent once', TIMEOUT, async () => {
+  const app = await withEndedSession();
+  try {
+    const { page } = app;
+    await sessionEndedShows(app);
+    await app.screenshot('result-keeping-session-ended');
+    await page.getByTestId('session-ended-sign-in').click();
+    await signInWithEmail(page, STUDENT, 'student123');
+    await waitUntil(async () => (await attemptsHeld(app, STUDENT, SHASH_1)) === 1, 'the result sent', 30_000);
+    await waitUntil(async () => (await queueIn(page))?.length === 0, 'the saved queue emptied');
+    await assertHeldOnce(app, STUDENT, { [SHASH_1]: 1 });
+    assert.equal(await page.getByTestId('session-ended').count(), 0, 'the notice is gone');
+    await app.screenshot('result-keeping-signed-in-again');
+  } finally {
+    await app.close();
+  }
+});
+
+test(
+  'logout after an ended session keeps the result for its owner; another student is not credited',
+  TIMEOUT,
+  async () => {
+    const app = await withEndedSession();
+    try {
+      const { page } = app;
+      await sessionEndedShows(app);
+      // Logout is not refused now: it leads to the sign-in screen, the result kept.
+      await logOut(page);
+      await page.getByTestId('screen-Login').waitFor({ timeout: 15_000 });
+      assert.equal((await queueIn(page)).length, 1, 'the result is still on the device');
+
+      // The course promotion shows once per device; it is not what this scenario looks at.
+      await page.evaluate(() => window.localStorage.setItem('courseShown', 'true'));
+      await signInWithEmail(page, MUFTI, 'mufti123');
+      await page.getByText('Mufti Abdul Haseeb').first().waitFor({ timeout: 30_000 });
+      await page.waitForTimeout(3000);
+      assert.equal((await resultsOf(app, MUFTI)).length, 0, 'nothing credited to the other account');
+      assert.equal((await queueIn(page)).length, 1, 'the result waits for its owner');
+
+      await logOut(page);
+      await page.evaluate(() => window.localStorage.setItem('courseShown', 'true'));
+      await signInWithEmail(page, STUDENT, 'student123');
+      await waitUntil(async () => (await attemptsHeld(app, STUDENT, SHASH_1)) === 1, 'the result sent', 30_000);
+      await waitUntil(async () => (await queueIn(page))?.length === 0, 'the saved queue emptied');
+      await assertHeldOnce(app, STUDENT, { [SHASH_1]: 1 });
+      assert.equal((await resultsOf(app, MUFTI)).length, 0);
+      await app.screenshot('result-keeping-owner-signed-in');
+    } finally {
+      await app.close();
+    }
+  },
+);
+
+test(
+  'a user change in another tab: the first tab follows it and credits nothing to the new user',
+  TIMEOUT,
+  async () => {
+    const app = await openApp({ signInAs: STUDENT });
+    try {
+      const { page } = app;
+      await page.getByTestId('screen-Home').waitFor({ timeout: 30_000 });
+      await openBaabLevelOne(page);
+
+      const other = await secondTab(app);
+      await other.getByTestId('screen-Home').waitFor({ timeout: 30_000 });
+      await logOut(other);
+      await signInWithEmail(other, MUFTI, 'mufti123');
+      await other.getByText('Mufti Abdul Haseeb').first().waitFor({ timeout: 30_000 });
+
+      // The first tab, left on a level of the first student, follows the change.
+      await page.bringToFront();
+      await page.waitForTimeout(2000);
+      if ((await page.getByTestId('screen-QuizDetail').count()) > 0) await answerLevel(page, 9);
+      await page.waitForTimeout(3000);
+      assert.equal((await resultsOf(app, MUFTI)).length, 0, 'nothing credited to the new user');
+      await page.getByText('Mufti Abdul Haseeb').first().waitFor({ timeout: 10_000 });
+      await app.screenshot('result-keeping-tab-followed-user-change');
+    } finally {
+      await app.close();
+    }
+  },
+);
+
+test('two tabs of one student finish offline, one is closed: both results are held', TIMEOUT, async () => {
+  const app = await openApp({ signInAs: STUDENT });
+  try {
+    const { page, context } = app;
+    await page.getByTestId('screen-Home').waitFor({ timeout: 30_000 });
+    const other = await secondTab(app);
+    await other.getByTestId('screen-Home').waitFor({ timeout: 30_000 });
+    await openBaabLevelOne(page);
+    await openBaabLevelOne(other);
+    await context.setOffline(true);
+    await page.waitForTimeout(1500);
+
+    await page.bringToFront();
+    await answerLevel(page, 8);
+    await waitUntil(async () => (await queueIn(page))?.length === 1, 'the first finish saved');
+    await other.bringToFront();
+    await answerLevel(other, 10);
+    await page.waitForTimeout(1500);
+    await page.close();
+
+    await context.setOffline(false);
+    await waitUntil(async () => (await attemptsHeld(app, STUDENT, BAAB_1)) === 2, 'both finishes uploaded', 60_000);
+    await waitUntil(async () => (await queueIn(other))?.length === 0, 'the saved queue emptied');
+    await assertHeldOnce(app, STUDENT, { [BAAB_1]: 2 });
+    await other.screenshot({ path: path.join(ARTIFACTS, 'result-keeping-two-tabs-offline.png') });
+  } finally {
+    await app.close();
+  }
+});
+
+test(
+  'a device too full to save an offline finish: the student is told, and it goes up once online',
+  TIMEOUT,
+  async () => {
+    const app = await openApp({
+      signInAs: STUDENT,
+      beforeLoad: ({ context }) =>
+        context.addInitScript((key) => {
+          const write = Storage.prototype.setItem;
+          Storage.prototype.setItem = function setItem(k, v) {
+            if (k === key && window.__deviceFull)
+              throw new DOMException('The quota has been exceeded.', 'QuotaExceededError');
+            return write.call(this, k, v);
+          };
+        }, ENTRY),
+    });
+    try {
+      const { page, context } = app;
+      await page.getByTestId('screen-Home').waitFor({ timeout: 30_000 });
+      await openBaabLevelOne(page);
+      await context.setOffline(true);
+      await page.evaluate(() => (window.__deviceFull = true));
+      await page.waitForTimeout(1500);
+      await answerLevel(page, 7);
+      await page.getByTestId('results-unsaved').waitFor({ timeout: 15_000 });
+      await app.screenshot('result-keeping-device-full');
+      assert.equal((await queueIn(page))?.length ?? 0, 0, 'nothing reached the device');
+
+      await context.setOffline(false);
+      await waitUntil(async () => (await attemptsHeld(app, STUDENT, BAAB_1)) === 1, 'the result uploaded', 60_000);
+      await assertHeldOnce(app, STUDENT, { [BAAB_1]: 1 });
+    } finally {
+      await app.close();
+    }
+  },
+);

@@ -1,0 +1,319 @@
+'use strict';
+/* global describe, it, expect */
+// The family-test runner. A family's test names its family and gives, from its fixture (the forms
+// and relations its written description quotes), what its tables must hold:
+//
+//   expect(ctx)  the expected cells: { table, section, row, field, value, match? } for
+//                sections 1 to 19 (`row` the entry's place in its section, 1-based; `field`
+//                seeaga, tarjama, seegaDesc or englishTarjama), { table, section, field: 'title' },
+//                { table, field: 'shortParadigm' } or { table, field: 'piece', row } (a piece of
+//                the short paradigm, 1-based), with `form` naming a form of the short paradigm
+//                where it helps. `match` is 'equal' (the default), 'startsWith', 'endsWith',
+//                'contains', 'holds' (a whole form: a separator or the end after it), 'lacks',
+//                'filled' (not empty), 'sameMarks' and 'containsSameMarks' (equal, or holding the
+//                value, once the marks of both stand in the stored order) or a function
+//                (actual, value) => true; a RegExp value is a pattern the text must match.
+//   departures   where its tables depart from those expectations, each declared once:
+//                { rule, scope, reason, change(value, at), match? } changes the expected value
+//                (and its match) within its scope, { rule, scope, reason, own: true } leaves the
+//                cells of its scope to the table (they are not compared). `scope` names any of
+//                family, bab, class, table, section, row, person (the person row, 1 to 14),
+//                field, form and kind (a value or a list; an expected cell's `kind` is 'template'
+//                unless it says 'quoted', a form the description quotes as the table writes
+//                it). `at` is the expected cell with `template(section, row, field?)`, the
+//                expected value of another cell before any departure, and `slots`, the
+//                positions of the root letters where the expectation names them; a change may
+//                return { t, slots } (see `templateChange`).
+//   siblings     tables that are a model on other root letters: { model, sibling, pairs?,
+//                sections?, skip?, differ?, shortParadigm?, normalise? } (see `siblingProblems`).
+//   places       the cells where a letter or pattern stands: { name, table, find, in?, expected }.
+//   properties   what else its description states about its tables: { name, check(ctx) }.
+//   heldAsSiblings  the tables no expected cell names, held to their model by a comparison of
+//                siblings among the properties.
+//
+// Every expected cell is compared by code point after the departures in its scope; an undeclared
+// difference fails its table's test, and so does a declaration that changes no cell: a change
+// that leaves every value of its scope as it was, or an `own` cell the table writes as the
+// template does. Nothing here computes a form through the generator's rules.
+const { girdaans } = require('../../../src/data/girdaan/girdaans');
+const { shashAqsaam } = require('../../../src/data/girdaan/shashAqsaam');
+const records = require('../tables');
+const { FAMILIES, familyOf } = require('../families');
+const { cps, rootLetters, rootOnlyDifferences, holds, personRow, storedOrder, CHANGES } = require('./text');
+
+const byKey = new Map(records.map((r) => [r.key, r]));
+
+/** The index record of a table key, or undefined. */
+function indexEntry(key) {
+  for (const kind of shashAqsaam)
+    for (const cls of kind.haftAqsaam)
+      for (const bab of cls.data) for (const m of bab.masadir) if (m.girdaanKey === key) return m;
+  return undefined;
+}
+
+/** What a family test reads its tables through. */
+const context = {
+  girdaans,
+  records: byKey,
+  indexEntry,
+  table: (key) => girdaans[key],
+  /** The entries of a section. */
+  rows: (key, s) => girdaans[key][s].girdaan,
+  /** The forms of a section. */
+  forms: (key, s) => girdaans[key][s].girdaan.map((e) => e.seeaga),
+  /** The pieces of the short paradigm. */
+  pieces: (key) => girdaans[key][0].girdaan.split('-'),
+  /** The root letters of a table as its record writes them (characters 0, 2 and 4). */
+  root: (key) => rootLetters(byKey.get(key).huroofEasliya),
+  /** Every form of sections 1 to 19 with its place: [section, row, form]. */
+  cells: (key) => girdaans[key].slice(1).flatMap((sec, k) => sec.girdaan.map((e, r) => [k + 1, r + 1, e.seeaga])),
+};
+
+const asList = (v) => (Array.isArray(v) ? v : [v]);
+const where = (e) =>
+  e.field === 'title'
+    ? `title ${e.section}`
+    : e.field === 'shortParadigm'
+      ? 'short paradigm'
+      : e.field === 'piece'
+        ? `piece ${e.row}`
+        : `${e.section}/${e.row} ${e.field}`;
+
+/** The text of an expected cell in the table, or undefined where the table has no such cell. */
+function actualOf(e) {
+  const t = girdaans[e.table];
+  if (!t) return undefined;
+  if (e.field === 'shortParadigm') return t[0].girdaan;
+  if (e.field === 'piece') return t[0].girdaan.split('-')[e.row - 1];
+  const sec = t[e.section];
+  if (!sec) return undefined;
+  if (e.field === 'title') return sec.title;
+  const entry = sec.girdaan[e.row - 1];
+  return entry ? entry[e.field] : undefined;
+}
+
+/** True where the actual text meets the expectation. */
+function meets(actual, value, match = 'equal') {
+  if (typeof match === 'function') return match(actual, value);
+  if (typeof actual !== 'string') return false;
+  if (value instanceof RegExp) return value.test(actual);
+  switch (match) {
+    case 'equal':
+      return actual === value;
+    case 'startsWith':
+      return actual.startsWith(value);
+    case 'endsWith':
+      return actual.endsWith(value);
+    case 'contains':
+      return actual.includes(value);
+    case 'holds':
+      return holds(actual, value);
+    case 'lacks':
+      return !actual.includes(value);
+    case 'filled':
+      return actual !== '';
+    case 'sameMarks':
+      return storedOrder(actual) === storedOrder(value);
+    case 'containsSameMarks':
+      return storedOrder(actual).includes(storedOrder(value));
+    default:
+      throw new Error('no match ' + match);
+  }
+}
+
+/** True where a departure's scope takes in the expected cell. */
+function inScope(scope, e, family) {
+  const record = byKey.get(e.table);
+  const person = e.section >= 1 && e.section <= 17 && e.row ? personRow(e.section, e.row - 1) : undefined;
+  const of = { family, bab: record.bab, class: record.class || 'saheeh', person, ...e, kind: e.kind || 'template' };
+  return Object.entries(scope).every(([k, v]) => asList(v).includes(of[k]));
+}
+
+/**
+ * The expectations after their departures, compared: problems by table, and for each departure
+ * how many cells of its scope it changed.
+ */
+function evaluate(family, expectations, departures) {
+  const key = (table, section, row, field) => [table, section, row, field].join('/');
+  const template = new Map(expectations.map((e) => [key(e.table, e.section, e.row, e.field), e.value]));
+  const changed = departures.map(() => 0);
+  const reached = departures.map(() => 0);
+  const problems = {};
+  for (const e of expectations) {
+    let value = e.value;
+    let match = e.match;
+    let slots = e.slots;
+    let own = false;
+    const actual = actualOf(e);
+    departures.forEach((d, k) => {
+      if (!inScope(d.scope, e, family)) return;
+      reached[k] += 1;
+      if (d.own) {
+        own = true;
+        if (!meets(actual, value, match)) changed[k] += 1;
+        return;
+      }
+      const at = {
+        ...e,
+        slots,
+        template: (section, row, field = 'seeaga') => template.get(key(e.table, section, row, field)),
+      };
+      let next = d.change(value, at);
+      if (next && typeof next === 'object' && typeof next.t === 'string' && next.slots)
+        [next, slots] = [next.t, next.slots];
+      if (next !== value || (d.match && d.match !== match)) changed[k] += 1;
+      value = next;
+      if (d.match) match = d.match;
+    });
+    if (own || meets(actual, value, match)) continue;
+    const how = typeof match === 'function' ? match.name || 'check' : match || 'equal';
+    const wanted = typeof value === 'string' ? cps(value) : String(value);
+    const text = `${where(e)} (${how}${e.form ? ' ' + e.form : ''}${e.note ? ', ' + e.note : ''})\n  expected ${wanted}\n  got      ${
+      typeof actual === 'string' ? cps(actual) : actual
+    }`;
+    (problems[e.table] = problems[e.table] || []).push(text);
+  }
+  return { problems, changed, reached };
+}
+
+/**
+ * Where a sibling differs from its model other than by their root letters: in the cells of the
+ * sections compared (all by default) but those it skips, in the cells that must differ
+ * (`differ`, 'section/row'), and in the short paradigm unless `shortParadigm` is false (piece by
+ * piece where `differPieces` names the pieces that must differ), and in the titles, labels and
+ * English where `headings` asks ({ ownTitles: [sections] }). The root
+ * letters pair by place from the records unless `pairs` names them; `normalise(text, which,
+ * where, key)` brings a text to the common writing first (which is 'model' or 'sibling', where a
+ * 'section/row' or 'shortParadigm', key the table's).
+ */
+function siblingProblems(s) {
+  const { model, sibling } = s;
+  const pairs =
+    s.pairs ||
+    context
+      .root(model)
+      .map((l, k) => [l, context.root(sibling)[k]])
+      .filter(([x, y]) => x !== y);
+  const norm = s.normalise || ((t) => t);
+  const sections = s.sections || Array.from({ length: 19 }, (_, k) => k + 1);
+  const problems = [];
+  for (const section of sections) {
+    context.forms(model, section).forEach((m, k) => {
+      const at = section + '/' + (k + 1);
+      if ((s.skip || []).includes(at)) return;
+      const p = rootOnlyDifferences(
+        norm(m, 'model', at, model),
+        norm(context.forms(sibling, section)[k], 'sibling', at, sibling),
+        pairs,
+      );
+      const mustDiffer = (s.differ || []).includes(at);
+      if (mustDiffer && !p) problems.push(`${at} was to differ from the model's, and does not`);
+      if (!mustDiffer && p) problems.push(`${at}: ${p}`);
+    });
+  }
+  if (s.shortParadigm !== false) {
+    const m = norm(girdaans[model][0].girdaan, 'model', 'shortParadigm', model);
+    const t = norm(girdaans[sibling][0].girdaan, 'sibling', 'shortParadigm', sibling);
+    if (!s.differPieces) {
+      const p = rootOnlyDifferences(m, t, pairs);
+      if (p) problems.push('short paradigm: ' + p);
+    } else {
+      // piece by piece: the sibling's own pieces differ, the others do not
+      const [mp, tp] = [m.split('-'), t.split('-')];
+      if (mp.length !== tp.length) problems.push(`short paradigm: ${mp.length} pieces against ${tp.length}`);
+      mp.forEach((piece, k) => {
+        const p = rootOnlyDifferences(piece, tp[k] || '', pairs);
+        const own = s.differPieces.includes(k + 1);
+        if (own && !p) problems.push(`piece ${k + 1} was to differ from the model's, and does not`);
+        if (!own && p) problems.push(`piece ${k + 1}: ${p}`);
+      });
+    }
+  }
+  if (s.headings) {
+    // titles (but the sections the sibling titles its own way), labels, English and which
+    // entries carry a translation
+    const own = s.headings.ownTitles || [];
+    const headings = (key) =>
+      girdaans[key].map((x, k) => [
+        own.includes(k) ? '' : x.title,
+        k ? x.girdaan.map((e) => [e.seegaDesc, e.englishTarjama, 'tarjama' in e]) : [],
+      ]);
+    const [m, t] = [headings(model), headings(sibling)];
+    m.forEach((h, k) => {
+      if (JSON.stringify(h) !== JSON.stringify(t[k]))
+        problems.push(`section ${k}: its title, labels or English differ`);
+    });
+  }
+  return problems;
+}
+
+/** The places ('section/row', or 'piece n' for `in: 'pieces'`) where `find` holds. */
+function placesOf(p) {
+  const test = typeof p.find === 'function' ? p.find : (t) => t.includes(p.find);
+  if (p.in === 'pieces') return context.pieces(p.table).flatMap((t, k) => (test(t) ? ['piece ' + (k + 1)] : []));
+  return context.cells(p.table).flatMap(([s, r, f]) => (test(f) ? [s + '/' + r] : []));
+}
+
+/**
+ * A departure's change by name from the named changes of written templates (check/realise.js),
+ * applied to the realised text with the positions of its root letters.
+ */
+const templateChange =
+  (name, params = {}) =>
+  (value, at) =>
+    CHANGES[name]({ t: value, slots: at.slots || [] }, params);
+
+/** An expected form of a cell of sections 1 to 19 (`row` the entry's place, 1-based). */
+const cell = (table, section, row, value, more = {}) => ({ table, section, row, field: 'seeaga', value, ...more });
+
+/** Declares the test of one family. */
+function describeFamily(spec) {
+  const family = FAMILIES.find((f) => f.name === spec.family);
+  if (!family) throw new Error('no family ' + spec.family);
+  const keys = records.filter((r) => familyOf(r) === family).map((r) => r.key);
+  const expectations = spec.expect ? spec.expect(context) : [];
+  for (const e of expectations)
+    if (!keys.includes(e.table)) throw new Error(`${e.table} is not a table of the ${spec.family} family`);
+  const departures = spec.departures || [];
+  for (const d of departures) {
+    if (typeof d.reason !== 'string' || !d.reason) throw new Error(`the departure ${d.rule} gives no reason`);
+    if (!d.own && typeof d.change !== 'function') throw new Error(`the departure ${d.rule} changes nothing`);
+  }
+  const { problems, changed, reached } = evaluate(family.name, expectations, departures);
+
+  describe(`the ${spec.family} family`, () => {
+    it('every table of the family is in the registry and is held to expected cells', () => {
+      expect(keys.filter((k) => !girdaans[k])).toEqual([]);
+      const checked = new Set([...expectations.map((e) => e.table), ...(spec.heldAsSiblings || [])]);
+      for (const s of spec.siblings || []) checked.add(s.sibling).add(s.model);
+      expect(keys.filter((k) => !checked.has(k))).toEqual([]);
+    });
+
+    if (keys.length)
+      it.each(keys)('%s holds its expected cells, apart from its declared departures', (key) => {
+        expect(problems[key] || []).toEqual([]);
+      });
+
+    if (departures.length)
+      it.each(departures.map((d, k) => [d.rule, d, k]))('the departure %s changes a cell of its scope', (_r, d, k) => {
+        expect([d.rule, d.reason, reached[k] > 0, changed[k] > 0]).toEqual([d.rule, d.reason, true, true]);
+      });
+
+    if (spec.siblings && spec.siblings.length)
+      it.each(spec.siblings.map((s) => [s.model, s.sibling, s]))(
+        '%s -> %s: the model on other root letters',
+        (_m, _s, s) => {
+          expect(siblingProblems(s)).toEqual([]);
+        },
+      );
+
+    if (spec.places && spec.places.length)
+      it.each(spec.places.map((p) => [p.name, p]))('%s', (_n, p) => {
+        expect(placesOf(p)).toEqual(p.expected);
+      });
+
+    for (const p of spec.properties || []) it(p.name, () => p.check(context));
+  });
+}
+
+module.exports = { describeFamily, evaluate, templateChange, cell, context, indexEntry };

@@ -1,0 +1,99 @@
+'use strict';
+// The runner's comparison of expected cells with the tables, after the departures declared in
+// their scope: an undeclared difference is a problem of its table, a declaration that changes no
+// cell of its scope is counted as such.
+const { evaluate } = require('./runner');
+const { girdaans } = require('../../../src/data/girdaan/girdaans');
+
+const NASR = 'sulasiMujarradSaheehNasaraNasrun';
+const QATL = 'sulasiMujarradSaheehNasaraQatlun';
+const form = (key, s, r) => girdaans[key][s].girdaan[r - 1].seeaga;
+const cell = (section, row, value, more = {}) => ({ table: NASR, section, row, field: 'seeaga', value, ...more });
+const WRONG = 'x';
+
+describe('expected cells against the tables, after their departures', () => {
+  it.each([
+    ['a cell as the table writes it', [cell(1, 1, form(NASR, 1, 1))], [], 0, []],
+    ['an undeclared difference', [cell(1, 1, WRONG)], [], 1, []],
+    [
+      'a difference a departure declares',
+      [cell(1, 1, WRONG)],
+      [{ rule: 'r', scope: { table: NASR, section: 1 }, change: () => form(NASR, 1, 1), reason: 'why' }],
+      0,
+      [[1, 1]],
+    ],
+    [
+      'a departure that leaves the value as it was',
+      [cell(1, 1, form(NASR, 1, 1))],
+      [{ rule: 'r', scope: { table: NASR }, change: (v) => v, reason: 'why' }],
+      0,
+      [[1, 0]],
+    ],
+    [
+      'a departure of another table',
+      [cell(1, 1, WRONG)],
+      [{ rule: 'r', scope: { table: QATL }, change: () => form(NASR, 1, 1), reason: 'why' }],
+      1,
+      [[0, 0]],
+    ],
+    [
+      'a cell left to the table, which writes it otherwise than the template',
+      [cell(1, 1, WRONG)],
+      [{ rule: 'r', scope: { table: NASR, row: 1 }, own: true, reason: 'why' }],
+      0,
+      [[1, 1]],
+    ],
+    [
+      'a cell left to the table, which writes it as the template',
+      [cell(1, 1, form(NASR, 1, 1))],
+      [{ rule: 'r', scope: { table: NASR, row: 1 }, own: true, reason: 'why' }],
+      0,
+      [[1, 0]],
+    ],
+    [
+      'a departure by person row (the imperative of the second person is row 7)',
+      [cell(9, 1, WRONG), cell(9, 2, WRONG)],
+      [{ rule: 'r', scope: { section: 9, person: 7 }, change: () => form(NASR, 9, 1), reason: 'why' }],
+      1,
+      [[1, 1]],
+    ],
+    [
+      'a departure of the template that leaves the quoted cells alone',
+      [cell(1, 1, WRONG), cell(1, 1, form(NASR, 1, 1), { kind: 'quoted' })],
+      [{ rule: 'r', scope: { kind: 'template' }, change: () => form(NASR, 1, 1), reason: 'why' }],
+      0,
+      [[1, 1]],
+    ],
+    [
+      'a departure that changes how a cell is matched',
+      [cell(1, 1, form(NASR, 1, 1) + WRONG)],
+      [{ rule: 'r', scope: { table: NASR }, change: (v) => v.slice(0, -1), match: 'startsWith', reason: 'why' }],
+      0,
+      [[1, 1]],
+    ],
+    [
+      'a change computed from another cell of the template',
+      [cell(3, 1, WRONG), cell(1, 1, form(NASR, 1, 1))],
+      [
+        {
+          rule: 'r',
+          scope: { section: 3 },
+          change: (_v, at) => '\u0645\u064e\u0627 ' + at.template(1, 1),
+          reason: 'why',
+        },
+      ],
+      0,
+      [[1, 1]],
+    ],
+  ])('%s', (_name, expectations, departures, problems, counts) => {
+    const out = evaluate('bareSound', expectations, departures);
+    expect((out.problems[NASR] || []).length).toBe(problems);
+    expect(departures.map((_, k) => [out.reached[k], out.changed[k]])).toEqual(counts);
+  });
+
+  it('names the cell, the match and both values by code point in a problem', () => {
+    const [p] = evaluate('bareSound', [cell(1, 1, WRONG)], []).problems[NASR];
+    expect(p).toContain('1/1 seeaga (equal)');
+    expect(p).toContain('expected 78');
+  });
+});

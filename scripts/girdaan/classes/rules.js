@@ -1,0 +1,53 @@
+'use strict';
+// How a list of spelling rules reaches a form. A rule is
+//
+//   { name, apply(form, ctx), babs?, exceptBabs?, classes?, needs?, unless? }
+//
+// and which tables it covers is data, never a test inside `apply`: `babs` names the babs it holds
+// in (every bab where it is absent), `exceptBabs` the babs it leaves alone, `classes` the classes
+// (for the rules several classes share), `needs` the settings that switch it on and `unless` the
+// settings that switch it off. A setting is 'forms.<name>' (the table's form settings) or
+// 'bab.<name>' (the bab's, with the settings it keeps for the table's class), true where it is
+// set, or 'forms.<name>=<value>' for one value.
+//
+// The context of a rule is one record: { root, bab, cls, forms, section, row } for a cell of
+// sections 1 to 19, { root, bab, cls, forms, place } for a form the short paradigm builds (its
+// place names it: 'heavyActive', 'place.0', ...). `forms` holds every option a table gives its
+// forms.
+
+/** True where the setting holds in the context. */
+function holds(ctx, spec) {
+  const [path, value] = spec.split('=');
+  const [where, name] = path.split('.');
+  const own = ctx[where] || {};
+  return value === undefined ? !!own[name] : own[name] === value;
+}
+
+/** True where the rule covers the table of the context. */
+function covers(rule, ctx) {
+  const bab = ctx.bab && ctx.bab.name;
+  if (rule.babs && !rule.babs.includes(bab)) return false;
+  if (rule.exceptBabs && rule.exceptBabs.includes(bab)) return false;
+  if (rule.classes && !rule.classes.includes(ctx.cls)) return false;
+  if (rule.needs && !rule.needs.every((s) => holds(ctx, s))) return false;
+  if (rule.unless && rule.unless.some((s) => holds(ctx, s))) return false;
+  return true;
+}
+
+/** A form's parts after every rule of the list that covers its table, in the list's order. */
+function applyRules(rules, form, ctx) {
+  let out = form;
+  for (const rule of rules) if (covers(rule, ctx)) out = rule.apply(out, ctx);
+  return out;
+}
+
+/**
+ * The rules a form of a table passes through, in order: its bab's own (a pattern's, such as a
+ * repeated last letter), its class's, then the rules shared across classes (shared.js).
+ */
+const rulesOf = (cls, bab) => [...((bab && bab.rules) || []), ...cls.rules, ...require('./shared').rules];
+
+/** A form's parts after the rules of its class and bab (`ctx` as above; `forms` may be left out). */
+const spell = (cls, form, ctx) => applyRules(rulesOf(cls, ctx.bab), form, { forms: {}, ...ctx, cls: cls.name });
+
+module.exports = { covers, applyRules, rulesOf, spell };

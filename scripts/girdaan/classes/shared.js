@@ -1,0 +1,121 @@
+'use strict';
+// The rules shared across classes and babs, applied after a class's own rules, in the order of
+// `rules` below: marks (the yeh after lan, the teh after dal), letters a table writes its own way,
+// the particle lan, a table's writing habits, merged nuns. Every one but the first is switched on
+// by a table's form setting.
+//   lanActiveVowelFirst: after lan the active yeh prefix carries its fatha before the shadda of
+//     the assimilated nun (the mark order of the hollow, defective and doubly weak tables).
+//   tehAfterDal: where the third root letter is dal, the teh of the past suffixes in the rows the
+//     table names carries a shadda besides its vowel (maddattu); `order` 'vowelFirst' stores the
+//     vowel before the shadda.
+//   yehAfterLan: the yeh prefix doubled after lan stores its vowel before the shadda.
+//   lanWithoutSukun: the particle lan written without the sukun on its noon.
+//   tatweelBeforeSuffix: a tatweel between the third root letter and its suffix in named cells.
+//   slotLetters: a root slot written with another letter in the cells a table names (a heh the
+//     table writes as heh goal or doachashmee in single cells).
+//   tableWriting: a table's single writing habits (`forms.writing`, see writing.js).
+//   mergedNuns: a last root nun and a suffix that opens with nun written as one nun with shadda.
+const X = require('../letters');
+const { slotOf, mapSlot, withParts } = require('../parts');
+const { tableWriting } = require('./writing');
+
+const DAL = '\u062f';
+
+const tehAfterDal = {
+  name: 'tehAfterDal',
+  needs: ['forms.tehShadda'],
+  apply(form, ctx) {
+    const o = ctx.forms.tehShadda;
+    if (form.kind.tense !== 'past' || !o.rows.includes(ctx.row) || !(ctx.section <= 4)) return form;
+    const last = slotOf(form, 2);
+    const rest = [...form.ending.rest];
+    if (!last || last.letter !== DAL || rest[0] !== X.TEH) return form;
+    const vowel = rest[1];
+    const marks = o.order === 'vowelFirst' ? vowel + X.SHADDA : X.SHADDA + vowel;
+    return withParts(form, { ending: { ...form.ending, rest: X.TEH + marks + rest.slice(2).join('') } });
+  },
+};
+
+const yehAfterLan = {
+  name: 'yehAfterLan',
+  needs: ['forms.lanYehVowelFirst'],
+  apply(form, ctx) {
+    const p = form.prefix;
+    if (!p || !p.shadda) return form;
+    return withParts(form, { prefix: { ...p, vowel: p.vowel + X.SHADDA, shadda: false } });
+  },
+};
+
+const slotLetters = {
+  name: 'slotLetters',
+  needs: ['forms.slotLetters'],
+  apply(form, ctx) {
+    let out = form;
+    for (const c of ctx.forms.slotLetters) {
+      const here = c.place ? c.place === ctx.place : c.section === ctx.section && c.rows.includes(ctx.row);
+      if (here) out = mapSlot(out, c.slot, (s) => ({ ...s, letter: c.letter }));
+    }
+    return out;
+  },
+};
+
+// lan written without sukun on its noon
+const LAN_BARE = X.LAM + X.FATHA + X.NOON;
+const LAN = X.LAM + X.FATHA + X.NOON + X.SUKUN;
+const lanWithoutSukun = {
+  name: 'lanWithoutSukun',
+  needs: ['forms.lanWithoutSukun'],
+  apply(form, ctx) {
+    if (!form.particles.some((p) => p.text === LAN)) return form;
+    return withParts(form, { particles: form.particles.map((p) => (p.text === LAN ? { ...p, text: LAN_BARE } : p)) });
+  },
+};
+
+// a tatweel between the third root letter and the suffix, in the cells a table names
+const tatweelBeforeSuffix = {
+  name: 'tatweelBeforeSuffix',
+  needs: ['forms.tatweelBeforeSuffix'],
+  apply(form, ctx) {
+    const o = ctx.forms.tatweelBeforeSuffix;
+    if (!o.sections.includes(ctx.section) || !o.rows.includes(ctx.row)) return form;
+    return withParts(form, { ending: { ...form.ending, rest: X.TATWEEL + form.ending.rest } });
+  },
+};
+
+const lanActiveVowelFirst = {
+  name: 'lanActiveVowelFirst',
+  classes: ['ajwaf', 'naqis', 'lafeef'],
+  apply(form) {
+    if (!form.prefix || !form.prefix.shadda || form.kind.voice !== 'active') return form;
+    return withParts(form, { prefix: { ...form.prefix, vowelFirst: true } });
+  },
+};
+
+// a last root nun before a suffix that opens with nun: one nun with shadda and the suffix's vowel
+// (istaamanna)
+const mergedNuns = {
+  name: 'mergedNuns',
+  needs: ['forms.mergedNuns'],
+  apply(form) {
+    const last = slotOf(form, 2);
+    const end = form.ending;
+    if (!last || last.letter !== X.NOON || !end) return form;
+    if (end.mark !== X.SUKUN || !end.rest.startsWith(X.NOON)) return form;
+    return withParts(form, { ending: { ...end, mark: X.SHADDA, rest: end.rest.slice(1), onset: 'vowel' } });
+  },
+};
+
+module.exports = {
+  rules: [
+    lanActiveVowelFirst,
+    tehAfterDal,
+    yehAfterLan,
+    slotLetters,
+    lanWithoutSukun,
+    tatweelBeforeSuffix,
+    { ...tableWriting, needs: ['forms.writing'] },
+    mergedNuns,
+  ],
+  DAL,
+  LAN_BARE,
+};

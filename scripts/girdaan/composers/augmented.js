@@ -1,0 +1,201 @@
+'use strict';
+// The composer 'augmented': the short paradigm of the augmented babs. Its first piece as in the
+// bare tables (from the active past to the emphatic pair with the light nun); the imperative; the
+// prohibition, with the nouns of place (the measure of the passive participle) on its line or as
+// a piece of their own; then the noun of instrument, the elative and the two verbs of wonder as
+// phrases on the verbal noun. The layout (a family's) gives the labels, joints and spellings.
+// Also the verbal noun of an augmented bab in its uses, which the other augmented composers take.
+
+const X = require('../letters');
+const M = require('../morphology');
+const { framing } = require('./entries');
+const { ending, stemOf, form } = require('../parts');
+
+const { FATHA: a, DAMMA: u, KASRA: i, SUKUN: o } = X;
+const SHEEN = '\u0634';
+const DAL = '\u062f';
+
+// the words of the phrases on the verbal noun
+const MABIHI = X.MEEM + a + X.ALEF + X.BEH + i + X.HEH + i;
+const ASHADDU = X.ALEF_HAMZA_ABOVE + a + SHEEN + DAL + X.SHADDA + u;
+/** The elative word with its fatha on the sheen. */
+const ASHADDU_FULL = X.ALEF_HAMZA_ABOVE + a + SHEEN + a + DAL + X.SHADDA + u;
+const MA_ASHADDA = M.MA + X.SPACE + X.ALEF_HAMZA_ABOVE + a + SHEEN + a + DAL + X.SHADDA + a;
+const WA_ASHDID = X.WAW + a + X.ALEF_HAMZA_ABOVE + a + SHEEN + o + DAL + i + DAL + o;
+const BI = X.BEH + i;
+const HI = X.HEH + X.SUBSCRIPT_ALEF;
+
+// the letters that take over the lam of the article (written with a shadda, the lam bare)
+const SUN_LETTERS = new Set([
+  ...'\u062a\u062b\u062f\u0630\u0631\u0632\u0633\u0634\u0635\u0636\u0637\u0638\u0644\u0646',
+]);
+
+/**
+ * The verbal noun of an augmented bab in one of its uses: 'accusative' (indefinite),
+ * 'nominative' (indefinite), 'definite' (with the article, nominative) or 'genitiveHi' (after bi,
+ * with the pronoun of the third person masculine singular).
+ */
+function verbalNoun(root, bab, use, at = {}) {
+  // a bab may write the noun with another opening, pattern or article at one place of the short
+  // paradigm (at.place), and a table spell its accusative tanwin its own way (at.spelling)
+  // (a layout may write the noun alike at every place: at.plainNoun)
+  // or name its own openings by place: at.nounPlaces)
+  const places = at.nounPlaces || (at.plainNoun ? {} : bab.verbalNoun.places || {});
+  const shape = { ...bab.verbalNoun, ...(places[at.place] || {}) };
+  const { opening, pattern } = shape;
+  const stem = stemOf(root, pattern);
+  if (shape.feminine) return feminineVerbalNoun(use, { kind: { tense: 'noun', use }, opening, stem, shape, at });
+  if (use === 'accusative' && at.spelling) {
+    return form({
+      kind: { tense: 'noun', use },
+      prefix: { letter: opening[0], vowel: opening[1], shadda: false },
+      stem,
+      ending: ACCUSATIVE_SPELLINGS[at.spelling](),
+    });
+  }
+  if (use === 'definite' && shape.article !== undefined) {
+    return form({
+      kind: { tense: 'noun', use },
+      particles: [{ text: shape.article, joined: true }],
+      prefix: { letter: opening[0], vowel: opening[1], shadda: false },
+      stem,
+      ending: ending(u),
+    });
+  }
+  const kind = { tense: 'noun', use };
+  const prefix = { letter: opening[0], vowel: opening[1], shadda: false };
+  switch (use) {
+    case 'accusative':
+      return form({ kind, prefix, stem, ending: ending(X.FATHATAN, X.ALEF) });
+    case 'nominative':
+      return form({ kind, prefix, stem, ending: ending(X.DAMMATAN) });
+    case 'definite': {
+      const sun = SUN_LETTERS.has(opening[0]);
+      // a layout may keep the lam's sukun before a sun letter that takes the shadda
+      const article = X.ALEF + X.LAM + (sun && !at.lamSukun ? '' : o);
+      return form({
+        kind,
+        particles: [{ text: article, joined: true }],
+        prefix: { ...prefix, shadda: sun },
+        stem,
+        ending: ending(u),
+      });
+    }
+    case 'genitiveHi':
+      return form({ kind, particles: [{ text: BI, joined: true }], prefix, stem, ending: ending(i, HI) });
+    default:
+      throw new Error('no use ' + use + ' of the verbal noun');
+  }
+}
+
+/** The ways a table writes the accusative tanwin after the last root letter. */
+const ACCUSATIVE_SPELLINGS = {
+  // fathatan, then alif
+  fathatanAlif: () => ending(X.FATHATAN, X.ALEF),
+  // alif carrying the fathatan
+  alifFathatan: () => ending('', X.ALEF + X.FATHATAN),
+  // two fathas, then a bare alif
+  twoFathas: () => ending(a, a + X.ALEF),
+};
+
+/** A verbal noun in teh marbuta (mufaa'ala): the tanwin on the teh, a plain teh before a pronoun. */
+function feminineVerbalNoun(use, { kind, opening, stem, shape, at = {} }) {
+  const prefix = { letter: opening[0], vowel: opening[1], shadda: false };
+  // after an article that keeps its sukun a sun letter still takes the shadda (al-ttasmiyatu)
+  const sunAfterArticle = !!at.lamSukun && SUN_LETTERS.has(opening[0]);
+  switch (use) {
+    case 'accusative':
+      return form({ kind, prefix, stem, ending: ending(a, X.TEH_MARBUTA + X.FATHATAN) });
+    case 'definite':
+      return form({
+        kind,
+        particles: [{ text: shape.article || X.ALEF + X.LAM + o, joined: true }],
+        prefix: sunAfterArticle ? { ...prefix, shadda: true } : prefix,
+        stem,
+        ending: ending(a, X.TEH_MARBUTA + u),
+      });
+    case 'genitiveHi':
+      return form({ kind, particles: [{ text: BI, joined: true }], prefix, stem, ending: ending(a, X.TEH + i + HI) });
+    default:
+      throw new Error('no use ' + use + ' of the verbal noun');
+  }
+}
+
+/** Section 0 of an augmented table. */
+function compose(t, forms, { finish }) {
+  const { L, root, bab, s, build } = framing(t, forms, finish);
+  // the verbal noun at a place of the short paradigm, spelled as the table's layout says
+  const vn = (use, place = use) =>
+    build(
+      verbalNoun(root, bab, use, {
+        place,
+        spelling: (L.accusative || {})[place],
+        lamSukun: L.lamSukun,
+        plainNoun: L.plainNoun,
+        nounPlaces: L.nounPlaces,
+      }),
+      'verbalNoun.' + use,
+    );
+  // an impersonal passive carries the pronoun of the third person after the energetic forms too
+  const complement = t.passive === 'complement' ? ' ' + M.BIHI : '';
+  const join = (xs) => xs.join(', ');
+  const label = (k) => L.labels[k] + L.afterLabel[k];
+  const pair = (a1, a2) => a1 + ', ' + a2;
+  const acc = vn('accusative', 'piece1');
+  const place = [1, 2, 6].map((row, k) => build(M.augmentedParticiple(root, bab, 'passive', row), 'place.' + k));
+
+  // an impersonal table may write the passive participle of the first piece without its pronoun
+  const participle19 = L.bareParticiple
+    ? build(M.augmentedParticiple(root, bab, 'passive', 1), 'passiveParticiple')
+    : s(19, 1);
+  const first =
+    join([s(1, 1), s(5, 1), acc, M.FAHUWA + ' ' + s(18, 1) + (L.afterActiveParticiple || '')]) +
+    '. ' +
+    (L.passiveLead || M.WA) +
+    join([s(2, 1), s(6, 1), acc, L.fadhaka + ' ' + participle19]) +
+    '. ' +
+    [
+      pair(s(14, 1), bab.lamPassiveIndicative ? lamPassiveJussive(t, build) : s(15, 1)),
+      pair(s(7, 1), s(8, 1)),
+      // a table may write one more letter after the active form with lan
+      pair(s(16, 1) + (L.afterLanActive || ''), s(17, 1)),
+      pair(
+        build(M.energetic(root, bab, 'active', 'heavy'), 'heavyActive'),
+        build(M.energetic(root, bab, 'passive', 'heavy'), 'heavyPassive') + complement,
+      ),
+      pair(
+        build(M.energetic(root, bab, 'active', 'light'), 'lightActive'),
+        build(M.energetic(root, bab, 'passive', 'light'), 'lightPassive') + complement,
+      ),
+    ].join('. ');
+  // a table may write the last prohibition its own way (its blanks after the particle)
+  const lastProhibition = L.lastProhibition ? L.lastProhibition(s(13, 1)) : s(13, 1);
+  // an impersonal table may write the second person's passive command with the pronoun of the
+  // third (B2, the form of the third person) and its prohibition on teh with that pronoun (C2)
+  const thirdPronoun = L.secondPassiveThirdPronoun;
+  const b2 = thirdPronoun ? s(11, 1) : s(11, 7);
+  const c2 = thirdPronoun
+    ? build(M.withAfter(M.withParticle(M.present(root, bab, 'passive', 'jussive', 7), M.LA), M.BIHI), 'c2')
+    : s(13, 7);
+  const prohibition = label(1) + pair(s(12, 7), c2) + '. ' + pair(s(12, 1), lastProhibition) + L.afterProhibition;
+  const places = label(2) + join(place);
+  const pieces = [
+    first,
+    label(0) + pair(s(9, 7), b2) + '. ' + pair(s(10, 1), s(11, 1)),
+    // the nouns of place close the prohibition's piece, or stand as a piece of their own
+    ...(L.placeApart ? [prohibition, places] : [prohibition + places]),
+    label(3) + MABIHI + ' ' + vn('definite'),
+    label(4) + (L.elativeWord || ASHADDU) + ' ' + vn('accusative', 'elative'),
+    label(5) + MA_ASHADDA + ' ' + vn('accusative', 'wonder') + ', ' + WA_ASHDID + ' ' + vn('genitiveHi'),
+  ];
+  return pieces.map((body, k) => L.leads[k] + body + L.ends[k]).join(X.DASH);
+}
+
+/** The passive after lam in the jussive (with both final vowels), where its section writes the indicative. */
+function lamPassiveJussive(t, build) {
+  let f = M.withParticle(M.present(t.root, t.bab, 'passive', 'jussive', 1), M.LAM_JAZM);
+  if (t.passive === 'complement') f = M.withAfter(f, t.complements[0]);
+  return build(f, 'lamPassive');
+}
+
+module.exports = { compose, verbalNoun, MABIHI, ASHADDU, ASHADDU_FULL, MA_ASHADDA, WA_ASHDID };

@@ -1,0 +1,53 @@
+'use strict';
+// The composer 'augmentedSeven': the short paradigm of the augmented hamzated tables and of the
+// doubled tables of babs ifaal and tafeel, in seven pieces: the first from the active past to the
+// light emphatic pair, every group closed by a stop; the imperative; the prohibition; the noun of
+// place (the passive participle's singular, dual and feminine plural); the noun of instrument, the
+// elative and the verbs of wonder as phrases on the verbal noun. A table changes the accusative's
+// spelling (`accusative`) and the verbal noun's opening and article (`verbalNoun`) in
+// `layoutChanges`.
+
+const X = require('../letters');
+const M = require('../morphology');
+const { entryOf, builderOf } = require('./entries');
+const { verbalNoun, MABIHI, MA_ASHADDA, WA_ASHDID, ASHADDU_FULL } = require('./augmented');
+
+/** Section 0 of a table of this family. */
+function compose(t, forms, { finish }) {
+  const L = t.layout;
+  const { root } = t;
+  const bab = L.verbalNoun ? { ...t.bab, verbalNoun: { ...t.bab.verbalNoun, ...L.verbalNoun } } : t.bab;
+  const s = entryOf(forms);
+  const build = builderOf(t, finish);
+  const vn = (use) => build(verbalNoun(root, bab, use, { place: use, spelling: L.accusative }), 'verbalNoun.' + use);
+  const pair = (x, y) => x + ', ' + y;
+  const acc = vn('accusative');
+  const energetic = (weight) =>
+    pair(
+      build(M.energetic(root, t.bab, 'active', weight), weight + 'Active'),
+      build(M.energetic(root, t.bab, 'passive', weight), weight + 'Passive'),
+    );
+  const groups = [
+    [s(1, 1), s(5, 1), acc, M.FAHUWA + X.SPACE + s(18, 1)].join(', '),
+    M.WA + X.SPACE + [s(2, 1), s(6, 1), acc, M.FADHAKA + X.SPACE + s(19, 1)].join(', '),
+    pair(s(14, 1), s(15, 1)),
+    pair(s(7, 1), s(8, 1)),
+    pair(s(16, 1), s(17, 1)),
+    energetic('heavy'),
+    energetic('light'),
+  ];
+  const bodies = [
+    groups.join('. '),
+    pair(s(9, 7), s(11, 7)) + '. ' + pair(s(10, 1), s(11, 1)),
+    pair(s(12, 7), s(13, 7)) + '. ' + pair(s(12, 1), s(13, 1)),
+    [s(19, 1), s(19, 2), s(19, 6)].join(', '),
+    MABIHI + X.SPACE + vn('definite'),
+    ASHADDU_FULL + X.SPACE + acc,
+    MA_ASHADDA + X.SPACE + acc + ', ' + WA_ASHDID + X.SPACE + vn('genitiveHi'),
+  ];
+  return bodies
+    .map((body, k) => L.leads[k] + (L.labels[k] ? L.labels[k] + L.afterLabel[k] : '') + body + L.ends[k])
+    .join(X.DASH);
+}
+
+module.exports = { compose };

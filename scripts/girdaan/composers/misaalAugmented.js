@@ -1,0 +1,97 @@
+'use strict';
+// The composer 'misaalAugmented': the short paradigm of the augmented first-weak tables, in seven pieces (core, command,
+// prohibition, nouns of place, noun of instrument, elative, verbs of wonder), or six where the
+// nouns of place close the prohibition's piece. Its verbs are always the personal passive, even in
+// a table whose passive sections carry "bi" and a pronoun; the verbal noun is spelled by the
+// table's accusative and, in bab ifaal, written with yeh for the first root letter.
+
+const X = require('../letters');
+const M = require('../morphology');
+const { entryOf, builderOf } = require('./entries');
+const { ending, stemOf, form } = require('../parts');
+const { verbalNoun, MABIHI, MA_ASHADDA, WA_ASHDID, ASHADDU_FULL } = require('./augmented');
+
+const { FATHA: a, DAMMA: u, KASRA: i, SUKUN: o } = X;
+const BI = X.BEH + i;
+const HI = X.HEH + X.SUBSCRIPT_ALEF;
+
+// The verbal nouns that the first-weak root writes its own way: ifaal's with yeh for the waw
+// after the hamza below the alif, which takes its kasra only in the elative and the wonder;
+// iftiaal's with the waw assimilated into a doubled teh, the hamza below the alif bare.
+const OWN_VERBAL_NOUNS = {
+  ifaal: { pattern: [X.YEH + o, [1, a], X.ALEF, 2], kasraAt: 'elative' },
+  iftiaal: { pattern: [X.TEH + X.SHADDA + i, [1, a], X.ALEF, 2], kasraAt: null },
+};
+
+/** A verbal noun of OWN_VERBAL_NOUNS in one of its uses. */
+function ownVerbalNoun(root, babName, use, where) {
+  const own = OWN_VERBAL_NOUNS[babName];
+  const stem = stemOf(root, own.pattern);
+  const prefix = { letter: X.ALEF_HAMZA_BELOW, vowel: where && where === own.kasraAt ? i : '', shadda: false };
+  const kind = { tense: 'noun', use };
+  switch (use) {
+    case 'accusative':
+      return form({ kind, prefix, stem, ending: ending(a, a + X.ALEF) });
+    case 'definite':
+      return form({ kind, particles: [{ text: X.ALEF + X.LAM, joined: true }], prefix, stem, ending: ending(u) });
+    case 'genitiveHi':
+      return form({ kind, particles: [{ text: BI, joined: true }], prefix, stem, ending: ending(i, HI) });
+    default:
+      throw new Error('no use ' + use + ' of the verbal noun');
+  }
+}
+
+/** Section 0 of an augmented first-weak table. */
+function compose(t, forms, { finish, baseForm }) {
+  const L = t.layout;
+  const { root, bab } = t;
+  const s = entryOf(forms);
+  // the personal form of a section's row, whatever passive the sections carry; or the sections'
+  // own passive with its pronoun where the layout says so (the energetic passive then takes bi-hi)
+  const personal = L.passiveAsSections
+    ? s
+    : (section, row) => finish(t, baseForm(t, section, row, false), { section, row, place: 'short' });
+  const complement = L.passiveAsSections ? ' ' + M.BIHI : '';
+  const build = builderOf(t, finish);
+  // the bab's verbal noun without the opening or article a sound table gives it at one place
+  const plainBab = { ...bab, verbalNoun: { ...bab.verbalNoun, places: {} } };
+  const vn = (use, where) => {
+    if (OWN_VERBAL_NOUNS[bab.name]) return build(ownVerbalNoun(root, bab.name, use, where), 'verbalNoun.' + use);
+    const spelling = use === 'accusative' ? L.accusative : undefined;
+    return build(verbalNoun(root, plainBab, use, { spelling }), 'verbalNoun.' + use);
+  };
+  const join = (xs) => xs.join(', ');
+  const label = (k) => L.labels[k] + L.afterLabel[k];
+  const acc = vn('accusative');
+  const place = [1, 2, 6].map((row, k) => build(M.augmentedParticiple(root, bab, 'passive', row), 'place.' + k));
+  const energetic = (weight) =>
+    join([
+      build(M.energetic(root, bab, 'active', weight), weight + 'Active'),
+      build(M.energetic(root, bab, 'passive', weight), weight + 'Passive') + complement,
+    ]);
+  const groups = [
+    join([s(1, 1), s(5, 1), acc, M.FAHUWA + ' ' + s(18, 1)]),
+    M.WA + ' ' + join([personal(2, 1), personal(6, 1), acc, M.FADHAKA + ' ' + personal(19, 1)]),
+    join([s(14, 1), personal(15, 1)]),
+    join([s(7, 1), personal(8, 1)]),
+    join([s(16, 1), personal(17, 1)]),
+    energetic('heavy'),
+    energetic('light'),
+  ];
+  const stop = (xs) => xs.map((g) => g + '. ').join('');
+  const prohibition = label(1) + stop([join([s(12, 7), personal(13, 7)]), join([s(12, 1), personal(13, 1)])]);
+  const places = label(2) + stop([join(place)]);
+  const pieces = [
+    stop(groups),
+    label(0) + stop([join([s(9, 7), personal(11, 7)]), join([s(10, 1), personal(11, 1)])]),
+    ...(L.pieces === 7 ? [prohibition, places] : [prohibition + places]),
+    label(3) + stop([MABIHI + ' ' + vn('definite')]),
+    label(4) + ASHADDU_FULL + ' ' + vn('accusative', 'elative'),
+    label(5) + MA_ASHADDA + ' ' + vn('accusative', 'elative') + ', ' + WA_ASHDID + ' ' + vn('genitiveHi'),
+  ];
+  const leads = L.pieces === 7 ? L.leads : [...L.leads.slice(0, 3), ...L.leads.slice(4)];
+  const ends = L.pieces === 7 ? L.ends : [L.ends[0], L.ends[1], '', ...L.ends.slice(4)];
+  return pieces.map((body, k) => leads[k] + body + ends[k]).join(X.DASH);
+}
+
+module.exports = { compose, ownVerbalNoun };

@@ -1,0 +1,221 @@
+'use strict';
+// The composer 'pieces': the short paradigms of the bare hamzated and doubled tables whose pieces
+// have shapes of their own. A layout names the function that writes its pieces (`write`), which
+// takes what they are written from (the section entries, the forms the short paradigm builds
+// itself, the derived nouns and the layout's labels) and uses the pieces shared here, with every
+// blank and joining word in its place.
+const X = require('../letters');
+const P = require('../paradigm');
+const M = require('../morphology');
+const { entryOf, builderOf } = require('./entries');
+const { ending, withParts } = require('../parts');
+
+const F = P.LABELS_FAMILY;
+const noColon = (label) => label.replace(/ *:$/, '');
+
+// Labels (without colon) that these families write otherwise than the bare frame.
+const LABELS = {
+  command: noColon(F[0]),
+  prohibition: noColon(F[1]),
+  place: noColon(F[2]),
+  instrument: noColon(F[3]),
+  elative: noColon(F[4]),
+  femElative: noColon(F[5]),
+  wonder: noColon(F[6]),
+  // the elative label with damma on its second word
+  elativeDamma:
+    '\u0623\u064e\u0641\u0652\u0639\u064e\u0644\u064f \u0627\u0644\u062a\u0651\u064e\u0641\u0652\u0636\u0650\u064a\u0652\u0644\u064f \u0627\u0644\u0652\u0645\u064f\u0630\u064e\u0643\u0651\u064e\u0631\u064f \u0645\u0650\u0646\u0652\u0647\u064f',
+  // the feminine label with fatha on its waw with hamza
+  femElativeFatha:
+    '\u0648\u064e\u0627\u0644\u0652\u0645\u064f\u0624\u064e\u0646\u0651\u064e\u062b\u064f \u0645\u0650\u0646\u0652\u0647\u064f',
+  // the wonder label whose last heh carries two dammas
+  wonderDoubleDamma:
+    '\u0648\u064e \u0641\u0650\u0639\u0652\u0644\u064f \u0627\u0644\u062a\u0651\u064e\u0639\u064e\u062c\u0651\u064f\u0628\u0650 \u0645\u0650\u0646\u0652\u0647\u064f\u064f',
+  // the wonder label whose last word has no vowel on its heh
+  wonderBareHeh:
+    '\u0648\u064e \u0641\u0650\u0639\u0652\u0644\u064f \u0627\u0644\u062a\u0651\u064e\u0639\u064e\u062c\u0651\u064f\u0628\u0650 \u0645\u0650\u0646\u0652\u0647',
+  // the instrument label without sukun, fatha and damma on its lam and teh marbuta
+  instrumentBare: '\u0648\u064e\u0627\u0644\u0627\u0670\u0644\u0629 \u0645\u0650\u0646\u0652\u0647\u064f',
+};
+
+// The demonstrative without fatha on its thal.
+const FADHAKA_BARE = X.FEH + X.FATHA + X.THAL + X.ALEF + X.KAF + X.FATHA;
+// bi with the third-person pronoun written with kasra on its heh
+const BIHI_KASRA = X.BEH + X.KASRA + X.HEH + X.KASRA;
+
+const WA_ = M.WA + ' ';
+
+/**
+ * What a family's pieces are written from: the entries of the sections (s), forms the short
+ * paradigm builds itself (verb), the derived nouns (d), the verbal nouns (vn, vn2) and the
+ * energetic forms (heavy, light: active, passive, without a complement).
+ */
+function context(t, forms, { finish, baseForm }) {
+  const L = t.layout;
+  const { root, bab } = t;
+  const build = builderOf(t, finish);
+  const s = entryOf(forms);
+  const raw = M.derived(root, bab, L);
+  const tanween = (f) => withParts(f, { ending: ending(X.DAMMATAN) });
+  if (L.instrumentPluralTanween) {
+    raw.instrument1[2] = tanween(raw.instrument1[2]);
+    raw.instrument2[2] = tanween(raw.instrument2[2]);
+  }
+  if (L.elativePluralTanween) raw.elative[3] = tanween(raw.elative[3]);
+  const d = {};
+  for (const [place, v] of Object.entries(raw)) {
+    d[place] = Array.isArray(v) ? v.map((f, k) => build(f, place + '.' + k)) : build(v, place);
+  }
+  const sp = t.shortParadigm;
+  const vnOf = (v) => (typeof v === 'function' ? v(root) : v);
+  /** A present form of a row, built here: its voice, mood, prefix letter, particle. */
+  const verb = (voice, mood, row, o = {}, place = 'verb') => {
+    let f = M.present(root, bab, voice, mood, row, { yehPrefix: o.yeh, afterLan: !!o.shadda });
+    if (o.particle) f = M.withParticle(f, o.particle, !!o.joined);
+    return build(f, place);
+  };
+  const energetic = (voice, weight, yeh) => {
+    const f = M.energetic(root, bab, voice, weight);
+    return build(yeh ? withParts(f, { prefix: { ...f.prefix, letter: yeh } }) : f, 'energetic');
+  };
+  const entryWith = (section, row, word) => build(M.withAfter(baseForm(t, section, row, false), word), 'entry');
+  return {
+    s,
+    d,
+    vn: vnOf(sp.verbalNoun),
+    vn2: vnOf(sp.verbalNoun2 || sp.verbalNoun),
+    verb,
+    energetic,
+    entryWith,
+    passiveParticiple: build(M.passiveParticiple(root, 1), 'passiveParticiple'),
+    labels: L.labels,
+    L,
+  };
+}
+
+const join = (xs) => xs.join(', ');
+const label = (c, k, gap = ': ') => c.labels[k] + gap;
+const pl = (c, k) => c.L.leads[k];
+
+/** Pieces 4 to 8 of the bare frame, shared by the families that keep them as they are. */
+function placePiece(c, k, dimSep = '. ') {
+  const d = c.d;
+  return pl(c, k) + label(c, k) + join(d.place) + dimSep + WA_ + d.placeDiminutive + '. ';
+}
+
+function instrumentGroups(c) {
+  const d = c.d;
+  return [
+    join(d.instrument1) + c.L.instrument1DimSep + WA_ + d.instrument1Diminutive + '. ',
+    join(d.instrument2) + '.' + M.WA_BARE + ' ' + d.instrument2Diminutive + '. ',
+  ];
+}
+
+function elativeBody(c) {
+  return join(c.d.elative) + '. ' + WA_ + c.d.elativeDiminutive + '. ';
+}
+
+function femElativePiece(c, k) {
+  return pl(c, k) + label(c, k) + join(c.d.femElative) + '. ' + M.WA + c.d.femElativeDiminutive + '. ';
+}
+
+function wonderPiece(c, k, third) {
+  const d = c.d;
+  return pl(c, k) + label(c, k, '  : ') + join([d.wonder1, WA_ + d.wonder2, WA_ + (third || d.wonder3)]);
+}
+
+function corePiece(c, parts) {
+  return parts.map((g) => (Array.isArray(g) ? join(g) : g) + '. ').join('');
+}
+
+/**
+ * The principal groups of the first piece: past and present with the verbal noun and the active
+ * participle, the passive with its participle, then the pairs after lam, la and lan.
+ */
+function principalGroups(c, { passiveParticiple = c.s(19, 1), lanPassive = c.s(17, 1) } = {}) {
+  const { s } = c;
+  return [
+    [s(1, 1), s(5, 1), c.vn, M.FAHUWA + ' ' + s(18, 1)],
+    [WA_ + s(2, 1), s(6, 1), c.vn, M.FADHAKA + ' ' + passiveParticiple],
+    [s(14, 1), s(15, 1)],
+    [s(7, 1), s(8, 1)],
+    [s(16, 1), lanPassive],
+  ];
+}
+
+/** The command's piece: the second person with its passive, then the third person with its passive. */
+const commandPiece = (c, k, second = c.s(11, 7)) =>
+  label(c, k) + join([c.s(9, 7), second]) + '. ' + join([c.s(10, 1), c.s(11, 1)]) + '. ';
+
+/** The prohibition's pairs, the second person's and the third person's, `sep` between them. */
+const prohibitions = (c, sep, second = c.s(13, 7)) => join([c.s(12, 7), second]) + sep + join([c.s(12, 1), c.s(13, 1)]);
+
+/** The instrument nouns of the doubled tables: each pattern and its diminutive, the long one with "wa". */
+const doubledInstruments = (c, k, colon) =>
+  label(c, k, colon) +
+  join(c.d.instrument1) +
+  '. ' +
+  WA_ +
+  c.d.instrument1Diminutive +
+  '. ' +
+  instrumentGroups(c)[1] +
+  instrument3(c.d);
+
+/** The long instrument noun: four forms, then the feminine diminutive after "wa". */
+const instrument3 = (d) => join([...d.instrument3.slice(0, 4), WA_ + d.instrument3[4]]);
+
+/** Section 0 of a table whose layout writes its own pieces. */
+function compose(t, forms, tools) {
+  if (!t.layout.write) throw new Error('a pieces layout names the function that writes its pieces');
+  return t.layout.write(context(t, forms, tools)).join(X.DASH);
+}
+
+// The labels of pieces 1 to 7 (0 stands for the first piece, which has none), by family.
+const STANDARD = [
+  null,
+  LABELS.command,
+  LABELS.prohibition,
+  LABELS.place,
+  LABELS.instrument,
+  LABELS.elative,
+  LABELS.femElative,
+  LABELS.wonder,
+];
+/** A layout of this composer: the function that writes its pieces, their count, its own settings. */
+const piecesLayout = (write, pieces, more) => ({
+  composer: 'pieces',
+  write,
+  pieces,
+  labels: STANDARD,
+  leads: ['', '', '', ' ', '', '', ' ', ' '],
+  ends: ['', '', '', '', '', '', '', ''],
+  afterLabel: ['', '', '', '', '', '', '', ''],
+  instrument1DimSep: '. ',
+  femDiminutiveTatweel: false,
+  elativeDiminutiveSingleDamma: false,
+  bihi: M.BIHI,
+  ...more,
+});
+
+module.exports = {
+  compose,
+  piecesLayout,
+  LABELS,
+  STANDARD,
+  FADHAKA_BARE,
+  BIHI_KASRA,
+  WA_,
+  join,
+  label,
+  corePiece,
+  principalGroups,
+  commandPiece,
+  prohibitions,
+  doubledInstruments,
+  placePiece,
+  instrumentGroups,
+  instrument3,
+  elativeBody,
+  femElativePiece,
+  wonderPiece,
+};

@@ -1,0 +1,447 @@
+'use strict';
+// The augmented first-weak tables against their written templates: the tables of babs ifaal to
+// tafaaul and iftiaal's first (testdata/augmentedFirstWeak.json) by each bab's person-1 forms from
+// its weights filled with the table's root letters, the bab's words of the short paradigm in
+// their order, the passive with bi and a pronoun, the yeh after lan, the spelling of the
+// accusative verbal noun, their translations, and the tables of a bab against each other; the
+// iftiaal and istifaal tables on the seven-piece weak frame by the forms their description quotes
+// (the fixture's `tables`).
+const F = require('../testdata/augmentedFirstWeak.json');
+const { girdaans } = require('../../../src/data/girdaan/girdaans');
+const { describeFamily } = require('../check/runner');
+const { storedLanVowelFirst: stored, rootLetters, cps } = require('../check/text');
+const weakFrame = require('../check/weakFrame');
+const {
+  FEH,
+  AIN,
+  LAM,
+  YEH,
+  SHADDA,
+  FATHA,
+  DAMMA,
+  KAF,
+  KEHEH,
+  HEH,
+  ALEF,
+  FATHATAN,
+  TEH_MARBUTA,
+  WAW,
+  SUKUN,
+  LI,
+  LA,
+} = require('../check/letters');
+
+const LAN = LAM + FATHA + '\u0646\u0652';
+const KEY = (short) => 'sulasiMazeedFeehiMisaal' + short;
+const phrase = (k) => stored(F.phrases[k]);
+const TABLES = {
+  ifaal: ['IfaalIefarun', 'IfaalIeqazun', 'IfaalIeqaeun'],
+  tafeel: ['TafeelTouheedun', 'TafeelTouqeerun', 'TafeelToufeerun'],
+  mufaala: ['MufaalaMuwasalatun', 'MufaalaMuwadaeatun', 'MufaalaMuazabatun'],
+  tafaul: ['TafaulTawajjuhun', 'TafaulTawakkulun', 'TafaulTawassulun'],
+  tafaaul: ['TafaaulTawafuqun', 'TafaaulTawaturun', 'TafaaulTawadueun'],
+  iftiaal: ['IftiaalIttizaun'],
+};
+const ALL = Object.values(TABLES).flat();
+const PREPOSITIONAL = new Set(['TafeelTouheedun', 'TafeelTouqeerun', 'TafeelToufeerun', 'IftiaalIttizaun']);
+
+/** The letters a table's forms write for its root: the index's, with an Arabic heh for tawajjuh. */
+const rootOf = (short) => rootLetters(indexRoot(short)).map((l) => (l === '\u06c1' ? HEH : l));
+const indexRoot = (short) => require('../tables/' + KEY(short)).huroofEasliya;
+
+/** A written form with its places filled: f before the ain, the ain, and l only after it. */
+function fillAround(pattern, root) {
+  const chars = [...pattern];
+  const ain = chars.indexOf(AIN);
+  return chars
+    .map((c, k) => (c === FEH && k < ain ? root[0] : c === AIN ? root[1] : c === LAM && k > ain ? root[2] : c))
+    .join('');
+}
+const shortParadigm = (short) => girdaans[KEY(short)][0].girdaan;
+
+// [weight's name, section, entry] per bab; a prepositional table's passive carries bi-hi
+const PLACES = [
+  ['past active', 1, 0, false],
+  ['past passive', 2, 0, true],
+  ['present active', 5, 0, false],
+  ['present passive', 6, 0, true],
+  ['imperative', 9, 0, false],
+  ['active participle', 18, 0, false],
+  ['passive participle', 19, 0, true],
+];
+// bab tafaaul quotes one present stem for both voices: the prefix takes fatha, then damma
+const TAFAAUL = [
+  ['past active stem', 1, ''],
+  ['past passive stem', 2, ''],
+  ['present stem, both voices', 5, YEH + FATHA],
+  ['present stem, both voices', 6, YEH + DAMMA],
+  ['imperative, second person', 9, ''],
+  ['active participle', 18, ''],
+  ['passive participle', 19, ''],
+];
+// words the translation scheme quotes, in the person and section where they stand
+const QUOTED_WORDS = [
+  ['IftiaalIttizaun', 2, 2, '\u0631\u06a9\u06d2 \u06af\u0626\u06d2'],
+  ['IftiaalIttizaun', 2, 5, '\u0631\u06a9\u06cc \u06af\u0626\u06cc\u06ba'],
+  ['MufaalaMuazabatun', 2, 6, '\u06a9\u06cc \u06af\u0626\u06cc\u06ba'],
+  ['IftiaalIttizaun', 6, 6, '\u0631\u06a9\u06cc \u062c\u0627\u062a\u06cc \u06c1\u06cc\u06ba'],
+  ['TafeelTouheedun', 5, 6, '\u06c1\u0648\u062a\u06cc \u06c1\u06cc\u06ba'],
+  ['IftiaalIttizaun', 5, 6, '\u0631\u06a9\u06cc\u06ba \u06af\u06cc\u06ba'],
+  ['IftiaalIttizaun', 6, 13, '\u062c\u0627\u0624\u06ba \u06af\u0627'],
+  ['MufaalaMuazabatun', 5, 9, '\u06a9\u0631\u0648\u06af\u06d2'],
+  ['TafeelTouheedun', 5, 1, '\u06c1\u0648\u06af\u0627'],
+];
+const TRANSLATED = ['TafeelTouheedun', 'MufaalaMuazabatun', 'IftiaalIttizaun'];
+
+// the wonder label of tawakkul and tawassul closes on a bare heh; the others keep its damma
+const BARE_HEH_LABEL =
+  '\u0648\u0641\u0650\u0639\u0652\u0644\u064f \u0627\u0644\u062a\u0651\u064e\u0639\u064e\u062c\u064f\u0651\u0628\u0650 \u0645\u0650\u0646\u0652\u0647  :';
+const LABEL =
+  '\u0648\u0641\u0650\u0639\u0652\u0644\u064f \u0627\u0644\u062a\u0651\u064e\u0639\u064e\u062c\u0651\u064f\u0628\u0650 \u0645\u0650\u0646\u0652\u0647\u064f';
+
+function expected() {
+  const out = [];
+  const W = (bab, name) => F.weights[bab][name];
+  for (const bab of ['ifaal', 'tafeel', 'mufaala', 'tafaul', 'iftiaal'])
+    for (const short of TABLES[bab])
+      for (const [name, section, k, passive] of PLACES) {
+        let value = fillAround(W(bab, name), rootOf(short));
+        if (passive && PREPOSITIONAL.has(short)) value += ' ' + phrase(0);
+        out.push({ table: KEY(short), section, row: k + 1, field: 'seeaga', value: stored(value), note: name });
+      }
+  for (const short of TABLES.tafaaul)
+    for (const [name, section, prefix] of TAFAAUL)
+      out.push({
+        table: KEY(short),
+        section,
+        row: 1,
+        field: 'seeaga',
+        value: stored(prefix + fillAround(W('tafaaul', name), rootOf(short))),
+        note: name,
+      });
+  // the tafeel tables' short paradigm keeps the personal passive with teh
+  for (const short of TABLES.tafeel) {
+    out.push({ table: KEY(short), field: 'shortParadigm', value: phrase(0), match: 'lacks' });
+    out.push({
+      table: KEY(short),
+      field: 'shortParadigm',
+      value:
+        ' ' + stored(fillAround('\u0644\u0650\u062a\u064f\u0641\u064e\u0639\u064e\u0651\u0644\u0652', rootOf(short))),
+      match: 'contains',
+    });
+  }
+  // ittizaa: its short paradigm in 730 code points; the second person commanded and forbidden
+  // with the yeh-prefixed passive and bi-ka; the nouns of place without a pronoun
+  const ittizaa = KEY('IftiaalIttizaun');
+  const jussive = stored(
+    fillAround('\u064a\u064f\u062a\u064e\u0651\u0639\u064e\u0644\u0652', rootOf('IftiaalIttizaun')),
+  );
+  out.push({
+    table: ittizaa,
+    field: 'shortParadigm',
+    value: 730,
+    match: (t, n) => [...t].length === n,
+    note: 'code points',
+  });
+  out.push({
+    table: ittizaa,
+    field: 'shortParadigm',
+    value: ', ' + LI + jussive + ' ' + phrase(6) + '. ',
+    match: 'contains',
+  });
+  out.push({
+    table: ittizaa,
+    field: 'shortParadigm',
+    value: ', ' + LA + ' ' + jussive + ' ' + phrase(6) + '. ',
+    match: 'contains',
+  });
+  out.push({
+    table: ittizaa,
+    field: 'piece',
+    row: 1,
+    value: 8,
+    match: (p, n) => p.split(' ' + phrase(0)).length - 1 === n,
+    note: 'bi-hi in the core',
+  });
+  out.push({
+    table: ittizaa,
+    field: 'shortParadigm',
+    value: stored(fillAround(F.weights.iftiaal['noun of place'], rootOf('IftiaalIttizaun'))) + ', ',
+    match: 'contains',
+  });
+  for (const [short, section, row, value] of QUOTED_WORDS)
+    out.push({
+      table: KEY(short),
+      section,
+      row: entryOf(section, row),
+      field: 'tarjama',
+      value: ` ${value} `,
+      match: (t, v) => ` ${t} `.includes(v),
+    });
+  for (const short of ALL) {
+    const bare = TABLES.tafaul.includes(short);
+    out.push({
+      table: KEY(short),
+      field: 'shortParadigm',
+      value: ' ' + (bare ? stored(BARE_HEH_LABEL) : stored(LABEL) + '  :') + ' ',
+      match: (sp, v) => sp.split('-').pop().startsWith(v),
+      note: 'the wonder label opens the last piece',
+    });
+  }
+  return [...out, ...weakFrame.quotedCells(F.tables)];
+}
+
+/** The 1-based entry of a person row in its section. */
+const entryOf = (section, row) => (section === 9 ? row - 6 : section === 10 && row > 6 ? row - 6 : row);
+
+const LA_ = LA;
+/** A short paradigm with the istifaal joints of its own written as the frame writes them. */
+const istifaalFrame = (sp) => sp.replace(' . -', '. -').replace(':' + LA_, ': ' + LA_);
+
+/** The words of the short paradigm and the forms, the accusative verbal noun in one spelling. */
+const words = (t) => [
+  ...t[0].girdaan
+    .split('-')
+    .join(' ')
+    .split(ALEF + FATHATAN)
+    .join(FATHA + FATHA + ALEF)
+    .split(/\s+/),
+  ...t.slice(1).flatMap((s) => s.girdaan.flatMap((e) => e.seeaga.split(' '))),
+];
+/** A word of the model with its root letters of the places that differ put as the sibling's. */
+function mapWord(word, from, to) {
+  const out = [...word];
+  let at = -1;
+  for (const k of [1, 2]) {
+    if (from[k] === to[k]) continue;
+    at = out.indexOf(from[k], at + 1);
+    if (at < 0) return null;
+    out[at] = to[k];
+  }
+  return out.join('');
+}
+const WORD_SIBLINGS = [
+  ['IfaalIeqazun', 'IfaalIeqaeun'],
+  ['IfaalIeqazun', 'IfaalIefarun'],
+  ['TafeelTouqeerun', 'TafeelToufeerun'],
+  ['TafeelTouqeerun', 'TafeelTouheedun'],
+  ['MufaalaMuwasalatun', 'MufaalaMuazabatun'],
+  ['MufaalaMuwasalatun', 'MufaalaMuwadaeatun'],
+  ['TafaulTawakkulun', 'TafaulTawassulun'],
+  ['TafaulTawakkulun', 'TafaulTawajjuhun'],
+  ['TafaaulTawadueun', 'TafaaulTawaturun'],
+  ['TafaaulTawadueun', 'TafaaulTawafuqun'],
+];
+const SPELLINGS = {
+  twoFathas: FATHA + FATHA + ALEF,
+  alifFathatan: ALEF + FATHATAN,
+  tehFathatan: FATHA + TEH_MARBUTA + FATHATAN,
+};
+const ACCUSATIVES = [
+  ['TafeelTouqeerun', 'tafeel', 'twoFathas'],
+  ['TafeelToufeerun', 'tafeel', 'twoFathas'],
+  ['TafeelTouheedun', 'tafeel', 'alifFathatan'],
+  ['MufaalaMuazabatun', 'mufaala', 'tehFathatan'],
+  ['MufaalaMuwasalatun', 'mufaala', 'tehFathatan'],
+  ['MufaalaMuwadaeatun', 'mufaala', 'tehFathatan'],
+  ['TafaulTawakkulun', 'tafaul', 'alifFathatan'],
+  ['TafaulTawassulun', 'tafaul', 'alifFathatan'],
+  ['TafaulTawajjuhun', 'tafaul', 'alifFathatan'],
+  ['TafaaulTawaturun', 'tafaaul', 'twoFathas'],
+  ['TafaaulTawadueun', 'tafaaul', 'twoFathas'],
+  ['TafaaulTawafuqun', 'tafaaul', 'twoFathas'],
+  ['IftiaalIttizaun', 'iftiaal', 'twoFathas'],
+];
+
+describeFamily({
+  family: 'augmentedFirstWeak',
+  expect: expected,
+  heldAsSiblings: [KEY('IstifaalIstedaun')],
+  properties: [
+    ...weakFrame.properties(F.tables),
+    weakFrame.sibling(KEY('IftiaalIttidahun'), KEY('IftiaalIttikaun'), [
+      ['\u0636', '\u06a9'],
+      ['\u062d', '\u0639'],
+    ]),
+    weakFrame.sibling(
+      KEY('IstifaalIstejabun'),
+      KEY('IstifaalIstesaun'),
+      [
+        ['\u062c', '\u0633'],
+        ['\u0628', '\u0639'],
+      ],
+      istifaalFrame,
+    ),
+    weakFrame.sibling(
+      KEY('IstifaalIstejabun'),
+      KEY('IstifaalIstedaun'),
+      [
+        ['\u062c', '\u062f'],
+        ['\u0628', '\u0639'],
+      ],
+      istifaalFrame,
+    ),
+    {
+      name: "the istifaal tables: a blank before the imperative line's stop, and in one table the prohibitive line's first particle straight after its colon",
+      check(ctx) {
+        for (const [short, imperativeEnd, prohibitionStart] of [
+          ['IstifaalIstejabun', ' . ', ':' + LA],
+          ['IstifaalIstesaun', ' . ', ': ' + LA],
+        ]) {
+          const lines = ctx.pieces(KEY(short));
+          expect(lines[1].endsWith(imperativeEnd)).toBe(true);
+          expect(lines[1].endsWith('. ' + imperativeEnd)).toBe(false);
+          expect(lines[2]).toContain(prohibitionStart);
+        }
+      },
+    },
+    {
+      name: 'the short paradigm holds the bab words in their order (ifaal, mufaala)',
+      check() {
+        for (const [bab, short] of [
+          ...TABLES.ifaal.map((s) => ['ifaal', s]),
+          ...TABLES.mufaala.map((s) => ['mufaala', s]),
+        ]) {
+          const text = shortParadigm(short);
+          let at = 0;
+          for (const word of F.shortWords[bab]) {
+            const w = stored(word.includes(AIN) ? fillAround(word, rootOf(short)) : word);
+            const found = text.indexOf(w, at);
+            expect([short, cps(word), found >= 0]).toEqual([short, cps(word), true]);
+            at = found + w.length;
+          }
+        }
+      },
+    },
+    {
+      name: 'the passive with bi and a pronoun: one verb per section, the pronoun by person',
+      check(ctx) {
+        for (const short of PREPOSITIONAL)
+          for (const section of [2, 4, 6, 8, 11, 13, 15, 17, 19]) {
+            const rows = ctx.forms(KEY(short), section);
+            const verb = rows[0].slice(0, rows[0].lastIndexOf(' '));
+            expect(rows.map(cps)).toEqual(rows.map((_, k) => cps(verb + ' ' + phrase(k))));
+          }
+      },
+    },
+    {
+      name: 'the yeh after lan with its vowel before its shadda, in the persons with a yeh prefix',
+      check(ctx) {
+        const lanYeh = (s) =>
+          s.startsWith(LAN + ' ' + YEH + DAMMA + SHADDA) || s.startsWith(LAN + ' ' + YEH + FATHA + SHADDA);
+        const persons = [1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11, 12, 13, 14];
+        for (const short of ALL) {
+          expect([short, ctx.forms(KEY(short), 16).map(lanYeh)]).toEqual([
+            short,
+            persons.map((p) => [1, 2, 3, 6].includes(p)),
+          ]);
+          const all17 = PREPOSITIONAL.has(short);
+          expect([short, ctx.forms(KEY(short), 17).map(lanYeh)]).toEqual([
+            short,
+            persons.map((p) => all17 || [1, 2, 3, 6].includes(p)),
+          ]);
+        }
+      },
+    },
+    {
+      name: 'the accusative verbal noun of each table: four times, in its spelling',
+      check() {
+        for (const [short, bab, spelling] of ACCUSATIVES) {
+          const nominative = stored(fillAround(F.weights[bab].masdar, rootOf(short)));
+          const stem = spelling === 'tehFathatan' ? nominative.slice(0, -3) : nominative.slice(0, -1);
+          expect([short, shortParadigm(short).split(stem + SPELLINGS[spelling]).length - 1]).toEqual([short, 4]);
+        }
+      },
+    },
+    {
+      name: 'the keheh of tawakkul: every form and root word writes keheh; the fixed words keep the Arabic kaf',
+      check(ctx) {
+        const key = KEY('TafaulTawakkulun');
+        for (const [, , f] of ctx.cells(key)) expect([f, f.includes(KEHEH) && !f.includes(KAF)]).toEqual([f, true]);
+        expect(ctx.table(key)[0].girdaan.split(KAF).length - 1).toBe(2);
+      },
+    },
+    {
+      name: 'siblings differ only in their own root letters, word by word',
+      check(ctx) {
+        for (const [model, sibling] of WORD_SIBLINGS) {
+          const a = words(ctx.table(KEY(model)));
+          const b = words(ctx.table(KEY(sibling)));
+          expect(b.length).toBe(a.length);
+          const from = rootOf(model);
+          const to = rootOf(sibling);
+          expect([model, sibling, a.filter((w, k) => w !== b[k] && mapWord(w, from, to) !== b[k])]).toEqual([
+            model,
+            sibling,
+            [],
+          ]);
+        }
+      },
+    },
+    {
+      name: 'the translated tables: the split first person opens on its parenthesis and closes on "main ek"',
+      check(ctx) {
+        for (const short of TRANSLATED)
+          for (const section of [2, 4, 5, 6, 7, 8]) {
+            const t = ctx.rows(KEY(short), section)[12].tarjama;
+            expect([short, section, t[0], t.endsWith(' \u0645\u06cc\u06ba \u0627\u06cc\u06a9')]).toEqual([
+              short,
+              section,
+              '(',
+              true,
+            ]);
+          }
+      },
+    },
+    {
+      name: 'the translated tables: plain Urdu words, single spaces, no marks',
+      check(ctx) {
+        for (const short of TRANSLATED)
+          for (const s of ctx.table(KEY(short)).slice(1))
+            for (const e of s.girdaan)
+              expect([e.tarjama, /[\u064b-\u065f\u0670*0-9A-Za-z]|  |^ | $/.test(e.tarjama)]).toEqual([
+                e.tarjama,
+                false,
+              ]);
+      },
+    },
+    {
+      name: 'ittizaa: the lam negation reads as the negated past; the passive command is one phrase for all',
+      check(ctx) {
+        const t = ctx.table(KEY('IftiaalIttizaun'));
+        expect(t[14].girdaan.map((e) => e.tarjama)).toEqual(t[3].girdaan.map((e) => e.tarjama));
+        const head = t[11].girdaan[0].tarjama.split(' ').slice(0, 3).join(' ');
+        for (const e of t[11].girdaan) expect(e.tarjama.startsWith(head + ' ')).toBe(true);
+      },
+    },
+    {
+      name: 'muwaazaba: the past active is ergative, one verb for every person',
+      check(ctx) {
+        const rows = ctx.rows(KEY('MufaalaMuazabatun'), 1).map((e) => e.tarjama.split(' '));
+        for (const w of rows) {
+          expect(w.slice(0, 3)).toEqual(rows[0].slice(0, 3));
+          expect(w[w.length - 1]).toBe('\u0646\u06d2');
+        }
+      },
+    },
+    {
+      name: 'ifaal: the waw stands with sukun in every form of the sections',
+      check(ctx) {
+        for (const short of TABLES.ifaal)
+          for (const [, , f] of ctx.cells(KEY(short))) expect([f, f.includes(WAW + SUKUN)]).toEqual([f, true]);
+      },
+    },
+    {
+      name: 'mufaala: two waws in a row only in the past passive',
+      check(ctx) {
+        for (const short of TABLES.mufaala)
+          for (const [section, , f] of ctx.cells(KEY(short)))
+            expect([section, f, f.includes(WAW + DAMMA + WAW + SUKUN)]).toEqual([
+              section,
+              f,
+              section === 2 || section === 4,
+            ]);
+      },
+    },
+  ],
+});
