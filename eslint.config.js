@@ -60,7 +60,11 @@ const platformFlag = {
 //   src/utils                                  small helpers
 //   src/platform                               our layer over each device or cloud facility
 //   src/config                                 build settings: imports nothing of the app
-// src/domain (the app's records) imports nothing above it; src/data (built-in content) only the settings.
+// src/domain (the app's records) imports nothing above it; src/data (built-in content) only the settings
+// and the late modules. src/lateModules, the one registry of the modules loaded after start-up, may be
+// used by every layer: its import() calls name modules of every layer, and it imports nothing else of
+// the app (src/lateModules/__tests__/registry.test.ts holds it to that, and the rest of the app to
+// no import() of its own).
 const app = (...folders) => folders.map((folder) => `./src/${folder}`);
 const layerZones = [
   {
@@ -104,8 +108,8 @@ const layerZones = [
   {
     target: './src/data',
     from: './src',
-    except: ['./data', './domain', './config'],
-    message: 'Built-in content imports only other content, the records and the settings.',
+    except: ['./data', './domain', './config', './lateModules'],
+    message: 'Built-in content imports only other content, the records, the settings and the late modules.',
   },
   {
     target: './src/config',

@@ -5,10 +5,10 @@ const path = require('path');
 const ts = require('typescript');
 
 /**
- * The default export of one of the app's literal data modules, with the data modules it imports
- * (a table imports its shared labels): each is transpiled from TypeScript and run on its own.
+ * The exports of one of the app's literal data modules, with the data modules it imports (a table
+ * imports its shared labels): each is transpiled from TypeScript and run on its own.
  */
-function loadDataModule(file) {
+function loadModule(file) {
   const cache = new Map();
   const load = (p) => {
     if (cache.has(p)) return cache.get(p).exports;
@@ -21,7 +21,13 @@ function loadDataModule(file) {
     new Function('exports', 'require', 'module', outputText)(mod.exports, req, mod);
     return mod.exports;
   };
-  return load(file).default;
+  return load(file);
 }
 
-module.exports = { loadDataModule };
+/** The default export of one of the app's literal data modules (see `loadModule`). */
+const loadDataModule = (file) => loadModule(file).default;
+
+/** The texts of the failure views and their buttons (src/components/LoadFailed/texts.ts). */
+const failureTexts = () => loadModule(path.join(__dirname, '..', 'src', 'components', 'LoadFailed', 'texts.ts'));
+
+module.exports = { loadDataModule, loadModule, failureTexts };

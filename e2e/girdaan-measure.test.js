@@ -15,12 +15,12 @@ const JS_DIR = path.join(DIST, '_expo', 'static', 'js', 'web');
 const NASR_KEY = 'sulasiMujarradSaheehNasaraNasrun';
 const kb = (n) => (n / 1024).toFixed(1) + ' KB';
 
-/** The chunk that holds the registry: the one defining the tables' short paradigms. */
+/** The chunk that holds the registry: the one that reads each table by its key (a getter per table). */
 function registryChunk() {
   const files = fs.readdirSync(JS_DIR).filter((f) => f.endsWith('.js'));
   const found = files
     .map((f) => ({ f, text: fs.readFileSync(path.join(JS_DIR, f), 'utf8') }))
-    .find((c) => c.text.includes(NASR_KEY + ':'));
+    .find((c) => c.text.includes(`get ${NASR_KEY}(`));
   assert.ok(found, 'no chunk holds the registry');
   return found;
 }

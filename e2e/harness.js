@@ -55,10 +55,13 @@ const signedInStorage = ({ token, user }) => ({
  * Starts the app with its own back end and browser.
  * `signInAs` seeds the device as signed in with that seeded account (its user record and a
  * fresh token from the back end), merged under `storage`; `user` overrides fields of the record.
- * @param {{storage?: Record<string,string>, signInAs?: string, user?: object, intro?: boolean, courseShown?: boolean, beforeLoad?: (ctx: object) => Promise<void>}} [options]
+ * The export's offline worker is blocked unless `serviceWorkers` is 'allow': a worker answers
+ * chunk requests itself, which `page.route` and `context.route` would otherwise block. `distDir`
+ * serves another folder than the test export (a copy of it).
+ * @param {{storage?: Record<string,string>, signInAs?: string, user?: object, intro?: boolean, courseShown?: boolean, beforeLoad?: (ctx: object) => Promise<void>, serviceWorkers?: 'allow' | 'block', distDir?: string}} [options]
  */
 async function openApp(options = {}) {
-  const distDir = testBuildDir();
+  const distDir = options.distDir || testBuildDir();
   fs.mkdirSync(ARTIFACTS, { recursive: true });
   const app = await startAppServer({ distDir, port: 0, testControls: true });
   const args = [
@@ -71,7 +74,11 @@ async function openApp(options = {}) {
   ];
   if (process.getuid && process.getuid() === 0) args.push('--no-sandbox');
   const browser = await chromium.launch({ executablePath: findChromium(), headless: true, args });
-  const context = await browser.newContext({ viewport: VIEWPORT, deviceScaleFactor: 1 });
+  const context = await browser.newContext({
+    viewport: VIEWPORT,
+    deviceScaleFactor: 1,
+    serviceWorkers: options.serviceWorkers || 'block',
+  });
   const page = await context.newPage();
   const consoleErrors = [];
   page.on('console', (msg) => {
@@ -110,14 +117,46 @@ async function openApp(options = {}) {
       body: JSON.stringify(rule),
     });
   }
-  async function screenshot(name) {
-    await page.screenshot({ path: path.join(ARTIFACTS, name + '.png') });
+  /** Saves a screenshot of the app's page, or of another page of its browser. */
+  async function screenshot(name, target = page) {
+    await target.screenshot({ path: path.join(ARTIFACTS, name + '.png') });
+  }
+  const { port } = app.server.address();
+  /**
+   * Takes the device off the network, or back on: the browser's own state, and the server stops
+   * answering, since what a page's offline worker leaves to the network is not held by the
+   * browser's offline switch.
+   */
+  async function setNetwork(online) {
+    await context.setOffline(!online);
+    if (online && !app.server.listening) {
+      await new Promise((resolve, reject) => {
+        app.server.once('error', reject);
+        app.server.listen(port, '127.0.0.1', resolve);
+      });
+    } else if (!online && app.server.listening) {
+      await new Promise((r) => {
+        app.server.close(r);
+        app.server.closeAllConnections();
+      });
+    }
   }
   async function close() {
     await browser.close();
-    await new Promise((r) => app.server.close(r));
+    if (app.server.listening) await new Promise((r) => app.server.close(r));
   }
-  return { page, context, browser, url: app.url, backendRecords, failPath, screenshot, close, consoleErrors };
+  return {
+    page,
+    context,
+    browser,
+    url: app.url,
+    backendRecords,
+    failPath,
+    screenshot,
+    setNetwork,
+    close,
+    consoleErrors,
+  };
 }
 
 /**
@@ -141,7 +180,7 @@ async function waitForPath(page, expected) {
 
 /** A second browser window on the same back end, signed in as `email`, opened at `address`. */
 async function windowAs(app, email, address) {
-  const context = await app.browser.newContext({ viewport: VIEWPORT });
+  const context = await app.browser.newContext({ viewport: VIEWPORT, serviceWorkers: 'block' });
   const storage = signedInStorage(await tokenFor(app.url, email));
   await seedStorage(context, { ...storage, isIntroSlider: 'true', courseShown: 'true' });
   const page = await context.newPage();
@@ -149,4 +188,27 @@ async function windowAs(app, email, address) {
   return page;
 }
 
-module.exports = { openApp, openTab, tokenFor, windowAs, pathOf, waitForPath, findChromium, ARTIFACTS };
+/**
+ * Waits until the export's offline worker controls `page`: once it is active, the page is loaded
+ * again (a worker takes no page over that opened before it), and the load must be the worker's.
+ */
+async function untilWorkerControls(page) {
+  await page.evaluate(() => navigator.serviceWorker.ready.then(() => undefined));
+  if (!(await page.evaluate(() => !!navigator.serviceWorker.controller))) {
+    const reply = await page.reload();
+    if (!reply || !reply.fromServiceWorker()) throw new Error('the worker did not answer the page');
+  }
+  await page.waitForFunction(() => !!navigator.serviceWorker.controller, null, { timeout: 30_000 });
+}
+
+module.exports = {
+  openApp,
+  openTab,
+  tokenFor,
+  windowAs,
+  pathOf,
+  waitForPath,
+  untilWorkerControls,
+  findChromium,
+  ARTIFACTS,
+};

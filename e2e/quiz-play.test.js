@@ -2,7 +2,8 @@
 const test = require('node:test');
 const assert = require('node:assert/strict');
 const { loadBank } = require('./banks');
-const { openApp, openTab } = require('./harness');
+const { openApp } = require('./harness');
+const { openBaabLevelOne } = require('./levelPlay');
 
 const TIMEOUT = { timeout: 240_000 };
 const EMAIL = 'student@vellumora.app';
@@ -16,15 +17,7 @@ async function counterText(page) {
   return page.getByTestId('question-counter').textContent();
 }
 
-async function openLevelOne(page) {
-  await openTab(page, 'QuizStack', 'screen-Quiz');
-  await page.getByTestId('quiz-category-seega-pehchanhye').click();
-  await page.getByTestId('quiz-subcategory-baab-pehchanye').waitFor();
-  await page.getByTestId('quiz-subcategory-baab-pehchanye').click();
-  await page.getByTestId('level-card-0').waitFor();
-  await page.getByTestId('level-card-0').click();
-  await page.getByTestId('screen-QuizDetail').waitFor();
-}
+const openLevelOne = openBaabLevelOne;
 
 /**
  * Answers the ten questions by tapping options: right where `plan[i]`, else wrong.

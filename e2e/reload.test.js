@@ -6,6 +6,7 @@ const assert = require('node:assert/strict');
 const { openApp, openTab, waitForPath } = require('./harness');
 const { readCatalogue, LANGUAGES } = require('./library');
 const courseSeed = require('../dev-backend/lib/courseSeed');
+const { failureTexts } = require('./dataModule');
 
 const TIMEOUT = { timeout: 180_000 };
 const STUDENT = 'student@vellumora.app';
@@ -72,7 +73,7 @@ test(
       await shown(page.getByTestId('record-not-found'));
       assert.equal(await page.getByTestId('screen-BookDetail').count(), 0);
       await app.screenshot('reload-book-unknown');
-      await page.getByText('Back', { exact: true }).filter({ visible: true }).click();
+      await page.getByText(failureTexts().BACK_LABEL, { exact: true }).filter({ visible: true }).click();
       await shown(page.getByTestId('book-card-0'));
       await waitForPath(page, '/books');
       await app.screenshot('reload-book-unknown-back');

@@ -2,49 +2,21 @@
 // do to the requests: the dev back end's fault controls break them one way at a time.
 const test = require('node:test');
 const assert = require('node:assert/strict');
-const { loadBank } = require('./banks');
-const { openApp, openTab } = require('./harness');
+const { openApp } = require('./harness');
+const { BAAB_1, answer, openBaabLevelOne, queueOf, resultsOf: resultsFor } = require('./levelPlay');
 const { queuedRecord, withQueue } = require('./queuedResults');
 
 const TIMEOUT = { timeout: 240_000 };
 const EMAIL = 'student@vellumora.app';
-const BAAB_1 = 'seegaPehchanyeBaabpehchanyeBeginnerLevel1';
 const SHASH_1 = 'seegaPehchanyeShashAqsaamBeginnerLevel1';
 /** The test build's time limit of a request (scripts/webEnv.js), and a margin for the client. */
 const REQUEST_LIMIT_MS = 8000;
-
-const BANK = loadBank(BAAB_1);
-const optionFor = (i, right) => BANK[i].options.findIndex((o) => (o.isRight === true) === right);
 
 /** The score the back end keeps for a finish with `right` right answers (either way of scoring). */
 const scoreOf = (right) => (right === 10 ? 125 : right * 10);
 
 /** Every row of the table printed at the end: scenario, finished attempts, attempts the back end holds. */
 const table = [];
-
-async function openBaabLevelOne(page) {
-  await openTab(page, 'QuizStack', 'screen-Quiz');
-  await page.getByTestId('quiz-category-seega-pehchanhye').click();
-  await page.getByTestId('quiz-subcategory-baab-pehchanye').click();
-  await page.getByTestId('level-card-0').waitFor();
-  await page.getByTestId('level-card-0').click();
-  await page.getByTestId('screen-QuizDetail').waitFor();
-}
-
-/** Answers the questions `from`..9 (0-based): the first `right` of all ten right, the rest wrong. */
-async function answer(page, right, from = 0, to = 10) {
-  for (let i = from; i < to; i += 1) {
-    await page.waitForFunction((n) => {
-      const el = document.querySelector('[data-testid="question-counter"]');
-      return el && el.textContent === `Ques  ${n} / 10`;
-    }, i + 1);
-    const isRight = i < right;
-    const option = page.getByTestId(`option-${optionFor(i, isRight)}`);
-    await option.waitFor();
-    await option.click();
-    await page.getByTestId(isRight ? 'reaction-right' : 'reaction-wrong').waitFor();
-  }
-}
 
 /** Plays baab level 1 from the Home tab or the level grid to its Result screen. */
 async function playToResult(page, right) {
@@ -66,13 +38,7 @@ async function backToGrid(page) {
   await page.getByTestId('screen-Level').waitFor();
 }
 
-const resultsOf = async (app) => (await app.backendRecords()).data.results[EMAIL] || [];
-const queueOf = (page) =>
-  page.evaluate(() => {
-    const root = window.localStorage.getItem('persist:root');
-    if (!root) return null;
-    return JSON.parse(JSON.parse(root).UserReducer).offline_played_quizes;
-  });
+const resultsOf = (app) => resultsFor(app, EMAIL);
 const requestsTo = async (app, p) => (await app.backendRecords()).data.requests.filter((r) => r.path === p);
 
 async function waitUntil(check, what, ms = 30_000) {

@@ -7,6 +7,7 @@ const path = require('path');
 const assert = require('node:assert/strict');
 const { openApp, openTab } = require('./harness');
 const { BANKS, distinctiveTexts, holds, readExport } = require('./startBundle');
+const { failureTexts } = require('./dataModule');
 
 const TIMEOUT = { timeout: 120_000 };
 
@@ -18,7 +19,7 @@ function playScreenLabel(name) {
   );
   return source.match(new RegExp(`${name} = '([^']+)'`))[1];
 }
-const RETRY = playScreenLabel('RETRY_LABEL');
+const RETRY = failureTexts().RETRY_LABEL;
 const BACK_TO_LEVELS = playScreenLabel('BACK_TO_LEVELS_LABEL');
 const STUDENT = 'student@vellumora.app';
 
@@ -50,6 +51,17 @@ const scriptLoads = (page) =>
       .filter((e) => /\/js\/web\/[^/]+\.js$/.test(e.name))
       .map((e) => ({ name: e.name.split('/').pop(), start: e.startTime })),
   );
+
+/** The app with one chunk of the export refused until `unblock()` is called. */
+async function openWithChunkBlocked(chunkName, options = {}) {
+  let blocked = true;
+  const app = await openApp({
+    ...options,
+    beforeLoad: ({ context }) =>
+      context.route(`**/${chunkName}`, (route) => (blocked ? route.abort() : route.continue())),
+  });
+  return { app, unblock: () => (blocked = false) };
+}
 
 async function openFirstLevel(page) {
   await openTab(page, 'QuizStack', 'screen-Quiz');
@@ -128,13 +140,7 @@ test('a bab-identification level opened from a cold start plays its first questi
 
 test('with the banks chunk blocked the level says it could not load; unblocked, the retry plays', TIMEOUT, async () => {
   const bankChunk = bankChunkName();
-  let blocked = true;
-  const app = await openApp({
-    signInAs: STUDENT,
-    beforeLoad: async ({ context }) => {
-      await context.route(`**/${bankChunk}`, (route) => (blocked ? route.abort() : route.continue()));
-    },
-  });
+  const { app, unblock } = await openWithChunkBlocked(bankChunk, { signInAs: STUDENT });
   try {
     const { page } = app;
     await page.getByTestId('screen-Home').waitFor({ timeout: 30_000 });
@@ -145,7 +151,7 @@ test('with the banks chunk blocked the level says it could not load; unblocked, 
     await page.getByText(BACK_TO_LEVELS, { exact: true }).waitFor();
     await app.screenshot('start-banks-failed');
 
-    blocked = false;
+    unblock();
     await page.getByText(RETRY, { exact: true }).click();
     await page.getByText('Ques  1 / 10').waitFor({ timeout: 20_000 });
     await page.getByTestId('option-0').click();
@@ -191,12 +197,7 @@ test(
     const listChunks = chunks.filter((c) => c.name.startsWith('lists-') && c.code.includes('onEndReachedThreshold'));
     assert.equal(listChunks.length, 1, 'one chunk holds the list components');
     assert.ok(!entry.includes('onEndReachedThreshold'), 'the start-up scripts hold no list code');
-    let blocked = true;
-    const app = await openApp({
-      signInAs: STUDENT,
-      beforeLoad: ({ context }) =>
-        context.route(`**/${listChunks[0].name}`, (route) => (blocked ? route.abort() : route.continue())),
-    });
+    const { app, unblock } = await openWithChunkBlocked(listChunks[0].name, { signInAs: STUDENT });
     try {
       const { page } = app;
       await page.getByTestId('screen-Home').waitFor({ timeout: 30_000 });
@@ -205,11 +206,77 @@ test(
       await failed.waitFor({ timeout: 20_000 });
       await app.screenshot('start-lists-failed');
 
-      blocked = false;
-      await failed.getByText('Try again', { exact: true }).click();
+      unblock();
+      await failed.getByText(failureTexts().RETRY_LABEL, { exact: true }).click();
       await page.getByTestId('quiz-category-seega-pehchanhye').waitFor({ timeout: 20_000 });
       assert.equal(await page.getByTestId('part-load-failed').count(), 0);
       await app.screenshot('start-lists-retried');
+    } finally {
+      await app.close();
+    }
+  },
+);
+
+// A screen whose chunk cannot be fetched says so in Urdu, with a retry and a way back; its retry
+// draws the screen once the chunk can be fetched.
+test(
+  'with the conjugation screens chunk blocked the tile opens the failure view; unblocked, the retry draws it',
+  TIMEOUT,
+  async () => {
+    const { chunks } = readExport();
+    const girdaanChunks = chunks.filter((c) => c.code.includes('"screen-Girdaan"'));
+    assert.equal(girdaanChunks.length, 1, 'one chunk holds the conjugation screens');
+    const { SCREEN_LOAD_FAILED, RETRY_LABEL, BACK_LABEL } = failureTexts();
+    const { app, unblock } = await openWithChunkBlocked(girdaanChunks[0].name, { signInAs: STUDENT });
+    try {
+      const { page } = app;
+      await page.getByTestId('screen-Home').waitFor({ timeout: 30_000 });
+      await page.getByTestId('tile-Girdaan').click();
+      const failed = page.getByTestId('screen-load-failed');
+      await failed.waitFor({ timeout: 20_000 });
+      await failed.getByText(SCREEN_LOAD_FAILED, { exact: true }).waitFor();
+      await failed.getByText(BACK_LABEL, { exact: true }).waitFor();
+      await page.waitForTimeout(500);
+      await app.screenshot('start-screen-failed');
+
+      unblock();
+      await failed.getByText(RETRY_LABEL, { exact: true }).click();
+      await page.getByTestId('screen-Girdaan').waitFor({ timeout: 20_000 });
+      assert.equal(await page.getByTestId('screen-load-failed').count(), 0);
+      await app.screenshot('start-screen-retried');
+    } finally {
+      await app.close();
+    }
+  },
+);
+
+// Sign-up's phone field arrives in a chunk of its own; where it cannot be fetched, its place
+// offers to try again in Urdu, and the retry draws the field.
+test(
+  'with the phone field chunk blocked sign-up offers a retry in its place; unblocked, the retry draws it',
+  TIMEOUT,
+  async () => {
+    const { chunks } = readExport();
+    const phoneChunks = chunks.filter((c) => c.name.startsWith('PhoneInput-'));
+    assert.equal(phoneChunks.length, 1, 'one chunk holds the phone field');
+    const { RETRY_LABEL } = failureTexts();
+    const { app, unblock } = await openWithChunkBlocked(phoneChunks[0].name);
+    try {
+      const { page } = app;
+      await page.getByTestId('screen-Login').waitFor({ timeout: 30_000 });
+      await page.getByTestId('login-create-account').click();
+      const signUp = page.getByTestId('screen-SignUp');
+      await signUp.waitFor();
+      const retry = signUp.getByText(RETRY_LABEL, { exact: true });
+      await retry.scrollIntoViewIfNeeded({ timeout: 20_000 });
+      await page.waitForTimeout(500);
+      await app.screenshot('start-phone-field-failed');
+
+      unblock();
+      await retry.click();
+      await retry.waitFor({ state: 'detached', timeout: 20_000 });
+      await page.waitForTimeout(500);
+      await app.screenshot('start-phone-field-retried');
     } finally {
       await app.close();
     }

@@ -6,6 +6,7 @@ const fs = require('fs');
 const path = require('path');
 const { SET_VARIABLE, STAMP_FILE, settingsDigest } = require('./buildSettings');
 const { devBackend, forTests } = require('./webEnv');
+const { writeOfflineWorker } = require('./offlineWorker');
 
 const ROOT = path.resolve(__dirname, '..');
 
@@ -147,8 +148,14 @@ async function exportApp(name, options = {}) {
   quietExports.delete(child);
   if (status !== 0) return { status, outputDir, output };
   try {
-    finishExport(name, outputDir, env);
+    const note = await finishExport(name, outputDir, env);
+    if (note) {
+      output += note + '\n';
+      if (!options.quiet) console.log(note);
+    }
   } catch (e) {
+    // A folder whose last steps failed is no export of its set.
+    fs.rmSync(path.join(outputDir, STAMP_FILE), { force: true });
     const failure = `The export of ${set.what} failed after bundling: ${e instanceof Error ? e.message : e}\n`;
     if (!options.quiet) process.stderr.write(failure);
     return { status: 1, outputDir, output: output + failure };
@@ -157,13 +164,19 @@ async function exportApp(name, options = {}) {
 }
 
 /**
- * The steps every finished export gets, in its output folder: today the stamp of its settings.
+ * The steps every finished export gets, in its output folder, in this order: the stamp of its
+ * settings; for a web export, then its offline worker, which holds every file written before it
+ * (scripts/offlineWorker.js). Resolves to a line on what was written, if any.
  * @param {SetName} name
  * @param {string} outputDir
  * @param {NodeJS.ProcessEnv} env the export's environment
+ * @returns {Promise<string | null>}
  */
-function finishExport(name, outputDir, env) {
+async function finishExport(name, outputDir, env) {
   fs.writeFileSync(path.join(outputDir, STAMP_FILE), JSON.stringify(stampOf(name, env), null, 2) + '\n');
+  if (!SETS[name].platforms.includes('web')) return null;
+  const { count, size } = await writeOfflineWorker(outputDir);
+  return `Offline worker: ${count} files (${(size / 1024 / 1024).toFixed(1)} MB) held for use without a network`;
 }
 
 /**

@@ -22,9 +22,11 @@ const TYPES = {
   '.mp3': 'audio/mpeg',
   '.wav': 'audio/wav',
   '.map': 'application/json',
+  '.webmanifest': 'application/manifest+json',
 };
 
-const BACKEND_PREFIXES = ['/api/', '/__test/', '/ip-location/', '/files/', '/static/', '/google/', '/video-data/'];
+/** The back end's paths: the app's one list of server prefixes, each as a folder. */
+const BACKEND_PREFIXES = require('../src/config/serverPrefixes.json').map((/** @type {string} */ p) => `/${p}/`);
 
 /** @type {Record<number, string>} */
 const PLAIN_TEXTS = { 400: 'Bad request', 404: 'Not found', 421: 'Misdirected request' };

@@ -2,8 +2,10 @@
 /*
  * Draws the app's bitmap pictures (src/assets/images/*.png) from simple shapes.
  *
- *   node scripts/images/draw.js            write the pictures
- *   node scripts/images/draw.js --out DIR  write them into DIR instead
+ * Also draws the web app's home-screen icons (public/icons/*.png) from the logo's emblem.
+ *
+ *   node scripts/images/draw.js            write the pictures and the icons
+ *   node scripts/images/draw.js --out DIR  write them into DIR (the icons into DIR/icons) instead
  *   node scripts/images/draw.js --check    exit 1 when a committed picture differs from its drawing
  *
  * Every shape is a signed distance function; a pixel's coverage is taken from
@@ -328,6 +330,33 @@ class Canvas {
 /** @param {Canvas} c */
 const whole = (c) => roundRect(0, 0, c.width, c.height, 0);
 
+/** @typedef {{fill: (shape: Shape, paint: Paint, options?: {soft?: number, opacity?: number}) => unknown}} Painter */
+
+/**
+ * A painter that draws a picture laid out on a `from` x `from` square into `canvas`, scaled by
+ * `zoom` about the centre (shadows and glows widen with it).
+ * @param {Canvas} canvas
+ * @param {number} from
+ * @param {number} [zoom]
+ * @returns {Painter}
+ */
+function scaledInto(canvas, from, zoom = 1) {
+  const k = (canvas.width / from) * zoom;
+  const cx = canvas.width / 2;
+  const cy = canvas.height / 2;
+  /** @param {number} x @param {number} y @returns {[number, number]} */
+  const back = (x, y) => [(x - cx) / k + from / 2, (y - cy) / k + from / 2];
+  return {
+    fill(shape, paint, { soft = 1, opacity = 1 } = {}) {
+      return canvas.fill(
+        (x, y) => shape(...back(x, y)) * k,
+        (x, y) => paint(...back(x, y)),
+        { soft: Math.max(1, soft * k), opacity },
+      );
+    },
+  };
+}
+
 // ---------------------------------------------------------------- pictures
 
 function backArrow() {
@@ -358,19 +387,50 @@ function backArrow() {
   return c;
 }
 
+/** The logo's green, lit from the top left, on a 512 x 512 layout. */
+const logoGreen = () =>
+  radial(200, 180, 330, [
+    [0, C.primaryLight],
+    [0.6, C.primary],
+    [1, C.primaryDark],
+  ]);
+
 function logo() {
   const c = new Canvas(512, 512);
+  roundLogo(c);
+  return c;
+}
+
+/** The round logo: a green disc with a ring, and the emblem on it, on a 512 x 512 layout. @param {Painter} c */
+function roundLogo(c) {
   c.fill(circle(256, 262, 232), solid('#000000', 0.18), { soft: 18 });
-  c.fill(
-    circle(256, 256, 230),
-    radial(200, 180, 330, [
-      [0, C.primaryLight],
-      [0.6, C.primary],
-      [1, C.primaryDark],
-    ]),
-  );
+  c.fill(circle(256, 256, 230), logoGreen());
   c.fill(ring(256, 256, 206, 6), solid(C.secondary, 0.55));
-  // Eight-pointed star above an open book.
+  emblem(c);
+}
+
+/**
+ * A home-screen icon of `size` pixels: the round logo on a transparent ground, or, where the
+ * icon must fill its square (a maskable icon, the phones' own icons), the emblem on green to the
+ * edges, kept within the middle 80 % that every icon mask leaves.
+ * @param {number} size
+ * @param {{fill?: boolean}} [options]
+ */
+function homeScreenIcon(size, { fill = false } = {}) {
+  const c = new Canvas(size, size);
+  if (!fill) {
+    roundLogo(scaledInto(c, 512));
+    return c;
+  }
+  const painter = scaledInto(c, 512, 0.8);
+  // At 80 % the layout's square reaches 64 units past each edge of the layout.
+  painter.fill(roundRect(-64, -64, 640, 640, 0), logoGreen());
+  emblem(painter);
+  return c;
+}
+
+/** Eight-pointed star above an open book, on a 512 x 512 layout. @param {Painter} c */
+function emblem(c) {
   c.fill(polygon(starPoints(256, 150, 62, 30, 8, -90)), solid(C.goldLight));
   c.fill(circle(256, 150, 20), solid(C.primary));
   const leftPage = polygon([
@@ -434,7 +494,6 @@ function logo() {
       solid(C.primaryLight, 0.7),
     );
   }
-  return c;
 }
 
 /** @param {{girl: boolean}} who */
@@ -861,6 +920,14 @@ function downloadIcon() {
   return c;
 }
 
+/** The web app's home-screen icons (the manifest and the page name them). */
+const PAGE_ICONS = {
+  'icon-192': () => homeScreenIcon(192),
+  'icon-512': () => homeScreenIcon(512),
+  'icon-maskable-512': () => homeScreenIcon(512, { fill: true }),
+  'apple-touch-icon': () => homeScreenIcon(180, { fill: true }),
+};
+
 const PICTURES = {
   'back-arrow': backArrow,
   logo,
@@ -893,27 +960,40 @@ const PICTURES = {
   download: downloadIcon,
 };
 
+/**
+ * Writes (or, with `check`, compares) one table of pictures in `dir`; answers the names that
+ * differ from their drawing.
+ * @param {Record<string, () => Canvas>} table
+ * @param {string} dir
+ * @param {boolean} check
+ */
+function writePictures(table, dir, check) {
+  const stale = [];
+  if (!check) fs.mkdirSync(dir, { recursive: true });
+  for (const [name, draw] of Object.entries(table)) {
+    const file = path.join(dir, `${name}.png`);
+    if (check) {
+      if (!fs.existsSync(file) || !fs.readFileSync(file).equals(draw().toPNG())) stale.push(file);
+    } else {
+      fs.writeFileSync(file, draw().toPNG());
+      console.log(`wrote ${path.relative(process.cwd(), file)}`);
+    }
+  }
+  return stale;
+}
+
 function main() {
   const args = process.argv.slice(2);
   const outIndex = args.indexOf('--out');
-  const outDir =
-    outIndex >= 0 ? path.resolve(args[outIndex + 1]) : path.join(__dirname, '..', '..', 'src', 'assets', 'images');
-  if (args.includes('--check')) {
-    const stale = Object.entries(PICTURES).filter(([name, draw]) => {
-      const file = path.join(outDir, `${name}.png`);
-      return !fs.existsSync(file) || !fs.readFileSync(file).equals(draw().toPNG());
-    });
-    stale.forEach(([name]) => console.error(`differs from its drawing: ${name}.png`));
-    process.exit(stale.length > 0 ? 1 : 0);
-  }
-  fs.mkdirSync(outDir, { recursive: true });
-  for (const [name, draw] of Object.entries(PICTURES)) {
-    const file = path.join(outDir, `${name}.png`);
-    fs.writeFileSync(file, draw().toPNG());
-    console.log(`wrote ${path.relative(process.cwd(), file)}`);
-  }
+  const root = path.join(__dirname, '..', '..');
+  const outDir = outIndex >= 0 ? path.resolve(args[outIndex + 1]) : path.join(root, 'src', 'assets', 'images');
+  const iconDir = outIndex >= 0 ? path.join(outDir, 'icons') : path.join(root, 'public', 'icons');
+  const check = args.includes('--check');
+  const stale = [...writePictures(PICTURES, outDir, check), ...writePictures(PAGE_ICONS, iconDir, check)];
+  stale.forEach((file) => console.error(`differs from its drawing: ${path.relative(process.cwd(), file)}`));
+  process.exit(stale.length > 0 ? 1 : 0);
 }
 
 if (require.main === module) main();
 
-module.exports = { PICTURES };
+module.exports = { PICTURES, PAGE_ICONS };

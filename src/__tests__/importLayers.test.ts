@@ -95,6 +95,16 @@ test.each([
     'src/platform/network/probe.ts',
     "import { API_BASE_URL } from '../../config';",
   ],
+  [
+    'content takes its loader from the late modules',
+    'src/data/content/probe.ts',
+    "import { lateLoader } from '../../lateModules';",
+  ],
+  [
+    'a platform layer takes its library from the late modules',
+    'src/platform/toast/probe.ts',
+    "import { lateModule } from '../../lateModules';",
+  ],
 ])('allows: %s', async (_name, file, text) => {
   expect(await layerMessages(file, text)).toEqual([]);
 });

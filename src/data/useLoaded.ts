@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useState } from 'react';
-import type { RegistryLoader } from './loadRegistry';
+import type { RegistryLoader } from '../lateModules';
 
 export type Loaded<T> = { value: T | null; failed: boolean; retry: () => void };
 

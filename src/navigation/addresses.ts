@@ -15,6 +15,7 @@ import type {
   VideosStackParamList,
   ZendrelStackParamList,
 } from './types';
+import serverPrefixes from '../config/serverPrefixes.json';
 
 /** A route drawn at its own path; `keys` gives the values of the path's `:name` parts. */
 export type ScreenAddress<P> = {
@@ -148,8 +149,12 @@ export const ROOT_ADDRESSES: Addresses<RootStackParamList> = {
   OtherApps: { path: 'other-apps' },
 };
 
-/** Paths the server answers itself; no screen's address begins with one. */
-export const SERVER_PREFIXES = ['api', 'files', 'static', 'google', 'ip-location', '__test'] as const;
+/**
+ * Paths the server answers itself; no screen's address begins with one. The one list of them:
+ * the local server (scripts/serve.js) hands these to the back end, and the offline worker of the
+ * web build never answers or caches them (scripts/offlineWorker.js).
+ */
+export const SERVER_PREFIXES: readonly string[] = serverPrefixes;
 
 /** Root routes the start-up's route choice alone opens: an address never does. */
 export const CHOSEN_ONLY: readonly (keyof RootStackParamList)[] = ['IntroSlider', 'AuthStack'];

@@ -5,12 +5,10 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import { Loader } from '../components';
-import LoadFailed from '../components/LoadFailed';
+import LoadFailed, { RECORD_NOT_FOUND, SCREEN_LOAD_FAILED } from '../components/LoadFailed';
 import { COLORS } from '../theme';
 
-export const SCREEN_LOAD_FAILED = 'This screen could not be loaded. Check your connection and try again.';
-
-export const RECORD_NOT_FOUND = 'There is nothing at this address. It may be mistyped, or what it named is gone.';
+export { RECORD_NOT_FOUND, SCREEN_LOAD_FAILED };
 
 /** A screen's code could not be fetched: try again, or go back where there is a way back. */
 export function ScreenLoadFailed({ onRetry }: { onRetry: () => void }): React.JSX.Element {

@@ -1,7 +1,12 @@
 import React from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
-import { lazyScreen, SCREEN_LOAD_FAILED } from './lazyScreen';
+import { createRegistryLoader } from '../lateModules';
+import { RETRY_LABEL } from '../components/LoadFailed';
+import { screenFromLoader, SCREEN_LOAD_FAILED } from './lazyScreen';
+
+const lazyScreen = <P extends object>(load: () => Promise<React.ComponentType<P>>) =>
+  screenFromLoader(createRegistryLoader(load, (component) => component));
 
 jest.mock('@react-navigation/native', () => ({ useNavigation: () => ({ canGoBack: () => false, goBack: jest.fn() }) }));
 
@@ -28,7 +33,7 @@ test('a failed load offers to try again; the retry loads the screen', async () =
   render(<Lazy label="again" />);
   await act(async () => {});
   expect(screen.getByText(SCREEN_LOAD_FAILED)).toBeTruthy();
-  await act(async () => fireEvent.press(screen.getByText('Try again')));
+  await act(async () => fireEvent.press(screen.getByText(RETRY_LABEL)));
   expect(screen.getByText('again')).toBeTruthy();
   expect(load).toHaveBeenCalledTimes(2);
 });

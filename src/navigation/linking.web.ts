@@ -14,7 +14,7 @@ const config = { initialRouteName: 'Tabs' as const, screens: linkingScreens(ROOT
 
 const isServerPath = (path: string): boolean => {
   const first = path.replace(/^\/+/, '').split(/[/?#]/)[0];
-  return (SERVER_PREFIXES as readonly string[]).includes(first);
+  return SERVER_PREFIXES.includes(first);
 };
 
 /**

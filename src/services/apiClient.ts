@@ -2,6 +2,7 @@ import type { AxiosInstance, AxiosResponse } from 'axios';
 
 import { API_BASE_URL, API_TIMEOUT_MS, APP_NAME } from '../config';
 import { isHttpLibraryError } from '../utils/httpError';
+import { lateModule } from '../lateModules';
 import { getToken } from './storage';
 
 /** The body of every back-end reply. */
@@ -97,13 +98,15 @@ let created: Promise<AxiosInstance> | null = null;
  */
 export function instance(): Promise<AxiosInstance> {
   if (!created) {
-    created = import('axios').then(
-      (axios) => axios.create({ baseURL: API_BASE_URL, timeout: API_TIMEOUT_MS }),
-      (failure: unknown) => {
-        created = null;
-        throw failure;
-      },
-    );
+    created = lateModule('httpLibrary')
+      .load()
+      .then(
+        (axios) => axios.create({ baseURL: API_BASE_URL, timeout: API_TIMEOUT_MS }),
+        (failure: unknown) => {
+          created = null;
+          throw failure;
+        },
+      );
   }
   return created;
 }

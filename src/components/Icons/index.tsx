@@ -1,7 +1,7 @@
 import React from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 import { SvgXml } from 'react-native-svg';
-import { createRegistryLoader } from '../../data/loadRegistry';
+import { lateLoader } from '../../lateModules';
 import { useLoaded } from '../../data/useLoaded';
 import { startIcons } from './startIcons';
 import { resolveIconDocument, svgRootProps, type IconSizeProps } from './svgDocument';
@@ -16,10 +16,7 @@ export type IconsProps = IconSizeProps & {
 const startRegistry = startIcons as Readonly<Record<string, string>>;
 
 /** The whole icon set, loaded the first time an icon outside the start-up set is drawn. */
-export const iconSetLoader = createRegistryLoader(
-  () => import('../../assets/icons'),
-  (m) => m.icons as Readonly<Record<string, string>>,
-);
+export const iconSetLoader = lateLoader('iconSet', (m) => m.icons as Readonly<Record<string, string>>);
 
 const isSetName = (name: string | null | undefined): name is string =>
   typeof name === 'string' && name !== '' && !name.includes('<');

@@ -2,7 +2,10 @@ import React from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 import Button from '../Button';
 import Text from '../Text';
+import { BACK_LABEL, RETRY_LABEL } from './texts';
 import { styles } from './styles';
+
+export { BACK_LABEL, PART_LOAD_FAILED, RECORD_NOT_FOUND, RETRY_LABEL, SCREEN_LOAD_FAILED } from './texts';
 
 export type LoadFailedProps = {
   message: string;
@@ -19,9 +22,16 @@ export default function LoadFailed({ message, onRetry, onBack, style, testID }: 
   return (
     <View style={[styles.container, style]} testID={testID}>
       <Text text={message} style={styles.message} />
-      {onRetry ? <Button buttonText="Try again" onPress={onRetry} style={styles.button} /> : null}
+      {onRetry ? (
+        <Button buttonText={RETRY_LABEL} onPress={onRetry} style={styles.button} textStyle={styles.buttonText} />
+      ) : null}
       {onBack ? (
-        <Button buttonText="Back" onPress={onBack} style={[styles.button, onRetry ? styles.second : null]} />
+        <Button
+          buttonText={BACK_LABEL}
+          onPress={onBack}
+          style={[styles.button, onRetry ? styles.second : null]}
+          textStyle={styles.buttonText}
+        />
       ) : null}
     </View>
   );

@@ -2,8 +2,9 @@
 import React from 'react';
 import { Text } from 'react-native';
 import { act, fireEvent, render } from '@testing-library/react-native';
-import { createRegistryLoader } from '../../data/loadRegistry';
+import { createRegistryLoader } from '../../lateModules';
 import { lateComponent } from '../lateLists/lateComponent';
+import { RETRY_LABEL } from '../LoadFailed';
 
 type LabelProps = { label: string };
 const Label = React.forwardRef<{ kind: string }, LabelProps>(function Label({ label }, ref) {
@@ -73,7 +74,7 @@ test('after a failed load it says so with a retry; the retry draws every instanc
   await act(async () => {});
   expect(screen.getAllByTestId('part-load-failed')).toHaveLength(2);
   expect(screen.queryByText('first')).toBeNull();
-  await act(async () => fireEvent.press(screen.getAllByText('Try again')[0]));
+  await act(async () => fireEvent.press(screen.getAllByText(RETRY_LABEL)[0]));
   expect(screen.getByText('first')).toBeTruthy();
   expect(screen.getByText('second')).toBeTruthy();
   expect(screen.queryByTestId('part-load-failed')).toBeNull();

@@ -4,9 +4,6 @@
 // components to the modules of this folder (metro.config.js). They load the real components,
 // all in one chunk, the first time a list draws; the app starts that load once the first
 // screen has drawn, so a list screen finds them in.
-import { createRegistryLoader } from '../../data/loadRegistry';
+import { lateModule } from '../../lateModules';
 
-export const listsLoader = createRegistryLoader(
-  () => import('./lists'),
-  (m) => m,
-);
+export const listsLoader = lateModule('lists');

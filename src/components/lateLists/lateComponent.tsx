@@ -1,9 +1,9 @@
 import React from 'react';
-import type { RegistryLoader } from '../../data/loadRegistry';
+import type { RegistryLoader } from '../../lateModules';
 import { useLoaded } from '../../data/useLoaded';
-import LoadFailed from '../LoadFailed';
+import LoadFailed, { PART_LOAD_FAILED } from '../LoadFailed';
 
-export const PART_LOAD_FAILED = 'This part of the screen could not be loaded. Check your connection and try again.';
+export { PART_LOAD_FAILED };
 
 /**
  * A component whose code arrives the first time it (or another component of its loader)

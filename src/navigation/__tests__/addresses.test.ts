@@ -46,7 +46,7 @@ describe('browser addresses', () => {
   it('never gives two routes the same path, nor one under a server prefix', () => {
     const paths = allPaths(ROOT_ADDRESSES).map((p) => p.path.replace(/:[^/]+/g, ':'));
     expect(paths.filter((p, i) => paths.indexOf(p) !== i)).toEqual([]);
-    const serverish = paths.filter((p) => (SERVER_PREFIXES as readonly string[]).includes(p.split('/')[0]));
+    const serverish = paths.filter((p) => SERVER_PREFIXES.includes(p.split('/')[0]));
     expect(serverish).toEqual([]);
   });
 

@@ -12,33 +12,19 @@ import React, {
 } from 'react';
 import { ScrollView, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import type { PDFDocumentProxy } from 'pdfjs-dist/legacy/build/pdf.mjs';
+import { lateLoader } from '../../lateModules';
 import type { PdfApi, PdfDocumentHandle, PdfDocumentViewProps } from './types';
 
 export type { PdfApi, PdfDocumentHandle, PdfDocumentViewProps, PdfSource } from './types';
 
 type PdfJs = typeof import('pdfjs-dist/legacy/build/pdf.mjs');
 
-let pdfjs: Promise<PdfJs> | null = null;
-
 /** PDF.js with its worker code installed in this thread; loaded once, retried after a failure. */
-function loadPdfJs(): Promise<PdfJs> {
-  if (!pdfjs) {
-    pdfjs = Promise.all([
-      import('pdfjs-dist/legacy/build/pdf.mjs'),
-      import('pdfjs-dist/legacy/build/pdf.worker.mjs'),
-    ]).then(
-      ([library, worker]) => {
-        (globalThis as { pdfjsWorker?: unknown }).pdfjsWorker = worker;
-        return library;
-      },
-      (error: unknown) => {
-        pdfjs = null;
-        throw error;
-      },
-    );
-  }
-  return pdfjs;
-}
+const pdfJsLoader = lateLoader('pdfJs', ([library, worker]): PdfJs => {
+  (globalThis as { pdfjsWorker?: unknown }).pdfjsWorker = worker;
+  return library;
+});
+const loadPdfJs = (): Promise<PdfJs> => pdfJsLoader.load();
 
 /** The page (from 1) that holds the line `y` of the scrolled content, given each page's top. */
 export function pageAt(tops: readonly number[], y: number): number {

@@ -3,12 +3,13 @@
 // share), texts over the toolkit's share.
 import { Share as TextShare } from 'react-native';
 
+import { lateModule } from '../../lateModules';
 import type { PictureShare, ShareApi, ShareContent, ShareOutcome, TextShareOutcome } from './types';
 
 export type { PictureShare, ShareApi, ShareContent, ShareOutcome, TextShareOutcome } from './types';
 
 export const sharePicture = (async ({ url, message }: PictureShare): Promise<ShareOutcome> => {
-  const { default: Share } = await import('react-native-share');
+  const { default: Share } = await lateModule('pictureShare').load();
   await Share.open({ url, message, type: 'image/png', failOnCancel: false });
   return 'shared';
 }) satisfies ShareApi['sharePicture'];

@@ -4,6 +4,7 @@
 // drawn plainly by PlainToast instead, so no message is lost.
 import React, { useCallback, useEffect, useMemo, useState } from 'react';
 
+import { lateModule } from '../../lateModules';
 import { bottomOffsetFor, lookConfig, ToastLayer } from './layer';
 import { PlainToast } from './PlainToast';
 import type { ToastApi, ToastHostProps, ToastMessage } from './types';
@@ -31,7 +32,8 @@ const tellHosts = (state: HostState) => hosts.forEach((host) => host(state));
 
 function load(): Promise<ToastComponent> {
   if (!loading) {
-    loading = import('react-native-toast-message')
+    loading = lateModule('toastLibrary')
+      .load()
       .then((m) => {
         parts = { SuccessToast: m.SuccessToast, ErrorToast: m.ErrorToast, InfoToast: m.InfoToast };
         return m.default;

@@ -4,6 +4,7 @@
 // asks after it has drawn), so they stay out of the start-up bundle.
 
 import { LATEST_VERSION_URL as LATEST_URL } from '../../config';
+import { lateModule } from '../../lateModules';
 import type { VersionCheckApi } from './types';
 
 export type { VersionCheckApi } from './types';
@@ -20,10 +21,7 @@ export const compareVersions = ((a: string, b: string): number => {
 }) satisfies VersionCheckApi['compareVersions'];
 
 export const installedVersion = (async (): Promise<string> => {
-  const [Application, { default: Constants }] = await Promise.all([
-    import('expo-application'),
-    import('expo-constants'),
-  ]);
+  const [Application, { default: Constants }] = await lateModule('appVersion').load();
   return Application.nativeApplicationVersion ?? Constants.expoConfig?.version ?? '0';
 }) satisfies VersionCheckApi['installedVersion'];
 

@@ -4,6 +4,7 @@
 // are registered through the font-loading interface, which that copy does not inherit, so
 // they are added to it first: without them the copy wraps the text differently and the
 // picture is cut short.
+import { lateModule } from '../../lateModules';
 import { NothingToCaptureError, type CaptureTarget, type ViewCaptureApi } from './types';
 
 export type { CaptureTarget, ViewCaptureApi } from './types';
@@ -28,13 +29,15 @@ export async function copyFaces(from: Document, to: Document): Promise<void> {
 export const captureView = ((target: CaptureTarget): Promise<string> => {
   const view = target.current as unknown as HTMLElement | null;
   if (!view) throw new NothingToCaptureError();
-  return import('html2canvas').then(async ({ default: html2canvas }) => {
-    const canvas = await html2canvas(view, {
-      useCORS: true,
-      backgroundColor: null,
-      logging: false,
-      onclone: (copy) => copyFaces(document, copy),
+  return lateModule('viewPainter')
+    .load()
+    .then(async ({ default: html2canvas }) => {
+      const canvas = await html2canvas(view, {
+        useCORS: true,
+        backgroundColor: null,
+        logging: false,
+        onclone: (copy) => copyFaces(document, copy),
+      });
+      return canvas.toDataURL('image/png');
     });
-    return canvas.toDataURL('image/png');
-  });
 }) satisfies ViewCaptureApi['captureView'];

@@ -3,7 +3,7 @@ import { GrammarLessonsContent, SarfLessonsContent } from '../lessons';
 import quranWords from '../quranWords';
 import BooksContent from '../books';
 import { booksLoader, definitionsLoader, lessonsLoader, quranWordsLoader } from '../loaders';
-import type { RegistryLoader } from '../../loadRegistry';
+import type { RegistryLoader } from '../../../lateModules';
 
 const DUROOS = [0x62f, 0x631, 0x648, 0x633];
 

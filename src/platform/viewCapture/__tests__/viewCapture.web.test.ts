@@ -5,6 +5,8 @@ import { captureView, copyFaces, NothingToCaptureError } from '../index.web';
 import type { CaptureTarget } from '../types';
 
 jest.mock('html2canvas', () => ({ __esModule: true, default: jest.fn() }));
+// The web build's own late libraries (Jest resolves the phones' table).
+jest.mock('../../../lateModules/platformModules', () => jest.requireActual('../../../lateModules/platformModules.web'));
 const paint = html2canvas as unknown as jest.Mock;
 
 const element = {} as View;

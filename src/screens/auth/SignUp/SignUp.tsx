@@ -5,13 +5,14 @@ import { useNavigation } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 import { useFormik } from 'formik';
 import { Button, Header, Icons, InputField, Loader } from '../../../components';
+import { RETRY_LABEL } from '../../../components/LoadFailed';
 import type { AuthStackNavigation } from '../../../navigation/types';
 import { COLORS, images } from '../../../theme';
 import { AccountLinkRow } from '../components/AccountLinkRow';
 import { DynamicDropDown } from '../components/DynamicDropDown';
 import { FieldMessage } from '../components/FieldMessage';
 import type { PhoneInputHandle, PhoneInputProps } from '../components/PhoneInput';
-import { createRegistryLoader } from '../../../data/loadRegistry';
+import { lateLoader } from '../../../lateModules';
 import { useLoaded } from '../../../data/useLoaded';
 import type { SignupValues } from '../requests';
 import { signup_schema, signup_validation } from '../validations';
@@ -20,15 +21,15 @@ import { styles } from './styles';
 
 // The phone field brings the numbering-plan metadata and the country list: they load
 // with this screen's first draw, and with nothing else.
-const phoneInputLoader = createRegistryLoader(
-  () => import('../components/PhoneInput'),
-  (m) => m.PhoneInput,
-);
+const phoneInputLoader = lateLoader('phoneInput', (m) => m.PhoneInput);
 
 function PhoneField(props: PhoneInputProps & { ref?: React.Ref<PhoneInputHandle> }): React.JSX.Element {
   const { value: PhoneInput, failed, retry } = useLoaded(phoneInputLoader);
   if (PhoneInput) return <PhoneInput {...props} />;
-  if (failed) return <Button buttonText="Try again" onPress={retry} style={styles.phoneRetry} />;
+  if (failed)
+    return (
+      <Button buttonText={RETRY_LABEL} onPress={retry} style={styles.phoneRetry} textStyle={styles.phoneRetryText} />
+    );
   return <Loader size="small" style={styles.phoneLoading} />;
 }
 

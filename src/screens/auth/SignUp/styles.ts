@@ -14,4 +14,6 @@ export const styles = StyleSheet.create({
   // The phone field's place while its code arrives: about the field's own height.
   phoneLoading: { height: 50, marginTop: SIZES.padding },
   phoneRetry: { width: '95%', alignSelf: 'center', marginTop: SIZES.padding },
+  // Nastaleeq centred in the 50-high button, its marks inside it.
+  phoneRetryText: { ...FONTS.JameelNooriNastaleeq18, lineHeight: 40, paddingTop: 0 },
 });

@@ -9,6 +9,7 @@ import type { PdfDocumentViewProps } from '../../../platform/pdf';
 import { showAlert } from '../../../platform/alert';
 import { openLink } from '../../../platform/linking';
 import { FONTS } from '../../../theme';
+import { BACK_LABEL } from '../../../components/LoadFailed';
 import {
   ARABIC,
   URDU,
@@ -302,7 +303,7 @@ describe('opened from an address', () => {
     openCold('BookDetail', BookDetail, '42');
     await screen.findByTestId('record-not-found');
     expect(screen.queryByTestId('screen-BookDetail')).toBeNull();
-    fireEvent.press(screen.getByText('Back'));
+    fireEvent.press(screen.getByText(BACK_LABEL));
     await screen.findByTestId('grid');
     expect(screen.queryByTestId('record-not-found')).toBeNull();
   });

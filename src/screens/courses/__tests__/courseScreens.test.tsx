@@ -12,6 +12,7 @@ import { Courses } from '../Courses/Courses';
 import { CourseDetail } from '../CourseDetail/CourseDetail';
 import { ChapterSlides } from '../ChapterSlides/ChapterSlides';
 import { COMPLETED_WORD, NEXT_SLIDE, PREVIOUS_SLIDE, START_COURSE, STATUS_JOIN, TO_QUIZ } from '../texts';
+import { RETRY_LABEL } from '../../../components/LoadFailed';
 
 jest.mock('../../../services/apiService', () => ({
   apiService: { getCourses: jest.fn(), getCourseDetail: jest.fn(), enrollCourse: jest.fn() },
@@ -203,7 +204,7 @@ describe('CourseDetail opened from its address', () => {
     await mountDetail(makeStore(), { courseId: 'gone' });
     await act(async () => {});
     expect(screen.getByTestId('record-not-found')).toBeTruthy();
-    expect(screen.queryByText('Try again')).toBeNull();
+    expect(screen.queryByText(RETRY_LABEL)).toBeNull();
     expect(api.getCourseDetail).not.toHaveBeenCalled();
   });
 
@@ -213,7 +214,7 @@ describe('CourseDetail opened from its address', () => {
     api.getCourseDetail.mockResolvedValue(reply(detail('enrolled')));
     await mountDetail(makeStore(), { courseId: 'c1' });
     await act(async () => {});
-    await act(async () => fireEvent.press(screen.getByText('Try again')));
+    await act(async () => fireEvent.press(screen.getByText(RETRY_LABEL)));
     expect(api.getCourses).toHaveBeenCalledTimes(2);
     expect(screen.getByTestId('screen-CourseDetail')).toBeTruthy();
   });

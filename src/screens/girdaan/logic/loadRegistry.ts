@@ -1,6 +1,6 @@
 // The conjugation registry and every table load together, once, the first time a
 // conjugation screen draws (one dynamic import of the registry module).
-import { createRegistryLoader } from '../../../data/loadRegistry';
+import { lateLoader } from '../../../lateModules';
 import type { ConjugationTable } from '../../../data/girdaan/types';
 
 /** Finds the table stored under exactly this key, or nothing. */
@@ -14,7 +14,7 @@ export const girdaanLookupOf =
   (key) =>
     registry.getGirdaan(key);
 
-const registryLoader = createRegistryLoader(() => import('../../../data/girdaan/girdaans'), girdaanLookupOf);
+const registryLoader = lateLoader('girdaanRegistry', girdaanLookupOf);
 
 export const loadRegistry = registryLoader.load;
 export const loadedRegistry = registryLoader.loaded;

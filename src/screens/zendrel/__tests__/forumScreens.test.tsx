@@ -16,6 +16,7 @@ import { AskQuestion } from '../AskQuestion';
 import { ZendrelMyQuestion } from '../ZendrelMyQuestion';
 import { PendingQuestions } from '../PendingQuestions';
 import { ANSWER_BUTTON, NAHW, SARF } from '../texts';
+import { RETRY_LABEL } from '../../../components/LoadFailed';
 
 jest.mock('../../../services/apiService', () => ({
   apiService: {
@@ -202,14 +203,14 @@ describe('the detail', () => {
     answer();
     await mount('ZendrelDetail', { postId: 'gone' });
     expect(screen.getByTestId('record-not-found')).toBeTruthy();
-    expect(screen.queryByText('Try again')).toBeNull();
+    expect(screen.queryByText(RETRY_LABEL)).toBeNull();
   });
 
   test('a post that could not be fetched can be asked for again', async () => {
     api.getFeedById.mockRejectedValueOnce({ noAnswer: 'timeout' });
     api.getFeedById.mockResolvedValueOnce(reply(post));
     await mount('ZendrelDetail', { postId: 'd1' });
-    await act(async () => fireEvent.press(screen.getByText('Try again')));
+    await act(async () => fireEvent.press(screen.getByText(RETRY_LABEL)));
     expect(api.getFeedById).toHaveBeenCalledTimes(2);
     expect(screen.getByText('Mufti')).toBeTruthy();
   });

@@ -1,5 +1,5 @@
 import type { ConjugationTable } from '../../../../data/girdaan/types';
-import { createRegistryLoader } from '../../../../data/loadRegistry';
+import { createRegistryLoader } from '../../../../lateModules';
 import { girdaanLookupOf, type RegistryModule } from '../loadRegistry';
 
 const table: ConjugationTable = [{ title: 't', girdaan: 'x' }];

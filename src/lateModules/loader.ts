@@ -1,7 +1,5 @@
-// Loaders for data that is built on first use: a dynamic import() of a module that
-// builds a registry (or holds a content family), shared by every caller and kept for
-// the life of the process. Nothing here imports such a module statically, so its data
-// stays out of the start-up bundle and in a chunk of its own.
+// A loader of a module that arrives late: the module is imported on first use, every caller
+// shares one load, and the result is kept for the life of the process.
 
 export type RegistryLoader<L> = {
   /** Starts the load if it has not started yet; every caller shares one promise. */
