@@ -115,3 +115,48 @@ test(
       await G.backToGirdaan(page, detail);
     }),
 );
+
+// Two forms as a teacher reads them, spelled from their code points: the passive past of a waw
+// hollow verb takes kasra before a consonant ending (qilta, "you were told"), and a doubled
+// jussive carries one vowel on its merged letter (lam yamudda).
+const QILTA = G.fromCodePoints('0642 0650 0644 0652 062A 064E');
+const LAM_YAMUDDA = G.fromCodePoints('0644 064E 0645 0652 0020 064A 064E 0645 064F 062F 0651 064E');
+
+test('Girdaan → qawl at its passive past, madd at its negation with lam: the forms by code point', TIMEOUT, () =>
+  G.onGirdaan(async (app, page) => {
+    const shown = [];
+    for (const { classKey, babKey, key, section, row, form, shot } of [
+      {
+        classKey: 'ajwaf',
+        babKey: 'nasara',
+        key: 'sulasiMujarradAjwafNasaraQaolun',
+        section: 2,
+        row: 7,
+        form: QILTA,
+        shot: 'qaol-passive-past',
+      },
+      {
+        classKey: 'mudaaf',
+        babKey: 'nasara',
+        key: 'sulasiMujarradMudaafNasaraMaddun',
+        section: 14,
+        row: 1,
+        form: LAM_YAMUDDA,
+        shot: 'madd-lam',
+      },
+    ]) {
+      const { detail } = await G.openVerb(page, bare, { classKey, babKey, key });
+      await G.openSectionAt(page, detail, key, section);
+      shown.push([`${key} section ${section} row ${row}`, await G.rowForm(detail, row - 1), form]);
+      await page.waitForTimeout(500);
+      await app.screenshot(`girdaan-${shot}`);
+      await G.backToGirdaan(page, detail);
+    }
+    // both tables visited, then each form compared
+    assert.deepEqual(
+      shown.map(([what, actual]) => [what, G.cps(actual)]),
+      shown.map(([what, , expected]) => [what, G.cps(expected)]),
+    );
+    G.assertNoConsoleErrors(app);
+  }),
+);

@@ -5,7 +5,7 @@
 const assert = require('node:assert/strict');
 const path = require('path');
 const { composeTable } = require('../scripts/girdaan/compose');
-const { openApp } = require('./harness');
+const { openApp, waitForPath } = require('./harness');
 const { loadDataModule } = require('./dataModule');
 
 const ROOT = path.resolve(__dirname, '..');
@@ -20,6 +20,8 @@ const storedTable = (key) => loadDataModule(path.join(DATA, 'tables', key + '.ts
 const composedTable = (key) => composeTable(require(path.join(ROOT, 'scripts', 'girdaan', 'tables', key)));
 
 const cps = (s) => [...s].map((c) => c.codePointAt(0).toString(16)).join(' ');
+/** A text from its code points, written in hex and separated by blanks ('0642 0650'). */
+const fromCodePoints = (hex) => String.fromCodePoint(...hex.split(' ').map((h) => parseInt(h, 16)));
 
 /** Strict equality of two texts; a failure lists both by code point. */
 function assertSameText(actual, expected, what) {
@@ -186,6 +188,24 @@ async function openSection(detail, s) {
   await detail.getByTestId('section-row-0').waitFor();
 }
 
+/**
+ * Taps a section's chip as a student does and waits for its rows and for the address that names
+ * it: a table's sections are counted from 1 there, the short paradigm first
+ * (`/home/girdaan/<key>/<section + 1>`).
+ */
+async function openSectionAt(page, detail, key, s) {
+  await openSection(detail, s);
+  await waitForPath(page, `/home/girdaan/${key}/${s + 1}`);
+}
+
+/** The form a section row shows (its word cell, beside the translation and label), the row scrolled into view. */
+async function rowForm(detail, r) {
+  const row = detail.getByTestId(`section-row-${r}`);
+  await row.waitFor();
+  await row.scrollIntoViewIfNeeded();
+  return row.locator(':scope > *').last().textContent();
+}
+
 /** A section row shows each of the texts; returns the row's text. */
 async function assertRowShows(detail, r, parts, what) {
   const row = detail.getByTestId(`section-row-${r}`);
@@ -306,6 +326,7 @@ module.exports = {
   storedTable,
   composedTable,
   cps,
+  fromCodePoints,
   assertSameText,
   waitForCount,
   recordTaps,
@@ -327,6 +348,8 @@ module.exports = {
   assertHeader,
   assertShortParadigm,
   openSection,
+  openSectionAt,
+  rowForm,
   assertRowShows,
   assertTranslationLines,
   assertActivePast,

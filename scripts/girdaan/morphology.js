@@ -276,7 +276,8 @@ function derived(root, bab, opts = {}) {
       noun(root, [HAMZA, a], AFAL, PLURAL_N),
       noun(root, [HAMZA, a], BROKEN, ending(u)),
     ],
-    elativeDiminutive: noun(root, [HAMZA, u], DIMINUTIVE, opts.elativeDiminutiveSingleDamma ? ending(u) : DAMMATAN),
+    // ufay'il keeps the elative's diptote: a single damma, no tanween (uhaymiru)
+    elativeDiminutive: noun(root, [HAMZA, u], DIMINUTIVE, ending(u)),
     femElative: [
       noun(root, null, FULA, MAQSURA),
       noun(root, null, FULA, ending(a, X.YEH + a + X.ALEF + X.NOON + i)),

@@ -105,6 +105,11 @@ describe('nouns', () => {
       MEEM + a + N + o + SAD + u + WAW + REH + X.DAMMATAN,
     ],
     ['broken plural: a single damma, no tanween', T(d.place[2]), MEEM + a + N + a + ALEF + SAD + i + REH + u],
+    [
+      "the elative's diminutive: a diptote too",
+      T(d.elativeDiminutive),
+      X.ALEF_HAMZA_ABOVE + u + N + a + YEH + o + SAD + i + REH + u,
+    ],
     ['noun of place dual', T(d.place[1]), MEEM + a + N + o + SAD + a + REH + a + ALEF + N + i],
     ['feminine elative', T(d.femElative[0]), N + u + SAD + o + REH + X.SUPERSCRIPT_ALEF + X.ALEF_MAKSURA],
     [

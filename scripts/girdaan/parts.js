@@ -5,7 +5,8 @@
 //   {
 //     kind:      { tense, voice, mood }   what the form is (tense 'past', 'present', 'imperative',
 //                                         'energetic', 'participle' or 'noun'), for the class rules
-//     particles: [{ text, joined }]       words in front: joined (li, la) or followed by one blank
+//     particles: [{ text, joined, article? }]   words in front: joined (li, la, the article, which
+//                                         says `article`) or followed by one blank
 //     prefix:    { letter, vowel, shadda } | null   person prefix or a noun's / imperative's opening
 //                                         letter; shadda true writes the letter, shadda, vowel
 //                                         (vowel, shadda where vowelFirst is true or markOrder is 'vowelFirst')
@@ -22,6 +23,8 @@ const X = require('./letters');
 
 const slot = (slotIndex, letter, ...marks) => ({ slot: slotIndex, letter, marks });
 const added = (text) => ({ added: text });
+/** The article joined to its noun, written al- with sukun (the marks rules amend it before a sun letter). */
+const article = (text = X.ALEF + X.LAM + X.SUKUN) => ({ text, joined: true, article: true });
 
 /** An ending: the mark on the last root slot, then the rest of its letters. */
 function ending(mark, rest = '') {
@@ -84,4 +87,4 @@ function mapSlot(f, k, fn) {
   return withParts(f, { stem });
 }
 
-module.exports = { slot, added, ending, stemOf, form, text, withParts, slotOf, mapSlot };
+module.exports = { slot, added, article, ending, stemOf, form, text, withParts, slotOf, mapSlot };

@@ -1,6 +1,6 @@
 'use strict';
 // The rarer augmented triliteral babs, all intransitive (their passive impersonal), all opening
-// the past and the imperative on alif with kasra (the past passive on hamza with damma):
+// the past and the imperative on the connecting alif with kasra (the past passive with damma):
 //   ifilaal   if'alla yaf'allu if'ilaalan      (ihmarra: the last letter twice, merged by the
 //   ifeelaal  if'aalla yaf'aallu if'eelaalan   bab's rule where a vowel follows)
 //   ifeeaal   if'aw'ala yaf'aw'ilu if'ee'aalan (i'shawshaba: the middle letter repeated after waw)
@@ -12,7 +12,8 @@ const { mergeRepeatedLast } = require('../classes/repeatedLast');
 
 const { FATHA: a, DAMMA: u, KASRA: i, SUKUN: o, SHADDA } = X;
 const OPEN_I = X.ALEF + i;
-const OPEN_PASSIVE = X.ALEF_HAMZA_ABOVE + u;
+// the connecting alif of the past passive, with its damma and no hamza sign
+const OPEN_PASSIVE = X.ALEF + u;
 const WAW_O = X.WAW + o;
 const LAN_YEH = { active: 'vowelFirst', passive: 'vowelFirst' };
 const common = {

@@ -8,7 +8,7 @@ module.exports = {
   pastVowel: X.DAMMA,
   presentVowel: X.DAMMA,
   stems: bareStems(X.DAMMA, X.DAMMA),
-  imperativeAlif: () => ({ letter: X.ALEF_HAMZA_ABOVE, vowel: X.DAMMA }),
+  imperativeAlif: () => ({ letter: X.ALEF, vowel: X.DAMMA }),
   placeNounVowel: X.FATHA,
   activeParticiple: 'faeel',
   passive: 'complement',

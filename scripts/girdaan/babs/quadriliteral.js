@@ -12,7 +12,8 @@ const { FATHA: a, DAMMA: u, KASRA: i, SUKUN: o } = X;
 const TA = X.TEH + a;
 const NUN = X.NOON + o;
 const OPEN_I = X.ALEF + i;
-const OPEN_PASSIVE = X.ALEF_HAMZA_ABOVE + u;
+// the connecting alif of the past passive, with its damma and no hamza sign
+const OPEN_PASSIVE = X.ALEF + u;
 const LAN_YEH = { active: 'vowelFirst', passive: 'vowelFirst' };
 
 const falala = {

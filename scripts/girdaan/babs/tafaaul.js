@@ -18,14 +18,10 @@ module.exports = {
   verbalNoun: { opening: [X.TEH, a], pattern: [[0, a], X.ALEF, [1, u], 2] },
   lanYehOrder: { active: 'vowelFirst', passive: 'vowelFirst' },
   passive: 'complement',
-  // doubled roots: a personal passive whose duals take the yeh prefix in the passive sections
-  // named; the feminine dual of the passive participle written as its singular; the instrument's
-  // label with a bare lam and no closing vowel
+  // doubled roots: a personal passive; the instrument's label with a bare lam and no closing vowel
   byClass: {
     mudaaf: {
       passive: 'personal',
-      passiveDualYeh: { 6: [5, 8, 11], 8: [5, 8, 11], 11: [5], 13: [5], 15: [5], 17: [5] },
-      passiveParticipleDualAsSingular: true,
       labelChanges: {
         3: '\u0648\u064e\u0627\u0644\u064e\u0627\u0670\u0644\u064e\u0629 \u0645\u0650\u0646\u0652\u0647\u064f:',
       },

@@ -22,13 +22,11 @@ module.exports = {
   },
   lanYehOrder: { active: 'vowelFirst', passive: 'vowelFirst' },
   passive: 'personal',
-  // doubled roots: the pattern's shadda keeps the two last letters apart everywhere; the third
-  // feminine plural of the active present on damma (yatahaqqaqu-na); the passive impersonal; the
-  // article of the verbal noun assimilated to its teh (at-tahaqququ)
+  // doubled roots: the pattern's shadda keeps the two last letters apart everywhere; the passive
+  // impersonal; the article of the verbal noun assimilated to its teh (at-tahaqququ)
   byClass: {
     mudaaf: {
       unmerged: true,
-      feminineRow6Damma: true,
       passive: 'complement',
       verbalNoun: { opening: [X.TEH, a], pattern: [[0, a], [1, SHADDA, u], 2] },
     },

@@ -7,6 +7,7 @@ const { girdaans } = require('../../../src/data/girdaan/girdaans');
 const { storedOrder, cps } = require('./text');
 const { framesFor } = require('./frames');
 const { translation } = require('../testdata/translationFrames.json');
+const { amendedByRules } = require('./runner');
 
 const KEYS = Object.keys(girdaans).filter((k) => /^sulasiMujarrad(Mahmooz|Mudaaf)/.test(k));
 /** The key of the bare hamzated or doubled table whose key ends in the verb. */
@@ -16,11 +17,11 @@ const pieces = (verb) => girdaans[K(verb)][0].girdaan.split('-');
 const cellOf = (verb, s, r) => ({ table: K(verb), section: s, row: s === 9 ? r - 6 : r, field: 'seeaga' });
 
 /**
- * The short paradigm's shape: `count` pieces, the labels the pieces open with ({ piece: label }),
- * the pieces that begin with a blank and those that end in two blanks after a stop; the last
- * ends without one.
+ * The short paradigm's shape: `count` pieces, the labels the pieces open with ({ piece: label },
+ * as quoted: the family's rules of sarf bring them to the tables' writing), the pieces that begin
+ * with a blank and those that end in two blanks after a stop; the last ends without one.
  */
-const shapes = (cases) =>
+const shapes = (family, cases) =>
   cases.map(([verb, count, labels, blankFirst, twoBlanks]) => ({
     name: `${verb}: ${count} pieces, their labels and blanks`,
     check() {
@@ -28,7 +29,8 @@ const shapes = (cases) =>
       expect(ps).toHaveLength(count);
       for (const [n, label] of Object.entries(labels)) {
         const text = ps[Number(n) - 1].trimStart();
-        expect([n, text.startsWith(storedOrder(label)) ? 'opens with its label' : cps(text.slice(0, 30))]).toEqual([
+        const written = storedOrder(amendedByRules(family, label, { field: 'shortParadigm' }));
+        expect([n, text.startsWith(written) ? 'opens with its label' : cps(text.slice(0, 30))]).toEqual([
           n,
           'opens with its label',
         ]);

@@ -1,5 +1,5 @@
 'use strict';
-const { SHADDA, TATWEEL, YEH, KASRA, DAMMA, DAMMATAN } = require('./letters');
+const { SHADDA, TATWEEL, YEH, KASRA } = require('./letters');
 // Test helpers that turn the written templates (testdata/bareSound.json and the other family
 // fixtures) into the strings a table must hold. They share nothing with the generator: templates
 // are filled by slot position, and the departures a family test declares are applied by name.
@@ -72,14 +72,28 @@ const CHANGES = {
     if (at < 0) throw new Error('no yeh prefix after the particle');
     return { t: tpl.t.slice(0, at + 1) + change.letter + tpl.t.slice(at + 2), slots: tpl.slots };
   },
-  // a single damma where the template ends in dammatan
-  singleDamma: (tpl) => {
-    if (!tpl.t.endsWith(DAMMATAN)) throw new Error('no dammatan at the end');
-    return { t: tpl.t.slice(0, -1) + DAMMA, slots: tpl.slots };
-  },
 };
+
+/**
+ * The letters of a text, each with the marks written after it: [{ letter, marks }] ('' for the
+ * marks a fragment opens with), and back. Nothing is reordered.
+ */
+function lettersOf(s) {
+  const out = [];
+  for (const ch of s) {
+    if (isMark(ch) && out.length) out[out.length - 1].marks.push(ch);
+    else if (isMark(ch)) out.push({ letter: '', marks: [ch] });
+    else out.push({ letter: ch, marks: [] });
+  }
+  return out;
+}
+const textOf = (ls) => ls.map((l) => l.letter + l.marks.join('')).join('');
+
+/** A text with the marks of each letter changed by fn(marks, letter, k, letters), in one pass. */
+const mapMarks = (s, fn) =>
+  textOf(lettersOf(s).map((l, k, all) => ({ letter: l.letter, marks: fn(l.marks, l.letter, k, all) })));
 
 /** Code points of a string, for mismatch messages. */
 const cps = (s) => [...s].map((c) => c.codePointAt(0).toString(16)).join(' ');
 
-module.exports = { storedOrder, realise, rootLetters, personRow, insertAt, CHANGES, cps };
+module.exports = { storedOrder, realise, rootLetters, personRow, insertAt, CHANGES, cps, lettersOf, textOf, mapMarks };

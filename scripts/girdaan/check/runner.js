@@ -18,9 +18,10 @@
 //                (and its match) within its scope, { rule, scope, reason, own: true } leaves the
 //                cells of its scope to the table (they are not compared). `scope` names any of
 //                family, bab, class, table, section, row, person (the person row, 1 to 14),
-//                field, form and kind (a value or a list; an expected cell's `kind` is 'template'
+//                field, form and kind (a value or a list; a list of such scopes takes in what any
+//                of them does; an expected cell's `kind` is 'template'
 //                unless it says 'quoted', a form the description quotes as the table writes
-//                it). `at` is the expected cell with `template(section, row, field?)`, the
+//                it). `at` is the expected cell with its table's `bab`, `template(section, row, field?)`, the
 //                expected value of another cell before any departure, and `slots`, the
 //                positions of the root letters where the expectation names them; a change may
 //                return { t, slots } (see `templateChange`).
@@ -31,6 +32,12 @@
 //   heldAsSiblings  the tables no expected cell names, held to their model by a comparison of
 //                siblings among the properties.
 //
+// The rules of sarf by which the tables depart from their written descriptions are declared once,
+// in one list (check/departures.js). A scope entry of a rule that names a family joins the rule to
+// that family's test, after its own departures, so that the rule amends the template as the
+// family's own writing leaves it; an entry that names tables only leaves the rule to the families
+// that apply it themselves (`applied` of check/departures.js, under the rule's own name).
+//
 // Every expected cell is compared by code point after the departures in its scope; an undeclared
 // difference fails its table's test, and so does a declaration that changes no cell: a change
 // that leaves every value of its scope as it was, or an `own` cell the table writes as the
@@ -40,6 +47,7 @@ const { shashAqsaam } = require('../../../src/data/girdaan/shashAqsaam');
 const records = require('../tables');
 const { FAMILIES, familyOf } = require('../families');
 const { cps, rootLetters, rootOnlyDifferences, holds, personRow, storedOrder, CHANGES } = require('./text');
+const { DEPARTURES: RULE_DEPARTURES } = require('./departures');
 
 const byKey = new Map(records.map((r) => [r.key, r]));
 
@@ -121,31 +129,38 @@ function meets(actual, value, match = 'equal') {
   }
 }
 
-/** True where a departure's scope takes in the expected cell. */
+/** True where a departure's scope (one, or a list of which any may hold) takes in the expected cell. */
 function inScope(scope, e, family) {
+  if (Array.isArray(scope)) return scope.some((one) => inScope(one, e, family));
   const record = byKey.get(e.table);
   const person = e.section >= 1 && e.section <= 17 && e.row ? personRow(e.section, e.row - 1) : undefined;
   const of = { family, bab: record.bab, class: record.class || 'saheeh', person, ...e, kind: e.kind || 'template' };
-  return Object.entries(scope).every(([k, v]) => asList(v).includes(of[k]));
+  // a list of scopes holds where one of them does
+  return asList(scope).some((one) => Object.entries(one).every(([k, v]) => asList(v).includes(of[k])));
 }
 
 /**
  * The expectations after their departures, compared: problems by table, and for each departure
- * how many cells of its scope it changed.
+ * how many cells of its scope it changed. The cells of `counted` (the app's own quoted checks,
+ * which test the tables apart) count toward what a departure reaches and changes, and are not
+ * judged here.
  */
-function evaluate(family, expectations, departures) {
+function evaluate(family, expectations, departures, counted = []) {
   const key = (table, section, row, field) => [table, section, row, field].join('/');
   const template = new Map(expectations.map((e) => [key(e.table, e.section, e.row, e.field), e.value]));
   const changed = departures.map(() => 0);
   const reached = departures.map(() => 0);
   const problems = {};
-  for (const e of expectations) {
+  const judged = new Set(expectations);
+  for (const e of [...expectations, ...counted]) {
     let value = e.value;
     let match = e.match;
     let slots = e.slots;
     let own = false;
     const actual = actualOf(e);
     departures.forEach((d, k) => {
+      // the app's quoted checks are counted for the rules of sarf only
+      if (!judged.has(e) && !RULE_DEPARTURES.includes(d)) return;
       if (!inScope(d.scope, e, family)) return;
       reached[k] += 1;
       if (d.own) {
@@ -155,7 +170,9 @@ function evaluate(family, expectations, departures) {
       }
       const at = {
         ...e,
+        bab: byKey.get(e.table).bab,
         slots,
+        root: context.root(e.table),
         template: (section, row, field = 'seeaga') => template.get(key(e.table, section, row, field)),
       };
       let next = d.change(value, at);
@@ -165,7 +182,7 @@ function evaluate(family, expectations, departures) {
       value = next;
       if (d.match) match = d.match;
     });
-    if (own || meets(actual, value, match)) continue;
+    if (own || !judged.has(e) || meets(actual, value, match)) continue;
     const how = typeof match === 'function' ? match.name || 'check' : match || 'equal';
     const wanted = typeof value === 'string' ? cps(value) : String(value);
     const text = `${where(e)} (${how}${e.form ? ' ' + e.form : ''}${e.note ? ', ' + e.note : ''})\n  expected ${wanted}\n  got      ${
@@ -266,6 +283,60 @@ const templateChange =
 /** An expected form of a cell of sections 1 to 19 (`row` the entry's place, 1-based). */
 const cell = (table, section, row, value, more = {}) => ({ table, section, row, field: 'seeaga', value, ...more });
 
+/** The declared rules a scope entry of which names the family (each entry names families or tables). */
+function ruleDeparturesOf(family, rules = RULE_DEPARTURES) {
+  for (const d of rules)
+    if (!d.scope || !asList(d.scope).every((one) => one.family || one.table))
+      throw new Error(`the rule ${d.rule} names no family and no table`);
+  return rules.filter((d) => asList(d.scope).some((one) => one.family && asList(one.family).includes(family)));
+}
+
+/**
+ * A text amended by the rule departures of a family whose scope takes in `where` (a partial
+ * expected cell: { field, section, row, table, ... }; a scope key `where` lacks is not met), for
+ * comparisons that bring a quoted form to the tables' writing outside the expected cells.
+ */
+function amendedByRules(family, text, where) {
+  const meets = (d) =>
+    asList(d.scope).some((one) =>
+      Object.entries(one).every(([k, v]) =>
+        k === 'family' ? asList(v).includes(family) : where[k] !== undefined && asList(v).includes(where[k]),
+      ),
+    );
+  const root = where.table ? context.root(where.table) : [];
+  return ruleDeparturesOf(family)
+    .filter(meets)
+    .reduce((t, d) => d.change(t, { root, ...where, slots: [], template: () => undefined }), text);
+}
+
+/** A quoted text of a table's cell amended by the rule departures of the table's family. */
+function amendedForTable(key, text, where = {}) {
+  const record = byKey.get(key);
+  const of = { table: key, bab: record.bab, class: record.class || 'saheeh', ...where };
+  return amendedByRules(familyOf(record).name, text, of);
+}
+
+/**
+ * The forms the app's own test quotes for tables of a family (src/data/girdaan/testdata/quoted),
+ * as expected cells: a piece of the short paradigm it contains, or a cell (its end).
+ */
+function quotedChecksOf(keys) {
+  const { QUOTED } = require('../../../src/data/girdaan/testdata/quoted');
+  return QUOTED.filter((q) => keys.includes(q.key)).map((q) =>
+    q.field === 'piece'
+      ? { table: q.key, field: 'piece', row: q.row, value: q.expected, match: 'contains', kind: 'quoted' }
+      : {
+          table: q.key,
+          section: q.section,
+          row: q.row,
+          field: q.field === 'endsWith' ? 'seeaga' : q.field,
+          value: q.expected,
+          match: q.field === 'endsWith' ? 'endsWith' : 'equal',
+          kind: 'quoted',
+        },
+  );
+}
+
 /** Declares the test of one family. */
 function describeFamily(spec) {
   const family = FAMILIES.find((f) => f.name === spec.family);
@@ -274,12 +345,13 @@ function describeFamily(spec) {
   const expectations = spec.expect ? spec.expect(context) : [];
   for (const e of expectations)
     if (!keys.includes(e.table)) throw new Error(`${e.table} is not a table of the ${spec.family} family`);
-  const departures = spec.departures || [];
+  const own = spec.departures || [];
+  const departures = [...own, ...ruleDeparturesOf(spec.family).filter((d) => !own.some((o) => o.rule === d.rule))];
   for (const d of departures) {
     if (typeof d.reason !== 'string' || !d.reason) throw new Error(`the departure ${d.rule} gives no reason`);
     if (!d.own && typeof d.change !== 'function') throw new Error(`the departure ${d.rule} changes nothing`);
   }
-  const { problems, changed, reached } = evaluate(family.name, expectations, departures);
+  const { problems, changed, reached } = evaluate(family.name, expectations, departures, quotedChecksOf(keys));
 
   describe(`the ${spec.family} family`, () => {
     it('every table of the family is in the registry and is held to expected cells', () => {
@@ -316,4 +388,14 @@ function describeFamily(spec) {
   });
 }
 
-module.exports = { describeFamily, evaluate, templateChange, cell, context, indexEntry };
+module.exports = {
+  describeFamily,
+  evaluate,
+  templateChange,
+  cell,
+  context,
+  indexEntry,
+  ruleDeparturesOf,
+  amendedByRules,
+  amendedForTable,
+};

@@ -171,11 +171,10 @@ const weakLastNoun = {
       return withMiddle(withLast(form, { letter: MAQSURA, marks: [] }, NONE), [X.FATHATAN]);
     switch (place) {
       case 'instrument2.0':
-        // the alif before the teh marbuta bare where a table writes it so (mimhaatun)
-        return withLast(form, { letter: X.ALEF, marks: [] }, opts.instrumentAlifBare ? END('', e.rest) : e);
       case 'instrument2.1':
-        // the alif before the teh of the dual keeps the fatha of the singular where a table says so
-        return withLast(form, { letter: X.ALEF, marks: [] }, opts.instrumentDualAlifFatha ? e : END('', e.rest));
+        // the long alif before the teh marbuta and the teh of the dual carries no vowel: the fatha
+        // is the letter's before it (mid'aatun, mid'aataani)
+        return withLast(form, { letter: X.ALEF, marks: [] }, END('', e.rest));
       case 'instrument3.0':
       case 'instrument3.1':
         return withLast(form, { letter: X.HAMZA, marks: [] }, e);
@@ -187,8 +186,8 @@ const weakLastNoun = {
         const stem = form.stem
           .filter((s) => s.slot !== 2)
           .map((s, n) => (n === k + 1 && s.added === X.YEH + o ? added(X.YEH + SHADDA) : s));
-        const plural = place === 'instrument3.2';
-        const mark = plural ? (opts.instrumentPluralTanwin ? X.DAMMATAN : u) : e.mark;
+        // the plural mafaa'iyyu is a diptote: a single damma
+        const mark = place === 'instrument3.2' ? u : e.mark;
         return withParts(form, { stem, ending: { ...e, mark } });
       }
       case 'place.1':

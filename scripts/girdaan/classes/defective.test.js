@@ -104,6 +104,7 @@ describe('defective roots: the last letter by its vowel and its ending', () => {
   it.each([
     ['place.0', 'manjan: fathatan before alif maqsura', MEEM + a + NOON + o + JEEM + X.FATHATAN + MAQSURA],
     ['place.2', 'manaajin: dropped with tanwin kasr', MEEM + a + NOON + a + ALEF + JEEM + X.KASRATAN],
+
     ['femElative.0', 'nujyaa: the dagger alif after the alif maqsura', NOON + u + JEEM + o + MAQSURA + DAGGER],
     [
       'elative.0',
@@ -116,8 +117,66 @@ describe('defective roots: the last letter by its vowel and its ending', () => {
     expect(spell(derived[group][Number(n)], nasara, place)).toBe(expected);
   });
 
+  it("the plural mafaa'eel takes the weak letter in and stays a diptote, with the settings of da'wa", () => {
+    const { forms } = require('../tables/sulasiMujarradNaqisNasaraDawatun');
+    const plural = M.derived(NJW, nasara, {}).instrument3[2];
+    expect(text(spellWith(defective, plural, { bab: nasara, place: 'instrument3.2', forms }))).toBe(
+      MEEM + a + NOON + a + ALEF + JEEM + i + YEH + SHADDA + u,
+    );
+  });
+
   it('leaves a sound root alone', () => {
     const f = M.past([NOON, '\u0635', '\u0631'], nasara, 'active', 1);
     expect(text(spellWith(defective, f, { bab: nasara }))).toBe(text(f));
+  });
+});
+
+describe('defective roots in the augmented babs: the last letter where the ending meets it', () => {
+  const AIN = '\u0639';
+  const SEEN = '\u0633';
+  const FSHW = ['\u0641', '\u0634', WAW];
+  const ALW = [AIN, LAM, WAW];
+  const SMW = [SEEN, MEEM, WAW];
+  // each form with the settings of the table it stands in
+  const formsOf = (verb) => require('../tables/sulasiMazeedFeehiNaqis' + verb).forms;
+  const spellAugmented = (form, bab, verb) => text(spellWith(defective, form, { bab, forms: formsOf(verb) }));
+  it.each([
+    [
+      "ta'allaytu: a fourth waw is yeh before a consonant ending",
+      M.past(ALW, babs.tafaul, 'active', 13),
+      babs.tafaul,
+      'TafaulTaalli',
+      TEH + a + AIN + a + LAM + SHADDA + a + YEH + o + TEH + u,
+    ],
+    [
+      'mufshoona: the active participle plural fuses the last letter with the waw',
+      M.augmentedParticiple(FSHW, babs.ifaal, 'active', 3),
+      babs.ifaal,
+      'IfaalIfshaaun',
+      MEEM + u + '\u0641' + o + '\u0634' + u + WAW + o + NOON + a,
+    ],
+    [
+      'mufshawna: and the passive',
+      M.augmentedParticiple(FSHW, babs.ifaal, 'passive', 3),
+      babs.ifaal,
+      'IfaalIfshaaun',
+      MEEM + u + '\u0641' + o + '\u0634' + a + WAW + o + NOON + a,
+    ],
+    [
+      'musammaatun: the feminine passive participle on alif',
+      M.augmentedParticiple(SMW, babs.tafeel, 'passive', 4),
+      babs.tafeel,
+      'TafeelTasmiatun',
+      MEEM + u + SEEN + a + MEEM + SHADDA + a + ALEF + X.TEH_MARBUTA + X.DAMMATAN,
+    ],
+    [
+      'musammaataani: and its dual',
+      M.augmentedParticiple(SMW, babs.tafeel, 'passive', 5),
+      babs.tafeel,
+      'TafeelTasmiatun',
+      MEEM + u + SEEN + a + MEEM + SHADDA + a + ALEF + TEH + a + ALEF + NOON + i,
+    ],
+  ])('%s', (_name, form, bab, verb, expected) => {
+    expect(spellAugmented(form, bab, verb)).toBe(expected);
   });
 });

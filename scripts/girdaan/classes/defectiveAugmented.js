@@ -5,7 +5,7 @@
 // `forms.lastClasses`), and the last letter is written yeh before the sound ending, except where
 // it fuses with it:
 //   before the plural waw it drops, the second letter taking damma (kasra class) or keeping fatha
-//     (yulqoona, yulqawna; not in the participles: mulqiyoona);
+//     (yulqoona, yulqawna), in the participles too (mulqoona, mulqawna);
 //   before the teh of the active past's feminine it drops (alqat);
 //   with the yeh of the 2nd feminine singular it merges into one yeh (tulqeena, tulqay);
 //   where the ending is bare: the jussive ends in the class vowel (lam yulqi), the kasra class in
@@ -13,9 +13,10 @@
 //     fatha class in the dagger alif and alif maqsura (alqaa, yulqaa); the kasra class's last
 //     letter is yeh (yusammee), alif maqsura where a table sets `kasraMaqsura` (ifaal: yulqee);
 //   the active participle's tanwin stands on the second letter (mulqin), the passive's as
-//     fathatan and alif maqsura (mulqan); where a table sets `participleAlif` the passive
-//     feminine writes alif for the yeh (mulqaatun), where it sets `participlePluralFused` the
-//     plural fuses as in the verb (musammoona).
+//     fathatan and alif maqsura (mulqan); the passive feminine writes alif for the yeh after
+//     its fatha (mulqaatun, musammaataani);
+//   in the past a last waw is yeh before a consonant ending, being fourth or later
+//     (ta'allaytu, like alqaytu).
 // In the verbal noun the last letter is a hamza (ilqaa'an, on a yeh seat in the genitive).
 const X = require('../letters');
 const { slotOf, withParts } = require('../parts');
@@ -78,17 +79,14 @@ const lastInVerb = {
       }
       return rewrite(form, '', null, { mark: '', rest: X.SUPERSCRIPT_ALEF + X.ALEF_MAKSURA, onset: 'vowel' });
     }
-    // tafaul writes the last letter of the active past waw before a consonant ending (tafa''awtu)
-    const waw = opts.pastWaw && tense === 'past' && voice === 'active' && mark === X.SUKUN;
-    return rewrite(form, cv, { letter: waw ? X.WAW : X.YEH, marks: [] }, form.ending);
+    return rewrite(form, cv, { letter: X.YEH, marks: [] }, form.ending);
   },
 };
 
 const lastInParticiple = {
   name: 'augmentedLastInParticiple',
   needs: ['forms.last=augmented'],
-  apply(form, ctx) {
-    const opts = ctx.forms;
+  apply(form) {
     if (form.kind.tense !== 'participle' || !slotOf(form, 2)) return form;
     const active = form.kind.voice === 'active';
     const cv = active ? X.KASRA : X.FATHA;
@@ -97,17 +95,12 @@ const lastInParticiple = {
       if (active) return rewrite(form, X.KASRATAN, null, { mark: '', rest: '', onset: 'vowel' });
       return rewrite(form, X.FATHATAN, null, { mark: '', rest: X.ALEF_MAKSURA, onset: 'vowel' });
     }
-    // tafeel fuses the last letter with the plural waw here too (musammoona, musammawna)
-    if (opts.participlePluralFused && mark === X.DAMMA && rest.startsWith(X.WAW + X.SUKUN)) {
+    // the last letter fuses with the plural waw as in the verb (mufshoona, mufshawna)
+    if (mark === X.DAMMA && rest.startsWith(X.WAW + X.SUKUN)) {
       return rewrite(form, active ? X.DAMMA : X.FATHA, null, { mark: '', rest, onset: 'vowel' });
     }
-    // ifaal writes alif for it in the passive feminine (mulqaatun), where a table sets `participleAlif`
-    if (
-      opts.participleAlif &&
-      !active &&
-      mark === X.FATHA &&
-      (rest.startsWith(X.TEH_MARBUTA) || rest.startsWith(X.TEH))
-    ) {
+    // a yeh with a vowel after fatha is alif: the passive feminine (mulqaatun, musammaataani)
+    if (!active && mark === X.FATHA && (rest.startsWith(X.TEH_MARBUTA) || rest.startsWith(X.TEH))) {
       return rewrite(form, cv, { letter: X.ALEF, marks: [] }, { mark: '', rest, onset: 'vowel' });
     }
     return rewrite(form, cv, { letter: X.YEH, marks: [] }, form.ending);

@@ -4,8 +4,9 @@
 // vowel, the second with sukun) where a suffix that begins with a consonant follows:
 //   madda / madadna, yamuddu / yamdudna, mamaddun / mimdaadun (a long vowel between: apart).
 // On merging, a first letter without vowel takes the vowel the middle letter had. A merged jussive
-// with no suffix carries both of its allowed final vowels: shadda, kasra, fatha (yamuddi-a). The
-// merged imperative drops its opening alif; the separated one (feminine plural) keeps an alif,
+// with no suffix (the jussive after lam, the command, the prohibition, the imperative) carries one
+// vowel, the fatha every bab allows: shadda, fatha (lam yamudda, mudda, imtadda). The merged
+// imperative drops its opening alif; the separated one (feminine plural) keeps an alif,
 // written by bab. The feminine elative's broken plural (fu'al) and the third verb of wonder
 // (fa'ula) are written apart.
 const X = require('../letters');
@@ -13,16 +14,17 @@ const { slotOf, withParts } = require('../parts');
 
 const VERB_TENSES = new Set(['past', 'present', 'imperative', 'energetic']);
 const KEPT_APART = new Set(['femElative.3', 'wonder3']);
-// the alif that opens the separated imperative: alif with hamza and damma in bab nasara (umdudna),
-// a bare alif with kasra elsewhere (if-rirna)
-const NASARA_ALIF = { letter: X.ALEF_HAMZA_ABOVE, vowel: X.DAMMA };
+// the connecting alif that opens the separated imperative: with damma in bab nasara (umdudna),
+// with kasra elsewhere (if-rirna)
+const NASARA_ALIF = { letter: X.ALEF, vowel: X.DAMMA };
 const BARE_ALIF = { letter: X.ALEF, vowel: X.KASRA };
 
-const BOTH_VOWELS = X.KASRA + X.FATHA;
+// mergedJussiveFatha: one vowel on the merged letter of an endingless jussive
+const MERGED_JUSSIVE_VOWEL = X.FATHA;
 
 function merges(form) {
   if (form.ending.onset === 'vowel') return true;
-  // the jussive without a suffix: merged, with both final vowels
+  // the jussive without a suffix: merged, with its fatha
   return VERB_TENSES.has(form.kind.tense) && form.kind.mood === 'jussive' && form.ending.rest === '';
 }
 
@@ -54,7 +56,8 @@ const mergeDoubled = (alif) => ({
       else if (s === s2) stem.push({ ...s, marks: [X.SHADDA] });
       else stem.push(s);
     }
-    const ending = form.ending.onset === 'vowel' ? form.ending : { ...form.ending, mark: BOTH_VOWELS, onset: 'vowel' };
+    const ending =
+      form.ending.onset === 'vowel' ? form.ending : { ...form.ending, mark: MERGED_JUSSIVE_VOWEL, onset: 'vowel' };
     return withParts(form, { stem, ending, prefix: isImperative && !ctx.bab.augmented ? null : form.prefix });
   },
 });
@@ -64,6 +67,7 @@ const augmented = require('./doubledAugmented');
 
 module.exports = {
   name: 'mudaaf',
+  MERGED_JUSSIVE_VOWEL,
   rules: [
     { ...mergeDoubled(NASARA_ALIF), babs: ['nasara'] },
     { ...mergeDoubled(BARE_ALIF), exceptBabs: ['nasara'] },

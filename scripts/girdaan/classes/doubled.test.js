@@ -31,15 +31,15 @@ describe('doubled letters merged or apart', () => {
       YEH + u + MEEM + o + DAL + a + DAL + o + NOON + a,
     ],
     [
-      'the jussive without suffix: both vowels',
+      'the jussive without suffix: one fatha on the merged letter',
       M.present(MDD, n, 'active', 'jussive', 14),
-      NOON + a + MEEM + u + DAL + SH + i + a,
+      NOON + a + MEEM + u + DAL + SH + a,
     ],
-    ['the imperative drops its alif', M.imperative(MDD, n, 7), MEEM + u + DAL + SH + i + a],
+    ['the imperative drops its alif', M.imperative(MDD, n, 7), MEEM + u + DAL + SH + a],
     [
-      'bab nasara: the separated imperative opens with alif with hamza',
+      'bab nasara: the separated imperative opens on the connecting alif with damma',
       M.imperative(MDD, n, 12),
-      X.ALEF_HAMZA_ABOVE + u + MEEM + o + DAL + u + DAL + o + NOON + a,
+      ALEF + u + MEEM + o + DAL + u + DAL + o + NOON + a,
     ],
     [
       'bab daraba: with a bare alif and kasra',

@@ -11,9 +11,9 @@
 //   followed by a long aa, or after the a- of af'al  bare alif with superscript alif (aakhidhun)
 //   with a vowel after the a-/u- of afaa'il, ufay'il  plain waw with that vowel (awaakhidhu)
 // The imperative of the second person is written by bab: bab nasara drops both the alif and the
-// hamza in akhadha, akala and amara (khudh) and writes the others as karuma does, bab karuma keeps the alif with hamza and damma and writes the root hamza as a
+// hamza in akhadha, akala and amara (khudh) and writes the others as karuma does, bab karuma
+// opens on the connecting alif with damma and writes the root hamza as a
 // long waw (oomur), every other bab a bare alif with kasra and a long yeh (eemih).
-// A table may name another seat for the hamza of the elative's broken plural (`elativePluralSeat`).
 const X = require('../letters');
 const { slotOf, mapSlot, withParts } = require('../parts');
 
@@ -26,6 +26,38 @@ const SEAT_AFTER = { [X.FATHA]: X.ALEF_HAMZA_ABOVE, [X.DAMMA]: WAW_HAMZA, [X.KAS
 const LONG_ALEF = X.ALEF + X.SUPERSCRIPT_ALEF;
 
 const vowelOf = (s) => s.marks[0];
+
+// The seat of a hamza inside a word, from its own vowel and the vowel before it: on yeh with
+// kasra or after kasra, whatever else stands there; after damma on waw; after fatha on waw with
+// damma and on the alif with fatha or sukun. After sukun or a long vowel the class keeps its own
+// seat (null here): the tooth seat of yas'alu and maj'oosh is the Indo-Pak writing.
+function seatBetween(before, own) {
+  if (own === X.KASRA || before === X.KASRA) return YEH_HAMZA;
+  if (before === X.DAMMA) return WAW_HAMZA;
+  if (before === X.FATHA) return own === X.DAMMA ? WAW_HAMZA : X.ALEF_HAMZA_ABOVE;
+  return null;
+}
+
+const SEAT_VOWELS = new Set([X.FATHA, X.DAMMA, X.KASRA, X.SUKUN]);
+/** The vowel (or sukun) among a letter's marks, '' where it has none. */
+const vowelIn = (marks) => [...marks].find((m) => SEAT_VOWELS.has(m)) || '';
+/**
+ * The vowel that stands before a stem entry: the last mark of the letters the pattern adds before
+ * it ('' after a long vowel letter), the marks of the root slot before it, or the prefix's vowel.
+ */
+function vowelBefore(form, s) {
+  const at = form.stem.indexOf(s);
+  if (at === 0) return form.prefix ? vowelIn(form.prefix.vowel || '') : '';
+  const prev = form.stem[at - 1];
+  if ('added' in prev) {
+    const chars = [...prev.added];
+    const last = chars[chars.length - 1];
+    return SEAT_VOWELS.has(last) ? last : '';
+  }
+  return vowelIn(prev.marks);
+}
+/** A root hamza's seat inside the word by its neighbours (see `seatBetween`), or null. */
+const seatInWord = (form, s) => seatBetween(vowelBefore(form, s), vowelIn(s.marks));
 const isFirst = (form, s) => form.stem[0] === s;
 const nextOf = (form, s) => form.stem[form.stem.indexOf(s) + 1];
 
@@ -40,11 +72,11 @@ const hamzaImperative = (name, write) => ({
   name,
   apply: (form) => (form.kind.tense === 'imperative' && opensOnHamza(form) ? write(form) : form),
 });
-// karuma keeps the alif with hamza and damma and writes the root hamza as a long waw (oomur)
+// karuma opens on the connecting alif with damma and writes the root hamza as a long waw (oomur)
 const imperativeLongWaw = (form) =>
   withParts(
     mapSlot(form, 0, (s) => ({ ...s, letter: X.WAW, marks: [X.SUKUN] })),
-    { prefix: { letter: X.ALEF_HAMZA_ABOVE, vowel: X.DAMMA, shadda: false } },
+    { prefix: { letter: X.ALEF, vowel: X.DAMMA, shadda: false } },
   );
 // nasara drops both the alif and the hamza (khudh), in the three verbs that do so: akhadha,
 // akala, amara (khudh, kul, mur); every other nasara verb keeps its hamza as the long waw after
@@ -88,10 +120,8 @@ function withLongAlef(form, s) {
 // ifaal: the bab's hamza with fatha and the root hamza are one alif and a superscript alif (the
 // alif with or without its hamza by table, `mergedAlif`); after its hamza with damma a long waw;
 // after a prefix or mu- with damma waw with hamza; after the kasra of the verbal noun a long yeh.
-// The first person's u- writes a long waw in the sections of `longWawFirstPerson`, waw with hamza
-// elsewhere; the first person plural of the negated passive past keeps waw with hamza.
-const IFAAL_LONG_WAW_FIRST_PERSON = new Set([5, 7, 8, 12, 13]);
-
+// After the first person's u-, in every section, a quiescent second hamza is a long waw (oojiru,
+// lam oojir), as after the bab's own u- in the past passive (oojirnaa).
 function ifaalSeat(form, ctx, s) {
   const seat = (letter, marks, parts = {}) =>
     withParts(
@@ -105,16 +135,13 @@ function ifaalSeat(form, ctx, s) {
     if (head.added === X.ALEF_HAMZA_ABOVE + X.FATHA) {
       return withParts(form, { stem: [{ ...s, letter: merged, marks: [] }, ...rest.slice(1)] });
     }
-    const negatedPlural = ctx.section === 4 && ctx.row === 14;
-    return seat(negatedPlural ? WAW_HAMZA : X.WAW, [X.SUKUN]);
+    return seat(X.WAW, [X.SUKUN]);
   }
   const prefix = form.prefix;
   if (!prefix) return form;
   if (form.kind.tense === 'imperative') return seat(merged, [], { prefix: null });
   if (prefix.vowel === X.KASRA) return seat(X.YEH, [X.SUKUN]);
-  if (prefix.letter === X.ALEF_HAMZA_ABOVE && IFAAL_LONG_WAW_FIRST_PERSON.has(ctx.section)) {
-    return seat(X.WAW, [X.SUKUN]);
-  }
+  if (prefix.letter === X.ALEF_HAMZA_ABOVE) return seat(X.WAW, [X.SUKUN]);
   return seat(WAW_HAMZA, [X.SUKUN]);
 }
 
@@ -183,10 +210,15 @@ const augmentedSeat = (bab, seat) => ({
     return seat(form, ctx, s);
   },
 });
-// tafaul: the root hamza carries its own vowel after the bab's teh and stays alif with hamza
+// tafaul: the root hamza carries its own vowel after the bab's teh, which seats it (ta'addaba,
+// with damma after damma on waw: tu'uddiba)
+const tafaulSeat = (form, ctx, s) => {
+  const letter = seatInWord(form, s);
+  return letter ? mapSlot(form, 0, (x) => ({ ...x, letter })) : form;
+};
 const AUGMENTED_SEATS = [
   augmentedSeat('ifaal', ifaalSeat),
-  augmentedSeat('tafaul', (form) => form),
+  augmentedSeat('tafaul', tafaulSeat),
   augmentedSeat('iftiaal', iftiaalSeat),
   augmentedSeat('istifaal', istifaalSeat),
   augmentedSeat('tafaaul', tafaaulSeat),
@@ -224,9 +256,8 @@ const firstHamzaSeat = {
       return seat(SEAT_AFTER[prefix.vowel], [X.SUKUN]);
     }
     if (prefix.letter === X.ALEF_HAMZA_ABOVE) {
-      // the elative's own hamza before the root hamza: afaa'il, ufay'il
-      const letter = longAaNext && ctx.forms.elativePluralSeat ? ctx.forms.elativePluralSeat : X.WAW;
-      return seat(letter, s.marks);
+      // the elative's own hamza before the root hamza: afaa'il, ufay'il (awaamiru)
+      return seat(X.WAW, s.marks);
     }
     if (longAaNext) return withLongAlef(form, s);
     if (prefix.vowel === X.DAMMA) return seat(WAW_HAMZA, s.marks);
@@ -246,4 +277,5 @@ module.exports = {
   ALEF_MADDA,
   WAW_HAMZA,
   YEH_HAMZA,
+  seatInWord,
 };

@@ -59,6 +59,7 @@ describe('a first-radical hamza takes its seat from its neighbour', () => {
       MEEM + u + '\u0624' + a + YEH + o + KHAH + i + THAL + a + X.TEH_MARBUTA + X.DAMMATAN,
     ],
     ['after the elative hamza, as waw', nouns.elative[3], HAMZA + a + WAW + a + ALEF + KHAH + i + THAL + u],
+
     [
       'with the elative hamza, one long alif',
       nouns.elative[1],
@@ -70,7 +71,7 @@ describe('a first-radical hamza takes its seat from its neighbour', () => {
     [
       'bab nasara, any other verb: the joining alif with damma and the hamza as a long waw (oofuloo)',
       M.imperative([HAMZA, X.FEH, X.LAM], n, 9),
-      HAMZA + u + WAW + o + X.FEH + u + X.LAM + u + WAW + o + ALEF,
+      ALEF + u + WAW + o + X.FEH + u + X.LAM + u + WAW + o + ALEF,
     ],
     [
       'bab daraba: alif with kasra and a long yeh',
@@ -79,19 +80,13 @@ describe('a first-radical hamza takes its seat from its neighbour', () => {
       babs.daraba,
     ],
     [
-      'bab karuma: alif with hamza and a long waw',
+      'bab karuma: the connecting alif with damma, no hamza sign, and a long waw',
       M.imperative(AKHDH, babs.karuma, 7),
-      HAMZA + u + WAW + o + KHAH + u + THAL + o,
+      X.ALEF + u + WAW + o + KHAH + u + THAL + o,
       babs.karuma,
     ],
   ])('%s', (_name, form, expected, bab = n) => {
     expect(spell(hamza, form, bab)).toBe(expected);
-  });
-
-  it('a table may seat the hamza of the elative broken plural on yeh', () => {
-    expect(
-      spell(hamza, M.derived(AKHDH, babs.karuma, {}).elative[3], babs.karuma, { elativePluralSeat: '\u0626' }),
-    ).toBe(HAMZA + a + '\u0626' + a + ALEF + KHAH + i + THAL + u);
   });
 
   it('leaves a root without hamza alone', () => {
@@ -100,17 +95,55 @@ describe('a first-radical hamza takes its seat from its neighbour', () => {
   });
 });
 
-describe('a middle hamza sits on yeh', () => {
-  const JA_SH = ['\u062c', HAMZA, '\u0634'];
+describe('a middle hamza takes its seat from its own vowel and the one before it', () => {
+  const JEEM = '\u062c';
+  const SHEEN = '\u0634';
+  const JA_SH = [JEEM, HAMZA, SHEEN];
   const f = babs.fataha;
+  const nouns = M.derived(JA_SH, f, {});
   it.each([
-    ['the past', M.past(JA_SH, f, 'active', 1), '\u062c' + a + '\u0626' + a + '\u0634' + a],
+    ['with fatha after fatha: the alif', M.past(JA_SH, f, 'active', 1), JEEM + a + HAMZA + a + SHEEN + a],
+    ['with kasra: yeh', M.past(JA_SH, f, 'passive', 1), JEEM + u + X.YEH_HAMZA_ABOVE + i + SHEEN + a],
     [
-      'the first person: a plain alif prefix',
+      'after sukun: yeh, and the first person a plain alif prefix',
       M.present(JA_SH, f, 'passive', 'indicative', 13),
-      ALEF + u + '\u062c' + o + '\u0626' + a + '\u0634' + u,
+      ALEF + u + JEEM + o + X.YEH_HAMZA_ABOVE + a + SHEEN + u,
     ],
+    [
+      'with damma after sukun before the long waw: yeh',
+      M.passiveParticiple(JA_SH, 1),
+      MEEM + a + JEEM + o + X.YEH_HAMZA_ABOVE + u + WAW + o + SHEEN + X.DAMMATAN,
+    ],
+    [
+      'with sukun after damma: waw',
+      nouns.femElative[0],
+      JEEM + u + '\u0624' + o + SHEEN + X.SUPERSCRIPT_ALEF + X.ALEF_MAKSURA,
+    ],
+    ['with fatha after damma: waw', nouns.femElative[3], JEEM + u + '\u0624' + a + SHEEN + X.DAMMATAN],
+    ['with damma after fatha: waw', nouns.wonder3, JEEM + a + '\u0624' + u + SHEEN + a],
   ])('%s', (_name, form, expected) => {
     expect(spell(middle, form, f)).toBe(expected);
+  });
+});
+
+describe('bab ifaal: a quiescent root hamza after the u- of the first person is a long waw', () => {
+  const AJR = [HAMZA, '\u062c', '\u0631'];
+  it.each([
+    ['the passive present', M.present(AJR, babs.ifaal, 'passive', 'indicative', 13), { section: 6 }],
+    ['the active command', M.present(AJR, babs.ifaal, 'active', 'jussive', 13), { section: 14 }],
+  ])('%s', (_name, form, at) => {
+    const written = text(spellWith(hamza, form, { bab: babs.ifaal, forms: {}, ...at }));
+    expect([...written].slice(0, 4).join('')).toBe(HAMZA + u + WAW + o);
+  });
+});
+
+describe('the root hamza of bab tafaul after its teh', () => {
+  const ADB = [HAMZA, '\u062f', X.BEH];
+  const t = babs.tafaul;
+  it.each([
+    ['with fatha after fatha: the alif', M.past(ADB, t, 'active', 1), TEH + a + HAMZA + a],
+    ['with damma after the damma of the past passive: waw', M.past(ADB, t, 'passive', 1), TEH + u + '\u0624' + u],
+  ])('%s', (_name, form, opening) => {
+    expect(spell(hamza, form, t).startsWith(opening)).toBe(true);
   });
 });

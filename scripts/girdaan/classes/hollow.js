@@ -22,14 +22,13 @@ const isWeak = (s) => !!s && (s.letter === X.WAW || s.letter === X.YEH);
 /**
  * The vowels of a hollow verb form: on the first root letter, and the long middle vowel. A closed
  * syllable of the active past shows `pastShort` where a bab keeps its own vowel there, or else
- * the vowel of the present: qultu (yaqoolu), bi'tu (yabee'u).
+ * the vowel of the present: qultu (yaqoolu), bi'tu (yabee'u). The passive past has kasra there in
+ * every bab (qiltu, as qeela), which the yaa'i and samia verbs share with their active (bi'tu, khiftu).
  */
-function vowels(form, bab, forms, pastShort) {
+function vowels(form, bab, pastShort) {
   const { tense, voice } = form.kind;
   const activeShort = bab.presentVowel === X.DAMMA ? X.DAMMA : X.KASRA;
-  if (tense === 'past' && voice === 'passive') {
-    return { first: X.KASRA, long: X.KASRA, short: forms.passivePastShort === 'active' ? activeShort : X.KASRA };
-  }
+  if (tense === 'past' && voice === 'passive') return { first: X.KASRA, long: X.KASRA, short: X.KASRA };
   if (tense === 'past') return { first: X.FATHA, long: X.FATHA, short: pastShort || activeShort };
   const v = slotOf(form, 1).marks[0];
   return { first: v, long: v, short: v };
@@ -43,7 +42,7 @@ const middleLongOrShort = (name, pastShort) => ({
     if (!VERB_TENSES.has(form.kind.tense) || ctx.place === 'wonder3') return form;
     const middle = slotOf(form, 1);
     if (!isWeak(middle)) return form;
-    const v = vowels(form, ctx.bab, ctx.forms, pastShort);
+    const v = vowels(form, ctx.bab, pastShort);
     const closed = form.ending.onset === 'consonant';
     let out = mapSlot(form, 0, (s) => ({ ...s, marks: [closed ? v.short : v.first] }));
     out = mapSlot(out, 1, (s) => (closed ? null : { ...s, ...LONG[v.long] }));
@@ -129,21 +128,6 @@ const derivedNouns = {
   },
 };
 
-// A table may write the verbal noun after "maa bihi" with the bare article, its teh doubled, in
-// the accusative (`forms.instrumentNounAccusative`: at-tahawwulaa).
-const instrumentNounAccusative = {
-  name: 'instrumentNounAccusative',
-  needs: ['forms.instrumentNounAccusative'],
-  apply(form, ctx) {
-    if (ctx.place !== 'verbalNoun.definite') return form;
-    return withParts(form, {
-      particles: [{ text: X.ALEF + X.LAM, joined: true }],
-      prefix: { ...form.prefix, shadda: true },
-      ending: ending(X.FATHA, X.FATHA + X.ALEF),
-    });
-  },
-};
-
 // Bab ifaal: the participles keep the long vowel of their present stem (mu'eedun, mu'aadun); the
 // verbal noun drops the middle letter, its first root letter taking the fatha, and ends in teh
 // marbuta (if'aala: i'aadatan, al-i'aadatu, bi-i'aadatihi).
@@ -202,7 +186,6 @@ module.exports = {
     bare(passiveParticipleLong, [...CONSONANT_MIDDLE, 'ifaal']),
     bare(derivedNouns, [...CONSONANT_MIDDLE, 'ifaal']),
     ...require('./hollowAugmented').rules,
-    instrumentNounAccusative,
     ifaalParticipleLong,
     ifaalVerbalNoun,
   ],

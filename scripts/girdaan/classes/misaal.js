@@ -3,7 +3,7 @@
 // built on it where the bab says so, and then the imperative loses its opening alif (wa'ada:
 // ya'idu, 'id). The passive keeps it everywhere, after the prefix's damma with a sukun (yoo'adu).
 // The instrument nouns write it as yeh after the kasra of their mim (mee'aad); the feminine
-// elative's dual and plurals give it fatha and damma. After lan the yeh prefix carries the
+// elative keeps its pattern's damma (wu'zayaani). After lan the yeh prefix carries the
 // shadda in the order the table's settings give (`forms.lanYeh`).
 const X = require('../letters');
 const M = require('../morphology');
@@ -23,14 +23,13 @@ const FALLS = {
     keepRows: {},
     places: ['lamActive', 'laActive', 'heavyActive', 'lightActive'],
   },
-  // the imperative and the command keep it; the short paradigm's lam and la forms keep it too,
-  // while the sections they stand for drop it
-  samia: {
-    sections: [5, 7, 12, 14, 16],
-    keepRows: { 12: [2] },
-    places: ['heavyActive', 'lightActive'],
-  },
 };
+// Bab samia (fa'ila yaf'alu) keeps it (wajila yawjalu); only wasi'a yasa'u and wati'a yata'u drop
+// it all the same, where bab fataha does, on whatever table they are composed.
+const SAMIA_WAW_FALLS = [
+  [X.WAW, '\u0633', X.AIN],
+  [X.WAW, '\u0637', X.HAMZA],
+];
 
 const VERB_TENSES = new Set(['present', 'imperative', 'energetic']);
 const INSTRUMENT_SINGULAR_AND_DUAL = new Set([
@@ -41,7 +40,6 @@ const INSTRUMENT_SINGULAR_AND_DUAL = new Set([
   'instrument3.0',
   'instrument3.1',
 ]);
-const FEM_ELATIVE_DOUBLE_VOWEL = new Set(['femElative.1', 'femElative.2', 'femElative.3']);
 
 /** True where a bab's places drop the first radical of this active form. */
 function falls(table, form, ctx) {
@@ -62,6 +60,18 @@ const firstRadicalFalls = (babs, table) => ({
   },
 });
 
+// A waw with sukun after kasra is yeh (iijal): in the imperative after its alif with kasra.
+const wawAfterKasra = {
+  name: 'wawAfterKasra',
+  apply(form) {
+    const p = form.prefix;
+    if (!p || p.vowel !== X.KASRA || !form.stem[0] || form.stem[0].slot !== 0) return form;
+    return mapSlot(form, 0, (s) =>
+      s.letter === X.WAW && s.marks.length === 1 && s.marks[0] === X.SUKUN ? { ...s, letter: X.YEH } : s,
+    );
+  },
+};
+
 // Where samia keeps the radical, its imperative opens with a plain alif bearing kasra in every row.
 const samiaImperativeAlif = {
   name: 'samiaImperativeAlif',
@@ -80,19 +90,12 @@ const instrumentYeh = {
   },
 };
 
-const femElativeDoubleVowel = {
-  name: 'femElativeDoubleVowel',
-  apply(form, ctx) {
-    if (!FEM_ELATIVE_DOUBLE_VOWEL.has(ctx.place)) return form;
-    return mapSlot(form, 0, (s) => ({ ...s, marks: [X.FATHA, X.DAMMA] }));
-  },
-};
-
-// The noun of place takes kasra on its second radical in babs daraba, fataha and karuma (maw'id,
-// mawdi', mawqi').
+// The noun of place of a bare waw-first verb is maf'il, with kasra on its second radical, in
+// every bab (maw'id, mawdi', mawjil); maf'al is its meemi verbal noun. (The augmented noun of
+// place has the shape of the passive participle.)
 const placeNounKasra = {
   name: 'placeNounKasra',
-  babs: ['daraba', 'fataha', 'karuma'],
+  babs: ['nasara', 'daraba', 'samia', 'fataha', 'karuma', 'hasiba'],
   apply(form, ctx) {
     if (ctx.place !== 'place.0' && ctx.place !== 'place.1') return form;
     return mapSlot(form, 1, (s) => ({ ...s, marks: [X.KASRA] }));
@@ -107,18 +110,6 @@ const lanYehOrder = {
     const order = (ctx.forms.lanYeh || {})[form.kind.voice];
     if (!order) throw new Error('a first-weak table names the mark order of the yeh after lan');
     return withParts(form, { prefix: { ...p, markOrder: order } });
-  },
-};
-
-// A table may open its verbal noun on another letter in every place (`forms.verbalNounOpening`,
-// the letter and its vowel).
-const verbalNounOpening = {
-  name: 'verbalNounOpening',
-  needs: ['forms.verbalNounOpening'],
-  apply(form, ctx) {
-    const opening = ctx.forms.verbalNounOpening;
-    if (form.kind.tense !== 'noun' || !String(ctx.place).startsWith('verbalNoun.')) return form;
-    return withParts(form, { prefix: { ...form.prefix, letter: opening[0], vowel: opening[1] } });
   },
 };
 
@@ -150,15 +141,14 @@ module.exports = {
     // hasiba drops the radical where daraba does (warith: yarithu, rith)
     firstRadicalFalls(['daraba', 'hasiba'], FALLS.daraba),
     firstRadicalFalls(['fataha'], FALLS.fataha),
-    firstRadicalFalls(['samia'], FALLS.samia),
+    { ...firstRadicalFalls(['samia'], FALLS.fataha), roots: SAMIA_WAW_FALLS },
     samiaImperativeAlif,
+    wawAfterKasra,
     instrumentYeh,
-    femElativeDoubleVowel,
     placeNounKasra,
     lanYehOrder,
     // the augmented babs (bab iftiaal's waw merged into its teh)
     ...require('./misaalAugmented').rules,
-    verbalNounOpening,
     istifaalNounYeh,
     noTatweel,
   ],

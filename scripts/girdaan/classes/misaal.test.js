@@ -14,6 +14,8 @@ const JEEM = '\u062c';
 const { FATHA: a, DAMMA: u, KASRA: i, SUKUN: o, SHADDA, WAW, YEH, ALEF, MEEM, LAM, NOON, TEH } = X;
 const WAD = [WAW, AIN, DAL];
 const WJL = [WAW, JEEM, LAM];
+const SEEN = '\u0633';
+const WSA = [WAW, SEEN, AIN];
 const LAN_YEH = { active: 'vowelFirst', passive: 'shaddaFirst' };
 
 const spell = (form, bab, ctx) => text(spellWith(misaal, form, { bab, forms: { lanYeh: LAN_YEH }, ...ctx }));
@@ -58,32 +60,25 @@ describe('first-weak roots: the waw by bab, section and place', () => {
       LAM + a + YEH + a + AIN + a + DAL + a + NOON + SHADDA + a,
     ],
     [
-      'samia yajalu: falls in the active present',
+      'samia yawjalu: keeps it in the active present',
       M.present(WJL, samia, 'active', 'indicative', 1),
       samia,
       { section: 5, row: 1 },
-      YEH + a + JEEM + a + LAM + u,
+      YEH + a + WAW + o + JEEM + a + LAM + u,
     ],
     [
-      'samia la yawjala: section 12 keeps it in row 2',
-      M.present(WJL, samia, 'active', 'jussive', 2),
-      samia,
-      { section: 12, row: 2 },
-      YEH + a + WAW + o + JEEM + a + LAM + a + ALEF,
-    ],
-    [
-      'samia la tajal: and drops it in row 7',
+      'samia la tawjal: and in every row of the prohibition',
       M.present(WJL, samia, 'active', 'jussive', 7),
       samia,
       { section: 12, row: 7 },
-      TEH + a + JEEM + a + LAM + o,
+      TEH + a + WAW + o + JEEM + a + LAM + o,
     ],
     [
-      'samia liyawjal: the command keeps it',
-      M.present(WJL, samia, 'active', 'jussive', 1),
+      'samia la-yawjalanna: and in the energetic',
+      M.energetic(WJL, samia, 'active', 'heavy'),
       samia,
-      { section: 10, row: 1 },
-      YEH + a + WAW + o + JEEM + a + LAM + o,
+      { place: 'heavyActive' },
+      LAM + a + YEH + a + WAW + o + JEEM + a + LAM + a + NOON + SHADDA + a,
     ],
     [
       'samia lam yawjal: the short paradigm keeps it',
@@ -93,11 +88,25 @@ describe('first-weak roots: the waw by bab, section and place', () => {
       YEH + a + WAW + o + JEEM + a + LAM + o,
     ],
     [
-      'samia iwjaloo: a plain alif with kasra in every row',
+      'samia iijaloo: after the alif with kasra the waw is yeh',
       M.imperative(WJL, samia, 9),
       samia,
       { section: 9, row: 9 },
-      ALEF + i + WAW + o + JEEM + a + LAM + u + WAW + o + ALEF,
+      ALEF + i + YEH + o + JEEM + a + LAM + u + WAW + o + ALEF,
+    ],
+    [
+      "samia yasa'u: wasi'a loses it where fataha does",
+      M.present(WSA, samia, 'active', 'indicative', 1),
+      samia,
+      { section: 5, row: 1, root: WSA },
+      YEH + a + SEEN + a + AIN + u,
+    ],
+    [
+      "samia sa': and its imperative loses waw and alif",
+      M.imperative(WSA, samia, 7),
+      samia,
+      { section: 9, row: 7, root: WSA },
+      SEEN + a + AIN + o,
     ],
     [
       'karuma yawku`u: keeps it',
@@ -118,10 +127,11 @@ describe('first-weak roots: the waw by bab, section and place', () => {
     ],
     ['mawaa`eed: its plural keeps waw', 'instrument3.2', MEEM + a + WAW + a + ALEF + AIN + i + YEH + o + DAL + u],
     [
-      'wu`dayaani: fatha then damma on the feminine elative dual',
+      'wu`dayaani: the feminine elative dual keeps the damma of fu`laa alone',
       'femElative.1',
-      WAW + a + u + AIN + o + DAL + a + YEH + a + ALEF + NOON + i,
+      WAW + u + AIN + o + DAL + a + YEH + a + ALEF + NOON + i,
     ],
+    ['wu`adun: so does its broken plural fu`al', 'femElative.3', WAW + u + AIN + a + DAL + X.DAMMATAN],
     [
       'wu`daa: the singular keeps the damma alone',
       'femElative.0',
@@ -135,9 +145,12 @@ describe('first-weak roots: the waw by bab, section and place', () => {
     expect(spell(form, babs.fataha, { place })).toBe(expected);
   });
 
-  it('samia keeps fatha in its noun of place', () => {
-    const form = M.derived(WJL, babs.samia, {}).place[0];
-    expect(spell(form, babs.samia, { place: 'place.0' })).toBe(MEEM + a + WAW + o + JEEM + a + LAM + X.DAMMATAN);
+  it.each([
+    ['place.0', MEEM + a + WAW + o + JEEM + i + LAM + X.DAMMATAN],
+    ['place.1', MEEM + a + WAW + o + JEEM + i + LAM + a + ALEF + NOON + i],
+  ])('samia too gives its noun of place kasra (%s)', (place, expected) => {
+    const form = M.derived(WJL, babs.samia, {}).place[Number(place.slice(-1))];
+    expect(spell(form, babs.samia, { place })).toBe(expected);
   });
 
   it('writes the yeh after lan in the order the table gives, and needs that setting', () => {

@@ -3,13 +3,13 @@
 // letters merge into one with shadda where a vowel follows them, and stand apart before a suffix
 // that begins with a consonant (ihmarartu, yahmarirna). On merging, a letter without vowel right
 // before them takes the vowel of the first (iqsha'rara: iqsha'arra); a jussive with no suffix
-// carries both of its final vowels, as the doubled verbs write it. A bab names this rule in its
+// carries the one fatha the doubled verbs write (lam yahmarra). A bab names this rule in its
 // `rules`; a long vowel between the two letters (the verbal noun ihmiraarun) keeps them apart.
 const X = require('../letters');
 const { withParts } = require('../parts');
 
 const VERB_TENSES = new Set(['past', 'present', 'imperative', 'energetic']);
-const BOTH_VOWELS = X.KASRA + X.FATHA;
+const { MERGED_JUSSIVE_VOWEL } = require('./doubled');
 
 const isSlot = (s) => s && 'slot' in s;
 
@@ -30,7 +30,8 @@ const mergeRepeatedLast = {
     const stem = form.stem.slice(0, n - 2);
     if (isSlot(before) && before.marks[0] === X.SUKUN) stem[n - 3] = { ...before, marks: first.marks };
     stem.push({ ...second, marks: [X.SHADDA] });
-    const ending = form.ending.onset === 'vowel' ? form.ending : { ...form.ending, mark: BOTH_VOWELS, onset: 'vowel' };
+    const ending =
+      form.ending.onset === 'vowel' ? form.ending : { ...form.ending, mark: MERGED_JUSSIVE_VOWEL, onset: 'vowel' };
     return withParts(form, { stem, ending });
   },
 };

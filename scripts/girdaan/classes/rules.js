@@ -1,12 +1,13 @@
 'use strict';
 // How a list of spelling rules reaches a form. A rule is
 //
-//   { name, apply(form, ctx), babs?, exceptBabs?, classes?, needs?, unless? }
+//   { name, apply(form, ctx), babs?, exceptBabs?, classes?, roots?, needs?, unless? }
 //
 // and which tables it covers is data, never a test inside `apply`: `babs` names the babs it holds
 // in (every bab where it is absent), `exceptBabs` the babs it leaves alone, `classes` the classes
-// (for the rules several classes share), `needs` the settings that switch it on and `unless` the
-// settings that switch it off. A setting is 'forms.<name>' (the table's form settings) or
+// (for the rules several classes share), `roots` the root letters it holds for (a verb's own rule,
+// on whatever table it is composed; the hamza however written), `needs` the settings that switch
+// it on and `unless` the settings that switch it off. A setting is 'forms.<name>' (the table's form settings) or
 // 'bab.<name>' (the bab's, with the settings it keeps for the table's class), true where it is
 // set, or 'forms.<name>=<value>' for one value.
 //
@@ -23,12 +24,20 @@ function holds(ctx, spec) {
   return value === undefined ? !!own[name] : own[name] === value;
 }
 
+// the letters a root writes its hamza with
+const HAMZAS = new Set(['\u0621', '\u0623', '\u0627']);
+const sameLetter = (x, y) => x === y || (HAMZAS.has(x) && HAMZAS.has(y));
+/** True where the context's root is one of the roots (letters compared in place). */
+const isRootOf = (roots, root) =>
+  !!root && roots.some((r) => r.length === root.length && r.every((l, k) => sameLetter(l, root[k])));
+
 /** True where the rule covers the table of the context. */
 function covers(rule, ctx) {
   const bab = ctx.bab && ctx.bab.name;
   if (rule.babs && !rule.babs.includes(bab)) return false;
   if (rule.exceptBabs && rule.exceptBabs.includes(bab)) return false;
   if (rule.classes && !rule.classes.includes(ctx.cls)) return false;
+  if (rule.roots && !isRootOf(rule.roots, ctx.root)) return false;
   if (rule.needs && !rule.needs.every((s) => holds(ctx, s))) return false;
   if (rule.unless && rule.unless.some((s) => holds(ctx, s))) return false;
   return true;

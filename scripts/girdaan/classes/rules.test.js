@@ -7,6 +7,10 @@ const shared = require('./shared');
 const babs = require('../babs');
 
 const ctx = (babName, forms = {}, bab = {}, cls = 'ajwaf') => ({ bab: { name: babName, ...bab }, forms, cls });
+const WSA = ['\u0648', '\u0633', '\u0639'];
+const WTA = ['\u0648', '\u0637', '\u0621'];
+const WTA_ALIF = ['\u0648', '\u0637', '\u0623'];
+const WJL = ['\u0648', '\u062c', '\u0644'];
 
 describe('a rule covers the tables its data names', () => {
   it.each([
@@ -29,6 +33,9 @@ describe('a rule covers the tables its data names', () => {
     ['a bab setting that switches it off', { unless: ['bab.unmerged'] }, ctx('tafaul', {}, { unmerged: true }), false],
     ['one of two settings that switch it off', { unless: ['forms.a', 'forms.b'] }, ctx('x', { b: 1 }), false],
     ['no setting that switches it off', { unless: ['forms.a', 'forms.b'] }, ctx('x'), true],
+    ['one of its roots', { roots: [WSA, WTA] }, { ...ctx('samia'), root: WSA }, true],
+    ['its root with another hamza letter', { roots: [WSA, WTA] }, { ...ctx('samia'), root: WTA_ALIF }, true],
+    ['another root', { roots: [WSA, WTA] }, { ...ctx('samia'), root: WJL }, false],
   ])('%s', (_name, limits, context, expected) => {
     expect(covers({ name: 'r', apply: (f) => f, ...limits }, context)).toBe(expected);
   });

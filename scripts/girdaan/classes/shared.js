@@ -1,8 +1,8 @@
 'use strict';
 // The rules shared across classes and babs, applied after a class's own rules, in the order of
 // `rules` below: marks (the yeh after lan, the teh after dal), letters a table writes its own way,
-// the particle lan, a table's writing habits, merged nuns. Every one but the first is switched on
-// by a table's form setting.
+// the particle lan, marks where they can be read (marks.js), a table's writing habits, merged
+// nuns. All but the first and the marks rules are switched on by a table's form setting.
 //   lanActiveVowelFirst: after lan the active yeh prefix carries its fatha before the shadda of
 //     the assimilated nun (the mark order of the hollow, defective and doubly weak tables).
 //   tehAfterDal: where the third root letter is dal, the teh of the past suffixes in the rows the
@@ -13,11 +13,18 @@
 //   tatweelBeforeSuffix: a tatweel between the third root letter and its suffix in named cells.
 //   slotLetters: a root slot written with another letter in the cells a table names (a heh the
 //     table writes as heh goal or doachashmee in single cells).
+//   articleBeforeSunLetter (marks.js): after the article a sun letter takes the shadda, the lam
+//     no mark.
 //   tableWriting: a table's single writing habits (`forms.writing`, see writing.js).
+//   noVowelOnLongAlif (marks.js): a long alif carries no vowel.
+//   maqsuraAfterDaggerAlif (marks.js): alif maqsura, never yeh, after the dagger alif.
+//   noShaddaAfterLam (marks.js): no shadda on the prefix after lam.
+//   connectingAlifBare (marks.js): no hamza sign on a connecting alif (every bab but ifaal).
 //   mergedNuns: a last root nun and a suffix that opens with nun written as one nun with shadda.
 const X = require('../letters');
 const { slotOf, mapSlot, withParts } = require('../parts');
 const { tableWriting } = require('./writing');
+const marks = require('./marks');
 
 const DAL = '\u062f';
 
@@ -113,7 +120,12 @@ module.exports = {
     slotLetters,
     lanWithoutSukun,
     tatweelBeforeSuffix,
+    marks.articleBeforeSunLetter,
     { ...tableWriting, needs: ['forms.writing'] },
+    marks.noVowelOnLongAlif,
+    marks.maqsuraAfterDaggerAlif,
+    marks.noShaddaAfterLam,
+    marks.connectingAlifBare,
     mergedNuns,
   ],
   DAL,

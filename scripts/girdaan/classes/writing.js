@@ -10,7 +10,7 @@
 //
 // The rule stands in the list of rules shared across classes (shared.js).
 const X = require('../letters');
-const { slotOf, withParts, added, ending } = require('../parts');
+const { slotOf, withParts, added } = require('../parts');
 
 const LONG_AFTER = { [X.WAW]: X.DAMMA, [X.YEH]: X.KASRA };
 
@@ -58,15 +58,12 @@ const EDITS = {
   // the pattern's added letters written without their tatweel (mustareeh)
   noTatweel: (f) =>
     withParts(f, { stem: f.stem.map((s) => ('added' in s ? added(s.added.split(X.TATWEEL).join('')) : s)) }),
-  // the word after the verb joined to it without the space (yukhtaarubihimaa)
-  joinedAfter: (f) => withParts(f, { ending: { ...f.ending, rest: f.ending.rest + f.after.join('') }, after: [] }),
   bareLong: (f, e) => bareLong(f, e.where || 'all'),
   bareAlifPrefix: (f) => withParts(f, { prefix: { ...f.prefix, letter: X.ALEF } }),
   prefixLetter: (f, e) => withParts(f, { prefix: { ...f.prefix, letter: e.letter } }),
   tatweelBeforeEnding: (f) => withParts(f, { ending: { ...f.ending, rest: X.TATWEEL + f.ending.rest } }),
   tatweelAfterParticle: (f) =>
     withParts(f, { particles: f.particles.map((p, k) => (k === 0 ? { ...p, text: p.text + X.TATWEEL } : p)) }),
-  joinedParticle: (f) => withParts(f, { particles: f.particles.map((p, k) => (k === 0 ? { ...p, joined: true } : p)) }),
   maqsuraEnding: (f) => withParts(f, { ending: { ...f.ending, rest: X.ALEF_MAKSURA } }),
   tatweelAfterFirst: (f) => {
     const k = f.stem.indexOf(slotOf(f, 0));
@@ -74,17 +71,10 @@ const EDITS = {
     stem.splice(k + 1, 0, added(X.TATWEEL));
     return withParts(f, { stem });
   },
-  tanwinEnding: (f) => withParts(f, { ending: ending(X.DAMMATAN) }),
   firstVowel: (f, e) => withParts(f, { stem: f.stem.map((s) => (s.slot === 0 ? { ...s, marks: [e.vowel] } : s)) }),
   bareMaqsura: (f) => withParts(f, { ending: { ...f.ending, mark: '' } }),
   prefix: (f, e) => withParts(f, { prefix: { ...f.prefix, letter: e.letter, vowel: e.vowel } }),
   lastLetter: (f, e) => withParts(f, { stem: f.stem.map((s) => (s.slot === 2 ? { ...s, letter: e.letter } : s)) }),
-  // the weak letter written as a bare alif with nothing after it (da'aa for the dual)
-  weakAsAlif: (f) =>
-    withParts(f, {
-      stem: f.stem.map((s) => (s.slot === 2 ? { ...s, letter: X.ALEF, marks: [] } : s)),
-      ending: { mark: '', rest: '', onset: 'vowel' },
-    }),
 };
 
 function holds(e, ctx) {

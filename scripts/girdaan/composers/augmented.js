@@ -9,7 +9,7 @@
 const X = require('../letters');
 const M = require('../morphology');
 const { framing } = require('./entries');
-const { ending, stemOf, form } = require('../parts');
+const { ending, stemOf, form, article } = require('../parts');
 
 const { FATHA: a, DAMMA: u, KASRA: i, SUKUN: o } = X;
 const SHEEN = '\u0634';
@@ -25,11 +25,6 @@ const WA_ASHDID = X.WAW + a + X.ALEF_HAMZA_ABOVE + a + SHEEN + o + DAL + i + DAL
 const BI = X.BEH + i;
 const HI = X.HEH + X.SUBSCRIPT_ALEF;
 
-// the letters that take over the lam of the article (written with a shadda, the lam bare)
-const SUN_LETTERS = new Set([
-  ...'\u062a\u062b\u062f\u0630\u0631\u0632\u0633\u0634\u0635\u0636\u0637\u0638\u0644\u0646',
-]);
-
 /**
  * The verbal noun of an augmented bab in one of its uses: 'accusative' (indefinite),
  * 'nominative' (indefinite), 'definite' (with the article, nominative) or 'genitiveHi' (after bi,
@@ -44,7 +39,7 @@ function verbalNoun(root, bab, use, at = {}) {
   const shape = { ...bab.verbalNoun, ...(places[at.place] || {}) };
   const { opening, pattern } = shape;
   const stem = stemOf(root, pattern);
-  if (shape.feminine) return feminineVerbalNoun(use, { kind: { tense: 'noun', use }, opening, stem, shape, at });
+  if (shape.feminine) return feminineVerbalNoun(use, { kind: { tense: 'noun', use }, opening, stem, shape });
   if (use === 'accusative' && at.spelling) {
     return form({
       kind: { tense: 'noun', use },
@@ -56,7 +51,7 @@ function verbalNoun(root, bab, use, at = {}) {
   if (use === 'definite' && shape.article !== undefined) {
     return form({
       kind: { tense: 'noun', use },
-      particles: [{ text: shape.article, joined: true }],
+      particles: [article(shape.article)],
       prefix: { letter: opening[0], vowel: opening[1], shadda: false },
       stem,
       ending: ending(u),
@@ -69,18 +64,9 @@ function verbalNoun(root, bab, use, at = {}) {
       return form({ kind, prefix, stem, ending: ending(X.FATHATAN, X.ALEF) });
     case 'nominative':
       return form({ kind, prefix, stem, ending: ending(X.DAMMATAN) });
-    case 'definite': {
-      const sun = SUN_LETTERS.has(opening[0]);
-      // a layout may keep the lam's sukun before a sun letter that takes the shadda
-      const article = X.ALEF + X.LAM + (sun && !at.lamSukun ? '' : o);
-      return form({
-        kind,
-        particles: [{ text: article, joined: true }],
-        prefix: { ...prefix, shadda: sun },
-        stem,
-        ending: ending(u),
-      });
-    }
+    case 'definite':
+      // (before a sun letter the shared marks rules give the letter its shadda, the lam none)
+      return form({ kind, particles: [article()], prefix, stem, ending: ending(u) });
     case 'genitiveHi':
       return form({ kind, particles: [{ text: BI, joined: true }], prefix, stem, ending: ending(i, HI) });
     default:
@@ -92,25 +78,22 @@ function verbalNoun(root, bab, use, at = {}) {
 const ACCUSATIVE_SPELLINGS = {
   // fathatan, then alif
   fathatanAlif: () => ending(X.FATHATAN, X.ALEF),
-  // alif carrying the fathatan
+  // alif carrying the fathatan (the descriptions' two fathas on the last root letter are the
+  // fathatan they stand for: one vowel per letter)
   alifFathatan: () => ending('', X.ALEF + X.FATHATAN),
-  // two fathas, then a bare alif
-  twoFathas: () => ending(a, a + X.ALEF),
 };
 
 /** A verbal noun in teh marbuta (mufaa'ala): the tanwin on the teh, a plain teh before a pronoun. */
-function feminineVerbalNoun(use, { kind, opening, stem, shape, at = {} }) {
+function feminineVerbalNoun(use, { kind, opening, stem, shape }) {
   const prefix = { letter: opening[0], vowel: opening[1], shadda: false };
-  // after an article that keeps its sukun a sun letter still takes the shadda (al-ttasmiyatu)
-  const sunAfterArticle = !!at.lamSukun && SUN_LETTERS.has(opening[0]);
   switch (use) {
     case 'accusative':
       return form({ kind, prefix, stem, ending: ending(a, X.TEH_MARBUTA + X.FATHATAN) });
     case 'definite':
       return form({
         kind,
-        particles: [{ text: shape.article || X.ALEF + X.LAM + o, joined: true }],
-        prefix: sunAfterArticle ? { ...prefix, shadda: true } : prefix,
+        particles: [article(shape.article)],
+        prefix,
         stem,
         ending: ending(a, X.TEH_MARBUTA + u),
       });
@@ -130,7 +113,6 @@ function compose(t, forms, { finish }) {
       verbalNoun(root, bab, use, {
         place,
         spelling: (L.accusative || {})[place],
-        lamSukun: L.lamSukun,
         plainNoun: L.plainNoun,
         nounPlaces: L.nounPlaces,
       }),
@@ -149,16 +131,15 @@ function compose(t, forms, { finish }) {
     ? build(M.augmentedParticiple(root, bab, 'passive', 1), 'passiveParticiple')
     : s(19, 1);
   const first =
-    join([s(1, 1), s(5, 1), acc, M.FAHUWA + ' ' + s(18, 1) + (L.afterActiveParticiple || '')]) +
+    join([s(1, 1), s(5, 1), acc, M.FAHUWA + ' ' + s(18, 1)]) +
     '. ' +
     (L.passiveLead || M.WA) +
     join([s(2, 1), s(6, 1), acc, L.fadhaka + ' ' + participle19]) +
     '. ' +
     [
-      pair(s(14, 1), bab.lamPassiveIndicative ? lamPassiveJussive(t, build) : s(15, 1)),
+      pair(s(14, 1), s(15, 1)),
       pair(s(7, 1), s(8, 1)),
-      // a table may write one more letter after the active form with lan
-      pair(s(16, 1) + (L.afterLanActive || ''), s(17, 1)),
+      pair(s(16, 1), s(17, 1)),
       pair(
         build(M.energetic(root, bab, 'active', 'heavy'), 'heavyActive'),
         build(M.energetic(root, bab, 'passive', 'heavy'), 'heavyPassive') + complement,
@@ -189,13 +170,6 @@ function compose(t, forms, { finish }) {
     label(5) + MA_ASHADDA + ' ' + vn('accusative', 'wonder') + ', ' + WA_ASHDID + ' ' + vn('genitiveHi'),
   ];
   return pieces.map((body, k) => L.leads[k] + body + L.ends[k]).join(X.DASH);
-}
-
-/** The passive after lam in the jussive (with both final vowels), where its section writes the indicative. */
-function lamPassiveJussive(t, build) {
-  let f = M.withParticle(M.present(t.root, t.bab, 'passive', 'jussive', 1), M.LAM_JAZM);
-  if (t.passive === 'complement') f = M.withAfter(f, t.complements[0]);
-  return build(f, 'lamPassive');
 }
 
 module.exports = { compose, verbalNoun, MABIHI, ASHADDU, ASHADDU_FULL, MA_ASHADDA, WA_ASHDID };

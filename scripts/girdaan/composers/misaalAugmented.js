@@ -8,7 +8,7 @@
 const X = require('../letters');
 const M = require('../morphology');
 const { entryOf, builderOf } = require('./entries');
-const { ending, stemOf, form } = require('../parts');
+const { ending, stemOf, form, article } = require('../parts');
 const { verbalNoun, MABIHI, MA_ASHADDA, WA_ASHDID, ASHADDU_FULL } = require('./augmented');
 
 const { FATHA: a, DAMMA: u, KASRA: i, SUKUN: o } = X;
@@ -16,24 +16,28 @@ const BI = X.BEH + i;
 const HI = X.HEH + X.SUBSCRIPT_ALEF;
 
 // The verbal nouns that the first-weak root writes its own way: ifaal's with yeh for the waw
-// after the hamza below the alif, which takes its kasra only in the elative and the wonder;
-// iftiaal's with the waw assimilated into a doubled teh, the hamza below the alif bare.
+// after the hamza below the alif (hamzat al-qat'), which takes its kasra only in the elative and
+// the wonder; iftiaal's with the waw assimilated into a doubled teh after the connecting alif with
+// its kasra.
 const OWN_VERBAL_NOUNS = {
-  ifaal: { pattern: [X.YEH + o, [1, a], X.ALEF, 2], kasraAt: 'elative' },
-  iftiaal: { pattern: [X.TEH + X.SHADDA + i, [1, a], X.ALEF, 2], kasraAt: null },
+  ifaal: {
+    pattern: [X.YEH + o, [1, a], X.ALEF, 2],
+    opening: (where) => ({ letter: X.ALEF_HAMZA_BELOW, vowel: where === 'elative' ? i : '' }),
+  },
+  iftiaal: { pattern: [X.TEH + X.SHADDA + i, [1, a], X.ALEF, 2], opening: () => ({ letter: X.ALEF, vowel: i }) },
 };
 
 /** A verbal noun of OWN_VERBAL_NOUNS in one of its uses. */
 function ownVerbalNoun(root, babName, use, where) {
   const own = OWN_VERBAL_NOUNS[babName];
   const stem = stemOf(root, own.pattern);
-  const prefix = { letter: X.ALEF_HAMZA_BELOW, vowel: where && where === own.kasraAt ? i : '', shadda: false };
+  const prefix = { ...own.opening(where), shadda: false };
   const kind = { tense: 'noun', use };
   switch (use) {
     case 'accusative':
-      return form({ kind, prefix, stem, ending: ending(a, a + X.ALEF) });
+      return form({ kind, prefix, stem, ending: ending(X.FATHATAN, X.ALEF) });
     case 'definite':
-      return form({ kind, particles: [{ text: X.ALEF + X.LAM, joined: true }], prefix, stem, ending: ending(u) });
+      return form({ kind, particles: [article(X.ALEF + X.LAM)], prefix, stem, ending: ending(u) });
     case 'genitiveHi':
       return form({ kind, particles: [{ text: BI, joined: true }], prefix, stem, ending: ending(i, HI) });
     default:

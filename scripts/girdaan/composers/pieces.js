@@ -8,7 +8,7 @@ const X = require('../letters');
 const P = require('../paradigm');
 const M = require('../morphology');
 const { entryOf, builderOf } = require('./entries');
-const { ending, withParts } = require('../parts');
+const { withParts } = require('../parts');
 
 const F = P.LABELS_FAMILY;
 const noColon = (label) => label.replace(/ *:$/, '');
@@ -28,9 +28,6 @@ const LABELS = {
   // the feminine label with fatha on its waw with hamza
   femElativeFatha:
     '\u0648\u064e\u0627\u0644\u0652\u0645\u064f\u0624\u064e\u0646\u0651\u064e\u062b\u064f \u0645\u0650\u0646\u0652\u0647\u064f',
-  // the wonder label whose last heh carries two dammas
-  wonderDoubleDamma:
-    '\u0648\u064e \u0641\u0650\u0639\u0652\u0644\u064f \u0627\u0644\u062a\u0651\u064e\u0639\u064e\u062c\u0651\u064f\u0628\u0650 \u0645\u0650\u0646\u0652\u0647\u064f\u064f',
   // the wonder label whose last word has no vowel on its heh
   wonderBareHeh:
     '\u0648\u064e \u0641\u0650\u0639\u0652\u0644\u064f \u0627\u0644\u062a\u0651\u064e\u0639\u064e\u062c\u0651\u064f\u0628\u0650 \u0645\u0650\u0646\u0652\u0647',
@@ -47,8 +44,8 @@ const WA_ = M.WA + ' ';
 
 /**
  * What a family's pieces are written from: the entries of the sections (s), forms the short
- * paradigm builds itself (verb), the derived nouns (d), the verbal nouns (vn, vn2) and the
- * energetic forms (heavy, light: active, passive, without a complement).
+ * paradigm builds itself (verb), the derived nouns (d), the verbal nouns (vn, vn2), the
+ * energetic forms (heavy, light: active, passive, without a complement) and the passive kind.
  */
 function context(t, forms, { finish, baseForm }) {
   const L = t.layout;
@@ -56,12 +53,6 @@ function context(t, forms, { finish, baseForm }) {
   const build = builderOf(t, finish);
   const s = entryOf(forms);
   const raw = M.derived(root, bab, L);
-  const tanween = (f) => withParts(f, { ending: ending(X.DAMMATAN) });
-  if (L.instrumentPluralTanween) {
-    raw.instrument1[2] = tanween(raw.instrument1[2]);
-    raw.instrument2[2] = tanween(raw.instrument2[2]);
-  }
-  if (L.elativePluralTanween) raw.elative[3] = tanween(raw.elative[3]);
   const d = {};
   for (const [place, v] of Object.entries(raw)) {
     d[place] = Array.isArray(v) ? v.map((f, k) => build(f, place + '.' + k)) : build(v, place);
@@ -82,6 +73,7 @@ function context(t, forms, { finish, baseForm }) {
   return {
     s,
     d,
+    passive: t.passive,
     vn: vnOf(sp.verbalNoun),
     vn2: vnOf(sp.verbalNoun2 || sp.verbalNoun),
     verb,
@@ -192,7 +184,6 @@ const piecesLayout = (write, pieces, more) => ({
   afterLabel: ['', '', '', '', '', '', '', ''],
   instrument1DimSep: '. ',
   femDiminutiveTatweel: false,
-  elativeDiminutiveSingleDamma: false,
   bihi: M.BIHI,
   ...more,
 });

@@ -15,7 +15,6 @@ const X = require('../letters');
 const M = require('../morphology');
 const P = require('../paradigm');
 const C = require('./common');
-const { augmentedWeak } = require('./augmentedHollow').layouts;
 
 /** The accusative verbal noun in fathatan and alif, which the hamza of the last letter takes alone. */
 const HAMZA_ACCUSATIVE = { accusative: { piece1: 'fathatanAlif', elative: 'fathatanAlif', wonder: 'fathatanAlif' } };
@@ -26,14 +25,13 @@ const TAFIYATUN = (X) => {
   return { nounPlaces: { piece1: noun, elative: noun, wonder: noun, definite: noun, genitiveHi: noun } };
 };
 
-/** Tafaul of a defective root: its classes, the waw of the past, the verbal noun tafa''ee. */
+/** Tafaul of a defective root: its classes and the verbal noun tafa''ee. */
 const TAFAUL_NAQIS = (X) => {
   const noun = { pattern: [[0, X.FATHA], [1, X.SHADDA, X.KASRA], 2] };
   return {
     forms: {
       last: 'augmented',
       nounLast: 'yehSukun',
-      pastWaw: true,
       lastClasses: { present: { active: 'fatha', passive: 'fatha' } },
     },
     layoutChanges: {
@@ -44,12 +42,10 @@ const TAFAUL_NAQIS = (X) => {
   };
 };
 
-const { FATHA: a, DAMMA: u, KASRA: i, SUKUN: o } = X;
-const DAL = '\u062f';
-const SEEN = '\u0633';
+const { FATHA: a, KASRA: i } = X;
 
 /** The last letter of iftiaal, istifaal and infiaal: the kasra class in the active imperfect. */
-const KASRA_CLASS = { last: 'augmented', participleAlif: true, participlePluralFused: true };
+const KASRA_CLASS = { last: 'augmented' };
 
 /** Tafaaul: the fatha class in the active imperfect, the verbal noun tafaa'ee. */
 const TAFAAUL_FORMS = {
@@ -78,68 +74,27 @@ const ISTIFAAL_FORMS = {
   writing: [{ edit: 'noTatweel', sections: [18, 19], places: ['place.0', 'place.1', 'place.2'] }],
 };
 
-/** Istifaal's verbal noun with its fatha on the alif instead of the letter before it (istijlaa'). */
-const ISTIFAAL_NOUN_ALIF_FATHA = { pattern: [SEEN + o + X.TEH + i, [0, o], [1], X.ALEF + a, 2] };
-
-// cells of a composed table
-const cell = (S, s, p) => S[s].girdaan[p - 1].seeaga;
 /** What follows the particle of an entry and the blanks after it. */
 const rest = (t) => t.slice(t.indexOf(X.SPACE)).replace(/^ +/, '');
 const by = (section, row, value, reason) => ({ section, row, field: 'seeaga', value, reason });
 
 /** The cells of the two iftiaal tables given whole that leave the pattern of their section. */
 const IFTIAAL_CELLS = [
-  by(3, 2, (_, S) => M.MA + X.SPACE + cell(S, 1, 1) + X.ALEF, 'the negated dual written on the singular and an alif'),
-  by(8, 9, (_, S) => M.LA + X.SPACE + cell(S, 6, 6), 'the second masculine plural as the third feminine plural'),
-  // the jussive plurals of the prohibition and of lam keep the kasra of the second letter
-  ...[12, 14].flatMap((s) =>
-    [3, 9].map((row) =>
-      by(s, row, (v) => v.replace(u + X.WAW + o, i + X.WAW + o), 'the plural jussive with kasra before the waw'),
-    ),
-  ),
   // two blanks after la in the first ten rows of the prohibition (the short paradigm keeps one)
   ...[1, 2, 3, 4, 5, 6, 7, 8, 9, 10].map((row) =>
     by(12, row, (v) => M.LA + X.SPACE + X.SPACE + rest(v), 'two blanks after the particle'),
   ),
 ];
 
-/** The short paradigm of those tables: a letter after the active participle and after lan's form, "fadaaka", the elative label. */
-const IFTIAAL_LAYOUT = {
-  afterActiveParticiple: X.ALEF_MAKSURA,
-  afterLanActive: X.YEH + a,
-  fadhaka: M.FADHAKA.replace(X.THAL, DAL),
-  labelChanges: { 4: augmentedWeak.labels[4].replace(X.THAL, DAL) },
-};
-
-/** The cells of the two istifaal tables given whole that take the other voice. */
-const ISTIFAAL_CELLS = [
-  by(14, 3, (_, S) => M.LAM_JAZM + X.SPACE + rest(cell(S, 13, 3)), 'the passive after lam in the third plural'),
-  by(15, 3, (_, S) => M.LAM_JAZM + X.SPACE + rest(cell(S, 12, 3)), 'the active after lam in the third plural'),
-  by(17, 6, (_, S) => cell(S, 16, 6), 'the active after lan in the third feminine plural'),
-];
-
-const THIRD_AND_FIRST = [1, 2, 3, 4, 5, 6, 13, 14];
-/** The commands of the two infiaal tables given whole, built on the indicative (the short paradigm repeats them). */
-const INFIAAL_CELLS = [
-  ...THIRD_AND_FIRST.map((p, k) => by(10, k + 1, (_, S) => M.LI + cell(S, 5, p), 'the command on the indicative')),
-  ...[1, 2, 3, 4, 5, 6].map((k) =>
-    by(9, k, (_, S) => X.ALEF + i + [...cell(S, 5, k + 6)].slice(2).join(''), 'the imperative on the indicative'),
-  ),
-].map((o) => ({ ...o, early: true }));
-
 const JAMA = '\u062c\u0645\u0639';
-const SAALIM = '\u0633\u0627\u0644\u0645';
-const SAAIM = '\u0633\u0627' + X.AIN + '\u0645';
 
-/** Person labels with two blanks after their first word in every plural, "saa'im" in the active participle's. */
+/** Person labels with two blanks after their first word in every plural. */
 function widenedPluralLabels() {
   const out = {};
   for (const sec of P.SECTIONS.slice(1)) {
     out[sec.index] = sec.rows.map((row) => {
       const l = P.labelFor(sec.index, row);
-      if (!l.includes(JAMA)) return l;
-      const wide = l.replace(X.SPACE, X.SPACE + X.SPACE);
-      return sec.index === 18 ? wide.replace(SAALIM, SAAIM) : wide;
+      return l.includes(JAMA) ? l.replace(X.SPACE, X.SPACE + X.SPACE) : l;
     });
   }
   return out;
@@ -171,18 +126,10 @@ function table({ forms, layoutChanges, ...t }) {
 
 // Section titles that two of the tables store in place of the standard ones (\u escapes
 // extracted from the written tables).
-/** The jeem-lam-waw table of bab infiaal: ten titles with lam for feh. */
+/** The jeem-lam-waw table of bab infiaal: the participles' titles without the kasra of "ism". */
 const INJILAAUN_TITLES = {
-  3: '\u0641\u0639\u0644\u0650 \u0645\u0627\u0636\u06cc \u0645\u0637\u0644\u0642 \u0645\u0646\u0644\u06cc \u0645\u0639\u0631\u0648\u0641',
-  4: '\u0641\u0639\u0644\u0650 \u0645\u0627\u0636\u06cc \u0645\u0637\u0644\u0642 \u0645\u0646\u0644\u06cc \u0645\u062c\u06c1\u0648\u0644',
-  7: '\u0641\u0639\u0644\u0650 \u0645\u0636\u0627\u0631\u0639 \u0645\u0646\u0644\u06cc \u0645\u0639\u0631\u0648\u0641',
-  8: '\u0641\u0639\u0644\u0650 \u0645\u0636\u0627\u0631\u0639 \u0645\u0646\u0644\u06cc \u0645\u062c\u06c1\u0648\u0644',
-  14: '\u0641\u0639\u0644\u0650 \u0646\u0644\u06cc \u062c\u062d\u062f \u0628\u0650\u0644\u0645 \u0645\u0639\u0631\u0648\u0641',
-  15: '\u0641\u0639\u0644\u0650 \u0646\u0644\u06cc \u062c\u062d\u062f \u0628\u0650\u0644\u0645 \u0645\u062c\u06c1\u0648\u0644',
-  16: '\u0641\u0639\u0644\u0650 \u0646\u0644\u06cc \u062a\u0627\u06a9\u06cc\u062f \u0628\u0650\u0644\u0646 \u0645\u0639\u0631\u0648\u0641',
-  17: '\u0641\u0639\u0644\u0650 \u0646\u0644\u06cc \u062a\u0627\u06a9\u06cc\u062f \u062c\u062d\u062f \u0628\u0650\u0644\u0646 \u0645\u062c\u06c1\u0648\u0644',
-  18: '\u0627\u0633\u0645 \u0644\u0627\u0639\u0644',
-  19: '\u0627\u0633\u0645 \u0645\u0644\u0639\u0648\u0644',
+  18: '\u0627\u0633\u0645 \u0641\u0627\u0639\u0644',
+  19: '\u0627\u0633\u0645 \u0645\u0641\u0639\u0648\u0644',
 };
 
 /** The dal-ain-waw table of bab istifaal: seventeen titles with a leading blank and doubled blanks. */
@@ -203,7 +150,7 @@ const ISTIDAAUN_TITLES = {
   14: ' \u0641\u0639\u0644\u0650 \u0646\u0641\u06cc \u062c\u062d\u062f \u0628\u0650\u0644\u0645 \u0645\u0639\u0631\u0648\u0641',
   15: ' \u0641\u0639\u0644\u0650 \u0646\u0641\u06cc \u062c\u062d\u062f \u0628\u0650\u0644\u0645  \u0645\u062c\u06c1\u0648\u0644',
   16: ' \u0641\u0639\u0644\u0650 \u0646\u0641\u06cc \u062a\u0627\u06a9\u06cc\u062f \u0628\u0650\u0644\u0646 \u0645\u0639\u0631\u0648\u0641',
-  17: ' \u0641\u0639\u0644\u0650 \u0646\u0641\u06cc \u062a\u0627\u06a9\u06cc\u062f \u062c\u062d\u062f \u0628\u0650\u0644\u0646  \u0645\u062c\u06c1\u0648\u0644',
+  17: ' \u0641\u0639\u0644\u0650 \u0646\u0641\u06cc \u062a\u0627\u06a9\u06cc\u062f \u0628\u0650\u0644\u0646  \u0645\u062c\u06c1\u0648\u0644',
 };
 
 module.exports = {
@@ -216,10 +163,6 @@ module.exports = {
   TAFIYATUN,
   TAFAUL_NAQIS,
   IFTIAAL_CELLS,
-  IFTIAAL_LAYOUT,
-  ISTIFAAL_CELLS,
-  ISTIFAAL_NOUN_ALIF_FATHA,
-  INFIAAL_CELLS,
   widenedPluralLabels,
   INJILAAUN_TITLES,
   ISTIDAAUN_TITLES,

@@ -13,6 +13,7 @@ const S = require('../testdata/augmentedFrame.json');
 const { girdaans } = require('../../../src/data/girdaan/girdaans');
 const { EXPECTATIONS } = require('../../../src/data/girdaan/expectations');
 const { describeFamily } = require('../check/runner');
+const RULES = require('../check/departures');
 const TEXT = require('../check/text');
 const { storedOrder, storedLanVowelFirst: stored, rootLetters, personRow, cps, fill, fillTwo } = TEXT;
 const { W } = require('../check/weakFrame');
@@ -257,9 +258,14 @@ const EXCEPTIONS = {
   open: {},
   // tafaaul's imperative opens on its teh, without the alif of the relation
   tafaaul: { 9: [1, 2, 3, 4, 5, 6] },
-  iftiaal: { 3: [2], 8: [9], 10: [3], 9: [3] },
-  istifaal: { 14: [3, 9, 10], 15: [3, 10], 9: [2, 5] },
-  infiaal: { 10: [1, 2, 3, 4, 5, 7, 8], 9: [1, 2, 3, 4, 5] },
+  // the negated dual is written on the singular, unless its misspelling is mended
+  iftiaal: {
+    3: [KEY.Ihtidaaun, KEY.Iqtidaaun].every((k) => RULES.holdsIn(RULES.misspeltWords, k)) ? [] : [2],
+    10: [3],
+    9: [3],
+  },
+  istifaal: { 14: [9, 10], 15: [10], 9: [2, 5] },
+  infiaal: {},
 };
 
 /** The short paradigm as the frame lays it out, its items repeating the sections. */
@@ -492,16 +498,9 @@ function expected(ctx) {
 // what each of those cells writes, as the description of its bab states it
 const REASONS = {
   negatedDualOnTheSingular: 'the negated dual written on the singular and an alif',
-  secondPluralAsThirdFeminine: 'the second masculine plural as the third feminine plural',
   kasraBeforeThePluralWaw: 'the plural jussive with kasra before the waw',
   twoBlanksAfterLa: 'two blanks after the particle in the first ten prohibitions',
-  passiveAfterLamInTheThirdPlural: 'the passive after lam in the third plural',
-  activeAfterLamInTheThirdPlural: 'the active after lam in the third plural',
-  activeAfterLanInTheThirdFemininePlural: 'the active after lan in the third feminine plural',
-  commandOnTheIndicative: 'the command on the indicative',
-  imperativeOnTheIndicative: 'the imperative on the indicative',
 };
-const PERSONS_10 = [1, 2, 3, 4, 5, 6, 13, 14];
 const own = (rule, names, scope, change, reason = REASONS[rule]) => ({
   rule,
   scope: { table: names.map((n) => KEY[n]), ...scope, field: 'seeaga' },
@@ -509,8 +508,13 @@ const own = (rule, names, scope, change, reason = REASONS[rule]) => ({
   reason,
 });
 const IFTIAAL_WHOLE = ['Ihtidaaun', 'Iqtidaaun'];
-const ISTIFAAL_WHOLE = ['Istijlaaun', 'Istidaaun'];
-const INFIAAL_WHOLE = ['Injilaaun', 'Intifaaun'];
+
+/** A plural participle label of Istidaaun as its description writes it, its misspelt word restored. */
+function istidaaunParticipleLabel(section, k) {
+  const label = D.istidaaunParticipleLabels[section][k < 3 ? 0 : 1];
+  const respelt = section === 18 && RULES.holdsIn(RULES.misspeltWords, KEY.Istidaaun);
+  return respelt ? RULES.respelt(label) : label;
+}
 
 /** The relations between a table's sections, at every place but the ones its bab lists. */
 function relations(table, name) {
@@ -618,31 +622,25 @@ describeFamily({
   departures: [
     ...[
       ['negatedDualOnTheSingular', { section: 3, row: 2 }, (_v, at) => MA + SP + at.template(1, 1) + ALEF],
-      ['secondPluralAsThirdFeminine', { section: 8, row: 9 }, (_v, at) => LA + SP + at.template(6, 6)],
       ['kasraBeforeThePluralWaw', { section: [12, 14], row: [3, 9] }, (v) => v.replace(u + WAW + o, i + WAW + o)],
       ['twoBlanksAfterLa', { section: 12, row: [1, 2, 3, 4, 5, 6, 7, 8, 9, 10] }, (v) => LA + SP + SP + rest(v)],
     ].map(([rule, scope, change]) => own(rule, IFTIAAL_WHOLE, scope, change)),
-    ...[
-      [
-        'passiveAfterLamInTheThirdPlural',
-        { section: 14, row: 3 },
-        (_v, at) => LAM_JAZM + SP + rest(at.template(13, 3)),
-      ],
-      ['activeAfterLamInTheThirdPlural', { section: 15, row: 3 }, (_v, at) => LAM_JAZM + SP + rest(at.template(12, 3))],
-      ['activeAfterLanInTheThirdFemininePlural', { section: 17, row: 6 }, (_v, at) => at.template(16, 6)],
-    ].map(([rule, scope, change]) => own(rule, ISTIFAAL_WHOLE, scope, change)),
-    own(
-      'commandOnTheIndicative',
-      INFIAAL_WHOLE,
-      { section: 10 },
-      (_v, at) => LI + at.template(5, PERSONS_10[at.row - 1]),
-    ),
-    own(
-      'imperativeOnTheIndicative',
-      INFIAAL_WHOLE,
-      { section: 9 },
-      (_v, at) => ALEF + i + [...at.template(5, at.row + 6)].slice(2).join(''),
-    ),
+    RULES.applied(RULES.misspeltWords, (v, at) => {
+      // the negated dual on the dual of the past
+      if (at.field === 'seeaga') return MA + SP + at.template(1, 2);
+      if (typeof v !== 'string') return v;
+      if (at.field === 'title' || at.field === 'seegaDesc') return RULES.respelt(v);
+      // the forms of the short paradigm end where their words end: the active participle at its
+      // tanween, lan's form at its subjunctive fatha
+      const t = girdaans[at.table];
+      const [participle, lan] = [seeaga(t, 18, 1), rest(seeaga(t, 16, 1))];
+      return RULES.respelt(v)
+        .split(participle + MAKSURA)
+        .join(participle)
+        .split(lan + YEH + a)
+        .join(lan);
+    }),
+    RULES.applied(RULES.jahdOnlyLam),
   ],
   properties: [
     {
@@ -742,7 +740,7 @@ describeFamily({
       },
     },
     {
-      name: 'Istidaaun: two blanks after the first word of its 84 plural labels, "saa\'im" in the active participle; the standard labels elsewhere',
+      name: "Istidaaun: two blanks after the first word of its 84 plural labels, the participles' as its description writes them; the standard labels elsewhere",
       check(ctx) {
         const t = ctx.table(KEY.Istidaaun);
         const std = ctx.table(KEY.Istijlaaun);
@@ -752,7 +750,7 @@ describeFamily({
             const l = std[s].girdaan[k].seegaDesc;
             const plural = l.includes('\u062c\u0645\u0639');
             if (plural) wide += 1;
-            if (plural && s >= 18) expect(cps(e.seegaDesc)).toBe(cps(D.istidaaunParticipleLabels[s][k < 3 ? 0 : 1]));
+            if (plural && s >= 18) expect(cps(e.seegaDesc)).toBe(cps(istidaaunParticipleLabel(s, k)));
             else expect(cps(e.seegaDesc)).toBe(cps(plural ? l.replace(SP, SP + SP) : l));
           });
         expect(wide).toBe(84);

@@ -17,7 +17,7 @@ const augmentedMudaaf = {
   ends: ['. ', '. ', '', '. ', '. ', ' ', ''],
   leads: ['', '', '', ' ', '', '', ' '],
   afterProhibition: '.  ',
-  accusative: { piece1: 'twoFathas', elative: 'twoFathas', wonder: 'twoFathas' },
+  accusative: { piece1: 'fathatanAlif', elative: 'fathatanAlif', wonder: 'fathatanAlif' },
 };
 
 const GLOSS_SECTION_14 = new Set(['tafaul', 'iftiaal', 'infiaal']);

@@ -6,7 +6,8 @@
 // marks, their frame, their translations; and each sibling against its model with only the root
 // letters changed.
 const fixture = require('../testdata/augmentedDoubled.json');
-const { describeFamily, cell } = require('../check/runner');
+const { describeFamily, cell, amendedByRules } = require('../check/runner');
+const RULES = require('../check/departures');
 const { storedOrder, rootLetters } = require('../check/text');
 const L = require('../check/letters');
 
@@ -138,10 +139,10 @@ function expected(ctx) {
     out.push({ table: key, field: 'piece', row: 7, value: ' ', match: 'startsWith' });
     out.push({ table: key, field: 'piece', row: 7, value: '\u0647\u0656', match: 'endsWith' });
   }
-  // the negation with lan titled with juhd in bab iftiaal
+  // the negation with lan titled with juhd in bab iftiaal (the rule that names only lam's jahd mends it)
   for (const key of [K('IftiaalIetidaadun'), K('IftiaalImtidaadun')])
     out.push({ table: key, section: 16, field: 'title', value: TITLE_16_IFTIAAL });
-  // infiaal: the short paradigm keeps the jussive after lam that section 15 writes as indicative;
+  // infiaal: the short paradigm holds the jussive after lam, which section 15 writes too;
   // the written shape on this root: its first letter is the shape's own, its second the keheh
   const infikaak = K('InfiaalInfikaakun');
   out.push({
@@ -151,7 +152,7 @@ function expected(ctx) {
     value: fixture.words.lamPassiveJussive.replace('\u0639', '\u06a9'),
     match: 'contains',
   });
-  out.push({ table: infikaak, field: 'piece', row: 1, value: ctx.forms(infikaak, 15)[0] + '.', match: 'lacks' });
+  out.push({ table: infikaak, field: 'piece', row: 1, value: ctx.forms(infikaak, 15)[0] + '.', match: 'contains' });
   out.push({ table: infikaak, field: 'shortParadigm', value: fixture.words.alah, match: 'contains' });
   out.push({
     table: infikaak,
@@ -174,13 +175,14 @@ const bareOf = (particle) =>
     return storedOrder(bare(actual, particle)) === storedOrder(value);
   };
 
-// the model's own cells and pieces, which its siblings do not share
-const TABAJJUN_OWN = ['13/8', '13/11', '14/11'];
-const ISTIFAAL_OWN = ['10/7', '10/8', '14/10'];
+// the model's own cells and pieces, which its siblings do not share; i'tidaad's labels of pieces
+// 2, 6 and 7 but where their misspelt words are mended
+const IETIDAAD_OWN_PIECES = RULES.holdsIn(RULES.misspeltWords, K('IftiaalIetidaadun')) ? [] : [2, 6, 7];
 
 describeFamily({
   family: 'augmentedDoubled',
   expect: expected,
+  departures: [RULES.applied(RULES.misspeltWords), RULES.applied(RULES.jahdOnlyLam)],
   siblings: [
     // the model on the sibling's root letters, but for the tatweels, the hamza below of the
     // verbal noun, the title of section 19
@@ -205,29 +207,29 @@ describeFamily({
     { model: K('MufaalaMubajjatun'), sibling: K('MufaalaMuhajjatun'), differPieces: [] },
     { model: K('TafaulTahaququn'), sibling: K('TafaulTadarrurun'), differPieces: [], differ: ['14/13'] },
     { model: K('TafaaulTabajjun'), sibling: K('TafaaulTabaddun'), differPieces: [] },
-    { model: K('TafaaulTabajjun'), sibling: K('TafaaulTahabbun'), differPieces: [], differ: TABAJJUN_OWN },
-    { model: K('IftiaalIetidaadun'), sibling: K('IftiaalIltizaazun'), differPieces: [2, 6, 7] },
-    { model: K('IftiaalIetidaadun'), sibling: K('IftiaalImtidaadun'), differPieces: [2, 6, 7] },
+    { model: K('TafaaulTabajjun'), sibling: K('TafaaulTahabbun'), differPieces: [] },
+    { model: K('IftiaalIetidaadun'), sibling: K('IftiaalIltizaazun'), differPieces: IETIDAAD_OWN_PIECES },
+    { model: K('IftiaalIetidaadun'), sibling: K('IftiaalImtidaadun'), differPieces: IETIDAAD_OWN_PIECES },
     { model: K('IstifaalIstihqaaqun'), sibling: K('IstifaalIstiedaadun'), differPieces: [2] },
-    { model: K('IstifaalIstihqaaqun'), sibling: K('IstifaalIstirdaadun'), differPieces: [], differ: ISTIFAAL_OWN },
+    { model: K('IstifaalIstihqaaqun'), sibling: K('IstifaalIstirdaadun'), differPieces: [] },
     { model: K('InfiaalInfikaakun'), sibling: K('InfiaalInfiraarun'), differPieces: [] },
     { model: K('InfiaalInfikaakun'), sibling: K('InfiaalInshiqaaqun'), differPieces: [] },
   ],
   properties: [
     {
-      name: 'bab ifaal: 60 cells write the doubled letter apart and 30 carry shadda, kasra and fatha on it',
+      name: 'bab ifaal: 60 cells write the doubled letter apart and 30 jussives end on it with shadda and fatha alone',
       check(ctx) {
         for (const key of [K('IfaalIsrarun'), K('IfaalItmamun')]) {
           const root = rootOf(key);
-          const cells = ctx.cells(key).map(([, , f]) => bare(f));
+          const cells = ctx.cells(key).map(([s, , f]) => [s, bare(f)]);
           const apart = root[1] + SUKUN + root[1];
           const apartVowelled = new RegExp(root[1] + '[\u064e\u0650]' + root[2] + SUKUN);
-          expect(cells.filter((f) => apartVowelled.test(f) && !f.includes(apart))).toHaveLength(60);
-          expect(cells.filter((f) => f.includes(root[2] + SHADDA + KASRA + FATHA))).toHaveLength(30);
-          expect(ctx.table(key)[0].girdaan.split(root[2] + SHADDA + KASRA + FATHA)).toHaveLength(11);
-          expect([...ctx.forms(key, 16), ...ctx.forms(key, 17)].some((f) => f.includes(SHADDA + KASRA + FATHA))).toBe(
-            false,
-          );
+          expect(cells.filter(([, f]) => apartVowelled.test(f) && !f.includes(apart))).toHaveLength(60);
+          const mergedJussive = root[2] + SHADDA + FATHA;
+          expect(cells.filter(([s, f]) => s >= 9 && s <= 15 && f.endsWith(mergedJussive))).toHaveLength(30);
+          const both = SHADDA + KASRA + FATHA;
+          expect(cells.filter(([, f]) => f.includes(both))).toEqual([]);
+          expect(ctx.table(key)[0].girdaan).not.toContain(both);
         }
       },
     },
@@ -237,7 +239,8 @@ describeFamily({
         [K('IfaalIsrarun'), K('IfaalItmamun')].forEach((key, which) => {
           const root = rootOf(key);
           const sp = storedOrder(ctx.table(key)[0].girdaan);
-          const acc = storedOrder(fillDoubled(fixture.ifaalDoubled.accusative[which], root));
+          const quoted = fillDoubled(fixture.ifaalDoubled.accusative[which], root);
+          const acc = storedOrder(amendedByRules('augmentedDoubled', quoted, { field: 'shortParadigm' }));
           expect(sp.split(acc)).toHaveLength(5);
           const opening = which === 0 ? ALEF + KASRA : ALEF_HAMZA_BELOW + KASRA;
           expect(sp.split(opening + root[0] + SUKUN + root[1] + FATHA + ALEF + root[2])).toHaveLength(7);

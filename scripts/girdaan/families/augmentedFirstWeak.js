@@ -22,8 +22,8 @@ const misaalAugmented = {
   leads: ['', '', '', ' ', '', '', ' '],
   afterLabel: [' ', ' ', ' ', ' ', ' ', ' '],
   ends: ['', '', ' ', '', '', ' ', ''],
-  // 'twoFathas', 'alifFathatan' (the teh marbuta of mufaala carries its own fathatan)
-  accusative: 'twoFathas',
+  // 'fathatanAlif', 'alifFathatan' (the teh marbuta of mufaala carries its own fathatan)
+  accusative: 'fathatanAlif',
 };
 
 /** The wonder label with a bare heh closing "minhu" (tawakkul, tawassul). */

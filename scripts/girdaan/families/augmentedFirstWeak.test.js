@@ -8,7 +8,9 @@
 // (the fixture's `tables`).
 const F = require('../testdata/augmentedFirstWeak.json');
 const { girdaans } = require('../../../src/data/girdaan/girdaans');
-const { describeFamily } = require('../check/runner');
+const { describeFamily, amendedForTable } = require('../check/runner');
+const D = require('../check/departures');
+const { personalPassive } = require('../check/personalPassive');
 const { storedLanVowelFirst: stored, rootLetters, cps } = require('../check/text');
 const weakFrame = require('../check/weakFrame');
 const {
@@ -44,6 +46,9 @@ const TABLES = {
 };
 const ALL = Object.values(TABLES).flat();
 const PREPOSITIONAL = new Set(['TafeelTouheedun', 'TafeelTouqeerun', 'TafeelToufeerun', 'IftiaalIttizaun']);
+// the tables whose passive takes bi and a pronoun once transitive verbs take the personal passive
+const IMPERSONAL = [...PREPOSITIONAL].filter((short) => !D.holdsIn(D.transitivePersonalPassive, KEY(short)));
+const TRANSITIVE = ALL.filter((short) => D.holdsIn(D.transitivePersonalPassive, KEY(short)));
 
 /** The letters a table's forms write for its root: the index's, with an Arabic heh for tawajjuh. */
 const rootOf = (short) => rootLetters(indexRoot(short)).map((l) => (l === '\u06c1' ? HEH : l));
@@ -58,6 +63,8 @@ function fillAround(pattern, root) {
     .join('');
 }
 const shortParadigm = (short) => girdaans[KEY(short)][0].girdaan;
+/** A quoted form of a table's short paradigm as the tables write it after the rules of sarf they keep. */
+const amended = (short, t) => amendedForTable(KEY(short), t, { field: 'shortParadigm' });
 
 // [weight's name, section, entry] per bab; a prepositional table's passive carries bi-hi
 const PLACES = [
@@ -204,7 +211,7 @@ const words = (t) => [
     .split('-')
     .join(' ')
     .split(ALEF + FATHATAN)
-    .join(FATHA + FATHA + ALEF)
+    .join(FATHATAN + ALEF)
     .split(/\s+/),
   ...t.slice(1).flatMap((s) => s.girdaan.flatMap((e) => e.seeaga.split(' '))),
 ];
@@ -253,11 +260,37 @@ const ACCUSATIVES = [
   ['IftiaalIttizaun', 'iftiaal', 'twoFathas'],
 ];
 
+// the personal passive of bab tafeel, one for every root: that of the sound table of turning
+const TASREEF = 'sulasiMazeedFeehiSaheehTafeelTasreefun';
+const TASREEF_ROOT = ['\u0635', '\u0631', '\u0641'];
+
 describeFamily({
   family: 'augmentedFirstWeak',
   expect: expected,
+  siblings: TRANSITIVE.filter((short) => short.startsWith('Tafeel')).map((short) => ({
+    model: TASREEF,
+    sibling: KEY(short),
+    pairs: TASREEF_ROOT.map((l, k) => [l, rootOf(short)[k]]),
+    sections: D.PASSIVE_SECTIONS,
+    shortParadigm: false,
+  })),
+  departures: [
+    // the written passive of the first person with its bi and pronoun, without them
+    D.applied(D.transitivePersonalPassive, (v) =>
+      v.endsWith(' ' + phrase(0)) ? v.slice(0, -phrase(0).length - 1) : v,
+    ),
+    {
+      rule: 'shortParadigmLengthAfterTheRules',
+      scope: { table: KEY('IftiaalIttizaun'), field: 'shortParadigm', note: 'code points' },
+      // one fathatan for two fathas in its four accusatives; the kasra of the connecting alif
+      // that opens its verbal noun in six places
+      change: (n) => n - 4 + 6,
+      reason: "the code points the rules of sarf take out of ittizaa's quoted short paradigm and put in",
+    },
+  ],
   heldAsSiblings: [KEY('IstifaalIstedaun')],
   properties: [
+    personalPassive(TRANSITIVE.map(KEY)),
     ...weakFrame.properties(F.tables),
     weakFrame.sibling(KEY('IftiaalIttidahun'), KEY('IftiaalIttikaun'), [
       ['\u0636', '\u06a9'],
@@ -305,7 +338,8 @@ describeFamily({
           const text = shortParadigm(short);
           let at = 0;
           for (const word of F.shortWords[bab]) {
-            const w = stored(word.includes(AIN) ? fillAround(word, rootOf(short)) : word);
+            const quoted = word.includes(AIN) ? fillAround(word, rootOf(short)) : word;
+            const w = stored(amended(short, quoted));
             const found = text.indexOf(w, at);
             expect([short, cps(word), found >= 0]).toEqual([short, cps(word), true]);
             at = found + w.length;
@@ -316,7 +350,7 @@ describeFamily({
     {
       name: 'the passive with bi and a pronoun: one verb per section, the pronoun by person',
       check(ctx) {
-        for (const short of PREPOSITIONAL)
+        for (const short of IMPERSONAL)
           for (const section of [2, 4, 6, 8, 11, 13, 15, 17, 19]) {
             const rows = ctx.forms(KEY(short), section);
             const verb = rows[0].slice(0, rows[0].lastIndexOf(' '));
@@ -335,7 +369,7 @@ describeFamily({
             short,
             persons.map((p) => [1, 2, 3, 6].includes(p)),
           ]);
-          const all17 = PREPOSITIONAL.has(short);
+          const all17 = IMPERSONAL.includes(short);
           expect([short, ctx.forms(KEY(short), 17).map(lanYeh)]).toEqual([
             short,
             persons.map((p) => all17 || [1, 2, 3, 6].includes(p)),
@@ -349,7 +383,8 @@ describeFamily({
         for (const [short, bab, spelling] of ACCUSATIVES) {
           const nominative = stored(fillAround(F.weights[bab].masdar, rootOf(short)));
           const stem = spelling === 'tehFathatan' ? nominative.slice(0, -3) : nominative.slice(0, -1);
-          expect([short, shortParadigm(short).split(stem + SPELLINGS[spelling]).length - 1]).toEqual([short, 4]);
+          const written = amended(short, stem + SPELLINGS[spelling]);
+          expect([short, shortParadigm(short).split(written).length - 1]).toEqual([short, 4]);
         }
       },
     },

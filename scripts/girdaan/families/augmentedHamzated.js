@@ -18,7 +18,7 @@ const augmentedSeven = {
   afterLabel: ['', ' ', ' ', ' ', ' ', ' ', ' '],
   ends: ['. ', '. ', '.  ', '. ', '. ', ' ', ''],
   // two fathas and a bare alif
-  accusative: 'twoFathas',
+  accusative: 'fathatanAlif',
 };
 
 /** The article of the verbal noun written with a bare lam. */

@@ -5,8 +5,8 @@
 // own; iftiaal, istifaal and infiaal by their own rule (forms.middle: 'augmented'). Its short
 // paradigm is the seven-piece frame of the augmented weak tables (layout 'augmentedWeak', composer
 // 'augmented'), which the augmented first-weak and defective tables share: the nouns of place a
-// piece of their own, the accusative verbal noun in two fathas and a bare alif, the article with
-// its sukun before every letter. Its records are built by `table`.
+// piece of their own, the accusative verbal noun in fathatan and a bare alif. Its records are
+// built by `table`.
 const X = require('../letters');
 const P = require('../paradigm');
 const M = require('../morphology');
@@ -26,8 +26,7 @@ const augmentedWeak = {
   afterProhibition: '.  ',
   passiveLead: M.WA + ' ',
   elativeWord: ASHADDU_FULL,
-  lamSukun: true,
-  accusative: { piece1: 'twoFathas', elative: 'twoFathas', wonder: 'twoFathas' },
+  accusative: { piece1: 'fathatanAlif', elative: 'fathatanAlif', wonder: 'fathatanAlif' },
 };
 
 // The tables of babs tafeel, mufaala, tafaul and ifaal state that their forms hold no tatweel but
@@ -57,9 +56,6 @@ const ISTIFAAL_WRITING = [
 
 // Bab tafaul, the two tables given whole: the impersonal passive, the verbal noun after "maa bihi"
 // in the accusative, and the words they write their own way.
-/** Section 16's title with "jahd" before "bi-lan". */
-const TITLE_16_JAHD =
-  '\u0641\u0639\u0644\u0650 \u0646\u0641\u06cc \u062a\u0627\u06a9\u06cc\u062f \u062c\u062d\u062f \u0628\u0650\u0644\u0646 \u0645\u0639\u0631\u0648\u0641';
 
 // the label of the verbs of wonder and its words
 const TAAJJUBI = '\u0627\u0644\u062a\u0651\u064e\u0639\u064e\u062c\u0651\u064f\u0628\u0650';
@@ -90,7 +86,6 @@ module.exports = {
   table,
   BARE_WAW,
   ISTIFAAL_WRITING,
-  TITLE_16_JAHD,
   TITLE_19_BARE,
   WONDER_DOUBLED_BEH,
   WONDER_DOUBLED_BEH_MINH,

@@ -12,6 +12,7 @@ const S = require('../testdata/augmentedFrame.json');
 const { describeFamily, cell } = require('../check/runner');
 const {
   storedOrder,
+  cps,
   storedLanVowelFirst: stored,
   rootLetters,
   personRow,
@@ -20,6 +21,8 @@ const {
   withEnding,
 } = require('../check/text');
 const weakFrame = require('../check/weakFrame');
+const D = require('../check/departures');
+const { personalPassive, shortParadigmWithoutComplement } = require('../check/personalPassive');
 const { W, fixedWord } = weakFrame;
 const {
   YEH,
@@ -37,6 +40,8 @@ const {
   TATWEEL,
   WAW,
   LA,
+  LAM,
+  ALEF,
 } = require('../check/letters');
 
 const runs = (fills) => W.frame.map(({ run, place }) => run + (place === '(end)' ? '' : fills[place])).join('');
@@ -103,6 +108,26 @@ function iftiaalActive(root, section, row) {
   const stem = st[short ? 'imperfect short stem' : 'imperfect long stem'];
   const mark = section === 16 && S.endings.prefix[row - 1] === YEH ? SHADDA : '';
   return particleOf(section) + S.endings.prefix[row - 1] + FATHA + mark + fill(withEnding(stem, end), root);
+}
+
+// the present of each passive section (its mood) is read off this active section's
+const MOOD_OF = { 6: 5, 8: 5, 11: 12, 13: 12, 15: 12, 17: 16 };
+/**
+ * The personal passive of bab iftiaal: the past on the passive stem, long before a vowel and
+ * without its yeh before a consonant; the present the active's with damma on the prefix; the
+ * participle the active's, as the description's stems have it.
+ */
+function iftiaalPassive(root, section, row) {
+  if (section === 19) return iftiaalActive(root, 18, row);
+  if (section <= 4) {
+    const end = S.endings.past[row - 1];
+    const long = IF.stems['passive past'].slice(0, -1);
+    const stem = [...end][1] === SUKUN ? long.replace(YEH + SUKUN, '') : long;
+    return particleOf(section) + fill(withEnding(stem, end), root);
+  }
+  const active = iftiaalActive(root, MOOD_OF[section], row).slice(particleOf(MOOD_OF[section]).length);
+  const verb = active[0] + DAMMA + active.slice(2);
+  return (section === 11 ? S.particles.li : particleOf(section)) + verb;
 }
 
 const IS = H.istifaal;
@@ -390,9 +415,13 @@ const tanawwuFrame = (sp) => {
 };
 
 /** A short paradigm with the last prohibition of an ifaal table as the frame writes it. */
-const ifaalFrame = (sp) => sp.replace(LA + '  ', LA + ' ').replace('\u0644\u0627\u064e', LA + ' ');
+// the two blanks after the particle of the last prohibition, or none (the particle joined to it)
+const ifaalFrame = (sp) => sp.replace(LA + '  ', LA + ' ').replace(LA + YEH, LA + ' ' + YEH);
 
 const WHOLE_IFTIAAL = [IFTIAAL_KEY('Ikhtiarun'), IFTIAAL_KEY('Imtiazun')];
+const ACTIVE_SECTIONS = [1, 3, 5, 7, 9, 10, 12, 14, 16, 18];
+/** The person row of an expected cell (the participle's row in section 19). */
+const rowOf = (at) => (at.section >= 18 ? at.row : personRow(at.section, at.row - 1));
 
 // model, sibling, and the pairs of root letters (the model's, the sibling's) that set them apart
 const SIBLINGS = [
@@ -444,6 +473,11 @@ describeFamily({
   expect: expected,
   heldAsSiblings: [KEY('AjwafTafaulTabawwugun'), KEY('AjwafIfaalIradatun')],
   departures: [
+    D.applied(D.transitivePersonalPassive, (v, at) =>
+      at.field === 'shortParadigm'
+        ? shortParadigmWithoutComplement(v)
+        : stored(iftiaalPassive(rootLetters(IFTIAAL[at.table.slice(IFTIAAL_KEY('').length)]), at.section, rowOf(at))),
+    ),
     {
       rule: 'bareWawOfThePlural',
       scope: { table: [key('Tahawurun'), key('Tashawurun')], section: 12, row: 9, field: 'seeaga' },
@@ -458,16 +492,49 @@ describeFamily({
     },
     {
       rule: 'pronounJoinedToThePassive',
-      scope: { table: WHOLE_IFTIAAL, section: 6, row: [2, 5, 8, 9, 11, 12], field: 'seeaga', kind: 'template' },
+      scope: {
+        table: D.outside(D.transitivePersonalPassive, WHOLE_IFTIAAL),
+        section: 6,
+        row: [2, 5, 8, 9, 11, 12],
+        field: 'seeaga',
+        kind: 'template',
+      },
       change: joinPronoun,
       reason: 'the two tables given whole write the pronoun of these persons joined to the passive',
     },
     {
       rule: 'pronounJoinedToThePassiveAfterLa',
-      scope: { table: WHOLE_IFTIAAL, section: 8, row: [2, 5, 8, 11, 12], field: 'seeaga' },
+      scope: {
+        table: D.outside(D.transitivePersonalPassive, WHOLE_IFTIAAL),
+        section: 8,
+        row: [2, 5, 8, 11, 12],
+        field: 'seeaga',
+      },
       change: joinPronoun,
       reason: 'the two tables given whole write the pronoun of these persons joined to the passive after la',
     },
+    {
+      rule: 'shortParadigmLengthAfterTheRules',
+      scope: {
+        table: ['Tarweeun', 'Tarweehun', 'Tarweedun'].map((t) => KEY('AjwafTafeel' + t)),
+        field: 'shortParadigm',
+        note: 'code points',
+      },
+      // one fathatan for two fathas in each of the four accusatives, no sukun on the article's lam
+      change: (n) => n - 4 - 1,
+      reason: 'the code points the rules of marks take out of the quoted short paradigm of the tafeel tables',
+    },
+    D.applied(D.missingBlank, (v, at) => {
+      // the last prohibition of ifaada apart from its la (where its fatha stands is the long
+      // alif's rule)
+      if (at.field === 'shortParadigm') return typeof v === 'number' ? v + 1 : v;
+      if (at.field === 'piece') return v.replace(LAM + ALEF + FATHA, LAM + ALEF + FATHA + ' ');
+      // the pronoun apart from the passive it follows
+      const pronoun = storedOrder(S.suffixes[at.row - 1]);
+      const joined = v.endsWith(pronoun) && v[v.length - pronoun.length - 1] !== ' ';
+      return joined ? v.slice(0, -pronoun.length) + ' ' + pronoun : v;
+    }),
+    D.applied(D.jahdOnlyLam),
   ],
   siblings: [
     { model: key('Tashawurun'), sibling: key('Tahawurun'), pairs: [[SHEEN, HAH]] },
@@ -479,10 +546,18 @@ describeFamily({
         [KHAH, MEEM],
         [REH, ZAIN],
       ],
+      // choosing is transitive and takes the personal passive; being set apart keeps bi
+      sections: ACTIVE_SECTIONS,
+      shortParadigm: false,
     },
     { model: ISTIFAAL_KEY('Istinaratun'), sibling: ISTIFAAL_KEY('Istisharatun'), pairs: [[NOON, SHEEN]] },
   ],
   properties: [
+    personalPassive(
+      Object.keys(IFTIAAL)
+        .map(IFTIAAL_KEY)
+        .filter((k) => D.holdsIn(D.transitivePersonalPassive, k)),
+    ),
     ...weakFrame.properties(H.tables),
     ...SIBLINGS.map(([model, sib, pairs, frame, ownTitles, noTatweel]) =>
       weakFrame.sibling(KEY(model), KEY(sib), pairs, frame, ownTitles, noTatweel),
@@ -500,12 +575,11 @@ describeFamily({
       },
     },
     {
-      name: 'ikhtiyaar keeps the space in section 8 slot 9 that section 6 slot 9 lacks',
+      // written with the pronoun joined in section 6 slot 9 only, which the blank rule puts apart
+      name: 'the iftiaal tables given whole: section 8 is section 6 after la, person by person',
       check(ctx) {
-        const K = ctx.table(IFTIAAL_KEY('Ikhtiarun'));
-        expect(K[8].girdaan[8].seeaga).toBe(
-          S.particles.la + ' ' + K[6].girdaan[8].seeaga.replace(S.suffixes[8], ' ' + S.suffixes[8]),
-        );
+        for (const key of WHOLE_IFTIAAL)
+          expect(ctx.forms(key, 8).map(cps)).toEqual(ctx.forms(key, 6).map((f) => cps(S.particles.la + ' ' + f)));
       },
     },
     {

@@ -57,7 +57,7 @@ const BABS = {
     ends: [' ', '. ', '', '. ', ' ', ' ', ''],
     leads: ['', '', '', ' ', '', '', ' '],
     afterProhibition: '.  ',
-    accusative: { piece1: 'twoFathas', elative: 'twoFathas', wonder: 'twoFathas' },
+    accusative: { piece1: 'fathatanAlif', elative: 'fathatanAlif', wonder: 'fathatanAlif' },
   },
   tafaaul: { accusative: { piece1: 'alifFathatan', elative: 'alifFathatan', wonder: 'alifFathatan' } },
   mufaala: {},
@@ -65,18 +65,18 @@ const BABS = {
   iftiaal: {
     ends: [' ', '. ', '. ', ' ', ' ', ''],
     afterProhibition: ' ',
-    accusative: { piece1: 'twoFathas', elative: 'alifFathatan', wonder: 'alifFathatan' },
+    accusative: { piece1: 'fathatanAlif', elative: 'alifFathatan', wonder: 'alifFathatan' },
   },
   // the prohibition closes with the Urdu full stop
   istifaal: {
     afterProhibition: URDU_STOP + ' ',
-    accusative: { piece1: 'twoFathas', elative: 'twoFathas', wonder: 'twoFathas' },
+    accusative: { piece1: 'fathatanAlif', elative: 'fathatanAlif', wonder: 'fathatanAlif' },
   },
   // the imperative's label with fewer marks; no stop after the noun of instrument
   infiaal: {
     ends: ['. ', '. ', '. ', ' ', ' ', ''],
     labelChanges: { 0: AMR_BARE },
-    accusative: { piece1: 'twoFathas', elative: 'twoFathas', wonder: 'twoFathas' },
+    accusative: { piece1: 'fathatanAlif', elative: 'fathatanAlif', wonder: 'fathatanAlif' },
   },
 };
 

@@ -8,7 +8,7 @@
 // fixed words and each bab's joints, titles, labels, English and the translation frame; and the
 // tables of a bab against each other.
 const F = { ...require('../testdata/augmentedFrame.json'), ...require('../testdata/augmentedSound.json') };
-const { describeFamily, templateChange, cell } = require('../check/runner');
+const { describeFamily, templateChange, cell, amendedForTable } = require('../check/runner');
 const { storedLanVowelFirst: stored, rootLetters, personRow, cps, fill, withEnding } = require('../check/text');
 const L = require('../check/letters');
 
@@ -280,13 +280,12 @@ function comparable(text, _which, where, key) {
   let sp = text;
   const amr = OWN_AMR[short];
   if (amr) sp = sp.replace(stored(amr), stored(F.frame.amr));
+  // the bab's writing of the quoted form after the rules of sarf the tables keep
+  const common = (quoted) => stored(amendedForTable(key, fill(quoted, root), { field: where }));
   if (short === 'TafeelTahmeedun') {
-    sp = sp
-      .split(stored(fill(VN.tafeel.accusative.Tahmeedun, root)))
-      .join(stored(fill(VN.tafeel.accusative.Tasreehun, root)));
+    sp = sp.split(stored(fill(VN.tafeel.accusative.Tahmeedun, root))).join(common(VN.tafeel.accusative.Tasreehun));
   }
-  if (short === 'IstifaalIstislaafun')
-    sp = sp.replace(stored(fill(T.istislaafunPiece5, root)), stored(fill(VN.istifaal.piece5and6, root)));
+  if (short === 'IstifaalIstislaafun') sp = sp.replace(common(T.istislaafunPiece5), common(VN.istifaal.piece5and6));
   return sp;
 }
 

@@ -54,25 +54,18 @@ const defectiveSamiaSeven = {
   ends: ['.', '.', '.', '.', '.', '.', ''],
 };
 
-/** The accusative verbal noun fi'aa'an with alif madda and two fathas on the hamza (khifaa'a). */
+/** The accusative verbal noun fi'aa'an with alif madda and fathatan on the hamza (khifaa'an). */
 const fiaaa =
   (firstVowel) =>
   ([f, c]) =>
-    f + firstVowel + c + X.FATHA + X.ALEF_MADDA + X.HAMZA + X.FATHA + X.FATHA;
+    f + firstVowel + c + X.FATHA + X.ALEF_MADDA + X.HAMZA + X.FATHATAN;
 /** The writing of the defective tables of bab samia (the table of hiding and its siblings). */
 const KHIFA_FORMS = {
   writing: [
-    { edit: 'lastLetter', letter: X.YEH, sections: [5, 7], rows: [1, 4, 7] },
-    { edit: 'lastLetter', letter: X.YEH, places: ['present', 'laActive'] },
     { edit: 'prefix', letter: X.ALEF, vowel: X.KASRA, sections: [9] },
     { edit: 'prefix', letter: X.ALEF, vowel: X.KASRA, places: ['imperative'] },
   ],
 };
-/** The writing of the defective tables of bab nasara (calling, hoping, forgiving). */
-const DAWA_WRITING = [
-  { edit: 'prefixLetter', letter: X.ALEF_HAMZA_ABOVE, sections: [9] },
-  { edit: 'prefixLetter', letter: X.ALEF_HAMZA_ABOVE, places: ['imperative'] },
-];
 
 /** The wonder label ending in "minh" without its damma. */
 const WONDER_MINH = LABELS.wonder.slice(0, -1);
@@ -107,8 +100,6 @@ function vowelFinalVerb(stem) {
 /** Titles of the sections without any kasra. */
 const withoutKasra = (sections) => Object.fromEntries(sections.map((s) => [s, P.TITLES[s].split(X.KASRA).join('')]));
 
-/** The writing these tables share: a bare alif before the feminine ending of mif'aala. */
-const FORMS = { instrumentAlifBare: true };
 /** The conjunction before the diminutive of mif'ala as before every other diminutive. */
 const LAYOUT = { instrument2DimWa: true };
 
@@ -140,8 +131,6 @@ module.exports = {
   WONDER_MINH,
   vowelFinalVerb,
   KHIFA_FORMS,
-  DAWA_WRITING,
-  FORMS,
   LAYOUT,
   IMPERSONAL_LAYOUT,
   IMPERSONAL_KAF,

@@ -4,7 +4,9 @@
 // forms the descriptions of the fataha, daraba and karuma tables fix in prose (spelled here one
 // code point per character), the impersonal passive, and siblings against their models.
 const F = require('../testdata/bareDefective.json');
-const { describeFamily, cell } = require('../check/runner');
+const { describeFamily, cell, context } = require('../check/runner');
+const D = require('../check/departures');
+const { personalPassive, withoutComplement } = require('../check/personalPassive');
 const { cps, spelt, rootOnlyDifferences } = require('../check/text');
 const {
   quotedCells,
@@ -15,7 +17,7 @@ const {
   impersonal,
   PRONOUNS_AFTER_BI,
 } = require('../check/bareWeak');
-const { TATWEEL, FATHA, ALEF, WAW, YEH, SPACE } = require('../check/letters');
+const { TATWEEL, FATHA, ALEF, WAW, YEH, SPACE, SUPERSCRIPT_ALEF, ALEF_MAKSURA } = require('../check/letters');
 
 const K = (s) => 'sulasiMujarrad' + s;
 
@@ -191,6 +193,28 @@ describeFamily({
     // being pleased writes its last root letter waw as yeh
     cell(K('NaqisSamiaRidwanun'), 1, 1, '\u0631' + FATHA + '\u0636' + '\u0650' + YEH + FATHA),
   ],
+  departures: [
+    // the written impersonal passive of the short paradigm, personal
+    D.applied(D.transitivePersonalPassive, (v, at) =>
+      at.field === 'piece' || at.field === 'shortParadigm' ? withoutComplement(v) : v,
+    ),
+  ],
+  siblings: [
+    // the personal passive of a bare defective verb on yeh, one for every bab: that of effacing,
+    // its alif maqsura after fatha written as the table of imprisoning writes it
+    {
+      model: MAHW,
+      sibling: SABY,
+      pairs: [
+        ['\u0645', '\u0633'],
+        ['\u062d', '\u0628'],
+      ],
+      sections: D.PASSIVE_SECTIONS,
+      shortParadigm: false,
+      normalise: (t, which) =>
+        which === 'model' ? t.split(SUPERSCRIPT_ALEF + ALEF_MAKSURA).join(FATHA + ALEF_MAKSURA) : t,
+    },
+  ],
   // held to their model by the comparison of siblings below
   heldAsSiblings: [SAY, K('NaqisNasaraAfwun')],
   properties: [
@@ -238,7 +262,12 @@ describeFamily({
       PRONOUNS_AFTER_BI,
       [2, 4, 6, 8, 11, 13, 15, 17, 19],
     ),
-    impersonal([MASHY, SABY, JUSUW, SARW], PRONOUNS_AFTER_BI, [2, 4, 6, 8, 11, 13, 15, 17, 19]),
+    impersonal(
+      D.outside(D.transitivePersonalPassive, [MASHY, SABY, JUSUW, SARW]),
+      PRONOUNS_AFTER_BI,
+      [2, 4, 6, 8, 11, 13, 15, 17, 19],
+    ),
+    personalPassive([MASHY, SABY, JUSUW, SARW].filter((k) => D.holdsIn(D.transitivePersonalPassive, k))),
     {
       name: 'mahw and ra\u2019y: every person has its own passive form',
       check(ctx) {
@@ -275,15 +304,18 @@ describeFamily({
       [K('NaqisNasaraDawatun'), K('NaqisNasaraAfwun'), { skipCells: ['1/2', '3/2'], skipVerbalNoun: true }],
       [K('NaqisSamiaKhifaun'), K('NaqisSamiaBaqaun'), { skipVerbalNoun: true, elativePiece: true }],
       [RAY, SAY, { skipShortParadigm: true }],
-      [MASHY, SABY, { skipShortParadigm: true }],
+      [MASHY, SABY, { skipShortParadigm: true, skipCells: D.cellsOf(D.transitivePersonalPassive, SABY, context) }],
       [JUSUW, MASHY, { skipShortParadigm: true, skipCells: [...range('1', 14), ...range('3', 14)] }],
     ]),
     {
-      name: 'forgiving keeps the regular dual of the active past, calling writes the singular there',
+      // the description writes calling's dual as its singular; the waw of the dual is restored
+      // there (the rule wawiDefectiveDual)
+      name: 'forgiving and calling keep the regular dual of the active past',
       check(ctx) {
-        const [dawa, afw] = [ctx.forms(K('NaqisNasaraDawatun'), 1), ctx.forms(K('NaqisNasaraAfwun'), 1)];
-        expect(dawa[1]).toBe(dawa[0]);
-        expect(afw[1]).toBe(afw[0].slice(0, -1) + WAW + FATHA + ALEF);
+        for (const verb of ['NaqisNasaraDawatun', 'NaqisNasaraAfwun']) {
+          const past = ctx.forms(K(verb), 1);
+          expect(past[1]).toBe(past[0].slice(0, -1) + WAW + FATHA + ALEF);
+        }
       },
     },
     {

@@ -14,16 +14,15 @@ const { wonderPiece } = Pc;
 
 const { FATHA: a, KASRA: i } = X;
 const { SHADDA } = X;
-const TWO_FATHAS = a + a;
 
-/** fa'lan of a doubled root: the doubled letter with shadda and two fathas, then alif. */
-const fallan = ([f, d]) => f + a + d + SHADDA + TWO_FATHAS + X.ALEF;
+/** fa'lan of a doubled root: the doubled letter with shadda and fathatan, then alif. */
+const fallan = ([f, d]) => f + a + d + SHADDA + X.FATHATAN + X.ALEF;
 /** fi'aalan of a doubled root, the last letter bare, then alif with fathatan. */
 const fiaalanTanween = ([f, d]) => f + i + d + a + X.ALEF + d + X.ALEF + X.FATHATAN;
-/** fi'aalan with two fathas on the last letter. */
-const fiaalanTwoFathas = ([f, d]) => f + i + d + a + X.ALEF + d + TWO_FATHAS + X.ALEF;
-/** fa'aalan with two fathas on the last letter. */
-const faaalanTwoFathas = ([f, d]) => f + a + d + a + X.ALEF + d + TWO_FATHAS + X.ALEF;
+/** fi'aalan with fathatan on the last letter, then alif. */
+const fiaalanFathatan = ([f, d]) => f + i + d + a + X.ALEF + d + X.FATHATAN + X.ALEF;
+/** fa'aalan with fathatan on the last letter, then alif. */
+const faaalanFathatan = ([f, d]) => f + a + d + a + X.ALEF + d + X.FATHATAN + X.ALEF;
 
 // Nasara doubled tables: seven pieces; the imperative closes the first.
 function nasaraDoubled(c) {
@@ -45,19 +44,21 @@ function nasaraDoubled(c) {
   ];
 }
 
-// Daraba doubled tables: eight pieces; every passive takes bi with the pronoun.
+// Daraba doubled tables: eight pieces. An impersonal passive takes bi with the pronoun, and its
+// third person stands for the second in the command and the prohibition; a personal passive (a
+// transitive verb's) writes each person's own form, as the entries do.
 function darabaDoubled(c) {
   const { s } = c;
-  const bihi = ' ' + M.BIHI;
+  const impersonal = c.passive === 'complement';
+  const bihi = impersonal ? ' ' + M.BIHI : '';
   return [
     corePiece(c, [
       ...principalGroups(c),
       c.energetic('active', 'heavy') + '  ' + c.energetic('passive', 'heavy') + bihi,
       [c.energetic('active', 'light'), c.energetic('passive', 'light') + bihi],
     ]),
-    // the third-person passive command stands in both groups
-    commandPiece(c, 1, s(11, 1)),
-    label(c, 2) + prohibitions(c, ' ', c.entryWith(13, 1, BIHI_KASRA)) + '.  ',
+    commandPiece(c, 1, impersonal ? s(11, 1) : s(11, 7)),
+    label(c, 2) + prohibitions(c, ' ', impersonal ? c.entryWith(13, 1, BIHI_KASRA) : s(13, 7)) + '.  ',
     placePiece(c, 3),
     doubledInstruments(c, 4, ':') + '. ',
     label(c, 5) + elativeBody(c),
@@ -99,24 +100,17 @@ module.exports = {
   classes: ['mudaaf'],
   kind: 'bare',
   layouts: {
-    nasaraDoubled: piecesLayout(nasaraDoubled, 7, {
-      instrumentColon: ':',
-      instrumentPluralTanween: true,
-    }),
-    darabaDoubled: piecesLayout(darabaDoubled, 8, { instrumentPluralTanween: true, elativePluralTanween: true }),
-    samiaDoubled: piecesLayout(samiaDoubled, 7, {
-      leads: ['', '', '', '', '', '', ' ', ' '],
-      instrumentPluralTanween: true,
-      heavySep: ' ',
-    }),
-    fatahaDoubled: piecesLayout(fatahaDoubled, 8, { instrumentPluralTanween: true, heavySep: '  ' }),
+    nasaraDoubled: piecesLayout(nasaraDoubled, 7, { instrumentColon: ':' }),
+    darabaDoubled: piecesLayout(darabaDoubled, 8),
+    samiaDoubled: piecesLayout(samiaDoubled, 7, { leads: ['', '', '', '', '', '', ' ', ' '], heavySep: ' ' }),
+    fatahaDoubled: piecesLayout(fatahaDoubled, 8, { heavySep: '  ' }),
   },
   LABELS,
   FADHAKA_BARE,
   fallan,
   fiaalanTanween,
-  fiaalanTwoFathas,
-  faaalanTwoFathas,
+  fiaalanFathatan,
+  faaalanFathatan,
   withoutFil: C.titleWithoutFil,
   withoutKasraAfter: C.withoutKasraAfter,
   expects: C.shape,

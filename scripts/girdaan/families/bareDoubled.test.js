@@ -5,7 +5,12 @@
 // paradigm and the places of the Farsi yeh, and to their sister tables; the fataha table
 // translates by the reference frames.
 const fixture = require('../testdata/bareDoubled.json');
-const { describeFamily } = require('../check/runner');
+const { describeFamily, context, amendedByRules } = require('../check/runner');
+const D = require('../check/departures');
+const { personalPassive, shortParadigmWithoutComplement, COMPLEMENTS } = require('../check/personalPassive');
+
+/** A quoted form of the short paradigm after the rules of sarf the tables keep. */
+const amended = (t) => amendedByRules('bareDoubled', t, { field: 'shortParadigm' });
 const { storedOrder, rootOnlyDifferences } = require('../check/text');
 const HD = require('../check/bareHamzaDoubled');
 const { K, pieces, shapes, placesOfLetter, cut, pasts, translated, quotedAndSpelled } = HD;
@@ -73,6 +78,23 @@ const IN_PIECES = [
 ];
 
 const L = fixture.labels;
+
+/**
+ * A daraba doubled short paradigm as a transitive verb writes it: the command and the
+ * prohibition put the third person's impersonal passive in the second person's place, which the
+ * personal passive gives the second person; then every passive without bi and its pronoun.
+ */
+function personalShortParadigm(sp) {
+  const pieces = sp.split('-');
+  for (const k of [1, 2]) {
+    const words = pieces[k].split(' ');
+    const at = words.findIndex((w) => COMPLEMENTS.has(w.replace(/[.,:]*$/, '')));
+    const core = words[at].replace(/[.,:]*$/, '');
+    words[at] = BIKA + words[at].slice(core.length);
+    pieces[k] = words.join(' ');
+  }
+  return shortParadigmWithoutComplement(pieces.join('-'));
+}
 const colon = (s) => s + ':';
 const persons = [6, 7, 8, 9, 10, 11, 12, 13, 14];
 
@@ -103,7 +125,21 @@ describeFamily({
         [HAH, DAD],
         [BEH, JEEM],
       ],
+      // loving is transitive: its passive is personal, hurting keeps bi with the pronoun
+      skip: D.cellsOf(D.transitivePersonalPassive, K('Hubbun'), context),
       shortParadigm: false,
+    },
+    // the personal passive of a bare doubled verb, one for every bab: that of biting
+    {
+      model: K('FatahaAddun'),
+      sibling: K('Hubbun'),
+      pairs: [
+        [AIN, HAH],
+        [DAD, BEH],
+      ],
+      sections: D.PASSIVE_SECTIONS,
+      shortParadigm: false,
+      normalise: (t) => storedOrder(t),
     },
     {
       model: K('Farrun'),
@@ -139,7 +175,8 @@ describeFamily({
     },
   ],
   properties: [
-    ...shapes([
+    personalPassive([K('Hubbun')].filter((k) => D.holdsIn(D.transitivePersonalPassive, k))),
+    ...shapes('bareDoubled', [
       ['Maddun', 7, { 2: L.nasaraDoubled[2], 4: colon(L.nasaraDoubled[4]) }, [3, 6, 7], [2, 4]],
       ['NasaraAddun', 7, { 4: colon(L.nasaraDoubled[4]) + ' ' }, [3, 6, 7], [2, 4]],
       ['Dajjun', 8, { 2: L.darabaDoubled[2], 6: L.darabaDoubled[6], 7: L.darabaDoubled[7] }, [4, 7, 8], [3]],
@@ -167,15 +204,15 @@ describeFamily({
           [
             'Birrun',
             'Qarrun',
-            BEH + i + REH + SH + a + a + ALEF,
-            QAF + a + REH + a + ALEF + REH + a + a + ALEF,
+            amended(BEH + i + REH + SH + a + a + ALEF),
+            amended(QAF + a + REH + a + ALEF + REH + a + a + ALEF),
             [[BEH, QAF]],
           ],
           [
             'Suroorun',
             'Maddun',
-            '\u0633' + u + REH + u + WAW + o + REH + a + a + ALEF,
-            MEEM + a + DAL + SH + a + a + ALEF,
+            amended('\u0633' + u + REH + u + WAW + o + REH + a + a + ALEF),
+            amended(MEEM + a + DAL + SH + a + a + ALEF),
             [
               ['\u0633', MEEM],
               [REH, DAL],
@@ -218,10 +255,11 @@ describeFamily({
       },
     },
     {
-      name: 'Hubbun against Dajjun: only the verbal noun of the short paradigm differs beyond the root',
+      name: 'Hubbun against Dajjun: only the verbal noun of the short paradigm differs beyond the root, and the passive is personal',
       check() {
-        const hubbun = cut(pieces('Hubbun').join('-'), [HAH + i + BEH + a + ALEF + BEH + a + a + ALEF]);
-        const dajjun = cut(pieces('Dajjun').join('-'), [DAD + i + JEEM + a + ALEF + JEEM + ALEF + AN]);
+        const hubbun = cut(pieces('Hubbun').join('-'), [amended(HAH + i + BEH + a + ALEF + BEH + a + a + ALEF)]);
+        let dajjun = cut(pieces('Dajjun').join('-'), [DAD + i + JEEM + a + ALEF + JEEM + ALEF + AN]);
+        if (D.holdsIn(D.transitivePersonalPassive, K('Hubbun'))) dajjun = personalShortParadigm(dajjun);
         expect(
           rootOnlyDifferences(hubbun, dajjun, [
             [HAH, DAD],

@@ -15,7 +15,6 @@ module.exports = {
   fiaalatan: D.fiaalatan,
   withoutFil: D.withoutFil,
   vowelFinalVerb: D.vowelFinalVerb,
-  FORMS: D.FORMS,
   LAYOUT: D.LAYOUT,
   IMPERSONAL_KAF: D.IMPERSONAL_KAF,
   PERSONAL_KAF: D.PERSONAL_KAF,

@@ -60,6 +60,8 @@ const WAFA_TITLES = [
   '\u0645\u0627\u0636\u06cc \u0645\u0637\u0644\u0642 \u0645\u0646\u0641\u06cc \u0645\u062c\u06c1\u0648\u0644',
 ];
 const WAFAAUN = '\u0648\u064e\u0641\u064e\u0627\u0621\u064c';
+/** The word stands twice in the text. */
+const twice = (text, word) => text.split(word).length - 1 === 2;
 
 describeFamily({
   family: 'bareDoublyWeak',
@@ -70,7 +72,7 @@ describeFamily({
     ...SHORT.map(([table, spelling]) => ({ table, field: 'shortParadigm', value: spelt(spelling), match: 'contains' })),
     ...WAFA_TITLES.map((value, k) => ({ table: WAFA, section: k + 1, field: 'title', value })),
     // the nominative verbal noun twice in piece 1
-    { table: WAFA, field: 'piece', row: 1, value: 2, match: (t, n) => t.split(WAFAAUN).length - 1 === n },
+    { table: WAFA, field: 'piece', row: 1, value: WAFAAUN, match: twice },
   ],
   properties: [
     impersonal([WAJY], PRONOUNS_AFTER_BI, [2, 4, 6, 8, 11, 13, 15, 17, 19]),
@@ -94,9 +96,11 @@ describeFamily({
       },
     },
     {
-      name: 'wajy conjugates the verb its key names while its entry keeps its own root letters',
+      // its written index entry is of another verb (w-l-y), mended to the table's own
+      name: 'wajy conjugates the verb its key names, and its index entry names the same root letters',
       check(ctx) {
-        expect(ctx.indexEntry(WAJY).huroofEasliya).toBe('\u0648 \u0644 \u06cc');
+        expect(ctx.indexEntry(WAJY).huroofEasliya).toBe('\u0648 \u062c \u06cc');
+        expect(ctx.records.get(WAJY).huroofEasliya).toBe(ctx.indexEntry(WAJY).huroofEasliya);
         expect(ctx.forms(WAJY, 1)[0].includes('\u062c')).toBe(true);
       },
     },

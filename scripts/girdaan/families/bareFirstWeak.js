@@ -8,6 +8,8 @@
 const X = require('../letters');
 const P = require('../paradigm');
 const M = require('../morphology');
+// fa'aalatan with teh marbuta and fathatan: its pattern's fatha on the first radical (wasaamatan)
+const { faaalatan, falan } = require('./common');
 
 const layout = {
   composer: 'misaal',
@@ -22,7 +24,6 @@ const layout = {
   // between the second- and third-person pairs of the prohibition
   sepProhibition: '  ',
   femDiminutiveTatweel: false,
-  elativeDiminutiveSingleDamma: false,
   bihi: M.BIHI,
 };
 
@@ -30,11 +31,6 @@ const layout = {
 const falanAlif = ([f, c, l]) => f + X.FATHA + c + X.SUKUN + l + X.ALEF + X.FATHATAN;
 /** fa'alan, the same spelling on a verbal noun with fatha on its second radical. */
 const faalanAlif = ([f, c, l]) => f + X.FATHA + c + X.FATHA + l + X.ALEF + X.FATHATAN;
-/** fa'lan with two fathas on the third radical, then a bare alif. */
-const falanTwoFathas = ([f, c, l]) => f + X.FATHA + c + X.SUKUN + l + X.FATHA + X.FATHA + X.ALEF;
-/** fa'aalatan with teh marbuta and fathatan; the first radical bears fatha then kasra. */
-const faaalatan = ([f, c, l]) =>
-  f + X.FATHA + X.KASRA + c + X.FATHA + X.ALEF + l + X.FATHA + X.TEH_MARBUTA + X.FATHATAN;
 
 /** The yeh after lan: active fatha then shadda, passive shadda then damma. */
 const LAN_YEH = { active: 'vowelFirst', passive: 'shaddaFirst' };
@@ -49,7 +45,8 @@ const DROPPED_IMPERFECT = { 5: ALL, 7: ALL, 9: rows(6), 10: rows(8), 12: ALL, 14
 const ABSENT = {
   daraba: DROPPED_IMPERFECT,
   fataha: DROPPED_IMPERFECT,
-  samia: { 5: ALL, 7: ALL, 12: ALL.filter((r) => r !== 2), 14: ALL, 16: ALL },
+  // samia keeps it (yawjalu), as karuma does
+  samia: {},
   karuma: {},
 };
 
@@ -73,7 +70,8 @@ module.exports = {
   layouts: { misaal: layout },
   falanAlif,
   faalanAlif,
-  falanTwoFathas,
+  // fa'lan with fathatan on the third radical, then a bare alif
+  falan,
   faaalatan,
   LAN_YEH,
   NO_ENGLISH,

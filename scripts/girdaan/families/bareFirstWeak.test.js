@@ -239,6 +239,9 @@ const ABSENT_BY_BAB = {
   samia: { 5: ALL, 7: ALL, 12: ALL.filter((r) => r !== 2), 14: ALL, 16: ALL },
   karuma: {},
 };
+// where the tables drop it: samia keeps it in every form (the rule samiaMithaalKeepsWaw of the
+// family tests' rules of sarf), where the description drops it in the active imperfect
+const ABSENT_IN_TABLES = { ...ABSENT_BY_BAB, samia: {} };
 
 // --- the Urdu renderings of the two translated tables --------------------------------------------
 
@@ -484,7 +487,7 @@ describeFamily({
   ],
   properties: [
     {
-      name: 'the forms of pieces 1 to 3 are the entries of their sections, but for samia lam and la forms',
+      name: 'the forms of pieces 1 to 3 are the entries of their sections',
       check(ctx) {
         for (const key of ALL_KEYS) piecesFromSections(ctx, key);
       },
@@ -497,12 +500,12 @@ describeFamily({
           const problems = [];
           for (let s = 1; s <= 19; s += 1)
             ctx.rows(key, s).forEach((e, k) => {
-              const absent = (ABSENT_BY_BAB[BAB[key]][s] || []).includes(k + 1);
+              const absent = (ABSENT_IN_TABLES[BAB[key]][s] || []).includes(k + 1);
               if (holdsFirstRadical(e.seeaga, first, second) === absent)
                 problems.push(`${key} ${s}/${k + 1} ${cps(e.seeaga)}`);
             });
           expect(problems).toEqual([]);
-          expect(EXPECTATIONS[key].firstRadical.absent).toEqual(ABSENT_BY_BAB[BAB[key]]);
+          expect(EXPECTATIONS[key].firstRadical.absent).toEqual(ABSENT_IN_TABLES[BAB[key]]);
         }
       },
     },
@@ -570,13 +573,13 @@ describeFamily({
       },
     },
     {
-      name: 'the karuma tables: the verbal noun fatha-kasra, twice in piece 1, after the active participle',
+      name: "the karuma tables: the verbal noun on fa'aala's fatha alone, twice in piece 1, after the active participle",
       check(ctx) {
         for (const key of KEYS.karuma) {
-          const [f] = rootOf(key);
+          const [f, c] = rootOf(key);
           const piece1 = ctx.pieces(key)[0];
           const vn = piece1.split(', ')[2];
-          expect(cps(vn.slice(0, 3))).toBe(cps(f + FATHA + KASRA));
+          expect(cps(vn.slice(0, 4))).toBe(cps(f + FATHA + c + FATHA));
           expect(piece1.split(vn).length).toBe(3);
           expect(piece1).toContain(FAHUWA + ' ' + ctx.rows(key, 18)[0].seeaga + '.');
         }
@@ -585,7 +588,10 @@ describeFamily({
   ],
 });
 
-/** Pieces 1 to 3 hold the entries of their sections; samia's lam and la forms keep the first radical. */
+/**
+ * Pieces 1 to 3 hold the entries of their sections. The description gives samia's lam and la forms
+ * the first radical its sections drop; with the sections keeping it they are the sections' own.
+ */
 function piecesFromSections(ctx, key) {
   const root = rootOf(key);
   const pieces = ctx.pieces(key);
@@ -606,13 +612,11 @@ function piecesFromSections(ctx, key) {
     expect(piece1).toContain(sec(s, row));
   const lamActive = piece1.split('. ')[2].split(', ')[0];
   const laActive = piece1.split('. ')[3].split(', ')[0];
+  expect(lamActive).toBe(sec(14, 1));
+  expect(laActive).toBe(sec(7, 1));
   if (BAB[key] === 'samia') {
-    expect(lamActive).not.toBe(sec(14, 1));
     expect(holdsFirstRadical(lamActive, root[0], root[1])).toBe(true);
     expect(holdsFirstRadical(laActive, root[0], root[1])).toBe(true);
-  } else {
-    expect(lamActive).toBe(sec(14, 1));
-    expect(laActive).toBe(sec(7, 1));
   }
   expect(pieces[1]).toContain(sec(9, 7) + ', ' + sec(11, 7) + '. ' + sec(10, 1) + ', ' + sec(11, 1) + '. ');
   expect(pieces[2]).toContain(sec(12, 7) + ', ' + sec(13, 7) + '  ' + sec(12, 1) + ', ' + sec(13, 1) + '.  ');

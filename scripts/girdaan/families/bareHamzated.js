@@ -1,7 +1,7 @@
 'use strict';
 // The bare hamzated family: tables of the bare babs whose first root letter is a hamza (class
 // mahmooz: the hamza seated by what stands before it, the imperative by bab) or whose middle one
-// is (mahmoozAin: the hamza on yeh). The nasara and daraba tables keep the eight pieces of the
+// is (mahmoozAin: the hamza seated by its vowel and the one before it). The nasara and daraba tables keep the eight pieces of the
 // bare frame with blanks of their own (layout 'hamzated', composer 'bare'); the samia, fataha and
 // karuma tables write pieces of their own shape (composer 'pieces', the writers below). Its
 // records take from here the spellings of their accusative verbal nouns, title variants and the
@@ -15,23 +15,19 @@ const { piecesLayout, LABELS, STANDARD, FADHAKA_BARE, WA_, join, label, corePiec
 const { commandPiece, prohibitions, placePiece, instrumentGroups, elativeBody, femElativePiece } = Pc;
 const { wonderPiece } = Pc;
 const bareSound = require('./bareSound');
-const { YEH_HAMZA } = require('../classes/hamza');
 
 const { FATHA: a, KASRA: i, SUKUN: o } = X;
-const TWO_FATHAS = a + a;
 const F = P.LABELS_FAMILY;
 
 /** fa'lan with a bare alif and fathatan after the third root letter. */
 const falanAlifTanween = ([f, c, l]) => f + a + c + o + l + X.ALEF + X.FATHATAN;
-/** fa'lan with two fathas on the third root letter and a bare alif. */
-const falanTwoFathas = ([f, c, l]) => f + a + c + o + l + TWO_FATHAS + X.ALEF;
 /** fa'lan of a hamzated root: the first letter is the hamza at the head of the word. */
 const hamzaFalan =
   (spell) =>
   ([, c, l]) =>
     spell([X.ALEF_HAMZA_ABOVE, c, l]);
-/** fa'lan whose middle hamza sits on yeh. */
-const falanMiddleHamza = ([f, , l]) => f + a + YEH_HAMZA + o + l + TWO_FATHAS + X.ALEF;
+/** fa'lan of a middle hamza: quiescent after fatha, it sits on the alif (ja'shan). */
+const falanMiddleHamza = ([f, , l]) => f + a + X.ALEF_HAMZA_ABOVE + o + l + X.FATHATAN + X.ALEF;
 /** fi'lan: plain alif with kasra for the hamza. */
 const filanAlifTanween = ([, c, l]) => X.ALEF + i + c + o + l + X.ALEF + X.FATHATAN;
 /** fa'aalatan with a bare third letter and fathatan on the teh marbuta. */
@@ -68,7 +64,7 @@ function samiaHamza(c) {
     corePiece(c, [
       [s(1, 1), c.verb('active', 'indicative', 1, { yeh: FY }), c.vn, M.FAHUWA + ' ' + s(18, 1)],
       [WA_ + s(2, 1), s(6, 1), c.vn2, c.L.demonstrative + ' ' + c.passiveParticiple],
-      [c.verb('active', 'jussive', 1, { yeh: FY, shadda: true, particle: M.LAM_JAZM }), s(15, 1)],
+      [c.verb('active', 'jussive', 1, { yeh: FY, particle: M.LAM_JAZM }), s(15, 1)],
       [c.verb('active', 'indicative', 1, { yeh: FY, particle: M.LA }), s(8, 1)],
       [s(16, 1), s(17, 1)],
       [c.energetic('active', 'heavy', FY), c.energetic('passive', 'heavy')],
@@ -162,7 +158,8 @@ module.exports = {
   LABELS,
   FADHAKA_BARE,
   falanAlifTanween,
-  falanTwoFathas,
+  // fa'lan with fathatan on the third root letter and a bare alif
+  falan: C.falan,
   hamzaFalan,
   falanMiddleHamza,
   filanAlifTanween,

@@ -5,9 +5,14 @@
 // the madda and the alif with hamza stand, and the relations between sister tables; the
 // translations of the nasara model by the reference frames.
 const fixture = require('../testdata/bareHamzated.json');
-const { describeFamily } = require('../check/runner');
+const { describeFamily, amendedByRules } = require('../check/runner');
+const RULES = require('../check/departures');
+
+/** A quoted form of the short paradigm after the rules of sarf the tables keep. */
+const amended = (t) => amendedByRules('bareHamzated', t, { field: 'shortParadigm' });
 const { storedOrder, rootOnlyDifferences } = require('../check/text');
 const HD = require('../check/bareHamzaDoubled');
+const { seatRootHamza } = require('../check/seatsWeakCase');
 const { K, pieces, shapes, placesOfLetter, cut, pasts, translated, quotedAndSpelled } = HD;
 const LETTERS = require('../check/letters');
 const { FATHA: a, DAMMA: u, KASRA: i, SUKUN: o, SHADDA: SH, DAMMATAN: UN, FATHATAN: AN } = LETTERS;
@@ -38,7 +43,8 @@ const SPELLED = [
   ['Amdun', 1, 10, HAMZA + a + M + i + DAL + o + TEH + SH + i],
   ['Amdun', 14, 13, LAM_ + ' ' + HAMZA + SUPER_ALEF + M + a + DAL + o],
   ['Amdun', 14, 14, LAM_ + ' ' + NOON + a + HAMZA + o + M + a + DAL + o],
-  // fataha: the middle hamza on yeh, the first person with a plain alif, lan without sukun
+  // fataha: the middle hamza on yeh (the hamza seats put it on the alif after fatha), the first
+  // person with a plain alif, lan without sukun
   ['Jashan', 1, 1, JEEM + a + YEH_HAMZA + a + SHEEN + a],
   ['Jashan', 5, 13, ALEF + a + JEEM + o + YEH_HAMZA + a + SHEEN + u],
   ['Jashan', 6, 13, ALEF + u + JEEM + o + YEH_HAMZA + a + SHEEN + u],
@@ -79,6 +85,10 @@ const IN_PIECES = [
 ];
 
 const L = fixture.labels;
+// amad's label of the verbs of wonder, its doubled damma on minhu mended where the rule holds
+const AMDUN_WONDER = RULES.holdsIn(RULES.misspeltWords, K('Amdun'))
+  ? RULES.respelt(L[K('Amdun')][7])
+  : L[K('Amdun')][7];
 const H9101 = L.karumaHamza; // the bare frame's labels, as the karuma Part writes them
 const colon = (s) => s + ':';
 
@@ -177,16 +187,16 @@ describeFamily({
         where === 'shortParadigm' && which === 'model'
           ? t
               .replace(storedOrder(fixture.words.fadhakaBare), storedOrder(fixture.words.fadhaka))
-              .replace(storedOrder(fixture.labels[K('Amdun')][7]), storedOrder(fixture.labels.samiaHamza[7]))
+              .replace(storedOrder(AMDUN_WONDER), storedOrder(fixture.labels.samiaHamza[7]))
           : t,
     },
   ],
   properties: [
-    ...shapes([
+    ...shapes('bareHamzated', [
       ['Akhzun', 8, { 2: colon(H9101[2]), 5: L[K('Aklun')][5], 8: H9101[8] }, [4, 7, 8], [3, 5]],
       ['Amrun', 8, { 5: L[K('Amrun')][5] + ' ' }, [4, 7, 8], [3, 5]],
       ['Aznun', 7, { 2: L.samiaHamza[2], 6: L.samiaHamza[6], 7: L.samiaHamza[7] }, [4, 6, 7], [3]],
-      ['Amdun', 7, { 7: L[K('Amdun')][7] }, [4, 6, 7], [3]],
+      ['Amdun', 7, { 7: AMDUN_WONDER }, [4, 6, 7], [3]],
       ['Jashan', 8, { 2: L.fatahaHamza[2], 6: L.fatahaHamza[6], 7: L.fatahaHamza[7] }, [4, 7, 8], [3, 5]],
       ['IAbhan', 7, { 5: L.fatahaHamza[5], 6: L[K('IAbhan')][7] }, [4, 6, 7], [3]],
       ['Amaratun', 8, { 2: L.karumaHamza[2], 7: L.karumaHamza[7], 8: L.karumaHamza[8] }, [4, 7, 8], [3, 5]],
@@ -199,11 +209,13 @@ describeFamily({
       },
     },
     {
-      name: 'Jashan writes its root hamza on yeh everywhere; alif with hamza stands only as the elative prefix',
+      name: 'Jashan writes its root hamza on yeh in every form but where its neighbours seat it on alif or waw',
       check(ctx) {
+        const root = ctx.root(K('Jashan'));
         for (const [, , f] of ctx.cells(K('Jashan'))) {
-          expect(f.includes(YEH_HAMZA)).toBe(true);
-          expect(f.includes(HAMZA) || f.includes(WAW_HAMZA)).toBe(false);
+          const onYeh = f.split(HAMZA).join(YEH_HAMZA).split(WAW_HAMZA).join(YEH_HAMZA);
+          expect(onYeh.includes(YEH_HAMZA)).toBe(true);
+          expect(seatRootHamza(onYeh, root)).toBe(f);
         }
       },
     },
@@ -222,7 +234,7 @@ describeFamily({
       name: 'Aklun and Amrun: the short paradigm of Akhzun but for the verbal noun and the instrument label',
       check() {
         const akhzunVn = HAMZA + a + '\u062e' + o + THAL + ALEF + AN;
-        const amrunVn = HAMZA + a + MEEM + o + REH + a + a + ALEF;
+        const amrunVn = amended(HAMZA + a + MEEM + o + REH + a + a + ALEF);
         const akhzun = cut(pieces('Akhzun').join('-'), [akhzunVn]);
         const amrun = cut(pieces('Amrun').join('-'), [amrunVn]).replace(
           storedOrder(fixture.labels[K('Amrun')][5]) + ' ',

@@ -43,9 +43,6 @@ const hollow = {
 /** fa'lan written with the alif before the fathatan (qawlan). */
 const falanAlifFirst = ([f, c, l]) => f + X.FATHA + c + X.SUKUN + l + X.ALEF + X.FATHATAN;
 
-/** "maa" of the negated past joined to its verb (sections 3 and 4). */
-const MA_JOINED = { edit: 'joinedParticle', sections: [3, 4] };
-
 /**
  * The titles of the daraba hollow tables: sections 1 to 4 and 9 to 13 without the leading word
  * "fi'l-e", sections 14 to 17 without the kasra under beh.
@@ -55,14 +52,11 @@ const TITLES_DARABA = {};
 for (const s of [1, 2, 3, 4, 9, 10, 11, 12, 13]) TITLES_DARABA[s] = P.TITLES[s].slice(C.FIL.length);
 for (const s of [14, 15, 16, 17]) TITLES_DARABA[s] = P.TITLES[s].split(BI_KASRA).join(X.BEH + X.LAM);
 
-/** fi'aalatan with two fathas on its teh marbuta (ziyaadatan). */
-const fiaalata = ([f, c, l]) => f + X.KASRA + c + X.FATHA + X.ALEF + l + X.FATHA + X.TEH_MARBUTA + X.FATHA + X.FATHA;
-
 /**
  * The writing of the fear table and its siblings: bare alif of the first person in the passive,
  * a tatweel in row 5 of the active past, long vowels without sukun at their places, alif maqsura
- * at the end of one passive command; in the short paradigm every long vowel bare but two, broken
- * plurals with tanwin, single-yeh diminutives, the bare alif of the elative, fu'al with fatha.
+ * at the end of one passive command; in the short paradigm every long vowel bare but two,
+ * single-yeh diminutives, the bare alif of the elative, fu'al with fatha.
  */
 const KHAOF_WRITING = [
   { edit: 'bareAlifPrefix', sections: [6, 8, 11, 13, 15, 17], rows: [13] },
@@ -72,7 +66,6 @@ const KHAOF_WRITING = [
   { edit: 'bareLong', where: 'ending', sections: [6, 8, 11], rows: [3, 9] },
   { edit: 'maqsuraEnding', sections: [11], rows: [10] },
   { edit: 'bareLong', shortParadigm: true, except: ['instrument3.3', 'femElative.2'] },
-  { edit: 'tanwinEnding', places: ['place.2', 'instrument1.2', 'instrument2.2', 'instrument3.2'] },
   { edit: 'bareAlifPrefix', places: ['elative.0', 'elative.1', 'elative.2'] },
   { edit: 'firstVowel', vowel: X.FATHA, places: ['femElative.3'] },
 ];
@@ -94,9 +87,9 @@ module.exports = {
   colons,
   falan: C.falan,
   falanAlifFirst,
-  MA_JOINED,
   TITLES_DARABA,
-  fiaalata,
+  // fi'aalatan with fathatan on its teh marbuta (ziyaadatan)
+  fiaalatan: C.fiaalatan,
   KHAOF_WRITING,
   KHAOF_FORMS,
   expects: C.bareExpects,

@@ -3,13 +3,17 @@
 // label and title (testdata/bareHollow.json, extracted from the written source), the places it
 // lists for single writing habits, and the relations between a model table and its siblings.
 const F = require('../testdata/bareHollow.json');
-const { describeFamily } = require('../check/runner');
+const { describeFamily, amendedByRules } = require('../check/runner');
+const RULES = require('../check/departures');
 const { cps, TATWEEL } = require('../check/text');
 const { quotedCells, maaApart, shaddaFirst, siblings, cellsWhere, tatweels } = require('../check/bareWeak');
 const { SHADDA, FATHA, DAMMA, KASRA, SUKUN, DAMMATAN, ALEF, WAW, YEH, FARSI_YEH, SPACE } = require('../check/letters');
 
 const K = (s) => 'sulasiMujarrad' + s;
 const WA = WAW + FATHA;
+const MA = '\u0645' + FATHA + ALEF;
+// saying writes "maa" joined to its verb, but where the blank rule puts it apart
+const MA_JOINED = RULES.outside(RULES.missingBlank, [K('AjwafNasaraQaolun')]);
 
 const HOLLOW = [
   'AjwafNasaraQaolun',
@@ -58,6 +62,12 @@ describeFamily({
     // hunting follows increasing without its single-place writing, and closes its elative's piece
     { table: K('AjwafDarabaSaidun'), field: 'piece', row: 6, value: '.', match: 'endsWith' },
   ],
+  // "maa" apart from the verb it negates
+  departures: [
+    RULES.applied(RULES.missingBlank, (v) =>
+      v.startsWith(MA) && v[MA.length] !== SPACE ? MA + SPACE + v.slice(MA.length) : v,
+    ),
+  ],
   properties: [
     ...tatweels([
       [K('AjwafNasaraQaolun'), [], 3],
@@ -104,12 +114,14 @@ describeFamily({
         const gs = ctx.pieces(key)[0].split('. ');
         expect(gs.map((g) => [...g].filter((c) => c === FARSI_YEH).length)).toEqual([3, 4, 2, 3, 3, 0, 0]);
         expect(gs.slice(5).join().includes(YEH)).toBe(true);
-        // the verbal noun is the index name with two fathas on its teh marbuta in place of the dammatan
+        // the verbal noun is the index name with two fathas on its teh marbuta in place of the
+        // dammatan, as the tables write them after the rules of sarf
         const name = ctx.indexEntry(key).name;
-        expect(gs[0].split(', ')[2]).toBe(name.slice(0, -1) + FATHA + FATHA);
+        const quoted = name.slice(0, -1) + FATHA + FATHA;
+        expect(gs[0].split(', ')[2]).toBe(amendedByRules('bareHollow', quoted, { field: 'shortParadigm' }));
       },
     },
-    maaApart(HOLLOW, [K('AjwafNasaraQaolun')]),
+    maaApart(HOLLOW, MA_JOINED),
     shaddaFirst(HOLLOW),
     {
       name: 'the fear table: bare alif of the first person in the passive, damma on every passive prefix after lan',
@@ -200,8 +212,8 @@ describeFamily({
       },
     },
     ...siblings([
-      [K('AjwafNasaraQaolun'), K('AjwafNasaraZaoqun'), { maApart: true, shortTatweel: 'none' }],
-      [K('AjwafNasaraQaolun'), K('AjwafNasaraAaozun'), { maApart: true, shortTatweel: 'elative' }],
+      [K('AjwafNasaraQaolun'), K('AjwafNasaraZaoqun'), { maApart: MA_JOINED.length > 0, shortTatweel: 'none' }],
+      [K('AjwafNasaraQaolun'), K('AjwafNasaraAaozun'), { maApart: MA_JOINED.length > 0, shortTatweel: 'elative' }],
       [K('AjwafDarabaZyadatun'), K('AjwafDarabaBaiun'), {}],
       [K('AjwafSamiaKhaofun'), K('AjwafSamiaSaofun'), {}],
       [K('AjwafSamiaKhaofun'), K('AjwafSamiaSaosun'), { skipPieces: [7] }],

@@ -32,7 +32,6 @@ const nasr = {
   femElativeDimConj: M.WA + ' ',
   wonderConj: M.WA,
   femDiminutiveTatweel: false,
-  elativeDiminutiveSingleDamma: false,
   bihi: M.BIHI,
 };
 

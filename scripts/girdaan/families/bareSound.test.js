@@ -175,12 +175,6 @@ describeFamily({
   expect: expected,
   departures: [
     {
-      rule: 'singleDammaOnElativeDiminutive',
-      scope: { table: [K('NasaraNasrun'), K('NasaraQatlun'), K('NasaraLamsun')], form: '6.5' },
-      change: templateChange('singleDamma'),
-      reason: 'the elative diminutive of the nasr layout ends in a single damma',
-    },
-    {
       rule: 'tatweelBeforeYeh',
       scope: { table: [K('DarabaDarbun'), K('DarabaKasbun')], section: ROW10_DARABA, person: 10, field: 'seeaga' },
       change: templateChange('tatweelBeforeYeh'),

@@ -4,8 +4,6 @@
 const X = require('../letters');
 const { table } = require('../families/augmentedHollow');
 
-const LA = X.LAM + X.FATHA + X.ALEF;
-
 module.exports = table({
   key: 'sulasiMazeedFeehiAjwafIfaalIfadatun',
   huroofEasliya: '\u0641 \u0648 \u062f',
@@ -18,7 +16,5 @@ module.exports = table({
       { edit: 'tatweelAfterParticle', sections: [11], rows: [3, 6, 9, 12] },
     ],
   },
-  // the last prohibition joined to its particle, whose fatha is written after the alif
-  layoutChanges: { lastProhibition: (f) => f.replace(LA + ' ', X.LAM + X.ALEF + X.FATHA) },
   expected: { forms: { [X.TATWEEL]: 6 } },
 });

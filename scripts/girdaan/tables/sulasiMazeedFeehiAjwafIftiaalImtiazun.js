@@ -9,12 +9,8 @@ module.exports = table({
   passive: 'complement',
   forms: {
     middle: 'augmented',
-    // the pronoun joined to the passive imperfect in these persons; a tatweel after li
-    writing: [
-      { edit: 'joinedAfter', sections: [6], rows: [2, 5, 8, 9, 11, 12] },
-      { edit: 'joinedAfter', sections: [8], rows: [2, 5, 8, 11, 12] },
-      { edit: 'tatweelAfterParticle', sections: [10], rows: [3] },
-    ],
+    // a tatweel after li
+    writing: [{ edit: 'tatweelAfterParticle', sections: [10], rows: [3] }],
   },
   // the noun written alike at every place; the passive participle of the first piece bare
   layoutChanges: { plainNoun: true, bareParticiple: true },

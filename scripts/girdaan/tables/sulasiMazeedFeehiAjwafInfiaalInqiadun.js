@@ -1,10 +1,7 @@
 'use strict';
 // inqiyaad, to follow along (bab infiaal, hollow root, personal passive): translated.
-const X = require('../letters');
 const { regularVerb } = require('../urdu/words');
 const { table } = require('../families/augmentedHollow');
-// the accusative verbal noun opens on a bare hamza below, elsewhere on alif with kasra
-const BARE = { opening: [X.ALEF_HAMZA_BELOW, ''] };
 module.exports = table({
   key: 'sulasiMazeedFeehiAjwafInfiaalInqiadun',
   huroofEasliya: '\u0642 \u0648 \u062f',
@@ -20,7 +17,6 @@ module.exports = table({
     future: 'apart',
   },
   layoutChanges: {
-    nounPlaces: { piece1: BARE, elative: BARE, wonder: BARE },
     accusative: { piece1: 'alifFathatan', elative: 'alifFathatan', wonder: 'alifFathatan' },
   },
 });

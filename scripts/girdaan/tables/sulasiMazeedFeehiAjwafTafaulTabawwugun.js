@@ -10,5 +10,4 @@ module.exports = table({
   cls: 'ajwaf',
   bab: 'tafaul',
   passive: 'complement',
-  forms: { instrumentNounAccusative: true },
 });

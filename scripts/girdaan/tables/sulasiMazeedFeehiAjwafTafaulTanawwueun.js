@@ -1,6 +1,6 @@
 'use strict';
 // tanawwu', to be of many kinds (bab tafaul on a hollow root): the waw a doubled consonant, the
-// impersonal passive; "jahd" in section 16's title, section 19's title bare with a blank after it,
+// impersonal passive; section 19's title bare with a blank after it,
 // a tatweel before the feminine dual's ending in the past, labels of its own, and the nouns of
 // place in the prohibition's piece (six pieces).
 const C = require('../families/augmentedHollow');
@@ -12,9 +12,8 @@ module.exports = table({
   cls: 'ajwaf',
   bab: 'tafaul',
   passive: 'complement',
-  titles: { 16: C.TITLE_16_JAHD, 19: C.TITLE_19_BARE },
+  titles: { 19: C.TITLE_19_BARE },
   forms: {
-    instrumentNounAccusative: true,
     writing: [{ edit: 'tatweelBeforeEnding', sections: [1, 3], rows: [5] }],
   },
   layoutChanges: {

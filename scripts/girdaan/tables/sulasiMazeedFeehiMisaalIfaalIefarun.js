@@ -6,5 +6,5 @@ module.exports = table({
   huroofEasliya: '\u0648 \u0641 \u0631',
   bab: 'ifaal',
   pieces: 6,
-  accusative: 'twoFathas',
+  accusative: 'fathatanAlif',
 });

@@ -6,5 +6,5 @@ module.exports = table({
   huroofEasliya: '\u0648 \u0642 \u0639',
   bab: 'ifaal',
   pieces: 6,
-  accusative: 'twoFathas',
+  accusative: 'fathatanAlif',
 });

@@ -1,7 +1,6 @@
 'use strict';
 // bab iftiaal on a first-weak root: the waw merged into the teh, the impersonal passive; the
-// verbal noun opens on a bare hamza below wherever it stands.
-const X = require('../letters');
+// verbal noun opens on the connecting alif with its kasra wherever it stands.
 const { frameTable } = require('../families/augmentedFirstWeak');
 
 module.exports = frameTable({
@@ -12,6 +11,5 @@ module.exports = frameTable({
   passive: 'complement',
   forms: {
     lanYeh: { active: 'vowelFirst', passive: 'vowelFirst' },
-    verbalNounOpening: [X.ALEF_HAMZA_BELOW, ''],
   },
 });

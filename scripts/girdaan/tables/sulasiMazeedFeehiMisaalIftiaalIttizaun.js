@@ -8,7 +8,7 @@ module.exports = table({
   huroofEasliya: '\u0648 \u0632 \u0639',
   bab: 'iftiaal',
   pieces: 7,
-  accusative: 'twoFathas',
+  accusative: 'fathatanAlif',
   passive: 'complement',
   section14: true,
   layoutChanges: { passiveAsSections: true },

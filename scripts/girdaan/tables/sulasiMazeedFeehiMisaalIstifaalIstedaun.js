@@ -1,7 +1,6 @@
 'use strict';
 // bab istifaal on a first-weak root: the waw kept with sukun, written yeh in the verbal noun,
 // which opens on alif with kasra wherever it stands; the personal passive; no tatweel.
-const X = require('../letters');
 const { frameTable } = require('../families/augmentedFirstWeak');
 
 module.exports = frameTable({
@@ -11,7 +10,6 @@ module.exports = frameTable({
   bab: 'istifaal',
   forms: {
     lanYeh: { active: 'vowelFirst', passive: 'vowelFirst' },
-    verbalNounOpening: [X.ALEF, X.KASRA],
     noTatweel: true,
   },
 });

@@ -8,7 +8,7 @@ module.exports = table({
   huroofEasliya: '\u0648 \u0638 \u0628',
   bab: 'mufaala',
   pieces: 7,
-  accusative: 'twoFathas',
+  accusative: 'fathatanAlif',
   // "paabandi se karna": one passive command for every person
   gloss: {
     frames: 'misaalAugmented',

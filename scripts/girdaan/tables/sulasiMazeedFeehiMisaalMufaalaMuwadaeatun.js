@@ -6,5 +6,5 @@ module.exports = table({
   huroofEasliya: '\u0648 \u0636 \u0639',
   bab: 'mufaala',
   pieces: 6,
-  accusative: 'twoFathas',
+  accusative: 'fathatanAlif',
 });

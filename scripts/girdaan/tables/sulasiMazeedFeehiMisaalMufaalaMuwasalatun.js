@@ -6,5 +6,5 @@ module.exports = table({
   huroofEasliya: '\u0648 \u0635 \u0644',
   bab: 'mufaala',
   pieces: 7,
-  accusative: 'twoFathas',
+  accusative: 'fathatanAlif',
 });

@@ -6,5 +6,5 @@ module.exports = table({
   huroofEasliya: '\u0648 \u0641 \u0642',
   bab: 'tafaaul',
   pieces: 7,
-  accusative: 'twoFathas',
+  accusative: 'fathatanAlif',
 });

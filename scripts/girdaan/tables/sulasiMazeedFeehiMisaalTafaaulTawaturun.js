@@ -6,5 +6,5 @@ module.exports = table({
   huroofEasliya: '\u0648 \u062a \u0631',
   bab: 'tafaaul',
   pieces: 7,
-  accusative: 'twoFathas',
+  accusative: 'fathatanAlif',
 });

@@ -1,6 +1,6 @@
 'use strict';
 // tawheed, to profess the oneness (bab tafeel): translated with "tawheed ka qaa'il hona"; the
-// accusative verbal noun as alif with fathatan; the passive with bi and a pronoun.
+// accusative verbal noun as alif with fathatan; a transitive verb, its passive personal.
 const P = require('../paradigm');
 const { words, HONA } = require('../urdu/words');
 const { table } = require('../families/augmentedFirstWeak');
@@ -13,9 +13,10 @@ module.exports = table({
   bab: 'tafeel',
   pieces: 7,
   accusative: 'alifFathatan',
-  passive: 'complement',
-  // "tawheed ka qaa'il hona": the postposition agrees with the person; the passive "ho jaana", one
-  // passive command for every person, the passive participle the perfective of hona
+  passive: 'personal',
+  // "tawheed ka qaa'il hona": the postposition agrees with the person; the passive "ho jaana", its
+  // command agreeing with each person as a personal passive does, the passive participle the
+  // perfective of hona
   gloss: {
     frames: 'misaalAugmented',
     phrase: {
@@ -26,6 +27,6 @@ module.exports = table({
     verb: HONA,
     intransitive: true,
     passive: P.U_HO,
-    forms: { 11: 'impersonal', 19: 'perfective' },
+    forms: { 19: 'perfective' },
   },
 });

@@ -6,6 +6,6 @@ module.exports = table({
   huroofEasliya: '\u0628 \u062f \u0648',
   bab: 'ifaal',
   cls: 'naqis',
-  forms: { last: 'augmented', kasraMaqsura: true, participleAlif: true },
+  forms: { last: 'augmented', kasraMaqsura: true },
   layoutChanges: HAMZA_ACCUSATIVE,
 });

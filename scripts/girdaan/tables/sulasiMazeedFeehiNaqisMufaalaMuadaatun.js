@@ -8,5 +8,5 @@ module.exports = table({
   huroofEasliya: '\u0639 \u062f \u0648',
   bab: 'mufaala',
   cls: 'naqis',
-  forms: { last: 'augmented', nounLast: 'alif', participlePluralFused: true },
+  forms: { last: 'augmented', nounLast: 'alif' },
 });

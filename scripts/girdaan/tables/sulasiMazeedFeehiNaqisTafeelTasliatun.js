@@ -7,6 +7,6 @@ module.exports = table({
   huroofEasliya: '\u0633 \u0644 \u0648',
   bab: 'tafeel',
   cls: 'naqis',
-  forms: { last: 'augmented', nounLast: 'yeh', participlePluralFused: true },
+  forms: { last: 'augmented', nounLast: 'yeh' },
   layoutChanges: TAFIYATUN(X),
 });

@@ -6,6 +6,6 @@ module.exports = table({
   key: 'sulasiMazeedFeehiSaheehIstifaalIstislaafun',
   huroofEasliya: '\u0633 \u0644 \u0641',
   bab: 'istifaal',
-  layoutChanges: { accusative: { piece1: 'twoFathas', elative: 'alifFathatan', wonder: 'twoFathas' } },
+  layoutChanges: { accusative: { piece1: 'fathatanAlif', elative: 'alifFathatan', wonder: 'fathatanAlif' } },
   expected: { forms: { [X.TATWEEL]: 12 }, shortParadigm: { [X.TATWEEL]: 8 } },
 });

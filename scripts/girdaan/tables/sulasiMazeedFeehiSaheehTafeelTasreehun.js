@@ -8,6 +8,6 @@ module.exports = table({
   huroofEasliya: '\u0635 \u0631 \u062d',
   bab: 'tafeel',
   forms: { tatweelRow10Sections: ROW10_ALL },
-  layoutChanges: { accusative: { piece1: 'twoFathas', elative: 'twoFathas', wonder: 'twoFathas' } },
+  layoutChanges: { accusative: { piece1: 'fathatanAlif', elative: 'fathatanAlif', wonder: 'fathatanAlif' } },
   expected: { forms: { [X.TATWEEL]: 12 }, shortParadigm: { [X.TATWEEL]: 0 } },
 });

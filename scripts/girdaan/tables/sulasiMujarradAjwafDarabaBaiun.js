@@ -2,7 +2,7 @@
 // bay', to sell (bab daraba): the table of ziyaada with beh and ain in its root places, with the
 // same writing (Farsi yeh, tatweels); its short paradigm names the verbal noun on fi'aala.
 const X = require('../letters');
-const { TITLES_DARABA, fiaalata, expects, FAHUWA_DOACHASHMEE } = require('../families/bareHollow');
+const { TITLES_DARABA, fiaalatan, expects, FAHUWA_DOACHASHMEE } = require('../families/bareHollow');
 
 const writing = [
   { edit: 'tatweelAfterParticle', sections: [10], rows: [3, 6] },
@@ -19,7 +19,7 @@ module.exports = {
   forms: { writing },
   shortParadigm: {
     layout: 'hollow',
-    verbalNoun: fiaalata,
+    verbalNoun: fiaalatan,
     layoutChanges: { fahuwa: FAHUWA_DOACHASHMEE, farsiYehGroups: 5, femDimJoined: true, endChanges: { 5: '' } },
   },
   expects: expects({

@@ -3,7 +3,7 @@
 // forms; the Farsi yeh stands in the first five groups of the short paradigm and in the yeh
 // prefix of row 1 of the passive present, a tatweel after the lam of command in five cells.
 const X = require('../letters');
-const { TITLES_DARABA, fiaalata, expects, FAHUWA_DOACHASHMEE } = require('../families/bareHollow');
+const { TITLES_DARABA, fiaalatan, expects, FAHUWA_DOACHASHMEE } = require('../families/bareHollow');
 
 const writing = [
   { edit: 'tatweelAfterParticle', sections: [10], rows: [3, 6] },
@@ -20,7 +20,7 @@ module.exports = {
   forms: { writing },
   shortParadigm: {
     layout: 'hollow',
-    verbalNoun: fiaalata,
+    verbalNoun: fiaalatan,
     layoutChanges: { fahuwa: FAHUWA_DOACHASHMEE, farsiYehGroups: 5, femDimJoined: true, endChanges: { 5: '' } },
   },
   expects: expects({

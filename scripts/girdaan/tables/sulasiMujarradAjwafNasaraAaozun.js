@@ -8,7 +8,7 @@ module.exports = {
   huroofEasliya: '\u0639 \u0648 \u0630',
   bab: 'nasara',
   class: 'ajwaf',
-  forms: { passivePastShort: 'active', writing: [{ edit: 'tatweelAfterFirst', places: ['elativeDiminutive'] }] },
+  forms: { writing: [{ edit: 'tatweelAfterFirst', places: ['elativeDiminutive'] }] },
   shortParadigm: { layout: 'hollow', verbalNoun: falanAlifFirst, layoutChanges: { sepHeavy: '  ', sepNahy: '  ' } },
   expects: expects({ pieces: 8, tarjama: 'empty' }),
 };

@@ -1,8 +1,8 @@
 'use strict';
 // qawl, to say (bab nasara). The model table of hollow roots with middle waw: translated on the
-// verb "kahna"; its passive past repeats the active's short stem (qultu) in rows 6 to 14.
+// verb "kahna".
 const P = require('../paradigm');
-const { falanAlifFirst, MA_JOINED, expects } = require('../families/bareHollow');
+const { falanAlifFirst, expects } = require('../families/bareHollow');
 const { stemOf, regularVerb } = require('../families/common');
 
 // kahna, to say
@@ -14,11 +14,7 @@ module.exports = {
   bab: 'nasara',
   class: 'ajwaf',
   forms: {
-    passivePastShort: 'active',
-    writing: [
-      MA_JOINED,
-      { edit: 'tatweelAfterFirst', places: ['instrument3.3', 'instrument3.4', 'elativeDiminutive'] },
-    ],
+    writing: [{ edit: 'tatweelAfterFirst', places: ['instrument3.3', 'instrument3.4', 'elativeDiminutive'] }],
   },
   shortParadigm: { layout: 'hollow', verbalNoun: falanAlifFirst, layoutChanges: { sepHeavy: '  ', sepNahy: '  ' } },
   urdu: {

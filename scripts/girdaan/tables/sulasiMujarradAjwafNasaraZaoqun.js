@@ -8,7 +8,7 @@ module.exports = {
   huroofEasliya: '\u0630 \u0648 \u0642',
   bab: 'nasara',
   class: 'ajwaf',
-  forms: { passivePastShort: 'active', writing: [] },
+  forms: { writing: [] },
   shortParadigm: { layout: 'hollow', verbalNoun: falanAlifFirst, layoutChanges: { sepHeavy: '  ', sepNahy: '  ' } },
   expects: expects({ pieces: 8, tarjama: 'empty' }),
 };

@@ -1,11 +1,12 @@
 'use strict';
 // wafaa', to fulfil (bab daraba): as the table of saving, without translations; sections 1 to 4
-// titled without "fi'l-e"; the short paradigm names the verbal noun in the nominative (wafaa'un).
+// titled without "fi'l-e"; the verbal noun in the accusative of its slots, the tanwin on the
+// hamza after the long alif (wafaa'an).
 const X = require('../letters');
-const { expects, withoutFil, FORMS, LAYOUT, PERSONAL_KAF } = require('../families/bareDoublyWeak');
+const { expects, withoutFil, LAYOUT, PERSONAL_KAF } = require('../families/bareDoublyWeak');
 
 const TITLES = withoutFil([1, 2, 3, 4]);
-const wafaaun = ([f, c]) => f + X.FATHA + c + X.FATHA + X.ALEF + X.HAMZA + X.DAMMATAN;
+const wafaaan = ([f, c]) => f + X.FATHA + c + X.FATHA + X.ALEF + X.HAMZA + X.FATHATAN;
 
 module.exports = {
   key: 'sulasiMujarradLafeefDarabaWafaun',
@@ -13,8 +14,8 @@ module.exports = {
   rootInForms: [null, null, X.YEH],
   bab: 'daraba',
   class: 'lafeef',
-  forms: { ...FORMS, maqsuraAfterFatha: true },
+  forms: { maqsuraAfterFatha: true },
   titles: TITLES,
-  shortParadigm: { layout: 'hollow', verbalNoun: wafaaun, layoutChanges: LAYOUT },
+  shortParadigm: { layout: 'hollow', verbalNoun: wafaaan, layoutChanges: LAYOUT },
   expects: expects({ tarjama: 'empty', titles: TITLES, ...PERSONAL_KAF }),
 };

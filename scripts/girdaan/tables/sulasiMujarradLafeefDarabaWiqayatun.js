@@ -3,7 +3,7 @@
 // on it (yaqee, qi), the last yeh follows the defective rules; a personal passive. Translated
 // with "bachaana", whose stem ends in a long vowel.
 const X = require('../letters');
-const { expects, fiaalatan, vowelFinalVerb, FORMS, LAYOUT, PERSONAL_KAF } = require('../families/bareDoublyWeak');
+const { expects, fiaalatan, vowelFinalVerb, LAYOUT, PERSONAL_KAF } = require('../families/bareDoublyWeak');
 
 const BACHA = '\u0628\u0686\u0627';
 
@@ -13,7 +13,7 @@ module.exports = {
   rootInForms: [null, null, X.YEH],
   bab: 'daraba',
   class: 'lafeef',
-  forms: { ...FORMS, maqsuraAfterFatha: true },
+  forms: { maqsuraAfterFatha: true },
   shortParadigm: { layout: 'hollow', verbalNoun: fiaalatan, layoutChanges: LAYOUT },
   urdu: { verb: vowelFinalVerb(BACHA) },
   expects: expects({ tarjama: 'filled', ...PERSONAL_KAF }),

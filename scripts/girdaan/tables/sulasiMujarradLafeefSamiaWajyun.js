@@ -4,7 +4,7 @@
 // verb of another bab, and the header keeps showing them. The first waw stays (yawjaa, eeja), the
 // last yeh follows the defective rules of samia; the passive impersonal; no translations.
 const X = require('../letters');
-const { expects, FORMS, LAYOUT, IMPERSONAL_KAF } = require('../families/bareDoublyWeak');
+const { expects, LAYOUT, IMPERSONAL_KAF } = require('../families/bareDoublyWeak');
 
 const IMPERSONAL = { ...LAYOUT, secondPassiveOnThird: true };
 const wajan = ([f, c]) => f + X.FATHA + c + X.FATHATAN + X.ALEF_MAKSURA;
@@ -16,7 +16,6 @@ module.exports = {
   bab: 'samia',
   class: 'lafeef',
   passive: 'complement',
-  forms: FORMS,
   shortParadigm: { layout: 'hollow', verbalNoun: wajan, layoutChanges: IMPERSONAL },
   expects: expects({ tarjama: 'empty', ...IMPERSONAL_KAF }),
 };

@@ -6,7 +6,6 @@ const P = require('../paradigm');
 const H = require('../families/bareHamzated');
 const { LABELS, FADHAKA_BARE } = H;
 const { YEH_HAMZA, WAW_HAMZA } = require('../classes/hamza');
-const urdu = require('../urdu');
 
 module.exports = {
   key: 'sulasiMujarradMahmoozDarabaAdbun',
@@ -15,7 +14,7 @@ module.exports = {
   class: 'mahmooz',
   shortParadigm: {
     layout: 'hamzated',
-    verbalNoun: H.hamzaFalan(H.falanTwoFathas),
+    verbalNoun: H.hamzaFalan(H.falan),
     layoutChanges: { endChanges: { 5: ' ' } },
   },
   urdu: null,
@@ -40,4 +39,3 @@ void LABELS;
 void FADHAKA_BARE;
 void YEH_HAMZA;
 void WAW_HAMZA;
-void urdu;

@@ -1,12 +1,11 @@
 'use strict';
-// amh, to be pained (hamzated bab daraba): titles 14 to 16 without the kasra under beh, an unvowelled
-// last word in the label of wonder, and a waw with hamza in the first person of section 11.
+// amh, to be pained (hamzated bab daraba): titles 14 to 16 without the kasra under beh and an
+// unvowelled last word in the label of wonder.
 const X = require('../letters');
 const P = require('../paradigm');
 const H = require('../families/bareHamzated');
 const { LABELS, FADHAKA_BARE } = H;
 const { YEH_HAMZA, WAW_HAMZA } = require('../classes/hamza');
-const urdu = require('../urdu');
 
 module.exports = {
   key: 'sulasiMujarradMahmoozDarabaAmhun',
@@ -16,22 +15,12 @@ module.exports = {
   titles: { 14: H.noKasraBeh(P.TITLES[14]), 15: H.noKasraBeh(P.TITLES[15]), 16: P.TITLE_VARIANT_NO_KASRA_16 },
   shortParadigm: {
     layout: 'hamzated',
-    verbalNoun: H.hamzaFalan(H.falanTwoFathas),
+    verbalNoun: H.hamzaFalan(H.falan),
     layoutChanges: { endChanges: { 5: ' ' }, labelChanges: { 7: LABELS.wonderBareHeh + '  ' + X.COLON } },
   },
   urdu: null,
   english: {},
-  overrides: [
-    {
-      section: 11,
-      row: 13,
-      field: 'seeaga',
-      // li, the prefix alif with hamza and damma, the root hamza on waw with sukun, meem, hah
-      value:
-        X.LAM + X.KASRA + X.ALEF_HAMZA_ABOVE + X.DAMMA + WAW_HAMZA + X.SUKUN + X.MEEM + X.FATHA + '\u062d' + X.SUKUN,
-      reason: 'the first person of the passive command writes the root hamza on waw, not as a long waw',
-    },
-  ],
+  overrides: [],
   // the shape the written paradigm gives this table
   expects: H.expects(8, 'empty', [1, 3], {
     14: '\u0641\u0639\u0644\u0650 \u0646\u0641\u06cc \u062c\u062d\u062f \u0628\u0644\u0645 \u0645\u0639\u0631\u0648\u0641',
@@ -47,4 +36,3 @@ void LABELS;
 void FADHAKA_BARE;
 void YEH_HAMZA;
 void WAW_HAMZA;
-void urdu;

@@ -6,12 +6,11 @@ const P = require('../paradigm');
 const H = require('../families/bareHamzated');
 const { LABELS, FADHAKA_BARE } = H;
 const { YEH_HAMZA, WAW_HAMZA } = require('../classes/hamza');
-const urdu = require('../urdu');
 
 const HEH_GOAL = '\u06c1';
 const HEH_DOACHASHMEE = '\u06be';
 // the verbal noun writes its heh as heh doachashmee before the alif
-const VERBAL_NOUN = ([, c]) => H.falanTwoFathas([X.ALEF_HAMZA_ABOVE, c, HEH_DOACHASHMEE]);
+const VERBAL_NOUN = ([, c]) => H.falan([X.ALEF_HAMZA_ABOVE, c, HEH_DOACHASHMEE]);
 
 module.exports = {
   key: 'sulasiMujarradMahmoozFatahaIAbhan',
@@ -49,4 +48,3 @@ void LABELS;
 void FADHAKA_BARE;
 void YEH_HAMZA;
 void WAW_HAMZA;
-void urdu;

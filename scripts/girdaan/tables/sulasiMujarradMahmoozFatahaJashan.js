@@ -1,12 +1,10 @@
 'use strict';
-// ja'sh, to be alarmed (bab fataha, hamza as second root letter): the hamza on yeh in every form,
-// lan without sukun.
+// ja'sh, to be alarmed (bab fataha, hamza as second root letter): lan without sukun.
 const X = require('../letters');
 const P = require('../paradigm');
 const H = require('../families/bareHamzated');
 const { LABELS, FADHAKA_BARE } = H;
 const { YEH_HAMZA, WAW_HAMZA } = require('../classes/hamza');
-const urdu = require('../urdu');
 
 module.exports = {
   key: 'sulasiMujarradMahmoozFatahaJashan',
@@ -32,4 +30,3 @@ void LABELS;
 void FADHAKA_BARE;
 void YEH_HAMZA;
 void WAW_HAMZA;
-void urdu;

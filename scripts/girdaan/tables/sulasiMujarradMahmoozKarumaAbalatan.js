@@ -6,14 +6,12 @@ const P = require('../paradigm');
 const H = require('../families/bareHamzated');
 const { LABELS, FADHAKA_BARE } = H;
 const { YEH_HAMZA, WAW_HAMZA } = require('../classes/hamza');
-const urdu = require('../urdu');
 
 module.exports = {
   key: 'sulasiMujarradMahmoozKarumaAbalatan',
   huroofEasliya: '\u0627 \u0628 \u0644',
   bab: 'karuma',
   class: 'mahmooz',
-  forms: { elativePluralSeat: YEH_HAMZA },
   shortParadigm: { layout: 'karumaHamza', verbalNoun: H.faaalatan },
   urdu: null,
   english: { alsoSection14: true },
@@ -29,4 +27,3 @@ void LABELS;
 void FADHAKA_BARE;
 void YEH_HAMZA;
 void WAW_HAMZA;
-void urdu;

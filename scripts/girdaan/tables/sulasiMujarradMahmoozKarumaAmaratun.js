@@ -5,7 +5,6 @@ const P = require('../paradigm');
 const H = require('../families/bareHamzated');
 const { LABELS, FADHAKA_BARE } = H;
 const { YEH_HAMZA, WAW_HAMZA } = require('../classes/hamza');
-const urdu = require('../urdu');
 
 module.exports = {
   key: 'sulasiMujarradMahmoozKarumaAmaratun',
@@ -13,7 +12,6 @@ module.exports = {
   bab: 'karuma',
   class: 'mahmooz',
   titles: { 10: P.TITLE_VARIANT_BARE_10 },
-  forms: { elativePluralSeat: YEH_HAMZA },
   shortParadigm: { layout: 'karumaHamza', verbalNoun: H.faaalatan },
   urdu: null,
   english: { alsoSection14: true },
@@ -31,4 +29,3 @@ void LABELS;
 void FADHAKA_BARE;
 void YEH_HAMZA;
 void WAW_HAMZA;
-void urdu;

@@ -6,7 +6,6 @@ const P = require('../paradigm');
 const H = require('../families/bareHamzated');
 const { LABELS, FADHAKA_BARE } = H;
 const { YEH_HAMZA, WAW_HAMZA } = require('../classes/hamza');
-const urdu = require('../urdu');
 
 module.exports = {
   key: 'sulasiMujarradMahmoozNasaramrun',
@@ -16,7 +15,7 @@ module.exports = {
   titles: { 16: P.TITLE_VARIANT_NO_KASRA_16 },
   shortParadigm: {
     layout: 'hamzated',
-    verbalNoun: H.hamzaFalan(H.falanTwoFathas),
+    verbalNoun: H.hamzaFalan(H.falan),
     layoutChanges: { labelChanges: { 4: LABELS.instrumentBare + X.COLON }, afterLabelChanges: { 4: ' ' } },
   },
   urdu: null,
@@ -35,4 +34,3 @@ void LABELS;
 void FADHAKA_BARE;
 void YEH_HAMZA;
 void WAW_HAMZA;
-void urdu;

@@ -1,17 +1,15 @@
 'use strict';
 // amad, to be angry (hamzated bab samia): the teh of the past suffixes after dal with shadda, its own
-// titles of sections 16 and 17, the demonstrative without fatha, a doubled damma in the wonder label.
+// titles of sections 16 and 17, the demonstrative without fatha.
 const X = require('../letters');
 const P = require('../paradigm');
 const H = require('../families/bareHamzated');
-const { LABELS, FADHAKA_BARE } = H;
+const { FADHAKA_BARE } = H;
 const { YEH_HAMZA, WAW_HAMZA } = require('../classes/hamza');
-const urdu = require('../urdu');
 
-// section 16 without its leading word and the kasra; section 17 names the negation with "juhd"
+// sections 16 and 17 without their leading word and the kasra
 const TITLE_16 = H.noKasraBeh(H.withoutFil(16));
-const w15 = H.withoutFil(15).split(' ');
-const TITLE_17 = [w15[0], w15[1], H.noKasraBeh(H.withoutFil(17)).split(' ')[2], w15[3]].join(' ');
+const TITLE_17 = H.noKasraBeh(H.withoutFil(17));
 
 module.exports = {
   key: 'sulasiMujarradMahmoozSamiaAmdun',
@@ -25,7 +23,7 @@ module.exports = {
     layout: 'samiaHamza',
     verbalNoun: H.hamzaFalan(H.falanAlifTanween),
     verbalNoun2: H.filanAlifTanween,
-    layoutChanges: { demonstrative: FADHAKA_BARE, labelChanges: { 6: LABELS.wonderDoubleDamma } },
+    layoutChanges: { demonstrative: FADHAKA_BARE },
   },
   urdu: null,
   english: { alsoSection14: true },
@@ -49,15 +47,13 @@ module.exports = {
   // the shape the written paradigm gives this table
   expects: H.expects(7, 'empty', [1, 3, 14], {
     16: '\u0646\u0641\u06cc \u062a\u0627\u06a9\u06cc\u062f \u0628\u0644\u0646 \u0645\u0639\u0631\u0648\u0641',
-    17: '\u0646\u0641\u06cc \u062c\u062d\u062f \u0628\u0644\u0646 \u0645\u062c\u06c1\u0648\u0644',
+    17: '\u0646\u0641\u06cc \u062a\u0627\u06a9\u06cc\u062f \u0628\u0644\u0646 \u0645\u062c\u06c1\u0648\u0644',
   }),
 };
 
 void X;
 void P;
 void H;
-void LABELS;
 void FADHAKA_BARE;
 void YEH_HAMZA;
 void WAW_HAMZA;
-void urdu;

@@ -5,7 +5,6 @@ const P = require('../paradigm');
 const H = require('../families/bareHamzated');
 const { LABELS, FADHAKA_BARE } = H;
 const { YEH_HAMZA, WAW_HAMZA } = require('../classes/hamza');
-const urdu = require('../urdu');
 
 module.exports = {
   key: 'sulasiMujarradMahmoozSamiaIlfun',
@@ -33,4 +32,3 @@ void LABELS;
 void FADHAKA_BARE;
 void YEH_HAMZA;
 void WAW_HAMZA;
-void urdu;

@@ -12,7 +12,7 @@ module.exports = {
   class: 'misaal',
   // checked against the first-weak family's own written templates (families/bareFirstWeak.test.js)
   forms: { lanYeh: F.LAN_YEH },
-  shortParadigm: { layout: 'misaal', verbalNoun: F.falanTwoFathas },
+  shortParadigm: { layout: 'misaal', verbalNoun: F.falan },
   urdu: { verb: C.regularVerb(C.stemOf('\u0686\u06be\u0648\u0691\u0646\u0627')) },
   english: F.NO_ENGLISH,
   overrides: [],

@@ -12,7 +12,7 @@ module.exports = {
   class: 'misaal',
   // checked against the first-weak family's own written templates (families/bareFirstWeak.test.js)
   forms: { lanYeh: F.LAN_YEH },
-  shortParadigm: { layout: 'misaal', verbalNoun: F.falanTwoFathas },
+  shortParadigm: { layout: 'misaal', verbalNoun: F.falan },
   urdu: { verb: C.regularVerb(C.stemOf('\u0631\u06a9\u06be\u0646\u0627')) },
   english: F.NO_ENGLISH,
   overrides: [],

@@ -11,7 +11,7 @@ module.exports = {
   class: 'misaal',
   // checked against the first-weak family's own written templates (families/bareFirstWeak.test.js)
   forms: { lanYeh: F.LAN_YEH },
-  shortParadigm: { layout: 'misaal', verbalNoun: F.falanTwoFathas },
+  shortParadigm: { layout: 'misaal', verbalNoun: F.falan },
   urdu: null,
   english: F.NO_ENGLISH,
   overrides: [],

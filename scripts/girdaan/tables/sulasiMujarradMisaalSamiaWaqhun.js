@@ -12,7 +12,7 @@ module.exports = {
   // checked against the first-weak family's own written templates (families/bareFirstWeak.test.js)
   passive: 'complement',
   forms: { lanYeh: F.LAN_YEH },
-  shortParadigm: { layout: 'misaal', verbalNoun: F.falanTwoFathas, layoutChanges: { afterLabelChanges: { 4: ' ' } } },
+  shortParadigm: { layout: 'misaal', verbalNoun: F.falan, layoutChanges: { afterLabelChanges: { 4: ' ' } } },
   urdu: null,
   english: F.NO_ENGLISH,
   overrides: [],

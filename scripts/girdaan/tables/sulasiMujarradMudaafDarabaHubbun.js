@@ -1,21 +1,20 @@
 'use strict';
-// hubb, to love (doubled bab daraba): the participle titles without kasra, the verbal noun with two
-// fathas.
+// hubb, to love (doubled bab daraba): a transitive verb, its passive personal; the participle titles
+// without kasra, the verbal noun with two fathas.
 const X = require('../letters');
 const P = require('../paradigm');
 const H = require('../families/bareDoubled');
 const { LABELS, FADHAKA_BARE } = H;
 const { YEH_HAMZA, WAW_HAMZA } = require('../classes/hamza');
-const urdu = require('../urdu');
 
 module.exports = {
   key: 'sulasiMujarradMudaafDarabaHubbun',
   huroofEasliya: '\u062d \u0628 \u0628',
   bab: 'daraba',
   class: 'mudaaf',
-  passive: 'complement',
+  passive: 'personal',
   titles: { 18: H.withoutKasraAfter(P.TITLES[18], X.MEEM), 19: H.withoutKasraAfter(P.TITLES[19], X.MEEM) },
-  shortParadigm: { layout: 'darabaDoubled', verbalNoun: H.fiaalanTwoFathas },
+  shortParadigm: { layout: 'darabaDoubled', verbalNoun: H.fiaalanFathatan },
   urdu: null,
   english: { alsoSection14: true },
   overrides: [],
@@ -33,4 +32,3 @@ void LABELS;
 void FADHAKA_BARE;
 void YEH_HAMZA;
 void WAW_HAMZA;
-void urdu;

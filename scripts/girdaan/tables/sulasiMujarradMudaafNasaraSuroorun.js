@@ -7,10 +7,9 @@ const P = require('../paradigm');
 const H = require('../families/bareDoubled');
 const { LABELS, FADHAKA_BARE } = H;
 const { YEH_HAMZA, WAW_HAMZA } = require('../classes/hamza');
-const urdu = require('../urdu');
 
 // su'ool: damma, waw with sukun, then the accusative with two fathas and alif
-const VERBAL_NOUN = ([f, d]) => f + X.DAMMA + d + X.DAMMA + X.WAW + X.SUKUN + d + X.FATHA + X.FATHA + X.ALEF;
+const VERBAL_NOUN = ([f, d]) => f + X.DAMMA + d + X.DAMMA + X.WAW + X.SUKUN + d + X.FATHATAN + X.ALEF;
 
 module.exports = {
   key: 'sulasiMujarradMudaafNasaraSuroorun',
@@ -33,4 +32,3 @@ void LABELS;
 void FADHAKA_BARE;
 void YEH_HAMZA;
 void WAW_HAMZA;
-void urdu;

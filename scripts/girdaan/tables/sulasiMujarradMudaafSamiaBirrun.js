@@ -6,10 +6,9 @@ const P = require('../paradigm');
 const H = require('../families/bareDoubled');
 const { LABELS, FADHAKA_BARE } = H;
 const { YEH_HAMZA, WAW_HAMZA } = require('../classes/hamza');
-const urdu = require('../urdu');
 
 // birr in the accusative: kasra, the doubled letter with shadda and two fathas, alif
-const VERBAL_NOUN = ([f, d]) => f + X.KASRA + d + X.SHADDA + X.FATHA + X.FATHA + X.ALEF;
+const VERBAL_NOUN = ([f, d]) => f + X.KASRA + d + X.SHADDA + X.FATHATAN + X.ALEF;
 
 module.exports = {
   key: 'sulasiMujarradMudaafSamiaBirrun',
@@ -32,4 +31,3 @@ void LABELS;
 void FADHAKA_BARE;
 void YEH_HAMZA;
 void WAW_HAMZA;
-void urdu;

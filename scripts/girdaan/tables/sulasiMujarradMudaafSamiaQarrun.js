@@ -5,7 +5,6 @@ const P = require('../paradigm');
 const H = require('../families/bareDoubled');
 const { LABELS, FADHAKA_BARE } = H;
 const { YEH_HAMZA, WAW_HAMZA } = require('../classes/hamza');
-const urdu = require('../urdu');
 
 module.exports = {
   key: 'sulasiMujarradMudaafSamiaQarrun',
@@ -13,7 +12,7 @@ module.exports = {
   bab: 'samia',
   class: 'mudaaf',
   forms: { lanPassiveYeh: X.FARSI_YEH },
-  shortParadigm: { layout: 'samiaDoubled', verbalNoun: H.faaalanTwoFathas },
+  shortParadigm: { layout: 'samiaDoubled', verbalNoun: H.faaalanFathatan },
   urdu: null,
   english: {},
   overrides: [],
@@ -28,4 +27,3 @@ void LABELS;
 void FADHAKA_BARE;
 void YEH_HAMZA;
 void WAW_HAMZA;
-void urdu;

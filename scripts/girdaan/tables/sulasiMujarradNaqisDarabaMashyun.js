@@ -3,7 +3,7 @@
 // impersonal in every passive section and in the passive participles; English also in the
 // negated jussive; the label of the verbs of wonder ends in "minh".
 const X = require('../letters');
-const { expects, falan, WONDER_MINH, FORMS, IMPERSONAL_LAYOUT, IMPERSONAL_KAF } = require('../families/bareDefective');
+const { expects, falan, WONDER_MINH, IMPERSONAL_LAYOUT, IMPERSONAL_KAF } = require('../families/bareDefective');
 
 module.exports = {
   key: 'sulasiMujarradNaqisDarabaMashyun',
@@ -12,7 +12,7 @@ module.exports = {
   bab: 'daraba',
   class: 'naqis',
   passive: 'complement',
-  forms: { ...FORMS, maqsuraAfterFatha: true },
+  forms: { maqsuraAfterFatha: true },
   shortParadigm: {
     layout: 'hollow',
     verbalNoun: falan,

@@ -3,7 +3,7 @@
 // the present; the participle sections titled without the kasra, the instrument's label without
 // its sukun and final damma.
 const X = require('../letters');
-const { expects, fiaalatan, withoutKasra, FORMS, LAYOUT, PERSONAL_KAF } = require('../families/bareDefective');
+const { expects, fiaalatan, withoutKasra, LAYOUT, PERSONAL_KAF } = require('../families/bareDefective');
 
 const TITLES = withoutKasra([18, 19]);
 const LABEL_AALA = '\u0648\u064e\u0627\u0644\u0627\u0670\u0644\u064e\u0629 \u0645\u0650\u0646\u0652\u0647\u064f';
@@ -14,7 +14,6 @@ module.exports = {
   rootInForms: [null, null, X.YEH],
   bab: 'fataha',
   class: 'naqis',
-  forms: FORMS,
   titles: TITLES,
   shortParadigm: {
     layout: 'hollow',

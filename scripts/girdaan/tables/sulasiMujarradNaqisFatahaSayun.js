@@ -1,7 +1,7 @@
 'use strict';
 // sa'y, to strive (bab fataha): a last yeh, as the table of grazing, with the standard titles.
 const X = require('../letters');
-const { expects, falan, FORMS, LAYOUT, PERSONAL_KAF } = require('../families/bareDefective');
+const { expects, falan, LAYOUT, PERSONAL_KAF } = require('../families/bareDefective');
 
 module.exports = {
   key: 'sulasiMujarradNaqisFatahaSayun',
@@ -9,7 +9,6 @@ module.exports = {
   rootInForms: [null, null, X.YEH],
   bab: 'fataha',
   class: 'naqis',
-  forms: FORMS,
   shortParadigm: { layout: 'hollow', verbalNoun: falan, layoutChanges: LAYOUT },
   expects: expects({ tarjama: 'empty', ...PERSONAL_KAF }),
 };

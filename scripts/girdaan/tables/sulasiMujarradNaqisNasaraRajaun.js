@@ -1,21 +1,16 @@
 'use strict';
 // rajaa', to hope (bab nasara): the table of da'wa on r-j-w, its verbal noun on fa'aal (rajaa'a).
 const X = require('../letters');
-const { DAWA_WRITING, expects } = require('../families/bareDefective');
+const { expects } = require('../families/bareDefective');
 
 module.exports = {
   key: 'sulasiMujarradNaqisNasaraRajaun',
   huroofEasliya: '\u0631 \u062c \u0648',
   bab: 'nasara',
   class: 'naqis',
-  forms: {
-    instrumentDualAlifFatha: true,
-    instrumentPluralTanwin: true,
-    writing: [...DAWA_WRITING, { edit: 'weakAsAlif', sections: [1, 3], rows: [2] }],
-  },
   shortParadigm: {
     layout: 'defectiveNasr',
-    verbalNoun: ([f, c]) => f + X.FATHA + c + X.FATHA + X.ALEF + X.HAMZA + X.FATHA + X.FATHA,
+    verbalNoun: ([f, c]) => f + X.FATHA + c + X.FATHA + X.ALEF + X.HAMZA + X.FATHATAN,
   },
   expects: expects({ pieces: 7, tarjama: 'empty', forms: { '\u064a': 126, '\u0649': 15, '\u0629': 2 } }),
 };

@@ -1,7 +1,7 @@
 'use strict';
 // ridwaan, to be pleased (bab samia): root r-d-w, whose waw bab samia writes as yeh (radiya,
-// yardaa); the writing of the table of hiding (impersonal passive, dotted yeh in rows 1, 4, 7 of
-// the active present) in the eight-piece layout; the verbal noun ridwaanan.
+// yardaa); the writing of the table of hiding (impersonal passive, the imperative on alif with
+// kasra) in the eight-piece layout; the verbal noun ridwaanan.
 const X = require('../letters');
 const { KHIFA_FORMS, expects } = require('../families/bareDefective');
 

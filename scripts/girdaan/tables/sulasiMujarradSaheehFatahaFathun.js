@@ -8,7 +8,7 @@ module.exports = {
   huroofEasliya: '\u0641 \u062a \u062d',
   bab: 'fataha',
   class: 'saheeh',
-  shortParadigm: { layout: 'fataha', verbalNoun: '\u0641\u064e\u062a\u0652\u062d\u064e\u064e\u0627' },
+  shortParadigm: { layout: 'fataha', verbalNoun: C.falan },
   urdu: { verb: C.regularVerb(C.stemOf('\u06a9\u06be\u0648\u0644\u0646\u0627')) },
   english: {},
   overrides: [],

@@ -10,7 +10,7 @@ module.exports = {
   bab: 'fataha',
   class: 'saheeh',
   titles: { 16: P.TITLE_VARIANT_NO_KASRA_16 },
-  shortParadigm: { layout: 'fataha', verbalNoun: '\u0645\u064e\u062f\u0652\u062d\u064e\u064e\u0627' },
+  shortParadigm: { layout: 'fataha', verbalNoun: C.falan },
   urdu: null,
   english: {},
   overrides: [],

@@ -10,7 +10,7 @@ module.exports = {
   bab: 'fataha',
   class: 'saheeh',
   titles: { 14: P.TITLE_VARIANT_NO_KASRA_14, 15: P.TITLE_VARIANT_NO_KASRA_15, 16: P.TITLE_VARIANT_NO_KASRA_16 },
-  shortParadigm: { layout: 'fataha', verbalNoun: '\u0630\u064e\u06be\u0652\u0628\u064e\u064e\u0627' },
+  shortParadigm: { layout: 'fataha', verbalNoun: C.falan },
   urdu: null,
   english: {},
   overrides: [],

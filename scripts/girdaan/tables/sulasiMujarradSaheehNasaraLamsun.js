@@ -20,7 +20,7 @@ module.exports = {
   shortParadigm: {
     layout: 'nasr',
     verbalNoun: falan,
-    layoutChanges: { elativeDiminutiveSingleDamma: true, labelChanges: { 6: P.LABEL_FEM_ELATIVE_FATHA + X.COLON } },
+    layoutChanges: { labelChanges: { 6: P.LABEL_FEM_ELATIVE_FATHA + X.COLON } },
   },
   urdu: null,
   english: english('touched', 'did not touch'),

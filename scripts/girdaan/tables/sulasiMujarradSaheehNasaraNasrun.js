@@ -10,7 +10,7 @@ module.exports = {
   huroofEasliya: '\u0646 \u0635 \u0631',
   bab: 'nasara',
   class: 'saheeh',
-  shortParadigm: { layout: 'nasr', verbalNoun: falan, layoutChanges: { elativeDiminutiveSingleDamma: true } },
+  shortParadigm: { layout: 'nasr', verbalNoun: falan },
   urdu: {
     phrase: P.U_MADAD,
     verb: karna(KIYE),

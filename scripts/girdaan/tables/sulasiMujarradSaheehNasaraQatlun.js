@@ -14,7 +14,6 @@ module.exports = {
     layout: 'nasr',
     verbalNoun: falan,
     layoutChanges: {
-      elativeDiminutiveSingleDamma: true,
       labelChanges: { 6: P.LABEL_FEM_ELATIVE_FATHA + X.COLON },
       // bihi with a plain kasra under its heh
       bihi: X.BEH + X.KASRA + X.HEH + X.KASRA,

@@ -12,7 +12,7 @@ module.exports = {
   forms: { tatweelRow10Sections: C.TATWEEL_ACTIVE_SAMIA, activeParticipleFemTehMarbuta: X.TEH_MARBUTA_GOAL },
   shortParadigm: {
     layout: 'samia',
-    verbalNoun: '\u0633\u064e\u0645\u0652\u0639\u064e\u064e\u0627',
+    verbalNoun: C.falan,
     // no blank before the labels of pieces 7 and 8, two blanks after the stop of piece 7
     layoutChanges: {
       leadChanges: { 6: '', 7: '' },

@@ -9,7 +9,7 @@ module.exports = {
   bab: 'samia',
   class: 'saheeh',
   forms: { tatweelRow10Sections: C.TATWEEL_ACTIVE_SAMIA, activeParticipleFemTehMarbuta: X.TEH_MARBUTA_GOAL },
-  shortParadigm: { layout: 'samia', verbalNoun: '\u0634\u064e\u0631\u0652\u0628\u064e\u064e\u0627' },
+  shortParadigm: { layout: 'samia', verbalNoun: C.falan },
   urdu: null,
   english: {},
   overrides: [],

@@ -218,10 +218,10 @@ const WORDS = {
     {
       form: 'past passive + bi with its pronoun',
       cls: 'misaal',
-      // the bare passive wu'ida bihi: a passive of the eighth form would open on a connecting
-      // alif, which the tables write with a hamza; bi and its pronoun as the tables write them
+      // the bare passive wu'ida bihi, with bi and its pronoun as the impersonal passive of
+      // ittizaa' writes them
       src: {
-        join: [at(M('MisaalDarabaWadun'), PAST_P, 1), at(Z('MisaalTafeelTouqeerun'), PAST_P, 1, { word: 1 })],
+        join: [at(M('MisaalDarabaWadun'), PAST_P, 1), at(Z('MisaalIftiaalIttizaun'), PAST_P, 1, { word: 1 })],
         main: 0,
       },
     },

@@ -70,9 +70,9 @@ describe('faults of the sources, mended', () => {
   it('drops the stray blank some index names carry', () => {
     expect(titleOf({ src: 'masdar', table: T.tasmiya })).toBe(word('tasomiyaPN'));
   });
-  it("writes the diminutive of af'al as the diptote it is, where the table gives it tanween", () => {
+  it("writes the diminutive of af'al as the diptote it is, never with tanween", () => {
     const rec = { src: 'short', table: T.karamat, piece: 'tafdeel', item: 4, root: 'kbr' };
-    expect(titleOf(rec)).toBe(word('>ukayobirN'));
+    expect(titleOf(rec)).toBe(word('>ukayobiru'));
     expect(titleOf({ ...rec, diptote: true })).toBe(word('>ukayobiru'));
     expect(kindsOf({ ...rec, diptote: true })).toEqual(['tafdeel']);
   });

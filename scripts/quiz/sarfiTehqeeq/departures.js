@@ -76,6 +76,18 @@ const DEPARTURES = [
       "mabee`un is the passive participle of baa`a and, as the table's short paradigm lists it, its noun of place too, so the noun of place is no wrong option",
   },
   {
+    words: [
+      [18, 9],
+      [19, 4],
+    ],
+    facet: 'C',
+    was: 'naqisYai offered wrong',
+    now: 'ajwafWawi offered wrong',
+    rule: 'the class follows the root letters the conjugation index gives the verb',
+    reason:
+      'ikhtaara is kh y r (the index now says so), so hollow of waw no longer describes it and is the nearest wrong option the later levels take',
+  },
+  {
     words: 'all',
     facet: 'C',
     rule: 'the Urdu class name of the yeh roots is yaa-ee, in full',

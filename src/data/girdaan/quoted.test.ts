@@ -3,6 +3,12 @@ import type { ConjugationEntry } from './types';
 import { QUOTED } from './testdata/quoted';
 import { CHAHIYE_KE, HARGIZ_NAHIN, NOTE_PLURAL, NOTE_SINGULAR, PERSON_DIRECT, SKELETON_VERB_TABLE } from './labels';
 
+// the rules of sarf by which the tables depart from their written source, declared once for the
+// family tests of the generator, bring each quoted form to the tables' writing
+const { amendedForTable } = require('../../../scripts/girdaan/check/runner') as {
+  amendedForTable: (key: string, text: string, where: { field: string; section?: number; row?: number }) => string;
+};
+
 const cps = (s: string) => [...s].map((c) => c.codePointAt(0)!.toString(16)).join(' ');
 const rows = (key: string, s: number) => girdaans[key][s].girdaan as readonly ConjugationEntry[];
 
@@ -10,13 +16,16 @@ describe('forms and phrases quoted for the tables, by code point', () => {
   it.each(QUOTED.map((q) => [`${q.key} ${q.section}/${q.row} ${q.field}`, q] as const))('%s', (_name, q) => {
     const table = girdaans[q.key];
     if (q.field === 'piece') {
+      const expected = amendedForTable(q.key, q.expected, { field: 'piece', row: q.row });
       const piece = (table[0].girdaan as string).split('-')[q.row - 1];
-      if (!piece.includes(q.expected)) throw new Error(`piece ${q.row} lacks ${cps(q.expected)}\n got ${cps(piece)}`);
+      if (!piece.includes(expected)) throw new Error(`piece ${q.row} lacks ${cps(expected)}\n got ${cps(piece)}`);
       return;
     }
+    const field = q.field === 'endsWith' ? 'seeaga' : q.field;
+    const expected = amendedForTable(q.key, q.expected, { field, section: q.section, row: q.row });
     const entry = rows(q.key, q.section)[q.row - 1];
-    const got = q.field === 'endsWith' ? entry.seeaga.slice(-q.expected.length) : (entry[q.field] as string);
-    if (got !== q.expected) throw new Error(`expected ${cps(q.expected)}\n got      ${cps(got)}`);
+    const got = q.field === 'endsWith' ? entry.seeaga.slice(-expected.length) : (entry[q.field] as string);
+    if (got !== expected) throw new Error(`expected ${cps(expected)}\n got      ${cps(got)}`);
   });
 });
 

@@ -1,5 +1,6 @@
-// Every table as the registry hands it out, against a digest of its content taken before the
-// table modules were rewritten to share their labels: field order, every string by code point.
+// Every table as the registry hands it out, against a digest of its content (taken when the
+// table modules were rewritten to share their labels, renewed with each correction of a form):
+// field order, every string by code point.
 import { createHash } from 'crypto';
 import { girdaans, getGirdaan } from './girdaans';
 
@@ -7,30 +8,30 @@ const DIGESTS: Readonly<Record<string, string>> = {
   sulasiMujarradSaheehNasaraNasrun: '37c1525ba82b654646d257550c7cf4dbaffbabf66285f695b3a70ecf79d721a9',
   sulasiMujarradSaheehNasaraQatlun: 'c600bcf4a611208af85dfa8c38544691394ee81b3af08f133e28308bf5790706',
   sulasiMujarradSaheehNasaraLamsun: 'd51de4abd11ebff84a1c436627a320fe57030779dc84a0e314d950a9f03365d9',
-  sulasiMujarradSaheehDarabaDarbun: 'eeff61dc3679d1e54312ea4d5006e1b5db24da515e930e928f4e19374da83bae',
-  sulasiMujarradSaheehDarabaKasbun: '4556732957df1fe20ef956774fc4cd99a0d735c026de54305c4d6d9530e0627e',
-  sulasiMujarradSaheehDarabaQadrun: 'ef0724d73af8c8e13c17d39b4c7f358f6857767edf4e6e879e105d5e157f2d55',
-  sulasiMujarradSaheehSamiaSamun: 'c3b97abf7d6525230ae4b1b3167085b9b93654ab7b4bfd5ed3de281e7675c787',
-  sulasiMujarradSaheehSamiaSharbun: 'cfef86024c23cf2e31e69efed3fd0f37a227e777c468049aede8d9e84f75d8f0',
-  sulasiMujarradSaheehSamiaKirahatun: 'b6d7319306d888b65949229e8bf9d2bd836b6dc250f0cfd2ac36b75f4f323a90',
-  sulasiMujarradSaheehFatahaFathun: '875fae4f3f4d6d995a47af9124d0e5f4a27a593357f8b83f346791877346f68d',
-  sulasiMujarradSaheehFatahaMadhun: '2b4a505c1858b62fe2cabc07f16f36d28b2c9e1ab1bfa299688179ed37e32435',
-  sulasiMujarradSaheehFatahaZahabun: '819b87357ebcd53978e6d3a4a23c4de42acd2cbb199b702b5fb685d965ee2c21',
-  sulasiMujarradSaheehKarumaKaramatan: 'b1703f8b47cbc0bf9af625858479b688ee72949ac59e44b8ae75371ae1287865',
-  sulasiMujarradSaheehKarumaSharafatun: '3570bf2f2654a8bd6550e460ecb07aedbbd66585a64d4139710f2135c2449aba',
-  sulasiMujarradSaheehKarumaAzmatun: 'daca45bd15e6b9f4430054ca23db1a41fc555c3fdd843ff5bd3a98ae9a5e1709',
-  sulasiMujarradMisaalDarabaWazun: '5a856c74f2ebe5235577d45d477c556bef98fc6fb1cc62fa70510bfa15509cec',
-  sulasiMujarradMisaalDarabaWadun: '2e0f4383afee7bc36475b012208f66be9be9ba474b092060c190201f5e91e444',
-  sulasiMujarradMisaalDarabaWaslun: '6dbf1c07f64ac94e297d2f710adbde68adbb918b22504c9de3d1f2a98ced866b',
-  sulasiMujarradMisaalSamiaWaskhun: 'ef1bb30361235899023c3c2defbf6d48ac381813cd7808db99341b0c2e119511',
-  sulasiMujarradMisaalSamiaWajlun: 'adaae0de104d69516cc24c070dd53a6d9c7a45c1c0f201c3d7b09a35ba66eb96',
-  sulasiMujarradMisaalSamiaWaqhun: 'e1fd69051db02224c3a65fab55f2c412f8090708b2d77cf32cb5ebead5325788',
-  sulasiMujarradMisaalFatahaWadun: '7d2d8b025fe33ee6b80d27418853c7b22291423d97e282dd57fc8126ae49d62d',
-  sulasiMujarradMisaalFatahaWajuun: 'c8a13a2a114b5a3098f97036ac905bf08204c3f4bee8051da37e7ff15657d926',
-  sulasiMujarradMisaalFatahaWaqun: '9f70320dc897fce210bae0c3be08f396866b03c41ffd9182b0acf75b41b38098',
-  sulasiMujarradMisaalKarumaWasaamun: '6b0dee52a0ca4adf084a17ad093471dcd8ea378591e9eb91b4895b5774127f0d',
-  sulasiMujarradMisaalKarumaWaqun: 'c87e83eb6daee2797f2914619cc25845e944be0a5296973ddf7ef36e65f8c9d6',
-  sulasiMujarradMisaalKarumaWajazatun: '441e702d327129a517a911252f987d6025cc1712a20f5ee927f418576393306d',
+  sulasiMujarradSaheehDarabaDarbun: '02ceece771b039e3281c8b66b8192d07ebbcb8e53b603dcc1eff54704130a116',
+  sulasiMujarradSaheehDarabaKasbun: '9d7b18bda3bb56d385ea1b4e37d60338eb84d5b0c72e0b07551a1b79789a0408',
+  sulasiMujarradSaheehDarabaQadrun: 'a33ce5d89984ef23e5101a485f22b0ff9016dfe5262f0dcae519860d7629267d',
+  sulasiMujarradSaheehSamiaSamun: 'c8a853e36ab75283b6eef126b7a3005d3dd47bb9a147a7ec12b1d0c7463f1378',
+  sulasiMujarradSaheehSamiaSharbun: '9eb08b7a6886f92fce362f76ac4f09c0358ec05bc65614f5e3d711969f0909db',
+  sulasiMujarradSaheehSamiaKirahatun: 'ff3532c3c6cd230ba86b39f8dc04c722853399585b267b8ef81662b07f571b67',
+  sulasiMujarradSaheehFatahaFathun: '64bbcfd720ef9eb6694c5cd88d59d7b84a985d69dd3c865ef0d2f56308eef413',
+  sulasiMujarradSaheehFatahaMadhun: '4f073c594479bed274ff24c5ab6d65c88a99cdbb7981a1acd865fc4309054492',
+  sulasiMujarradSaheehFatahaZahabun: '098577a7f6e492ba61f030213a1fda64b7649dd86d9264195f9c92f1f8ce06a9',
+  sulasiMujarradSaheehKarumaKaramatan: '4126909b349d139d8ed63dcf95ebd313e232c59efb47e72180a7966ac948a4f3',
+  sulasiMujarradSaheehKarumaSharafatun: '98ab3d5f8d4e865372806b9188f16aeb3d15f138fff516408c6a2f5e0d913bbb',
+  sulasiMujarradSaheehKarumaAzmatun: 'd420abb24040f6a98ff6c35005efa12805a146d8ff37b0cb0a6819917b0057b2',
+  sulasiMujarradMisaalDarabaWazun: 'f79398c209addb18b95e39cc533c6864a99b28319cbc2d6e37225f086596b633',
+  sulasiMujarradMisaalDarabaWadun: '67d3533ee871ae432b3236ac22655f80badb187b8e4afe0f0647731707804655',
+  sulasiMujarradMisaalDarabaWaslun: 'c848baff19a2d30d94608d413dde58543721c6800ca3fc0ee42017b7bbc1ed79',
+  sulasiMujarradMisaalSamiaWaskhun: '5b2b5e65a34a070b680c0c11dfe4407eb490fa92c3a609c4cc387f553ee68d88',
+  sulasiMujarradMisaalSamiaWajlun: '4db0bea11119d5eed920db0609da71343dcc34c557f0b5e56d6ababf48f52df7',
+  sulasiMujarradMisaalSamiaWaqhun: '0d74df2770514b4d513c7cc43e5038be03d0d3a4a633cb90e2723cb46ff6111e',
+  sulasiMujarradMisaalFatahaWadun: '7612bdaf13c938f825b88a08d1411cd472e17bdbac3577cb9ae78ae966549857',
+  sulasiMujarradMisaalFatahaWajuun: 'd6f2bea27821e8eb2231c72eb39e9a9807d8ded0519aee611acb2ecb1cd8c4d8',
+  sulasiMujarradMisaalFatahaWaqun: 'cd54208fe69d5bd4429a5568f540c97b10997ab5d177c70e4cb14882aa16ea3c',
+  sulasiMujarradMisaalKarumaWasaamun: 'e78b869f5358ab2f41ee6efae644ad19150e146cdbf2154841125fc946141328',
+  sulasiMujarradMisaalKarumaWaqun: '2b64a1f2e192d8278f554284279969901232ab7c03a06556cb9f2876a93cfa05',
+  sulasiMujarradMisaalKarumaWajazatun: '14d4f5f194dee5c0cb30cae6aa7977df839e958965c25a9a4d00f8a46e8dc182',
 };
 
 const digest = (value: unknown) => createHash('sha256').update(JSON.stringify(value)).digest('hex');

@@ -612,6 +612,62 @@ const SAHEEH_REVERSED_TITLES = [
   '\u0627\u0650\u0641\u0652\u0639\u064E\u0627\u0644\u064C',
 ];
 
+// The entries that depart from the written index (the index modules give each one's reason):
+// the field, as the written index has it and as the entry holds it.
+const DEPARTURES: readonly [string, 'name' | 'huroofEasliya' | 'meaningUrdu', string, string][] = [
+  [
+    'sulasiMujarradMahmoozFatahaIlahatun',
+    'name',
+    '\u0627\u0650\u0644\u064E\u0627\u0647\u064E\u0629\u064B',
+    '\u0628\u064E\u0623\u0652\u0647\u064C',
+  ],
+  [
+    'sulasiMujarradLafeefSamiaWajyun',
+    'name',
+    '\u0648\u064E\u0644\u0650\u064A\u0651\u064C',
+    '\u0648\u064E\u062C\u064B\u0649',
+  ],
+  ['sulasiMujarradLafeefSamiaWajyun', 'huroofEasliya', '\u0648 \u0644 \u06CC', '\u0648 \u062C \u06CC'],
+  [
+    'sulasiMujarradLafeefSamiaWajyun',
+    'meaningUrdu',
+    '\u0646\u0632\u062F\u06CC\u06A9 \u06C1\u0648\u0646\u0627',
+    '\u0646\u0646\u06AF\u06D2 \u067E\u0627\u0624\u06BA \u06C1\u0648\u0646\u0627',
+  ],
+  ['sulasiMazeedFeehiAjwafIftiaalIkhtiarun', 'huroofEasliya', '\u062E \u0648 \u0631', '\u062E \u06CC \u0631'],
+  ['sulasiMazeedFeehiAjwafIftiaalImtiazun', 'huroofEasliya', '\u0645 \u0648 \u0632', '\u0645 \u06CC \u0632'],
+  ['sulasiMazeedFeehiAjwafIfaalIfadatun', 'huroofEasliya', '\u0641 \u0648 \u062F', '\u0641 \u06CC \u062F'],
+  [
+    'sulasiMazeedFeehiMudaafIftiaalImtidaadun',
+    'name',
+    '\u0625\u0645\u0652\u062A\u0650\u062F\u064E\u0627\u062F\u064C',
+    '\u0627\u0650\u0645\u0652\u062A\u0650\u062F\u064E\u0627\u062F\u064C',
+  ],
+  [
+    'sulasiMazeedFeehiMisaalIftiaalIttizaun',
+    'name',
+    '\u0625\u062A\u0651\u0650\u0632\u064E\u0627\u0639\u064C',
+    '\u0627\u0650\u062A\u0651\u0650\u0632\u064E\u0627\u0639\u064C',
+  ],
+  [
+    'sulasiMazeedFeehiAjwafInfiaalInqiadun',
+    'name',
+    '\u0625\u0646\u0652\u0642\u0650\u064A\u064E\u0627\u062F\u064C',
+    '\u0627\u0650\u0646\u0652\u0642\u0650\u064A\u064E\u0627\u062F\u064C',
+  ],
+  [
+    'sulasiMazeedFeehiMisaalInfiaalInwirabun',
+    'name',
+    '\u0625\u0646\u0650\u0648\u0650\u0631\u064E\u0627\u0628\u064C',
+    '\u0627\u0650\u0646\u0652\u0648\u0650\u0631\u064E\u0627\u0628\u064C',
+  ],
+];
+/** A field as the index holds it: the written value, or where an entry departs from it, the mended one. */
+const asHeld = (girdaanKey: string, field: string, written: string): string => {
+  const d = DEPARTURES.find(([k, f, w]) => k === girdaanKey && f === field && w === written);
+  return d ? d[3] : written;
+};
+
 // name and root letters of a few entries, as their table notes write them.
 const SPOT: readonly [string, string, string][] = [
   [
@@ -828,7 +884,7 @@ describe('conjugation index entries', () => {
     const missing = [...new Set(entries.map((e) => e.girdaanKey))].filter((k) => !registry.has(k));
     expect(missing).toEqual(['sulasiMazeedFeehiMisaalInfiaalInwirabun']);
     const e = entryByKey('sulasiMazeedFeehiMisaalInfiaalInwirabun');
-    expectText(e.name, NO_TABLE_ENTRY.name, 'no-table name');
+    expectText(e.name, asHeld(e.girdaanKey, 'name', NO_TABLE_ENTRY.name), 'no-table name');
     expectText(e.huroofEasliya, NO_TABLE_ENTRY.huroofEasliya, 'no-table root letters');
     expect([e.meaningUrdu, e.meaningEnglish]).toEqual([NO_TABLE_ENTRY.meaning, NO_TABLE_ENTRY.meaning]);
   });
@@ -866,8 +922,13 @@ describe('conjugation index entries', () => {
 
   it.each(SPOT)('writes %s as its table notes do', (key, name, roots) => {
     const e = entryByKey(key);
-    expectText(e.name, name, `${key} name`);
-    expectText(e.huroofEasliya, roots, `${key} root letters`);
+    expectText(e.name, asHeld(key, 'name', name), `${key} name`);
+    expectText(e.huroofEasliya, asHeld(key, 'huroofEasliya', roots), `${key} root letters`);
+  });
+
+  it.each(DEPARTURES)('%s departs from the written index in its %s', (key, field, written, held) => {
+    expect(held).not.toBe(written);
+    expectText(entryByKey(key)[field], held, `${key} ${field}`);
   });
 
   it('writes root letters as letter, blank, letter, blank, letter with Urdu yeh and keheh', () => {

@@ -170,6 +170,8 @@ describe('first radical of a first-weak table', () => {
     ["faa'il: an alif between the radicals", '\u0648\u064e\u0627\u0639\u0650\u062f\u064c', true],
     ["yoo'adu: waw with sukun after the prefix", '\u064a\u064f\u0648\u0652\u0639\u064e\u062f\u064f', true],
     ["ya'idoona: the waw of the ending", '\u064a\u064e\u0639\u0650\u062f\u064f\u0648\u0652\u0646\u064e', false],
+    ["ee'ad: the waw written yeh with sukun after kasra", '\u0627\u0650\u064a\u0652\u0639\u064e\u062f\u0652', true],
+    ['a yeh with sukun after fatha is no waw', '\u064a\u064e\u064a\u0652\u0639\u064e\u062f\u064f', false],
   ])('%s', (_name, form, holds) => {
     expect(holdsFirstRadical(form, '\u0648', '\u0639')).toBe(holds);
   });

@@ -57,14 +57,26 @@ const isArabicMark = (ch: string): boolean => {
   return (cp >= 0x064b && cp <= 0x065f) || cp === 0x0670;
 };
 
+/** True where the letter at k is a yeh with sukun after a letter with kasra: a waw written yeh (iijal). */
+function wawAsYeh(chars: readonly string[], k: number): boolean {
+  if (chars[k] !== '\u064a' || chars[k + 1] !== '\u0652') return false;
+  let j = k - 1;
+  while (j >= 0 && isArabicMark(chars[j])) {
+    if (chars[j] === '\u0650') return true;
+    j -= 1;
+  }
+  return false;
+}
+
 /**
- * Whether a form writes the first radical: the first root letter with its marks, then (after an
- * alif, as in faa'il) the second root letter. A waw of an ending never stands before the second.
+ * Whether a form writes the first radical: the first root letter with its marks (a waw with sukun
+ * after kasra as yeh), then (after an alif, as in faa'il) the second root letter. A waw of an
+ * ending never stands before the second.
  */
 export function holdsFirstRadical(form: string, first: string, second: string): boolean {
   const chars = [...form];
   for (let k = 0; k < chars.length; k += 1) {
-    if (chars[k] !== first) continue;
+    if (chars[k] !== first && !(first === '\u0648' && wawAsYeh(chars, k))) continue;
     let j = k + 1;
     while (j < chars.length && isArabicMark(chars[j])) j += 1;
     if (chars[j] === '\u0627') j += 1;

@@ -176,7 +176,7 @@ interface WordSource {
 const { sources13to30 } = require('../../../scripts/quiz/babWords13') as {
   sources13to30: (level: number, rights: number[]) => WordSource[];
 };
-const { ar } = require('../../../scripts/quiz/letters') as { ar: (t: string) => string };
+const { quizArabic: ar } = require('../../../scripts/shared/translit') as { quizArabic: (t: string) => string };
 
 /** The 42 option labels of levels 13-30, code point for code point. */
 const LABEL: Record<number, string> = {

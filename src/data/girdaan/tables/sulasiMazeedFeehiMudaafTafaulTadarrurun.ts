@@ -9,7 +9,7 @@ const B = PASSIVE_PARTICIPLE_LABELS;
 const E = ENGLISH_HELPED;
 
 const table: ConjugationTable = [
-  { title: T[0], girdaan: 'تَضَرَّرَ, يَتَضَرَّرُ, تَضَرُّرََا, فَهُوَ مُتَضَرِّرٌ. وَ تُضُرِّرَ بِهٖ, يُتَضَرَّرُ بِهٖ, تَضَرُّرََا, فَذَاكَ مُتَضَرَّرٌ بِهٖ. لَمْ يَتَضَرَّرْ, لَمْ يُتَضَرَّرْ بِهٖ. لَا يَتَضَرَّرُ, لَا يُتَضَرَّرُ بِهٖ. لَنْ يَّتَضَرَّرَ, لَنْ يُّتَضَرَّرَ بِهٖ. لَيَتَضَرَّرَنَّ, لَيُتَضَرَّرَنَّ بِهٖ. لَيَتَضَرَّرَنْ, لَيُتَضَرَّرَنْ بِهٖ. -وَالْاَمْرُ مِنْهُ: تَضَرَّرْ, لِيُتَضَرَّرْ بِكَ. لِيَتَضَرَّرْ, لِيُتَضَرَّرْ بِهٖ. -وَالنَّهْيُ عَنْهُ: لَا تَتَضَرَّرْ, لَا يُتَضَرَّرْ بِكَ. لَا يَتَضَرَّرْ, لَا يُتَضَرَّرْ بِهٖ.  - وَالظَّرْفُ مِنْهُ: مُتَضَرَّرٌ, مُتَضَرَّرَانِ, مُتَضَرَّرَاتٌ. -وَالْاٰلَةُ مِنْهُ: مَابِهِ التَّضَرُّرُ. -أَفْعَلُ التَّفْضِيْل الْمُذَكَّرُ مِنْهُ: أَشَدُّ تَضَرُّرََا - وفِعْلُ التَّعَجُّبِ مِنْهُ  : مَا أَشَدَّ تَضَرُّرََا, وَأَشْدِدْ بِتَضَرُّرِهٖ' },
+  { title: T[0], girdaan: 'تَضَرَّرَ, يَتَضَرَّرُ, تَضَرُّرًا, فَهُوَ مُتَضَرِّرٌ. وَ تُضُرِّرَ بِهٖ, يُتَضَرَّرُ بِهٖ, تَضَرُّرًا, فَذَاكَ مُتَضَرَّرٌ بِهٖ. لَمْ يَتَضَرَّرْ, لَمْ يُتَضَرَّرْ بِهٖ. لَا يَتَضَرَّرُ, لَا يُتَضَرَّرُ بِهٖ. لَنْ يَّتَضَرَّرَ, لَنْ يُّتَضَرَّرَ بِهٖ. لَيَتَضَرَّرَنَّ, لَيُتَضَرَّرَنَّ بِهٖ. لَيَتَضَرَّرَنْ, لَيُتَضَرَّرَنْ بِهٖ. -وَالْاَمْرُ مِنْهُ: تَضَرَّرْ, لِيُتَضَرَّرْ بِكَ. لِيَتَضَرَّرْ, لِيُتَضَرَّرْ بِهٖ. -وَالنَّهْيُ عَنْهُ: لَا تَتَضَرَّرْ, لَا يُتَضَرَّرْ بِكَ. لَا يَتَضَرَّرْ, لَا يُتَضَرَّرْ بِهٖ.  - وَالظَّرْفُ مِنْهُ: مُتَضَرَّرٌ, مُتَضَرَّرَانِ, مُتَضَرَّرَاتٌ. -وَالْاٰلَةُ مِنْهُ: مَابِهِ التَّضَرُّرُ. -أَفْعَلُ التَّفْضِيْل الْمُذَكَّرُ مِنْهُ: أَشَدُّ تَضَرُّرًا - وفِعْلُ التَّعَجُّبِ مِنْهُ  : مَا أَشَدَّ تَضَرُّرًا, وَأَشْدِدْ بِتَضَرُّرِهٖ' },
   {
     title: T[1],
     girdaan: [
@@ -94,7 +94,7 @@ const table: ConjugationTable = [
       { seeaga: 'يَتَضَرَّرُوْنَ', tarjama: 'نقصان پہنچتا ہے یا پہنچے گا ان سب مردوں کو', seegaDesc: L[2], englishTarjama: '' },
       { seeaga: 'تَتَضَرَّرُ', tarjama: 'نقصان پہنچتا ہے یا پہنچے گا اس ایک عورت کو', seegaDesc: L[3], englishTarjama: '' },
       { seeaga: 'تَتَضَرَّرَانِ', tarjama: 'نقصان پہنچتا ہے یا پہنچے گا ان دو عورتوں کو', seegaDesc: L[4], englishTarjama: '' },
-      { seeaga: 'يَتَضَرَّرُنَ', tarjama: 'نقصان پہنچتا ہے یا پہنچے گا ان سب عورتوں کو', seegaDesc: L[5], englishTarjama: '' },
+      { seeaga: 'يَتَضَرَّرْنَ', tarjama: 'نقصان پہنچتا ہے یا پہنچے گا ان سب عورتوں کو', seegaDesc: L[5], englishTarjama: '' },
       { seeaga: 'تَتَضَرَّرُ', tarjama: 'نقصان پہنچتا ہے یا پہنچے گا تجھ ایک مرد کو', seegaDesc: L[6], englishTarjama: '' },
       { seeaga: 'تَتَضَرَّرَانِ', tarjama: 'نقصان پہنچتا ہے یا پہنچے گا تم دو مردوں کو', seegaDesc: L[7], englishTarjama: '' },
       { seeaga: 'تَتَضَرَّرُوْنَ', tarjama: 'نقصان پہنچتا ہے یا پہنچے گا تم سب مردوں کو', seegaDesc: L[8], englishTarjama: '' },
@@ -132,7 +132,7 @@ const table: ConjugationTable = [
       { seeaga: 'لَا يَتَضَرَّرُوْنَ', tarjama: 'نقصان نہیں پہنچتا ہے یا نہیں پہنچے گا ان سب مردوں کو', seegaDesc: L[2], englishTarjama: '' },
       { seeaga: 'لَا تَتَضَرَّرُ', tarjama: 'نقصان نہیں پہنچتا ہے یا نہیں پہنچے گا اس ایک عورت کو', seegaDesc: L[3], englishTarjama: '' },
       { seeaga: 'لَا تَتَضَرَّرَانِ', tarjama: 'نقصان نہیں پہنچتا ہے یا نہیں پہنچے گا ان دو عورتوں کو', seegaDesc: L[4], englishTarjama: '' },
-      { seeaga: 'لَا يَتَضَرَّرُنَ', tarjama: 'نقصان نہیں پہنچتا ہے یا نہیں پہنچے گا ان سب عورتوں کو', seegaDesc: L[5], englishTarjama: '' },
+      { seeaga: 'لَا يَتَضَرَّرْنَ', tarjama: 'نقصان نہیں پہنچتا ہے یا نہیں پہنچے گا ان سب عورتوں کو', seegaDesc: L[5], englishTarjama: '' },
       { seeaga: 'لَا تَتَضَرَّرُ', tarjama: 'نقصان نہیں پہنچتا ہے یا نہیں پہنچے گا تجھ ایک مرد کو', seegaDesc: L[6], englishTarjama: '' },
       { seeaga: 'لَا تَتَضَرَّرَانِ', tarjama: 'نقصان نہیں پہنچتا ہے یا نہیں پہنچے گا تم دو مردوں کو', seegaDesc: L[7], englishTarjama: '' },
       { seeaga: 'لَا تَتَضَرَّرُوْنَ', tarjama: 'نقصان نہیں پہنچتا ہے یا نہیں پہنچے گا تم سب مردوں کو', seegaDesc: L[8], englishTarjama: '' },
@@ -181,7 +181,7 @@ const table: ConjugationTable = [
       { seeaga: 'لِيَتَضَرَّرُوْا', tarjama: 'نقصان پہنچے ان سب مردوں کو', seegaDesc: L[2], englishTarjama: '' },
       { seeaga: 'لِتَتَضَرَّرْ', tarjama: 'نقصان پہنچے اس ایک عورت کو', seegaDesc: L[3], englishTarjama: '' },
       { seeaga: 'لِتَتَضَرَّرَا', tarjama: 'نقصان پہنچے ان دو عورتوں کو', seegaDesc: L[4], englishTarjama: '' },
-      { seeaga: 'لِيَتَضَرَّرُنَ', tarjama: 'نقصان پہنچے ان سب عورتوں کو', seegaDesc: L[5], englishTarjama: '' },
+      { seeaga: 'لِيَتَضَرَّرْنَ', tarjama: 'نقصان پہنچے ان سب عورتوں کو', seegaDesc: L[5], englishTarjama: '' },
       { seeaga: 'لِأَتَضَرَّرْ', tarjama: 'نقصان پہنچے مجھ ایک (مرد یا عورت) کو', seegaDesc: L[12], englishTarjama: '' },
       { seeaga: 'لِنَتَضَرَّرْ', tarjama: 'نقصان پہنچے ہم سب (مردوں یا عورتوں) کو', seegaDesc: L[13], englishTarjama: '' },
     ],
@@ -213,7 +213,7 @@ const table: ConjugationTable = [
       { seeaga: 'لَا يَتَضَرَّرُوْا', tarjama: 'نقصان نہ پہنچے ان سب مردوں کو', seegaDesc: L[2], englishTarjama: '' },
       { seeaga: 'لَا تَتَضَرَّرْ', tarjama: 'نقصان نہ پہنچے اس ایک عورت کو', seegaDesc: L[3], englishTarjama: '' },
       { seeaga: 'لَا تَتَضَرَّرَا', tarjama: 'نقصان نہ پہنچے ان دو عورتوں کو', seegaDesc: L[4], englishTarjama: '' },
-      { seeaga: 'لَا يَتَضَرَّرُنَ', tarjama: 'نقصان نہ پہنچے ان سب عورتوں کو', seegaDesc: L[5], englishTarjama: '' },
+      { seeaga: 'لَا يَتَضَرَّرْنَ', tarjama: 'نقصان نہ پہنچے ان سب عورتوں کو', seegaDesc: L[5], englishTarjama: '' },
       { seeaga: 'لَا تَتَضَرَّرْ', tarjama: 'نقصان نہ پہنچے تجھ ایک مرد کو', seegaDesc: L[6], englishTarjama: '' },
       { seeaga: 'لَا تَتَضَرَّرَا', tarjama: 'نقصان نہ پہنچے تم دو مردوں کو', seegaDesc: L[7], englishTarjama: '' },
       { seeaga: 'لَا تَتَضَرَّرُوْا', tarjama: 'نقصان نہ پہنچے تم سب مردوں کو', seegaDesc: L[8], englishTarjama: '' },
@@ -251,7 +251,7 @@ const table: ConjugationTable = [
       { seeaga: 'لَمْ يَتَضَرَّرُوْا', tarjama: 'نقصان نہیں پہنچا ان سب مردوں کو', seegaDesc: L[2], englishTarjama: E[2] },
       { seeaga: 'لَمْ تَتَضَرَّرْ', tarjama: 'نقصان نہیں پہنچا اس ایک عورت کو', seegaDesc: L[3], englishTarjama: E[3] },
       { seeaga: 'لَمْ تَتَضَرَّرَا', tarjama: 'نقصان نہیں پہنچا ان دو عورتوں کو', seegaDesc: L[4], englishTarjama: E[4] },
-      { seeaga: 'لَمْ يَتَضَرَّرُنَ', tarjama: 'نقصان نہیں پہنچا ان سب عورتوں کو', seegaDesc: L[5], englishTarjama: E[5] },
+      { seeaga: 'لَمْ يَتَضَرَّرْنَ', tarjama: 'نقصان نہیں پہنچا ان سب عورتوں کو', seegaDesc: L[5], englishTarjama: E[5] },
       { seeaga: 'لَمْ تَتَضَرَّرْ', tarjama: 'نقصان نہیں پہنچا تجھ ایک مرد کو', seegaDesc: L[6], englishTarjama: '' },
       { seeaga: 'لَمْ تَتَضَرَّرَا', tarjama: 'نقصان نہیں پہنچا تم دو مردوں کو', seegaDesc: L[7], englishTarjama: '' },
       { seeaga: 'لَمْ تَتَضَرَّرُوْا', tarjama: 'نقصان نہیں پہنچا تم سب مردوں کو', seegaDesc: L[8], englishTarjama: '' },
@@ -289,7 +289,7 @@ const table: ConjugationTable = [
       { seeaga: 'لَنْ يَّتَضَرَّرُوْا', tarjama: 'نقصان ہرگز نہیں پہنچے گا ان سب مردوں کو', seegaDesc: L[2], englishTarjama: '' },
       { seeaga: 'لَنْ تَتَضَرَّرَ', tarjama: 'نقصان ہرگز نہیں پہنچے گا اس ایک عورت کو', seegaDesc: L[3], englishTarjama: '' },
       { seeaga: 'لَنْ تَتَضَرَّرَا', tarjama: 'نقصان ہرگز نہیں پہنچے گا ان دو عورتوں کو', seegaDesc: L[4], englishTarjama: '' },
-      { seeaga: 'لَنْ يَّتَضَرَّرُنَ', tarjama: 'نقصان ہرگز نہیں پہنچے گا ان سب عورتوں کو', seegaDesc: L[5], englishTarjama: '' },
+      { seeaga: 'لَنْ يَّتَضَرَّرْنَ', tarjama: 'نقصان ہرگز نہیں پہنچے گا ان سب عورتوں کو', seegaDesc: L[5], englishTarjama: '' },
       { seeaga: 'لَنْ تَتَضَرَّرَ', tarjama: 'نقصان ہرگز نہیں پہنچے گا تجھ ایک مرد کو', seegaDesc: L[6], englishTarjama: '' },
       { seeaga: 'لَنْ تَتَضَرَّرَا', tarjama: 'نقصان ہرگز نہیں پہنچے گا تم دو مردوں کو', seegaDesc: L[7], englishTarjama: '' },
       { seeaga: 'لَنْ تَتَضَرَّرُوْا', tarjama: 'نقصان ہرگز نہیں پہنچے گا تم سب مردوں کو', seegaDesc: L[8], englishTarjama: '' },

@@ -9,7 +9,7 @@ const B = PASSIVE_PARTICIPLE_LABELS;
 const E = ENGLISH_HELPED;
 
 const table: ConjugationTable = [
-  { title: T[0], girdaan: 'تَحَقَّقَ, يَتَحَقَّقُ, تَحَقُّقََا, فَهُوَ مُتَحَقِّقٌ. وَ تُحُقِّقَ بِهٖ, يُتَحَقَّقُ بِهٖ, تَحَقُّقََا, فَذَاكَ مُتَحَقَّقٌ بِهٖ. لَمْ يَتَحَقَّقْ, لَمْ يُتَحَقَّقْ بِهٖ. لَا يَتَحَقَّقُ, لَا يُتَحَقَّقُ بِهٖ. لَنْ يَّتَحَقَّقَ, لَنْ يُّتَحَقَّقَ بِهٖ. لَيَتَحَقَّقَنَّ, لَيُتَحَقَّقَنَّ بِهٖ. لَيَتَحَقَّقَنْ, لَيُتَحَقَّقَنْ بِهٖ. -وَالْاَمْرُ مِنْهُ: تَحَقَّقْ, لِيُتَحَقَّقْ بِكَ. لِيَتَحَقَّقْ, لِيُتَحَقَّقْ بِهٖ. -وَالنَّهْيُ عَنْهُ: لَا تَتَحَقَّقْ, لَا يُتَحَقَّقْ بِكَ. لَا يَتَحَقَّقْ, لَا يُتَحَقَّقْ بِهٖ.  - وَالظَّرْفُ مِنْهُ: مُتَحَقَّقٌ, مُتَحَقَّقَانِ, مُتَحَقَّقَاتٌ. -وَالْاٰلَةُ مِنْهُ: مَابِهِ التَّحَقُّقُ. -أَفْعَلُ التَّفْضِيْل الْمُذَكَّرُ مِنْهُ: أَشَدُّ تَحَقُّقََا - وفِعْلُ التَّعَجُّبِ مِنْهُ  : مَا أَشَدَّ تَحَقُّقََا, وَأَشْدِدْ بِتَحَقُّقِهٖ' },
+  { title: T[0], girdaan: 'تَحَقَّقَ, يَتَحَقَّقُ, تَحَقُّقًا, فَهُوَ مُتَحَقِّقٌ. وَ تُحُقِّقَ بِهٖ, يُتَحَقَّقُ بِهٖ, تَحَقُّقًا, فَذَاكَ مُتَحَقَّقٌ بِهٖ. لَمْ يَتَحَقَّقْ, لَمْ يُتَحَقَّقْ بِهٖ. لَا يَتَحَقَّقُ, لَا يُتَحَقَّقُ بِهٖ. لَنْ يَّتَحَقَّقَ, لَنْ يُّتَحَقَّقَ بِهٖ. لَيَتَحَقَّقَنَّ, لَيُتَحَقَّقَنَّ بِهٖ. لَيَتَحَقَّقَنْ, لَيُتَحَقَّقَنْ بِهٖ. -وَالْاَمْرُ مِنْهُ: تَحَقَّقْ, لِيُتَحَقَّقْ بِكَ. لِيَتَحَقَّقْ, لِيُتَحَقَّقْ بِهٖ. -وَالنَّهْيُ عَنْهُ: لَا تَتَحَقَّقْ, لَا يُتَحَقَّقْ بِكَ. لَا يَتَحَقَّقْ, لَا يُتَحَقَّقْ بِهٖ.  - وَالظَّرْفُ مِنْهُ: مُتَحَقَّقٌ, مُتَحَقَّقَانِ, مُتَحَقَّقَاتٌ. -وَالْاٰلَةُ مِنْهُ: مَابِهِ التَّحَقُّقُ. -أَفْعَلُ التَّفْضِيْل الْمُذَكَّرُ مِنْهُ: أَشَدُّ تَحَقُّقًا - وفِعْلُ التَّعَجُّبِ مِنْهُ  : مَا أَشَدَّ تَحَقُّقًا, وَأَشْدِدْ بِتَحَقُّقِهٖ' },
   {
     title: T[1],
     girdaan: [
@@ -94,7 +94,7 @@ const table: ConjugationTable = [
       { seeaga: 'يَتَحَقَّقُوْنَ', seegaDesc: L[2], englishTarjama: '' },
       { seeaga: 'تَتَحَقَّقُ', seegaDesc: L[3], englishTarjama: '' },
       { seeaga: 'تَتَحَقَّقَانِ', seegaDesc: L[4], englishTarjama: '' },
-      { seeaga: 'يَتَحَقَّقُنَ', seegaDesc: L[5], englishTarjama: '' },
+      { seeaga: 'يَتَحَقَّقْنَ', seegaDesc: L[5], englishTarjama: '' },
       { seeaga: 'تَتَحَقَّقُ', seegaDesc: L[6], englishTarjama: '' },
       { seeaga: 'تَتَحَقَّقَانِ', seegaDesc: L[7], englishTarjama: '' },
       { seeaga: 'تَتَحَقَّقُوْنَ', seegaDesc: L[8], englishTarjama: '' },
@@ -132,7 +132,7 @@ const table: ConjugationTable = [
       { seeaga: 'لَا يَتَحَقَّقُوْنَ', seegaDesc: L[2], englishTarjama: '' },
       { seeaga: 'لَا تَتَحَقَّقُ', seegaDesc: L[3], englishTarjama: '' },
       { seeaga: 'لَا تَتَحَقَّقَانِ', seegaDesc: L[4], englishTarjama: '' },
-      { seeaga: 'لَا يَتَحَقَّقُنَ', seegaDesc: L[5], englishTarjama: '' },
+      { seeaga: 'لَا يَتَحَقَّقْنَ', seegaDesc: L[5], englishTarjama: '' },
       { seeaga: 'لَا تَتَحَقَّقُ', seegaDesc: L[6], englishTarjama: '' },
       { seeaga: 'لَا تَتَحَقَّقَانِ', seegaDesc: L[7], englishTarjama: '' },
       { seeaga: 'لَا تَتَحَقَّقُوْنَ', seegaDesc: L[8], englishTarjama: '' },
@@ -181,7 +181,7 @@ const table: ConjugationTable = [
       { seeaga: 'لِيَتَحَقَّقُوْا', seegaDesc: L[2], englishTarjama: '' },
       { seeaga: 'لِتَتَحَقَّقْ', seegaDesc: L[3], englishTarjama: '' },
       { seeaga: 'لِتَتَحَقَّقَا', seegaDesc: L[4], englishTarjama: '' },
-      { seeaga: 'لِيَتَحَقَّقُنَ', seegaDesc: L[5], englishTarjama: '' },
+      { seeaga: 'لِيَتَحَقَّقْنَ', seegaDesc: L[5], englishTarjama: '' },
       { seeaga: 'لِأَتَحَقَّقْ', seegaDesc: L[12], englishTarjama: '' },
       { seeaga: 'لِنَتَحَقَّقْ', seegaDesc: L[13], englishTarjama: '' },
     ],
@@ -213,7 +213,7 @@ const table: ConjugationTable = [
       { seeaga: 'لَا يَتَحَقَّقُوْا', seegaDesc: L[2], englishTarjama: '' },
       { seeaga: 'لَا تَتَحَقَّقْ', seegaDesc: L[3], englishTarjama: '' },
       { seeaga: 'لَا تَتَحَقَّقَا', seegaDesc: L[4], englishTarjama: '' },
-      { seeaga: 'لَا يَتَحَقَّقُنَ', seegaDesc: L[5], englishTarjama: '' },
+      { seeaga: 'لَا يَتَحَقَّقْنَ', seegaDesc: L[5], englishTarjama: '' },
       { seeaga: 'لَا تَتَحَقَّقْ', seegaDesc: L[6], englishTarjama: '' },
       { seeaga: 'لَا تَتَحَقَّقَا', seegaDesc: L[7], englishTarjama: '' },
       { seeaga: 'لَا تَتَحَقَّقُوْا', seegaDesc: L[8], englishTarjama: '' },
@@ -251,7 +251,7 @@ const table: ConjugationTable = [
       { seeaga: 'لَمْ يَتَحَقَّقُوْا', seegaDesc: L[2], englishTarjama: E[2] },
       { seeaga: 'لَمْ تَتَحَقَّقْ', seegaDesc: L[3], englishTarjama: E[3] },
       { seeaga: 'لَمْ تَتَحَقَّقَا', seegaDesc: L[4], englishTarjama: E[4] },
-      { seeaga: 'لَمْ يَتَحَقَّقُنَ', seegaDesc: L[5], englishTarjama: E[5] },
+      { seeaga: 'لَمْ يَتَحَقَّقْنَ', seegaDesc: L[5], englishTarjama: E[5] },
       { seeaga: 'لَمْ تَتَحَقَّقْ', seegaDesc: L[6], englishTarjama: '' },
       { seeaga: 'لَمْ تَتَحَقَّقَا', seegaDesc: L[7], englishTarjama: '' },
       { seeaga: 'لَمْ تَتَحَقَّقُوْا', seegaDesc: L[8], englishTarjama: '' },
@@ -289,7 +289,7 @@ const table: ConjugationTable = [
       { seeaga: 'لَنْ يَّتَحَقَّقُوْا', seegaDesc: L[2], englishTarjama: '' },
       { seeaga: 'لَنْ تَتَحَقَّقَ', seegaDesc: L[3], englishTarjama: '' },
       { seeaga: 'لَنْ تَتَحَقَّقَا', seegaDesc: L[4], englishTarjama: '' },
-      { seeaga: 'لَنْ يَّتَحَقَّقُنَ', seegaDesc: L[5], englishTarjama: '' },
+      { seeaga: 'لَنْ يَّتَحَقَّقْنَ', seegaDesc: L[5], englishTarjama: '' },
       { seeaga: 'لَنْ تَتَحَقَّقَ', seegaDesc: L[6], englishTarjama: '' },
       { seeaga: 'لَنْ تَتَحَقَّقَا', seegaDesc: L[7], englishTarjama: '' },
       { seeaga: 'لَنْ تَتَحَقَّقُوْا', seegaDesc: L[8], englishTarjama: '' },

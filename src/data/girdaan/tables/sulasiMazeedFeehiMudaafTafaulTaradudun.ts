@@ -9,7 +9,7 @@ const B = PASSIVE_PARTICIPLE_LABELS;
 const E = ENGLISH_HELPED;
 
 const table: ConjugationTable = [
-  { title: T[0], girdaan: 'تَرَدَّدَ, يَتَرَدَّدُ, تَرَدُّدََا, فَهُوَ مُتَرَدِّدٌ. وَ تُرُدِّدَ بِهٖ, يُتَرَدَّدُ بِهٖ, تَرَدُّدََا, فَذَاكَ مُتَرَدَّدٌ بِهٖ. لَمْ يَتَرَدَّدْ, لَمْ يُتَرَدَّدْ بِهٖ. لَا يَتَرَدَّدُ, لَا يُتَرَدَّدُ بِهٖ. لَنْ يَّتَرَدَّدَ, لَنْ يُّتَرَدَّدَ بِهٖ. لَيَتَرَدَّدَنَّ, لَيُتَرَدَّدَنَّ بِهٖ. لَيَتَرَدَّدَنْ, لَيُتَرَدَّدَنْ بِهٖ. -وَالْاَمْرُ مِنْهُ: تَرَدَّدْ, لِيُتَرَدَّدْ بِكَ. لِيَتَرَدَّدْ, لِيُتَرَدَّدْ بِهٖ. -وَالنَّهْيُ عَنْهُ: لَا تَتَرَدَّدْ, لَا يُتَرَدَّدْ بِكَ. لَا يَتَرَدَّدْ, لَا يُتَرَدَّدْ بِهٖ.  - وَالظَّرْفُ مِنْهُ: مُتَرَدَّدٌ, مُتَرَدَّدَانِ, مُتَرَدَّدَاتٌ. -وَالْاٰلَةُ مِنْهُ: مَابِهِ التَّرَدُّدُ. -أَفْعَلُ التَّفْضِيْل الْمُذَكَّرُ مِنْهُ: أَشَدُّ تَرَدُّدََا - وفِعْلُ التَّعَجُّبِ مِنْهُ  : مَا أَشَدَّ تَرَدُّدََا, وَأَشْدِدْ بِتَرَدُّدِهٖ' },
+  { title: T[0], girdaan: 'تَرَدَّدَ, يَتَرَدَّدُ, تَرَدُّدًا, فَهُوَ مُتَرَدِّدٌ. وَ تُرُدِّدَ بِهٖ, يُتَرَدَّدُ بِهٖ, تَرَدُّدًا, فَذَاكَ مُتَرَدَّدٌ بِهٖ. لَمْ يَتَرَدَّدْ, لَمْ يُتَرَدَّدْ بِهٖ. لَا يَتَرَدَّدُ, لَا يُتَرَدَّدُ بِهٖ. لَنْ يَّتَرَدَّدَ, لَنْ يُّتَرَدَّدَ بِهٖ. لَيَتَرَدَّدَنَّ, لَيُتَرَدَّدَنَّ بِهٖ. لَيَتَرَدَّدَنْ, لَيُتَرَدَّدَنْ بِهٖ. -وَالْاَمْرُ مِنْهُ: تَرَدَّدْ, لِيُتَرَدَّدْ بِكَ. لِيَتَرَدَّدْ, لِيُتَرَدَّدْ بِهٖ. -وَالنَّهْيُ عَنْهُ: لَا تَتَرَدَّدْ, لَا يُتَرَدَّدْ بِكَ. لَا يَتَرَدَّدْ, لَا يُتَرَدَّدْ بِهٖ.  - وَالظَّرْفُ مِنْهُ: مُتَرَدَّدٌ, مُتَرَدَّدَانِ, مُتَرَدَّدَاتٌ. -وَالْاٰلَةُ مِنْهُ: مَابِهِ التَّرَدُّدُ. -أَفْعَلُ التَّفْضِيْل الْمُذَكَّرُ مِنْهُ: أَشَدُّ تَرَدُّدًا - وفِعْلُ التَّعَجُّبِ مِنْهُ  : مَا أَشَدَّ تَرَدُّدًا, وَأَشْدِدْ بِتَرَدُّدِهٖ' },
   {
     title: T[1],
     girdaan: [
@@ -94,7 +94,7 @@ const table: ConjugationTable = [
       { seeaga: 'يَتَرَدَّدُوْنَ', seegaDesc: L[2], englishTarjama: '' },
       { seeaga: 'تَتَرَدَّدُ', seegaDesc: L[3], englishTarjama: '' },
       { seeaga: 'تَتَرَدَّدَانِ', seegaDesc: L[4], englishTarjama: '' },
-      { seeaga: 'يَتَرَدَّدُنَ', seegaDesc: L[5], englishTarjama: '' },
+      { seeaga: 'يَتَرَدَّدْنَ', seegaDesc: L[5], englishTarjama: '' },
       { seeaga: 'تَتَرَدَّدُ', seegaDesc: L[6], englishTarjama: '' },
       { seeaga: 'تَتَرَدَّدَانِ', seegaDesc: L[7], englishTarjama: '' },
       { seeaga: 'تَتَرَدَّدُوْنَ', seegaDesc: L[8], englishTarjama: '' },
@@ -132,7 +132,7 @@ const table: ConjugationTable = [
       { seeaga: 'لَا يَتَرَدَّدُوْنَ', seegaDesc: L[2], englishTarjama: '' },
       { seeaga: 'لَا تَتَرَدَّدُ', seegaDesc: L[3], englishTarjama: '' },
       { seeaga: 'لَا تَتَرَدَّدَانِ', seegaDesc: L[4], englishTarjama: '' },
-      { seeaga: 'لَا يَتَرَدَّدُنَ', seegaDesc: L[5], englishTarjama: '' },
+      { seeaga: 'لَا يَتَرَدَّدْنَ', seegaDesc: L[5], englishTarjama: '' },
       { seeaga: 'لَا تَتَرَدَّدُ', seegaDesc: L[6], englishTarjama: '' },
       { seeaga: 'لَا تَتَرَدَّدَانِ', seegaDesc: L[7], englishTarjama: '' },
       { seeaga: 'لَا تَتَرَدَّدُوْنَ', seegaDesc: L[8], englishTarjama: '' },
@@ -181,7 +181,7 @@ const table: ConjugationTable = [
       { seeaga: 'لِيَتَرَدَّدُوْا', seegaDesc: L[2], englishTarjama: '' },
       { seeaga: 'لِتَتَرَدَّدْ', seegaDesc: L[3], englishTarjama: '' },
       { seeaga: 'لِتَتَرَدَّدَا', seegaDesc: L[4], englishTarjama: '' },
-      { seeaga: 'لِيَتَرَدَّدُنَ', seegaDesc: L[5], englishTarjama: '' },
+      { seeaga: 'لِيَتَرَدَّدْنَ', seegaDesc: L[5], englishTarjama: '' },
       { seeaga: 'لِأَتَرَدَّدْ', seegaDesc: L[12], englishTarjama: '' },
       { seeaga: 'لِنَتَرَدَّدْ', seegaDesc: L[13], englishTarjama: '' },
     ],
@@ -213,7 +213,7 @@ const table: ConjugationTable = [
       { seeaga: 'لَا يَتَرَدَّدُوْا', seegaDesc: L[2], englishTarjama: '' },
       { seeaga: 'لَا تَتَرَدَّدْ', seegaDesc: L[3], englishTarjama: '' },
       { seeaga: 'لَا تَتَرَدَّدَا', seegaDesc: L[4], englishTarjama: '' },
-      { seeaga: 'لَا يَتَرَدَّدُنَ', seegaDesc: L[5], englishTarjama: '' },
+      { seeaga: 'لَا يَتَرَدَّدْنَ', seegaDesc: L[5], englishTarjama: '' },
       { seeaga: 'لَا تَتَرَدَّدْ', seegaDesc: L[6], englishTarjama: '' },
       { seeaga: 'لَا تَتَرَدَّدَا', seegaDesc: L[7], englishTarjama: '' },
       { seeaga: 'لَا تَتَرَدَّدُوْا', seegaDesc: L[8], englishTarjama: '' },
@@ -251,7 +251,7 @@ const table: ConjugationTable = [
       { seeaga: 'لَمْ يَتَرَدَّدُوْا', seegaDesc: L[2], englishTarjama: E[2] },
       { seeaga: 'لَمْ تَتَرَدَّدْ', seegaDesc: L[3], englishTarjama: E[3] },
       { seeaga: 'لَمْ تَتَرَدَّدَا', seegaDesc: L[4], englishTarjama: E[4] },
-      { seeaga: 'لَمْ يَتَرَدَّدُنَ', seegaDesc: L[5], englishTarjama: E[5] },
+      { seeaga: 'لَمْ يَتَرَدَّدْنَ', seegaDesc: L[5], englishTarjama: E[5] },
       { seeaga: 'لَمْ تَتَرَدَّدْ', seegaDesc: L[6], englishTarjama: '' },
       { seeaga: 'لَمْ تَتَرَدَّدَا', seegaDesc: L[7], englishTarjama: '' },
       { seeaga: 'لَمْ تَتَرَدَّدُوْا', seegaDesc: L[8], englishTarjama: '' },
@@ -289,7 +289,7 @@ const table: ConjugationTable = [
       { seeaga: 'لَنْ يَّتَرَدَّدُوْا', seegaDesc: L[2], englishTarjama: '' },
       { seeaga: 'لَنْ تَتَرَدَّدَ', seegaDesc: L[3], englishTarjama: '' },
       { seeaga: 'لَنْ تَتَرَدَّدَا', seegaDesc: L[4], englishTarjama: '' },
-      { seeaga: 'لَنْ يَّتَرَدَّدُنَ', seegaDesc: L[5], englishTarjama: '' },
+      { seeaga: 'لَنْ يَّتَرَدَّدْنَ', seegaDesc: L[5], englishTarjama: '' },
       { seeaga: 'لَنْ تَتَرَدَّدَ', seegaDesc: L[6], englishTarjama: '' },
       { seeaga: 'لَنْ تَتَرَدَّدَا', seegaDesc: L[7], englishTarjama: '' },
       { seeaga: 'لَنْ تَتَرَدَّدُوْا', seegaDesc: L[8], englishTarjama: '' },

@@ -324,7 +324,7 @@ const table: ConjugationTable = [
     girdaan: [
       { seeaga: 'مُبْدٍ', seegaDesc: A[0], englishTarjama: '' },
       { seeaga: 'مُبْدِيَانِ', seegaDesc: A[1], englishTarjama: '' },
-      { seeaga: 'مُبْدِيُوْنَ', seegaDesc: A[2], englishTarjama: '' },
+      { seeaga: 'مُبْدُوْنَ', seegaDesc: A[2], englishTarjama: '' },
       { seeaga: 'مُبْدِيَةٌ', seegaDesc: A[3], englishTarjama: '' },
       { seeaga: 'مُبْدِيَتَانِ', seegaDesc: A[4], englishTarjama: '' },
       { seeaga: 'مُبْدِيَاتٌ', seegaDesc: A[5], englishTarjama: '' },
@@ -335,7 +335,7 @@ const table: ConjugationTable = [
     girdaan: [
       { seeaga: 'مُبْدًى', seegaDesc: A[0], englishTarjama: '' },
       { seeaga: 'مُبْدَيَانِ', seegaDesc: A[1], englishTarjama: '' },
-      { seeaga: 'مُبْدَيُوْنَ', seegaDesc: B[2], englishTarjama: '' },
+      { seeaga: 'مُبْدَوْنَ', seegaDesc: B[2], englishTarjama: '' },
       { seeaga: 'مُبْدَاةٌ', seegaDesc: A[3], englishTarjama: '' },
       { seeaga: 'مُبْدَاتَانِ', seegaDesc: A[4], englishTarjama: '' },
       { seeaga: 'مُبْدَيَاتٌ', seegaDesc: B[5], englishTarjama: '' },

@@ -324,7 +324,7 @@ const table: ConjugationTable = [
     girdaan: [
       { seeaga: 'مُفْشٍ', seegaDesc: A[0], englishTarjama: '' },
       { seeaga: 'مُفْشِيَانِ', seegaDesc: A[1], englishTarjama: '' },
-      { seeaga: 'مُفْشِيُوْنَ', seegaDesc: A[2], englishTarjama: '' },
+      { seeaga: 'مُفْشُوْنَ', seegaDesc: A[2], englishTarjama: '' },
       { seeaga: 'مُفْشِيَةٌ', seegaDesc: A[3], englishTarjama: '' },
       { seeaga: 'مُفْشِيَتَانِ', seegaDesc: A[4], englishTarjama: '' },
       { seeaga: 'مُفْشِيَاتٌ', seegaDesc: A[5], englishTarjama: '' },
@@ -335,7 +335,7 @@ const table: ConjugationTable = [
     girdaan: [
       { seeaga: 'مُفْشًى', seegaDesc: A[0], englishTarjama: '' },
       { seeaga: 'مُفْشَيَانِ', seegaDesc: A[1], englishTarjama: '' },
-      { seeaga: 'مُفْشَيُوْنَ', seegaDesc: B[2], englishTarjama: '' },
+      { seeaga: 'مُفْشَوْنَ', seegaDesc: B[2], englishTarjama: '' },
       { seeaga: 'مُفْشَاةٌ', seegaDesc: A[3], englishTarjama: '' },
       { seeaga: 'مُفْشَاتَانِ', seegaDesc: A[4], englishTarjama: '' },
       { seeaga: 'مُفْشَيَاتٌ', seegaDesc: B[5], englishTarjama: '' },

@@ -324,7 +324,7 @@ const table: ConjugationTable = [
     girdaan: [
       { seeaga: 'مُجْرٍ', seegaDesc: A[0], englishTarjama: '' },
       { seeaga: 'مُجْرِيَانِ', seegaDesc: A[1], englishTarjama: '' },
-      { seeaga: 'مُجْرِيُوْنَ', seegaDesc: A[2], englishTarjama: '' },
+      { seeaga: 'مُجْرُوْنَ', seegaDesc: A[2], englishTarjama: '' },
       { seeaga: 'مُجْرِيَةٌ', seegaDesc: A[3], englishTarjama: '' },
       { seeaga: 'مُجْرِيَتَانِ', seegaDesc: A[4], englishTarjama: '' },
       { seeaga: 'مُجْرِيَاتٌ', seegaDesc: A[5], englishTarjama: '' },
@@ -335,7 +335,7 @@ const table: ConjugationTable = [
     girdaan: [
       { seeaga: 'مُجْرًى', seegaDesc: A[0], englishTarjama: '' },
       { seeaga: 'مُجْرَيَانِ', seegaDesc: A[1], englishTarjama: '' },
-      { seeaga: 'مُجْرَيُوْنَ', seegaDesc: B[2], englishTarjama: '' },
+      { seeaga: 'مُجْرَوْنَ', seegaDesc: B[2], englishTarjama: '' },
       { seeaga: 'مُجْرَاةٌ', seegaDesc: A[3], englishTarjama: '' },
       { seeaga: 'مُجْرَاتَانِ', seegaDesc: A[4], englishTarjama: '' },
       { seeaga: 'مُجْرَيَاتٌ', seegaDesc: B[5], englishTarjama: '' },

@@ -9,7 +9,7 @@ const B = PASSIVE_PARTICIPLE_LABELS;
 const E = ENGLISH_HELPED;
 
 const table: ConjugationTable = [
-  { title: T[0], girdaan: 'اِنْجَلٰى, يَنْجَلِيْ, اِنْجِلَاءً, فَهُوَ مُنْجَلٍ. وَ أُنْجُلِيَ بِهٖ, يُنْجَلٰى بِهٖ, اِنْجِلَاءً, فَذَاكَ مُنْجَلًى بِهٖ. لَمْ يَنْجَلِ, لَمْ يُنْجَلَ بِهٖ. لَا يَنْجَلِيْ, لَا يُنْجَلٰى بِهٖ. لَنْ يَّنْجَلِيَ, لَنْ يُّنْجَلٰى بِهٖ. لَيَنْجَلِيَنَّ, لَيُنْجَلَيَنَّ بِهٖ. لَيَنْجَلِيَنْ, لَيُنْجَلَيَنْ بِهٖ. -وَالْاَمْرُ مِنْهُ: اِنْجَلِيْ, لِيُنْجَلَ بِكَ. لِيَنْجَلِيْ, لِيُنْجَلَ بِهٖ. -وَالنَّهْيُ عَنْهُ: لَا تَنْجَلِ, لَا يُنْجَلَ بِكَ. لَا يَنْجَلِ, لَا يُنْجَلَ بِهٖ.  - وَالظَّرْفُ مِنْهُ: مُنْجَلًى, مُنْجَلَيَانِ, مُنْجَلَيَاتٌ. -وَالْاٰلَةُ مِنْهُ: مَابِهِ الْاِنْجِلَاءُ. -أَفْعَلُ التَّفْضِيْل الْمُذَكَّرُ مِنْهُ: أَشَدُّ اِنْجِلَاءً - وفِعْلُ التَّعَجُّبِ مِنْهُ  : مَا أَشَدَّ اِنْجِلَاءً, وَأَشْدِدْ بِاِنْجِلَائِهٖ' },
+  { title: T[0], girdaan: 'اِنْجَلٰى, يَنْجَلِيْ, اِنْجِلَاءً, فَهُوَ مُنْجَلٍ. وَ اُنْجُلِيَ بِهٖ, يُنْجَلٰى بِهٖ, اِنْجِلَاءً, فَذَاكَ مُنْجَلًى بِهٖ. لَمْ يَنْجَلِ, لَمْ يُنْجَلَ بِهٖ. لَا يَنْجَلِيْ, لَا يُنْجَلٰى بِهٖ. لَنْ يَّنْجَلِيَ, لَنْ يُّنْجَلٰى بِهٖ. لَيَنْجَلِيَنَّ, لَيُنْجَلَيَنَّ بِهٖ. لَيَنْجَلِيَنْ, لَيُنْجَلَيَنْ بِهٖ. -وَالْاَمْرُ مِنْهُ: اِنْجَلِ, لِيُنْجَلَ بِكَ. لِيَنْجَلِ, لِيُنْجَلَ بِهٖ. -وَالنَّهْيُ عَنْهُ: لَا تَنْجَلِ, لَا يُنْجَلَ بِكَ. لَا يَنْجَلِ, لَا يُنْجَلَ بِهٖ.  - وَالظَّرْفُ مِنْهُ: مُنْجَلًى, مُنْجَلَيَانِ, مُنْجَلَيَاتٌ. -وَالْاٰلَةُ مِنْهُ: مَابِهِ الْاِنْجِلَاءُ. -أَفْعَلُ التَّفْضِيْل الْمُذَكَّرُ مِنْهُ: أَشَدُّ اِنْجِلَاءً - وفِعْلُ التَّعَجُّبِ مِنْهُ  : مَا أَشَدَّ اِنْجِلَاءً, وَأَشْدِدْ بِاِنْجِلَائِهٖ' },
   {
     title: T[1],
     girdaan: [
@@ -32,24 +32,24 @@ const table: ConjugationTable = [
   {
     title: T[2],
     girdaan: [
-      { seeaga: 'أُنْجُلِيَ بِهٖ', seegaDesc: L[0], englishTarjama: '' },
-      { seeaga: 'أُنْجُلِيَ بِهِمَا', seegaDesc: L[1], englishTarjama: '' },
-      { seeaga: 'أُنْجُلِيَ بِهِمْ', seegaDesc: L[2], englishTarjama: '' },
-      { seeaga: 'أُنْجُلِيَ بِهَا', seegaDesc: L[3], englishTarjama: '' },
-      { seeaga: 'أُنْجُلِيَ بِهِمَا', seegaDesc: L[4], englishTarjama: '' },
-      { seeaga: 'أُنْجُلِيَ بِهِنَّ', seegaDesc: L[5], englishTarjama: '' },
-      { seeaga: 'أُنْجُلِيَ بِكَ', seegaDesc: L[6], englishTarjama: '' },
-      { seeaga: 'أُنْجُلِيَ بِكُمَا', seegaDesc: L[7], englishTarjama: '' },
-      { seeaga: 'أُنْجُلِيَ بِكُمْ', seegaDesc: L[8], englishTarjama: '' },
-      { seeaga: 'أُنْجُلِيَ بِكِ', seegaDesc: L[9], englishTarjama: '' },
-      { seeaga: 'أُنْجُلِيَ بِكُمَا', seegaDesc: L[10], englishTarjama: '' },
-      { seeaga: 'أُنْجُلِيَ بِكُنَّ', seegaDesc: L[11], englishTarjama: '' },
-      { seeaga: 'أُنْجُلِيَ بِيْ', seegaDesc: L[12], englishTarjama: '' },
-      { seeaga: 'أُنْجُلِيَ بِنَا', seegaDesc: L[13], englishTarjama: '' },
+      { seeaga: 'اُنْجُلِيَ بِهٖ', seegaDesc: L[0], englishTarjama: '' },
+      { seeaga: 'اُنْجُلِيَ بِهِمَا', seegaDesc: L[1], englishTarjama: '' },
+      { seeaga: 'اُنْجُلِيَ بِهِمْ', seegaDesc: L[2], englishTarjama: '' },
+      { seeaga: 'اُنْجُلِيَ بِهَا', seegaDesc: L[3], englishTarjama: '' },
+      { seeaga: 'اُنْجُلِيَ بِهِمَا', seegaDesc: L[4], englishTarjama: '' },
+      { seeaga: 'اُنْجُلِيَ بِهِنَّ', seegaDesc: L[5], englishTarjama: '' },
+      { seeaga: 'اُنْجُلِيَ بِكَ', seegaDesc: L[6], englishTarjama: '' },
+      { seeaga: 'اُنْجُلِيَ بِكُمَا', seegaDesc: L[7], englishTarjama: '' },
+      { seeaga: 'اُنْجُلِيَ بِكُمْ', seegaDesc: L[8], englishTarjama: '' },
+      { seeaga: 'اُنْجُلِيَ بِكِ', seegaDesc: L[9], englishTarjama: '' },
+      { seeaga: 'اُنْجُلِيَ بِكُمَا', seegaDesc: L[10], englishTarjama: '' },
+      { seeaga: 'اُنْجُلِيَ بِكُنَّ', seegaDesc: L[11], englishTarjama: '' },
+      { seeaga: 'اُنْجُلِيَ بِيْ', seegaDesc: L[12], englishTarjama: '' },
+      { seeaga: 'اُنْجُلِيَ بِنَا', seegaDesc: L[13], englishTarjama: '' },
     ],
   },
   {
-    title: 'فعلِ ماضی مطلق منلی معروف',
+    title: T[3],
     girdaan: [
       { seeaga: 'مَا اِنْجَلٰى', seegaDesc: L[0], englishTarjama: E[0] },
       { seeaga: 'مَا اِنْجَلَيَا', seegaDesc: L[1], englishTarjama: E[1] },
@@ -68,22 +68,22 @@ const table: ConjugationTable = [
     ],
   },
   {
-    title: 'فعلِ ماضی مطلق منلی مجہول',
+    title: T[4],
     girdaan: [
-      { seeaga: 'مَا أُنْجُلِيَ بِهٖ', seegaDesc: L[0], englishTarjama: '' },
-      { seeaga: 'مَا أُنْجُلِيَ بِهِمَا', seegaDesc: L[1], englishTarjama: '' },
-      { seeaga: 'مَا أُنْجُلِيَ بِهِمْ', seegaDesc: L[2], englishTarjama: '' },
-      { seeaga: 'مَا أُنْجُلِيَ بِهَا', seegaDesc: L[3], englishTarjama: '' },
-      { seeaga: 'مَا أُنْجُلِيَ بِهِمَا', seegaDesc: L[4], englishTarjama: '' },
-      { seeaga: 'مَا أُنْجُلِيَ بِهِنَّ', seegaDesc: L[5], englishTarjama: '' },
-      { seeaga: 'مَا أُنْجُلِيَ بِكَ', seegaDesc: L[6], englishTarjama: '' },
-      { seeaga: 'مَا أُنْجُلِيَ بِكُمَا', seegaDesc: L[7], englishTarjama: '' },
-      { seeaga: 'مَا أُنْجُلِيَ بِكُمْ', seegaDesc: L[8], englishTarjama: '' },
-      { seeaga: 'مَا أُنْجُلِيَ بِكِ', seegaDesc: L[9], englishTarjama: '' },
-      { seeaga: 'مَا أُنْجُلِيَ بِكُمَا', seegaDesc: L[10], englishTarjama: '' },
-      { seeaga: 'مَا أُنْجُلِيَ بِكُنَّ', seegaDesc: L[11], englishTarjama: '' },
-      { seeaga: 'مَا أُنْجُلِيَ بِيْ', seegaDesc: L[12], englishTarjama: '' },
-      { seeaga: 'مَا أُنْجُلِيَ بِنَا', seegaDesc: L[13], englishTarjama: '' },
+      { seeaga: 'مَا اُنْجُلِيَ بِهٖ', seegaDesc: L[0], englishTarjama: '' },
+      { seeaga: 'مَا اُنْجُلِيَ بِهِمَا', seegaDesc: L[1], englishTarjama: '' },
+      { seeaga: 'مَا اُنْجُلِيَ بِهِمْ', seegaDesc: L[2], englishTarjama: '' },
+      { seeaga: 'مَا اُنْجُلِيَ بِهَا', seegaDesc: L[3], englishTarjama: '' },
+      { seeaga: 'مَا اُنْجُلِيَ بِهِمَا', seegaDesc: L[4], englishTarjama: '' },
+      { seeaga: 'مَا اُنْجُلِيَ بِهِنَّ', seegaDesc: L[5], englishTarjama: '' },
+      { seeaga: 'مَا اُنْجُلِيَ بِكَ', seegaDesc: L[6], englishTarjama: '' },
+      { seeaga: 'مَا اُنْجُلِيَ بِكُمَا', seegaDesc: L[7], englishTarjama: '' },
+      { seeaga: 'مَا اُنْجُلِيَ بِكُمْ', seegaDesc: L[8], englishTarjama: '' },
+      { seeaga: 'مَا اُنْجُلِيَ بِكِ', seegaDesc: L[9], englishTarjama: '' },
+      { seeaga: 'مَا اُنْجُلِيَ بِكُمَا', seegaDesc: L[10], englishTarjama: '' },
+      { seeaga: 'مَا اُنْجُلِيَ بِكُنَّ', seegaDesc: L[11], englishTarjama: '' },
+      { seeaga: 'مَا اُنْجُلِيَ بِيْ', seegaDesc: L[12], englishTarjama: '' },
+      { seeaga: 'مَا اُنْجُلِيَ بِنَا', seegaDesc: L[13], englishTarjama: '' },
     ],
   },
   {
@@ -125,7 +125,7 @@ const table: ConjugationTable = [
     ],
   },
   {
-    title: 'فعلِ مضارع منلی معروف',
+    title: T[7],
     girdaan: [
       { seeaga: 'لَا يَنْجَلِيْ', seegaDesc: L[0], englishTarjama: '' },
       { seeaga: 'لَا يَنْجَلِيَانِ', seegaDesc: L[1], englishTarjama: '' },
@@ -144,7 +144,7 @@ const table: ConjugationTable = [
     ],
   },
   {
-    title: 'فعلِ مضارع منلی مجہول',
+    title: T[8],
     girdaan: [
       { seeaga: 'لَا يُنْجَلٰى بِهٖ', seegaDesc: L[0], englishTarjama: '' },
       { seeaga: 'لَا يُنْجَلٰى بِهِمَا', seegaDesc: L[1], englishTarjama: '' },
@@ -165,25 +165,25 @@ const table: ConjugationTable = [
   {
     title: T[9],
     girdaan: [
-      { seeaga: 'اِنْجَلِيْ', seegaDesc: L[6], englishTarjama: '' },
-      { seeaga: 'اِنْجَلِيَانِ', seegaDesc: L[7], englishTarjama: '' },
-      { seeaga: 'اِنْجَلُوْنَ', seegaDesc: L[8], englishTarjama: '' },
-      { seeaga: 'اِنْجَلِيْنَ', seegaDesc: L[9], englishTarjama: '' },
-      { seeaga: 'اِنْجَلِيَانِ', seegaDesc: L[10], englishTarjama: '' },
+      { seeaga: 'اِنْجَلِ', seegaDesc: L[6], englishTarjama: '' },
+      { seeaga: 'اِنْجَلِيَا', seegaDesc: L[7], englishTarjama: '' },
+      { seeaga: 'اِنْجَلُوْا', seegaDesc: L[8], englishTarjama: '' },
+      { seeaga: 'اِنْجَلِيْ', seegaDesc: L[9], englishTarjama: '' },
+      { seeaga: 'اِنْجَلِيَا', seegaDesc: L[10], englishTarjama: '' },
       { seeaga: 'اِنْجَلِيْنَ', seegaDesc: L[11], englishTarjama: '' },
     ],
   },
   {
     title: T[10],
     girdaan: [
-      { seeaga: 'لِيَنْجَلِيْ', seegaDesc: L[0], englishTarjama: '' },
-      { seeaga: 'لِيَنْجَلِيَانِ', seegaDesc: L[1], englishTarjama: '' },
-      { seeaga: 'لِيَنْجَلُوْنَ', seegaDesc: L[2], englishTarjama: '' },
-      { seeaga: 'لِتَنْجَلِيْ', seegaDesc: L[3], englishTarjama: '' },
-      { seeaga: 'لِتَنْجَلِيَانِ', seegaDesc: L[4], englishTarjama: '' },
+      { seeaga: 'لِيَنْجَلِ', seegaDesc: L[0], englishTarjama: '' },
+      { seeaga: 'لِيَنْجَلِيَا', seegaDesc: L[1], englishTarjama: '' },
+      { seeaga: 'لِيَنْجَلُوْا', seegaDesc: L[2], englishTarjama: '' },
+      { seeaga: 'لِتَنْجَلِ', seegaDesc: L[3], englishTarjama: '' },
+      { seeaga: 'لِتَنْجَلِيَا', seegaDesc: L[4], englishTarjama: '' },
       { seeaga: 'لِيَنْجَلِيْنَ', seegaDesc: L[5], englishTarjama: '' },
-      { seeaga: 'لِأَنْجَلِيْ', seegaDesc: L[12], englishTarjama: '' },
-      { seeaga: 'لِنَنْجَلِيْ', seegaDesc: L[13], englishTarjama: '' },
+      { seeaga: 'لِأَنْجَلِ', seegaDesc: L[12], englishTarjama: '' },
+      { seeaga: 'لِنَنْجَلِ', seegaDesc: L[13], englishTarjama: '' },
     ],
   },
   {
@@ -244,7 +244,7 @@ const table: ConjugationTable = [
     ],
   },
   {
-    title: 'فعلِ نلی جحد بِلم معروف',
+    title: T[14],
     girdaan: [
       { seeaga: 'لَمْ يَنْجَلِ', seegaDesc: L[0], englishTarjama: E[0] },
       { seeaga: 'لَمْ يَنْجَلِيَا', seegaDesc: L[1], englishTarjama: E[1] },
@@ -263,7 +263,7 @@ const table: ConjugationTable = [
     ],
   },
   {
-    title: 'فعلِ نلی جحد بِلم مجہول',
+    title: T[15],
     girdaan: [
       { seeaga: 'لَمْ يُنْجَلَ بِهٖ', seegaDesc: L[0], englishTarjama: '' },
       { seeaga: 'لَمْ يُنْجَلَ بِهِمَا', seegaDesc: L[1], englishTarjama: '' },
@@ -282,7 +282,7 @@ const table: ConjugationTable = [
     ],
   },
   {
-    title: 'فعلِ نلی تاکید بِلن معروف',
+    title: T[16],
     girdaan: [
       { seeaga: 'لَنْ يَّنْجَلِيَ', seegaDesc: L[0], englishTarjama: '' },
       { seeaga: 'لَنْ يَّنْجَلِيَا', seegaDesc: L[1], englishTarjama: '' },
@@ -301,7 +301,7 @@ const table: ConjugationTable = [
     ],
   },
   {
-    title: 'فعلِ نلی تاکید جحد بِلن مجہول',
+    title: T[17],
     girdaan: [
       { seeaga: 'لَنْ يُّنْجَلٰى بِهٖ', seegaDesc: L[0], englishTarjama: '' },
       { seeaga: 'لَنْ يُّنْجَلٰى بِهِمَا', seegaDesc: L[1], englishTarjama: '' },
@@ -320,7 +320,7 @@ const table: ConjugationTable = [
     ],
   },
   {
-    title: 'اسم لاعل',
+    title: 'اسم فاعل',
     girdaan: [
       { seeaga: 'مُنْجَلٍ', seegaDesc: A[0], englishTarjama: '' },
       { seeaga: 'مُنْجَلِيَانِ', seegaDesc: A[1], englishTarjama: '' },
@@ -331,7 +331,7 @@ const table: ConjugationTable = [
     ],
   },
   {
-    title: 'اسم ملعول',
+    title: 'اسم مفعول',
     girdaan: [
       { seeaga: 'مُنْجَلًى بِهٖ', seegaDesc: A[0], englishTarjama: '' },
       { seeaga: 'مُنْجَلًى بِهِمَا', seegaDesc: A[1], englishTarjama: '' },

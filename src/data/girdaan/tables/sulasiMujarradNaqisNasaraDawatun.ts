@@ -9,12 +9,12 @@ const B = PASSIVE_PARTICIPLE_LABELS;
 const E = ENGLISH_HELPED;
 
 const table: ConjugationTable = [
-  { title: T[0], girdaan: 'دَعَا, يَدْعُوْ, دَعْواً, فَهُوَ دَاعٍ. وَ دُعِيَ, يُدْعٰى, دَعْواً, فَذَاكَ مَدْعُوٌّ. لَمْ يَدْعُ, لَمْ يُدْعَ. لَا يَدْعُوْ, لَا يُدْعٰى. لَنْ يَّدْعُوَ, لَنْ يُّدْعٰى. لَيَدْعُوَنَّ, لَيُدْعَيَنَّ. لَيَدْعُوَنْ, لَيُدْعَيَنْ.-وَالْاَمْرُ مِنْهُ: أُدْعُ, لِتُدْعَ. لِيَدْعُ, لِيُدْعَ.-وَالنَّهْيُ عَنْهُ: لَا تَدْعُ, لَا تُدْعَ. لَا يَدْعُ, لَا يُدْعَ.-وَالظَّرْفُ مِنْهُ: مَدْعًى, مَدْعَيَانِ, مَدَاعٍ. وَ مُدَيْعٍ.-وَالْاٰلَةُ مِنْهُ: مِدْعًى, مِدْعَيَانِ, مَدَاعٍ. وَ مُدَيْعٍ. مِدْعَاَةٌ, مِدْعَاَتَانِ, مَدَاعٍ. و مُدَيْعِيَةٌ. مِدْعَاءٌ, مِدْعَاءَانِ, مَدَاعِيٌّ, مُدَيْعِيٌّ, وَ مُدَيْعِيَّةٌ. أَفْعَلُ التَّفْضِيْلِ الْمُذَكَّرُ مِنْهُ: أَدْعٰى, أَدْعَيَانِ, أَدْعَوْنَ, أَدَاعٍ. وَ أُدَيْعٍ.-وَالْمُؤنَّثُ مِنْهُ: دُعْىٰ, دُعْيَيَانِ, دُعْيَيَاتٌ, دُعًى. وَ دُعَىّٰ.-وَ فِعْلُ التَّعَجُّبِ مِنْهُ: مَا أَدْعَاهٗ, وَ أَدْعِ بِهٖ, وَ دَعُوَ' },
+  { title: T[0], girdaan: 'دَعَا, يَدْعُوْ, دَعْواً, فَهُوَ دَاعٍ. وَ دُعِيَ, يُدْعٰى, دَعْواً, فَذَاكَ مَدْعُوٌّ. لَمْ يَدْعُ, لَمْ يُدْعَ. لَا يَدْعُوْ, لَا يُدْعٰى. لَنْ يَّدْعُوَ, لَنْ يُّدْعٰى. لَيَدْعُوَنَّ, لَيُدْعَيَنَّ. لَيَدْعُوَنْ, لَيُدْعَيَنْ.-وَالْاَمْرُ مِنْهُ: اُدْعُ, لِتُدْعَ. لِيَدْعُ, لِيُدْعَ.-وَالنَّهْيُ عَنْهُ: لَا تَدْعُ, لَا تُدْعَ. لَا يَدْعُ, لَا يُدْعَ.-وَالظَّرْفُ مِنْهُ: مَدْعًى, مَدْعَيَانِ, مَدَاعٍ. وَ مُدَيْعٍ.-وَالْاٰلَةُ مِنْهُ: مِدْعًى, مِدْعَيَانِ, مَدَاعٍ. وَ مُدَيْعٍ. مِدْعَاةٌ, مِدْعَاتَانِ, مَدَاعٍ. و مُدَيْعِيَةٌ. مِدْعَاءٌ, مِدْعَاءَانِ, مَدَاعِيُّ, مُدَيْعِيٌّ, وَ مُدَيْعِيَّةٌ. أَفْعَلُ التَّفْضِيْلِ الْمُذَكَّرُ مِنْهُ: أَدْعٰى, أَدْعَيَانِ, أَدْعَوْنَ, أَدَاعٍ. وَ أُدَيْعٍ.-وَالْمُؤنَّثُ مِنْهُ: دُعْىٰ, دُعْيَيَانِ, دُعْيَيَاتٌ, دُعًى. وَ دُعَىّٰ.-وَ فِعْلُ التَّعَجُّبِ مِنْهُ: مَا أَدْعَاهٗ, وَ أَدْعِ بِهٖ, وَ دَعُوَ' },
   {
     title: T[1],
     girdaan: [
       { seeaga: 'دَعَا', tarjama: '', seegaDesc: L[0], englishTarjama: E[0] },
-      { seeaga: 'دَعَا', tarjama: '', seegaDesc: L[1], englishTarjama: E[1] },
+      { seeaga: 'دَعَوَا', tarjama: '', seegaDesc: L[1], englishTarjama: E[1] },
       { seeaga: 'دَعَوْا', tarjama: '', seegaDesc: L[2], englishTarjama: E[2] },
       { seeaga: 'دَعَتْ', tarjama: '', seegaDesc: L[3], englishTarjama: E[3] },
       { seeaga: 'دَعَتَا', tarjama: '', seegaDesc: L[4], englishTarjama: E[4] },
@@ -52,7 +52,7 @@ const table: ConjugationTable = [
     title: T[3],
     girdaan: [
       { seeaga: 'مَا دَعَا', tarjama: '', seegaDesc: L[0], englishTarjama: E[0] },
-      { seeaga: 'مَا دَعَا', tarjama: '', seegaDesc: L[1], englishTarjama: E[1] },
+      { seeaga: 'مَا دَعَوَا', tarjama: '', seegaDesc: L[1], englishTarjama: E[1] },
       { seeaga: 'مَا دَعَوْا', tarjama: '', seegaDesc: L[2], englishTarjama: E[2] },
       { seeaga: 'مَا دَعَتْ', tarjama: '', seegaDesc: L[3], englishTarjama: E[3] },
       { seeaga: 'مَا دَعَتَا', tarjama: '', seegaDesc: L[4], englishTarjama: E[4] },
@@ -165,12 +165,12 @@ const table: ConjugationTable = [
   {
     title: T[9],
     girdaan: [
-      { seeaga: 'أُدْعُ', tarjama: '', seegaDesc: L[6], englishTarjama: '' },
-      { seeaga: 'أُدْعُوَا', tarjama: '', seegaDesc: L[7], englishTarjama: '' },
-      { seeaga: 'أُدْعُوْا', tarjama: '', seegaDesc: L[8], englishTarjama: '' },
-      { seeaga: 'أُدْعِيْ', tarjama: '', seegaDesc: L[9], englishTarjama: '' },
-      { seeaga: 'أُدْعُوَا', tarjama: '', seegaDesc: L[10], englishTarjama: '' },
-      { seeaga: 'أُدْعُوْنَ', tarjama: '', seegaDesc: L[11], englishTarjama: '' },
+      { seeaga: 'اُدْعُ', tarjama: '', seegaDesc: L[6], englishTarjama: '' },
+      { seeaga: 'اُدْعُوَا', tarjama: '', seegaDesc: L[7], englishTarjama: '' },
+      { seeaga: 'اُدْعُوْا', tarjama: '', seegaDesc: L[8], englishTarjama: '' },
+      { seeaga: 'اُدْعِيْ', tarjama: '', seegaDesc: L[9], englishTarjama: '' },
+      { seeaga: 'اُدْعُوَا', tarjama: '', seegaDesc: L[10], englishTarjama: '' },
+      { seeaga: 'اُدْعُوْنَ', tarjama: '', seegaDesc: L[11], englishTarjama: '' },
     ],
   },
   {

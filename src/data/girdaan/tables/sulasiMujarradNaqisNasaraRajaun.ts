@@ -9,12 +9,12 @@ const B = PASSIVE_PARTICIPLE_LABELS;
 const E = ENGLISH_HELPED;
 
 const table: ConjugationTable = [
-  { title: T[0], girdaan: 'رَجَا, يَرْجُوْ, رَجَاءََ, فَهُوَ رَاجٍ. وَ رُجِيَ, يُرْجٰى, رَجَاءََ, فَذَاكَ مَرْجُوٌّ. لَمْ يَرْجُ, لَمْ يُرْجَ. لَا يَرْجُوْ, لَا يُرْجٰى. لَنْ يَّرْجُوَ, لَنْ يُّرْجٰى. لَيَرْجُوَنَّ, لَيُرْجَيَنَّ. لَيَرْجُوَنْ, لَيُرْجَيَنْ.-وَالْاَمْرُ مِنْهُ: أُرْجُ, لِتُرْجَ. لِيَرْجُ, لِيُرْجَ.-وَالنَّهْيُ عَنْهُ: لَا تَرْجُ, لَا تُرْجَ. لَا يَرْجُ, لَا يُرْجَ.-وَالظَّرْفُ مِنْهُ: مَرْجًى, مَرْجَيَانِ, مَرَاجٍ. وَ مُرَيْجٍ.-وَالْاٰلَةُ مِنْهُ: مِرْجًى, مِرْجَيَانِ, مَرَاجٍ. وَ مُرَيْجٍ. مِرْجَاَةٌ, مِرْجَاَتَانِ, مَرَاجٍ. و مُرَيْجِيَةٌ. مِرْجَاءٌ, مِرْجَاءَانِ, مَرَاجِيٌّ, مُرَيْجِيٌّ, وَ مُرَيْجِيَّةٌ. أَفْعَلُ التَّفْضِيْلِ الْمُذَكَّرُ مِنْهُ: أَرْجٰى, أَرْجَيَانِ, أَرْجَوْنَ, أَرَاجٍ. وَ أُرَيْجٍ.-وَالْمُؤنَّثُ مِنْهُ: رُجْىٰ, رُجْيَيَانِ, رُجْيَيَاتٌ, رُجًى. وَ رُجَىّٰ.-وَ فِعْلُ التَّعَجُّبِ مِنْهُ: مَا أَرْجَاهٗ, وَ أَرْجِ بِهٖ, وَ رَجُوَ' },
+  { title: T[0], girdaan: 'رَجَا, يَرْجُوْ, رَجَاءً, فَهُوَ رَاجٍ. وَ رُجِيَ, يُرْجٰى, رَجَاءً, فَذَاكَ مَرْجُوٌّ. لَمْ يَرْجُ, لَمْ يُرْجَ. لَا يَرْجُوْ, لَا يُرْجٰى. لَنْ يَّرْجُوَ, لَنْ يُّرْجٰى. لَيَرْجُوَنَّ, لَيُرْجَيَنَّ. لَيَرْجُوَنْ, لَيُرْجَيَنْ.-وَالْاَمْرُ مِنْهُ: اُرْجُ, لِتُرْجَ. لِيَرْجُ, لِيُرْجَ.-وَالنَّهْيُ عَنْهُ: لَا تَرْجُ, لَا تُرْجَ. لَا يَرْجُ, لَا يُرْجَ.-وَالظَّرْفُ مِنْهُ: مَرْجًى, مَرْجَيَانِ, مَرَاجٍ. وَ مُرَيْجٍ.-وَالْاٰلَةُ مِنْهُ: مِرْجًى, مِرْجَيَانِ, مَرَاجٍ. وَ مُرَيْجٍ. مِرْجَاةٌ, مِرْجَاتَانِ, مَرَاجٍ. و مُرَيْجِيَةٌ. مِرْجَاءٌ, مِرْجَاءَانِ, مَرَاجِيُّ, مُرَيْجِيٌّ, وَ مُرَيْجِيَّةٌ. أَفْعَلُ التَّفْضِيْلِ الْمُذَكَّرُ مِنْهُ: أَرْجٰى, أَرْجَيَانِ, أَرْجَوْنَ, أَرَاجٍ. وَ أُرَيْجٍ.-وَالْمُؤنَّثُ مِنْهُ: رُجْىٰ, رُجْيَيَانِ, رُجْيَيَاتٌ, رُجًى. وَ رُجَىّٰ.-وَ فِعْلُ التَّعَجُّبِ مِنْهُ: مَا أَرْجَاهٗ, وَ أَرْجِ بِهٖ, وَ رَجُوَ' },
   {
     title: T[1],
     girdaan: [
       { seeaga: 'رَجَا', tarjama: '', seegaDesc: L[0], englishTarjama: E[0] },
-      { seeaga: 'رَجَا', tarjama: '', seegaDesc: L[1], englishTarjama: E[1] },
+      { seeaga: 'رَجَوَا', tarjama: '', seegaDesc: L[1], englishTarjama: E[1] },
       { seeaga: 'رَجَوْا', tarjama: '', seegaDesc: L[2], englishTarjama: E[2] },
       { seeaga: 'رَجَتْ', tarjama: '', seegaDesc: L[3], englishTarjama: E[3] },
       { seeaga: 'رَجَتَا', tarjama: '', seegaDesc: L[4], englishTarjama: E[4] },
@@ -52,7 +52,7 @@ const table: ConjugationTable = [
     title: T[3],
     girdaan: [
       { seeaga: 'مَا رَجَا', tarjama: '', seegaDesc: L[0], englishTarjama: E[0] },
-      { seeaga: 'مَا رَجَا', tarjama: '', seegaDesc: L[1], englishTarjama: E[1] },
+      { seeaga: 'مَا رَجَوَا', tarjama: '', seegaDesc: L[1], englishTarjama: E[1] },
       { seeaga: 'مَا رَجَوْا', tarjama: '', seegaDesc: L[2], englishTarjama: E[2] },
       { seeaga: 'مَا رَجَتْ', tarjama: '', seegaDesc: L[3], englishTarjama: E[3] },
       { seeaga: 'مَا رَجَتَا', tarjama: '', seegaDesc: L[4], englishTarjama: E[4] },
@@ -165,12 +165,12 @@ const table: ConjugationTable = [
   {
     title: T[9],
     girdaan: [
-      { seeaga: 'أُرْجُ', tarjama: '', seegaDesc: L[6], englishTarjama: '' },
-      { seeaga: 'أُرْجُوَا', tarjama: '', seegaDesc: L[7], englishTarjama: '' },
-      { seeaga: 'أُرْجُوْا', tarjama: '', seegaDesc: L[8], englishTarjama: '' },
-      { seeaga: 'أُرْجِيْ', tarjama: '', seegaDesc: L[9], englishTarjama: '' },
-      { seeaga: 'أُرْجُوَا', tarjama: '', seegaDesc: L[10], englishTarjama: '' },
-      { seeaga: 'أُرْجُوْنَ', tarjama: '', seegaDesc: L[11], englishTarjama: '' },
+      { seeaga: 'اُرْجُ', tarjama: '', seegaDesc: L[6], englishTarjama: '' },
+      { seeaga: 'اُرْجُوَا', tarjama: '', seegaDesc: L[7], englishTarjama: '' },
+      { seeaga: 'اُرْجُوْا', tarjama: '', seegaDesc: L[8], englishTarjama: '' },
+      { seeaga: 'اُرْجِيْ', tarjama: '', seegaDesc: L[9], englishTarjama: '' },
+      { seeaga: 'اُرْجُوَا', tarjama: '', seegaDesc: L[10], englishTarjama: '' },
+      { seeaga: 'اُرْجُوْنَ', tarjama: '', seegaDesc: L[11], englishTarjama: '' },
     ],
   },
   {

@@ -9,7 +9,7 @@ const B = PASSIVE_PARTICIPLE_LABELS;
 const E = ENGLISH_HELPED;
 
 const table: ConjugationTable = [
-  { title: T[0], girdaan: 'بَقِيَ, يَبْقٰي, بَقَآءََ, فَهُوَ بَاقٍ. وَ بُقِيَ بِهٖ, يُبْقٰى بِهٖ, بَقَآءََ, فَذَاكَ مَبْقِيٌّ. لَمْ يَبْقَ, لَمْ يُبْقَ بِهٖ. لَا يَبْقٰي, لَا يُبْقٰى بِهٖ. لَنْ يَّبْقٰى, لَنْ يُّبْقٰى بِهٖ. لَيَبْقَيَنَّ, لَيُبْقَيَنَّ بِهٖ. لَيَبْقَيَنْ, لَيُبْقَيَنْ بِهٖ.-وَالْاَمْرُ مِنْهُ: اِبْقَ, لِتُبْقَ بِكَ. لِيَبْقَ, لِيُبْقَ بِهٖ.-وَالنَّهْيُ عَنْهُ: لَا تَبْقَ, لَا تُبْقَ بِكَ. لَا يَبْقَ, لَا يُبْقَ بِهٖ. وَالظَّرْفُ مِنْهُ: مَبْقًى, مَبْقَيَانِ, مَبَاقٍ. وَ مُبَيْقٍ.-وَالْاٰلَةُ مِنْهُ: مِبْقًى, مِبْقَيَانِ, مَبَاقٍ. وَ مُبَيْقٍ. مِبْقَاَةٌ, مِبْقَاتَانِ, مَبَاقٍ. و مُبَيْقِيَةٌ. مِبْقَاءٌ, مِبْقَاءَانِ, مَبَاقِيُّ, مُبَيْقِيٌّ, وَ مُبَيْقِيَّةٌ.-أَفْعَلُ التَّفْضِيْلِ الْمُذَكَّرُ مِنْهُ: أَبْقٰى, أَبْقَيَانِ, أَبْقَوْنَ, أَبَاقٍ. وَ أُبَيْقٍ.-وَالْمُؤنَّثُ مِنْهُ: بُقْىٰ, بُقْيَيَانِ, بُقْيَيَاتٌ, بُقًى. وَبُقَىّٰ.-وَ فِعْلُ التَّعَجُّبِ مِنْهُ : مَا أَبْقَاهٗ, وَ أَبْقِ بِهٖ, وَ بَقُوَ' },
+  { title: T[0], girdaan: 'بَقِيَ, يَبْقٰى, بَقَآءً, فَهُوَ بَاقٍ. وَ بُقِيَ بِهٖ, يُبْقٰى بِهٖ, بَقَآءً, فَذَاكَ مَبْقِيٌّ. لَمْ يَبْقَ, لَمْ يُبْقَ بِهٖ. لَا يَبْقٰى, لَا يُبْقٰى بِهٖ. لَنْ يَّبْقٰى, لَنْ يُّبْقٰى بِهٖ. لَيَبْقَيَنَّ, لَيُبْقَيَنَّ بِهٖ. لَيَبْقَيَنْ, لَيُبْقَيَنْ بِهٖ.-وَالْاَمْرُ مِنْهُ: اِبْقَ, لِتُبْقَ بِكَ. لِيَبْقَ, لِيُبْقَ بِهٖ.-وَالنَّهْيُ عَنْهُ: لَا تَبْقَ, لَا تُبْقَ بِكَ. لَا يَبْقَ, لَا يُبْقَ بِهٖ. وَالظَّرْفُ مِنْهُ: مَبْقًى, مَبْقَيَانِ, مَبَاقٍ. وَ مُبَيْقٍ.-وَالْاٰلَةُ مِنْهُ: مِبْقًى, مِبْقَيَانِ, مَبَاقٍ. وَ مُبَيْقٍ. مِبْقَاةٌ, مِبْقَاتَانِ, مَبَاقٍ. و مُبَيْقِيَةٌ. مِبْقَاءٌ, مِبْقَاءَانِ, مَبَاقِيُّ, مُبَيْقِيٌّ, وَ مُبَيْقِيَّةٌ.-أَفْعَلُ التَّفْضِيْلِ الْمُذَكَّرُ مِنْهُ: أَبْقٰى, أَبْقَيَانِ, أَبْقَوْنَ, أَبَاقٍ. وَ أُبَيْقٍ.-وَالْمُؤنَّثُ مِنْهُ: بُقْىٰ, بُقْيَيَانِ, بُقْيَيَاتٌ, بُقًى. وَبُقَىّٰ.-وَ فِعْلُ التَّعَجُّبِ مِنْهُ : مَا أَبْقَاهٗ, وَ أَبْقِ بِهٖ, وَ بَقُوَ' },
   {
     title: T[1],
     girdaan: [
@@ -89,13 +89,13 @@ const table: ConjugationTable = [
   {
     title: T[5],
     girdaan: [
-      { seeaga: 'يَبْقٰي', tarjama: '', seegaDesc: L[0], englishTarjama: '' },
+      { seeaga: 'يَبْقٰى', tarjama: '', seegaDesc: L[0], englishTarjama: '' },
       { seeaga: 'يَبْقَيَانِ', tarjama: '', seegaDesc: L[1], englishTarjama: '' },
       { seeaga: 'يَبْقَوْنَ', tarjama: '', seegaDesc: L[2], englishTarjama: '' },
-      { seeaga: 'تَبْقٰي', tarjama: '', seegaDesc: L[3], englishTarjama: '' },
+      { seeaga: 'تَبْقٰى', tarjama: '', seegaDesc: L[3], englishTarjama: '' },
       { seeaga: 'تَبْقَيَانِ', tarjama: '', seegaDesc: L[4], englishTarjama: '' },
       { seeaga: 'يَبْقَيْنَ', tarjama: '', seegaDesc: L[5], englishTarjama: '' },
-      { seeaga: 'تَبْقٰي', tarjama: '', seegaDesc: L[6], englishTarjama: '' },
+      { seeaga: 'تَبْقٰى', tarjama: '', seegaDesc: L[6], englishTarjama: '' },
       { seeaga: 'تَبْقَيَانِ', tarjama: '', seegaDesc: L[7], englishTarjama: '' },
       { seeaga: 'تَبْقَوْنَ', tarjama: '', seegaDesc: L[8], englishTarjama: '' },
       { seeaga: 'تَبْقَيْنَ', tarjama: '', seegaDesc: L[9], englishTarjama: '' },
@@ -127,13 +127,13 @@ const table: ConjugationTable = [
   {
     title: T[7],
     girdaan: [
-      { seeaga: 'لَا يَبْقٰي', tarjama: '', seegaDesc: L[0], englishTarjama: '' },
+      { seeaga: 'لَا يَبْقٰى', tarjama: '', seegaDesc: L[0], englishTarjama: '' },
       { seeaga: 'لَا يَبْقَيَانِ', tarjama: '', seegaDesc: L[1], englishTarjama: '' },
       { seeaga: 'لَا يَبْقَوْنَ', tarjama: '', seegaDesc: L[2], englishTarjama: '' },
-      { seeaga: 'لَا تَبْقٰي', tarjama: '', seegaDesc: L[3], englishTarjama: '' },
+      { seeaga: 'لَا تَبْقٰى', tarjama: '', seegaDesc: L[3], englishTarjama: '' },
       { seeaga: 'لَا تَبْقَيَانِ', tarjama: '', seegaDesc: L[4], englishTarjama: '' },
       { seeaga: 'لَا يَبْقَيْنَ', tarjama: '', seegaDesc: L[5], englishTarjama: '' },
-      { seeaga: 'لَا تَبْقٰي', tarjama: '', seegaDesc: L[6], englishTarjama: '' },
+      { seeaga: 'لَا تَبْقٰى', tarjama: '', seegaDesc: L[6], englishTarjama: '' },
       { seeaga: 'لَا تَبْقَيَانِ', tarjama: '', seegaDesc: L[7], englishTarjama: '' },
       { seeaga: 'لَا تَبْقَوْنَ', tarjama: '', seegaDesc: L[8], englishTarjama: '' },
       { seeaga: 'لَا تَبْقَيْنَ', tarjama: '', seegaDesc: L[9], englishTarjama: '' },

@@ -9,7 +9,7 @@ const B = PASSIVE_PARTICIPLE_LABELS;
 const E = ENGLISH_HELPED;
 
 const table: ConjugationTable = [
-  { title: T[0], girdaan: 'خَفِيَ, يَخْفٰي, خِفَآءََ, فَهُوَ خَافٍ. وَ خُفِيَ بِهٖ, يُخْفٰى بِهٖ, خِفَآءََ, فَذَاكَ مَخْفِيٌّ. لَمْ يَخْفَ, لَمْ يُخْفَ بِهٖ. لَا يَخْفٰي, لَا يُخْفٰى بِهٖ. لَنْ يَّخْفٰى, لَنْ يُّخْفٰى بِهٖ. لَيَخْفَيَنَّ, لَيُخْفَيَنَّ بِهٖ. لَيَخْفَيَنْ, لَيُخْفَيَنْ بِهٖ.-وَالْاَمْرُ مِنْهُ: اِخْفَ, لِتُخْفَ بِكَ. لِيَخْفَ, لِيُخْفَ بِهٖ.-وَالنَّهْيُ عَنْهُ: لَا تَخْفَ, لَا تُخْفَ بِكَ. لَا يَخْفَ, لَا يُخْفَ بِهٖ. وَالظَّرْفُ مِنْهُ: مَخْفًى, مَخْفَيَانِ, مَخَافٍ. وَ مُخَيْفٍ.-وَالْاٰلَةُ مِنْهُ: مِخْفًى, مِخْفَيَانِ, مَخَافٍ. وَ مُخَيْفٍ. مِخْفَاَةٌ, مِخْفَاتَانِ, مَخَافٍ. و مُخَيْفِيَةٌ. مِخْفَاءٌ, مِخْفَاءَانِ, مَخَافِيُّ, مُخَيْفِيٌّ, وَ مُخَيْفِيَّةٌ. أَفْعَلُ التَّفْضِيْلِ الْمُذَكَّرُ مِنْهُ: أَخْفٰى, أَخْفَيَانِ, أَخْفَوْنَ, أَخَافٍ. وَ أُخَيْفٍ.-وَالْمُؤنَّثُ مِنْهُ: خُفْىٰ, خُفْيَيَانِ, خُفْيَيَاتٌ, خُفًى. وَخُفَىّٰ.-وَ فِعْلُ التَّعَجُّبِ مِنْهُ : مَا أَخْفَاهٗ, وَ أَخْفِ بِهٖ, وَ خَفُوَ' },
+  { title: T[0], girdaan: 'خَفِيَ, يَخْفٰى, خِفَآءً, فَهُوَ خَافٍ. وَ خُفِيَ بِهٖ, يُخْفٰى بِهٖ, خِفَآءً, فَذَاكَ مَخْفِيٌّ. لَمْ يَخْفَ, لَمْ يُخْفَ بِهٖ. لَا يَخْفٰى, لَا يُخْفٰى بِهٖ. لَنْ يَّخْفٰى, لَنْ يُّخْفٰى بِهٖ. لَيَخْفَيَنَّ, لَيُخْفَيَنَّ بِهٖ. لَيَخْفَيَنْ, لَيُخْفَيَنْ بِهٖ.-وَالْاَمْرُ مِنْهُ: اِخْفَ, لِتُخْفَ بِكَ. لِيَخْفَ, لِيُخْفَ بِهٖ.-وَالنَّهْيُ عَنْهُ: لَا تَخْفَ, لَا تُخْفَ بِكَ. لَا يَخْفَ, لَا يُخْفَ بِهٖ. وَالظَّرْفُ مِنْهُ: مَخْفًى, مَخْفَيَانِ, مَخَافٍ. وَ مُخَيْفٍ.-وَالْاٰلَةُ مِنْهُ: مِخْفًى, مِخْفَيَانِ, مَخَافٍ. وَ مُخَيْفٍ. مِخْفَاةٌ, مِخْفَاتَانِ, مَخَافٍ. و مُخَيْفِيَةٌ. مِخْفَاءٌ, مِخْفَاءَانِ, مَخَافِيُّ, مُخَيْفِيٌّ, وَ مُخَيْفِيَّةٌ. أَفْعَلُ التَّفْضِيْلِ الْمُذَكَّرُ مِنْهُ: أَخْفٰى, أَخْفَيَانِ, أَخْفَوْنَ, أَخَافٍ. وَ أُخَيْفٍ.-وَالْمُؤنَّثُ مِنْهُ: خُفْىٰ, خُفْيَيَانِ, خُفْيَيَاتٌ, خُفًى. وَخُفَىّٰ.-وَ فِعْلُ التَّعَجُّبِ مِنْهُ : مَا أَخْفَاهٗ, وَ أَخْفِ بِهٖ, وَ خَفُوَ' },
   {
     title: T[1],
     girdaan: [
@@ -89,13 +89,13 @@ const table: ConjugationTable = [
   {
     title: T[5],
     girdaan: [
-      { seeaga: 'يَخْفٰي', tarjama: '', seegaDesc: L[0], englishTarjama: '' },
+      { seeaga: 'يَخْفٰى', tarjama: '', seegaDesc: L[0], englishTarjama: '' },
       { seeaga: 'يَخْفَيَانِ', tarjama: '', seegaDesc: L[1], englishTarjama: '' },
       { seeaga: 'يَخْفَوْنَ', tarjama: '', seegaDesc: L[2], englishTarjama: '' },
-      { seeaga: 'تَخْفٰي', tarjama: '', seegaDesc: L[3], englishTarjama: '' },
+      { seeaga: 'تَخْفٰى', tarjama: '', seegaDesc: L[3], englishTarjama: '' },
       { seeaga: 'تَخْفَيَانِ', tarjama: '', seegaDesc: L[4], englishTarjama: '' },
       { seeaga: 'يَخْفَيْنَ', tarjama: '', seegaDesc: L[5], englishTarjama: '' },
-      { seeaga: 'تَخْفٰي', tarjama: '', seegaDesc: L[6], englishTarjama: '' },
+      { seeaga: 'تَخْفٰى', tarjama: '', seegaDesc: L[6], englishTarjama: '' },
       { seeaga: 'تَخْفَيَانِ', tarjama: '', seegaDesc: L[7], englishTarjama: '' },
       { seeaga: 'تَخْفَوْنَ', tarjama: '', seegaDesc: L[8], englishTarjama: '' },
       { seeaga: 'تَخْفَيْنَ', tarjama: '', seegaDesc: L[9], englishTarjama: '' },
@@ -127,13 +127,13 @@ const table: ConjugationTable = [
   {
     title: T[7],
     girdaan: [
-      { seeaga: 'لَا يَخْفٰي', tarjama: '', seegaDesc: L[0], englishTarjama: '' },
+      { seeaga: 'لَا يَخْفٰى', tarjama: '', seegaDesc: L[0], englishTarjama: '' },
       { seeaga: 'لَا يَخْفَيَانِ', tarjama: '', seegaDesc: L[1], englishTarjama: '' },
       { seeaga: 'لَا يَخْفَوْنَ', tarjama: '', seegaDesc: L[2], englishTarjama: '' },
-      { seeaga: 'لَا تَخْفٰي', tarjama: '', seegaDesc: L[3], englishTarjama: '' },
+      { seeaga: 'لَا تَخْفٰى', tarjama: '', seegaDesc: L[3], englishTarjama: '' },
       { seeaga: 'لَا تَخْفَيَانِ', tarjama: '', seegaDesc: L[4], englishTarjama: '' },
       { seeaga: 'لَا يَخْفَيْنَ', tarjama: '', seegaDesc: L[5], englishTarjama: '' },
-      { seeaga: 'لَا تَخْفٰي', tarjama: '', seegaDesc: L[6], englishTarjama: '' },
+      { seeaga: 'لَا تَخْفٰى', tarjama: '', seegaDesc: L[6], englishTarjama: '' },
       { seeaga: 'لَا تَخْفَيَانِ', tarjama: '', seegaDesc: L[7], englishTarjama: '' },
       { seeaga: 'لَا تَخْفَوْنَ', tarjama: '', seegaDesc: L[8], englishTarjama: '' },
       { seeaga: 'لَا تَخْفَيْنَ', tarjama: '', seegaDesc: L[9], englishTarjama: '' },

@@ -9,7 +9,7 @@ const B = PASSIVE_PARTICIPLE_LABELS;
 const E = ENGLISH_HELPED;
 
 const table: ConjugationTable = [
-  { title: T[0], girdaan: 'رَضِيَ, يَرْضٰي, رِضْوَاناً, فَهُوَ رَاضٍ. وَ رُضِيَ بِهٖ, يُرْضٰى بِهٖ, رِضْوَاناً, فَذَاكَ مَرْضِيٌّ. لَمْ يَرْضَ, لَمْ يُرْضَ بِهٖ. لَا يَرْضٰي, لَا يُرْضٰى بِهٖ. لَنْ يَّرْضٰى, لَنْ يُّرْضٰى بِهٖ. لَيَرْضَيَنَّ, لَيُرْضَيَنَّ بِهٖ. لَيَرْضَيَنْ, لَيُرْضَيَنْ بِهٖ.-وَالْاَمْرُ مِنْهُ: اِرْضَ, لِتُرْضَ بِكَ. لِيَرْضَ, لِيُرْضَ بِهٖ.-وَالنَّهْيُ عَنْهُ: لَا تَرْضَ, لَا تُرْضَ بِكَ. لَا يَرْضَ, لَا يُرْضَ بِهٖ.-وَالظَّرْفُ مِنْهُ: مَرْضًى, مَرْضَيَانِ, مَرَاضٍ. وَ مُرَيْضٍ.-وَالْاٰلَةُ مِنْهُ: مِرْضًى, مِرْضَيَانِ, مَرَاضٍ. وَ مُرَيْضٍ. مِرْضَاَةٌ, مِرْضَاتَانِ, مَرَاضٍ. و مُرَيْضِيَةٌ. مِرْضَاءٌ, مِرْضَاءَانِ, مَرَاضِيُّ, مُرَيْضِيٌّ, وَ مُرَيْضِيَّةٌ.-أَفْعَلُ التَّفْضِيْلِ الْمُذَكَّرُ مِنْهُ: أَرْضٰى, أَرْضَيَانِ, أَرْضَوْنَ, أَرَاضٍ. وَ أُرَيْضٍ.-وَالْمُؤنَّثُ مِنْهُ: رُضْىٰ, رُضْيَيَانِ, رُضْيَيَاتٌ, رُضًى. وَرُضَىّٰ.-وَ فِعْلُ التَّعَجُّبِ مِنْهُ: مَا أَرْضَاهٗ, وَ أَرْضِ بِهٖ, وَ رَضُوَ' },
+  { title: T[0], girdaan: 'رَضِيَ, يَرْضٰى, رِضْوَاناً, فَهُوَ رَاضٍ. وَ رُضِيَ بِهٖ, يُرْضٰى بِهٖ, رِضْوَاناً, فَذَاكَ مَرْضِيٌّ. لَمْ يَرْضَ, لَمْ يُرْضَ بِهٖ. لَا يَرْضٰى, لَا يُرْضٰى بِهٖ. لَنْ يَّرْضٰى, لَنْ يُّرْضٰى بِهٖ. لَيَرْضَيَنَّ, لَيُرْضَيَنَّ بِهٖ. لَيَرْضَيَنْ, لَيُرْضَيَنْ بِهٖ.-وَالْاَمْرُ مِنْهُ: اِرْضَ, لِتُرْضَ بِكَ. لِيَرْضَ, لِيُرْضَ بِهٖ.-وَالنَّهْيُ عَنْهُ: لَا تَرْضَ, لَا تُرْضَ بِكَ. لَا يَرْضَ, لَا يُرْضَ بِهٖ.-وَالظَّرْفُ مِنْهُ: مَرْضًى, مَرْضَيَانِ, مَرَاضٍ. وَ مُرَيْضٍ.-وَالْاٰلَةُ مِنْهُ: مِرْضًى, مِرْضَيَانِ, مَرَاضٍ. وَ مُرَيْضٍ. مِرْضَاةٌ, مِرْضَاتَانِ, مَرَاضٍ. و مُرَيْضِيَةٌ. مِرْضَاءٌ, مِرْضَاءَانِ, مَرَاضِيُّ, مُرَيْضِيٌّ, وَ مُرَيْضِيَّةٌ.-أَفْعَلُ التَّفْضِيْلِ الْمُذَكَّرُ مِنْهُ: أَرْضٰى, أَرْضَيَانِ, أَرْضَوْنَ, أَرَاضٍ. وَ أُرَيْضٍ.-وَالْمُؤنَّثُ مِنْهُ: رُضْىٰ, رُضْيَيَانِ, رُضْيَيَاتٌ, رُضًى. وَرُضَىّٰ.-وَ فِعْلُ التَّعَجُّبِ مِنْهُ: مَا أَرْضَاهٗ, وَ أَرْضِ بِهٖ, وَ رَضُوَ' },
   {
     title: T[1],
     girdaan: [
@@ -89,13 +89,13 @@ const table: ConjugationTable = [
   {
     title: T[5],
     girdaan: [
-      { seeaga: 'يَرْضٰي', tarjama: '', seegaDesc: L[0], englishTarjama: '' },
+      { seeaga: 'يَرْضٰى', tarjama: '', seegaDesc: L[0], englishTarjama: '' },
       { seeaga: 'يَرْضَيَانِ', tarjama: '', seegaDesc: L[1], englishTarjama: '' },
       { seeaga: 'يَرْضَوْنَ', tarjama: '', seegaDesc: L[2], englishTarjama: '' },
-      { seeaga: 'تَرْضٰي', tarjama: '', seegaDesc: L[3], englishTarjama: '' },
+      { seeaga: 'تَرْضٰى', tarjama: '', seegaDesc: L[3], englishTarjama: '' },
       { seeaga: 'تَرْضَيَانِ', tarjama: '', seegaDesc: L[4], englishTarjama: '' },
       { seeaga: 'يَرْضَيْنَ', tarjama: '', seegaDesc: L[5], englishTarjama: '' },
-      { seeaga: 'تَرْضٰي', tarjama: '', seegaDesc: L[6], englishTarjama: '' },
+      { seeaga: 'تَرْضٰى', tarjama: '', seegaDesc: L[6], englishTarjama: '' },
       { seeaga: 'تَرْضَيَانِ', tarjama: '', seegaDesc: L[7], englishTarjama: '' },
       { seeaga: 'تَرْضَوْنَ', tarjama: '', seegaDesc: L[8], englishTarjama: '' },
       { seeaga: 'تَرْضَيْنَ', tarjama: '', seegaDesc: L[9], englishTarjama: '' },
@@ -127,13 +127,13 @@ const table: ConjugationTable = [
   {
     title: T[7],
     girdaan: [
-      { seeaga: 'لَا يَرْضٰي', tarjama: '', seegaDesc: L[0], englishTarjama: '' },
+      { seeaga: 'لَا يَرْضٰى', tarjama: '', seegaDesc: L[0], englishTarjama: '' },
       { seeaga: 'لَا يَرْضَيَانِ', tarjama: '', seegaDesc: L[1], englishTarjama: '' },
       { seeaga: 'لَا يَرْضَوْنَ', tarjama: '', seegaDesc: L[2], englishTarjama: '' },
-      { seeaga: 'لَا تَرْضٰي', tarjama: '', seegaDesc: L[3], englishTarjama: '' },
+      { seeaga: 'لَا تَرْضٰى', tarjama: '', seegaDesc: L[3], englishTarjama: '' },
       { seeaga: 'لَا تَرْضَيَانِ', tarjama: '', seegaDesc: L[4], englishTarjama: '' },
       { seeaga: 'لَا يَرْضَيْنَ', tarjama: '', seegaDesc: L[5], englishTarjama: '' },
-      { seeaga: 'لَا تَرْضٰي', tarjama: '', seegaDesc: L[6], englishTarjama: '' },
+      { seeaga: 'لَا تَرْضٰى', tarjama: '', seegaDesc: L[6], englishTarjama: '' },
       { seeaga: 'لَا تَرْضَيَانِ', tarjama: '', seegaDesc: L[7], englishTarjama: '' },
       { seeaga: 'لَا تَرْضَوْنَ', tarjama: '', seegaDesc: L[8], englishTarjama: '' },
       { seeaga: 'لَا تَرْضَيْنَ', tarjama: '', seegaDesc: L[9], englishTarjama: '' },

@@ -482,7 +482,7 @@ const sarfiTehqeeqKejyeBeginnerLevel18: TehqeeqKijyeLevelBank = [
           options: [
             { id: 1, lable: { lable_text: '\u0627\u062c\u0648\u0641', isArabic: false }, isRight: true },
             { id: 2, lable: { lable_text: '\u0645\u0636\u0627\u0639\u0641', isArabic: false }, isRight: false },
-            { id: 3, lable: { lable_text: '\u0646\u0627\u0642\u0635 \u06cc\u0627\u0626\u06cc', isArabic: false }, isRight: false },
+            { id: 3, lable: { lable_text: '\u0627\u062c\u0648\u0641 \u0648\u0627\u0648\u06cc', isArabic: false }, isRight: false },
           ],
         },
         {

@@ -343,9 +343,9 @@ const sarfiTehqeeqKejyeBeginnerLevel20: TehqeeqKijyeLevelBank = [
           id: 1,
           question: { que_text: '\u06af\u0631\u062f\u0627\u0646', isArabic: false },
           options: [
-            { id: 1, lable: { lable_text: '\u0641\u0639\u0644\u0650 \u0645\u0627\u0636\u06cc \u0628\u0639\u06cc\u062f \u0645\u062b\u0628\u062a \u0645\u0639\u0631\u0648\u0641', isArabic: false }, isRight: false },
+            { id: 1, lable: { lable_text: '\u0641\u0639\u0644\u0650 \u0645\u0627\u0636\u06cc \u0642\u0631\u06cc\u0628 \u0645\u062b\u0628\u062a \u0645\u0639\u0631\u0648\u0641', isArabic: false }, isRight: false },
             { id: 2, lable: { lable_text: '\u0641\u0639\u0644\u0650 \u0645\u0627\u0636\u06cc \u0645\u0639\u0631\u0648\u0641', isArabic: false }, isRight: true },
-            { id: 3, lable: { lable_text: '\u0641\u0639\u0644\u0650 \u0645\u0636\u0627\u0631\u0639 \u0645\u062b\u0628\u062a \u0645\u0639\u0631\u0648\u0641', isArabic: false }, isRight: false },
+            { id: 3, lable: { lable_text: '\u0641\u0639\u0644\u0650 \u0645\u0627\u0636\u06cc \u0628\u0639\u06cc\u062f \u0645\u062b\u0628\u062a \u0645\u0639\u0631\u0648\u0641', isArabic: false }, isRight: false },
           ],
         },
         {

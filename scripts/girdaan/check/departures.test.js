@@ -1,0 +1,493 @@
+'use strict';
+// Each declared rule turns the form the written description gives into the form the rule gives,
+// compared by code point with the corrected form, and leaves the forms the rule keeps (and a value
+// that is no text) as they are; the rules join the family tests their scopes name.
+const { DEPARTURES, named } = require('./departures');
+const { ruleDeparturesOf } = require('./runner');
+
+const change = (rule, value, at = {}) => named(rule).change(value, at);
+/** A text from its code points, written as four-digit hex numbers with blanks between. */
+const w = (hex) => String.fromCodePoint(...hex.split(' ').map((h) => parseInt(h, 16)));
+const root = (hex) => hex.split(' ').map((h) => String.fromCodePoint(parseInt(h, 16)));
+
+const JASH = root('062C 0623 0634');
+const AMR = root('0623 0645 0631');
+const ADB = root('0623 062F 0628');
+const AJR = root('0623 062C 0631');
+const AMH = root('0623 0645 062D');
+const WJL = root('0648 062C 0644');
+const HDW = root('0647 062F 0648');
+const DAW = root('062F 0639 0648');
+const RDW = root('0631 0636 0648');
+const QWL = root('0642 0648 0644');
+const RWH = root('0631 0648 062D');
+const WFY = root('0648 0641 064A');
+
+describe('the rule departures on written templates', () => {
+  it.each([
+    [
+      'mergedJussiveFatha',
+      'lam yamudda',
+      w('0644 064E 0645 0652 0020 064A 064E 0645 064F 062F 0651 0650 064E'),
+      w('0644 064E 0645 0652 0020 064A 064E 0645 064F 062F 0651 064E'),
+    ],
+    ['mergedJussiveFatha', 'a fragment of marks', w('0651 0650 064E'), w('0651 064E')],
+    ['mergedJussiveFatha', 'the past madda, unchanged', w('0645 064E 062F 0651 064E'), null],
+    [
+      'patternVowel',
+      "wu'zayaani",
+      w('0648 064E 064F 0639 0652 0638 064E 064A 064E 0627 0646 0650'),
+      w('0648 064F 0639 0652 0638 064E 064A 064E 0627 0646 0650'),
+    ],
+    [
+      'patternVowel',
+      'wasaamatan',
+      w('0648 064E 0650 0633 064E 0627 0645 064E 0629 064B'),
+      w('0648 064E 0633 064E 0627 0645 064E 0629 064B'),
+    ],
+    ['patternVowel', 'a merged letter, left to its own rule', w('062F 0651 064E 0650'), null],
+    [
+      'vowelWrittenOnce',
+      'amran',
+      w('0623 064E 0645 0652 0631 064E 064E 0627'),
+      w('0623 064E 0645 0652 0631 064B 0627'),
+    ],
+    ['vowelWrittenOnce', 'minhu', w('0645 0650 0646 0652 0647 064F 064F'), w('0645 0650 0646 0652 0647 064F')],
+    [
+      'articleBeforeSunLetter',
+      "at-tarwee'u",
+      w('0627 0644 0652 062A 0651 064E 0631 0652 0648 0650 064A 0652 0639 064F'),
+      w('0627 0644 062A 0651 064E 0631 0652 0648 0650 064A 0652 0639 064F'),
+    ],
+    [
+      'articleBeforeSunLetter',
+      'at-taqabbulu',
+      w('0627 0644 0652 062A 064E 0642 064E 0628 0651 064F 0644 064F'),
+      w('0627 0644 062A 0651 064E 0642 064E 0628 0651 064F 0644 064F'),
+    ],
+    [
+      'articleBeforeSunLetter',
+      'al-mubaajjatu, a moon letter',
+      w('0627 0644 0652 0645 064F 0628 064E 0627 062C 0651 064E 0629 064F'),
+      null,
+    ],
+    ['articleBeforeSunLetter', 'iltadhdha, no article', w('0627 0650 0644 0652 062A 064E 0630 0651 064E'), null],
+    [
+      'definiteNominative',
+      'maa bihi at-tahawwulu',
+      w(
+        '0645 064E 0627 0628 0650 0647 0650 0020 0627 0644 062A 0651 064E 062D 064E 0648 0651 064F 0644 064E 064E 0627',
+      ),
+      w('0645 064E 0627 0628 0650 0647 0650 0020 0627 0644 062A 0651 064E 062D 064E 0648 0651 064F 0644 064F'),
+    ],
+    [
+      'maqsuraAfterDaggerAlif',
+      'yakhfaa',
+      w('064A 064E 062E 0652 0641 0670 064A'),
+      w('064A 064E 062E 0652 0641 0670 0649'),
+    ],
+    [
+      'noVowelOnLongAlif',
+      "mid'aatun",
+      w('0645 0650 062F 0652 0639 064E 0627 064E 0629 064C'),
+      w('0645 0650 062F 0652 0639 064E 0627 0629 064C'),
+    ],
+    [
+      'noVowelOnLongAlif',
+      "istid'aa'an",
+      w('0627 0650 0633 0652 062A 0650 062F 0652 0639 0627 064E 0621 064B'),
+      w('0627 0650 0633 0652 062A 0650 062F 0652 0639 064E 0627 0621 064B'),
+    ],
+    [
+      'noVowelOnLongAlif',
+      "bi-istid'aa'ihi: the connecting alif after bi keeps its kasra",
+      w('0628 0650 0627 0650 0633 0652 062A 0650'),
+      null,
+    ],
+    [
+      'noVowelOnLongAlif',
+      'wal-amru: the hamza after the article keeps its fatha',
+      w('0648 064E 0627 0644 0652 0627 064E 0645 0652 0631 064F'),
+      null,
+    ],
+    [
+      'noShaddaAfterLam',
+      "lam ya'laf",
+      w('0644 064E 0645 0652 0020 06CC 0651 064E 0623 0652 0644 064E 0641 0652'),
+      w('0644 064E 0645 0652 0020 06CC 064E 0623 0652 0644 064E 0641 0652'),
+    ],
+    [
+      'noShaddaAfterLam',
+      "lan yya'lafa keeps the shadda of its assimilated nun",
+      w('0644 064E 0646 0652 0020 06CC 0651 064E 0623 0652 0644 064E 0641 064E'),
+      null,
+    ],
+    [
+      'connectingAlifBare',
+      'ujtuniba',
+      w('0623 064F 062C 0652 062A 064F 0646 0650 0628 064E'),
+      w('0627 064F 062C 0652 062A 064F 0646 0650 0628 064E'),
+    ],
+    [
+      'connectingAlifBare',
+      'bi-ijtinaabihi: the hamza below after bi, its kasra written',
+      w('0628 0650 0625 062C 0652 062A 0650 0646 064E 0627 0628 0650 0647 0656'),
+      w('0628 0650 0627 0650 062C 0652 062A 0650 0646 064E 0627 0628 0650 0647 0656'),
+    ],
+    [
+      'connectingAlifBare',
+      'al-ijtinaabu: after the article',
+      w('0627 0644 0625 062C 0652 062A 0650'),
+      w('0627 0644 0627 0650 062C 0652 062A 0650'),
+    ],
+    [
+      'connectingAlifBare',
+      "the first person's prefix before a vowelled letter, unchanged (ukhidha's hamza too)",
+      w('0623 064F 062E 0650 0630 064E'),
+      null,
+    ],
+    [
+      'connectingAlifBare',
+      "a hamza with fatha (the elative's, af'alu), unchanged",
+      w('0623 064E 0634 064E 062F 0651 064F'),
+      null,
+    ],
+    [
+      'jussiveWithoutDamma',
+      'lam yunfakka bihi',
+      w('0644 064E 0645 0652 0020 064A 064F 0646 0652 0641 064E 06A9 0651 064F 0020 0628 0650 0647 0656'),
+      w('0644 064E 0645 0652 0020 064A 064F 0646 0652 0641 064E 06A9 0651 064E 0020 0628 0650 0647 0656'),
+    ],
+    [
+      'imperativeWithoutPrefix',
+      'imtadda',
+      w('062A 064E 0645 0652 062A 064E 062F 0651 064E'),
+      w('0627 0650 0645 0652 062A 064E 062F 0651 064E'),
+    ],
+    [
+      'imperativeWithoutPrefix',
+      "tafaa'al's imperative opens on its own teh, unchanged",
+      w('062A 064E 0628 064E 0627 062C 0651 064E'),
+      null,
+    ],
+    [
+      'prefixByRow',
+      'tutabaajjaani: the third feminine dual of the passive',
+      w('064A 064F 062A 064E 0628 064E 0627 062C 0651 064E 0627 0646 0650'),
+      w('062A 064F 062A 064E 0628 064E 0627 062C 0651 064E 0627 0646 0650'),
+      { section: 6, row: 5 },
+    ],
+    [
+      'prefixByRow',
+      "lan tutabaajjaa: lan's shadda stays with the yeh it belongs to",
+      w('0644 064E 0646 0652 0020 064A 064F 0651 062A 064E 0628 064E 0627 062C 0651 064E 0627'),
+      w('0644 064E 0646 0652 0020 062A 064F 062A 064E 0628 064E 0627 062C 0651 064E 0627'),
+      { section: 17, row: 5 },
+    ],
+    [
+      'prefixByRow',
+      'the third masculine dual keeps its yeh',
+      w('064A 064F 062A 064E 0628 064E 0627 062C 0651 064E 0627 0646 0650'),
+      null,
+      { section: 6, row: 2 },
+    ],
+    [
+      'activeVoiceAfterLam',
+      "lam tastahiqqee, on istif'aal's active kasra",
+      w('0644 064E 0645 0652 0020 062A 064F 0633 0652 062A 064E 062D 064E 0642 0651 0650 064A 0652'),
+      w('0644 064E 0645 0652 0020 062A 064E 0633 0652 062A 064E 062D 0650 0642 0651 0650 064A 0652'),
+      { section: 14, row: 10, bab: 'istifaal', template: () => undefined },
+    ],
+    [
+      'activeVoiceAfterLam',
+      "lam tatabaajjaa, from the prohibition's template",
+      w('0644 064E 0645 0652 0020 062A 064F 062A 064E 0628 064E 0627 062C 0651 064E 0627'),
+      w('0644 064E 0645 0652 0020 062A 064E 062A 064E 0628 064E 0627 062C 0651 064E 0627'),
+      {
+        section: 14,
+        row: 11,
+        bab: 'tafaaul',
+        template: () => w('0644 064E 0627 0020 062A 064E 062A 064E 0628 064E 0627 062C 0651 064E 0627'),
+      },
+    ],
+    [
+      'sukunBeforeFemininePlural',
+      'yatahaqqaqna',
+      w('064A 064E 062A 064E 062D 064E 0642 0651 064E 0642 064F 0646 064E'),
+      w('064A 064E 062A 064E 062D 064E 0642 0651 064E 0642 0652 0646 064E'),
+    ],
+    [
+      'definiteNominative',
+      'an accusative without the article',
+      w('062A 064E 062D 064E 0648 0651 064F 0644 064B 0627'),
+      null,
+    ],
+  ])('%s: %s', (rule, _name, template, corrected, at = {}) => {
+    expect(change(rule, template, at)).toBe(corrected === null ? template : corrected);
+  });
+
+  it('passes a value that is no text unchanged', () => {
+    const pattern = /x/;
+    for (const d of DEPARTURES) {
+      expect(d.change(7, {})).toBe(7);
+      expect(d.change(pattern, {})).toBe(pattern);
+    }
+  });
+});
+
+describe('each rule of sarf changes the written form into the one the rule gives', () => {
+  it.each([
+    // hamza seats: on the alif after fatha, on waw after damma or with damma after fatha
+    ['hamzaSeatByNeighbours', JASH, '062C 064E 0626 064E 0634 064E', '062C 064E 0623 064E 0634 064E'],
+    ['hamzaSeatByNeighbours', JASH, '062C 064F 0626 0652 0634 0670 0649', '062C 064F 0624 0652 0634 0670 0649'],
+    ['hamzaSeatByNeighbours', JASH, '062C 064F 0626 064E 0634 064C', '062C 064F 0624 064E 0634 064C'],
+    ['hamzaSeatByNeighbours', JASH, '062C 064E 0626 064F 0634 064E', '062C 064E 0624 064F 0634 064E'],
+    // a-a-aa-fil is written awaafil
+    [
+      'hamzaSeatByNeighbours',
+      AMR,
+      '0623 064E 0626 064E 0627 0645 0650 0631 064F',
+      '0623 064E 0648 064E 0627 0645 0650 0631 064F',
+    ],
+    [
+      'hamzaSeatByNeighbours',
+      ADB,
+      '062A 064F 0623 064F 062F 0651 0650 0628 064E',
+      '062A 064F 0624 064F 062F 0651 0650 0628 064E',
+    ],
+    // a quiescent second hamza after u- is waw, after lam and a blank or after the joined li-
+    [
+      'hamzaSeatByNeighbours',
+      AJR,
+      '0644 064E 0645 0652 0020 0623 064F 0624 0652 062C 0650 0631 0652',
+      '0644 064E 0645 0652 0020 0623 064F 0648 0652 062C 0650 0631 0652',
+    ],
+    [
+      'hamzaSeatByNeighbours',
+      AMH,
+      '0644 0650 0623 064F 0624 0652 0645 064E 062D 0652',
+      '0644 0650 0623 064F 0648 0652 0645 064E 062D 0652',
+    ],
+    // the samia mithaal keeps its waw; a waw with sukun after kasra is yaa
+    ['samiaMithaalKeepsWaw', WJL, '064A 064E 062C 064E 0644 064F', '064A 064E 0648 0652 062C 064E 0644 064F'],
+    [
+      'samiaMithaalKeepsWaw',
+      WJL,
+      '0644 064E 0646 0652 0020 064A 064E 0651 062C 064E 0644 064E',
+      '0644 064E 0646 0652 0020 064A 064E 0651 0648 0652 062C 064E 0644 064E',
+    ],
+    [
+      'samiaMithaalKeepsWaw',
+      WJL,
+      '0644 064E 064A 064E 062C 064E 0644 064E 0646 0651 064E',
+      '0644 064E 064A 064E 0648 0652 062C 064E 0644 064E 0646 0651 064E',
+    ],
+    [
+      'wawAfterKasraBecomesYa',
+      WJL,
+      '0627 0650 0648 0652 062C 064E 0644 0652',
+      '0627 0650 064A 0652 062C 064E 0644 0652',
+    ],
+    // the defective plural: damma before the waw
+    [
+      'defectivePluralDammaBeforeWaw',
+      HDW,
+      '0644 064E 0645 0652 0020 064A 064E 06BE 0652 062A 064E 062F 0650 0648 0652 0627',
+      '0644 064E 0645 0652 0020 064A 064E 06BE 0652 062A 064E 062F 064F 0648 0652 0627',
+    ],
+    [
+      'defectiveParticiplePluralFused',
+      HDW,
+      '0645 064F 0641 0652 0634 0650 064A 064F 0648 0652 0646 064E',
+      '0645 064F 0641 0652 0634 064F 0648 0652 0646 064E',
+    ],
+    [
+      'defectiveParticiplePluralFused',
+      HDW,
+      '0645 064F 0641 0652 0634 064E 064A 064F 0648 0652 0646 064E',
+      '0645 064F 0641 0652 0634 064E 0648 0652 0646 064E',
+    ],
+    [
+      'defectiveParticiplePluralFused',
+      HDW,
+      '0645 064F 062A 064E 0639 064E 0644 0651 0650 064A 064F 0648 0652 0646 064E',
+      '0645 064F 062A 064E 0639 064E 0644 0651 064F 0648 0652 0646 064E',
+    ],
+    [
+      'defectiveFemininePassiveAlif',
+      HDW,
+      '0645 064F 0633 064E 0645 0651 064E 064A 064E 0629 064C',
+      '0645 064F 0633 064E 0645 0651 064E 0627 0629 064C',
+    ],
+    [
+      'defectiveFemininePassiveAlif',
+      HDW,
+      '0645 064F 0633 064E 0645 0651 064E 064A 064E 062A 064E 0627 0646 0650',
+      '0645 064F 0633 064E 0645 0651 064E 0627 062A 064E 0627 0646 0650',
+    ],
+    [
+      'defectiveFemininePassiveAlif',
+      HDW,
+      '0645 064F 0639 064E 0627 062F 064E 064A 064E 0629 064C',
+      '0645 064F 0639 064E 0627 062F 064E 0627 0629 064C',
+    ],
+    ['wawiDefectiveDual', DAW, '062F 064E 0639 064E 0627', '062F 064E 0639 064E 0648 064E 0627'],
+    [
+      'wawiDefectiveDual',
+      DAW,
+      '0645 064E 0627 0020 062F 064E 0639 064E 0627',
+      '0645 064E 0627 0020 062F 064E 0639 064E 0648 064E 0627',
+    ],
+    ['wawiHollowPassiveKasra', QWL, '0642 064F 0644 0652 062A 064E', '0642 0650 0644 0652 062A 064E'],
+    // case and agreement
+    [
+      'feminineDualTaani',
+      HDW,
+      '0645 064F 062A 064E 0628 064E 0627 062C 0651 064E 0629 064C',
+      '0645 064F 062A 064E 0628 064E 0627 062C 0651 064E 062A 064E 0627 0646 0650',
+    ],
+    [
+      'feminineDualTaani',
+      HDW,
+      '0645 064F 0646 0652 0641 064E 06A9 0651 064E 0627 0646 0650',
+      '0645 064F 0646 0652 0641 064E 06A9 0651 064E 062A 064E 0627 0646 0650',
+    ],
+    [
+      'diptoteNoTanween',
+      HDW,
+      '0645 064E 062E 064E 0627 0648 0650 0641 064C',
+      '0645 064E 062E 064E 0627 0648 0650 0641 064F',
+    ],
+    ['diptoteNoTanween', HDW, '0645 064E 0633 064E 0627 0631 0651 064C', '0645 064E 0633 064E 0627 0631 0651 064F'],
+    ['diptoteNoTanween', HDW, '0623 064E 0641 064E 0627 0631 0651 064C', '0623 064E 0641 064E 0627 0631 0651 064F'],
+    [
+      'diptoteNoTanween',
+      HDW,
+      '0645 064E 062F 064E 0627 0639 0650 064A 0651 064C',
+      '0645 064E 062F 064E 0627 0639 0650 064A 0651 064F',
+    ],
+    // in a piece: the diminutive after its wa and before a stop, the plural before a comma
+    [
+      'diptoteNoTanween',
+      HDW,
+      '0645 064E 062E 064E 0627 0648 0650 064A 0641 064C 002C 0020 0648 064E 0623 064F 0648 064E 064A 0652 0639 0650 0638 064C 002E',
+      '0645 064E 062E 064E 0627 0648 0650 064A 0641 064F 002C 0020 0648 064E 0623 064F 0648 064E 064A 0652 0639 0650 0638 064F 002E',
+    ],
+    ['masdarSlotAccusative', WFY, '0648 064E 0641 064E 0627 0621 064C', '0648 064E 0641 064E 0627 0621 064B'],
+    [
+      'hollowIstifaalMasdarTa',
+      RWH,
+      '0627 0650 0633 0652 062A 0650 0631 064E 0627 062D 064E 064E 0627',
+      '0627 0650 0633 0652 062A 0650 0631 064E 0627 062D 064E 0629 064B',
+    ],
+    [
+      'hollowIstifaalMasdarTa',
+      RWH,
+      '0627 0644 0652 0627 0650 0633 0652 062A 0650 0631 064E 0627 062D 064F',
+      '0627 0644 0652 0627 0650 0633 0652 062A 0650 0631 064E 0627 062D 064E 0629 064F',
+    ],
+    [
+      'hollowIstifaalMasdarTa',
+      RWH,
+      '0628 0650 0627 0650 0633 0652 062A 0650 0631 064E 0627 062D 0650 0647 0656',
+      '0628 0650 0627 0650 0633 0652 062A 0650 0631 064E 0627 062D 064E 062A 0650 0647 0656',
+    ],
+    [
+      'mithaalPlaceNounMafil',
+      WJL,
+      '0645 064E 0648 0652 062C 064E 0644 064C',
+      '0645 064E 0648 0652 062C 0650 0644 064C',
+    ],
+  ])('%s: %s', (name, r, written, corrected) => {
+    expect(named(name).change(w(written), { root: r })).toBe(w(corrected));
+  });
+});
+
+describe('and leaves the forms the rule keeps', () => {
+  it.each([
+    // a hamza with kasra, and after sukun (the Indo-Pak tooth seat, maj'oosh)
+    ['hamzaSeatByNeighbours', JASH, '062C 064F 0626 0650 0634 064E'],
+    ['hamzaSeatByNeighbours', JASH, '064A 064E 062C 0652 0626 064E 0634 064F'],
+    ['hamzaSeatByNeighbours', JASH, '0645 064E 062C 0652 0626 064F 0648 0652 0634 064C'],
+    // a hamza that opens its word after a proclitic keeps its alif
+    ['hamzaSeatByNeighbours', AMR, '0648 064E 0623 064F 0645 0650 0631 064E'],
+    // the past and the passive keep the waw already
+    ['samiaMithaalKeepsWaw', WJL, '0648 064E 062C 0650 0644 064E'],
+    ['samiaMithaalKeepsWaw', WJL, '064A 064F 0648 0652 062C 064E 0644 064F'],
+    ['wawAfterKasraBecomesYa', WJL, '064A 064F 0648 0652 062C 064E 0644 064F'],
+    // the yaa doubled by the pattern before the plural
+    ['defectiveParticiplePluralFused', HDW, '0645 064E 0631 0652 0645 0650 064A 0651 064F 0648 0652 0646 064E'],
+    // the feminine plural keeps its yaa before -aat
+    ['defectiveFemininePassiveAlif', HDW, '0645 064F 0633 064E 0645 0651 064E 064A 064E 0627 062A 064C'],
+    // the samia dual on yaa
+    ['wawiDefectiveDual', RDW, '0631 064E 0636 0650 064A 064E 0627'],
+    ['wawiHollowPassiveKasra', QWL, '0642 0650 064A 0652 0644 064E'],
+    ['feminineDualTaani', HDW, '0645 064F 0646 0652 0641 064E 06A9 0651 064E 062A 064E 0627 0646 0650'],
+    // the defective plural mafaa'in with kasratan
+    ['diptoteNoTanween', HDW, '0645 064E 062F 064E 0627 0639 064D'],
+    ['mithaalPlaceNounMafil', WJL, '0645 064E 0648 064E 0627 062C 0650 0644 064F'],
+  ])('%s: %s', (name, r, form) => {
+    expect(named(name).change(w(form), { root: r })).toBe(w(form));
+  });
+
+  it('leaves a count or a pattern as it is', () => {
+    expect(named('diptoteNoTanween').change(2, { root: HDW })).toBe(2);
+  });
+});
+
+describe('the rules of words, blanks and titles', () => {
+  it.each([
+    // wuqqira bihi: the personal passive without bi and its pronoun
+    [
+      'transitivePersonalPassive',
+      { field: 'seeaga' },
+      '0648 064F 0642 0651 0650 0631 064E 0020 0628 0650 0647 0656',
+      '0648 064F 0642 0651 0650 0631 064E',
+    ],
+    // the intransitive verbs of wonder keep theirs: the last piece of a short paradigm stays
+    [
+      'transitivePersonalPassive',
+      { field: 'shortParadigm' },
+      '0648 064F 0642 0651 0650 0631 064E 0020 0628 0650 0647 0656 002D 0623 064E 0648 0652 0642 0650 0631 0652 0020 0628 0650 0647 0650',
+      '0648 064F 0642 0651 0650 0631 064E 002D 0623 064E 0648 0652 0642 0650 0631 0652 0020 0628 0650 0647 0650',
+    ],
+    // maa qaala
+    ['missingBlank', {}, '0645 064E 0627 0642 064E 0627 0644 064E', '0645 064E 0627 0020 0642 064E 0627 0644 064E'],
+    // ism faa'il for ism laa'il
+    ['misspeltWords', {}, '0627 0633 0645 0020 0644 0627 0639 0644', '0627 0633 0645 0020 0641 0627 0639 0644'],
+    // the negation with lan named ta'keed, not jahd
+    [
+      'jahdOnlyLam',
+      {},
+      '0641 0639 0644 0650 0020 0646 0641 06CC 0020 062C 062D 062F 0020 0628 0650 0644 0646',
+      '0641 0639 0644 0650 0020 0646 0641 06CC 0020 062A 0627 06A9 06CC 062F 0020 0628 0650 0644 0646',
+    ],
+  ])('%s: %j', (name, at, written, corrected) => {
+    expect(change(name, w(written), at)).toBe(w(corrected));
+  });
+
+  it.each([
+    // maa bihi stays joined, and maa before its blank is left alone
+    ['missingBlank', '0645 064E 0627 0628 0650 0647 0650'],
+    ['missingBlank', '0645 064E 0627 0020 0642 064E 0627 0644 064E'],
+    // a title without jahd
+    ['jahdOnlyLam', '0641 0639 0644 0650 0020 0646 0641 06CC 0020 062A 0627 06A9 06CC 062F 0020 0628 0650 0644 0646'],
+  ])('%s keeps %s', (name, form) => {
+    expect(change(name, w(form))).toBe(w(form));
+  });
+});
+
+describe('the families a rule joins', () => {
+  it.each([
+    ['augmentedHamzated', ['vowelWrittenOnce', 'connectingAlifBare', 'hamzaSeatByNeighbours']],
+    ['bareHollow', ['vowelWrittenOnce', 'wawiHollowPassiveKasra', 'diptoteNoTanween']],
+    ['augmentedSound', ['vowelWrittenOnce', 'articleBeforeSunLetter', 'connectingAlifBare']],
+  ])('%s takes the rules whose scope names it, and no rule the families apply themselves', (family, names) => {
+    expect(ruleDeparturesOf(family).map((r) => r.rule)).toEqual(names);
+  });
+
+  it('names every rule once', () => {
+    const names = DEPARTURES.map((d) => d.rule);
+    expect(names.filter((n, k) => names.indexOf(n) !== k)).toEqual([]);
+  });
+});

@@ -1,0 +1,80 @@
+'use strict';
+// What a check needs to know of a table besides its cells: bare or augmented, root class, bab,
+// root letters and the index entry that opens it. Taken from the index entry (the first one
+// naming the table) and, for the class, from the table key.
+const L = require('./letters');
+
+const CLASS_IN_KEY = [
+  ['Saheeh', 'saheeh'],
+  ['Mahmooz', 'mahmooz'],
+  ['Mudaafa', 'mudaaf'],
+  ['Mudaaf', 'mudaaf'],
+  ['Misaal', 'misaal'],
+  ['Ajwaf', 'ajwaf'],
+  ['Naqis', 'naqis'],
+  ['Lafeef', 'lafeef'],
+];
+const BABS = [
+  'nasara',
+  'daraba',
+  'samia',
+  'fataha',
+  'karuma',
+  'ifaal',
+  'tafeel',
+  'mufaala',
+  'tafaul',
+  'tafaaul',
+  'iftiaal',
+  'infiaal',
+  'istifaal',
+];
+
+// Tables that no index entry opens: their root letters as the table's own forms spell them.
+const ROOTS_OUTSIDE_INDEX = {
+  // the table conjugates 'adda ya'addu (its sibling sulasiMujarradMudaafFatahaAddun has the same verb)
+  sulasiMujarradMudaafSamiaAjjun: [L.AIN, L.DAD, L.DAD],
+  // taala yatoolu tawlan
+  sulasiMujarradAjwafKarumaTaolun: [L.TTA, L.WAW, L.LAM],
+  // tahallaa from hilya (to adorn oneself)
+  sulasiMazeedFeehiNaqisTafaulTahalli: [L.HHA, L.LAM, L.YA],
+  // tajallaa from jalaa yajloo
+  sulasiMazeedFeehiNaqisTafaulTajalli: [L.JIM, L.LAM, L.WAW],
+};
+
+/** Root letters of an index entry: characters 0, 2 and 4 of "l1 l2 l3". */
+const rootOf = (huroof) => [...huroof].filter((ch, i) => i % 2 === 0).slice(0, 3);
+
+/**
+ * The facts of every table of the registry.
+ * @param {Record<string, unknown>} tables the registry
+ * @param {{ kind: string, cls: string, bab: string, entry: object }[]} index
+ */
+function tableFacts(tables, index) {
+  const byKey = new Map();
+  for (const e of index) if (!byKey.has(e.entry.girdaanKey)) byKey.set(e.entry.girdaanKey, e);
+  const facts = {};
+  // every table, then the entries of the index that open no table
+  const keys = [...Object.keys(tables), ...[...byKey.keys()].filter((k) => !(k in tables))];
+  for (const key of keys) {
+    const inIndex = byKey.get(key);
+    const rest = key.replace(/^sulasi(Mujarrad|MazeedFeehi)/, '');
+    const clsPair = CLASS_IN_KEY.find(([name]) => rest.startsWith(name));
+    const afterClass = clsPair ? rest.slice(clsPair[0].length).toLowerCase() : '';
+    const babInKey = BABS.filter((b) => afterClass.startsWith(b)).sort((a, b) => b.length - a.length)[0];
+    facts[key] = {
+      key,
+      kind: key.startsWith('sulasiMujarrad') ? 'bare' : 'augmented',
+      cls: clsPair ? clsPair[1] : inIndex && inIndex.cls,
+      bab: inIndex ? inIndex.bab : babInKey,
+      root: inIndex ? rootOf(inIndex.entry.huroofEasliya) : ROOTS_OUTSIDE_INDEX[key] || null,
+      index: inIndex ? inIndex.entry : null,
+      classTitle: inIndex ? inIndex.classTitle : '',
+      babTitle: inIndex ? inIndex.babTitle : '',
+      hasTable: key in tables,
+    };
+  }
+  return facts;
+}
+
+module.exports = { tableFacts, rootOf };
