@@ -15,4 +15,16 @@ function loadBank(key) {
   return mod.exports.default;
 }
 
-module.exports = { loadBank };
+const MARKS = /[\u064b-\u0652\u0670]/u;
+
+/** One letter with its marks per tile, as a build keypad's tiles hold them. */
+function units(text) {
+  const out = [];
+  for (const ch of text) {
+    if (MARKS.test(ch) && out.length) out[out.length - 1] += ch;
+    else out.push(ch);
+  }
+  return out;
+}
+
+module.exports = { loadBank, units };

@@ -1,5 +1,5 @@
-// A signed-in student with noun-kind levels 1 to 11 stored plays level 12 to its result; the
-// third option of question 3 scores, as the second would.
+// A signed-in student with noun-kind levels 1 to 11 stored plays level 12 to its result; in
+// question 3 the depot (mustawda`, a noun of place) is derived, and primitive is no longer right.
 const test = require('node:test');
 const assert = require('node:assert/strict');
 const { loadBank } = require('./banks');
@@ -43,9 +43,13 @@ test('noun-kind level 12 opens after level 11 and plays to its result', TIMEOUT,
         const el = document.querySelector('[data-testid="question-counter"]');
         return el && el.textContent === `Ques  ${n} / 10`;
       }, i + 1);
-      // question 3 has two right options: take the third, the one not flagged Arabic
-      const index = i === 2 ? 2 : BANK[i].options.findIndex((o) => o.isRight === true);
-      if (i === 2) assert.equal(BANK[2].options[2].isRight, true);
+      const index = BANK[i].options.findIndex((o) => o.isRight === true);
+      // question 3: derived (the second option) is right, primitive (the third) is not
+      if (i === 2)
+        assert.deepEqual(
+          BANK[2].options.map((o) => o.isRight),
+          [false, true, false],
+        );
       const option = page.getByTestId(`option-${index}`);
       await option.waitFor();
       if (i === 2) {

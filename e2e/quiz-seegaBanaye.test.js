@@ -4,23 +4,12 @@
 // eight-tile record 5). One wrong answer and one use of the clear key per level.
 const test = require('node:test');
 const assert = require('node:assert/strict');
-const { loadBank } = require('./banks');
+const { loadBank, units } = require('./banks');
 const { openApp, openTab } = require('./harness');
 const { storeFinishedLevels, waitUntil } = require('./storedResults');
 
 const TIMEOUT = { timeout: 240_000 };
 const STUDENT = 'student@vellumora.app';
-const MARKS = /[\u064b-\u0652\u0670]/u;
-
-/** One letter with its marks per tile, as the keypad's tiles hold them. */
-function units(text) {
-  const out = [];
-  for (const ch of text) {
-    if (MARKS.test(ch) && out.length) out[out.length - 1] += ch;
-    else out.push(ch);
-  }
-  return out;
-}
 
 /** Keypad positions that spell the answer, in order. */
 function rightPositions(record) {

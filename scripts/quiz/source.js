@@ -1,6 +1,8 @@
 // Where the bank generators take their verb forms from: a cell of a registered conjugation
 // table, or the same cell of a model table composed on another root (same bab, same class,
 // same rules). Nothing here writes a form itself.
+const fs = require('fs');
+const path = require('path');
 const tables = require('../girdaan/tables');
 const { composeTable } = require('../girdaan/compose');
 
@@ -62,7 +64,39 @@ function shortParadigm(key, root) {
   return sectionsOf(key, root)[0].girdaan;
 }
 
-module.exports = { settingsOf, sectionsOf, cell, cellInBab, shortParadigm, tableKeys: () => [...byKey.keys()] };
+// The conjugation index: the verbal noun (its `name`) and the root letters it gives each verb,
+// by the key of the verb's table (the first entry of a key holds).
+const INDEX_FILES = ['sulasiMujarrad', 'sulasiMazeedFeehi'].map((f) =>
+  path.resolve(__dirname, `../../src/data/girdaan/index/${f}.ts`),
+);
+const unescape = (s) => s.replace(/\\u([0-9a-fA-F]{4})/g, (_m, h) => String.fromCharCode(parseInt(h, 16)));
+const INDEX_NAME = new Map();
+const INDEX_ROOT = new Map();
+for (const file of INDEX_FILES) {
+  const text = fs.readFileSync(file, 'utf8');
+  for (const m of text.matchAll(/\{([^{}]*girdaanKey[^{}]*)\}/g)) {
+    const name = /name: '([^']*)'/.exec(m[1]);
+    const key = /girdaanKey: '([^']*)'/.exec(m[1]);
+    if (name && key && !INDEX_NAME.has(key[1])) INDEX_NAME.set(key[1], unescape(name[1]));
+    const root = /huroofEasliya: '([^']*)'/.exec(m[1]);
+    if (root && key && !INDEX_ROOT.has(key[1])) INDEX_ROOT.set(key[1], unescape(root[1]));
+  }
+}
+/** The verbal noun the index names for table `key`, or undefined. */
+const indexName = (key) => INDEX_NAME.get(key);
+/** The root letters the index gives table `key` (single blanks between), or undefined. */
+const indexRoot = (key) => INDEX_ROOT.get(key);
+
+module.exports = {
+  settingsOf,
+  sectionsOf,
+  cell,
+  cellInBab,
+  shortParadigm,
+  indexName,
+  indexRoot,
+  tableKeys: () => [...byKey.keys()],
+};
 
 // Forms no table holds, built by the generator's rules: the nun of emphasis in every person
 // (`emphaticForm(key, root?, { kind, nun, voice, row })`) and the near past

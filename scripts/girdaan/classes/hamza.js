@@ -11,7 +11,8 @@
 //   followed by a long aa, or after the a- of af'al  bare alif with superscript alif (aakhidhun)
 //   with a vowel after the a-/u- of afaa'il, ufay'il  plain waw with that vowel (awaakhidhu)
 // The imperative of the second person is written by bab: bab nasara drops both the alif and the
-// hamza (khudh), bab karuma opens on the connecting alif with damma and writes the root hamza as a
+// hamza in akhadha, akala and amara (khudh) and writes the others as karuma does, bab karuma
+// opens on the connecting alif with damma and writes the root hamza as a
 // long waw (oomur), every other bab a bare alif with kasra and a long yeh (eemih).
 const X = require('../letters');
 const { slotOf, mapSlot, withParts } = require('../parts');
@@ -71,18 +72,34 @@ const hamzaImperative = (name, write) => ({
   name,
   apply: (form) => (form.kind.tense === 'imperative' && opensOnHamza(form) ? write(form) : form),
 });
-// nasara drops both the alif and the hamza (khudh)
-const imperativeDropped = (form) =>
-  withParts(
-    mapSlot(form, 0, () => null),
-    { prefix: null },
-  );
 // karuma opens on the connecting alif with damma and writes the root hamza as a long waw (oomur)
 const imperativeLongWaw = (form) =>
   withParts(
     mapSlot(form, 0, (s) => ({ ...s, letter: X.WAW, marks: [X.SUKUN] })),
     { prefix: { letter: X.ALEF, vowel: X.DAMMA, shadda: false } },
   );
+// nasara drops both the alif and the hamza (khudh), in the three verbs that do so: akhadha,
+// akala, amara (khudh, kul, mur); every other nasara verb keeps its hamza as the long waw after
+// the joining alif with damma (oofuloo of afala, as karuma writes oomur)
+const KHA = '\u062e';
+const REH = '\u0631';
+const DROPPING = [
+  [KHA, X.THAL],
+  [X.KAF, X.LAM],
+  [X.KEHEH, X.LAM],
+  [X.MEEM, REH],
+];
+const dropsItsHamza = (form) => {
+  const [second, third] = [1, 2].map((k) => slotOf(form, k) && slotOf(form, k).letter);
+  return DROPPING.some(([a, b]) => a === second && b === third);
+};
+const imperativeDropped = (form) =>
+  dropsItsHamza(form)
+    ? withParts(
+        mapSlot(form, 0, () => null),
+        { prefix: null },
+      )
+    : imperativeLongWaw(form);
 // every other bab: a bare alif with kasra and a long yeh (eemih)
 const imperativeLongYeh = (form) =>
   withParts(

@@ -66,6 +66,13 @@ describe('a first-radical hamza takes its seat from its neighbour', () => {
       ALEF + X.SUPERSCRIPT_ALEF + KHAH + a + THAL + a + ALEF + X.NOON + i,
     ],
     ['bab nasara: the short imperative', M.imperative(AKHDH, n, 9), KHAH + u + THAL + u + WAW + o + ALEF],
+    ['bab nasara: kul, short too', M.imperative([HAMZA, X.KEHEH, X.LAM], n, 7), X.KEHEH + u + X.LAM + o],
+    ['bab nasara: mur, short too', M.imperative([HAMZA, MEEM, '\u0631'], n, 7), MEEM + u + '\u0631' + o],
+    [
+      'bab nasara, any other verb: the joining alif with damma and the hamza as a long waw (oofuloo)',
+      M.imperative([HAMZA, X.FEH, X.LAM], n, 9),
+      ALEF + u + WAW + o + X.FEH + u + X.LAM + u + WAW + o + ALEF,
+    ],
     [
       'bab daraba: alif with kasra and a long yeh',
       M.imperative(AKHDH, babs.daraba, 7),

@@ -2,6 +2,7 @@
 // form, the right option its root, the wrong options made from the word by their kinds.
 const { questions, sourceOf, LEVELS, SEPARATOR } = require('./build');
 const source = require('../source');
+const R = require('../rightness');
 
 const cp = (n) => String.fromCodePoint(n);
 const shipped = (level) =>
@@ -115,9 +116,17 @@ test.each(ALL)('level %i question %i: every wrong option is made from the word b
   const own = q.labels.filter((o) => !o.isRight);
   own.forEach((o, i) => {
     const kind = o.kind;
-    if (kind === 'c') expect(o.text).toBe(own[i - 1].text);
-    else expect([o.text, kind, fitsKind(kind, o.text, root, word)]).toEqual([o.text, kind, true]);
+    expect([i, o.text, kind, fitsKind(kind, o.text, root, word)]).toEqual([i, o.text, kind, true]);
   });
+});
+
+test.each(ALL)('level %i question %i: offers no option twice', (level, n) => {
+  expect(R.duplicateOptions(shipped(level)[n - 1].options.map((o) => o.label.label))).toEqual([]);
+});
+
+test('the question as the first bank stored it, with one option twice, is refused', () => {
+  const twin = require('../testdata/todaysFaults.json').root.twinOptions.stored;
+  expect(R.duplicateOptions(twin.options.map((o) => o.label.label))).toHaveLength(1);
 });
 
 // Root kinds by question, as the plan of levels gives them: h1/h2/h3 hamzated at that letter,
@@ -209,4 +218,14 @@ test('the hamzated roots built on a sound model are written only where the seat 
   const modelled = ALL.filter(([, , q]) => q.word.root);
   expect(modelled.length).toBeGreaterThan(0);
   for (const [, , q] of modelled) expect(['mahmoozAin', 'mahmoozLam']).toContain(q.word.root);
+});
+
+test('each declared departure is what the bank now offers in its place', () => {
+  const { DEPARTURES } = require('./departures');
+  const { quizArabic: ar } = require('../../shared/translit');
+  const text = (t) => [...ar(t)].join(SEPARATOR);
+  for (const d of DEPARTURES) {
+    const label = shipped(d.level)[d.question - 1].options[d.option - 1].label.label;
+    expect([label === text(d.now), label === text(d.was)]).toEqual([true, false]);
+  }
 });

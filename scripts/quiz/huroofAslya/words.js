@@ -13,7 +13,6 @@
 //            v  a weak letter or hamza put in: the right triple with one letter changed, or two
 //               letters of the word in order with a waw, yeh or alif the word lacks
 //            f  all letters of the word, the letter under shadda written twice
-//            c  a copy of the option before it (level 1, question 4)
 //   same   [level, question]: the question repeats that one (word and options), or shows its
 //          word with the options of `pick`
 //   options [level, question]: the option list is that question's, in its places or in `order`
@@ -46,7 +45,7 @@ module.exports = {
       src: ['SaheehSamiaSamun', 1, 4],
       wrong: [
         ['mEt', 'w'],
-        ['mEt', 'c'],
+        ['sEt', 'w'],
       ],
     },
     {

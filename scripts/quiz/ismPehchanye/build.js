@@ -1,6 +1,6 @@
 // Writes the noun-kind bank modules under src/data/quiz/banks/.
 // `node scripts/quiz/ismPehchanye/build.js --check` compares with the committed modules instead.
-const { LABELS, TRIPLES, PLAN } = require('./plan');
+const { LABELS, PLAN, planOf } = require('./plan');
 const { WORDS } = require('./words');
 const { titleOf } = require('./sources');
 const { emitModules, identifyModule } = require('../emit');
@@ -14,16 +14,17 @@ const bankKey = (level) => `seegaPehchanyeIsmPehchanyeBeginnerLevel${level}`;
 function bank(level) {
   const words = WORDS[level];
   if (!words) throw new Error(`no words for level ${level}`);
-  return PLAN[level].map(([triple, rights], q) => {
-    const kinds = TRIPLES[triple];
-    for (const r of rights) if (!kinds.includes(r)) throw new Error(`level ${level} q${q + 1}: ${r} not offered`);
+  return PLAN[level].map((_, q) => {
+    const { kinds, rights, accept } = planOf(level, q + 1);
+    for (const r of [...rights, ...accept])
+      if (!kinds.includes(r)) throw new Error(`level ${level} q${q + 1}: ${r} not offered`);
     return {
       id: q + 1,
       question: { title: titleOf(words[q]), isTitleArabic: true, desc: '' },
       options: kinds.map((kind, i) => ({
         id: i + 1,
         label: { label: LABELS[kind], isArabic: !(rights.length > 1 && kind === rights[rights.length - 1]) },
-        isRight: rights.includes(kind),
+        isRight: rights.includes(kind) || accept.includes(kind),
       })),
     };
   });

@@ -1,7 +1,8 @@
 const { bank, bankKey, LEVELS } = require('./build');
-const { TRIPLES, PLAN } = require('./plan');
+const { TRIPLES, PLAN, planOf } = require('./plan');
+const FAULTS = require('../testdata/todaysFaults.json').noun;
 const { WORDS, T } = require('./words');
-const { titleOf, kindsOf, kindsInUse, judge, provenance } = require('./sources');
+const { titleOf, kindsOf, kindsInUse, judge, provenance, storedProblems } = require('./sources');
 const { word, shapes, definite, derivedPieces } = require('./text');
 
 const cps = (s) => [...s].map((c) => c.codePointAt(0).toString(16));
@@ -150,9 +151,10 @@ describe('kinds and judging', () => {
 describe.each(LEVELS)('level %i', (level) => {
   const records = bank(level);
   it('every word is the kind its right label names and no other offered kind', () => {
-    PLAN[level].forEach(([triple, rights], q) => {
+    PLAN[level].forEach((_, q) => {
       const rec = WORDS[level][q];
-      expect({ q: q + 1, ...judge(kindsInUse(rec), TRIPLES[triple], rights) }).toEqual({
+      const { kinds, rights, accept } = planOf(level, q + 1);
+      expect({ q: q + 1, ...judge(kindsInUse(rec), kinds, [...rights, ...accept]) }).toEqual({
         q: q + 1,
         missing: [],
         extra: [],
@@ -186,10 +188,43 @@ describe.each(LEVELS)('level %i', (level) => {
         expect(provenance(rec).bab).toBe(BAB_OF_LEVEL[level]);
   });
 
+  it('as stored, marks right what the word is and wrong what it is not', () => {
+    const committed = require(`../../../src/data/quiz/banks/${bankKey(level)}`).default;
+    const problems = committed.map((r, q) => storedProblems(WORDS[level][q], r).map((p) => `q${q + 1}: ${p}`));
+    expect(problems.flat()).toEqual([]);
+  });
+
   it('every title is the word rebuilt from its source record', () => {
     const committed = require(`../../../src/data/quiz/banks/${bankKey(level)}`).default;
     records.forEach((r, q) => {
       expect(cps(committed[q].question.title)).toEqual(cps(titleOf(WORDS[level][q])));
     });
+  });
+});
+
+describe('the questions as the first banks stored them are refused', () => {
+  const recordOf = (fault) => WORDS[Number(/Level(\d+)$/.exec(fault.bank)[1])][fault.record - 1];
+  it.each([
+    ['a noun of place its table prints, marked wrong', FAULTS.placeMarkedWrong, 'zarf is marked wrong'],
+    ['the instrument its table prints, marked wrong', FAULTS.instrumentMarkedWrong, 'aala is marked wrong'],
+    ['that by which, answered as the adjective', FAULTS.instrumentMarkedWrong, 'sifat is marked right'],
+    [
+      'that by which, answered as the adjective where the instrument is not offered',
+      FAULTS.instrumentNotOffered,
+      'sifat is marked right',
+    ],
+    ['a noun of place answered as primitive', FAULTS.primitiveMarkedRight, 'jamid is marked right'],
+  ])('%s', (_n, fault, expected) => {
+    expect(storedProblems(recordOf(fault), fault.stored).some((p) => p.includes(expected))).toBe(true);
+  });
+
+  it('a word of a table read as primitive by a teacher is refused', () => {
+    // the record of level 12 question 3 as first written
+    const first = { src: 'cell', table: T.istida, section: 19, row: 1, also: ['jamid'], unused: ['masdar'] };
+    expect(() => kindsOf(first)).toThrow('no primitive noun');
+  });
+
+  it('that by which with the verbal noun is the instrument, as the table prints it', () => {
+    expect(kindsOf({ src: 'maBihi', table: T.tawafuq })).toEqual(['aala']);
   });
 });

@@ -397,4 +397,41 @@ const PLAN = {
   ],
 };
 
-module.exports = { LABELS, MAIN_KINDS, TRIPLES, PLAN };
+// Where the questions depart from the plan above, each with its rule and why: `kinds` the
+// options as now offered (where they change), `rights` the right kinds, `accept` a kind offered
+// and now right beside them (the plan's form carries it with the other options' isArabic).
+const INSTRUMENT = {
+  rule: '"that by which" with the verbal noun is the noun of instrument',
+  reason:
+    'every augmented table prints maa bihi + verbal noun under "and the instrument of it"; no grammar calls it the adjective resembling the participle',
+};
+const ASKS_INSTRUMENT = { rights: ['aala'], ...INSTRUMENT };
+// the instrument is not offered beside intensive form and elative: its label stands where the adjective's stood
+const RELABELS_INSTRUMENT = { kinds: ['mubalagha', 'aala', 'tafdeel'], rights: ['aala'], ...INSTRUMENT };
+const PLACE_TOO = {
+  accept: ['zarf'],
+  rule: 'an offered kind that the word also is, is right',
+  reason:
+    'an augmented verb\'s noun of place has its passive participle\'s shape, and its table prints this very word under "and the place of it"',
+};
+const DEPARTURES = [
+  ...[15, 16, 17, 18, 26, 28].map((level) => ({ level, q: 5, ...ASKS_INSTRUMENT })),
+  ...[15, 16, 17, 18, 19, 20, 24, 25, 26, 27].map((level) => ({ level, q: 10, ...RELABELS_INSTRUMENT })),
+  ...[14, 16, 17, 24, 26].map((level) => ({ level, q: 7, ...PLACE_TOO })),
+  {
+    level: 12,
+    q: 3,
+    rights: ['mushtaq'],
+    rule: 'an offered kind the word is not, is wrong',
+    reason: 'a noun of place or passive participle (mustawda`) is derived, not primitive',
+  },
+];
+
+/** A question's options (kind keys), right kinds and kinds accepted beside them. */
+function planOf(level, q) {
+  const [triple, rights] = PLAN[level][q - 1];
+  const dep = DEPARTURES.find((d) => d.level === level && d.q === q) || {};
+  return { kinds: dep.kinds || TRIPLES[triple], rights: dep.rights || rights, accept: dep.accept || [] };
+}
+
+module.exports = { LABELS, MAIN_KINDS, TRIPLES, PLAN, DEPARTURES, planOf };

@@ -6,31 +6,13 @@
 // `root` (transliterated) composes the table's settings on other root letters; `article` puts
 // the noun into its definite nominative; `after` adds a following word (a preposition with its
 // pronoun). The title is always rebuilt from the record, never stored beside it.
-const fs = require('fs');
-const path = require('path');
 const source = require('../source');
 const { word, shapes, definite, accusative, bareArticle, bareLam, bareLongYeh, derivedPieces } = require('./text');
 
-const INDEX = ['sulasiMujarrad', 'sulasiMazeedFeehi'].map((f) =>
-  path.resolve(__dirname, `../../../src/data/girdaan/index/${f}.ts`),
-);
-
-const unescape = (s) => s.replace(/\\u([0-9a-fA-F]{4})/g, (_m, h) => String.fromCharCode(parseInt(h, 16)));
-
 /** Verbal nouns of the conjugation index by the key of the verb's table. */
-const MASDAR = new Map();
+const MASDAR = { has: (key) => source.indexName(key) !== undefined, get: (key) => source.indexName(key) };
 /** Root letters the index gives each verb, by the key of its table. */
-const INDEX_ROOT = new Map();
-for (const file of INDEX) {
-  const text = fs.readFileSync(file, 'utf8');
-  for (const m of text.matchAll(/\{([^{}]*girdaanKey[^{}]*)\}/g)) {
-    const name = /name: '([^']*)'/.exec(m[1]);
-    const key = /girdaanKey: '([^']*)'/.exec(m[1]);
-    if (name && key && !MASDAR.has(key[1])) MASDAR.set(key[1], unescape(name[1]));
-    const root = /huroofEasliya: '([^']*)'/.exec(m[1]);
-    if (root && key && !INDEX_ROOT.has(key[1])) INDEX_ROOT.set(key[1], unescape(root[1]));
-  }
-}
+const INDEX_ROOT = { get: (key) => source.indexRoot(key) };
 
 /** Root letters as the index writes them, from their transliteration. */
 const rootLetters = (translit) => [...translit].map((c) => word(c)).join(' ');
@@ -82,6 +64,8 @@ function rawWord(rec) {
 // noun: the elative "more intense" and "that by which".
 const ASHADD = word('>a$ad~u');
 const MA_BIHI = shapes(word('maA bihi'));
+/** A phrase in the family's shapes with its blanks taken out (the tables write mabihi joined). */
+const joined = (s) => shapes(s).split(' ').join('');
 
 function baseTitle(rec) {
   if (rec.src === 'elative') {
@@ -134,6 +118,12 @@ function kindsOf(rec) {
       if (pp && shapes(pp.seeaga) === w) kinds.add('masdar');
     }
   }
+  // "that by which" with an augmented verb's verbal noun is the instrument its table prints
+  if (rec.src === 'maBihi' && (piecesOf(rec.table).aala || []).some((w) => joined(w).startsWith(joined(MA_BIHI))))
+    kinds.add('aala');
+  // a word made from a verb's table is derived: a teacher's reading cannot make it primitive
+  if (rec.src !== 'list' && (rec.also || []).includes('jamid'))
+    throw new Error(`${rec.table}: a word of a table is no primitive noun`);
   for (const k of rec.also || []) kinds.add(k);
   return [...kinds];
 }
@@ -185,4 +175,24 @@ function provenance(rec) {
   };
 }
 
-module.exports = { MASDAR, rawWord, titleOf, kindsOf, kindsInUse, judge, provenance, rootLetters };
+const R = require('../rightness');
+const { LABELS } = require('./plan');
+
+/**
+ * What is wrong with a question as a bank stores it, judged against its word record: a kind
+ * marked right that the word is not, a kind marked wrong that it is, twin options.
+ */
+function storedProblems(rec, stored) {
+  const texts = stored.options.map((o) => o.label.label);
+  const kinds = texts.map((t) => Object.keys(LABELS).find((k) => LABELS[k] === t));
+  const rights = kinds.filter((k, i) => stored.options[i].isRight);
+  const { missing, extra } = judge(kindsInUse(rec), kinds, rights);
+  return [
+    ...R.duplicateOptions(texts),
+    ...texts.flatMap(R.cutClassName),
+    ...missing.map((k) => `${k} is marked right and the word is not one`),
+    ...extra.map((k) => `${k} is marked wrong and the word is one`),
+  ];
+}
+
+module.exports = { MASDAR, rawWord, titleOf, kindsOf, kindsInUse, judge, provenance, rootLetters, storedProblems };

@@ -126,11 +126,11 @@ const name = (w) => ({ src: 'list', list: 'names', w, kinds: ['jamid'] });
 const noun = (w, extra) => ({ src: 'list', list: 'nouns', w, kinds: ['jamid'], ...extra });
 /** The elative phrase "more intense" with the accusative verbal noun of `table`'s verb. */
 const elative = (table, extra) => ({ src: 'elative', table, kinds: ['tafdeel'], ...extra });
-/** The phrase "that by which" with the verbal noun of `table`'s verb, asked as `kind`. */
-const maBihi = (table, kind, extra) => ({ src: 'maBihi', table, kinds: [kind], ...extra });
-// An augmented passive-participle shape also reads as its verb's noun of place; where a question
-// offers both, the verb is one whose noun of place is not in use.
-const placeUnused = { unused: ['zarf'] };
+/**
+ * The phrase "that by which" with the verbal noun of `table`'s verb: the noun of instrument its
+ * table's short paradigm prints.
+ */
+const maBihi = (table, extra) => ({ src: 'maBihi', table, ...extra });
 // Likewise the shared plurals and diminutives of the nouns of place and of instrument, where
 // the instrument is not in use.
 const instrumentUnused = { unused: ['aala'] };
@@ -288,8 +288,8 @@ const WORDS = {
   12: [
     noun('naAqaPN'),
     masdar(T.istinsar, true),
-    // a depot: the passive participle serves as the plain name of the place
-    { ...cell(T.istida, PP, 1), also: ['jamid'], ...mimUnused },
+    // a depot: the passive participle, which is also the name of the place
+    { ...cell(T.istida, PP, 1), ...mimUnused },
     cell(T.istida, AP, 1),
     masdar(T.istihqaq, true),
     name('jaEofarN'),
@@ -315,9 +315,9 @@ const WORDS = {
     cell(T.ikram, PP, 1, 'dxl'),
     cell(T.ikram, PP, 1, 'nzl'),
     elative(T.ikram),
-    maBihi(T.itmam, 'aala'),
+    maBihi(T.itmam),
     elative(T.israr),
-    { ...cell(T.ikram, PP, 1, 'rsl'), ...placeUnused },
+    { ...cell(T.ikram, PP, 1, 'rsl') },
     cell(T.ikram, AP, 1, 'rsl'),
     elative(T.iada),
     adj('raHiyomN', 'rHm', "fa'iil", ['mubalagha']),
@@ -327,48 +327,48 @@ const WORDS = {
     cell(T.tasrif, PP, 1, 'Ers'),
     cell(T.tasrif, PP, 1, 'EZm'),
     elative(T.tasrif),
-    maBihi(T.tahmid, 'sifat'),
+    maBihi(T.tahmid),
     elative(T.tawqir, { bareLongYeh: true }),
     cell(T.tasrif, PP, 2),
     cell(T.tasrif, AP, 3, 'Elm'),
     elative(T.tasrih),
-    maBihi(T.tawhid, 'sifat'),
+    maBihi(T.tawhid),
   ],
   16: [
     cell(T.muqabala, AP, 1),
     cell(T.muqatala, PP, 1),
     cell(T.muqatala, PP, 1),
     elative(T.muqatala),
-    maBihi(T.muqabala, 'sifat'),
+    maBihi(T.muqabala),
     elative(T.musatara),
-    { ...cell(T.muqabala, PP, 2), ...placeUnused },
+    { ...cell(T.muqabala, PP, 2) },
     cell(T.muqatala, AP, 3, 'jhd'),
     elative(T.mubayaa),
-    maBihi(T.muwadaa, 'sifat'),
+    maBihi(T.muwadaa),
   ],
   17: [
     cell(T.taqabbul, AP, 1),
     cell(T.taqabbul, PP, 1),
     cell(T.taqabbul, PP, 1),
     elative(T.taqabbul),
-    maBihi(T.tawakkul, 'sifat'),
+    maBihi(T.tawakkul),
     elative(T.tahaqquq),
-    { ...cell(T.taqabbul, PP, 2), ...placeUnused },
+    { ...cell(T.taqabbul, PP, 2) },
     cell(T.tawakkul, AP, 3),
     elative(T.taraddud),
-    maBihi(T.tahawwul, 'sifat'),
+    maBihi(T.tahawwul),
   ],
   18: [
     cell(T.tawadu, AP, 1),
     cell(T.tawafuq, PP, 1),
     cell(T.tawafuq, PP, 1),
     elative(T.taqabul),
-    maBihi(T.tawafuq, 'sifat'),
+    maBihi(T.tawafuq),
     elative(T.tawadu),
     cell(T.tashawur, PP, 5),
     cell(T.tawadu, AP, 6),
     elative(T.tawatur),
-    maBihi(T.tashawur, 'sifat'),
+    maBihi(T.tashawur),
   ],
   19: [
     name('luqomaAnu'),
@@ -380,7 +380,7 @@ const WORDS = {
     cell(T.istibhar, PP, 3, 'DEf'),
     cell(T.ijtinab, AP, 4, 'Edl'),
     elative(T.iltidhadh),
-    maBihi(T.istinara, 'sifat'),
+    maBihi(T.istinara),
   ],
   20: [
     name('<idoriyosu'),
@@ -392,7 +392,7 @@ const WORDS = {
     cell(T.ikram, AP, 1, 'Hsn'),
     cell(T.tasrif, AP, 2, 'Elm'),
     elative(T.muhajja),
-    maBihi(T.ifada, 'sifat'),
+    maBihi(T.ifada),
   ],
   21: [
     name('muwos`y'),
@@ -438,10 +438,10 @@ const WORDS = {
     { ...short(T.karamat, 'tafdeel', TAFDEEL_DIMINUTIVE, 'Sgr'), diptote: true },
     short(T.nasr, 'aala', AALA.mifala, 'sTr'),
     elative(T.taqrir),
-    { ...cell(T.taqrir, PP, 1), ...placeUnused },
+    { ...cell(T.taqrir, PP, 1) },
     cell(T.tasrif, AP, 4, 'drs'),
     elative(T.tarwih),
-    maBihi(T.taqmim, 'sifat'),
+    maBihi(T.taqmim),
   ],
   25: [
     adj('$uhuwodN', '$hd', "fu'uul, plural of faa'il", ['faail']),
@@ -453,19 +453,19 @@ const WORDS = {
     cell(T.muqatala, PP, 2, '$hd'),
     cell(T.muqatala, AP, 3, 'HfZ'),
     elative(T.mubajja),
-    maBihi(T.murayafa, 'sifat'),
+    maBihi(T.murayafa),
   ],
   26: [
     cell(T.ijtinab, AP, 1, 'jhd'),
     cell(T.istinsar, PP, 1, 'qbl'),
     cell(T.istinsar, PP, 1, 'qbl'),
     elative(T.istinaf),
-    maBihi(T.takhliya, 'sifat', { articleFatha: true }),
+    maBihi(T.takhliya, { articleFatha: true }),
     elative(T.tarwi),
-    { ...cell(T.muqatala, PP, 1, 'Etb'), ...placeUnused },
+    { ...cell(T.muqatala, PP, 1, 'Etb') },
     cell(T.muqatala, AP, 3, 'nfq'),
     elative(T.iqaz),
-    maBihi(T.istijab, 'sifat'),
+    maBihi(T.istijab),
   ],
   27: [
     cell(T.taqabbul, AP, 1, 'klm'),
@@ -477,14 +477,14 @@ const WORDS = {
     cell(T.nasr, PP, 1, '$kr'),
     cell(T.ijtinab, AP, 3, 'smE'),
     elative(T.taaddub),
-    maBihi(T.taaththur, 'sifat'),
+    maBihi(T.taaththur),
   ],
   28: [
     cell(T.infitar, AP, 3, 'Tlq'),
     short(T.infitar, 'zarf', ZARF.maf, 'Hdr'),
     cell(T.infitar, PP, 1, 'Hdr'),
     elative(T.ibram),
-    maBihi(T.iqa, 'sifat'),
+    maBihi(T.iqa),
     short(T.karamat, 'muannas', MUANNAS.fulaa, 'Hsn'),
     cell(T.nasr, PP, 1, 'nql'),
     cell(T.nasr, AP, 3, 'Sdq'),

@@ -4,7 +4,8 @@
 // `rightLabels` turns the record into its five right labels. `fits` says whether a label
 // of a facet describes the word too, so no wrong option may be one that fits.
 const tables = require('../../girdaan/tables');
-const { cell, modelCell, emphaticForm, nearPast } = require('../source');
+const { cell, modelCell, emphaticForm, nearPast, shortParadigm, indexRoot } = require('../source');
+const { derivedPieces } = require('../ismPehchanye/text');
 const models = require('../../girdaan/models');
 const { composeTable } = require('../../girdaan/compose');
 const { FORM, PERSON, KIND, CLASS, BAB, CLASS_PAIRS } = require('./labels');
@@ -182,6 +183,17 @@ function rootOf(record) {
   return (root || settingsByKey.get(table).huroofEasliya).split(' ');
 }
 
+/**
+ * The root letters that name a record's class: those of the conjugation index where the word is
+ * its own table's (a table may write a last waw as the yeh it turns into after a kasra, as
+ * radiya does from r d w), else the letters the word is composed on.
+ */
+function classRootOf(record) {
+  const { table, root } = sourceOf(record);
+  const indexed = !root && indexRoot(table);
+  return indexed ? indexed.split(' ') : rootOf(record);
+}
+
 // The bab codes of the labels for the model babs that name their pattern otherwise.
 const MODEL_BABS = { tafalala: 'tafalul', ifanlala: 'ifinlaal', ifalalla: 'ifillaal' };
 
@@ -227,6 +239,23 @@ function placesOf(src) {
   return places;
 }
 
+/**
+ * The nouns of place of the record's table as its short paradigm lists them ("and the place of
+ * it": singular, dual, plural and any more), in the bank's writing. An augmented verb's noun of
+ * place has the shape of its passive participle, so such a participle is a noun of place too.
+ */
+function placeNounsOf(src) {
+  if (src.set) return [];
+  let paradigm;
+  try {
+    paradigm = src.m ? null : shortParadigm(src.table, src.root);
+  } catch {
+    return [];
+  }
+  if (!paradigm) return [];
+  return (derivedPieces(paradigm).zarf || []).map((w) => bankText(w));
+}
+
 /** Every reading of the record's table that writes the word's text. */
 function readingsOf(record) {
   const src = sourceOf(record);
@@ -241,6 +270,8 @@ function readingsOf(record) {
     }
     if (text === word) out.push(readingAt(place));
   }
+  // a noun of place is a noun of number and gender the facet of persons does not ask
+  if (placeNounsOf(src).includes(word)) out.push({ form: 'place', voice: null, nun: null, person: null });
   return out;
 }
 
@@ -396,21 +427,25 @@ function partsOfRoot(root) {
   const at = (i, w, y) => (isWaw(root[i]) ? parts.add(w) : isYeh(root[i]) ? parts.add(y) : null);
   root.forEach((c, i) => isHamza(c, i) && parts.add(['mahmoozFa', 'mahmoozAin', 'mahmoozLam', 'mahmoozLam'][i]));
   if (root.length === 3) {
-    at(0, 'misaalWawi', 'misaalYai');
-    at(1, 'ajwafWawi', 'ajwafYai');
-    at(2, 'naqisWawi', 'naqisYai');
-    if (root[1] === root[2]) parts.add('mudaafThulasi');
+    // two weak letters make one class, lafeef, never two single ones
     if (isWeak(root[0]) && isWeak(root[2])) parts.add('lafeefMafrooq');
-    if (isWeak(root[1]) && isWeak(root[2])) parts.add('lafeefMaqroon');
+    else if (isWeak(root[1]) && isWeak(root[2])) parts.add('lafeefMaqroon');
+    else {
+      at(0, 'misaalWawi', 'misaalYai');
+      at(1, 'ajwafWawi', 'ajwafYai');
+      at(2, 'naqisWawi', 'naqisYai');
+    }
+    if (root[1] === root[2]) parts.add('mudaafThulasi');
   }
   return parts;
 }
 
-/** The class labels that describe the record's word. */
+/**
+ * The class labels that describe the record's word, from its root letters alone: a pattern that
+ * repeats a radical (if'ilaal, if'ee'aal) makes no doubled verb.
+ */
 function classesOf(record) {
-  // a pattern that repeats a radical is answered doubled whatever its root letters
-  if (record.patternDoubled) return new Set(['mudaaf']);
-  const root = rootOf(record);
+  const root = classRootOf(record);
   const fits = classesOfRoot(root);
   const parts = partsOfRoot(root);
   for (const [a, b] of CLASS_PAIRS) if (parts.has(a) && parts.has(b)) fits.add(`${a}+${b}`);
@@ -421,7 +456,7 @@ function classesOf(record) {
 function rightClass(record) {
   const fits = classesOf(record);
   if (record.classAs) {
-    if (!fits.has(record.classAs)) throw new Error(`class ${record.classAs} does not fit ${rootOf(record)}`);
+    if (!fits.has(record.classAs)) throw new Error(`class ${record.classAs} does not fit ${classRootOf(record)}`);
     return record.classAs;
   }
   for (const c of [
@@ -438,7 +473,7 @@ function rightClass(record) {
     'mudaaf',
   ])
     if (fits.has(c)) return c;
-  throw new Error(`no class for ${rootOf(record)}`);
+  throw new Error(`no class for ${classRootOf(record)}`);
 }
 
 // ----------------------------------------------------------------------- kinds, babs
@@ -491,11 +526,12 @@ function rightLabels(record) {
 // A label of number and gender only (a noun's) describes a verb of that number and gender.
 const NUMBER_GENDER = (p) => (p.length === 3 ? p.slice(2) + p.slice(1, 2) : p);
 const personFits = (code, r) =>
-  code === r.person ||
-  (NOUN_PERSONS.has(code) &&
-    !NOUN_PERSONS.has(r.person) &&
-    r.person[0] !== '1' &&
-    NUMBER_GENDER(r.person) === `${code[1]}${code[0]}`);
+  r.person !== null &&
+  (code === r.person ||
+    (NOUN_PERSONS.has(code) &&
+      !NOUN_PERSONS.has(r.person) &&
+      r.person[0] !== '1' &&
+      NUMBER_GENDER(r.person) === `${code[1]}${code[0]}`));
 
 /** Whether a label (code) of facet F, P, K, C or B also describes the record's word. */
 function fits(record, facet, code) {
@@ -532,6 +568,7 @@ module.exports = {
   tableKey,
   sourceOf,
   rootOf,
+  classRootOf,
   babOf,
   wordOf,
   readingOf,

@@ -7,6 +7,7 @@ const { js, emitModules } = require('../emit');
 const A = require('./analysis');
 const { TITLES } = require('./labels');
 const { LEVELS } = require('./words');
+const { acceptedAt } = require('./departures');
 
 const FACETS = ['F', 'P', 'K', 'C', 'B'];
 
@@ -99,14 +100,17 @@ const optionCodes = (word) => {
 };
 
 /** What is wrong with one word of a level (empty when nothing is). */
-function wordProblems(level, word, index) {
+function wordProblems(level, word, index, options = word.src && optionCodes(word)) {
   const where = `level ${level} word ${index + 1}`;
   if (!word.src) return [`${where}: no source yet (${word.pending})`];
   const out = [];
   const right = A.rightLabels(word);
-  const options = optionCodes(word);
   for (const f of FACETS) {
     const codes = options[f];
+    const accepted = acceptedAt(level, index + 1, f);
+    for (const c of accepted)
+      if (!codes.includes(c) || !A.fits(word, f, c))
+        out.push(`${where} ${f}: accepted ${c} is not an option that fits`);
     if (codes.some((c) => c === undefined)) out.push(`${where} ${f}: too few wrong options to choose from`);
     if (codes.length !== 3 || new Set(codes).size !== 3) out.push(`${where} ${f}: needs three different options`);
     const hits = codes.filter((c) => c === right[f]).length;
@@ -115,9 +119,48 @@ function wordProblems(level, word, index) {
       A.labelText(f, c);
       if (A.firstLevel(f, c) > level) out.push(`${where} ${f}: ${c} is first offered in level ${A.firstLevel(f, c)}`);
       if (!A.sameRegister(word, f, c)) out.push(`${where} ${f}: ${c} leaves the word's register`);
-      if (c !== right[f] && A.fits(word, f, c)) out.push(`${where} ${f}: wrong option ${c} also fits the word`);
+      if (c !== right[f] && !accepted.includes(c) && A.fits(word, f, c))
+        out.push(`${where} ${f}: wrong option ${c} also fits the word`);
     }
   }
+  return out;
+}
+
+const R = require('../rightness');
+const NOUN_FORM_CODES = new Set(['AP', 'PP', 'Zarf', 'Taf']);
+
+/**
+ * What is wrong with a word as a bank stores it (its option texts and right marks), judged
+ * against its record: a right mark on a label that does not describe the word, a label that does
+ * left unmarked (unless the record's level accepts it), a verb's person label that names no
+ * person, twin options, the cut class name.
+ */
+function storedProblems(level, n, record, stored) {
+  const where = `level ${level} word ${n}`;
+  const out = [];
+  const right = A.rightLabels(record);
+  FACETS.forEach((f, q) => {
+    const options = stored.question.sub_questions[q].options;
+    const texts = options.map((o) => o.lable.lable_text);
+    for (const p of [...R.duplicateOptions(texts), ...texts.flatMap(R.cutClassName)]) out.push(`${where} ${f}: ${p}`);
+    const accepted = acceptedAt(level, n, f);
+    if (!texts.includes(A.labelText(f, right[f]))) out.push(`${where} ${f}: its label ${right[f]} is not offered`);
+    for (const o of options) {
+      const text = o.lable.lable_text;
+      const row = A.VOCABULARY[f].find((l) => l[1] === text);
+      if (!row) {
+        out.push(`${where} ${f}: "${text}" is no label of the facet`);
+        continue;
+      }
+      const describes = row[0] === right[f] || (accepted.includes(row[0]) && A.fits(record, f, row[0]));
+      const fitsToo = A.fits(record, f, row[0]);
+      if (o.isRight && !describes) out.push(`${where} ${f}: ${row[0]} is marked right and does not describe the word`);
+      if (!o.isRight && (row[0] === right[f] || fitsToo))
+        out.push(`${where} ${f}: ${row[0]} describes the word and is marked wrong`);
+      if (f === 'P' && o.isRight && !NOUN_FORM_CODES.has(right.F))
+        for (const p of R.personWithoutPerson(text)) out.push(`${where} P: ${p}`);
+    }
+  });
   return out;
 }
 
@@ -142,7 +185,7 @@ function bank(level) {
           options: options[f].map((c, o) => ({
             id: o + 1,
             lable: { lable_text: A.labelText(f, c), isArabic: false },
-            isRight: c === right[f],
+            isRight: c === right[f] || acceptedAt(level, i + 1, f).includes(c),
           })),
         })),
       },
@@ -192,7 +235,17 @@ const readyLevels = () =>
     .map(Number)
     .filter((l) => LEVELS[l].every((w) => w.src));
 
-module.exports = { FACETS, bank, bankKey, optionCodes, wordProblems, levelProblems, readyLevels, moduleText };
+module.exports = {
+  FACETS,
+  bank,
+  bankKey,
+  optionCodes,
+  wordProblems,
+  storedProblems,
+  levelProblems,
+  readyLevels,
+  moduleText,
+};
 
 function main() {
   const check = process.argv.includes('--check');

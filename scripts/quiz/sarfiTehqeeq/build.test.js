@@ -2,7 +2,9 @@
 // options are the labels its record maps to, and no wrong option describes it too. Then one
 // case per kind of fault a teacher's review found, each shown on a small record.
 const A = require('./analysis');
-const { bank, bankKey, wordProblems, readyLevels, FACETS } = require('./build');
+const { bank, bankKey, wordProblems, storedProblems, readyLevels, FACETS } = require('./build');
+const { acceptedAt } = require('./departures');
+const FAULTS = require('../testdata/todaysFaults.json').analysis;
 const { LEVELS, R } = require('./words');
 const { SarfiTahqeeq } = require('../../../src/data/quiz/SarfiTahqeeq');
 
@@ -16,12 +18,18 @@ describe.each(shipped)('level %i word %i', (level, n, record) => {
     expect(cps(stored.question.question.que_text)).toBe(cps(A.wordOf(record)));
   });
 
-  it('marks right exactly the labels its record maps to', () => {
+  it('marks right exactly the labels its record maps to, and any its level accepts beside them', () => {
     const right = A.rightLabels(record);
     FACETS.forEach((f, q) => {
-      const marked = stored.question.sub_questions[q].options.filter((o) => o.isRight).map((o) => o.lable.lable_text);
-      expect(marked).toEqual([A.labelText(f, right[f])]);
+      const options = stored.question.sub_questions[q].options;
+      const marked = options.filter((o) => o.isRight).map((o) => o.lable.lable_text);
+      const expected = [right[f], ...acceptedAt(level, n, f)].map((c) => A.labelText(f, c));
+      expect(marked.sort()).toEqual(expected.sort());
     });
+  });
+
+  it('as stored, marks right only what describes it and leaves nothing that does unmarked', () => {
+    expect(storedProblems(level, n, record, stored)).toEqual([]);
   });
 
   it('offers no wrong option that also describes it', () => {
@@ -191,10 +199,12 @@ describe('faults a review of the words found', () => {
     expect(A.fits({ src }, 'B', bab)).toBe(fitsToo);
   });
 
-  it('answers the repeated-radical patterns doubled only where the record says so', () => {
+  it('answers the repeated-radical patterns by their root letters: a repeated letter makes no doubling', () => {
     const ifilaal = { src: { m: 'ifilaal', s: 1, r: 1 } };
     expect(A.rightLabels(ifilaal).C).toBe('saheeh');
-    expect(A.rightLabels({ ...ifilaal, patternDoubled: true }).C).toBe('mudaaf');
+    // the flag the first records carried no longer makes a pattern doubled
+    expect(A.rightLabels({ ...ifilaal, patternDoubled: true }).C).toBe('saheeh');
+    expect(A.fits({ ...ifilaal, patternDoubled: true }, 'C', 'mudaaf')).toBe(false);
   });
 });
 
@@ -218,7 +228,7 @@ const PROFILES = {
   ],
   10: [
     'mA4 hHA hGA hLP jP pP iH',
-    '3ms4 2ms4 2mp ms',
+    '3ms5 2ms4 2mp',
     'bt5 at5',
     'misaalWawi4 misaalYai+mudaafThulasi ajwafWawi naqisWawi lafeefMafrooq mahmooz saheeh',
     'istifaal2 ifilaal2 tafaaul nasara samia fataha karuma hasiba',
@@ -227,7 +237,7 @@ const PROFILES = {
     'iH2 iG hHA hA jA2 nA PP AP',
     '3ms3 2ms3 ms 3fs 3mp md',
     'at6 bt4',
-    'saheeh2 misaalWawi2 mudaaf mahmoozFa ajwafYai naqisYai lafeefMafrooq mahmoozAin+naqisYai',
+    'saheeh2 misaalWawi2 mudaaf mahmoozFa ajwafYai naqisWawi lafeefMafrooq mahmoozAin+naqisYai',
     'ifaal2 iffaaul tafaul tafaaul mufaala nasara samia daraba fataha',
   ],
   // samia twice and nasara twice: no samia verb has a first yeh and a doubled second and third letter
@@ -235,42 +245,42 @@ const PROFILES = {
     'iH2 hHA hLA jA nA pA AP2 PP',
     '2ms3 3ms2 ms2 2fs 3mp md',
     'bt7 at3',
-    'saheeh mahmoozFa misaalWawi ajwafYai naqisYai naqis lafeefMafrooq mahmoozFa+ajwafYai misaalYai+mudaafThulasi mahmoozAin+naqisYai',
+    'saheeh mahmoozFa misaalWawi ajwafYai naqisWawi naqis lafeefMafrooq mahmoozFa+ajwafYai misaalYai+mudaafThulasi mahmoozAin+naqisYai',
     'samia2 daraba2 nasara2 fataha tafaul tafaaul mufaala',
   ],
   13: [
     'pA2 iH2 iLP jA2 nA PP AP',
     '3ms3 2ms3 ms 2mp 3mp md',
     'bt6 at3 aq',
-    'saheeh2 ajwafYai2 naqisWawi naqisYai mudaafThulasi misaalYai lafeefMafrooq mahmoozAin+naqisYai',
+    'saheeh2 ajwafYai2 naqisWawi2 mudaafThulasi misaalYai lafeefMafrooq mahmoozAin+naqisYai',
     'nasara2 daraba2 samia fataha ifaal2 mufaala tafalul',
   ],
   14: [
     'iH5 iHvP hHA hGA mA pA',
     '2ms5 3ms 2md 3mp 2fp 1s',
     'bt6 at3 bq',
-    'ajwafYai2 ajwafWawi saheeh2 naqisYai2 mahmooz mahmoozFa+naqisYai mahmoozFa+ajwafYai',
+    'ajwafYai2 ajwafWawi saheeh2 naqisYai naqisWawi mahmooz mahmoozFa+naqisYai mahmoozFa+ajwafYai',
     'daraba2 nasara2 fataha samia ifaal tafeel ifeeaal fayala',
   ],
   15: [
     'iH3 iHvP hHA2 hGA mA mP pA',
     '2ms5 3ms2 3fs 2fp 3mp',
     'bt6 at3 bq',
-    'saheeh3 naqisYai2 ajwafYai ajwafWawi lafeefMafrooq+mahmoozAin mahmoozFa+naqisYai mahmoozFa+ajwafYai',
+    'saheeh3 naqisYai naqisWawi ajwafYai ajwafWawi lafeefMafrooq+mahmoozAin mahmoozFa+naqisYai mahmoozFa+ajwafYai',
     'daraba3 nasara2 samia ifaal tafeel ifeeaal fayala',
   ],
   16: [
     'pA pP pa mA mG mLHA nA hA iH AP',
     '3ms4 1p2 1s 2mp 3fs mp',
     'at7 bt3',
-    'lafeefMafrooq2 lafeefMaqroon ajwafWawi2 mudaafThulasi saheeh misaalWawi lafeefMaqroon+mahmoozFa ajwafWawi+naqisYai',
+    'lafeefMafrooq2 lafeefMaqroon2 ajwafWawi2 mudaafThulasi saheeh misaalWawi lafeefMaqroon+mahmoozFa',
     'ifaal2 iftiaal2 istifaal tafeel tafaul samia daraba nasara',
   ],
   17: [
     'iH3 mA2 mG pA2 pa AP',
     '3ms3 2mp2 3mp 2ms 3fs 1p mp',
     'at7 bt3',
-    'saheeh4 ajwafWawi3 mudaafThulasi misaalWawi ajwafWawi+naqisYai',
+    'saheeh4 ajwafWawi3 mudaafThulasi misaalWawi lafeefMaqroon',
     'ifaal3 iftiaal2 mufaala tafaul nasara2 samia',
   ],
   18: [
@@ -312,7 +322,7 @@ const PROFILES = {
     'mA3 mP mG pA pa2 iH2',
     '3mp5 2mp3 3ms 3fs',
     'at5 bt5',
-    'saheeh4 mudaaf2 naqisYai naqis ajwaf mahmoozFa',
+    'saheeh4 mudaaf2 naqisWawi naqis ajwaf mahmoozFa',
     'ifaal2 iftiaal istifaal tafaaul nasara2 daraba samia fataha',
   ],
 };
@@ -369,5 +379,49 @@ describe('words that levels share', () => {
     const rights = (w) => w.question.sub_questions.map((s) => s.options.find((o) => o.isRight).lable.lable_text);
     expect(rights(a)).toEqual(rights(b));
     expect(a.question.sub_questions).not.toEqual(b.question.sub_questions);
+  });
+});
+
+// --------------------------------------------------- faults of the first banks, refused
+
+describe('the words as the first banks stored them are refused', () => {
+  const at = (level, n) => LEVELS[level][n - 1];
+  it.each([
+    [
+      'a noun of place its table lists, marked wrong',
+      FAULTS.placeMarkedWrong,
+      'F: Zarf describes the word and is marked wrong',
+    ],
+    [
+      'a pattern that repeats a letter, answered doubled',
+      FAULTS.repeatedLetterAsDoubled,
+      'C: mudaaf is marked right and does not describe the word',
+    ],
+    [
+      'radiya, answered with the yeh class',
+      FAULTS.wawRootAsYeh,
+      'C: "\u0646\u0627\u0642\u0635 \u06cc\u0627\u0626" is no label',
+    ],
+    [
+      'a root weak in its middle and last letters, answered as two classes',
+      FAULTS.maqroonAsTwoClasses,
+      'C: its label lafeefMaqroon is not offered',
+    ],
+    ['a verb answered with number and gender only', FAULTS.verbPersonWithoutPerson, 'P: ms is marked right'],
+    ['the class name cut short', FAULTS.cutYai, 'cuts the class name yaa-ee short'],
+    [
+      'a later level offering the noun of place as wrong',
+      FAULTS.placeOfferedWrongLater,
+      'F: Zarf describes the word and is marked wrong',
+    ],
+  ])('%s', (_n, fault, expected) => {
+    const level = Number(/Level(\d+)$/.exec(fault.bank)[1]);
+    const problems = storedProblems(level, fault.record, at(level, fault.record), fault.stored);
+    expect(problems.some((p) => p.includes(expected))).toBe(true);
+  });
+
+  it('a verb person label without absent, present or speaker is refused on its own', () => {
+    const label = FAULTS.verbPersonWithoutPerson.stored.question.sub_questions[1].options.find((o) => o.isRight);
+    expect(require('../rightness').personWithoutPerson(label.lable.lable_text)).toHaveLength(1);
   });
 });

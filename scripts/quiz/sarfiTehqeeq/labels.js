@@ -345,8 +345,10 @@ const CLASS_PAIRS = [
   ['mahmoozFa', 'naqisYai'],
   ['lafeefMafrooq', 'mahmoozAin'],
   ['lafeefMaqroon', 'mahmoozFa'],
-  ['ajwafWawi', 'naqisYai'],
 ];
+// The class name of the yeh roots is written out in full (the source cuts its last yeh).
+const YAI_CUT = '\u06cc\u0627\u0626';
+for (const row of CLASS) if (row[1].endsWith(YAI_CUT)) row[1] += '\u06cc';
 const classText = (code) => CLASS.find((l) => l[0] === code)[1];
 for (const [a, b] of CLASS_PAIRS) CLASS.push([`${a}+${b}`, [classText(a), AND, classText(b)].join(' '), 9]);
 

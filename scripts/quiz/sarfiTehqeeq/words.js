@@ -264,7 +264,6 @@ const LEVELS = {
     {
       src: ME('ifilaal', 'imperative', 'light', 'a', 9),
       formAs: 'iL',
-      patternDoubled: true,
       F: 'iHvP iH iL',
       P: '2ms 3fs 2mp',
       K: 'at bt bq',
@@ -273,7 +272,6 @@ const LEVELS = {
     },
     {
       src: MT('ifeeaal', 1, 1),
-      patternDoubled: true,
       F: 'pA pP mA',
       P: '3fs 3ms 3fp',
       K: 'at bt bq',
@@ -576,7 +574,7 @@ const LEVELS = {
       F: 'iHHv iHL hLA',
       P: '2fs 2md 2ms',
       K: 'bt at bq',
-      C: 'ajwafYai naqisYai mahmooz',
+      C: 'ajwafYai naqisWawi mahmooz',
       B: 'fataha samia karuma',
     },
     {
@@ -649,7 +647,7 @@ const LEVELS = {
       F: 'ma mNeg mHP',
       P: '2fs 3fs 2ms',
       K: 'bt at bq',
-      C: 'naqisYai ajwaf mahmooz',
+      C: 'naqisWawi ajwaf mahmooz',
       B: 'samia daraba karuma',
     },
     {
@@ -719,7 +717,7 @@ const LEVELS = {
       F: 'neg iHvP iHv',
       P: '3fp 3mp 3ms',
       K: 'at aq bt',
-      C: 'lafeefMaqroon mudaafRubaiMahmoozFa naqisYai',
+      C: 'lafeefMaqroon mudaafRubaiMahmoozFa naqisWawi',
       B: 'fataha samia nasara',
     },
     {
@@ -771,7 +769,7 @@ const B16 = {
   7: L(7, T('MisaalIfaalIeqaeun', 5, 14)),
   8: L(8, T('SaheehTafaulTaqabbulun', 9, 3)),
   9: L(9, T('AjwafNasaraQaolun', 5, 1), { formAs: 'mG' }),
-  10: L(10, T('NaqisIfaalIjraaun', 1, 1, R(RA, WAW, YEH), { bab: 'iftiaal' }), { classAs: 'ajwafWawi+naqisYai' }),
+  10: L(10, T('NaqisIfaalIjraaun', 1, 1, R(RA, WAW, YEH), { bab: 'iftiaal' })),
 };
 // shared by levels 20 and 21 (words 6 to 10)
 const B20 = {
@@ -817,7 +815,7 @@ Object.assign(LEVELS, {
     L(7, MT('ifilaal', 5, 1, R(SIN, WAW, DAL))),
     L(8, T('MudaafNasaraMaddun', 5, 1, R(YEH, MIM, MIM)), { classAs: 'misaalYai+mudaafThulasi' }),
     L(9, T('MisaalKarumaWasaamun', 5, 9)),
-    L(10, T('MisaalDarabaWadun', 2, 1, R(WAW, RA, THA), { bab: 'hasiba' }), { personAs: 'ms' }),
+    L(10, T('MisaalDarabaWadun', 2, 1, R(WAW, RA, THA), { bab: 'hasiba' })),
   ],
   11: [
     L(1, MT('iffaaul', 10, 1), { formAs: 'iG' }),

@@ -6,7 +6,7 @@ const path = require('path');
 const { js, emitModules } = require('../emit');
 const { quizArabic: ar } = require('../../shared/translit');
 const F = require('./fixed');
-const { VERBS, LEVEL2_FIRST } = require('./verbs');
+const { VERBS, LEVEL2_FIRST, TRANSITIVE_STANDINS } = require('./verbs');
 const { form, arabic } = require('./forms');
 const { nounForm } = require('./nouns');
 const { urdu: ur } = require('../../shared/translit');
@@ -33,8 +33,8 @@ function verbalNoun(verb, level) {
   if (level === 1 || verb.indefinite) return arabic(verb.pause ? noun.replace(/N$/, 'o') : noun);
   let body = noun.replace(/N$/, verb.pause ? 'o' : 'u');
   const first = body[0];
-  const lamSukun = level >= 14 && level <= 19;
-  const article = SUN.has(first) ? `Aal${lamSukun ? 'o' : ''}${first}~${body.slice(1)}` : `Aalo${body}`;
+  // the lam before a sun letter is assimilated: it takes no sukun
+  const article = SUN.has(first) ? `Aal${first}~${body.slice(1)}` : `Aalo${body}`;
   return arabic(article.replace(/G/g, verb.heh === 'h' ? 'h' : 'G'));
 }
 
@@ -297,10 +297,13 @@ function nounLevel(level) {
     const noun = nouns[i];
     const fits = GIVEN_FOR_NOUN[noun];
     const pres = present[i];
-    const givenPerson = pres && pres.verb === p.verb && fits.includes(pres.person) ? pres.person : fits[0];
+    // a verb without a direct object has no feminine or plural passive participle
+    const verb =
+      kind === 'passiveParticiple' && noun !== 'ms' && p.verb.intransitive ? TRANSITIVE_STANDINS[p.verb.bab] : p.verb;
+    const givenPerson = pres && pres.verb === verb && fits.includes(pres.person) ? pres.person : fits[0];
     const voice = kind === 'passiveParticiple' ? 'presentPassive' : 'present';
-    const given = form(p.verb, voice, givenPerson, level);
-    const right = nounForm(p.verb, kind, noun);
+    const given = form(verb, voice, givenPerson, level);
+    const right = nounForm(verb, kind, noun);
     let name = F.NOUN_NAMES[noun];
     if (noun === 'fp' && fpShort > 0 && (level === 6 || i === 3)) {
       name = F.NOUN_FP_SHORT;
@@ -308,7 +311,7 @@ function nounLevel(level) {
     }
     return {
       id: i + 1,
-      verb: p.verb,
+      verb,
       person: noun,
       givenPerson,
       name,
@@ -380,7 +383,13 @@ function sourcesText(banks) {
   for (const [key, recs] of Object.entries(banks))
     out[key] = recs.map(({ record: r }) => ({
       id: r.id,
-      verb: { root: r.verb.root, bab: r.verb.bab, class: r.verb.cls, ...(r.verb.table ? { table: r.verb.table } : {}) },
+      verb: {
+        root: r.verb.root,
+        bab: r.verb.bab,
+        class: r.verb.cls,
+        ...(r.verb.table ? { table: r.verb.table } : {}),
+        ...(r.verb.intransitive ? { intransitive: true } : {}),
+      },
       person: r.person,
       ...(r.givenPerson ? { givenPerson: r.givenPerson } : {}),
       seegha: r.seeghaSource,

@@ -6,6 +6,8 @@ const { cell } = require('../source');
 const { entry } = require('./conjIndex');
 const F = require('./fixed');
 const sources = require('./sources.json');
+const R = require('../rightness');
+const FAULTS = require('../testdata/todaysFaults.json').build;
 
 const C = (...cps) => String.fromCodePoint(...cps);
 const bank = (key) => require(`../../../src/data/quiz/banks/${key}`).default;
@@ -196,7 +198,14 @@ describe('the chain of families', () => {
         fp: ['2fp'],
       };
       sources[key('Asmaa', level)].forEach((s, i) => {
-        expect(verbKey(s)).toBe(verbKey(pastSrc[i]));
+        // a feminine or plural passive participle of a verb without a direct object is asked of
+        // its bab's stand-in verb, which has one
+        const standIn = level >= 6 && level <= 10 && s.person !== 'ms' && intransitive(pastSrc[i].verb);
+        expect(verbKey(s)).toBe(
+          standIn
+            ? verbKey({ verb: { ...TRANSITIVE_STANDINS[s.verb.bab], class: TRANSITIVE_STANDINS[s.verb.bab].cls } })
+            : verbKey(pastSrc[i]),
+        );
         expect(s.person).toBe(F.NOUNS_ASKED[level][i]);
         expect(fits[s.person]).toContain(s.givenPerson);
         expect(s.seegha.section).toBe(level >= 6 && level <= 10 ? 6 : 5);
@@ -209,4 +218,54 @@ it('the committed modules are those the generator writes', () => {
   const r = spawnSync('node', [path.join(__dirname, 'build.js'), '--check'], { encoding: 'utf8' });
   expect(r.stderr).toBe('');
   expect(r.status).toBe(0);
+});
+
+// ------------------------------------------------- rules of sarf the shipped records obey
+
+const keysOf = (family) => Object.keys(sources).filter((k) => k.startsWith(`seegaBanaye${family}Banaye`));
+const levelOf = (k) => Number(/Level(\d+)$/.exec(k)[1]);
+
+const { VERBS, TRANSITIVE_STANDINS } = require('./verbs');
+/** Whether the verb list names the verb (root and bab) as one without a direct object. */
+const intransitive = (verb) =>
+  Object.values(VERBS)
+    .flat()
+    .some((v) => v.root === verb.root && v.bab === verb.bab && v.intransitive);
+
+/** What is wrong with one stored build record, read with its source record. */
+function buildProblems(k, stored, src) {
+  const texts = [stored.question.seegha, stored.options.right, ...stored.options.huroof.split(',')];
+  const out = texts.flatMap(R.lamSukunBeforeSun);
+  if (k.includes('Amar')) out.push(...R.imperativeOpening(stored.question.seegha, stored.options.right, src.verb.root));
+  if (k.includes('Asmaa') && levelOf(k) >= 6 && levelOf(k) <= 10)
+    out.push(...R.passiveOfIntransitive(src.person, { ...src.verb, intransitive: intransitive(src.verb) }));
+  return out;
+}
+
+describe('every build record keeps the rules of sarf', () => {
+  it.each(Object.keys(sources))('%s', (k) => {
+    const stored = bank(k);
+    const problems = sources[k].flatMap((s, i) => buildProblems(k, stored[i], s).map((p) => `${i + 1}: ${p}`));
+    expect(problems).toEqual([]);
+  });
+
+  it('the imperative keeps its first and middle hamza but in the listed verbs', () => {
+    const imperatives = keysOf('Amar').flatMap((k) => bank(k).map((r, i) => [r, sources[k][i]]));
+    const dropped = imperatives.filter(([r]) => !/^[\u0627\u0623\u0644]/.test(r.options.right));
+    // khudh, kul, mur and sal are the imperatives that open on their own letter among the hamzated
+    for (const [, s] of dropped.filter(([, s]) => /mahmooz/.test(s.verb.class)))
+      expect([...R.DROPS_FIRST_HAMZA, ...R.SHORTENS]).toContain(s.verb.root);
+  });
+});
+
+describe('the records as the first banks stored them are refused', () => {
+  it.each([
+    ['an imperative that drops a first hamza', FAULTS.firstHamzaDropped, 'drops the joining alif'],
+    ['an imperative shortened like sal', FAULTS.middleHamzaShortened, 'drops the joining alif'],
+    ['a feminine passive participle of jalasa', FAULTS.passiveOfIntransitive, 'a verb without a direct object'],
+    ['a sukun on the lam of al-dhdhawqu', FAULTS.lamSukunBeforeSun, 'sukun on the assimilated lam'],
+  ])('%s', (_n, fault, expected) => {
+    const problems = buildProblems(fault.bank, fault.stored, fault);
+    expect(problems.some((p) => p.includes(expected))).toBe(true);
+  });
 });

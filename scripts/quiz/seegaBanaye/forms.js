@@ -79,7 +79,7 @@ const DIFFERENCES = {
   shaddaFirst: (t) => t.replace(new RegExp(`([${FATHA}${DAMMA}${KASRA}])${SHADDA}`, 'g'), `${SHADDA}$1`),
   /** No tatweel: the banks stretch no letter. */
   noTatweel: (t) => t.split(C(0x0640)).join(''),
-  /** The imperative of a middle hamza: the hamza and the joining alif fall, its vowel moves to the first radical. */
+  /** The shortened imperative (sal): the hamza and the joining alif fall, its vowel moves to the first radical. */
   middleHamzaImperative: (t) => t.replace(new RegExp(`^${ALEF}${KASRA}(.)${SUKUN}${YEH_HAMZA}${FATHA}`), `$1${FATHA}`),
   /** A middle hamza of the past after fatha sits on the alef. */
   middleHamzaOnAlef: (t) => t.replace(new RegExp(`^(.${FATHA})${YEH_HAMZA}`), `$1${ALEF_HAMZA}`),
@@ -87,10 +87,15 @@ const DIFFERENCES = {
   assimilatedTeh: (t) => t.replace(new RegExp(`([${DAL}${TAH}]${SUKUN}${TEH})(?!${SHADDA})`), `$1${SHADDA}`),
 };
 
+// The two verbs whose imperative drops its middle hamza (sal, ra): sa'ala and ra'aa; every other
+// verb with a middle hamza keeps it after the joining alif (ij'ash).
+const SHORTENED_IMPERATIVES = new Set(['s > l', 'r > y']);
+
 /** The differences that apply to a form, by kind and verb. */
 function differencesFor(verb, kind, person, level, opts = {}) {
   const out = ['shaddaFirst', 'noTatweel', 'hamzaLongA', 'mergedLetters'];
-  if (kind === 'imperative' && person[0] === '2' && verb.cls === 'mahmoozAin') out.push('middleHamzaImperative');
+  if (kind === 'imperative' && person[0] === '2' && SHORTENED_IMPERATIVES.has(verb.root))
+    out.push('middleHamzaImperative');
   if (kind === 'past' && verb.cls === 'mahmoozAin') out.push('middleHamzaOnAlef');
   if ((kind === 'present' || kind === 'imperative') && person === '1s' && verb.bab !== 'ifaal')
     out.push('firstPersonAlif');
@@ -162,6 +167,7 @@ function form(verb, kind, person, level, opts) {
 }
 
 module.exports = {
+  SHORTENED_IMPERATIVES,
   form,
   formFrom,
   rawCell,

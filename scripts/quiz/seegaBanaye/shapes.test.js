@@ -150,12 +150,15 @@ function jussive(verb, person, tiles) {
 function imperative(verb, person) {
   const j = jussive(verb, person, present(verb, person));
   if (person[0] !== '2') return ['li', ...j];
-  const [c1, c2] = verb.root.split(' ');
+  const [c1] = verb.root.split(' ');
   const stem = j.slice(1);
-  if (c1 === '>' && verb.bab === 'nasara') return stem.slice(1);
+  // khudh, kul, mur: the three verbs whose first hamza falls away with the joining alif
+  if (['> x *', '> k l', '> m r'].includes(verb.root)) return stem.slice(1);
+  // any other first hamza stays as the long letter of the joining alif's vowel
+  if (c1 === '>' && verb.bab === 'nasara') return ['Au', 'wo', ...stem.slice(1)];
   if (c1 === '>' && verb.bab === 'samia') return ['Ai', 'yo', ...stem.slice(1)];
-  // a middle hamza falls away and leaves its vowel on the first radical
-  if (c2 === '>') return [c1 + stem[1].slice(-1), ...stem.slice(2)];
+  // sal, ra: the middle hamza of sa'ala and ra'aa falls away and leaves its vowel on the first radical
+  if (['s > l', 'r > y'].includes(verb.root)) return [c1 + stem[1].slice(-1), ...stem.slice(2)];
   if (stem[0].endsWith('o'))
     return [verb.bab === 'ifaal' ? '>a' : PRESENT_VOWEL[verb.bab] === 'u' ? 'Au' : 'Ai', ...stem];
   return stem;

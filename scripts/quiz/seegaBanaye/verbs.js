@@ -41,7 +41,8 @@ const MODELS = {
 // babs no registered table holds, composed on the generator's model of the bab
 const MODEL_BABS = { ifilaal: 'ifilaal' };
 
-// [root, bab, class, verbal noun, meaning, extra]; extra: { table, heh, pastRoot, pause, noun2 }
+// [root, bab, class, verbal noun, meaning, extra]; extra: { table, heh, pastRoot, pause, noun2,
+// intransitive (the verb takes no direct object) }
 const v = (root, bab, cls, noun, meaning, extra = {}) => ({ root, bab, cls, noun, meaning, ...extra });
 
 // levels 1 to 5 hold four verbs in fixed places
@@ -60,12 +61,16 @@ const VERBS = {
   2: four({
     daraba: v('k s b', 'daraba', 'saheeh', 'kasobN', 'kmAnA', { table: 'sulasiMujarradSaheehDarabaKasbun' }),
     fataha: v('m d H', 'fataha', 'saheeh', 'madoHN', 'tEryf krnA', { table: 'sulasiMujarradSaheehFatahaMadhun' }),
-    nasara: v('s k t', 'nasara', 'saheeh', 'sukuwotN', 'xAmw$ rhnA'),
+    nasara: v('s k t', 'nasara', 'saheeh', 'sukuwotN', 'xAmw$ rhnA', { intransitive: true }),
     samia: v('$ r b', 'samia', 'saheeh', '$urobN', 'pynA', { table: 'sulasiMujarradSaheehSamiaSharbun' }),
   }),
   3: four({
-    daraba: v('j l s', 'daraba', 'saheeh', 'juluwosN', 'byTenA'),
-    fataha: v('* h b', 'fataha', 'saheeh', '*ahaAbN', 'jAnA', { table: 'sulasiMujarradSaheehFatahaZahabun', heh: 'h' }),
+    daraba: v('j l s', 'daraba', 'saheeh', 'juluwosN', 'byTenA', { intransitive: true }),
+    fataha: v('* h b', 'fataha', 'saheeh', '*ahaAbN', 'jAnA', {
+      table: 'sulasiMujarradSaheehFatahaZahabun',
+      heh: 'h',
+      intransitive: true,
+    }),
     nasara: v('l m s', 'nasara', 'saheeh', 'lamosN', 'cewnA', { table: 'sulasiMujarradSaheehNasaraLamsun' }),
     samia: v('E l m', 'samia', 'saheeh', 'EilomN', 'jAnnA'),
   }),
@@ -82,7 +87,7 @@ const VERBS = {
     samia: v('H f Z', 'samia', 'saheeh', 'HifoZN', 'yAd krnA'),
   }),
   6: [
-    v('x r j', 'nasara', 'saheeh', 'xuruwojN', 'nklnA'),
+    v('x r j', 'nasara', 'saheeh', 'xuruwojN', 'nklnA', { intransitive: true }),
     v('r k b', 'samia', 'saheeh', 'rukuwobN', 'swAr hwnA'),
     v('* b H', 'fataha', 'saheeh', '*aboHN', '*bH krnA'),
     v('n Z r', 'nasara', 'saheeh', 'naZarN', 'dykenA'),
@@ -279,4 +284,14 @@ const VERBS = {
 /** The other daraba verb of present-future and imperative level 2's first place. */
 const LEVEL2_FIRST = v('H b s', 'daraba', 'saheeh', 'HabosN', 'qyd krnA');
 
-module.exports = { MODELS, MODEL_BABS, VERBS, LEVEL2_FIRST, FOUR_PLACES };
+/**
+ * The verbs a derived-noun record is built on where its place's verb has no direct object and
+ * the record asks a feminine or plural passive participle (which such a verb cannot have): a
+ * verb of the same bab that takes one (kasaba, madaha).
+ */
+const TRANSITIVE_STANDINS = {
+  daraba: v('k s b', 'daraba', 'saheeh', 'kasobN', 'kmAnA', { table: 'sulasiMujarradSaheehDarabaKasbun' }),
+  fataha: v('m d H', 'fataha', 'saheeh', 'madoHN', 'tEryf krnA', { table: 'sulasiMujarradSaheehFatahaMadhun' }),
+};
+
+module.exports = { MODELS, MODEL_BABS, VERBS, LEVEL2_FIRST, FOUR_PLACES, TRANSITIVE_STANDINS };

@@ -2,7 +2,7 @@ import { QUIZ_CATALOGUE, catalogueLevels } from './catalogue';
 import { seege } from './seege';
 import { seegebanaaye } from './seegebanaaye';
 import { SarfiTahqeeq } from './SarfiTahqeeq';
-import { validateBank, canSpell } from './validateBank';
+import { ANALYSIS_LABELS, validateBank, canSpell } from './validateBank';
 
 const cps = (s: string) => [...s].map((c) => c.codePointAt(0)!.toString(16));
 
@@ -56,6 +56,32 @@ describe('validateBank', () => {
     ]);
     expect(validateBank('identify', bankOf(rec)).errors.join('\n')).toContain('no right option');
     expect(validateBank('identify', bankOf(rec).slice(0, 9)).errors[0]).toContain('9 records');
+  });
+
+  it('rejects an analysis row without a right option and notes one with two', () => {
+    const word = (marks: boolean[][]) => ({
+      id: 0,
+      title: 'Level 1',
+      question: {
+        id: 1,
+        question: { que_text: 'w', isArabic: false },
+        sub_questions: ANALYSIS_LABELS.map((label, q) => ({
+          id: q + 1,
+          question: { que_text: label, isArabic: false },
+          options: marks[q].map((isRight, o) => ({
+            id: o + 1,
+            lable: { lable_text: `${q}${o}`, isArabic: false },
+            isRight,
+          })),
+        })),
+      },
+    });
+    const one = [true, false, false];
+    const none = validateBank('analysis', bankOf(word([[false, false, false], one, one, one, one])), 1);
+    expect(none.errors.join('\n')).toContain('sub-question 1: no right option');
+    const two = validateBank('analysis', bankOf(word([[false, true, true], one, one, one, one])), 1);
+    expect(two.errors).toEqual([]);
+    expect(two.notes.join('\n')).toContain('sub-question 1: 2 right options');
   });
 
   it('spells build answers from distinct shown tiles only', () => {

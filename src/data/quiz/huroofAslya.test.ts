@@ -109,13 +109,11 @@ describe.each(PLAN)('root letters, level %i', (level, catalogued, four, right) =
     }
   });
 
-  it('offers distinct option texts (level 1 question 4 repeats its first)', () => {
+  it('offers distinct option texts (level 1 question 4 offers s-E-t where it first repeated m-E-t)', () => {
     bank.forEach((r, k) => {
       const texts = r.options.map((o) => o.label.label);
-      if (level === 1 && k === 3) {
-        expect(texts[0]).toBe(texts[1]);
-        expect(new Set(texts).size).toBe(texts.length - 1);
-      } else expect(new Set(texts).size).toBe(texts.length);
+      expect(new Set(texts).size).toBe(texts.length);
+      if (level === 1 && k === 3) expect(texts[1]).toBe([0x0633, 0x0639, 0x062a].map(cp).join(cp(0x06d4)));
     });
   });
 

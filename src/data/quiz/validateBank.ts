@@ -6,7 +6,7 @@ import type { SeegaPehchaniyeQuestion } from './types';
  * `errors` are faults that would make a level unplayable or misjudged (wrong
  * record count, missing fields, an identify record with no right option...).
  * `notes` are oddities the play screen copes with and which therefore stay in
- * the data as they are: two right options, twin option texts, an empty word,
+ * the data as they are: two right options (each pick counts by its own mark), twin option texts, an empty word,
  * a build record with more or fewer than eight tiles or an answer the shown
  * tiles cannot spell, analysis sub-questions numbered 1, 1, 2, 3, 4.
  */
@@ -184,7 +184,8 @@ function checkAnalysis(rec: Rec, where: string, report: BankReport, level?: numb
       texts.push(o.lable.lable_text);
       if (o.isRight) right += 1;
     });
-    if (right !== 1) report.errors.push(`${sw}: ${right} right options, not 1`);
+    if (right === 0) report.errors.push(`${sw}: no right option`);
+    if (right > 1) report.notes.push(`${sw}: ${right} right options`);
     if (duplicateTexts(texts)) report.notes.push(`${sw}: two options share a text`);
   });
   if (ids.some((id, i) => id !== i + 1)) report.notes.push(`${where}: sub-question ids ${ids.join(', ')}`);

@@ -82,10 +82,37 @@ const INVENTORY: [number, Partial<Record<Kind, number>>, [number, number, number
 ];
 
 /** Records that mark two options right: the second and the third, the third not flagged Arabic. */
-const TWO_RIGHT: [number, number][] = [
-  [12, 3],
-  [22, 3],
+const TWO_RIGHT: [number, number][] = [[22, 3]];
+/** Records that accept the noun of place beside the passive participle, every label flagged Arabic. */
+const PLACE_TOO: [number, number][] = [14, 16, 17, 24, 26].map((l) => [l, 7]);
+
+/**
+ * Questions the corrected banks answer otherwise: "that by which" with the verbal noun is the
+ * instrument (asked where it is offered, and offered in the adjective's place where it was not),
+ * an augmented passive participle is also its verb's noun of place, and mustawda` is derived, not
+ * primitive. [level, question, kinds now offered (or null), rights taken away, rights added], each
+ * right as [kind, position].
+ */
+type Right = [Kind, number];
+const CORRECTED: [number, number, Kind[] | null, Right[], Right[]][] = [
+  ...[15, 16, 17, 18, 26, 28].map((l): [number, number, null, Right[], Right[]] => [
+    l,
+    5,
+    null,
+    [['sifat', 3]],
+    [['aala', 2]],
+  ]),
+  ...[15, 16, 17, 18, 19, 20, 24, 25, 26, 27].map((l): [number, number, Kind[], Right[], Right[]] => [
+    l,
+    10,
+    ['mubalagha', 'aala', 'tafdeel'],
+    [['sifat', 2]],
+    [['aala', 2]],
+  ]),
+  ...[14, 16, 17, 24, 26].map((l): [number, number, null, Right[], Right[]] => [l, 7, null, [], [['zarf', 2]]]),
+  [12, 3, null, [['jamid', 3]], []],
 ];
+const correctionsOf = (level: number) => CORRECTED.filter(([l]) => l === level);
 
 const written = INVENTORY.filter(([level]) => seege[key(level)] !== undefined);
 const bankOf = (level: number): SeegaPehchaniyeBank => seege[key(level)];
@@ -108,7 +135,8 @@ describe.each(written)('noun-kind level %i', (level, byLabel, byPosition) => {
   it('offers the labels of the level plan in order', () => {
     const triples = triplesOf(level);
     bank.forEach((r, q) => {
-      expect(r.options.map((o) => KIND_OF_LABEL.get(o.label.label))).toEqual(TRIPLES[triples[q]]);
+      const now = correctionsOf(level).find(([, n]) => n === q + 1)?.[2];
+      expect(r.options.map((o) => KIND_OF_LABEL.get(o.label.label))).toEqual(now ?? TRIPLES[triples[q]]);
     });
   });
 
@@ -122,14 +150,28 @@ describe.each(written)('noun-kind level %i', (level, byLabel, byPosition) => {
         labels[k] = (labels[k] ?? 0) + 1;
         positions[i] += 1;
       });
-    expect(labels).toEqual(byLabel);
-    expect(positions).toEqual(byPosition);
+    const expected: Partial<Record<Kind, number>> = { ...byLabel };
+    const expectedPositions = [...byPosition];
+    for (const [, , , taken, added] of correctionsOf(level)) {
+      for (const [k, p] of taken) {
+        expected[k] = expected[k]! - 1;
+        if (expected[k] === 0) delete expected[k];
+        expectedPositions[p - 1] -= 1;
+      }
+      for (const [k, p] of added) {
+        expected[k] = (expected[k] ?? 0) + 1;
+        expectedPositions[p - 1] += 1;
+      }
+    }
+    expect(labels).toEqual(expected);
+    expect(positions).toEqual(expectedPositions);
   });
 
   it('flags every label Arabic but the second right option of a two-right record', () => {
     bank.forEach((r, q) => {
       const twoRight = TWO_RIGHT.some(([l, n]) => l === level && n === q + 1);
-      expect(r.options.filter((o) => o.isRight).length).toBe(twoRight ? 2 : 1);
+      const placeToo = PLACE_TOO.some(([l, n]) => l === level && n === q + 1);
+      expect(r.options.filter((o) => o.isRight).length).toBe(twoRight || placeToo ? 2 : 1);
       expect(r.options.map((o) => o.label.isArabic)).toEqual(twoRight ? [true, true, false] : [true, true, true]);
     });
   });

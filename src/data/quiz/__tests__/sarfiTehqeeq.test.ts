@@ -1,6 +1,15 @@
 import { SarfiTahqeeq } from '../SarfiTahqeeq';
 import type { TehqeeqKijyeLevelBank, TehqeeqKijyeWord } from '../types';
-import { GROWTH, LATER_LABELS, POSITIONS, RIGHT_ANSWERS, TITLES, VOCABULARY } from '../testdata/sarfiTehqeeqExpected';
+import {
+  ALSO_RIGHT,
+  CORRECTED,
+  GROWTH,
+  LATER_LABELS,
+  POSITIONS,
+  RIGHT_ANSWERS,
+  TITLES,
+  VOCABULARY,
+} from '../testdata/sarfiTehqeeqExpected';
 
 type Facet = 'F' | 'P' | 'K' | 'C' | 'B';
 const FACETS: Facet[] = ['F', 'P', 'K', 'C', 'B'];
@@ -60,7 +69,10 @@ describe.each(registered)('analysis bank of level %i', (level) => {
         expect(s.question.isArabic).toBe(false);
         expect(s.options.map((o) => o.id)).toEqual([1, 2, 3]);
         expect(new Set(s.options.map((o) => o.lable.lable_text)).size).toBe(3);
-        expect(s.options.filter((o) => o.isRight)).toHaveLength(1);
+        const also = ALSO_RIGHT.filter(([l, n, q]) => l === level && n === w.id && q === s.id - 1);
+        const right = s.options.filter((o) => o.isRight).map((o) => o.lable.lable_text);
+        expect(right).toHaveLength(1 + also.length);
+        for (const [, , q, name] of also) expect(right).toContain(text(FACETS[q], name));
         for (const o of s.options) expect(o.lable.isArabic).toBe(false);
       }
     });
@@ -119,7 +131,10 @@ describe.each(CATALOGUED)('level %i of the catalogue', (level) => {
 
   it("gives each word the five right answers of the level's table", () => {
     bank.forEach((w, i) => {
-      const expected = RIGHT_ANSWERS[level][i].map((name, q) => text(FACETS[q], name));
+      const expected = RIGHT_ANSWERS[level][i].map((name, q) => {
+        const fix = CORRECTED.find(([l, n, f, was]) => l === level && n === i + 1 && f === q && was === name);
+        return text(FACETS[q], fix ? fix[4] : name);
+      });
       const got = FACETS.map((_, q) => rightOf(w, q));
       expect([w.id, got.map(cps)]).toEqual([w.id, expected.map(cps)]);
     });
@@ -127,7 +142,13 @@ describe.each(CATALOGUED)('level %i of the catalogue', (level) => {
 
   it.each(FACETS.map((f, q) => [f, q] as const))('puts the right %s option where the position table says', (f, q) => {
     const counts = [1, 2, 3].map((p) => bank.filter((w) => placeOf(w, q) === p).length).join('-');
-    expect(counts).toBe(POSITIONS[f][level - 1]);
+    const expected = POSITIONS[f][level - 1].split('-').map(Number);
+    for (const [l, , c, , , from, to] of CORRECTED)
+      if (l === level && c === q) {
+        expected[from - 1] -= 1;
+        expected[to - 1] += 1;
+      }
+    expect(counts).toBe(expected.join('-'));
   });
 
   it.each(FACETS.map((f, q) => [f, q] as const))(

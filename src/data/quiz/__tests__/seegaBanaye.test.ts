@@ -497,11 +497,27 @@ describe('present-future banks', () => {
   );
 });
 
+/**
+ * Imperatives whose answers keep the hamza the plan's answers dropped (oofuloo, oobuqee, oomulna,
+ * ij'ashoo, ib'ahee: only khudh, kul, mur drop a first hamza and only sal shortens): [level,
+ * record, blanks now].
+ */
+const IMPERATIVE_BLANKS_NOW: [number, number, number][] = [
+  [2, 5, 4],
+  [4, 2, 5],
+  [4, 9, 5],
+  [5, 4, 6],
+  [5, 9, 4],
+  [5, 10, 5],
+];
+
 describe('imperative banks', () => {
   it.each(PRESENT.filter(([f]) => f === 'amarBanaye').map(([, l, k]) => [l, k]))(
     'level %i has the blank counts of its plan',
     (level, key) => {
-      expect(bank(key as string).map((r) => r.options.blanks)).toEqual(IMPERATIVE_BLANKS[level as number]);
+      const blanks = [...IMPERATIVE_BLANKS[level as number]];
+      for (const [l, n, now] of IMPERATIVE_BLANKS_NOW) if (l === level) blanks[n - 1] = now;
+      expect(bank(key as string).map((r) => r.options.blanks)).toEqual(blanks);
     },
   );
 
@@ -557,10 +573,16 @@ describe('derived-noun banks', () => {
   });
 
   it('takes each level’s verbs from its source past level', () => {
+    // but where jalasa and dhahaba would be asked a feminine or plural passive participle, which
+    // they cannot have: those records take kasaba and madaha of the same babs (past level 2)
+    const standIns = [1, 4, 6, 8, 10].map((n) => [10, n]);
+    const standInOf = bank(keyOf('Maazi', 2));
     for (let level = 1; level <= 15; level += 1) {
       const src = bank(keyOf('Maazi', NOUN_SOURCES[level]));
       bank(keyOf('Asmaa', level)).forEach((r, i) => {
-        expect(r.question.masdariMaana).toBe(src[i].question.masdariMaana);
+        const standIn = standIns.some(([l, n]) => l === level && n === i + 1);
+        const from = standIn ? standInOf.find((p) => p.question.baab === src[i].question.baab)! : src[i];
+        expect(r.question.masdariMaana).toBe(from.question.masdariMaana);
         expect(r.question.baab).toBe(src[i].question.baab);
       });
     }

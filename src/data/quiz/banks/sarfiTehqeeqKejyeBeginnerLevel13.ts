@@ -42,7 +42,7 @@ const sarfiTehqeeqKejyeBeginnerLevel13: TehqeeqKijyeLevelBank = [
           options: [
             { id: 1, lable: { lable_text: '\u0627\u062c\u0648\u0641 \u0648\u0627\u0648\u06cc', isArabic: false }, isRight: false },
             { id: 2, lable: { lable_text: '\u0635\u062d\u06cc\u062d', isArabic: false }, isRight: true },
-            { id: 3, lable: { lable_text: '\u0646\u0627\u0642\u0635 \u06cc\u0627\u0626', isArabic: false }, isRight: false },
+            { id: 3, lable: { lable_text: '\u0646\u0627\u0642\u0635 \u06cc\u0627\u0626\u06cc', isArabic: false }, isRight: false },
           ],
         },
         {
@@ -206,7 +206,7 @@ const sarfiTehqeeqKejyeBeginnerLevel13: TehqeeqKijyeLevelBank = [
           question: { que_text: '\u06c1\u0641\u062a \u0627\u0642\u0633\u0627\u0645', isArabic: false },
           options: [
             { id: 1, lable: { lable_text: '\u0627\u062c\u0648\u0641 \u0648\u0627\u0648\u06cc', isArabic: false }, isRight: false },
-            { id: 2, lable: { lable_text: '\u0627\u062c\u0648\u0641 \u06cc\u0627\u0626', isArabic: false }, isRight: true },
+            { id: 2, lable: { lable_text: '\u0627\u062c\u0648\u0641 \u06cc\u0627\u0626\u06cc', isArabic: false }, isRight: true },
             { id: 3, lable: { lable_text: '\u0635\u062d\u06cc\u062d', isArabic: false }, isRight: false },
           ],
         },
@@ -262,7 +262,7 @@ const sarfiTehqeeqKejyeBeginnerLevel13: TehqeeqKijyeLevelBank = [
           options: [
             { id: 1, lable: { lable_text: '\u0645\u0636\u0627\u0639\u0641', isArabic: false }, isRight: false },
             { id: 2, lable: { lable_text: '\u0627\u062c\u0648\u0641 \u0648\u0627\u0648\u06cc', isArabic: false }, isRight: false },
-            { id: 3, lable: { lable_text: '\u0645\u062b\u0627\u0644 \u06cc\u0627\u0626', isArabic: false }, isRight: true },
+            { id: 3, lable: { lable_text: '\u0645\u062b\u0627\u0644 \u06cc\u0627\u0626\u06cc', isArabic: false }, isRight: true },
           ],
         },
         {
@@ -371,7 +371,7 @@ const sarfiTehqeeqKejyeBeginnerLevel13: TehqeeqKijyeLevelBank = [
           question: { que_text: '\u06c1\u0641\u062a \u0627\u0642\u0633\u0627\u0645', isArabic: false },
           options: [
             { id: 1, lable: { lable_text: '\u0635\u062d\u06cc\u062d', isArabic: false }, isRight: false },
-            { id: 2, lable: { lable_text: '\u0645\u06c1\u0645\u0648\u0632 \u0627\u0644\u0639\u06cc\u0646 \u0627\u0648\u0631 \u0646\u0627\u0642\u0635 \u06cc\u0627\u0626', isArabic: false }, isRight: true },
+            { id: 2, lable: { lable_text: '\u0645\u06c1\u0645\u0648\u0632 \u0627\u0644\u0639\u06cc\u0646 \u0627\u0648\u0631 \u0646\u0627\u0642\u0635 \u06cc\u0627\u0626\u06cc', isArabic: false }, isRight: true },
             { id: 3, lable: { lable_text: '\u0645\u0636\u0627\u0639\u0641', isArabic: false }, isRight: false },
           ],
         },
@@ -427,7 +427,7 @@ const sarfiTehqeeqKejyeBeginnerLevel13: TehqeeqKijyeLevelBank = [
           options: [
             { id: 1, lable: { lable_text: '\u0627\u062c\u0648\u0641 \u0648\u0627\u0648\u06cc', isArabic: false }, isRight: false },
             { id: 2, lable: { lable_text: '\u0635\u062d\u06cc\u062d', isArabic: false }, isRight: false },
-            { id: 3, lable: { lable_text: '\u0646\u0627\u0642\u0635 \u06cc\u0627\u0626', isArabic: false }, isRight: true },
+            { id: 3, lable: { lable_text: '\u0646\u0627\u0642\u0635 \u0648\u0627\u0648\u06cc', isArabic: false }, isRight: true },
           ],
         },
         {
@@ -454,8 +454,8 @@ const sarfiTehqeeqKejyeBeginnerLevel13: TehqeeqKijyeLevelBank = [
           question: { que_text: '\u06af\u0631\u062f\u0627\u0646', isArabic: false },
           options: [
             { id: 1, lable: { lable_text: '\u0627\u0633\u0645\u0650 \u0645\u0641\u0639\u0648\u0644', isArabic: false }, isRight: true },
-            { id: 2, lable: { lable_text: '\u0627\u0633\u0645\u0650 \u0641\u0627\u0639\u0644', isArabic: false }, isRight: false },
-            { id: 3, lable: { lable_text: '\u0627\u0633\u0645\u0650 \u0638\u0631\u0641', isArabic: false }, isRight: false },
+            { id: 2, lable: { lable_text: '\u0627\u0633\u0645\u0650 \u062a\u0641\u0636\u06cc\u0644', isArabic: false }, isRight: false },
+            { id: 3, lable: { lable_text: '\u0627\u0633\u0645\u0650 \u0641\u0627\u0639\u0644', isArabic: false }, isRight: false },
           ],
         },
         {
@@ -480,7 +480,7 @@ const sarfiTehqeeqKejyeBeginnerLevel13: TehqeeqKijyeLevelBank = [
           id: 4,
           question: { que_text: '\u06c1\u0641\u062a \u0627\u0642\u0633\u0627\u0645', isArabic: false },
           options: [
-            { id: 1, lable: { lable_text: '\u0627\u062c\u0648\u0641 \u06cc\u0627\u0626', isArabic: false }, isRight: true },
+            { id: 1, lable: { lable_text: '\u0627\u062c\u0648\u0641 \u06cc\u0627\u0626\u06cc', isArabic: false }, isRight: true },
             { id: 2, lable: { lable_text: '\u0645\u0636\u0627\u0639\u0641', isArabic: false }, isRight: false },
             { id: 3, lable: { lable_text: '\u0627\u062c\u0648\u0641 \u0648\u0627\u0648\u06cc', isArabic: false }, isRight: false },
           ],

@@ -205,7 +205,7 @@ const sarfiTehqeeqKejyeBeginnerLevel19: TehqeeqKijyeLevelBank = [
           id: 4,
           question: { que_text: '\u06c1\u0641\u062a \u0627\u0642\u0633\u0627\u0645', isArabic: false },
           options: [
-            { id: 1, lable: { lable_text: '\u0646\u0627\u0642\u0635 \u06cc\u0627\u0626', isArabic: false }, isRight: false },
+            { id: 1, lable: { lable_text: '\u0627\u062c\u0648\u0641 \u0648\u0627\u0648\u06cc', isArabic: false }, isRight: false },
             { id: 2, lable: { lable_text: '\u0627\u062c\u0648\u0641', isArabic: false }, isRight: true },
             { id: 3, lable: { lable_text: '\u0635\u062d\u06cc\u062d', isArabic: false }, isRight: false },
           ],
@@ -261,7 +261,7 @@ const sarfiTehqeeqKejyeBeginnerLevel19: TehqeeqKijyeLevelBank = [
           question: { que_text: '\u06c1\u0641\u062a \u0627\u0642\u0633\u0627\u0645', isArabic: false },
           options: [
             { id: 1, lable: { lable_text: '\u0627\u062c\u0648\u0641 \u0648\u0627\u0648\u06cc', isArabic: false }, isRight: false },
-            { id: 2, lable: { lable_text: '\u0646\u0627\u0642\u0635 \u06cc\u0627\u0626', isArabic: false }, isRight: false },
+            { id: 2, lable: { lable_text: '\u0646\u0627\u0642\u0635 \u06cc\u0627\u0626\u06cc', isArabic: false }, isRight: false },
             { id: 3, lable: { lable_text: '\u0635\u062d\u06cc\u062d', isArabic: false }, isRight: true },
           ],
         },
@@ -371,7 +371,7 @@ const sarfiTehqeeqKejyeBeginnerLevel19: TehqeeqKijyeLevelBank = [
           question: { que_text: '\u06c1\u0641\u062a \u0627\u0642\u0633\u0627\u0645', isArabic: false },
           options: [
             { id: 1, lable: { lable_text: '\u0635\u062d\u06cc\u062d', isArabic: false }, isRight: false },
-            { id: 2, lable: { lable_text: '\u0646\u0627\u0642\u0635 \u06cc\u0627\u0626', isArabic: false }, isRight: true },
+            { id: 2, lable: { lable_text: '\u0646\u0627\u0642\u0635 \u06cc\u0627\u0626\u06cc', isArabic: false }, isRight: true },
             { id: 3, lable: { lable_text: '\u0645\u06c1\u0645\u0648\u0632', isArabic: false }, isRight: false },
           ],
         },

@@ -345,7 +345,7 @@ const sarfiTehqeeqKejyeBeginnerLevel3: TehqeeqKijyeLevelBank = [
           options: [
             { id: 1, lable: { lable_text: '\u0627\u0633\u0645\u0650 \u0641\u0627\u0639\u0644', isArabic: false }, isRight: false },
             { id: 2, lable: { lable_text: '\u0627\u0633\u0645\u0650 \u0645\u0641\u0639\u0648\u0644', isArabic: false }, isRight: true },
-            { id: 3, lable: { lable_text: '\u0627\u0633\u0645\u0650 \u0638\u0631\u0641', isArabic: false }, isRight: false },
+            { id: 3, lable: { lable_text: '\u0627\u0633\u0645\u0650 \u0638\u0631\u0641', isArabic: false }, isRight: true },
           ],
         },
         {
@@ -425,9 +425,9 @@ const sarfiTehqeeqKejyeBeginnerLevel3: TehqeeqKijyeLevelBank = [
           id: 4,
           question: { que_text: '\u06c1\u0641\u062a \u0627\u0642\u0633\u0627\u0645', isArabic: false },
           options: [
-            { id: 1, lable: { lable_text: '\u0635\u062d\u06cc\u062d', isArabic: false }, isRight: false },
+            { id: 1, lable: { lable_text: '\u0635\u062d\u06cc\u062d', isArabic: false }, isRight: true },
             { id: 2, lable: { lable_text: '\u0645\u06c1\u0645\u0648\u0632', isArabic: false }, isRight: false },
-            { id: 3, lable: { lable_text: '\u0645\u0636\u0627\u0639\u0641', isArabic: false }, isRight: true },
+            { id: 3, lable: { lable_text: '\u0645\u0636\u0627\u0639\u0641', isArabic: false }, isRight: false },
           ],
         },
         {
@@ -480,9 +480,9 @@ const sarfiTehqeeqKejyeBeginnerLevel3: TehqeeqKijyeLevelBank = [
           id: 4,
           question: { que_text: '\u06c1\u0641\u062a \u0627\u0642\u0633\u0627\u0645', isArabic: false },
           options: [
-            { id: 1, lable: { lable_text: '\u0635\u062d\u06cc\u062d', isArabic: false }, isRight: false },
+            { id: 1, lable: { lable_text: '\u0635\u062d\u06cc\u062d', isArabic: false }, isRight: true },
             { id: 2, lable: { lable_text: '\u0645\u06c1\u0645\u0648\u0632', isArabic: false }, isRight: false },
-            { id: 3, lable: { lable_text: '\u0645\u0636\u0627\u0639\u0641', isArabic: false }, isRight: true },
+            { id: 3, lable: { lable_text: '\u0645\u0636\u0627\u0639\u0641', isArabic: false }, isRight: false },
           ],
         },
         {

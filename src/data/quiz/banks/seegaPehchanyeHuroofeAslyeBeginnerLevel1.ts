@@ -35,7 +35,7 @@ const seegaPehchanyeHuroofeAslyeBeginnerLevel1: SeegaPehchaniyeBank = [
     question: { title: '\u0633\u064e\u0645\u0650\u0639\u064e\u062a\u0652', isTitleArabic: true, desc: '' },
     options: [
       { id: 1, label: { label: '\u0645\u06d4\u0639\u06d4\u062a', isArabic: true }, isRight: false },
-      { id: 2, label: { label: '\u0645\u06d4\u0639\u06d4\u062a', isArabic: true }, isRight: false },
+      { id: 2, label: { label: '\u0633\u06d4\u0639\u06d4\u062a', isArabic: true }, isRight: false },
       { id: 3, label: { label: '\u0633\u06d4\u0645\u06d4\u0639', isArabic: true }, isRight: true },
     ],
   },

@@ -26,7 +26,7 @@ const seegaPehchanyeIsmPehchanyeBeginnerLevel12: SeegaPehchaniyeBank = [
     options: [
       { id: 1, label: { label: '\u0645\u0635\u062f\u0631', isArabic: true }, isRight: false },
       { id: 2, label: { label: '\u0645\u0634\u062a\u0642', isArabic: true }, isRight: true },
-      { id: 3, label: { label: '\u062c\u0627\u0645\u062f', isArabic: false }, isRight: true },
+      { id: 3, label: { label: '\u062c\u0627\u0645\u062f', isArabic: true }, isRight: false },
     ],
   },
   {

@@ -61,7 +61,7 @@ const seegaPehchanyeIsmPehchanyeBeginnerLevel14: SeegaPehchaniyeBank = [
     question: { title: '\u0645\u064f\u0631\u0652\u0633\u064e\u0644\u064c', isTitleArabic: true, desc: '' },
     options: [
       { id: 1, label: { label: '\u0627\u0633\u0645\u0650 \u0641\u0627\u0639\u0644', isArabic: true }, isRight: false },
-      { id: 2, label: { label: '\u0627\u0633\u0645\u0650 \u0638\u0631\u0641', isArabic: true }, isRight: false },
+      { id: 2, label: { label: '\u0627\u0633\u0645\u0650 \u0638\u0631\u0641', isArabic: true }, isRight: true },
       { id: 3, label: { label: '\u0627\u0633\u0645\u0650 \u0645\u0641\u0639\u0648\u0644', isArabic: true }, isRight: true },
     ],
   },

@@ -43,8 +43,8 @@ const seegaPehchanyeIsmPehchanyeBeginnerLevel26: SeegaPehchaniyeBank = [
     question: { title: '\u0645\u064e\u0627 \u0628\u0650\u06c1\u0650 \u0627\u064e\u0644\u062a\u0651\u064e\u062e\u0652\u0644\u0650\u06cc\u064e\u06c3\u064f', isTitleArabic: true, desc: '' },
     options: [
       { id: 1, label: { label: '\u0627\u0633\u0645\u0650 \u062a\u0641\u0636\u06cc\u0644', isArabic: true }, isRight: false },
-      { id: 2, label: { label: '\u0627\u0633\u0645\u0650 \u0622\u0644\u06c1', isArabic: true }, isRight: false },
-      { id: 3, label: { label: '\u0635\u0641\u062a\u0650 \u0645\u0634\u0628\u06c1\u06c1', isArabic: true }, isRight: true },
+      { id: 2, label: { label: '\u0627\u0633\u0645\u0650 \u0622\u0644\u06c1', isArabic: true }, isRight: true },
+      { id: 3, label: { label: '\u0635\u0641\u062a\u0650 \u0645\u0634\u0628\u06c1\u06c1', isArabic: true }, isRight: false },
     ],
   },
   {
@@ -61,7 +61,7 @@ const seegaPehchanyeIsmPehchanyeBeginnerLevel26: SeegaPehchaniyeBank = [
     question: { title: '\u0645\u064f\u0639\u064e\u0627\u062a\u064e\u0628\u064c', isTitleArabic: true, desc: '' },
     options: [
       { id: 1, label: { label: '\u0627\u0633\u0645\u0650 \u0641\u0627\u0639\u0644', isArabic: true }, isRight: false },
-      { id: 2, label: { label: '\u0627\u0633\u0645\u0650 \u0638\u0631\u0641', isArabic: true }, isRight: false },
+      { id: 2, label: { label: '\u0627\u0633\u0645\u0650 \u0638\u0631\u0641', isArabic: true }, isRight: true },
       { id: 3, label: { label: '\u0627\u0633\u0645\u0650 \u0645\u0641\u0639\u0648\u0644', isArabic: true }, isRight: true },
     ],
   },
@@ -88,7 +88,7 @@ const seegaPehchanyeIsmPehchanyeBeginnerLevel26: SeegaPehchaniyeBank = [
     question: { title: '\u0645\u064e\u0627 \u0628\u0650\u06c1\u0650 \u0627\u0644\u0652\u0627\u0650\u0633\u0652\u062a\u0650\u06cc\u0652\u062c\u064e\u0627\u0628\u064f', isTitleArabic: true, desc: '' },
     options: [
       { id: 1, label: { label: '\u0627\u0633\u0645\u0650 \u0645\u0628\u0627\u0644\u063a\u06c1', isArabic: true }, isRight: false },
-      { id: 2, label: { label: '\u0635\u0641\u062a\u0650 \u0645\u0634\u0628\u06c1\u06c1', isArabic: true }, isRight: true },
+      { id: 2, label: { label: '\u0627\u0633\u0645\u0650 \u0622\u0644\u06c1', isArabic: true }, isRight: true },
       { id: 3, label: { label: '\u0627\u0633\u0645\u0650 \u062a\u0641\u0636\u06cc\u0644', isArabic: true }, isRight: false },
     ],
   },

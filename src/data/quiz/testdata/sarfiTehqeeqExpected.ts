@@ -319,12 +319,13 @@ export const VOCABULARY: Record<'F' | 'P' | 'K' | 'C' | 'B', Vocab> = {
     ['mudaaf of the quadriliteral', '\u0645\u0636\u0627\u0639\u0641 \u0631\u0628\u0627\u0639\u06cc', 4],
     ['misaal of waw', '\u0645\u062b\u0627\u0644 \u0648\u0627\u0648\u06cc', 4],
     ['misaal', '\u0645\u062b\u0627\u0644', 5],
-    ['misaal of yeh', '\u0645\u062b\u0627\u0644 \u06cc\u0627\u0626', 6],
+    // the class name of the yeh roots in full (the first banks cut its last yeh)
+    ['misaal of yeh', '\u0645\u062b\u0627\u0644 \u06cc\u0627\u0626\u06cc', 6],
     ['ajwaf of waw', '\u0627\u062c\u0648\u0641 \u0648\u0627\u0648\u06cc', 6],
-    ['ajwaf of yeh', '\u0627\u062c\u0648\u0641 \u06cc\u0627\u0626', 7],
+    ['ajwaf of yeh', '\u0627\u062c\u0648\u0641 \u06cc\u0627\u0626\u06cc', 7],
     ['ajwaf', '\u0627\u062c\u0648\u0641', 8],
     ['naqis of waw', '\u0646\u0627\u0642\u0635 \u0648\u0627\u0648\u06cc', 5],
-    ['naqis of yeh', '\u0646\u0627\u0642\u0635 \u06cc\u0627\u0626', 6],
+    ['naqis of yeh', '\u0646\u0627\u0642\u0635 \u06cc\u0627\u0626\u06cc', 6],
     ['naqis', '\u0646\u0627\u0642\u0635', 7],
     ['lafeef mafrooq', '\u0644\u0641\u06cc\u0641 \u0645\u0641\u0631\u0648\u0642', 6],
     ['lafeef maqroon', '\u0644\u0641\u06cc\u0641 \u0645\u0642\u0631\u0648\u0646', 7],
@@ -806,3 +807,22 @@ export const LATER_LABELS: Record<'F' | 'C' | 'B', readonly (readonly [string, s
     ['fayala', ['\u0641', FATHA, '\u06cc', SUKUN, '\u0639', FATHA, '\u0644', FATHA, '\u06c3\u064c'].join('')],
   ],
 };
+
+/**
+ * Right answers the corrected words give in place of the ones above: [level, word, facet
+ * (0 form, 1 person, 2 kind, 3 class, 4 bab), was, now, place of the right option before and
+ * after]. Radiya's root is r d w; a pattern's repeated letter makes no doubled verb.
+ */
+export const CORRECTED: readonly (readonly [number, number, number, string, string, number, number])[] = [
+  [3, 8, 3, 'mudaaf', 'saheeh', 3, 1],
+  [3, 9, 3, 'mudaaf', 'saheeh', 3, 1],
+  [7, 3, 3, 'naqis of yeh', 'naqis of waw', 2, 2],
+  [8, 1, 3, 'naqis of yeh', 'naqis of waw', 1, 1],
+  [8, 9, 3, 'naqis of yeh', 'naqis of waw', 3, 3],
+];
+
+/** Options right beside the word's own answer: [level, word, facet, label name]. */
+export const ALSO_RIGHT: readonly (readonly [number, number, number, string])[] = [
+  // the augmented noun of place has the passive participle's shape (the table lists the word)
+  [3, 7, 0, 'noun of place or time'],
+];
