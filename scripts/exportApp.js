@@ -7,6 +7,7 @@ const path = require('path');
 const { SET_VARIABLE, STAMP_FILE, settingsDigest } = require('./buildSettings');
 const { devBackend, forTests } = require('./webEnv');
 const { writeOfflineWorker } = require('./offlineWorker');
+const { compressExport } = require('./compressExport');
 
 const ROOT = path.resolve(__dirname, '..');
 
@@ -166,7 +167,9 @@ async function exportApp(name, options = {}) {
 /**
  * The steps every finished export gets, in its output folder, in this order: the stamp of its
  * settings; for a web export, then its offline worker, which holds every file written before it
- * (scripts/offlineWorker.js). Resolves to a line on what was written, if any.
+ * (scripts/offlineWorker.js), and last the brotli and gzip copies of its text files and fonts,
+ * the worker's own file among them (scripts/compressExport.js). Resolves to a line on what was
+ * written, if any.
  * @param {SetName} name
  * @param {string} outputDir
  * @param {NodeJS.ProcessEnv} env the export's environment
@@ -176,7 +179,12 @@ async function finishExport(name, outputDir, env) {
   fs.writeFileSync(path.join(outputDir, STAMP_FILE), JSON.stringify(stampOf(name, env), null, 2) + '\n');
   if (!SETS[name].platforms.includes('web')) return null;
   const { count, size } = await writeOfflineWorker(outputDir);
-  return `Offline worker: ${count} files (${(size / 1024 / 1024).toFixed(1)} MB) held for use without a network`;
+  const packed = compressExport(outputDir);
+  const mb = (/** @type {number} */ n) => (n / 1024 / 1024).toFixed(1);
+  return [
+    `Offline worker: ${count} files (${mb(size)} MB) held for use without a network`,
+    `Compressed copies: ${packed.files} files, ${mb(packed.before)} MB sent as ${mb(packed.after)} MB`,
+  ].join('\n');
 }
 
 /**
