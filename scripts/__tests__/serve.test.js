@@ -12,12 +12,16 @@ const { acceptsCoding, serveStatic } = require('../serve');
 const SCRIPT = 'var app = "' + 'the entry script of the app, '.repeat(400) + '";\n';
 const PAGE = '<!doctype html><html><head><title>app</title></head><body>' + 'page '.repeat(200) + '</body></html>';
 
+/** @type {string} */
 let dir;
+/** @type {http.Server} */
 let server;
+/** @type {string} */
 let base;
 
 beforeAll(async () => {
   dir = fs.mkdtempSync(path.join(os.tmpdir(), 'serve-'));
+  /** @param {string} rel @param {string | Buffer} data */
   const write = (rel, data) => {
     fs.mkdirSync(path.dirname(path.join(dir, rel)), { recursive: true });
     fs.writeFileSync(path.join(dir, rel), data);
@@ -29,8 +33,8 @@ beforeAll(async () => {
   write('assets/src/assets/images/logo.0123456789abcdef0123456789abcdef.png', Buffer.from([137, 80, 78, 71, 1, 2, 3]));
   compressExport(dir);
   server = http.createServer((req, res) => serveStatic(dir, req, res));
-  await new Promise((resolve) => server.listen(0, '127.0.0.1', resolve));
-  base = `http://127.0.0.1:${server.address().port}`;
+  await new Promise((resolve) => server.listen(0, '127.0.0.1', () => resolve(undefined)));
+  base = `http://127.0.0.1:${/** @type {import('net').AddressInfo} */ (server.address()).port}`;
 });
 
 afterAll(async () => {
@@ -38,11 +42,17 @@ afterAll(async () => {
   fs.rmSync(dir, { recursive: true, force: true });
 });
 
-/** A GET of `address` with these request headers: status, headers and the body as sent. */
+/**
+ * A GET of `address` with these request headers: status, headers and the body as sent.
+ * @param {string} address
+ * @param {Record<string, string>} [headers]
+ * @returns {Promise<{status: number | undefined, headers: http.IncomingHttpHeaders, body: Buffer}>}
+ */
 function get(address, headers = {}) {
   return new Promise((resolve, reject) => {
     http
       .get(base + address, { headers }, (res) => {
+        /** @type {Buffer[]} */
         const parts = [];
         res.on('data', (c) => parts.push(c));
         res.on('end', () => resolve({ status: res.statusCode, headers: res.headers, body: Buffer.concat(parts) }));
@@ -51,6 +61,7 @@ function get(address, headers = {}) {
   });
 }
 
+/** @param {Buffer} body @param {string | undefined} coding */
 const decode = (body, coding) =>
   coding === 'br' ? zlib.brotliDecompressSync(body) : coding === 'gzip' ? zlib.gunzipSync(body) : body;
 
@@ -91,11 +102,12 @@ test('the page is answered 304 with no body while its ETag still matches; anothe
   const first = await get('/', { 'accept-encoding': 'br' });
   expect(first.headers['content-encoding']).toBe('br');
   expect(decode(first.body, 'br').toString()).toBe(PAGE);
-  const again = await get('/', { 'accept-encoding': 'br', 'if-none-match': first.headers.etag });
+  const tag = String(first.headers.etag);
+  const again = await get('/', { 'accept-encoding': 'br', 'if-none-match': tag });
   expect(again.status).toBe(304);
   expect(again.body.length).toBe(0);
   expect(again.headers['cache-control']).toBe('no-cache');
-  const plainCopy = await get('/', { 'if-none-match': first.headers.etag });
+  const plainCopy = await get('/', { 'if-none-match': tag });
   expect(plainCopy.status).toBe(200);
   expect(plainCopy.body.toString()).toBe(PAGE);
   expect(plainCopy.headers.etag).not.toBe(first.headers.etag);
