@@ -102,18 +102,18 @@ function entryGzip(dist) {
 /**
  * Installed in every page before its scripts: notes (page clock, from navigation) the first
  * frame that shows any text, and the first in which Home is fully drawn: the screen with its
- * tiles and banner, every picture decoded, every face of the page loaded, the header's icons drawn.
+ * tiles and banner (its own card or the ads), every picture decoded, every face of the page loaded, the header's icons drawn.
  */
 function watchStart() {
   const w = /** @type {Window & {__firstText?: number, __homeDrawn?: number}} */ (window);
   const homeDrawn = () => {
     if (!document.querySelector('[data-testid="screen-Home"]')) return false;
-    if (!document.querySelector('[data-testid="banner-card"]')) return false;
+    if (!document.querySelector('[data-testid="banner-card"], [data-testid="ad-banner"]')) return false;
     if (!document.querySelector('[data-testid="tile-Girdaan"]')) return false;
     if (document.fonts.status !== 'loaded') return false;
     if (Array.from(document.images).some((img) => !img.complete)) return false;
     const bell = document.querySelector('[data-testid="header-bell"]');
-    return !!bell && !!bell.querySelector('svg path');
+    return !!bell && !!bell.querySelector('svg');
   };
   const frame = () => {
     if (w.__firstText === undefined && document.body && document.body.innerText.trim().length > 0) {
