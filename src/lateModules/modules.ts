@@ -33,7 +33,6 @@ export const APP_MODULES = {
   lists: () => import('../components/lateLists/lists'),
   // Libraries the first screen draws without.
   httpLibrary: () => import('axios'),
-  soundLibrary: () => import('expo-audio'),
   toastLibrary: () => import('react-native-toast-message'),
   appVersion: () => Promise.all([import('expo-application'), import('expo-constants')]),
 };

@@ -1,7 +1,5 @@
-// Playback of the app's own short sound files, over expo-audio (which also serves the web). The
-// library arrives late: the first sound loads it (on the web it is a chunk of its own).
-import type { AudioSource, AudioStatus, createAudioPlayer } from 'expo-audio';
-import { lateModule } from '../../lateModules';
+// Playback of the app's own short sound files, over expo-audio (which also serves the web).
+import { createAudioPlayer, setAudioModeAsync, type AudioSource, type AudioStatus } from 'expo-audio';
 
 import type { SoundApi, SoundOutcome } from './types';
 
@@ -9,29 +7,17 @@ export type { SoundApi, SoundOutcome } from './types';
 
 const LOAD_LIMIT_MS = 5000;
 
-const audio = lateModule('soundLibrary');
-
 /** Sets the app's audio category to playback (sounds play in silent mode too). */
 export const setPlaybackCategory = ((): void => {
-  audio
-    .load()
-    .then(({ setAudioModeAsync }) => setAudioModeAsync({ playsInSilentMode: true }))
-    .catch(() => {});
+  setAudioModeAsync({ playsInSilentMode: true }).catch(() => {});
 }) satisfies SoundApi['setPlaybackCategory'];
 
 /** Plays one file once with its own player; resolves when it ended, or how it failed. */
 export const playSoundFile = ((source: AudioSource | number): Promise<SoundOutcome> =>
-  audio.load().then(
-    (library) => playWith(library.createAudioPlayer, source),
-    (): SoundOutcome => 'load-failed',
-  )) satisfies SoundApi['playSoundFile'];
-
-/** Plays one file once with a player of the library's. */
-const playWith = (create: typeof createAudioPlayer, source: AudioSource | number): Promise<SoundOutcome> =>
   new Promise((resolve) => {
     let player: ReturnType<typeof createAudioPlayer>;
     try {
-      player = create(source);
+      player = createAudioPlayer(source);
     } catch {
       resolve('load-failed');
       return;
@@ -62,4 +48,4 @@ const playWith = (create: typeof createAudioPlayer, source: AudioSource | number
     };
     const sub = player.addListener('playbackStatusUpdate', onStatus);
     if (player.isLoaded) onStatus({ ...player.currentStatus, isLoaded: true });
-  });
+  })) satisfies SoundApi['playSoundFile'];
