@@ -2,6 +2,7 @@
 // steps the result scenarios share.
 const { loadBank } = require('./banks');
 const { openTab } = require('./harness');
+const { ENTRY } = require('./queuedResults');
 
 const BAAB_1 = 'seegaPehchanyeBaabpehchanyeBeginnerLevel1';
 const BANK = loadBank(BAAB_1);
@@ -37,10 +38,10 @@ const resultsOf = async (app, email) => (await app.backendRecords()).data.result
 
 /** The offline queue as the page's device storage holds it (null before the store first wrote). */
 const queueOf = (page) =>
-  page.evaluate(() => {
-    const root = window.localStorage.getItem('persist:root');
+  page.evaluate((key) => {
+    const root = window.localStorage.getItem(key);
     if (!root) return null;
     return JSON.parse(JSON.parse(root).UserReducer).offline_played_quizes;
-  });
+  }, ENTRY);
 
 module.exports = { BAAB_1, openBaabLevelOne, answer, resultsOf, queueOf };

@@ -5,6 +5,7 @@ const assert = require('node:assert/strict');
 const fs = require('fs');
 const path = require('path');
 const { openApp, windowAs, ARTIFACTS } = require('./harness');
+const { waitUntil } = require('./storedResults');
 
 const TIMEOUT = { timeout: 150_000 };
 const STUDENT = 'student@vellumora.app';
@@ -194,8 +195,13 @@ test(
       const [chooser] = await Promise.all([page.waitForEvent('filechooser'), page.getByTestId('edit-camera').click()]);
       await chooser.setFiles({ name: 'me.png', mimeType: 'image/png', buffer: PICTURE });
       await page.getByTestId('edit-camera').waitFor({ timeout: 15_000 });
-      const { data } = await app.backendRecords();
-      assert.equal(data.uploads.length, 1);
+      // The picked picture is read and uploaded after the picker closes.
+      const data = await waitUntil(async () => {
+        const records = (await app.backendRecords()).data;
+        return records.uploads.length > 0 ? records : null;
+      }, 'the picture uploaded');
+      await page.waitForTimeout(500);
+      assert.equal((await app.backendRecords()).data.uploads.length, 1);
       const uploaded = data.uploads[0].url;
       await page.getByRole('button', { name: UPDATE_PROFILE }).click();
       await page.waitForFunction(async () => true);
@@ -210,6 +216,13 @@ test(
       const [again] = await Promise.all([page.waitForEvent('filechooser'), page.getByTestId('edit-camera').click()]);
       await again.setFiles({ name: 'other.png', mimeType: 'image/png', buffer: PICTURE });
       await page.getByTestId('edit-camera').waitFor({ timeout: 15_000 });
+      await waitUntil(
+        async () =>
+          (await app.backendRecords()).data.requests.some(
+            (r) => r.method === 'PUT' && r.path.startsWith('files/o/') && r.status === 500,
+          ),
+        'the refused upload',
+      );
       await page.getByRole('button', { name: UPDATE_PROFILE }).click();
       await page.waitForTimeout(1500);
       writes = await profileWrites(app);

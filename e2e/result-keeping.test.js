@@ -3,22 +3,17 @@
 // a second tab of the same browser that signs another student in or finishes levels too.
 const test = require('node:test');
 const assert = require('node:assert/strict');
-const { loadBank } = require('./banks');
 const path = require('path');
-const { ARTIFACTS, openApp, openTab } = require('./harness');
+const { ARTIFACTS, openApp } = require('./harness');
+const { BAAB_1, answer, openBaabLevelOne, resultsOf } = require('./levelPlay');
 const { ENTRY, queuedRecord, savedEntry } = require('./queuedResults');
 const { waitUntil } = require('./storedResults');
 
 const TIMEOUT = { timeout: 240_000 };
 const STUDENT = 'student@vellumora.app';
 const MUFTI = 'mufti@vellumora.app';
-const BAAB_1 = 'seegaPehchanyeBaabpehchanyeBeginnerLevel1';
 const SHASH_1 = 'seegaPehchanyeShashAqsaamBeginnerLevel1';
 
-const BANK = loadBank(BAAB_1);
-const optionFor = (i, right) => BANK[i].options.findIndex((o) => (o.isRight === true) === right);
-
-const resultsOf = async (app, email) => (await app.backendRecords()).data.results[email] || [];
 const requestsTo = async (app, p) => (await app.backendRecords()).data.requests.filter((r) => r.path === p);
 const queueIn = (page) =>
   page.evaluate((key) => {
@@ -45,25 +40,10 @@ async function assertHeldOnce(app, email, expected) {
   }
 }
 
+/** Answers all ten questions of the open level, the first `right` rightly, to its Result. */
 async function answerLevel(page, right) {
-  for (let i = 0; i < 10; i += 1) {
-    await page.waitForFunction((n) => {
-      const el = document.querySelector('[data-testid="question-counter"]');
-      return el && el.textContent === `Ques  ${n} / 10`;
-    }, i + 1);
-    const isRight = i < right;
-    await page.getByTestId(`option-${optionFor(i, isRight)}`).click();
-    await page.getByTestId(isRight ? 'reaction-right' : 'reaction-wrong').waitFor();
-  }
+  await answer(page, right);
   await page.getByTestId('screen-Result').waitFor({ timeout: 10_000 });
-}
-
-async function openBaabLevelOne(page) {
-  await openTab(page, 'QuizStack', 'screen-Quiz');
-  await page.getByTestId('quiz-category-seega-pehchanhye').click();
-  await page.getByTestId('quiz-subcategory-baab-pehchanye').click();
-  await page.getByTestId('level-card-0').click();
-  await page.getByTestId('screen-QuizDetail').waitFor();
 }
 
 /** Makes the page's first `times` reads of the saved entry fail, as a broken storage does. */

@@ -26,6 +26,19 @@ test('no bank record and no content text is in the entry bundle; each is in anot
   for (const { file, texts } of banks) assert.ok(texts.length > 0, `${file}: no text of its own to look for`);
 });
 
+// The sound library plays nothing on the first screen: it comes with the play screens, and a page
+// that loads the answer sounds ahead (no offline worker holds it) fetches them through that chunk.
+test('the sound library is in no script of the first screen, only in the play screens chunk', () => {
+  const { entry, chunks } = readExport();
+  // The library's exported player maker keeps its name in the minified code.
+  const NAME = '"createAudioPlayer"';
+  assert.ok(!entry.includes(NAME), 'the sound library is in the start-up scripts');
+  assert.deepEqual(
+    chunks.filter((c) => c.code.includes(NAME)).map((c) => c.name.replace(/-[0-9a-f]{32}\.js$/, '')),
+    ['playScreens'],
+  );
+});
+
 /** The character range @fontsource gives a font file in its stylesheets, read from the package. */
 function fontsourceRange(file) {
   const m = file.match(/@fontsource\/([^/]+)\/files\/(.+?)\.[0-9a-f]{32}\.woff2$/);

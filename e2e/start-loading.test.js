@@ -19,7 +19,7 @@ function playScreenLabel(name) {
   );
   return source.match(new RegExp(`${name} = '([^']+)'`))[1];
 }
-const RETRY = playScreenLabel('RETRY_LABEL');
+const RETRY = failureTexts().RETRY_LABEL;
 const BACK_TO_LEVELS = playScreenLabel('BACK_TO_LEVELS_LABEL');
 const STUDENT = 'student@vellumora.app';
 

@@ -9,6 +9,7 @@
 const fs = require('fs');
 const path = require('path');
 const { generateSW } = require('workbox-build');
+const { filesOf } = require('./exportFiles');
 const SERVER_PREFIXES = require('../src/config/serverPrefixes.json');
 const WORKER = require('../src/config/offlineWorker.json');
 
@@ -19,26 +20,6 @@ const HASHED_NAME = /[.-][0-9a-f]{32}\.[A-Za-z0-9]+$/;
 
 /** @param {string} s */
 const escapeRegExp = (s) => s.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
-
-/**
- * Every file of a folder, as paths relative to it with "/" between their parts, sorted.
- * @param {string} dir
- * @returns {string[]}
- */
-function filesOf(dir) {
-  /** @type {string[]} */
-  const out = [];
-  /** @param {string} d */
-  const walk = (d) => {
-    for (const entry of fs.readdirSync(d, { withFileTypes: true })) {
-      const full = path.join(d, entry.name);
-      if (entry.isDirectory()) walk(full);
-      else out.push(path.relative(dir, full).split(path.sep).join('/'));
-    }
-  };
-  walk(dir);
-  return out.sort();
-}
 
 /**
  * The navigations the worker leaves to the network: every path under a server prefix, and the

@@ -8,6 +8,7 @@
 //   node scripts/productionCheck.js PRODUCTION_DIR TEST_DIR
 const fs = require('fs');
 const path = require('path');
+const { filesOf } = require('./exportFiles');
 
 /** @param {string} s */
 const escapeRegExp = (s) => s.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
@@ -43,18 +44,10 @@ function holdsText(code, value) {
  * @param {string} dir
  */
 function exportText(dir) {
-  /** @type {string[]} */
-  const texts = [];
-  /** @param {string} d */
-  const walk = (d) => {
-    for (const entry of fs.readdirSync(d, { withFileTypes: true })) {
-      const full = path.join(d, entry.name);
-      if (entry.isDirectory()) walk(full);
-      else if (/\.(js|html)$/.test(entry.name)) texts.push(fs.readFileSync(full, 'utf8'));
-    }
-  };
-  walk(dir);
-  return texts.join('\n');
+  return filesOf(dir)
+    .filter((file) => /\.(js|html)$/.test(file))
+    .map((file) => fs.readFileSync(path.join(dir, file), 'utf8'))
+    .join('\n');
 }
 
 /**

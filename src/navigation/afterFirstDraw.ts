@@ -2,9 +2,9 @@
 import { iconSetLoader } from '../components/Icons';
 import { preloadLists } from '../components/lateLists/preload';
 import { loadQuizRegistries } from '../data/quiz/loadRegistries';
+import { lateModule } from '../lateModules';
 import { keepLateModulesLoaded } from '../lateModules/preload';
-import { codeOnDevice, holdPictures, holdSounds, onReconnect, registerOfflineWorker } from '../platform/offlineWorker';
-import { RIGHT_SOUNDS, WRONG_SOUNDS } from '../quiz/feedback/sounds';
+import { codeOnDevice, holdPictures, onReconnect, registerOfflineWorker } from '../platform/offlineWorker';
 import { preloadToasts } from '../platform/toast';
 import { instance as httpClient } from '../services/apiClient';
 import { images } from '../theme';
@@ -40,7 +40,12 @@ export function startLoadsAfterFirstDraw(): void {
     if (!loadAhead) return;
     keepLateModulesLoaded((task) => runWhenIdle(task), onReconnect);
     const mediaAhead = () => {
-      holdSounds([...RIGHT_SOUNDS, ...WRONG_SOUNDS].map((sound) => sound.source));
+      // The sound library arrives with the play screens, and the sounds through it, so the first
+      // screen's scripts hold neither.
+      lateModule('quizPlay')
+        .load()
+        .then((play) => play.holdAnswerSounds())
+        .catch(() => {});
       holdPictures(Object.values(images));
     };
     mediaAhead();

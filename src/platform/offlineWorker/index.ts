@@ -11,5 +11,3 @@ export const codeOnDevice: OfflineWorkerApi['codeOnDevice'] = () => true;
 export const onReconnect: OfflineWorkerApi['onReconnect'] = () => () => {};
 
 export const holdPictures: OfflineWorkerApi['holdPictures'] = () => {};
-
-export const holdSounds: OfflineWorkerApi['holdSounds'] = () => {};

@@ -2,7 +2,6 @@
 // build (scripts/offlineWorker.js) and names it in its page with a meta tag, which is how the app
 // tells an export with a worker from one without. The worker never takes over a page that is
 // open: a new build waits until every page of the app has closed.
-import { preload } from 'expo-audio';
 import worker from '../../config/offlineWorker.json';
 import type { OfflineWorkerApi } from './types';
 
@@ -48,15 +47,6 @@ export const holdPictures = ((sources: readonly unknown[]): void => {
     held.set(address, picture);
   }
 }) satisfies OfflineWorkerApi['holdPictures'];
-
-export const holdSounds = ((sources: readonly number[]): void => {
-  // The sound library keeps each file it fetched and plays it from memory; a file it holds is
-  // not fetched again. Its web build answers no promise.
-  for (const source of sources)
-    Promise.resolve(source)
-      .then(preload)
-      .catch(() => {});
-}) satisfies OfflineWorkerApi['holdSounds'];
 
 export const onReconnect = ((listener: () => void): (() => void) => {
   if (typeof window === 'undefined') return () => {};

@@ -19,6 +19,4 @@ export type OfflineWorkerApi = {
    * could not be loaded is loaded again by the next call. Nothing to do on a phone.
    */
   holdPictures(sources: readonly unknown[]): void;
-  /** The same for sound files: fetched into memory, where they play from without the network. */
-  holdSounds(sources: readonly number[]): void;
 };

@@ -1,5 +1,5 @@
 // Playback of the app's own short sound files, over expo-audio (which also serves the web).
-import { createAudioPlayer, setAudioModeAsync, type AudioSource, type AudioStatus } from 'expo-audio';
+import { createAudioPlayer, preload, setAudioModeAsync, type AudioSource, type AudioStatus } from 'expo-audio';
 
 import type { SoundApi, SoundOutcome } from './types';
 
@@ -11,6 +11,14 @@ const LOAD_LIMIT_MS = 5000;
 export const setPlaybackCategory = ((): void => {
   setAudioModeAsync({ playsInSilentMode: true }).catch(() => {});
 }) satisfies SoundApi['setPlaybackCategory'];
+
+export const preloadSoundFiles = ((sources: readonly (AudioSource | number)[]): void => {
+  // A file already in memory is not fetched again. The library's web build answers no promise.
+  for (const source of sources)
+    Promise.resolve(source)
+      .then(preload)
+      .catch(() => {});
+}) satisfies SoundApi['preloadSoundFiles'];
 
 /** Plays one file once with its own player; resolves when it ended, or how it failed. */
 export const playSoundFile = ((source: AudioSource | number): Promise<SoundOutcome> =>

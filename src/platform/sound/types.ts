@@ -8,4 +8,9 @@ export type SoundApi = {
   setPlaybackCategory(): void;
   /** Plays one file once; resolves when it ended, or how it failed. */
   playSoundFile(source: AudioSource | number): Promise<SoundOutcome>;
+  /**
+   * Fetches files ahead into memory, where they play from without the network (a web page that
+   * no offline worker holds); a file that cannot be fetched now is fetched when it plays.
+   */
+  preloadSoundFiles(sources: readonly (AudioSource | number)[]): void;
 };

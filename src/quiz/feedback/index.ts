@@ -1,4 +1,4 @@
-export { playAudio, playAnswerSound } from './playAudio';
+export { holdAnswerSounds, playAudio, playAnswerSound } from './playAudio';
 export type { PlayAudioRequest } from './playAudio';
 export { ReactionModal } from './ReactionModal';
 export type { ReactionModalProps } from './ReactionModal';

@@ -1,5 +1,5 @@
 // The short sound after an answer.
-import { playSoundFile, setPlaybackCategory } from '../../platform/sound';
+import { playSoundFile, preloadSoundFiles, setPlaybackCategory } from '../../platform/sound';
 import { pickAt, RIGHT_SOUNDS, WRONG_SOUNDS } from './sounds';
 
 export interface PlayAudioRequest {
@@ -36,4 +36,12 @@ export function playAudio({ isRight, onError }: PlayAudioRequest): void {
 /** The callers' sequence: one sound of the verdict, and one more try with a fresh sound if it fails. */
 export function playAnswerSound(isRight: boolean): void {
   playAudio({ isRight, onError: () => playAudio({ isRight }) });
+}
+
+/**
+ * Fetches every answer sound ahead into memory, where it plays from without the network (a web
+ * page that no offline worker holds).
+ */
+export function holdAnswerSounds(): void {
+  preloadSoundFiles([...RIGHT_SOUNDS, ...WRONG_SOUNDS].map((sound) => sound.source));
 }

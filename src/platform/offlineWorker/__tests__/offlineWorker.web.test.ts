@@ -1,16 +1,5 @@
 /** @jest-environment jsdom */
-import { preload } from 'expo-audio';
-import {
-  codeOnDevice,
-  holdPictures,
-  holdSounds,
-  onReconnect,
-  registerOfflineWorker,
-  workerAddress,
-} from '../index.web';
-
-jest.mock('expo-audio', () => ({ preload: jest.fn() }));
-const preloadMock = preload as jest.Mock;
+import { codeOnDevice, holdPictures, onReconnect, registerOfflineWorker, workerAddress } from '../index.web';
 
 type Container = { register: jest.Mock; controller: object | null };
 
@@ -109,21 +98,4 @@ test('pictures are loaded ahead once and kept; one that failed is loaded again b
   made[1].onerror?.(new Event('error'));
   holdPictures([back, medal]);
   expect(made.map((p) => p.getAttribute('src'))).toEqual([back.uri, medal.uri, medal.uri]);
-});
-
-test.each([
-  ['answers nothing (its web build)', () => undefined],
-  ['answers a promise', () => Promise.resolve()],
-  ['fails for a file', () => Promise.reject(new Error('offline'))],
-  [
-    'throws for a file',
-    () => {
-      throw new Error('no such asset');
-    },
-  ],
-])('every sound file is fetched ahead where the library %s', async (_case, answer) => {
-  preloadMock.mockReset().mockImplementation(answer);
-  holdSounds([11, 12, 13]);
-  await new Promise((r) => setTimeout(r, 0));
-  expect(preloadMock.mock.calls.map((call) => call[0])).toEqual([11, 12, 13]);
 });

@@ -4,6 +4,7 @@ import { Animated, KeyboardAvoidingView, ScrollView, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { CommonActions, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { Button, Header, Loader, Text } from '../../../components';
+import { RETRY_LABEL } from '../../../components/LoadFailed';
 import { isWeb } from '../../../platform/device';
 import { isIOS } from '../../../utils/layout';
 import type {
@@ -48,7 +49,7 @@ export const FINISH_MESSAGE = 'Are you sure to finish quiz?';
 // The play screen speaks Urdu: its own notices are written in Urdu too.
 export const MISSING_BANK_MESSAGE = 'اس لیول کے سوالات ایپ کے اس ورژن میں موجود نہیں ہیں۔';
 export const LOAD_FAILED_MESSAGE = 'سوالات لوڈ نہیں ہو سکے۔ انٹرنیٹ کنکشن دیکھ کر دوبارہ کوشش کریں۔';
-export const RETRY_LABEL = 'دوبارہ کوشش کریں';
+export { RETRY_LABEL };
 export const BACK_TO_LEVELS_LABEL = 'لیولز پر واپس جائیں';
 
 export function QuizDetail(): React.JSX.Element {
