@@ -5,6 +5,7 @@
 const fs = require('fs');
 const path = require('path');
 const zlib = require('zlib');
+const { filesOf } = require('./exportFiles');
 
 /** The files worth compressing: text of every kind the export holds, and fonts. */
 const COMPRESSIBLE = /\.(html|js|mjs|css|json|map|svg|txt|webmanifest|ttf|otf|woff|woff2)$/i;
@@ -31,26 +32,6 @@ const brotli = (data, textual) =>
 const gzip = (data) => zlib.gzipSync(data, { level: zlib.constants.Z_BEST_COMPRESSION });
 
 /**
- * Every file under `dir` that gets compressed copies, as absolute paths.
- * @param {string} dir
- * @returns {string[]}
- */
-function compressibleFiles(dir) {
-  /** @type {string[]} */
-  const out = [];
-  /** @param {string} d */
-  const walk = (d) => {
-    for (const entry of fs.readdirSync(d, { withFileTypes: true })) {
-      const full = path.join(d, entry.name);
-      if (entry.isDirectory()) walk(full);
-      else if (COMPRESSIBLE.test(entry.name)) out.push(full);
-    }
-  };
-  walk(dir);
-  return out;
-}
-
-/**
  * Writes the brotli and gzip copies of every text file and font of the export in `dir`, and
  * removes stale copies of files that are smaller no more. Resolves to how many files got copies
  * and the bytes of those files before and after (the smallest copy of each).
@@ -61,7 +42,9 @@ function compressExport(dir) {
   let files = 0;
   let before = 0;
   let after = 0;
-  for (const file of compressibleFiles(dir)) {
+  for (const file of filesOf(dir)
+    .filter((f) => COMPRESSIBLE.test(f))
+    .map((f) => path.join(dir, f))) {
     const data = fs.readFileSync(file);
     const textual = !/\.(ttf|otf|woff2?)$/i.test(file);
     let smallest = data.length;

@@ -114,6 +114,7 @@ const BUNDLE_INPUTS = [
   'scripts/webEnv.js',
   'scripts/offlineWorker.js',
   'scripts/compressExport.js',
+  'scripts/exportFiles.js',
 ];
 
 /** Files under the inputs that no bundle holds: tests and their fixtures. */
