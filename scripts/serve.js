@@ -103,13 +103,15 @@ function entityTag(file, stat) {
 }
 
 /**
- * What to send for `file`: the smallest of it and its compressed copies that the request accepts.
+ * What to send for `file`: the smallest of it and its compressed copies that the request accepts;
+ * a copy older than the file is left out.
  * @param {string} file
  * @param {(coding: string) => boolean} accepts
  * @returns {{path: string, stat: fs.Stats, coding: string | null, variants: boolean}}
  */
 function chooseVariant(file, accepts) {
-  let chosen = { path: file, stat: fs.statSync(file), coding: /** @type {string | null} */ (null) };
+  const own = fs.statSync(file);
+  let chosen = { path: file, stat: own, coding: /** @type {string | null} */ (null) };
   let variants = false;
   for (const [coding, ending] of Object.entries(ENCODINGS)) {
     let stat;
@@ -118,6 +120,9 @@ function chooseVariant(file, accepts) {
     } catch {
       continue;
     }
+    // A copy older than its file is of an earlier version of it (the file was changed after the
+    // export): it is not sent.
+    if (stat.mtimeMs < own.mtimeMs) continue;
     variants = true;
     if (accepts(coding) && stat.size < chosen.stat.size) chosen = { path: file + ending, stat, coding };
   }

@@ -133,6 +133,20 @@ test('a copy is rewritten from its file when the export is compressed again', ()
   compressExport(dir);
 });
 
+test('a file changed after its copies were made is sent as it is now, never as a stale copy', async () => {
+  const worker = path.join(dir, 'sw.js');
+  const next = SCRIPT.replace('entry script', 'next build');
+  fs.writeFileSync(worker, next);
+  // Its copies are older than the file now.
+  const past = new Date(Date.now() - 60_000);
+  for (const ending of ['.br', '.gz']) fs.utimesSync(worker + ending, past, past);
+  const res = await get('/sw.js', { 'accept-encoding': 'gzip, br' });
+  expect(res.headers['content-encoding']).toBeUndefined();
+  expect(res.body.toString()).toBe(next);
+  fs.writeFileSync(worker, SCRIPT);
+  compressExport(dir);
+});
+
 test('q values: a coding refused by q=0 is not taken, a named one overrides "*"', () => {
   expect(acceptsCoding('gzip;q=0')('gzip')).toBe(false);
   expect(acceptsCoding('GZIP')('gzip')).toBe(true);
