@@ -7,7 +7,8 @@
 //   this off for the web; React Native's own default has it on).
 // - tree shaking of production bundles: exports nothing imports are dropped, so a library
 //   barrel (React Navigation, react-i18next, react-native-svg) brings only what the app uses.
-//   Expo reads these switches when it starts Metro, after loading this file.
+//   Expo reads these switches when it starts Metro, after loading this file. A settings set may
+//   turn them off (the dev back end's does: scripts/exportApp.js).
 // - on the web, React Navigation's colour package resolves to src/utils/color.ts, which
 //   gives the same results for the calls React Navigation makes, at a fraction of the size.
 // - on the web, react-native-web's list components (and Animated's) resolve to

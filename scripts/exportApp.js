@@ -21,6 +21,7 @@ const ROOT = path.resolve(__dirname, '..');
  *   platforms: string[],
  *   outputDir: string,
  *   settings: (callerEnv: NodeJS.ProcessEnv) => Record<string, string>,
+ *   bundler?: Record<string, string>,
  * }} SettingsSet
  */
 
@@ -48,6 +49,9 @@ const SETS = {
     platforms: ['web'],
     outputDir: 'build/web-dev',
     settings: (callerEnv) => ({ ...devBackend, ...publicOf(callerEnv) }),
+    // Served on this machine only: tree shaking, which five times the export's time (169 s
+    // against 34 s from an empty cache) for 8% less start-up code, does not pay for itself here.
+    bundler: { EXPO_UNSTABLE_TREE_SHAKING: '0', EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '0' },
   },
   test: {
     what: 'the web build the browser scenarios run against',
@@ -71,7 +75,7 @@ const SETS = {
 
 /**
  * The environment an export of `set` runs in: the caller's, without its EXPO_PUBLIC_* values,
- * plus the set's settings and its name.
+ * plus the set's bundler switches, its settings and its name.
  * @param {SetName} name
  * @param {NodeJS.ProcessEnv} [callerEnv]
  * @returns {NodeJS.ProcessEnv}
@@ -80,7 +84,7 @@ function exportEnv(name, callerEnv = process.env) {
   /** @type {NodeJS.ProcessEnv} */
   const env = {};
   for (const [k, v] of Object.entries(callerEnv)) if (!k.startsWith('EXPO_PUBLIC_')) env[k] = v;
-  return { ...env, ...SETS[name].settings(callerEnv), [SET_VARIABLE]: name };
+  return { ...env, ...SETS[name].bundler, ...SETS[name].settings(callerEnv), [SET_VARIABLE]: name };
 }
 
 /**

@@ -30,6 +30,18 @@ test('no two settings sets share a cache folder, and other values of one set get
   expect(settingsDigest(exportEnv('production', {}))).toBe(settingsDigest(exportEnv('native', {})));
 });
 
+test("only the dev back end's build goes without tree shaking, in a cache folder of its own kind", () => {
+  expect(NAMES.map((name) => [name, exportEnv(name, {}).EXPO_UNSTABLE_TREE_SHAKING])).toEqual([
+    ['dev', '0'],
+    ['test', undefined],
+    ['production', undefined],
+    ['native', undefined],
+  ]);
+  // A shell that turns tree shaking off for another set gets that set another cache folder.
+  const shell = { EXPO_UNSTABLE_TREE_SHAKING: '0' };
+  expect(cacheFolder('/project', exportEnv('test', shell))).not.toBe(cacheFolder('/project', exportEnv('test', {})));
+});
+
 describe('a folder given to the browser tests', () => {
   /** @type {string} */
   let dir;
