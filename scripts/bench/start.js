@@ -14,7 +14,7 @@
 // each on loopback, with 4x CPU throttling, and on Lighthouse's phone profile (4x CPU and
 // 150 ms round trip, 1.6 Mbit/s down, 750 kbit/s up).
 //
-// --app-dist measures an export made already (of the dev settings); --blank-dist a blank export
+// --app-dist measures an export made already (of the test settings); --blank-dist a blank export
 // made already (the bench prints where it left its own with --keep).
 const { execFileSync } = require('child_process');
 const fs = require('fs');
@@ -82,10 +82,14 @@ function buildBlank(tmp) {
   return dist;
 }
 
-/** The app's web export against the dev back end, through the project's own export steps. @param {string} tmp */
+/**
+ * The app's web export through the project's own export steps, with the test build's settings:
+ * tree shaken as the production build is, and served with the dev back end, as the browser
+ * scenarios serve it. @param {string} tmp
+ */
 function buildApp(tmp) {
   const dist = path.join(tmp, 'app-dist');
-  sh(process.execPath, [path.join(ROOT, 'scripts', 'exportApp.js'), 'dev', '--output-dir', dist], ROOT);
+  sh(process.execPath, [path.join(ROOT, 'scripts', 'exportApp.js'), 'test', '--output-dir', dist], ROOT);
   return dist;
 }
 
