@@ -7,7 +7,8 @@
 //   this off for the web; React Native's own default has it on).
 // - tree shaking of production bundles: exports nothing imports are dropped, so a library
 //   barrel (React Navigation, react-i18next, react-native-svg) brings only what the app uses.
-//   Expo reads these switches when it starts Metro, after loading this file.
+//   Expo reads these switches when it starts Metro, after loading this file. A settings set may
+//   turn them off (the dev back end's does: scripts/exportApp.js).
 // - on the web, React Navigation's colour package resolves to src/utils/color.ts, which
 //   gives the same results for the calls React Navigation makes, at a fraction of the size.
 // - on the web, react-native-web's list components (and Animated's) resolve to
@@ -18,6 +19,7 @@
 //   keys leave out the EXPO_PUBLIC_* values Expo writes into the modules, so a shared cache
 //   would carry one export's addresses into the next.
 // - the export folders and the caches stay out of the bundler's file crawl.
+// - WOFF2 font files are assets, as TrueType ones are.
 const path = require('path');
 const { getDefaultConfig } = require('expo/metro-config');
 const { cacheFolder } = require('./scripts/buildSettings');
@@ -26,6 +28,8 @@ process.env.EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH ??= '1';
 process.env.EXPO_UNSTABLE_TREE_SHAKING ??= '1';
 
 const config = getDefaultConfig(__dirname);
+// The web build's fonts are WOFF2 files (src/theme/fontFiles.web.ts).
+if (!config.resolver.assetExts.includes('woff2')) config.resolver.assetExts.push('woff2');
 // Expo's own store class, over this settings set's folder.
 const [expoStore] = config.cacheStores;
 config.cacheStores = [new expoStore.constructor({ root: cacheFolder(__dirname, process.env) })];

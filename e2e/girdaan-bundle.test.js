@@ -1,5 +1,5 @@
-// The web export keeps the conjugation tables out of the entry bundle: they arrive
-// in a chunk of their own, loaded the first time a conjugation screen draws.
+// The web export keeps the conjugation tables out of the entry bundle: each table arrives in a
+// chunk of its own, loaded the first time that table is needed.
 const test = require('node:test');
 const assert = require('node:assert/strict');
 const fs = require('fs');
@@ -33,12 +33,23 @@ test('no conjugation table is in the entry bundle; each is in another chunk', ()
 
   const tableFiles = fs.readdirSync(TABLES).filter((f) => f.endsWith('.ts'));
   assert.ok(tableFiles.length > 0, 'no table modules found');
+  /** @type {Map<number, string[]>} the tables each chunk holds, by the chunk's place */
+  const tablesOfChunk = new Map();
   for (const file of tableFiles) {
     const text = shortParadigmOf(path.join(TABLES, file));
     assert.ok(!holds(entry, text), `${file}: its short paradigm is in the entry bundle`);
+    const holding = others.flatMap((chunk, at) => (holds(chunk, text) ? [at] : []));
     assert.ok(
-      others.some((chunk) => holds(chunk, text)),
+      holding.length > 0,
       `${file}: its short paradigm is in no other chunk (is the test build older than the table sources? export it again)`,
     );
+    for (const at of holding) tablesOfChunk.set(at, [...(tablesOfChunk.get(at) || []), file]);
   }
+  // Each table is parsed on its own: no chunk carries a second table (nor all of them).
+  const shared = [...tablesOfChunk.values()].filter((files) => files.length > 1);
+  assert.deepEqual(
+    shared.map((files) => files.slice(0, 3)),
+    [],
+    'chunks holding several tables',
+  );
 });

@@ -123,19 +123,21 @@ const watchFirstChip = (page) => watchFor(page, 'section-chip-0');
 
 /**
  * Once the watched element has been drawn: the times (ms, page clock) of the tile's tap, of the
- * last tap, of that first frame, and of the registry chunk's fetch if the page made one.
+ * last tap, of that first frame, and of the fetch of the chunk of the table under `key` if one
+ * is named and the page fetched it.
  */
-async function watchedTimes(page) {
+async function watchedTimes(page, key) {
   await page.waitForFunction(() => window.__shown !== null);
-  return page.evaluate(() => {
-    const e = performance.getEntriesByType('resource').find((r) => /girdaans-[^/]*\.js$/.test(r.name));
+  return page.evaluate((tableKey) => {
+    const own = tableKey ? new RegExp(`/${tableKey}-[0-9a-f]{32}\\.js$`) : null;
+    const e = own && performance.getEntriesByType('resource').find((r) => own.test(new URL(r.name).pathname));
     return {
       tile: window.__taps[0],
       tap: window.__taps[window.__taps.length - 1],
       shown: window.__shown,
       chunk: e ? { start: e.startTime, end: e.responseEnd } : null,
     };
-  });
+  }, key);
 }
 
 /** Prints the tap-to-chip and tile-to-chip figures of a table (figures, not limits). */

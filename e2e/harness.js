@@ -79,6 +79,9 @@ async function openApp(options = {}) {
     deviceScaleFactor: 1,
     serviceWorkers: options.serviceWorkers || 'block',
   });
+  // Every file a page fetches stays in its resource timings (the build has some three hundred
+  // chunks, past the browser's default of 250 entries).
+  await context.addInitScript(() => performance.setResourceTimingBufferSize(5000));
   const page = await context.newPage();
   const consoleErrors = [];
   page.on('console', (msg) => {

@@ -16,6 +16,8 @@ const { waitUntil } = require('./storedResults');
 const { readExport } = require('./startBundle');
 const { DIST, testBuildDir } = require('./testBuild');
 const { WORKER, filesOf, precachedUrls, writeOfflineWorker } = require('../scripts/offlineWorker');
+const { isCompressedCopy } = require('../scripts/compressExport');
+const { SOURCES_FILE } = require('../scripts/exportApp');
 
 const TIMEOUT = { timeout: 300_000 };
 const STUDENT = 'student@vellumora.app';
@@ -322,7 +324,9 @@ test(
   async () => {
     testBuildDir();
     const worker = fs.readFileSync(path.join(DIST, WORKER.file), 'utf8');
-    const files = filesOf(DIST).filter((f) => f !== WORKER.file);
+    // The export's own files: not the server's compressed copies, nor the record of the sources
+    // written after the worker.
+    const files = filesOf(DIST).filter((f) => f !== WORKER.file && f !== SOURCES_FILE && !isCompressedCopy(f));
     assert.deepEqual(precachedUrls(worker), files, 'the precache list is the export');
     const app = await openApp({ signInAs: STUDENT, serviceWorkers: 'allow' });
     try {

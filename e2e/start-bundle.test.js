@@ -1,5 +1,6 @@
 // The entry bundle carries no question bank and no reference content: they arrive in
-// chunks of their own. The page asks for the theme's font files beside the script.
+// chunks of their own. The page registers the theme's WOFF2 font files and fetches the first
+// screen's beside the script.
 const test = require('node:test');
 const assert = require('node:assert/strict');
 const fs = require('fs');
@@ -38,7 +39,25 @@ test('the sound library is in no script of the first screen, only in the play sc
   );
 });
 
-test('the page preloads exactly the font files the export ships and registers every family with one', () => {
+/** The character range @fontsource gives a font file in its stylesheets, read from the package. */
+function fontsourceRange(file) {
+  const m = file.match(/@fontsource\/([^/]+)\/files\/(.+?)\.[0-9a-f]{32}\.woff2$/);
+  assert.ok(m, `${file} is no @fontsource file`);
+  const dir = path.join(__dirname, '..', 'node_modules', '@fontsource', m[1]);
+  const css = fs
+    .readdirSync(dir)
+    .filter((f) => f.endsWith('.css'))
+    .map((f) => fs.readFileSync(path.join(dir, f), 'utf8'))
+    .join('\n');
+  const rule = css.split('@font-face').find((r) => r.includes(`files/${m[2]}.woff2`));
+  assert.ok(rule, `no stylesheet of @fontsource/${m[1]} names ${m[2]}`);
+  return rule
+    .match(/unicode-range:\s*([^;]+);/)[1]
+    .split(',')
+    .map((r) => r.trim());
+}
+
+test("the page registers every family with a shipped WOFF2 file and its range, and preloads the first screen's", () => {
   const { html } = readExport();
   const preloads = [...html.matchAll(/<link[^>]+rel="preload"[^>]*>/g)].map((m) => m[0]);
   const hrefs = preloads.map((l) => l.match(/href="([^"]+)"/)[1]).sort();
@@ -56,16 +75,28 @@ test('the page preloads exactly the font files the export ships and registers ev
     }
   };
   walk(path.join(DIST, 'assets'));
-  assert.deepEqual(hrefs, shipped.sort(), 'preload links and shipped font files differ (a font package changed?)');
+  // The web build ships WOFF2 files only (the phones keep their TrueType ones).
+  assert.deepEqual(
+    shipped.filter((f) => !f.endsWith('.woff2')),
+    [],
+    'font files other than WOFF2 in the web export',
+  );
 
-  // Run the page's own inline script against a stand-in font set and see what it registers.
+  // Run the page's own inline script against a stand-in font set and see what it registers and starts.
   const inline = [...html.matchAll(/<script>([\s\S]*?)<\/script>/g)].map((m) => m[1]);
   const registered = [];
   class FontFace {
     constructor(family, source, descriptors) {
-      registered.push({ family, file: source.replace(/^url\((.*)\)$/, '$1'), range: descriptors?.unicodeRange });
+      this.entry = {
+        family,
+        file: source.match(/^url\(([^)]*)\)/)[1],
+        range: descriptors?.unicodeRange,
+        started: false,
+      };
+      registered.push(this.entry);
     }
     load() {
+      this.entry.started = true;
       return Promise.resolve(this);
     }
   }
@@ -79,9 +110,33 @@ test('the page preloads exactly the font files the export ships and registers ev
   assert.ok(families.length > 0, 'no family names read from the theme');
   assert.deepEqual(registered.map((r) => r.family).sort(), [...families].sort(), 'the page registers other families');
   for (const { family, file } of registered) assert.ok(shipped.includes(file), `${family}: ${file} is not shipped`);
-  // The Arabic-script faces are registered for their own script only, as the app registers them.
+  assert.deepEqual(
+    [...new Set(registered.map((r) => r.file))].sort(),
+    [...shipped].sort(),
+    'shipped font files the page registers under no family',
+  );
+  // The Arabic-script faces are registered for their own script only, as the app registers them;
+  // Montserrat's files for the range of their own cut.
   const range = familiesSource.match(/ARABIC_SCRIPT_RANGE =\s*'([^']+)'/)[1];
-  for (const { family, range: given } of registered) {
-    assert.equal(given, family.startsWith('Montserrat') ? undefined : range, `${family}: its character range`);
+  for (const { family, file, range: given } of registered) {
+    if (family.startsWith('Montserrat')) {
+      assert.deepEqual(
+        given.split(',').map((r) => r.trim()),
+        fontsourceRange(file),
+        `${family}: its character range`,
+      );
+    } else {
+      assert.equal(given, range, `${family}: its character range`);
+      assert.match(file, /-arabic-\d00-normal\./, `${family}: its file is the Arabic cut`);
+    }
   }
+  // The first screen's faces (Nastaleeq, and Montserrat Regular behind it) start at once, from
+  // the files the page preloads; no other face does.
+  const fontsSource = fs.readFileSync(path.join(__dirname, '..', 'src', 'theme', 'fonts.ts'), 'utf8');
+  assert.match(fontsSource, /FIRST_SCREEN_FAMILIES[^=]*= \[FAMILY\.nastaleeq, FAMILY\.montserratRegular\]/);
+  const firstFiles = new Set(
+    registered.filter((r) => ['Jameel-Noori-Nastaleeq', 'Montserrat-Regular'].includes(r.family)).map((r) => r.file),
+  );
+  assert.deepEqual(hrefs, [...firstFiles].sort(), "the preloads are not the first screen's files");
+  for (const r of registered) assert.equal(r.started, firstFiles.has(r.file), `${r.family}: started at once`);
 });

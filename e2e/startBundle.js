@@ -10,11 +10,14 @@ const ROOT = path.resolve(__dirname, '..');
 const JS_DIR = path.join(DIST, '_expo', 'static', 'js', 'web');
 const BANKS = path.join(ROOT, 'src', 'data', 'quiz', 'banks');
 const CONTENT = path.join(ROOT, 'src', 'data', 'content');
-// Data that screens draw besides the banks and the content (the conjugation index, the quiz
-// catalogue, the string tables): a text found here too does not tell a bank or content
+// Data that screens draw besides the banks and the content (the conjugation index and labels,
+// the quiz catalogue, the string tables): a text found here too does not tell a bank or content
 // module apart.
 const ENTRY_DATA = [
   path.join(ROOT, 'src', 'data', 'girdaan', 'index'),
+  // The conjugation frame's labels, which every table's chunk shares, so the export puts them
+  // in the common chunk the page loads at start.
+  path.join(ROOT, 'src', 'data', 'girdaan', 'labels.ts'),
   path.join(ROOT, 'src', 'data', 'quiz', 'catalogue.ts'),
   path.join(ROOT, 'src', 'i18n'),
 ];

@@ -143,7 +143,7 @@ test('every text style draws Urdu letters and Latin in registered faces', TIMEOU
         `${names[i]}: Latin in ${families}`,
       );
       assert.ok(
-        families.some((f) => f !== 'Montserrat'),
+        families.some((f) => !f.startsWith('Montserrat')),
         `${names[i]}: Urdu in ${families}`,
       );
     }
@@ -182,7 +182,10 @@ test('every text style draws Urdu letters and Latin in registered faces', TIMEOU
     assert.ok(rowFonts);
     const rowFaces = await facesOf(cdp, '#leader-country');
     assert.deepEqual(systemFaces(rowFaces), [], 'the leaderboard city and country');
-    assert.deepEqual(rowFaces.map((f) => f.familyName).sort(), ['Montserrat', 'Noto Nastaliq Urdu']);
+    // The web build's Montserrat files name themselves "Montserrat Thin" whatever their weight (the
+    // name of the variable font they are cut from).
+    const faceName = (f) => (f.familyName.startsWith('Montserrat') ? 'Montserrat' : f.familyName);
+    assert.deepEqual(rowFaces.map(faceName).sort(), ['Montserrat', 'Noto Nastaliq Urdu']);
     await app.screenshot('text-leaderboard-row');
     assert.deepEqual(app.consoleErrors, []);
   } finally {

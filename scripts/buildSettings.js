@@ -43,7 +43,9 @@ function settingsDigest(env) {
  */
 function cacheFolder(projectRoot, env) {
   const set = (env[SET_VARIABLE] || 'other').replace(/[^a-z0-9-]/gi, '_');
-  return path.join(projectRoot, '.expo', 'metro-cache', `${set}-${settingsDigest(env)}`);
+  // Modules transformed for tree shaking differ from the others: each kind has a folder of its own.
+  const shaking = env.EXPO_UNSTABLE_TREE_SHAKING === '0' ? '-unshaken' : '';
+  return path.join(projectRoot, '.expo', 'metro-cache', `${set}${shaking}-${settingsDigest(env)}`);
 }
 
 module.exports = { SET_VARIABLE, STAMP_FILE, publicSettings, settingsDigest, cacheFolder };

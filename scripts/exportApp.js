@@ -1,12 +1,16 @@
 // Every export the project makes goes through exportApp: one settings set, its own output folder
-// and bundler cache (scripts/buildSettings.js), then the steps each finished export gets.
+// and bundler cache (scripts/buildSettings.js), then the steps each finished export gets, and a
+// record of the sources it was made from (build-sources.json), by which `npm run web` knows an
+// export it can serve again without making it anew.
 //   node scripts/exportApp.js <dev|test|production|native> [--output-dir DIR]
-const { spawn } = require('child_process');
+const { execFileSync, spawn } = require('child_process');
+const crypto = require('crypto');
 const fs = require('fs');
 const path = require('path');
 const { SET_VARIABLE, STAMP_FILE, settingsDigest } = require('./buildSettings');
 const { devBackend, forTests } = require('./webEnv');
 const { writeOfflineWorker } = require('./offlineWorker');
+const { compressExport } = require('./compressExport');
 
 const ROOT = path.resolve(__dirname, '..');
 
@@ -17,6 +21,7 @@ const ROOT = path.resolve(__dirname, '..');
  *   platforms: string[],
  *   outputDir: string,
  *   settings: (callerEnv: NodeJS.ProcessEnv) => Record<string, string>,
+ *   bundler?: Record<string, string>,
  * }} SettingsSet
  */
 
@@ -44,6 +49,9 @@ const SETS = {
     platforms: ['web'],
     outputDir: 'build/web-dev',
     settings: (callerEnv) => ({ ...devBackend, ...publicOf(callerEnv) }),
+    // Served on this machine only: tree shaking, which five times the export's time (169 s
+    // against 34 s from an empty cache) for 8% less start-up code, does not pay for itself here.
+    bundler: { EXPO_UNSTABLE_TREE_SHAKING: '0', EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '0' },
   },
   test: {
     what: 'the web build the browser scenarios run against',
@@ -67,7 +75,7 @@ const SETS = {
 
 /**
  * The environment an export of `set` runs in: the caller's, without its EXPO_PUBLIC_* values,
- * plus the set's settings and its name.
+ * plus the set's bundler switches, its settings and its name.
  * @param {SetName} name
  * @param {NodeJS.ProcessEnv} [callerEnv]
  * @returns {NodeJS.ProcessEnv}
@@ -76,7 +84,7 @@ function exportEnv(name, callerEnv = process.env) {
   /** @type {NodeJS.ProcessEnv} */
   const env = {};
   for (const [k, v] of Object.entries(callerEnv)) if (!k.startsWith('EXPO_PUBLIC_')) env[k] = v;
-  return { ...env, ...SETS[name].settings(callerEnv), [SET_VARIABLE]: name };
+  return { ...env, ...SETS[name].bundler, ...SETS[name].settings(callerEnv), [SET_VARIABLE]: name };
 }
 
 /**
@@ -86,6 +94,91 @@ function exportEnv(name, callerEnv = process.env) {
  */
 function stampOf(name, env) {
   return { settings: name, digest: settingsDigest(env), platforms: SETS[name].platforms };
+}
+
+/** The record, beside an export, of the sources and settings it was made from. */
+const SOURCES_FILE = 'build-sources.json';
+
+/**
+ * What goes into an export, as paths under the project: the app's sources and assets, the page
+ * template, the bundler's and compiler's settings, the package lock, and the export steps.
+ */
+const BUNDLE_INPUTS = [
+  'src',
+  'public',
+  'index.ts',
+  'app.json',
+  'babel.config.js',
+  'metro.config.js',
+  'tsconfig.json',
+  'package.json',
+  'package-lock.json',
+  'scripts/exportApp.js',
+  'scripts/buildSettings.js',
+  'scripts/webEnv.js',
+  'scripts/offlineWorker.js',
+  'scripts/compressExport.js',
+  'scripts/exportFiles.js',
+];
+
+/** Files under the inputs that no bundle holds: tests and their fixtures. */
+const NOT_BUNDLED = /(^|\/)(__tests__|__fixtures__|__mocks__)\/|\.test\.[cm]?[jt]sx?$/;
+
+/**
+ * A digest of what an export of `name` is made from: the settings stamp and every file of the
+ * bundle's inputs git knows of or would take (tracked, or new and not ignored), by path and
+ * content. Null when the project is no git checkout, so that nothing is taken for unchanged.
+ * @param {SetName} name
+ * @param {NodeJS.ProcessEnv} env the export's environment
+ * @param {string} [root] the project folder
+ * @returns {string | null}
+ */
+function sourcesDigest(name, env, root = ROOT) {
+  let listed;
+  try {
+    listed = execFileSync(
+      'git',
+      ['ls-files', '-z', '--cached', '--others', '--exclude-standard', '--', ...BUNDLE_INPUTS],
+      {
+        cwd: root,
+        stdio: ['ignore', 'pipe', 'ignore'],
+        maxBuffer: 64 * 1024 * 1024,
+      },
+    ).toString('utf8');
+  } catch {
+    return null;
+  }
+  const files = [...new Set(listed.split('\0').filter((f) => f && !NOT_BUNDLED.test(f)))].sort();
+  const hash = crypto.createHash('sha256').update(JSON.stringify(stampOf(name, env)));
+  for (const file of files) {
+    let data;
+    try {
+      data = fs.readFileSync(path.join(root, file));
+    } catch {
+      continue; // deleted since git listed it: it goes into no bundle
+    }
+    hash.update(`\0${file}\0${data.length}\0`).update(data);
+  }
+  return hash.digest('hex');
+}
+
+/**
+ * True when `dir` holds a finished export of `name` made from the sources and settings as they
+ * stand now (its stamp and its sources record agree), so it can be served again as it is.
+ * @param {SetName} name
+ * @param {string} [dir] the export folder (the set's own by default)
+ * @param {string} [root] the project folder
+ */
+function exportIsCurrent(name, dir = path.join(ROOT, SETS[name].outputDir), root = ROOT) {
+  if (stampProblem(dir, name) !== null) return false;
+  let recorded;
+  try {
+    recorded = JSON.parse(fs.readFileSync(path.join(dir, SOURCES_FILE), 'utf8')).digest;
+  } catch {
+    return false;
+  }
+  const now = sourcesDigest(name, exportEnv(name), root);
+  return now !== null && recorded === now;
 }
 
 /** @type {Set<import('child_process').ChildProcess>} */
@@ -120,6 +213,9 @@ async function exportApp(name, options = {}) {
   }
   const env = exportEnv(name);
   fs.rmSync(path.join(outputDir, STAMP_FILE), { force: true });
+  fs.rmSync(path.join(outputDir, SOURCES_FILE), { force: true });
+  // Taken before bundling: a file changed meanwhile makes the record older than the export.
+  const sources = sourcesDigest(name, env);
   let output = `Exporting ${set.what} into ${path.relative(ROOT, outputDir)} ...\n`;
   if (!options.quiet) process.stdout.write(output);
   const args = ['expo', 'export', ...set.platforms.flatMap((p) => ['--platform', p]), '--output-dir', outputDir];
@@ -149,6 +245,8 @@ async function exportApp(name, options = {}) {
   if (status !== 0) return { status, outputDir, output };
   try {
     const note = await finishExport(name, outputDir, env);
+    if (sources !== null)
+      fs.writeFileSync(path.join(outputDir, SOURCES_FILE), JSON.stringify({ digest: sources }) + '\n');
     if (note) {
       output += note + '\n';
       if (!options.quiet) console.log(note);
@@ -166,7 +264,9 @@ async function exportApp(name, options = {}) {
 /**
  * The steps every finished export gets, in its output folder, in this order: the stamp of its
  * settings; for a web export, then its offline worker, which holds every file written before it
- * (scripts/offlineWorker.js). Resolves to a line on what was written, if any.
+ * (scripts/offlineWorker.js), and last the brotli and gzip copies of its text files and fonts,
+ * the worker's own file among them (scripts/compressExport.js). Resolves to a line on what was
+ * written, if any.
  * @param {SetName} name
  * @param {string} outputDir
  * @param {NodeJS.ProcessEnv} env the export's environment
@@ -176,7 +276,12 @@ async function finishExport(name, outputDir, env) {
   fs.writeFileSync(path.join(outputDir, STAMP_FILE), JSON.stringify(stampOf(name, env), null, 2) + '\n');
   if (!SETS[name].platforms.includes('web')) return null;
   const { count, size } = await writeOfflineWorker(outputDir);
-  return `Offline worker: ${count} files (${(size / 1024 / 1024).toFixed(1)} MB) held for use without a network`;
+  const packed = compressExport(outputDir);
+  const mb = (/** @type {number} */ n) => (n / 1024 / 1024).toFixed(1);
+  return [
+    `Offline worker: ${count} files (${mb(size)} MB) held for use without a network`,
+    `Compressed copies: ${packed.files} files, ${mb(packed.before)} MB sent as ${mb(packed.after)} MB`,
+  ].join('\n');
 }
 
 /**
@@ -213,7 +318,17 @@ function stampProblem(dir, name) {
   return null;
 }
 
-module.exports = { SETS, ROOT, exportApp, exportEnv, stampProblem, stopExports };
+module.exports = {
+  SETS,
+  ROOT,
+  SOURCES_FILE,
+  exportApp,
+  exportEnv,
+  exportIsCurrent,
+  sourcesDigest,
+  stampProblem,
+  stopExports,
+};
 
 if (require.main === module) {
   const [name, flag, dir] = process.argv.slice(2);

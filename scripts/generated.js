@@ -15,6 +15,7 @@ const GENERATED = [
     writes: [
       'src/data/girdaan/tables/',
       'src/data/girdaan/girdaans.ts',
+      'src/data/girdaan/tableChunks.ts',
       'src/data/girdaan/labels.ts',
       'src/data/girdaan/expectations.ts',
     ],

@@ -49,8 +49,9 @@ function workerOptions(dir, largest) {
   return {
     globDirectory: dir,
     globPatterns: ['**/*'],
-    // Workbox leaves node_modules folders out by default; the export keeps its fonts in one.
-    globIgnores: [],
+    // Workbox leaves node_modules folders out by default; the export keeps its fonts in one. The
+    // compressed copies beside the files are the server's, not the app's.
+    globIgnores: ['**/*.br', '**/*.gz'],
     // Nothing of the export is left out for its size: the limit is the next whole MiB above the largest file.
     maximumFileSizeToCacheInBytes: (Math.floor(largest / MIB) + 1) * MIB,
     dontCacheBustURLsMatching: HASHED_NAME,

@@ -1,9 +1,11 @@
 // Serves the exported web build and the dev back end from one loopback origin.
 // The web build is made with a relative API base ("/api/"), so the page reaches
 // the back end on the same host and port it was loaded from.
+const crypto = require('crypto');
 const http = require('http');
 const fs = require('fs');
 const path = require('path');
+const { ENCODINGS } = require('./compressExport');
 
 /** @type {Record<string, string>} */
 const TYPES = {
@@ -54,8 +56,90 @@ function requestPath(rawUrl) {
   }
 }
 
+/** Folders of the export whose files carry their content's hash in their names: cached for good. */
+const IMMUTABLE = /^\/(_expo\/static|assets)\//;
+
+const FOREVER = 'public, max-age=31536000, immutable';
+
 /**
- * Answers a request with a file of the export in `distDir`, or its page for an app address.
+ * The content codings a request's Accept-Encoding takes (q above 0), lower-cased; "*" stands for
+ * every coding not named.
+ * @param {string | string[] | undefined} header
+ * @returns {(coding: string) => boolean}
+ */
+function acceptsCoding(header) {
+  /** @type {Map<string, number>} */
+  const q = new Map();
+  for (const part of String(header || '').split(',')) {
+    const [name, ...params] = part.trim().toLowerCase().split(';');
+    if (!name) continue;
+    const given = params.map((p) => p.trim()).find((p) => p.startsWith('q='));
+    const value = given === undefined ? 1 : Number(given.slice(2));
+    q.set(name, Number.isFinite(value) ? value : 0);
+  }
+  return (coding) => {
+    const own = q.get(coding);
+    if (own !== undefined) return own > 0;
+    const any = q.get('*');
+    return any !== undefined && any > 0;
+  };
+}
+
+/** @type {Map<string, {key: string, tag: string}>} */
+const tags = new Map();
+
+/**
+ * A strong validator of one file's bytes, worked out once per file version (size and time).
+ * @param {string} file
+ * @param {fs.Stats} stat
+ */
+function entityTag(file, stat) {
+  const key = `${stat.size}:${stat.mtimeMs}`;
+  const known = tags.get(file);
+  if (known && known.key === key) return known.tag;
+  const tag = `"${crypto.createHash('sha256').update(fs.readFileSync(file)).digest('base64url').slice(0, 27)}"`;
+  tags.set(file, { key, tag });
+  return tag;
+}
+
+/**
+ * What to send for `file`: the smallest of it and its compressed copies that the request accepts;
+ * a copy older than the file is left out.
+ * @param {string} file
+ * @param {(coding: string) => boolean} accepts
+ * @returns {{path: string, stat: fs.Stats, coding: string | null, variants: boolean}}
+ */
+function chooseVariant(file, accepts) {
+  const own = fs.statSync(file);
+  let chosen = { path: file, stat: own, coding: /** @type {string | null} */ (null) };
+  let variants = false;
+  for (const [coding, ending] of Object.entries(ENCODINGS)) {
+    let stat;
+    try {
+      stat = fs.statSync(file + ending);
+    } catch {
+      continue;
+    }
+    // A copy older than its file is of an earlier version of it (the file was changed after the
+    // export): it is not sent.
+    if (stat.mtimeMs < own.mtimeMs) continue;
+    variants = true;
+    if (accepts(coding) && stat.size < chosen.stat.size) chosen = { path: file + ending, stat, coding };
+  }
+  return { ...chosen, variants };
+}
+
+/** @param {string | string[] | undefined} header @param {string} tag */
+const matchesTag = (header, tag) =>
+  String(header || '')
+    .split(',')
+    .map((t) => t.trim().replace(/^W\//, ''))
+    .some((t) => t === tag || t === '*');
+
+/**
+ * Answers a request with a file of the export in `distDir`, or its page for an app address, as
+ * a production host would: the smallest copy the request accepts (Content-Encoding, Vary), the
+ * hashed files cached for a year, everything else revalidated by its ETag.
  * @param {string} distDir
  * @param {import('http').IncomingMessage} req
  * @param {import('http').ServerResponse} res
@@ -67,19 +151,39 @@ function serveStatic(distDir, req, res) {
   const root = path.resolve(distDir);
   let file = path.resolve(root, '.' + rel);
   if (file !== root && !file.startsWith(root + path.sep)) return plain(res, 403);
+  /** @type {ReturnType<typeof chooseVariant>} */
+  let variant;
   try {
     if (!fs.existsSync(file) || fs.statSync(file).isDirectory()) {
       const asHtml = file + '.html';
       file = fs.existsSync(asHtml) ? asHtml : path.join(root, 'index.html');
     }
+    variant = chooseVariant(file, acceptsCoding(req.headers['accept-encoding']));
   } catch {
     return plain(res, 404);
   }
   const type = TYPES[path.extname(file).toLowerCase()] || 'application/octet-stream';
-  const stream = fs.createReadStream(file);
+  const servedAs = '/' + path.relative(root, file).split(path.sep).join('/');
+  /** @type {Record<string, string | number>} */
+  const headers = { 'Content-Type': type, 'X-Content-Type-Options': 'nosniff' };
+  if (variant.variants) headers.Vary = 'Accept-Encoding';
+  if (variant.coding) headers['Content-Encoding'] = variant.coding;
+  const tag = entityTag(variant.path, variant.stat);
+  headers.ETag = tag;
+  headers['Cache-Control'] = IMMUTABLE.test(servedAs) ? FOREVER : 'no-cache';
+  if (matchesTag(req.headers['if-none-match'], tag)) {
+    res.writeHead(304, headers);
+    return res.end();
+  }
+  headers['Content-Length'] = variant.stat.size;
+  if (req.method === 'HEAD') {
+    res.writeHead(200, headers);
+    return res.end();
+  }
+  const stream = fs.createReadStream(variant.path);
   stream.once('error', () => plain(res, 404));
   stream.once('open', () => {
-    res.writeHead(200, { 'Content-Type': type, 'Cache-Control': 'no-cache', 'X-Content-Type-Options': 'nosniff' });
+    res.writeHead(200, headers);
     stream.pipe(res);
   });
 }
@@ -118,7 +222,7 @@ function startAppServer({ distDir, port = 0, host = '127.0.0.1', testControls = 
   });
 }
 
-module.exports = { startAppServer, serveStatic };
+module.exports = { startAppServer, serveStatic, acceptsCoding };
 
 // node scripts/serve.js [FOLDER]: serves an export made against the dev back end, by default the
 // one `npm run web` made.

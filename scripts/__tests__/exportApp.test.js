@@ -30,6 +30,18 @@ test('no two settings sets share a cache folder, and other values of one set get
   expect(settingsDigest(exportEnv('production', {}))).toBe(settingsDigest(exportEnv('native', {})));
 });
 
+test("only the dev back end's build goes without tree shaking, in a cache folder of its own kind", () => {
+  expect(NAMES.map((name) => [name, exportEnv(name, {}).EXPO_UNSTABLE_TREE_SHAKING])).toEqual([
+    ['dev', '0'],
+    ['test', undefined],
+    ['production', undefined],
+    ['native', undefined],
+  ]);
+  // A shell that turns tree shaking off for another set gets that set another cache folder.
+  const shell = { EXPO_UNSTABLE_TREE_SHAKING: '0' };
+  expect(cacheFolder('/project', exportEnv('test', shell))).not.toBe(cacheFolder('/project', exportEnv('test', {})));
+});
+
 describe('a folder given to the browser tests', () => {
   /** @type {string} */
   let dir;
@@ -68,5 +80,75 @@ describe('a folder given to the browser tests', () => {
 
   test('names the command that makes the test build in its own folder', () => {
     expect(stampProblem(path.join(__dirname, '..', '..', 'dist'), 'test')).toMatch(/run npm run build:web:test/);
+  });
+});
+
+describe('an export served again only while its sources and settings stand as they were', () => {
+  const { execFileSync } = require('child_process');
+  const { SOURCES_FILE, exportIsCurrent, sourcesDigest } = require('../exportApp');
+  /** @type {string} */
+  let root;
+  /** @param {string} rel @param {string} text */
+  const put = (rel, text) => {
+    fs.mkdirSync(path.dirname(path.join(root, rel)), { recursive: true });
+    fs.writeFileSync(path.join(root, rel), text);
+  };
+  const git = (/** @type {string[]} */ ...args) => execFileSync('git', args, { cwd: root, stdio: 'ignore' });
+  const digest = () => sourcesDigest('dev', exportEnv('dev', {}), root);
+  beforeEach(() => {
+    root = fs.mkdtempSync(path.join(os.tmpdir(), 'sources-'));
+    git('init', '-q');
+    put('.gitignore', 'build/\nnode_modules/\n');
+    put('src/App.tsx', 'export const a = 1;\n');
+    put('src/__tests__/App.test.tsx', 'test("x", () => {});\n');
+    put('package-lock.json', '{"lockfileVersion": 3}\n');
+    put('README.md', '# app\n');
+    put('e2e/a.test.js', '// a scenario\n');
+    git('add', '.');
+  });
+  afterEach(() => fs.rmSync(root, { recursive: true, force: true }));
+
+  test.each([
+    ['a source edited', true, () => put('src/App.tsx', 'export const a = 2;\n')],
+    ['a new source file not yet added to git', true, () => put('src/New.tsx', 'export {};\n')],
+    ['the package lock', true, () => put('package-lock.json', '{"lockfileVersion": 2}\n')],
+    ['the page template', true, () => put('public/index.html', '<html></html>\n')],
+    ['a source renamed', true, () => fs.renameSync(path.join(root, 'src/App.tsx'), path.join(root, 'src/Main.tsx'))],
+    ['a unit test', false, () => put('src/__tests__/App.test.tsx', 'test("y", () => {});\n')],
+    ['the README', false, () => put('README.md', '# the app\n')],
+    ['a browser scenario', false, () => put('e2e/a.test.js', '// another\n')],
+    ['an ignored folder', false, () => put('build/web-dev/index.html', '<html></html>\n')],
+  ])('%s: the digest changes: %s', (_, changes, change) => {
+    const before = digest();
+    expect(before).toMatch(/^[0-9a-f]{64}$/);
+    change();
+    expect(digest() !== before).toBe(changes);
+  });
+
+  test('other settings give another digest', () => {
+    const shell = { EXPO_PUBLIC_API_BASE_URL: 'https://staging.example.app/api/' };
+    expect(sourcesDigest('dev', exportEnv('dev', shell), root)).not.toBe(digest());
+    expect(sourcesDigest('test', exportEnv('test', {}), root)).not.toBe(digest());
+  });
+
+  test("a folder is current only with its stamp and the record of today's sources", () => {
+    const dir = path.join(root, 'build', 'web-dev');
+    put('build/web-dev/index.html', '<html></html>\n');
+    expect(exportIsCurrent('dev', dir, root)).toBe(false);
+    const env = exportEnv('dev');
+    fs.writeFileSync(
+      path.join(dir, STAMP_FILE),
+      JSON.stringify({ settings: 'dev', digest: settingsDigest(env), platforms: ['web'] }),
+    );
+    expect(exportIsCurrent('dev', dir, root)).toBe(false);
+    fs.writeFileSync(path.join(dir, SOURCES_FILE), JSON.stringify({ digest: sourcesDigest('dev', env, root) }));
+    expect(exportIsCurrent('dev', dir, root)).toBe(true);
+    put('src/App.tsx', 'export const a = 3;\n');
+    expect(exportIsCurrent('dev', dir, root)).toBe(false);
+  });
+
+  test('outside a git checkout nothing counts as unchanged', () => {
+    fs.rmSync(path.join(root, '.git'), { recursive: true, force: true });
+    expect(digest()).toBeNull();
   });
 });

@@ -13,6 +13,7 @@ const {
   writeOfflineWorker,
   WORKER,
 } = require('../offlineWorker');
+const { compressExport, isCompressedCopy } = require('../compressExport');
 
 const PAGE = '<!doctype html>\n<html>\n  <head>\n    <title>Vellumora</title>\n  </head>\n  <body></body>\n</html>\n';
 
@@ -71,6 +72,16 @@ describe('the worker of an export', () => {
     expect(fs.readFileSync(path.join(dir, 'index.html'), 'utf8')).toContain(WORKER.metaName);
     // It never takes over an open page.
     expect(worker).not.toContain('clients.claim');
+  }, 60_000);
+
+  test('an export made again over its compressed copies holds the files, never the copies', async () => {
+    await writeOfflineWorker(dir);
+    compressExport(dir);
+    expect(fs.existsSync(path.join(dir, 'index.html.br'))).toBe(true);
+    await writeOfflineWorker(dir);
+    const worker = fs.readFileSync(path.join(dir, 'sw.js'), 'utf8');
+    const own = filesOf(dir).filter((f) => f !== 'sw.js' && !isCompressedCopy(f));
+    expect(precachedUrls(worker)).toEqual(own);
   }, 60_000);
 
   test('a warning of Workbox fails the export and leaves no worker behind', async () => {

@@ -41,6 +41,60 @@ export function lateLoader<N extends LateModuleName, L>(
   return createRegistryLoader(() => lateModule(name).load(), pick);
 }
 
+/**
+ * The families: late modules that are themselves tables of late modules by key, each with the
+ * way to read its table. The conjugation registry is one: every table is a chunk of its own.
+ */
+const FAMILIES = {
+  girdaanRegistry: (module: LateModule<'girdaanRegistry'>) => module.TABLE_CHUNKS,
+} as const;
+
+export type LateFamilyName = keyof typeof FAMILIES;
+
+/** What a member of a family gives once loaded. */
+export type LateMember<F extends LateFamilyName> = Awaited<ReturnType<ReturnType<(typeof FAMILIES)[F]>[string]>>;
+
+const members = new Map<string, RegistryLoader<unknown>>();
+
+/**
+ * The shared loader of the member `key` of a family: the family's table first, then the
+ * member's own module, kept like every late module. A key the table lacks gives undefined, and
+ * nothing is fetched for it.
+ */
+export function lateMember<F extends LateFamilyName>(
+  family: F,
+  key: string,
+): RegistryLoader<LateMember<F> | undefined> {
+  const id = `${family}\u0000${key}`;
+  let loader = members.get(id);
+  if (!loader) {
+    const tableOf = FAMILIES[family] as (module: LateModule<F>) => Readonly<Record<string, () => Promise<unknown>>>;
+    loader = createRegistryLoader(
+      () =>
+        lateModule(family)
+          .load()
+          .then((module) => {
+            const table = tableOf(module);
+            return Object.prototype.hasOwnProperty.call(table, key) ? table[key]() : undefined;
+          }),
+      (m: unknown) => m,
+    );
+    members.set(id, loader);
+  }
+  return loader as RegistryLoader<LateMember<F> | undefined>;
+}
+
+/** The loaders of the members not loaded yet of every family whose table is in, in table order. */
+export function pendingMembers(): RegistryLoader<unknown>[] {
+  return (Object.keys(FAMILIES) as LateFamilyName[]).flatMap((family) => {
+    const module = lateModule(family).loaded();
+    if (!module) return [];
+    return Object.keys(FAMILIES[family](module))
+      .map((key) => lateMember(family, key))
+      .filter((loader) => loader.loaded() === null);
+  });
+}
+
 /** Every late module this platform's build holds, in table order. */
 export const LATE_MODULE_NAMES: readonly LateModuleName[] = (Object.keys(IMPORTERS) as LateModuleName[]).filter(
   (name) => IMPORTERS[name] !== null,

@@ -1,5 +1,6 @@
 // Every module of the app that arrives late, by name: the only import() calls of the app are
-// here and in ./platformModules (a test fails on one anywhere else). On the web each target is a
+// here, in ./platformModules and in the conjugation registry the table generator writes
+// (src/data/girdaan/tableChunks.ts, the rows of a family; a test fails on one anywhere else). On the web each target is a
 // chunk of its own, fetched the first time its loader is asked for it.
 //
 // A new late module is a new row here; its users ask `lateModule` (./index.ts) for it by name.
@@ -19,9 +20,9 @@ export const APP_MODULES = {
   zendrelScreens: () => import('../screens/zendrel/screens'),
   // Sign-up's phone field: the numbering-plan metadata and the country list.
   phoneInput: () => import('../screens/auth/components/PhoneInput'),
-  // Built-in content: the conjugation registry with every table, the question banks, the
-  // reference families.
-  girdaanRegistry: () => import('../data/girdaan/girdaans'),
+  // Built-in content: the conjugation registry (each table's own chunk by key: a family, see
+  // ./index.ts), the question banks, the reference families.
+  girdaanRegistry: () => import('../data/girdaan/tableChunks'),
   quizRegistries: () => import('../data/quiz/registries'),
   definitions: () => import('../data/content/definitions'),
   lessons: () => import('../data/content/lessons'),

@@ -2,36 +2,17 @@ import { useEffect, useState } from 'react';
 import type { FontSource } from 'expo-font';
 import { useFonts } from './fontLibrary';
 import { webUrlOf } from './fontUrl';
+import { fontMap } from './fontFiles';
 import { ARABIC_SCRIPT_FAMILIES, ARABIC_SCRIPT_RANGE, FAMILY } from './fontFamilies';
 import { isWeb } from '../platform/device';
 
-// One weight per file path, so the web export ships only these files.
-const NASTALIQ: FontSource = require('@expo-google-fonts/noto-nastaliq-urdu/400Regular/NotoNastaliqUrdu_400Regular.ttf');
-const AMIRI_QURAN: FontSource = require('@expo-google-fonts/amiri-quran/400Regular/AmiriQuran_400Regular.ttf');
-const KUFI_BOLD: FontSource = require('@expo-google-fonts/noto-kufi-arabic/700Bold/NotoKufiArabic_700Bold.ttf');
-const MONTSERRAT_SEMIBOLD: FontSource = require('@expo-google-fonts/montserrat/600SemiBold/Montserrat_600SemiBold.ttf');
-const MONTSERRAT_MEDIUM: FontSource = require('@expo-google-fonts/montserrat/500Medium/Montserrat_500Medium.ttf');
-const MONTSERRAT_REGULAR: FontSource = require('@expo-google-fonts/montserrat/400Regular/Montserrat_400Regular.ttf');
-const MONTSERRAT_LIGHT: FontSource = require('@expo-google-fonts/montserrat/300Light/Montserrat_300Light.ttf');
+export { fontMap } from './fontFiles';
 
 /**
- * Every family name the theme uses, on iOS and Android alike, mapped to the
- * open typeface file that stands in for it.
+ * The families the first screen draws with (the sign-in choice: Nastaleeq, and the Latin face
+ * behind it): on the web the app waits for these faces only; the others load after it drew.
  */
-export const fontMap: Readonly<Record<string, FontSource>> = Object.freeze({
-  [FAMILY.nastaleeq]: NASTALIQ,
-  [FAMILY.nastaleeqKasheeda]: NASTALIQ,
-  [FAMILY.nastaleeqRegular]: NASTALIQ,
-  [FAMILY.urduHeading]: NASTALIQ,
-  [FAMILY.quranAndroid]: AMIRI_QURAN,
-  [FAMILY.quranIOS]: AMIRI_QURAN,
-  [FAMILY.kufiAndroid]: KUFI_BOLD,
-  [FAMILY.kufiIOS]: KUFI_BOLD,
-  [FAMILY.montserratSemiBold]: MONTSERRAT_SEMIBOLD,
-  [FAMILY.montserratMedium]: MONTSERRAT_MEDIUM,
-  [FAMILY.montserratRegular]: MONTSERRAT_REGULAR,
-  [FAMILY.montserratLight]: MONTSERRAT_LIGHT,
-});
+export const FIRST_SCREEN_FAMILIES: readonly string[] = [FAMILY.nastaleeq, FAMILY.montserratRegular];
 
 type FontFaceSetLike = { ready?: Promise<unknown> };
 type FontFaceLike = { load: () => Promise<unknown> };
@@ -120,6 +101,23 @@ function webPageFaces(map: Readonly<Record<string, FontSource>>): PageFace[] | n
 const allLoaded = (faces: readonly PageFace[] | null): boolean =>
   faces !== null && faces.every((face) => face.status === 'loaded');
 
+/** A page face the app can start loading (the browser's FontFace has `load`). */
+type LoadableFace = PageFace & { load?: () => Promise<unknown> };
+
+/**
+ * The faces the first screen waits for: of the page's faces (one per family, in the theme's
+ * order), those of the first screen's families.
+ */
+export const firstScreenFaces = (faces: readonly PageFace[], families: readonly string[]): PageFace[] =>
+  faces.filter((face) => families.includes(bareFamily(face.family)));
+
+/** Starts loading every page face not loaded yet; a face that fails is left to the browser. */
+export function loadOtherFaces(faces: readonly LoadableFace[]): void {
+  for (const face of faces) {
+    if (face.status === 'unloaded' && typeof face.load === 'function') face.load().catch(() => {});
+  }
+}
+
 /**
  * Loads the app's typefaces. True once they are ready to draw with (on the web,
  * also after the browser reports its font faces ready), or once loading has
@@ -130,15 +128,17 @@ export function useAppFonts(): boolean {
   // On the web the page has usually started every face already: then only they are awaited.
   // Otherwise the files are loaded here directly. Either way expo-font has nothing to load.
   const [pageFaces] = useState(() => webPageFaces(fontMap));
+  // Of the page's faces, the first screen waits for its own; the others load once it has drawn.
+  const [firstFaces] = useState(() => (pageFaces ? firstScreenFaces(pageFaces, FIRST_SCREEN_FAMILIES) : null));
   const [webApi] = useState(() => (pageFaces ? null : webFontApi(fontMap)));
   const onWeb = pageFaces !== null || webApi !== null;
   const [loaded, error] = useFonts(onWeb ? {} : (fontMap as Record<string, FontSource>));
-  const [webReady, setWebReady] = useState<boolean>(() => allLoaded(pageFaces) || (!onWeb && webFontFaces() === null));
+  const [webReady, setWebReady] = useState<boolean>(() => allLoaded(firstFaces) || (!onWeb && webFontFaces() === null));
 
   useEffect(() => {
-    if (!pageFaces || webReady) return undefined;
+    if (!firstFaces || webReady) return undefined;
     let active = true;
-    Promise.all(pageFaces.map((face) => face.loaded)).then(
+    Promise.all(firstFaces.map((face) => face.loaded)).then(
       () => active && setWebReady(true),
       (failure: unknown) => {
         console.warn('Fonts could not be loaded', failure);
@@ -148,6 +148,11 @@ export function useAppFonts(): boolean {
     return () => {
       active = false;
     };
+  }, [firstFaces, webReady]);
+
+  useEffect(() => {
+    // After the first draw with its own faces, the page's other faces load.
+    if (pageFaces && webReady) loadOtherFaces(pageFaces);
   }, [pageFaces, webReady]);
 
   useEffect(() => {

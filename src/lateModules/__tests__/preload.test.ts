@@ -55,6 +55,35 @@ test('each module not yet in is loaded in an idle period of its own, the next on
   expect(idle.tasks).toHaveLength(0);
 });
 
+test('after the named modules, the members of the families then in, each in an idle period of its own', async () => {
+  const idle = idleQueue();
+  const registry = fakeRegistry(['girdaanRegistry']);
+  const memberImports: string[] = [];
+  const member = (key: string, fails = false) =>
+    createRegistryLoader(
+      () => {
+        memberImports.push(key);
+        return fails ? Promise.reject(new Error('offline')) : Promise.resolve({ key });
+      },
+      (m) => m,
+    );
+  const members = [member('a'), member('b', true), member('c')];
+  // The members are asked for once the family is in, not before.
+  const asked = jest.fn(() => (registry.loaderOf('girdaanRegistry').loaded() ? members : []));
+  const round = preloadRound(idle.schedule, { ...registry, members: asked });
+  await idle.runNext();
+  expect(registry.imports).toEqual(['girdaanRegistry']);
+  expect(memberImports).toEqual([]);
+  for (const expected of [['a'], ['a', 'b'], ['a', 'b', 'c']]) {
+    expect(idle.tasks).toHaveLength(1);
+    await idle.runNext();
+    expect(memberImports).toEqual(expected);
+  }
+  await expect(round).resolves.toEqual({ loaded: ['girdaanRegistry'], failed: [] });
+  expect(idle.tasks).toHaveLength(0);
+  expect(members.map((m) => m.loaded())).toEqual([{ key: 'a' }, null, { key: 'c' }]);
+});
+
 test('when the network comes back, what failed is loaded again; a return during a round asks for one more', async () => {
   const idle = idleQueue();
   const registry = fakeRegistry(['definitions', 'quranWords'], new Set(['definitions', 'quranWords']));

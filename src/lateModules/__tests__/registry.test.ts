@@ -14,7 +14,11 @@ const WEB_MODULES = tableOf('platformModules.web.ts');
 
 const SRC = path.resolve(__dirname, '../..');
 const REGISTRY = path.join(SRC, 'lateModules');
-const IMPORT_ROWS = ['modules.ts', 'platformModules.ts', 'platformModules.web.ts'].map((f) => path.join(REGISTRY, f));
+// The registry's rows, and the rows of the conjugation tables' family, which their generator writes.
+const IMPORT_ROWS = [
+  ...['modules.ts', 'platformModules.ts', 'platformModules.web.ts'].map((f) => path.join(REGISTRY, f)),
+  path.join(SRC, 'data', 'girdaan', 'tableChunks.ts'),
+];
 
 const isTestFile = (file: string) =>
   /\.test\.tsx?$/.test(file) || /[\\/](__tests__|__fixtures__|__mocks__)[\\/]/.test(file);

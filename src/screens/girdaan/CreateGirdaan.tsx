@@ -7,8 +7,8 @@ import { shashAqsaam } from '../../data/girdaan/shashAqsaam';
 import type { ConjugationTable } from '../../data/girdaan/types';
 import type { HomeStackNavigation } from '../../navigation/types';
 import { GirdaanTableView } from './components';
-import { useGirdaanRegistry } from './logic/useGirdaanRegistry';
-import { BAAB_CHOICES, checkTheGirdaanSameWithIt } from './logic/rootSubstitution';
+import { useGirdaanTable } from './logic/useGirdaanTable';
+import { BAAB_CHOICES, checkTheGirdaanSameWithIt, substitutionModel } from './logic/rootSubstitution';
 import { initialSectionTitle } from './logic/tableView';
 import { styles } from './CreateGirdaan.styles';
 
@@ -21,8 +21,10 @@ const EMPTY_TABLE: ConjugationTable = [];
 
 export function CreateGirdaan(): React.JSX.Element {
   const navigation = useNavigation<HomeStackNavigation>();
-  const registry = useGirdaanRegistry();
-  const lookup = registry.status === 'ready' ? registry.lookup : null;
+  // Only the model verb's table is loaded: the one the new root's table is built from.
+  const model = useMemo(() => substitutionModel(LETTERS, CHOICE, shashAqsaam), []);
+  const loaded = useGirdaanTable(model?.girdaanKey);
+  const lookup = loaded.status === 'ready' ? loaded.lookup : null;
   const built = useMemo(
     () => (lookup ? checkTheGirdaanSameWithIt(LETTERS[0], LETTERS[1], LETTERS[2], CHOICE, shashAqsaam, lookup) : null),
     [lookup],

@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { useEffect } from 'react';
 import { View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
@@ -7,7 +7,7 @@ import { CustomTabView, Header } from '../../components';
 import { shashAqsaam } from '../../data/girdaan/shashAqsaam';
 import type { HomeStackNavigation, HomeStackParamList } from '../../navigation/types';
 import { MazeedFeeView, MujarradView } from './components';
-import { useGirdaanRegistry } from './logic/useGirdaanRegistry';
+import { prefetchRegistry } from './logic/loadRegistry';
 import { styles } from './Girdaan.styles';
 
 /** The conjugation browser: the two verb kinds as tabs, the classes as chips, babs as rows. */
@@ -15,8 +15,9 @@ export function Girdaan(): React.JSX.Element {
   const navigation = useNavigation<HomeStackNavigation>();
   const route = useRoute<RouteProp<HomeStackParamList, 'Girdaan'>>();
   const { t } = useTranslation();
-  // The first draw starts loading the tables, so the table screen finds them ready.
-  useGirdaanRegistry();
+  // The verb cards draw from the index alone; the first draw fetches the small table of the
+  // tables' chunks, so a tap on a card waits for its own table only.
+  useEffect(prefetchRegistry, []);
   const [bare, augmented] = shashAqsaam;
   return (
     <SafeAreaView style={styles.container} testID="screen-Girdaan">

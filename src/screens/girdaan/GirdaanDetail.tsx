@@ -8,8 +8,8 @@ import { findEntryByGirdaanKey } from '../../data/girdaan/indexQueries';
 import { RecordNotFound } from '../../navigation/failureScreens';
 import { shashAqsaam } from '../../data/girdaan/shashAqsaam';
 import { GirdaanTableView } from './components';
-import { useGirdaanRegistry } from './logic/useGirdaanRegistry';
-import { chooseTable, initialSectionTitle, sectionKeyOf, sectionTitleAt } from './logic/tableView';
+import { useGirdaanTable } from './logic/useGirdaanTable';
+import { chooseTable, initialSectionTitle, sectionKeyOf, sectionTitleAt, tableKeyOf } from './logic/tableView';
 import { headerRuns } from './logic/header';
 import { styles } from './GirdaanDetail.styles';
 
@@ -18,9 +18,9 @@ export function GirdaanDetail(): React.JSX.Element {
   const navigation = useNavigation<HomeStackNavigation>();
   const route = useRoute<RouteProp<HomeStackParamList, 'GirdaanDetail'>>();
   const params = route.params;
-  const registry = useGirdaanRegistry();
-  const waiting = !params?.girdaan && registry.status === 'loading';
-  const table = chooseTable(params, registry.status === 'ready' ? registry.lookup : null);
+  const loaded = useGirdaanTable(tableKeyOf(params));
+  const waiting = loaded.status === 'loading';
+  const table = chooseTable(params, loaded.status === 'ready' ? loaded.lookup : null);
   // Held title; until a chip is tapped it is the section the address names, else the first.
   const [tapped, setTapped] = useState<string | undefined>(undefined);
   const selectedTitle = tapped ?? sectionTitleAt(table, params?.section) ?? initialSectionTitle(table);

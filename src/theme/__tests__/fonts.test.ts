@@ -2,7 +2,7 @@ import { FAMILY } from '../fontFamilies';
 import { act, renderHook } from '@testing-library/react-native';
 import { useFonts } from 'expo-font';
 import { isWeb } from '../../platform/device';
-import { fontMap, loadWebFonts, pageFacesFor, useAppFonts, type PageFace } from '../fonts';
+import { FIRST_SCREEN_FAMILIES, fontMap, loadWebFonts, pageFacesFor, useAppFonts, type PageFace } from '../fonts';
 
 jest.mock('../../platform/device', () => ({
   ...jest.requireActual('../../platform/device'),
@@ -108,6 +108,37 @@ describe('faces the web page registered', () => {
       const { result } = renderHook(() => useAppFonts());
       expect(result.current).toBe(true);
       expect(mockedUseFonts).toHaveBeenLastCalledWith({});
+    });
+
+    it('draws without waiting for faces the first screen does not use, then starts loading them', () => {
+      const never = new Promise<void>(() => undefined);
+      const loads: string[] = [];
+      const unloaded = (family: string) => ({
+        ...face(family, 'unloaded', never),
+        load: () => {
+          loads.push(family);
+          return never;
+        },
+      });
+      const families = Object.keys(fontMap);
+      const others = families.filter((family) => !FIRST_SCREEN_FAMILIES.includes(family));
+      expect(others.length).toBeGreaterThan(0);
+      pageWith(families.map((family) => (FIRST_SCREEN_FAMILIES.includes(family) ? face(family) : unloaded(family))));
+      const { result } = renderHook(() => useAppFonts());
+      expect(result.current).toBe(true);
+      expect(loads).toEqual(others);
+    });
+
+    it('waits for a face of the first screen that is still loading', () => {
+      const families = Object.keys(fontMap);
+      const first = families.find(
+        (family) => FIRST_SCREEN_FAMILIES.includes(family) && family.startsWith('Montserrat'),
+      )!;
+      pageWith(
+        families.map((family) => face(family, family === first ? 'loading' : 'loaded', new Promise(() => undefined))),
+      );
+      const { result } = renderHook(() => useAppFonts());
+      expect(result.current).toBe(false);
     });
 
     it.each([

@@ -12,9 +12,11 @@ jest.mock('@react-navigation/native', () => ({
   useNavigation: () => ({ navigate: jest.fn(), goBack: mockGoBack }),
 }));
 const mockLookup = jest.fn((key: string) => (key === nasr.girdaanKey ? fixtureTable : undefined));
+// Each table loads on its own: the screen asks for the one it needs.
+const mockTableLoad = jest.fn((key: string) => Promise.resolve(mockLookup(key)));
 jest.mock('../logic/loadRegistry', () => ({
-  loadRegistry: () => Promise.resolve(mockLookup),
-  loadedRegistry: () => null,
+  tableLoader: (key: string) => ({ load: () => mockTableLoad(key), loaded: () => null }),
+  loadedLookup: (key: string) => mockLookup(key),
 }));
 
 const BATADA = ar(BEH, FATHA, TEH, FATHA, DAL, FATHA);
@@ -34,6 +36,8 @@ test('first shows the header only, then the sound model table with the root Ø¨ Ø
   expect(screen.queryByTestId('section-chip-0')).toBeNull();
   await screen.findByTestId('section-chip-0');
   expect(mockLookup).toHaveBeenCalledWith(nasr.girdaanKey);
+  // Only the model verb's table is loaded.
+  expect(mockTableLoad.mock.calls).toEqual([[nasr.girdaanKey]]);
   expect(screen.getByTestId('section-chip-0').props.accessibilityState.selected).toBe(true);
   const firstLine = SHORT_TEXT.split('-')[0];
   const line = within(screen.getByTestId('short-paradigm-line-0')).getByText(/./);

@@ -9,8 +9,9 @@ jest.mock('@react-navigation/native', () => ({
   useNavigation: () => ({ navigate: mockNavigate, goBack: mockGoBack }),
   useRoute: () => ({ key: 'Girdaan-1', name: 'Girdaan', params: { title: 'Girdaan title' } }),
 }));
-const mockLoad = jest.fn(() => Promise.resolve(() => undefined));
-jest.mock('../logic/loadRegistry', () => ({ loadRegistry: () => mockLoad(), loadedRegistry: () => null }));
+const mockPrefetch = jest.fn();
+const mockTableLoader = jest.fn();
+jest.mock('../logic/loadRegistry', () => ({ prefetchRegistry: () => mockPrefetch(), tableLoader: mockTableLoader }));
 
 const [bare, augmented] = shashAqsaam;
 const classIndex = (kind: typeof bare, key: string) => kind.haftAqsaam.findIndex((c) => c.key === key);
@@ -43,12 +44,13 @@ async function show(element: React.ReactElement) {
 
 beforeEach(() => jest.clearAllMocks());
 
-test('opens with the route title, both kind names as tabs, and starts loading the tables', async () => {
+test('opens with the route title, both kind names as tabs, and fetches the registry but no table', async () => {
   await show(<Girdaan />);
   expect(screen.getByText('Girdaan title')).toBeTruthy();
   expect(screen.getByText(bare.name)).toBeTruthy();
   expect(screen.getByText(augmented.name)).toBeTruthy();
-  expect(mockLoad).toHaveBeenCalledTimes(1);
+  expect(mockPrefetch).toHaveBeenCalledTimes(1);
+  expect(mockTableLoader).not.toHaveBeenCalled();
   fireEvent.press(screen.getByRole('button', { name: 'Back' }));
   expect(mockGoBack).toHaveBeenCalled();
   await screen.findByTestId('kind-sulasiMujarrad');

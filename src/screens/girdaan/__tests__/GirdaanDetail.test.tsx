@@ -15,9 +15,11 @@ jest.mock('@react-navigation/native', () => ({
   useRoute: () => ({ key: 'GirdaanDetail-1', name: 'GirdaanDetail', params: mockParams }),
 }));
 const mockLookup = jest.fn((key: string) => (key === nasr.girdaanKey ? fixtureTable : undefined));
+// Each table loads on its own: the screen asks for the one it needs.
+const mockTableLoad = jest.fn((key: string) => Promise.resolve(mockLookup(key)));
 jest.mock('../logic/loadRegistry', () => ({
-  loadRegistry: () => Promise.resolve(mockLookup),
-  loadedRegistry: () => null,
+  tableLoader: (key: string) => ({ load: () => mockTableLoad(key), loaded: () => null }),
+  loadedLookup: (key: string) => mockLookup(key),
 }));
 
 const entries = (i: number) => fixtureTable[i].girdaan as readonly ConjugationEntry[];
@@ -50,6 +52,7 @@ test('opens on the short paradigm, one line per "-" piece, with the noun and roo
   expect(within(title).getByText(nasr.name + ' ')).toBeTruthy();
   expect(within(title).getByText(' (' + nasr.huroofEasliya + ') ')).toBeTruthy();
   expect(mockLookup).toHaveBeenCalledWith(nasr.girdaanKey);
+  expect(mockTableLoad.mock.calls).toEqual([[nasr.girdaanKey]]);
   const chips = fixtureTable.map((_, i) => screen.getByTestId(`section-chip-${i}`));
   expect(chips.map((c) => c.props.accessibilityState.selected)).toEqual([true, false, false, false]);
   expect(within(chips[0]).getByText(SHORT_PARADIGM_TITLE)).toBeTruthy();
@@ -116,6 +119,7 @@ test('a table passed in is shown in place of the registry one', async () => {
   expect(screen.getByTestId('section-chip-0').props.accessibilityState.selected).toBe(true);
   expect(screen.getByTestId('section-row-0')).toBeTruthy();
   expect(mockLookup).not.toHaveBeenCalled();
+  expect(mockTableLoad).not.toHaveBeenCalled();
 });
 
 describe('the section in the address', () => {

@@ -125,6 +125,15 @@ export function checkTheGirdaanSameWithIt(
   lookup: GirdaanLookup,
 ): ConjugationTable | undefined {
   const letters: RootLetters = [first, second, third];
-  const model = getGirdaanAccordingToHaftAqsaamBaab(classifyRoot(letters), choice, kinds);
+  const model = substitutionModel(letters, choice, kinds);
   return model ? replaceTheGirdaanWithNewWord(model, letters, lookup) : undefined;
+}
+
+/** The model verb whose table a substitution of these letters is built from (its table must be loaded first). */
+export function substitutionModel(
+  letters: RootLetters,
+  choice: BaabChoice,
+  kinds: readonly ConjugationKind[],
+): MasdarEntry | undefined {
+  return getGirdaanAccordingToHaftAqsaamBaab(classifyRoot(letters), choice, kinds);
 }

@@ -19,9 +19,15 @@ export function chooseTable(
   lookup: GirdaanLookup | null,
 ): ConjugationTable | undefined {
   if (params?.girdaan) return params.girdaan;
-  const key = params?.data?.girdaanKey ?? params?.girdaanKey;
+  const key = tableKeyOf(params);
   if (key === undefined || !lookup) return undefined;
   return lookup(key);
+}
+
+/** The registry key of the table the screen needs loaded: none when a table is passed in. */
+export function tableKeyOf(params: GirdaanDetailParams | undefined): string | undefined {
+  if (params?.girdaan) return undefined;
+  return params?.data?.girdaanKey ?? params?.girdaanKey;
 }
 
 /** The title a screen selects when it first shows a table: its first section's. */

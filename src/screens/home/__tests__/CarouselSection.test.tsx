@@ -15,9 +15,10 @@ jest.mock('../carouselSources', () => ({
   carouselSources: {
     definitions: () => Promise.resolve([]),
     quranWords: () => Promise.resolve([]),
-    conjugationIndex: () => [
-      { haftAqsaam: [{ data: [{ masadir: [{ name: 'NASR', huroofEasliya: 'N S R', meaningUrdu: 'HELP' }] }] }] },
-    ],
+    conjugationIndex: () =>
+      Promise.resolve([
+        { haftAqsaam: [{ data: [{ masadir: [{ name: 'NASR', huroofEasliya: 'N S R', meaningUrdu: 'HELP' }] }] }] },
+      ]),
   },
 }));
 jest.mock('../bannerLogic', () => {

@@ -66,14 +66,22 @@ export function CarouselSection(): React.JSX.Element {
     });
     // The fallback content is chosen once per mount, as soon as its sources are in;
     // Home draws meanwhile, with the spinner in the banner's frame.
-    const masdar = () => getGirdaan(carouselSources.conjugationIndex());
-    Promise.all([carouselSources.definitions(), carouselSources.quranWords()]).then(
-      ([definitions, words]) => {
-        if (live) setFallback({ definition: pickRandom(definitions), masdar: masdar(), word: pickRandom(words) });
+    const masdar = carouselSources.conjugationIndex().then(
+      (index) => getGirdaan(index),
+      (error: unknown) => {
+        console.warn('Could not load the conjugation index', error);
+        return undefined;
+      },
+    );
+    Promise.all([carouselSources.definitions(), carouselSources.quranWords(), masdar]).then(
+      ([definitions, words, verb]) => {
+        if (live) setFallback({ definition: pickRandom(definitions), masdar: verb, word: pickRandom(words) });
       },
       (error: unknown) => {
         console.warn('Could not load the banner content', error);
-        if (live) setFallback({ definition: undefined, masdar: masdar(), word: undefined });
+        masdar.then((verb) => {
+          if (live) setFallback({ definition: undefined, masdar: verb, word: undefined });
+        });
       },
     );
     return () => {

@@ -1,9 +1,10 @@
 import type { ConjugationTable } from '../../../../data/girdaan/types';
 import { createRegistryLoader } from '../../../../lateModules';
-import { girdaanLookupOf, type RegistryModule } from '../loadRegistry';
+import { tableOfModule } from '../loadRegistry';
 
+type TableModule = { default: ConjugationTable };
 const table: ConjugationTable = [{ title: 't', girdaan: 'x' }];
-const registry: RegistryModule = { getGirdaan: (key) => (key === 'k' ? table : undefined) };
+const tableModule: TableModule = { default: table };
 
 /** An importer that answers when told to, so a test can hold a load in flight. */
 function deferredImporter<M>() {
@@ -18,36 +19,35 @@ function deferredImporter<M>() {
 }
 
 test('nothing is imported until asked; concurrent callers share one import', async () => {
-  const { importer, calls } = deferredImporter<RegistryModule>();
-  const loader = createRegistryLoader(importer, girdaanLookupOf);
+  const { importer, calls } = deferredImporter<TableModule>();
+  const loader = createRegistryLoader(importer, tableOfModule);
   expect(importer).not.toHaveBeenCalled();
   expect(loader.loaded()).toBeNull();
   const first = loader.load();
   const second = loader.load();
   expect(importer).toHaveBeenCalledTimes(1);
   expect(loader.loaded()).toBeNull();
-  calls[0].resolve(registry);
+  calls[0].resolve(tableModule);
   const [a, b] = await Promise.all([first, second]);
-  expect(a).toBe(b);
-  expect(loader.loaded()).toBe(a);
-  expect(a('k')).toBe(table);
-  expect(a('K')).toBeUndefined();
+  expect(a).toBe(table);
+  expect(b).toBe(table);
+  expect(loader.loaded()).toBe(table);
 });
 
-test('a later call is served from memory, with the same lookup and no new import', async () => {
-  const importer = jest.fn(() => Promise.resolve(registry));
-  const lookupOf = jest.fn(girdaanLookupOf);
-  const loader = createRegistryLoader(importer, lookupOf);
+test('a later call is served from memory, with the same table and no new import', async () => {
+  const importer = jest.fn(() => Promise.resolve(tableModule));
+  const pick = jest.fn(tableOfModule);
+  const loader = createRegistryLoader(importer, pick);
   const a = await loader.load();
   const b = await loader.load();
   expect(b).toBe(a);
   expect(importer).toHaveBeenCalledTimes(1);
-  expect(lookupOf).toHaveBeenCalledTimes(1);
+  expect(pick).toHaveBeenCalledTimes(1);
 });
 
 test('a failed import is tried again by the next caller; callers of the failed one all see it fail', async () => {
-  const { importer, calls } = deferredImporter<RegistryModule>();
-  const loader = createRegistryLoader(importer, girdaanLookupOf);
+  const { importer, calls } = deferredImporter<TableModule>();
+  const loader = createRegistryLoader(importer, tableOfModule);
   const first = loader.load();
   const second = loader.load();
   calls[0].reject(new Error('offline'));
@@ -56,10 +56,9 @@ test('a failed import is tried again by the next caller; callers of the failed o
   expect(loader.loaded()).toBeNull();
   const retry = loader.load();
   expect(importer).toHaveBeenCalledTimes(2);
-  calls[1].resolve(registry);
-  const lookup = await retry;
-  expect(lookup('k')).toBe(table);
-  expect(loader.loaded()).toBe(lookup);
+  calls[1].resolve(tableModule);
+  expect(await retry).toBe(table);
+  expect(loader.loaded()).toBe(table);
 });
 
 test('a module whose lookup is a plain value (not a function) is kept as it is', async () => {

@@ -1,0 +1,32 @@
+// The web build's font files: WOFF2 files cut by script, one per face the theme uses. The page
+// (public/index.html) registers them under the theme's family names before the script runs,
+// each with its script's character range; these are the files the app falls back to loading
+// itself when the page did not. The Arabic-script faces need their Arabic file only (their
+// Latin letters are Montserrat's); Montserrat's Latin file draws the app's Latin text.
+/* eslint-disable @typescript-eslint/no-require-imports -- a font file is an asset the bundler gives as its address */
+import type { FontSource } from 'expo-font';
+import { FAMILY } from './fontFamilies';
+
+const NASTALIQ: FontSource = require('@fontsource/noto-nastaliq-urdu/files/noto-nastaliq-urdu-arabic-400-normal.woff2');
+const AMIRI_QURAN: FontSource = require('@fontsource/amiri-quran/files/amiri-quran-arabic-400-normal.woff2');
+const KUFI_BOLD: FontSource = require('@fontsource/noto-kufi-arabic/files/noto-kufi-arabic-arabic-700-normal.woff2');
+const MONTSERRAT_SEMIBOLD: FontSource = require('@fontsource/montserrat/files/montserrat-latin-600-normal.woff2');
+const MONTSERRAT_MEDIUM: FontSource = require('@fontsource/montserrat/files/montserrat-latin-500-normal.woff2');
+const MONTSERRAT_REGULAR: FontSource = require('@fontsource/montserrat/files/montserrat-latin-400-normal.woff2');
+const MONTSERRAT_LIGHT: FontSource = require('@fontsource/montserrat/files/montserrat-latin-300-normal.woff2');
+
+/** Each family name the theme uses, mapped to the file of its own script. */
+export const fontMap: Readonly<Record<string, FontSource>> = Object.freeze({
+  [FAMILY.nastaleeq]: NASTALIQ,
+  [FAMILY.nastaleeqKasheeda]: NASTALIQ,
+  [FAMILY.nastaleeqRegular]: NASTALIQ,
+  [FAMILY.urduHeading]: NASTALIQ,
+  [FAMILY.quranAndroid]: AMIRI_QURAN,
+  [FAMILY.quranIOS]: AMIRI_QURAN,
+  [FAMILY.kufiAndroid]: KUFI_BOLD,
+  [FAMILY.kufiIOS]: KUFI_BOLD,
+  [FAMILY.montserratSemiBold]: MONTSERRAT_SEMIBOLD,
+  [FAMILY.montserratMedium]: MONTSERRAT_MEDIUM,
+  [FAMILY.montserratRegular]: MONTSERRAT_REGULAR,
+  [FAMILY.montserratLight]: MONTSERRAT_LIGHT,
+});
