@@ -72,6 +72,8 @@ test(
         G.assertSameText(await chip.textContent(), augmented.haftAqsaam[i].title, `class chip ${i}`);
       }
       const rows = augView.locator('[data-testid^="bab-row-sulasiMazeedFeehi-"]');
+      // Rows past the first screen are drawn a few frames after it.
+      await G.waitForCount(rows, augmented.haftAqsaam[0].data.length, 'bab rows of the first augmented class');
       const shown = await rows.evaluateAll((els) => els.map((e) => e.getAttribute('data-testid')));
       assert.deepEqual(shown, augmented.haftAqsaam[0].data.map((b) => `bab-row-sulasiMazeedFeehi-${b.key}`).reverse());
       await page.waitForTimeout(800);

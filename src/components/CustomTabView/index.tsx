@@ -25,6 +25,11 @@ export type CustomTabViewProps = {
   onPressTab?: (event: GestureResponderEvent) => void;
   /** Applied to the tab bar last (its inset, say). */
   barStyle?: StyleProp<ViewStyle>;
+  /**
+   * Draws a page only once it is first shown (its title tapped, or a swipe moving towards it),
+   * so opening the view draws the first page alone. Drawn once, a page stays.
+   */
+  lazy?: boolean;
 };
 
 const ROUTES: readonly TabKey[] = ['first', 'second'];
@@ -43,8 +48,14 @@ export default function CustomTabView({
   second_text = '',
   onPressTab,
   barStyle,
+  lazy = false,
 }: CustomTabViewProps) {
   const [index, setIndex] = useState(0);
+  const [drawn, setDrawn] = useState<readonly boolean[]>(() => ROUTES.map((_, i) => !lazy || i === 0));
+  const draw = (pageIndex: number): void => {
+    if (pageIndex >= 0 && pageIndex < ROUTES.length && !drawn[pageIndex])
+      setDrawn(drawn.map((d, i) => d || i === pageIndex));
+  };
   const [pageWidth, setPageWidth] = useState(() => Dimensions.get('window').width);
   const [barWidth, setBarWidth] = useState(0);
   const [scrollX] = useState(() => new Animated.Value(0));
@@ -55,6 +66,7 @@ export default function CustomTabView({
 
   const onPressTitle = (tabIndex: number, event: GestureResponderEvent): void => {
     onPressTab?.(event);
+    draw(tabIndex);
     setIndex(tabIndex);
     scrollRef.current?.scrollTo({ x: tabIndex * pageWidth, animated: true });
   };
@@ -66,6 +78,9 @@ export default function CustomTabView({
   // The web's scroll view reports no momentum end: settle the index once a page edge is reached.
   const onScrollSettled = (event: NativeSyntheticEvent<NativeScrollEvent>): void => {
     const offset = event.nativeEvent.contentOffset.x;
+    // A swipe under way brings in the page it moves towards.
+    if (offset > index * pageWidth) draw(index + 1);
+    else if (offset < index * pageWidth) draw(index - 1);
     const page = pageIndexAt(offset, pageWidth);
     if (Math.abs(offset - page * pageWidth) < 1 && page !== index) setIndex(page);
   };
@@ -139,7 +154,7 @@ export default function CustomTabView({
               aria-hidden={!shown}
               testID={`tab-page-${key}`}
             >
-              {render[pageIndex](key)}
+              {drawn[pageIndex] ? render[pageIndex](key) : null}
             </View>
           );
         })}

@@ -1,5 +1,5 @@
 import React from 'react';
-import { Linking, StyleSheet, Text as RNText, View } from 'react-native';
+import { Linking, ScrollView, StyleSheet, Text as RNText, View } from 'react-native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Button, CustomTabView, Header, InputField, LoaderModal, SearchBar, SingleQuizView, Text } from '..';
 import TextWithArabicFont from '../TextWithArabicFont';
@@ -275,6 +275,34 @@ describe('CustomTabView', () => {
     expect(screen.queryByText('page first')).toBeNull();
     expect(paragraph(screen.getByText('Two')).color).toBe(COLORS.secondary);
     expect(paragraph(screen.getByText('One')).color).toBe(COLORS.black);
+  });
+});
+
+describe('CustomTabView, lazy', () => {
+  const pages = () => {
+    const First = jest.fn((key: string) => <RNText>page {key}</RNText>);
+    const Second = jest.fn((key: string) => <RNText>page {key}</RNText>);
+    render(<CustomTabView lazy FirstComponent={First} SecondComponent={Second} first_text="One" second_text="Two" />);
+    return { First, Second };
+  };
+
+  it('draws the second page only when its title is tapped, and keeps it drawn', () => {
+    const { First, Second } = pages();
+    expect(First).toHaveBeenCalledWith('first');
+    expect(Second).not.toHaveBeenCalled();
+    expect(screen.queryByText('page second', { includeHiddenElements: true })).toBeNull();
+    fireEvent.press(screen.getByText('Two'));
+    expect(screen.getByText('page second')).toBeVisible();
+    fireEvent.press(screen.getByText('One'));
+    expect(screen.getByText('page first')).toBeVisible();
+    expect(screen.getByText('page second', { includeHiddenElements: true })).toBeTruthy();
+  });
+
+  it('draws the second page as a swipe moves towards it', () => {
+    const { Second } = pages();
+    const pager = screen.UNSAFE_getAllByType(ScrollView).find((s) => s.props.horizontal)!;
+    fireEvent.scroll(pager, { nativeEvent: { contentOffset: { x: 40, y: 0 } } });
+    expect(Second).toHaveBeenCalledWith('second');
   });
 });
 

@@ -25,6 +25,7 @@ export function Girdaan(): React.JSX.Element {
       <Header title={route.params?.title ?? t('slider_girdaan_title')} onPress={() => navigation.goBack()} />
       <View style={styles.content}>
         <CustomTabView
+          lazy
           first_text={bare.name}
           second_text={augmented.name}
           FirstComponent={() => <MazeedFeeView data={bare} navigation={navigation} />}

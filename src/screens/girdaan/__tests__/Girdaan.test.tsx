@@ -1,4 +1,5 @@
 import React from 'react';
+import { ScrollView } from 'react-native';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { shashAqsaam } from '../../../data/girdaan/shashAqsaam';
 import { Girdaan } from '../Girdaan';
@@ -11,7 +12,12 @@ jest.mock('@react-navigation/native', () => ({
 }));
 const mockPrefetch = jest.fn();
 const mockTableLoader = jest.fn();
-jest.mock('../logic/loadRegistry', () => ({ prefetchRegistry: () => mockPrefetch(), tableLoader: mockTableLoader }));
+const mockLoadTable = jest.fn((_key: string) => Promise.resolve(undefined));
+jest.mock('../logic/loadRegistry', () => ({
+  prefetchRegistry: () => mockPrefetch(),
+  tableLoader: mockTableLoader,
+  loadTable: (key: string) => mockLoadTable(key),
+}));
 
 const [bare, augmented] = shashAqsaam;
 const classIndex = (kind: typeof bare, key: string) => kind.haftAqsaam.findIndex((c) => c.key === key);
@@ -22,8 +28,32 @@ function babRows(kindKey: string): string[] {
     .map((row) => String(row.props.testID).replace(`bab-row-${kindKey}-`, ''));
 }
 
+/**
+ * Lets the bab lists draw their later rows, which come a few a frame after the first screen's
+ * once a list knows its size (a phone's screen).
+ */
+function drawLaterRows() {
+  const rows = () => screen.queryAllByTestId(/^bab-row-/).length;
+  for (let before = -1; before !== rows();) {
+    before = rows();
+    for (const list of screen.UNSAFE_getAllByType(ScrollView).filter((s) => !s.props.horizontal)) {
+      fireEvent(list, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 412, height: 700 } } });
+      fireEvent(list, 'contentSizeChange', 412, 700);
+    }
+    act(() => {
+      jest.runAllTimers();
+    });
+  }
+}
+
 function tapClass(kind: typeof bare, key: string) {
   fireEvent.press(screen.getByTestId(`class-chip-${kind.key}-${classIndex(kind, key)}`));
+  drawLaterRows();
+}
+
+function tapTab(at: number) {
+  fireEvent.press(screen.getAllByRole('tab')[at]);
+  drawLaterRows();
 }
 
 // The lists draw their cells in timed batches: run those timers inside act.
@@ -40,6 +70,7 @@ async function show(element: React.ReactElement) {
   await act(async () => {
     jest.runOnlyPendingTimers();
   });
+  drawLaterRows();
 }
 
 beforeEach(() => jest.clearAllMocks());
@@ -70,7 +101,9 @@ test('the first tab selects the first class and lists its babs in stored order',
 
 test('the second tab lists babs last first every time, leaving the index and the first tab as stored', async () => {
   await show(<Girdaan />);
-  fireEvent.press(screen.getAllByRole('tab')[1]);
+  // The second tab is drawn only once it is opened.
+  expect(screen.queryByTestId('kind-sulasiMazeedFeehi')).toBeNull();
+  tapTab(1);
   const stored = augmented.haftAqsaam[0].data.map((b) => b.key);
   const expected = stored.slice().reverse();
   expect(babRows('sulasiMazeedFeehi')).toEqual(expected);
@@ -78,9 +111,9 @@ test('the second tab lists babs last first every time, leaving the index and the
   tapClass(augmented, 'saheeh');
   expect(babRows('sulasiMazeedFeehi')).toEqual(expected);
   expect(augmented.haftAqsaam[0].data.map((b) => b.key)).toEqual(stored);
-  fireEvent.press(screen.getAllByRole('tab')[0]);
+  tapTab(0);
   expect(babRows('sulasiMujarrad')).toEqual(['nasara', 'daraba', 'samia', 'fataha', 'karuma']);
-  fireEvent.press(screen.getAllByRole('tab')[1]);
+  tapTab(1);
   tapClass(augmented, 'lafeef');
   expect(babRows('sulasiMazeedFeehi')).toEqual([]);
 });
@@ -96,6 +129,8 @@ test('a card shows the noun, its root letters in brackets and its meaning, and o
   expect(mockNavigate).toHaveBeenCalledTimes(1);
   expect(mockNavigate.mock.calls[0][0]).toBe('GirdaanDetail');
   expect(mockNavigate.mock.calls[0][1].data).toBe(nasr);
+  // The tap itself asks for the table's chunk, ahead of the table screen's first draw.
+  expect(mockLoadTable.mock.calls).toEqual([[nasr.girdaanKey]]);
 });
 
 test('identical entries of one bab give identical cards that open the same table', async () => {

@@ -2,6 +2,9 @@ import { StyleSheet } from 'react-native';
 import { FONTS, SIZES } from '../../../theme';
 import { centreNastaleeqInk } from '../../../components/Text/nastaleeq';
 
+/** Section rows on a phone's first screen under the header and the section chips. */
+export const SECTION_ROWS_FIRST_DRAWN = 7;
+
 export const styles = StyleSheet.create({
   container: { flex: 1 },
   list: { flex: 1 },

@@ -5,7 +5,7 @@ import { sectionChips } from '../logic/browser';
 import { getSelectedData, sectionItems } from '../logic/tableView';
 import { ChipList } from './ChipList';
 import { SingleGirdaanDetailView } from './SingleGirdaanDetailView';
-import { styles } from './GirdaanTableView.styles';
+import { SECTION_ROWS_FIRST_DRAWN, styles } from './GirdaanTableView.styles';
 
 export type GirdaanTableViewProps = {
   table: ConjugationTable | undefined;
@@ -33,8 +33,10 @@ export function GirdaanTableView({ table, selectedTitle, onSelectTitle }: Girdaa
         data={items}
         keyExtractor={(_, index) => String(index)}
         showsVerticalScrollIndicator={false}
-        // A section holds at most 14 rows: draw them all at once.
-        initialNumToRender={14}
+        // The first draw holds the rows of a phone's first screen; the rest of the section (at
+        // most 14 rows) follow a few a frame.
+        initialNumToRender={SECTION_ROWS_FIRST_DRAWN}
+        maxToRenderPerBatch={3}
         renderItem={({ item, index }) =>
           selected ? (
             <SingleGirdaanDetailView

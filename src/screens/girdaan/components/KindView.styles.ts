@@ -3,6 +3,9 @@ import { FONTS, SIZES } from '../../../theme';
 import { centreNastaleeqInk } from '../../../components/Text/nastaleeq';
 import { screenWidth } from '../../../utils';
 
+/** Bab rows on a phone's first screen under the tabs and the class chips (a row is about 190 high). */
+export const BAB_ROWS_FIRST_DRAWN = 4;
+
 export const styles = StyleSheet.create({
   container: { flex: 1 },
   classChip: { width: screenWidth / 4, height: 45, paddingHorizontal: 0 },

@@ -4,9 +4,10 @@ import type { ConjugationClassKey, ConjugationKind, MasdarEntry } from '../../..
 import { babsInViewOrder, firstClassKey } from '../../../data/girdaan/indexQueries';
 import type { HomeStackNavigation } from '../../../navigation/types';
 import { classChips } from '../logic/browser';
+import { loadTable } from '../logic/loadRegistry';
 import { ChipList } from './ChipList';
 import { SingleGirdaanView } from './SingleGirdaanView';
-import { styles } from './KindView.styles';
+import { BAB_ROWS_FIRST_DRAWN, styles } from './KindView.styles';
 
 export type KindViewProps = {
   data: ConjugationKind;
@@ -19,7 +20,13 @@ type Props = KindViewProps & { order: 'stored' | 'reversed' };
 export function KindView({ data, navigation, order }: Props) {
   const [selected, setSelected] = useState<ConjugationClassKey>(() => firstClassKey(data));
   const babs = babsInViewOrder(data, selected, order);
-  const open = (entry: MasdarEntry) => navigation.navigate('GirdaanDetail', { data: entry });
+  // The table's chunk is asked for with the tap, while the table screen is still being drawn.
+  const open = (entry: MasdarEntry) => {
+    loadTable(entry.girdaanKey).catch(() => {
+      // The table screen asks again and shows what it gets.
+    });
+    navigation.navigate('GirdaanDetail', { data: entry });
+  };
 
   return (
     <View style={styles.container} testID={`kind-${data.key}`}>
@@ -34,6 +41,10 @@ export function KindView({ data, navigation, order }: Props) {
         data={babs}
         keyExtractor={(bab) => bab.key}
         showsVerticalScrollIndicator={false}
+        // The first draw holds the rows that fill a phone's first screen; the rest follow a row a
+        // frame, so no one frame lays out every row's cards.
+        initialNumToRender={BAB_ROWS_FIRST_DRAWN}
+        maxToRenderPerBatch={1}
         renderItem={({ item }) => (
           <SingleGirdaanView
             title={item.title}
