@@ -1,5 +1,4 @@
 import React from 'react';
-import { ScrollView } from 'react-native';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { shashAqsaam } from '../../../data/girdaan/shashAqsaam';
 import { Girdaan } from '../Girdaan';
@@ -28,18 +27,11 @@ function babRows(kindKey: string): string[] {
     .map((row) => String(row.props.testID).replace(`bab-row-${kindKey}-`, ''));
 }
 
-/**
- * Lets the bab lists draw their later rows, which come a few a frame after the first screen's
- * once a list knows its size (a phone's screen).
- */
+/** Lets the bab lists draw their later rows, which come a row a frame after the first screen's. */
 function drawLaterRows() {
   const rows = () => screen.queryAllByTestId(/^bab-row-/).length;
   for (let before = -1; before !== rows();) {
     before = rows();
-    for (const list of screen.UNSAFE_getAllByType(ScrollView).filter((s) => !s.props.horizontal)) {
-      fireEvent(list, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 412, height: 700 } } });
-      fireEvent(list, 'contentSizeChange', 412, 700);
-    }
     act(() => {
       jest.runAllTimers();
     });

@@ -4,6 +4,8 @@ import { centreNastaleeqInk } from '../../../components/Text/nastaleeq';
 
 /** Section rows on a phone's first screen under the header and the section chips. */
 export const SECTION_ROWS_FIRST_DRAWN = 7;
+/** Section rows added each frame after the first draw. */
+export const SECTION_ROWS_PER_FRAME = 3;
 
 export const styles = StyleSheet.create({
   container: { flex: 1 },

@@ -1,11 +1,12 @@
 import React from 'react';
-import { FlatList, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 import type { ConjugationTable } from '../../../data/girdaan/types';
 import { sectionChips } from '../logic/browser';
+import { useDrawnCount } from '../logic/drawnRows';
 import { getSelectedData, sectionItems } from '../logic/tableView';
 import { ChipList } from './ChipList';
 import { SingleGirdaanDetailView } from './SingleGirdaanDetailView';
-import { SECTION_ROWS_FIRST_DRAWN, styles } from './GirdaanTableView.styles';
+import { SECTION_ROWS_FIRST_DRAWN, SECTION_ROWS_PER_FRAME, styles } from './GirdaanTableView.styles';
 
 export type GirdaanTableViewProps = {
   table: ConjugationTable | undefined;
@@ -18,6 +19,9 @@ export type GirdaanTableViewProps = {
 export function GirdaanTableView({ table, selectedTitle, onSelectTitle }: GirdaanTableViewProps) {
   const selected = getSelectedData(table, selectedTitle);
   const items = sectionItems(selected);
+  // The rows of a phone's first screen come at once; the rest of the section (at most 14 rows)
+  // a few a frame.
+  const drawn = useDrawnCount(items.length, SECTION_ROWS_FIRST_DRAWN, SECTION_ROWS_PER_FRAME, selected?.title ?? '');
   return (
     <View style={styles.container}>
       {table && table.length > 0 ? (
@@ -28,26 +32,21 @@ export function GirdaanTableView({ table, selectedTitle, onSelectTitle }: Girdaa
           testIDPrefix="section-chip"
         />
       ) : null}
-      <FlatList
-        style={styles.list}
-        data={items}
-        keyExtractor={(_, index) => String(index)}
-        showsVerticalScrollIndicator={false}
-        // The first draw holds the rows of a phone's first screen; the rest of the section (at
-        // most 14 rows) follow a few a frame.
-        initialNumToRender={SECTION_ROWS_FIRST_DRAWN}
-        maxToRenderPerBatch={3}
-        renderItem={({ item, index }) =>
-          selected ? (
-            <SingleGirdaanDetailView
-              selectedData={selected}
-              item={item.kind === 'entry' ? item.entry : undefined}
-              testID={item.kind === 'entry' ? `section-row-${index}` : 'short-paradigm'}
-            />
-          ) : null
-        }
-        ListFooterComponent={<View style={styles.footer} />}
-      />
+      <ScrollView style={styles.list} showsVerticalScrollIndicator={false}>
+        {selected
+          ? items
+              .slice(0, drawn)
+              .map((item, index) => (
+                <SingleGirdaanDetailView
+                  key={index}
+                  selectedData={selected}
+                  item={item.kind === 'entry' ? item.entry : undefined}
+                  testID={item.kind === 'entry' ? `section-row-${index}` : 'short-paradigm'}
+                />
+              ))
+          : null}
+        <View style={styles.footer} />
+      </ScrollView>
     </View>
   );
 }

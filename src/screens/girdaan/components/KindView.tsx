@@ -1,9 +1,10 @@
 import React, { useState } from 'react';
-import { FlatList, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 import type { ConjugationClassKey, ConjugationKind, MasdarEntry } from '../../../data/girdaan/indexTypes';
 import { babsInViewOrder, firstClassKey } from '../../../data/girdaan/indexQueries';
 import type { HomeStackNavigation } from '../../../navigation/types';
 import { classChips } from '../logic/browser';
+import { useDrawnCount } from '../logic/drawnRows';
 import { loadTable } from '../logic/loadRegistry';
 import { ChipList } from './ChipList';
 import { SingleGirdaanView } from './SingleGirdaanView';
@@ -20,6 +21,9 @@ type Props = KindViewProps & { order: 'stored' | 'reversed' };
 export function KindView({ data, navigation, order }: Props) {
   const [selected, setSelected] = useState<ConjugationClassKey>(() => firstClassKey(data));
   const babs = babsInViewOrder(data, selected, order);
+  // The rows that fill a phone's first screen come at once, the rest a row a frame, so no one
+  // frame lays out every row's cards.
+  const drawn = useDrawnCount(babs.length, BAB_ROWS_FIRST_DRAWN, 1, selected);
   // The table's chunk is asked for with the tap, while the table screen is still being drawn.
   const open = (entry: MasdarEntry) => {
     loadTable(entry.girdaanKey).catch(() => {
@@ -37,24 +41,18 @@ export function KindView({ data, navigation, order }: Props) {
         textStyle={styles.classChipText}
         testIDPrefix={`class-chip-${data.key}`}
       />
-      <FlatList
-        data={babs}
-        keyExtractor={(bab) => bab.key}
-        showsVerticalScrollIndicator={false}
-        // The first draw holds the rows that fill a phone's first screen; the rest follow a row a
-        // frame, so no one frame lays out every row's cards.
-        initialNumToRender={BAB_ROWS_FIRST_DRAWN}
-        maxToRenderPerBatch={1}
-        renderItem={({ item }) => (
+      <ScrollView showsVerticalScrollIndicator={false}>
+        {babs.slice(0, drawn).map((item) => (
           <SingleGirdaanView
+            key={item.key}
             title={item.title}
             data={item.masadir}
             onPress={open}
             testID={`bab-row-${data.key}-${item.key}`}
           />
-        )}
-        ListFooterComponent={<View style={styles.spacer} />}
-      />
+        ))}
+        <View style={styles.spacer} />
+      </ScrollView>
     </View>
   );
 }
