@@ -7,6 +7,7 @@ import { CustomTabView, Header } from '../../components';
 import { shashAqsaam } from '../../data/girdaan/shashAqsaam';
 import type { HomeStackNavigation, HomeStackParamList } from '../../navigation/types';
 import { MazeedFeeView, MujarradView } from './components';
+import { useDrawnLater } from './logic/drawnLater';
 import { prefetchRegistry } from './logic/loadRegistry';
 import { styles } from './Girdaan.styles';
 
@@ -19,18 +20,21 @@ export function Girdaan(): React.JSX.Element {
   // tables' chunks, so a tap on a card waits for its own table only.
   useEffect(prefetchRegistry, []);
   const [bare, augmented] = shashAqsaam;
+  const bodyDrawn = useDrawnLater();
   return (
     <SafeAreaView style={styles.container} testID="screen-Girdaan">
       {/* Opened from its address, the header shows the title of Home's tile. */}
       <Header title={route.params?.title ?? t('slider_girdaan_title')} onPress={() => navigation.goBack()} />
       <View style={styles.content}>
-        <CustomTabView
-          lazy
-          first_text={bare.name}
-          second_text={augmented.name}
-          FirstComponent={() => <MazeedFeeView data={bare} navigation={navigation} />}
-          SecondComponent={() => <MujarradView data={augmented} navigation={navigation} />}
-        />
+        {bodyDrawn ? (
+          <CustomTabView
+            lazy
+            first_text={bare.name}
+            second_text={augmented.name}
+            FirstComponent={() => <MazeedFeeView data={bare} navigation={navigation} />}
+            SecondComponent={() => <MujarradView data={augmented} navigation={navigation} />}
+          />
+        ) : null}
       </View>
     </SafeAreaView>
   );

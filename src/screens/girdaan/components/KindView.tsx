@@ -1,4 +1,4 @@
-import React, { useState } from 'react';
+import React, { memo, useState } from 'react';
 import { ScrollView, View } from 'react-native';
 import type { ConjugationClassKey, ConjugationKind, MasdarEntry } from '../../../data/girdaan/indexTypes';
 import { babsInViewOrder, firstClassKey } from '../../../data/girdaan/indexQueries';
@@ -17,8 +17,11 @@ export type KindViewProps = {
 
 type Props = KindViewProps & { order: 'stored' | 'reversed' };
 
-/** One tab of the browser: the class chips and the bab rows of the selected class. */
-export function KindView({ data, navigation, order }: Props) {
+/**
+ * One tab of the browser: the class chips and the bab rows of the selected class. Drawn again
+ * only when its own props change, not each time the stack moves on to a table and back.
+ */
+export const KindView = memo(function KindView({ data, navigation, order }: Props) {
   const [selected, setSelected] = useState<ConjugationClassKey>(() => firstClassKey(data));
   const babs = babsInViewOrder(data, selected, order);
   // The rows that fill a phone's first screen come at once, the rest a row a frame, so no one
@@ -55,4 +58,4 @@ export function KindView({ data, navigation, order }: Props) {
       </ScrollView>
     </View>
   );
-}
+});
