@@ -68,3 +68,32 @@ export const ARABIC_SCRIPT_FAMILIES: readonly string[] = [
  */
 export const ARABIC_SCRIPT_RANGE =
   'U+0020, U+0600-06FF, U+0750-077F, U+08A0-08FF, U+200C-200F, U+25CC, U+FB50-FDFF, U+FE70-FEFF';
+
+/** The files of the seven faces behind the families (a platform's own format and cut). */
+export type FaceFiles<File> = {
+  nastaliq: File;
+  amiriQuran: File;
+  kufiBold: File;
+  montserratSemiBold: File;
+  montserratMedium: File;
+  montserratRegular: File;
+  montserratLight: File;
+};
+
+/** Every family name the theme uses, mapped to the file of the face that stands in for it. */
+export function familyFiles<File>(files: FaceFiles<File>): Readonly<Record<string, File>> {
+  return Object.freeze({
+    [FAMILY.nastaleeq]: files.nastaliq,
+    [FAMILY.nastaleeqKasheeda]: files.nastaliq,
+    [FAMILY.nastaleeqRegular]: files.nastaliq,
+    [FAMILY.urduHeading]: files.nastaliq,
+    [FAMILY.quranAndroid]: files.amiriQuran,
+    [FAMILY.quranIOS]: files.amiriQuran,
+    [FAMILY.kufiAndroid]: files.kufiBold,
+    [FAMILY.kufiIOS]: files.kufiBold,
+    [FAMILY.montserratSemiBold]: files.montserratSemiBold,
+    [FAMILY.montserratMedium]: files.montserratMedium,
+    [FAMILY.montserratRegular]: files.montserratRegular,
+    [FAMILY.montserratLight]: files.montserratLight,
+  });
+}

@@ -1,7 +1,7 @@
 // The phones' font files: one TrueType file per weight, by its file path, so a bundle carries only
 // these weights. The web build has its own (fontFiles.web.ts).
 import type { FontSource } from 'expo-font';
-import { FAMILY } from './fontFamilies';
+import { familyFiles } from './fontFamilies';
 
 const NASTALIQ: FontSource = require('@expo-google-fonts/noto-nastaliq-urdu/400Regular/NotoNastaliqUrdu_400Regular.ttf');
 const AMIRI_QURAN: FontSource = require('@expo-google-fonts/amiri-quran/400Regular/AmiriQuran_400Regular.ttf');
@@ -15,17 +15,12 @@ const MONTSERRAT_LIGHT: FontSource = require('@expo-google-fonts/montserrat/300L
  * Every family name the theme uses, on iOS and Android alike, mapped to the
  * open typeface file that stands in for it.
  */
-export const fontMap: Readonly<Record<string, FontSource>> = Object.freeze({
-  [FAMILY.nastaleeq]: NASTALIQ,
-  [FAMILY.nastaleeqKasheeda]: NASTALIQ,
-  [FAMILY.nastaleeqRegular]: NASTALIQ,
-  [FAMILY.urduHeading]: NASTALIQ,
-  [FAMILY.quranAndroid]: AMIRI_QURAN,
-  [FAMILY.quranIOS]: AMIRI_QURAN,
-  [FAMILY.kufiAndroid]: KUFI_BOLD,
-  [FAMILY.kufiIOS]: KUFI_BOLD,
-  [FAMILY.montserratSemiBold]: MONTSERRAT_SEMIBOLD,
-  [FAMILY.montserratMedium]: MONTSERRAT_MEDIUM,
-  [FAMILY.montserratRegular]: MONTSERRAT_REGULAR,
-  [FAMILY.montserratLight]: MONTSERRAT_LIGHT,
+export const fontMap: Readonly<Record<string, FontSource>> = familyFiles<FontSource>({
+  nastaliq: NASTALIQ,
+  amiriQuran: AMIRI_QURAN,
+  kufiBold: KUFI_BOLD,
+  montserratSemiBold: MONTSERRAT_SEMIBOLD,
+  montserratMedium: MONTSERRAT_MEDIUM,
+  montserratRegular: MONTSERRAT_REGULAR,
+  montserratLight: MONTSERRAT_LIGHT,
 });

@@ -5,7 +5,7 @@
 // Latin letters are Montserrat's); Montserrat's Latin file draws the app's Latin text.
 /* eslint-disable @typescript-eslint/no-require-imports -- a font file is an asset the bundler gives as its address */
 import type { FontSource } from 'expo-font';
-import { FAMILY } from './fontFamilies';
+import { familyFiles } from './fontFamilies';
 
 const NASTALIQ: FontSource = require('@fontsource/noto-nastaliq-urdu/files/noto-nastaliq-urdu-arabic-400-normal.woff2');
 const AMIRI_QURAN: FontSource = require('@fontsource/amiri-quran/files/amiri-quran-arabic-400-normal.woff2');
@@ -16,17 +16,12 @@ const MONTSERRAT_REGULAR: FontSource = require('@fontsource/montserrat/files/mon
 const MONTSERRAT_LIGHT: FontSource = require('@fontsource/montserrat/files/montserrat-latin-300-normal.woff2');
 
 /** Each family name the theme uses, mapped to the file of its own script. */
-export const fontMap: Readonly<Record<string, FontSource>> = Object.freeze({
-  [FAMILY.nastaleeq]: NASTALIQ,
-  [FAMILY.nastaleeqKasheeda]: NASTALIQ,
-  [FAMILY.nastaleeqRegular]: NASTALIQ,
-  [FAMILY.urduHeading]: NASTALIQ,
-  [FAMILY.quranAndroid]: AMIRI_QURAN,
-  [FAMILY.quranIOS]: AMIRI_QURAN,
-  [FAMILY.kufiAndroid]: KUFI_BOLD,
-  [FAMILY.kufiIOS]: KUFI_BOLD,
-  [FAMILY.montserratSemiBold]: MONTSERRAT_SEMIBOLD,
-  [FAMILY.montserratMedium]: MONTSERRAT_MEDIUM,
-  [FAMILY.montserratRegular]: MONTSERRAT_REGULAR,
-  [FAMILY.montserratLight]: MONTSERRAT_LIGHT,
+export const fontMap: Readonly<Record<string, FontSource>> = familyFiles<FontSource>({
+  nastaliq: NASTALIQ,
+  amiriQuran: AMIRI_QURAN,
+  kufiBold: KUFI_BOLD,
+  montserratSemiBold: MONTSERRAT_SEMIBOLD,
+  montserratMedium: MONTSERRAT_MEDIUM,
+  montserratRegular: MONTSERRAT_REGULAR,
+  montserratLight: MONTSERRAT_LIGHT,
 });
