@@ -7,21 +7,13 @@
 import type { FontSource } from 'expo-font';
 import { familyFiles } from './fontFamilies';
 
-const NASTALIQ: FontSource = require('@fontsource/noto-nastaliq-urdu/files/noto-nastaliq-urdu-arabic-400-normal.woff2');
-const AMIRI_QURAN: FontSource = require('@fontsource/amiri-quran/files/amiri-quran-arabic-400-normal.woff2');
-const KUFI_BOLD: FontSource = require('@fontsource/noto-kufi-arabic/files/noto-kufi-arabic-arabic-700-normal.woff2');
-const MONTSERRAT_SEMIBOLD: FontSource = require('@fontsource/montserrat/files/montserrat-latin-600-normal.woff2');
-const MONTSERRAT_MEDIUM: FontSource = require('@fontsource/montserrat/files/montserrat-latin-500-normal.woff2');
-const MONTSERRAT_REGULAR: FontSource = require('@fontsource/montserrat/files/montserrat-latin-400-normal.woff2');
-const MONTSERRAT_LIGHT: FontSource = require('@fontsource/montserrat/files/montserrat-latin-300-normal.woff2');
-
 /** Each family name the theme uses, mapped to the file of its own script. */
 export const fontMap: Readonly<Record<string, FontSource>> = familyFiles<FontSource>({
-  nastaliq: NASTALIQ,
-  amiriQuran: AMIRI_QURAN,
-  kufiBold: KUFI_BOLD,
-  montserratSemiBold: MONTSERRAT_SEMIBOLD,
-  montserratMedium: MONTSERRAT_MEDIUM,
-  montserratRegular: MONTSERRAT_REGULAR,
-  montserratLight: MONTSERRAT_LIGHT,
+  nastaliq: require('@fontsource/noto-nastaliq-urdu/files/noto-nastaliq-urdu-arabic-400-normal.woff2'),
+  amiriQuran: require('@fontsource/amiri-quran/files/amiri-quran-arabic-400-normal.woff2'),
+  kufiBold: require('@fontsource/noto-kufi-arabic/files/noto-kufi-arabic-arabic-700-normal.woff2'),
+  montserratSemiBold: require('@fontsource/montserrat/files/montserrat-latin-600-normal.woff2'),
+  montserratMedium: require('@fontsource/montserrat/files/montserrat-latin-500-normal.woff2'),
+  montserratRegular: require('@fontsource/montserrat/files/montserrat-latin-400-normal.woff2'),
+  montserratLight: require('@fontsource/montserrat/files/montserrat-latin-300-normal.woff2'),
 });
