@@ -3,17 +3,11 @@ import { render, waitFor } from '@testing-library/react-native';
 import { SvgXml } from 'react-native-svg';
 import { resolveIconDocument, stripSvgPreamble, svgRootProps } from '../Icons/svgDocument';
 import Icons from '../Icons';
+import { startIcons } from '../Icons/startIcons';
+import { icons } from '../../assets/icons';
 
 const DOC =
   '<svg width="24" height="20" viewBox="0 0 24 20" fill="none" xmlns="http://www.w3.org/2000/svg"><path d="M0 0h24v20H0z" fill="#49654E"/></svg>';
-
-jest.mock('../../assets/icons', () => {
-  const registry = {
-    search_icon:
-      '<svg width="24" height="24" viewBox="0 0 24 24" xmlns="http://www.w3.org/2000/svg"><circle cx="12" cy="12" r="8"/></svg>',
-  };
-  return { __esModule: true, default: registry, icons: registry };
-});
 
 describe('svgRootProps', () => {
   it.each([
@@ -97,11 +91,13 @@ describe('Icons', () => {
   });
 
   it('looks a name up in the icon set, which arrives after the first draw', async () => {
+    // an icon the start-up set lacks: its box stays empty until the whole set is in
+    expect(startIcons).not.toHaveProperty('search_icon');
     const screen = render(<Icons name="search_icon" fill="#fff" />);
     expect(screen.UNSAFE_queryByType(SvgXml)).toBeNull();
     // the set's chunk may take more than one turn, or the default second, to arrive on a busy machine
     const props = await waitFor(() => screen.UNSAFE_getByType(SvgXml).props, { timeout: 10_000 });
-    expect(props.xml).toContain('<circle');
+    expect(props.xml).toBe(icons.search_icon);
     expect(props.fill).toBe('#fff');
   });
 
