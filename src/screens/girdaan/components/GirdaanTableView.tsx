@@ -1,10 +1,10 @@
 import React from 'react';
-import { ScrollView, View } from 'react-native';
+import { View } from 'react-native';
 import type { ConjugationTable } from '../../../data/girdaan/types';
 import { sectionChips } from '../logic/browser';
-import { useDrawnCount } from '../logic/drawnRows';
 import { getSelectedData, sectionItems } from '../logic/tableView';
 import { ChipList } from './ChipList';
+import { DrawnRows } from './DrawnRows';
 import { SingleGirdaanDetailView } from './SingleGirdaanDetailView';
 import { SECTION_ROWS_FIRST_DRAWN, SECTION_ROWS_PER_FRAME, styles } from './GirdaanTableView.styles';
 
@@ -19,9 +19,6 @@ export type GirdaanTableViewProps = {
 export function GirdaanTableView({ table, selectedTitle, onSelectTitle }: GirdaanTableViewProps) {
   const selected = getSelectedData(table, selectedTitle);
   const items = sectionItems(selected);
-  // The rows of a phone's first screen come at once; the rest of the section (at most 14 rows)
-  // a few a frame.
-  const drawn = useDrawnCount(items.length, SECTION_ROWS_FIRST_DRAWN, SECTION_ROWS_PER_FRAME, selected?.title ?? '');
   return (
     <View style={styles.container}>
       {table && table.length > 0 ? (
@@ -32,21 +29,26 @@ export function GirdaanTableView({ table, selectedTitle, onSelectTitle }: Girdaa
           testIDPrefix="section-chip"
         />
       ) : null}
-      <ScrollView style={styles.list} showsVerticalScrollIndicator={false}>
-        {selected
-          ? items
-              .slice(0, drawn)
-              .map((item, index) => (
-                <SingleGirdaanDetailView
-                  key={index}
-                  selectedData={selected}
-                  item={item.kind === 'entry' ? item.entry : undefined}
-                  testID={item.kind === 'entry' ? `section-row-${index}` : 'short-paradigm'}
-                />
-              ))
-          : null}
-        <View style={styles.footer} />
-      </ScrollView>
+      {/* The rows of a phone's first screen come at once; the rest of the section (at most 14
+          rows) a few a frame. */}
+      <DrawnRows
+        style={styles.list}
+        rows={items}
+        first={SECTION_ROWS_FIRST_DRAWN}
+        step={SECTION_ROWS_PER_FRAME}
+        resetKey={selected?.title ?? ''}
+        renderRow={(item, index) =>
+          selected ? (
+            <SingleGirdaanDetailView
+              key={index}
+              selectedData={selected}
+              item={item.kind === 'entry' ? item.entry : undefined}
+              testID={item.kind === 'entry' ? `section-row-${index}` : 'short-paradigm'}
+            />
+          ) : null
+        }
+        footer={<View style={styles.footer} />}
+      />
     </View>
   );
 }

@@ -1,12 +1,12 @@
-import React, { memo, useState } from 'react';
-import { ScrollView, View } from 'react-native';
+import React, { memo, useCallback, useState } from 'react';
+import { View } from 'react-native';
 import type { ConjugationClassKey, ConjugationKind, MasdarEntry } from '../../../data/girdaan/indexTypes';
 import { babsInViewOrder, firstClassKey } from '../../../data/girdaan/indexQueries';
 import type { HomeStackNavigation } from '../../../navigation/types';
 import { classChips } from '../logic/browser';
-import { useDrawnCount } from '../logic/drawnRows';
 import { loadTable } from '../logic/loadRegistry';
 import { ChipList } from './ChipList';
+import { DrawnRows } from './DrawnRows';
 import { SingleGirdaanView } from './SingleGirdaanView';
 import { BAB_ROWS_FIRST_DRAWN, styles } from './KindView.styles';
 
@@ -24,16 +24,17 @@ type Props = KindViewProps & { order: 'stored' | 'reversed' };
 export const KindView = memo(function KindView({ data, navigation, order }: Props) {
   const [selected, setSelected] = useState<ConjugationClassKey>(() => firstClassKey(data));
   const babs = babsInViewOrder(data, selected, order);
-  // The rows that fill a phone's first screen come at once, the rest a row a frame, so no one
-  // frame lays out every row's cards.
-  const drawn = useDrawnCount(babs.length, BAB_ROWS_FIRST_DRAWN, 1, selected);
   // The table's chunk is asked for with the tap, while the table screen is still being drawn.
-  const open = (entry: MasdarEntry) => {
-    loadTable(entry.girdaanKey).catch(() => {
-      // The table screen asks again and shows what it gets.
-    });
-    navigation.navigate('GirdaanDetail', { data: entry });
-  };
+  // One function for the life of the tab, so the rows already drawn are not drawn again.
+  const open = useCallback(
+    (entry: MasdarEntry) => {
+      loadTable(entry.girdaanKey).catch(() => {
+        // The table screen asks again and shows what it gets.
+      });
+      navigation.navigate('GirdaanDetail', { data: entry });
+    },
+    [navigation],
+  );
 
   return (
     <View style={styles.container} testID={`kind-${data.key}`}>
@@ -44,8 +45,14 @@ export const KindView = memo(function KindView({ data, navigation, order }: Prop
         textStyle={styles.classChipText}
         testIDPrefix={`class-chip-${data.key}`}
       />
-      <ScrollView showsVerticalScrollIndicator={false}>
-        {babs.slice(0, drawn).map((item) => (
+      {/* The rows that fill a phone's first screen come at once, the rest a row a frame, so no
+          one frame lays out every row's cards. */}
+      <DrawnRows
+        rows={babs}
+        first={BAB_ROWS_FIRST_DRAWN}
+        step={1}
+        resetKey={selected}
+        renderRow={(item) => (
           <SingleGirdaanView
             key={item.key}
             title={item.title}
@@ -53,9 +60,9 @@ export const KindView = memo(function KindView({ data, navigation, order }: Prop
             onPress={open}
             testID={`bab-row-${data.key}-${item.key}`}
           />
-        ))}
-        <View style={styles.spacer} />
-      </ScrollView>
+        )}
+        footer={<View style={styles.spacer} />}
+      />
     </View>
   );
 });

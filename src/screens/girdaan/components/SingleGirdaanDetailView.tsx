@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { memo } from 'react';
 import { View } from 'react-native';
 import { Text } from '../../../components';
 import type { ConjugationEntry, ConjugationSection } from '../../../data/girdaan/types';
@@ -12,8 +12,12 @@ export type SingleGirdaanDetailViewProps = {
   testID?: string;
 };
 
-/** One item of a table's list: the short paradigm, one line per piece, or one entry row. */
-export function SingleGirdaanDetailView({ selectedData, item, testID }: SingleGirdaanDetailViewProps) {
+/** One item of a table's list: the short paradigm, one line per piece, or one entry row. Memoised like a bab row. */
+export const SingleGirdaanDetailView = memo(function SingleGirdaanDetailView({
+  selectedData,
+  item,
+  testID,
+}: SingleGirdaanDetailViewProps) {
   if (isShortParadigm(selectedData)) {
     const text = typeof selectedData.girdaan === 'string' ? selectedData.girdaan : '';
     return (
@@ -44,4 +48,4 @@ export function SingleGirdaanDetailView({ selectedData, item, testID }: SingleGi
       </View>
     </View>
   );
-}
+});

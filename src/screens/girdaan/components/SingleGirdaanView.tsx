@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { memo } from 'react';
 import { Pressable, View } from 'react-native';
 import { Text } from '../../../components';
 import type { MasdarEntry } from '../../../data/girdaan/indexTypes';
@@ -12,8 +12,13 @@ export type SingleGirdaanViewProps = {
   testID?: string;
 };
 
-/** One bab row: its title above one card per verbal noun, pressed to the right. */
-export function SingleGirdaanView({ title, data, onPress, testID }: SingleGirdaanViewProps) {
+/** One bab row: its title above one card per verbal noun, pressed to the right. Memoised: a list that grows does not draw it again. */
+export const SingleGirdaanView = memo(function SingleGirdaanView({
+  title,
+  data,
+  onPress,
+  testID,
+}: SingleGirdaanViewProps) {
   return (
     <View style={styles.row} testID={testID}>
       <Text text={title} style={styles.title} />
@@ -40,4 +45,4 @@ export function SingleGirdaanView({ title, data, onPress, testID }: SingleGirdaa
       </View>
     </View>
   );
-}
+});

@@ -19,8 +19,9 @@ export function nextDrawnCount(drawn: number, total: number, step: number): numb
  * all are drawn. A new `resetKey` (another section, another class) starts over from `first`.
  */
 export function useDrawnCount(total: number, first: number, step: number, resetKey: string): number {
-  const [state, setState] = useState(() => ({ key: resetKey, count: firstDrawnCount(total, first) }));
-  const current = state.key === resetKey ? state : { key: resetKey, count: firstDrawnCount(total, first) };
+  const fresh = () => ({ key: resetKey, count: firstDrawnCount(total, first) });
+  const [state, setState] = useState(fresh);
+  const current = state.key === resetKey ? state : fresh();
   if (current !== state) setState(current);
   const count = Math.min(current.count, total);
 
