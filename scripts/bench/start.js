@@ -1,4 +1,4 @@
-// npm run bench:start [-- --runs N] [--app-dist DIR] [--blank-dist DIR] [--only SCENARIO,...]
+// npm run bench:start [-- --runs N] [--app-dist DIR] [--blank-dist DIR] [--floor] [--only SCENARIO,...]
 //
 // The start-up bench: the app's web build beside the blank Expo app of the shared bench folder
 // (../shared/bench/blank-expo, or VELLUMORA_SHARED/bench/blank-expo), in one headless Chromium,
@@ -16,6 +16,11 @@
 //
 // --app-dist measures an export made already (of the test settings); --blank-dist a blank export
 // made already (the bench prints where it left its own with --keep).
+//
+// --floor times, in the app's place, the floor page of scripts/bench/floor: the libraries the app's
+// first screens are drawn with (a root stack, the tab bar, a home stack, SVG, the Nastaleeq face)
+// and nothing of the app, bundled with the app's settings. Its ratios to the blank app are the
+// least any screen drawn this way can reach.
 const { execFileSync } = require('child_process');
 const fs = require('fs');
 const os = require('os');
@@ -53,14 +58,15 @@ const PROFILES = {
 
 /** @param {string[]} argv */
 function parseArgs(argv) {
-  /** @type {{runs: number, appDist: string | null, blankDist: string | null, keep: boolean, only: string[] | null}} */
-  const out = { runs: 5, appDist: null, blankDist: null, keep: false, only: null };
+  /** @type {{runs: number, appDist: string | null, blankDist: string | null, floor: boolean, keep: boolean, only: string[] | null}} */
+  const out = { runs: 5, appDist: null, blankDist: null, floor: false, keep: false, only: null };
   for (let i = 0; i < argv.length; i++) {
     const a = argv[i];
     if (a === '--runs') out.runs = Number(argv[++i]);
     else if (a === '--app-dist') out.appDist = path.resolve(argv[++i]);
     else if (a === '--blank-dist') out.blankDist = path.resolve(argv[++i]);
     else if (a === '--keep') out.keep = true;
+    else if (a === '--floor') out.floor = true;
     else if (a === '--only') out.only = argv[++i].split(',');
     else if (/^\d+$/.test(a)) out.runs = Number(a);
     else throw new Error(`unknown argument ${a}`);
@@ -90,6 +96,24 @@ function buildBlank(tmp) {
 function buildApp(tmp) {
   const dist = path.join(tmp, 'app-dist');
   sh(process.execPath, [path.join(ROOT, 'scripts', 'exportApp.js'), 'test', '--output-dir', dist], ROOT);
+  return dist;
+}
+
+/**
+ * The floor page's web export, made in `tmp` over the project's installed packages, with the
+ * Nastaleeq file the app's page preloads. @param {string} tmp
+ */
+function buildFloor(tmp) {
+  const dir = path.join(tmp, 'floor');
+  fs.cpSync(path.join(__dirname, 'floor'), dir, { recursive: true });
+  fs.symlinkSync(path.join(ROOT, 'node_modules'), path.join(dir, 'node_modules'), 'dir');
+  fs.mkdirSync(path.join(dir, 'public', 'fonts'));
+  fs.copyFileSync(
+    require.resolve('@fontsource/noto-nastaliq-urdu/files/noto-nastaliq-urdu-arabic-400-normal.woff2'),
+    path.join(dir, 'public', 'fonts', 'nastaleeq.woff2'),
+  );
+  const dist = path.join(tmp, 'floor-dist');
+  sh('npx', ['expo', 'export', '--platform', 'web', '--output-dir', dist], dir);
   return dist;
 }
 
@@ -243,11 +267,14 @@ async function main() {
   try {
     console.log('building the blank app ...');
     const blankDist = options.blankDist || buildBlank(tmp);
-    console.log('building the app ...');
-    const appDist = options.appDist || buildApp(tmp);
-    // The blank app is served as the app is: with the compressed copies the project's export
-    // writes, where it writes them.
-    if (compress && !fs.existsSync(path.join(blankDist, 'index.html.gz'))) compress.compressExport(blankDist);
+    const measured = options.floor ? 'floor' : 'app';
+    console.log(`building the ${measured} ...`);
+    const appDist = options.floor ? buildFloor(tmp) : options.appDist || buildApp(tmp);
+    // The blank app and the floor are served as the app is: with the compressed copies the
+    // project's export writes, where it writes them.
+    for (const dist of [blankDist, appDist]) {
+      if (compress && !fs.existsSync(path.join(dist, 'index.html.gz'))) compress.compressExport(dist);
+    }
 
     const app = await startAppServer({ distDir: appDist, port: 0, testControls: true });
     const blank = await startAppServer({ distDir: blankDist, port: 0 });
@@ -302,7 +329,7 @@ async function main() {
           for (const k of /** @type {const} */ (['app', 'blank'])) row[k].push(await run(browser, targets[k], profile));
         }
         rows.push(row);
-        printRow(row);
+        printRow(row, measured);
       }
     }
     await browser.close();
@@ -311,9 +338,9 @@ async function main() {
     }
     const gz = { app: entryGzip(appDist), blank: entryGzip(blankDist) };
     console.log('');
-    console.log(`entry JS gzip: app ${gz.app} B, blank ${gz.blank} B, ratio ${(gz.app / gz.blank).toFixed(2)}`);
+    console.log(`entry JS gzip: ${measured} ${gz.app} B, blank ${gz.blank} B, ratio ${(gz.app / gz.blank).toFixed(2)}`);
     console.log('');
-    console.log('summary (app / blank, medians of the same run):');
+    console.log(`summary (${measured} / blank, medians of the same run):`);
     for (const row of rows) printSummary(row);
     if (options.keep) console.log(`builds kept: --app-dist ${appDist} --blank-dist ${blankDist}`);
   } finally {
@@ -321,20 +348,21 @@ async function main() {
   }
 }
 
-/** @param {{scenario: string, profile: string, app: Start[], blank: Start[]}} row */
-function printRow(row) {
+/** @param {{scenario: string, profile: string, app: Start[], blank: Start[]}} row @param {string} measured */
+function printRow(row, measured) {
+  const name = measured.padEnd(5);
   const figure = (/** @type {Start[]} */ runs, /** @type {'first' | 'drawn'} */ key) => {
     const xs = runs.map((r) => r[key] ?? r.first);
     return `${ms(median(xs))} [${xs.map(Math.round).join(' ')}]`;
   };
   console.log(`${row.scenario} start, ${row.profile}:`);
-  console.log(`  app   first text ${figure(row.app, 'first')}`);
+  console.log(`  ${name} first text ${figure(row.app, 'first')}`);
   if (row.scenario === 'returning') {
     console.log(
-      `  app   Home fully drawn ${figure(row.app, 'drawn')}; downloaded ${kb(median(row.app.map((r) => r.bytes)))}`,
+      `  ${name} Home fully drawn ${figure(row.app, 'drawn')}; downloaded ${kb(median(row.app.map((r) => r.bytes)))}`,
     );
   } else {
-    console.log(`  app   downloaded ${kb(median(row.app.map((r) => r.bytes)))}`);
+    console.log(`  ${name} downloaded ${kb(median(row.app.map((r) => r.bytes)))}`);
   }
   console.log(
     `  blank first text ${figure(row.blank, 'first')}; downloaded ${kb(median(row.blank.map((r) => r.bytes)))}`,
