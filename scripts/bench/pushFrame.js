@@ -6,12 +6,9 @@
 // as medians. DIR is a web export served as scripts/serve.js serves it: the app's test build, or
 // the floor page of scripts/bench/floor (`npm run bench:start -- --floor --keep` leaves one), whose
 // tile pushes a screen of its own onto the same kind of stack with nothing of the app around it.
-const { execFileSync } = require('child_process');
 const path = require('path');
-const { chromium } = require('playwright-core');
 const { startAppServer } = require('../serve');
-
-const STUDENT = 'student@vellumora.app';
+const { launchChromium, signedInStorage } = require('./common');
 
 /** @param {string[]} argv */
 function parseArgs(argv) {
@@ -53,27 +50,8 @@ const median = (/** @type {number[]} */ xs) => [...xs].sort((a, b) => a - b)[Mat
 async function main() {
   const options = parseArgs(process.argv.slice(2));
   const server = await startAppServer({ distDir: /** @type {string} */ (options.dist), port: 0, testControls: true });
-  const reply = await fetch(server.url + '__test/login', {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ email: STUDENT }),
-  });
-  const { token, user } = (await reply.json()).data;
-  const seeded = {
-    isLogin: 'true',
-    user: JSON.stringify(user),
-    token: JSON.stringify(token),
-    isIntroSlider: 'true',
-    courseShown: 'true',
-  };
-  const args = ['--disable-background-networking'];
-  if (process.getuid && process.getuid() === 0) args.push('--no-sandbox');
-  const browser = await chromium.launch({
-    executablePath:
-      process.env.CHROMIUM_PATH ||
-      execFileSync('sh', ['-c', 'command -v chromium || command -v chromium-browser'], { encoding: 'utf8' }).trim(),
-    args,
-  });
+  const seeded = await signedInStorage(server.url);
+  const browser = await launchChromium();
   /** @type {{push: number, frame: number}[]} */
   const runs = [];
   try {

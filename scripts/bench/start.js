@@ -28,8 +28,8 @@ const path = require('path');
 const zlib = require('zlib');
 
 const ROOT = path.resolve(__dirname, '..', '..');
-const { chromium } = require('playwright-core');
 const { startAppServer } = require('../serve');
+const { launchChromium, signedInStorage } = require('./common');
 
 /** @param {string} name */
 const optionalScript = (name) => {
@@ -44,7 +44,6 @@ const SHARED = path.resolve(process.env.VELLUMORA_SHARED || path.join(ROOT, '..'
 const BLANK_SOURCE = fs.existsSync(path.join(SHARED, 'bench', 'blank-expo'))
   ? path.join(SHARED, 'bench', 'blank-expo')
   : '/work/shared/bench/blank-expo';
-const STUDENT = 'student@vellumora.app';
 
 /** Lighthouse's phone profile: the network, and the CPU of a mid-range phone. */
 const PROFILES = {
@@ -278,34 +277,13 @@ async function main() {
 
     const app = await startAppServer({ distDir: appDist, port: 0, testControls: true });
     const blank = await startAppServer({ distDir: blankDist, port: 0 });
-    const signedIn = async () => {
-      const r = await fetch(app.url + '__test/login', {
-        method: 'POST',
-        headers: { 'Content-Type': 'application/json' },
-        body: JSON.stringify({ email: STUDENT }),
-      });
-      const { token, user } = (await r.json()).data;
-      return {
-        isLogin: 'true',
-        user: JSON.stringify(user),
-        token: JSON.stringify(token),
-        isIntroSlider: 'true',
-        courseShown: 'true',
-      };
-    };
+    const signedIn = () => signedInStorage(app.url);
     /** @type {Record<'app' | 'blank', Target>} */
     const targets = {
       app: { url: app.url, storage: signedIn, home: true },
       blank: { url: blank.url, storage: null, home: false },
     };
-    const args = ['--disable-background-networking', '--disable-component-update', '--disable-sync', '--no-first-run'];
-    if (process.getuid && process.getuid() === 0) args.push('--no-sandbox');
-    const browser = await chromium.launch({
-      executablePath:
-        process.env.CHROMIUM_PATH ||
-        execFileSync('sh', ['-c', 'command -v chromium || command -v chromium-browser'], { encoding: 'utf8' }).trim(),
-      args,
-    });
+    const browser = await launchChromium();
     /** @type {{scenario: string, profile: string, app: Start[], blank: Start[]}[]} */
     const rows = [];
     for (const [profileName, profile] of Object.entries(PROFILES)) {

@@ -1,0 +1,42 @@
+// What the bench scripts share: the browser they run in, and what a signed-in student's device
+// keeps, from the dev back end behind a served export.
+const { execFileSync } = require('child_process');
+const { chromium } = require('playwright-core');
+
+const STUDENT = 'student@vellumora.app';
+
+/** Headless Chromium: CHROMIUM_PATH, or the one on the PATH. */
+function launchChromium() {
+  const args = ['--disable-background-networking', '--disable-component-update', '--disable-sync', '--no-first-run'];
+  if (process.getuid && process.getuid() === 0) args.push('--no-sandbox');
+  return chromium.launch({
+    executablePath:
+      process.env.CHROMIUM_PATH ||
+      execFileSync('sh', ['-c', 'command -v chromium || command -v chromium-browser'], { encoding: 'utf8' }).trim(),
+    args,
+  });
+}
+
+/**
+ * The device storage of a student who signed in, saw the intro and the course promotion: the
+ * dev back end behind `url` signs the student in.
+ * @param {string} url the served export's address, ending in "/"
+ * @returns {Promise<Record<string, string>>}
+ */
+async function signedInStorage(url) {
+  const reply = await fetch(url + '__test/login', {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ email: STUDENT }),
+  });
+  const { token, user } = (await reply.json()).data;
+  return {
+    isLogin: 'true',
+    user: JSON.stringify(user),
+    token: JSON.stringify(token),
+    isIntroSlider: 'true',
+    courseShown: 'true',
+  };
+}
+
+module.exports = { launchChromium, signedInStorage };
