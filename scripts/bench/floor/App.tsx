@@ -1,9 +1,11 @@
 // The least the app's start asks of its libraries, as a page to time beside the app: a root
-// native stack holding a tab bar of five tabs, a home stack, and a Home with a header bell (an
-// SVG), a banner and a tile, its lines in the Nastaleeq face and drawn once that face is in (as
-// the app's first screen waits for it). As the app's banner does, the banner asks the back end
-// for its ads when Home mounts and shows once the answer is in. The tile opens a second screen
-// of the home stack, so the frame of a stack push can be timed too. Nothing of the app is here.
+// native stack that opens, as the app's does, on a sign-in stack for a device that never signed
+// in and on the tab bar for one that did. The sign-in stack holds one screen of two lines; the
+// tab bar five tabs, the first a home stack whose Home has a header bell (an SVG), a banner and
+// a tile. Every line is in the Nastaleeq face, drawn once that face is in (as the app's first
+// screen waits for it). As the app's banner does, the banner asks the back end for its ads when
+// Home mounts and shows once the answer is in. The tile opens a second screen of the home
+// stack, so the frame of a stack push can be timed too. Nothing of the app is here.
 import React, { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { NavigationContainer, useNavigation } from '@react-navigation/native';
@@ -18,6 +20,7 @@ const FACE = 'FloorNastaleeq';
 type HomeRoutes = { Home: undefined; Girdaan: undefined };
 
 const Root = createNativeStackNavigator();
+const AuthNav = createNativeStackNavigator();
 const TabNav = createBottomTabNavigator();
 const HomeNav = createNativeStackNavigator<HomeRoutes>();
 
@@ -75,6 +78,25 @@ function GirdaanScreen(): React.JSX.Element {
 
 const Empty = (): React.JSX.Element => <View style={styles.screen} />;
 
+function SignInScreen(): React.JSX.Element {
+  return (
+    <View style={[styles.screen, styles.centred]}>
+      <Text style={styles.line}>خوش آمدید</Text>
+      <Pressable style={styles.tile}>
+        <Text style={styles.line}>سائن ان</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+function AuthStack(): React.JSX.Element {
+  return (
+    <AuthNav.Navigator screenOptions={{ headerShown: false }}>
+      <AuthNav.Screen name="Login" component={SignInScreen} />
+    </AuthNav.Navigator>
+  );
+}
+
 function HomeStack(): React.JSX.Element {
   return (
     <HomeNav.Navigator screenOptions={{ headerShown: false }}>
@@ -103,10 +125,13 @@ export default function App(): React.JSX.Element {
     document.fonts.load(`20px ${FACE}`, 'صرف').then(done, done);
   }, []);
   if (!faceIn) return <View />;
+  // The app's device flag of a sign-in, as the bench's returning student has it stored.
+  const firstRoute = localStorage.getItem('isLogin') ? 'Tabs' : 'AuthStack';
   return (
     <SafeAreaProvider>
       <NavigationContainer>
-        <Root.Navigator screenOptions={{ headerShown: false }}>
+        <Root.Navigator initialRouteName={firstRoute} screenOptions={{ headerShown: false }}>
+          <Root.Screen name="AuthStack" component={AuthStack} />
           <Root.Screen name="Tabs" component={Tabs} />
         </Root.Navigator>
       </NavigationContainer>
@@ -116,6 +141,7 @@ export default function App(): React.JSX.Element {
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
+  centred: { alignItems: 'center', justifyContent: 'center' },
   header: { flexDirection: 'row', justifyContent: 'space-between', padding: 12, backgroundColor: '#49654E' },
   line: { fontFamily: FACE, writingDirection: 'rtl', fontSize: 20 },
   onHeader: { color: 'white' },
