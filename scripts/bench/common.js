@@ -1,9 +1,15 @@
-// What the bench scripts share: the browser they run in, and what a signed-in student's device
-// keeps, from the dev back end behind a served export.
+// What the bench scripts share: the browser they run in, its phone-sized window, what a
+// signed-in student's device keeps (from the dev back end behind a served export), and medians.
 const { execFileSync } = require('child_process');
 const { chromium } = require('playwright-core');
 
 const STUDENT = 'student@vellumora.app';
+
+/** A phone's window. */
+const VIEWPORT = { width: 390, height: 844 };
+
+/** The median of some runs' figures (the upper one of an even count). @param {number[]} xs */
+const median = (xs) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
 
 /** Headless Chromium: CHROMIUM_PATH, or the one on the PATH. */
 function launchChromium() {
@@ -39,4 +45,4 @@ async function signedInStorage(url) {
   };
 }
 
-module.exports = { launchChromium, signedInStorage };
+module.exports = { VIEWPORT, launchChromium, median, signedInStorage };

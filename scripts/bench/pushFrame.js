@@ -8,7 +8,7 @@
 // tile pushes a screen of its own onto the same kind of stack with nothing of the app around it.
 const path = require('path');
 const { startAppServer } = require('../serve');
-const { launchChromium, signedInStorage } = require('./common');
+const { VIEWPORT, launchChromium, median, signedInStorage } = require('./common');
 
 /** @param {string[]} argv */
 function parseArgs(argv) {
@@ -45,8 +45,6 @@ function watchPush() {
   );
 }
 
-const median = (/** @type {number[]} */ xs) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
-
 async function main() {
   const options = parseArgs(process.argv.slice(2));
   const server = await startAppServer({ distDir: /** @type {string} */ (options.dist), port: 0, testControls: true });
@@ -56,10 +54,7 @@ async function main() {
   const runs = [];
   try {
     for (let i = 0; i < options.runs; i++) {
-      const context = await browser.newContext({
-        viewport: { width: 390, height: 844 },
-        serviceWorkers: 'block',
-      });
+      const context = await browser.newContext({ viewport: VIEWPORT, serviceWorkers: 'block' });
       try {
         await context.addInitScript((s) => {
           for (const [k, v] of Object.entries(s)) localStorage.setItem(k, v);

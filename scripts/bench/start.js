@@ -18,8 +18,9 @@
 // made already (the bench prints where it left its own with --keep).
 //
 // --floor times, in the app's place, the floor page of scripts/bench/floor: the libraries the app's
-// first screens are drawn with (a root stack, the tab bar, a home stack, SVG, the Nastaleeq face)
-// and nothing of the app, bundled with the app's settings. Its ratios to the blank app are the
+// first screens are drawn with (a root stack opening on a sign-in stack or the tab bar, a home
+// stack, SVG, the Nastaleeq face, the banner's ads request at mount) and nothing of the app,
+// bundled with the app's settings. Its ratios to the blank app are the
 // least any screen drawn this way can reach.
 const { execFileSync } = require('child_process');
 const fs = require('fs');
@@ -29,7 +30,7 @@ const zlib = require('zlib');
 
 const ROOT = path.resolve(__dirname, '..', '..');
 const { startAppServer } = require('../serve');
-const { launchChromium, signedInStorage } = require('./common');
+const { VIEWPORT, launchChromium, median, signedInStorage } = require('./common');
 
 /** @param {string} name */
 const optionalScript = (name) => {
@@ -196,8 +197,6 @@ async function throttle(context, page, profile) {
   return () => bytes;
 }
 
-const VIEWPORT = { width: 390, height: 844 };
-
 /**
  * One new-user start: a fresh profile, until the first text.
  * @param {Browser} browser @param {Target} target @param {Profile} profile
@@ -255,7 +254,6 @@ async function returningStart(browser, target, profile) {
   }
 }
 
-const median = (/** @type {number[]} */ xs) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
 const ms = (/** @type {number} */ n) => `${Math.round(n)} ms`;
 const kb = (/** @type {number} */ n) => `${(n / 1024).toFixed(1)} KB`;
 
