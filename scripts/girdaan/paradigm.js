@@ -295,11 +295,10 @@ const U_MARNA = '\u0645\u0627\u0631\u0646\u0627';
 const U_KAMANA = '\u06a9\u0645\u0627\u0646\u0627';
 const U_KAMAYA = '\u06a9\u0645\u0627\u06cc\u0627';
 const U_KAMAE = '\u06a9\u0645\u0627\u06d3';
-const U_KAMAI = '\u06a9\u0645\u0627\u0626';
+const U_KAMAI = '\u06a9\u0645\u0627\u0626\u06cc';
 const U_YEH_BARREE_HAMZA = '\u06d3';
 const U_GAYE_SHORT = '\u06af\u06d3';
 const U_JAYE_SHORT = '\u062c\u0627\u06d3';
-const U_GAYI_SHORT = '\u06af\u0626';
 const U_NAHIN_HOGA = '\u0646\u06c1\u06cc\u06ba \u06c1\u0648\u06af\u0627';
 const U_MARA = '\u0645\u0627\u0631\u0627';
 
@@ -442,7 +441,6 @@ module.exports = {
   U_YEH_BARREE_HAMZA,
   U_GAYE_SHORT,
   U_JAYE_SHORT,
-  U_GAYI_SHORT,
   U_NAHIN_HOGA,
   U_MARA,
   SECTIONS,

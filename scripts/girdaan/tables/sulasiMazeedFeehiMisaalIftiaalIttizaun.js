@@ -12,13 +12,13 @@ module.exports = table({
   passive: 'complement',
   section14: true,
   layoutChanges: { passiveAsSections: true },
-  // "rukna": the command "ruk jaaye", the passive command "ruke" for every person, the passive
-  // with lam and lan on "ruk jaana"; the future in two words
+  // "rukna": the command "ruk jaaye"; every passive "ruka jaana", agreeing with its person; the
+  // future in two words
   gloss: {
     frames: 'misaalAugmented',
     verb: regularVerb('\u0631\u06a9'),
     intransitive: true,
-    forms: { 10: 'compoundSubjunctive', 11: 'singularSubjunctive', 15: 'compoundPast', 17: 'compoundFuture' },
+    forms: { 10: 'compoundSubjunctive' },
     future: 'apart',
   },
 });

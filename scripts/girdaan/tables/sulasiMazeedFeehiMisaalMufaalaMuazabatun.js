@@ -9,13 +9,12 @@ module.exports = table({
   bab: 'mufaala',
   pieces: 7,
   accusative: 'fathatanAlif',
-  // "paabandi se karna": one passive command for every person
+  // "paabandi se karna": the passive command agreeing with each person, as the passive past does
   gloss: {
     frames: 'misaalAugmented',
     phrase: '\u067e\u0627\u0628\u0646\u062f\u06cc \u0633\u06d2',
     verb: karna(KIYE_YEH_HAMZA),
     activePerfective: KIYA,
-    forms: { 11: 'impersonal' },
     ergative1sg: { 14: 'plain' },
   },
 });

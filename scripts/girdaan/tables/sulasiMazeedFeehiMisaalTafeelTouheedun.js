@@ -1,12 +1,13 @@
 'use strict';
-// tawheed, to profess the oneness (bab tafeel): translated with "tawheed ka qaa'il hona"; the
-// accusative verbal noun as alif with fathatan; a transitive verb, its passive personal.
-const P = require('../paradigm');
-const { words, HONA } = require('../urdu/words');
+// tawheed, to profess the oneness (bab tafeel): a transitive verb, its passive personal; the
+// accusative verbal noun as alif with fathatan. Translated with the transitive "yakta maanna",
+// to hold one and alone, in both voices: the past with its agent, the passive "yakta maana
+// gaya" agreeing with each person.
+const { regularVerb } = require('../urdu/words');
 const { table } = require('../families/augmentedFirstWeak');
 
-const TAWHEED = '\u062a\u0648\u062d\u06cc\u062f';
-const QAAIL = '\u0642\u0627\u0626\u0644';
+const YAKTA = '\u06cc\u06a9\u062a\u0627';
+const MAAN = '\u0645\u0627\u0646';
 module.exports = table({
   key: 'sulasiMazeedFeehiMisaalTafeelTouheedun',
   huroofEasliya: '\u0648 \u062d \u062f',
@@ -14,19 +15,11 @@ module.exports = table({
   pieces: 7,
   accusative: 'alifFathatan',
   passive: 'personal',
-  // "tawheed ka qaa'il hona": the postposition agrees with the person; the passive "ho jaana", its
-  // command agreeing with each person as a personal passive does, the passive participle the
-  // perfective of hona
+  // the first person singular's agent in section 14 as in sections 1 and 3
   gloss: {
     frames: 'misaalAugmented',
-    phrase: {
-      ms: words(TAWHEED, '\u06a9\u0627', QAAIL),
-      mp: words(TAWHEED, '\u06a9\u06d2', QAAIL),
-      f: words(TAWHEED, P.U_KI, QAAIL),
-    },
-    verb: HONA,
-    intransitive: true,
-    passive: P.U_HO,
-    forms: { 19: 'perfective' },
+    phrase: YAKTA,
+    verb: regularVerb(MAAN),
+    ergative1sg: { 14: 'plain' },
   },
 });

@@ -14,10 +14,10 @@ module.exports = table({
     verb: karna(KIYE_YEH),
     // "sargoshi ki": the past agrees with the feminine noun of the phrase in every person
     activePerfective: P.U_KI,
-    // the negation before the phrase in the pasts; no "chahiye ke" and no "hargiz"; the phrase
-    // once, but again before the future of the first plural; the future in two words
+    // the negation before the phrase in the pasts; no "chahiye ke"; the phrase once, but again
+    // before the future of the first plural; the future in two words
     negation: { 3: 'front', 4: 'front', 14: 'front', 15: 'front' },
-    omit: ['chahiyeKe', 'hargiz'],
+    omit: ['chahiyeKe'],
     forms: { 12: 'subjunctive' },
     noteFirst: NOTE_FIRST_EVERYWHERE,
     phraseTwice: { 5: [14] },

@@ -11,14 +11,13 @@ module.exports = table({
   cls: 'naqis',
   passive: 'complement',
   ...TAFAUL_NAQIS(X),
-  // "tadreejan oopar charhna", intransitive; the passive participle the bare stem but in the
-  // masculine singular; the future in two words
+  // "tadreejan oopar charhna", intransitive: the passive its perfective with jaana, agreeing with
+  // the person as the Arabic's pronoun after bi does; the future in two words
   urdu: {
     frames: 'augmentedWeak',
     phrase: '\u062a\u062f\u0631\u06cc\u062c\u0627 \u0627\u0648\u067e\u0631',
     verb: regularVerb(CHARH),
     intransitive: true,
-    passive: { ms: CHARH + '\u0627', mp: CHARH, f: CHARH },
     future: 'apart',
   },
 });

@@ -5,8 +5,9 @@ const P = require('../paradigm');
 const { falanAlifFirst, expects } = require('../families/bareHollow');
 const { stemOf, regularVerb } = require('../families/common');
 
-// kahna, to say
+// kahna, to say; its singular command kahh writes its heh twice, apart from the conjunction ke
 const kah = stemOf('\u06a9\u06c1\u0646\u0627');
+const kahVerb = regularVerb(kah);
 
 module.exports = {
   key: 'sulasiMujarradAjwafNasaraQaolun',
@@ -18,7 +19,7 @@ module.exports = {
   },
   shortParadigm: { layout: 'hollow', verbalNoun: falanAlifFirst, layoutChanges: { sepHeavy: '  ', sepNahy: '  ' } },
   urdu: {
-    verb: regularVerb(kah),
+    verb: { ...kahVerb, imp: { ...kahVerb.imp, s: kah + kah.slice(-1) } },
     // the active past: the masculine singular perfect in every row
     activePerfective: kah + P.END_A,
     // the first person singular's agent phrase in section 14 as in sections 1 and 3

@@ -5,7 +5,8 @@ const { falan, KHAOF_FORMS, expects } = require('../families/bareHollow');
 const { stemOf, regularVerb } = require('../families/common');
 const P = require('../paradigm');
 
-// darna, to be afraid; its passive translated with the causative darana, to frighten
+// darna, to be afraid (of); its passive "dara gaya", he was feared (the causative darana,
+// "daraaya gaya", he was frightened, translates the passive of akhaafa)
 const dar = stemOf('\u0688\u0631\u0646\u0627');
 const JA = P.U_JAO.slice(0, -1);
 
@@ -19,13 +20,6 @@ module.exports = {
   urdu: {
     verb: regularVerb(dar),
     intransitive: true,
-    passive: {
-      ms: '\u0688\u0631\u0627\u06cc\u0627',
-      mp: '\u0688\u0631\u0627\u0626\u06d2',
-      f: '\u0688\u0631\u0627\u0626\u06cc',
-    },
-    // the passive command is "dar jaaye"
-    forms: { 11: 'compoundSubjunctive' },
     noteFirst: [2, 4, 5, 6, 7, 8, 15],
     overrides: [
       { sections: [9], rows: [7, 10], words: dar, as: dar + JA, reason: 'the command is dar jaana in one word' },

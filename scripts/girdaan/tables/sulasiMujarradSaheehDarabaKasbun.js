@@ -1,15 +1,16 @@
 'use strict';
 // kasb, to earn (bab daraba). Root letters as the index writes them (first letter keheh). The
-// translations place their negation words differently from the other tables, write the verb's
-// forms with yeh barree hamza, and use the short and the full spelling of the auxiliaries side by
-// side: short in the past passive and the passive subjunctive, full in the passive future and
-// in the passive participle.
+// translations place their negation words differently from the other tables (but "na" before the
+// prohibited verb), write the verb's forms with yeh barree hamza, and use the short and the full
+// spelling of gaye and jaaye side by side: short in the past passive and the passive subjunctive,
+// full in the passive future and in the passive participle. Every word is whole: kamaa'i and
+// ga'i with their yeh.
 const X = require('../letters');
 const P = require('../paradigm');
 const { falan, english, stemOf, TATWEEL_ALL_DARABA } = require('../families/common');
 
 const stem = stemOf(P.U_KAMANA);
-const hamzaYeh = P.U_KAMAI.slice(-1);
+const hamzaYeh = P.U_JAYE[2];
 const hamzaWaw = P.U_JAO.slice(-1);
 const verb = {
   perf: { ms: P.U_KAMAYA, mp: P.U_KAMAE, f: P.U_KAMAI },
@@ -47,7 +48,6 @@ module.exports = {
       3: 'afterVerb',
       4: 'beforeAux',
       7: ['beforeAux', 'beforeVerb'],
-      12: 'afterVerb',
       13: 'beforeAux',
       16: 'beforeAux',
       17: 'beforeAux',
@@ -59,7 +59,6 @@ module.exports = {
     ergative1sg: { 1: 'plain', 3: 'plain', 14: 'plain', 16: 'withEk' },
     overrides: [
       short([2, 4, 15], P.U_GAYE, P.U_GAYE_SHORT, 'the past passive writes gaye short'),
-      short([2, 4, 15], P.U_GAYI, P.U_GAYI_SHORT, 'the past passive writes gayi short'),
       short([11, 13], P.U_JAYE, P.U_JAYE_SHORT, 'the passive command and prohibition write jaaye short'),
     ],
   },

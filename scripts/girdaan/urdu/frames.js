@@ -10,32 +10,36 @@ const W = require('./words');
 /**
  * Each section: `form`, the verb form (see FORMS in index.js); `lead`, the word that opens it;
  * `negation`, its negation word; `oneWordFuture`, the rows whose passive future is written as
- * one word (jaoge); `participle`, the participle sections (no person, a number phrase).
+ * one word (jaoge); `passive`, the sections of the passive voice, which take a passive form only;
+ * `participle`, the participle sections (no person, a number phrase).
  */
 const SECTIONS = {
   1: { form: 'past' },
-  2: { form: 'passivePast' },
+  2: { form: 'passivePast', passive: true },
   3: { form: 'past', negation: W.NAHIN },
-  4: { form: 'passivePast', negation: W.NAHIN },
+  4: { form: 'passivePast', negation: W.NAHIN, passive: true },
   5: { form: 'presentOrFuture' },
-  6: { form: 'passivePresentOrFuture' },
+  6: { form: 'passivePresentOrFuture', passive: true },
   7: { form: 'presentOrFuture', negation: W.NAHIN },
-  8: { form: 'passivePresentOrFuture', negation: W.NAHIN },
+  8: { form: 'passivePresentOrFuture', negation: W.NAHIN, passive: true },
   9: { form: 'imperative' },
   10: { form: 'subjunctive', lead: 'chahiyeKe' },
-  11: { form: 'passiveSubjunctive', lead: 'chahiyeKe' },
+  11: { form: 'passiveSubjunctive', lead: 'chahiyeKe', passive: true },
   12: { form: 'imperative', negation: W.NA },
-  13: { form: 'passiveSubjunctive', negation: W.NA },
+  13: { form: 'passiveSubjunctive', negation: W.NA, passive: true },
   14: { form: 'past', negation: W.NAHIN },
-  15: { form: 'passivePast', negation: W.NAHIN },
+  15: { form: 'passivePast', negation: W.NAHIN, passive: true },
   16: { form: 'future', lead: 'hargiz', negation: W.NAHIN },
-  17: { form: 'passiveFuture', lead: 'hargiz', negation: W.NAHIN, oneWordFuture: [8, 9] },
+  17: { form: 'passiveFuture', lead: 'hargiz', negation: W.NAHIN, oneWordFuture: [8, 9], passive: true },
   18: { form: 'activeParticiple', participle: true },
-  19: { form: 'passiveParticiple', participle: true },
+  19: { form: 'passiveParticiple', participle: true, passive: true },
 };
 
 /** The lead words a record may leave out (`omit`). */
 const LEADS = { chahiyeKe: W.CHAHIYE_KE, hargiz: W.HARGIZ };
+
+/** The sections whose negation stands before the verb: after a subjunctive "na" reads as "do!". */
+const NEGATION_BEFORE_VERB = [12];
 
 /** The sections whose first persons put their gender note before the sentence; after it elsewhere. */
 const NOTE_FIRST = [2, 4, 5, 6, 7, 8];
@@ -74,39 +78,38 @@ const FRAMES = {
       },
     ],
   },
-  // the translated augmented first-weak tables: the gloss opens every sentence (before "chahiye
-  // ke" and "hargiz"), "na" follows the verb, and the note stands first in the passive with lam
+  // the translated augmented first-weak tables: the gloss opens the sentence before "hargiz",
+  // "na" stands between the passive participle and jaana, and the note stands first in the
+  // passive with lam
   misaalAugmented: {
     phraseFirst: true,
     phraseTwice: PRESENT_OR_FUTURE,
     noteFirst: [...NOTE_FIRST, 15],
-    negation: { 12: 'afterVerb', 13: 'beforeAux' },
+    negation: { 13: 'beforeAux' },
     forms: { 12: 'subjunctive' },
     feminineParticiplePlural: [],
     future: 'joinedActive',
   },
-  // the augmented hollow and defective tables: no "chahiye ke" and no "hargiz", the prohibition
-  // in the subjunctive, the participles with the person's phrase; the third masculine plural of
-  // the passive future has no auxiliary
+  // the augmented hollow and defective tables: no "chahiye ke" (the bare subjunctive of the
+  // command), the prohibition in the subjunctive, the participles with the person's phrase
   augmentedWeak: {
     phraseTwice: PRESENT_OR_FUTURE,
-    omit: ['chahiyeKe', 'hargiz'],
+    omit: ['chahiyeKe'],
     noteFirst: NOTE_FIRST_EVERYWHERE,
     forms: { 12: 'subjunctive' },
     ergative1sg: { 14: 'plain' },
     participleSubject: 'person',
     feminineParticiplePlural: [],
     future: 'joinedActive',
-    overrides: [
-      {
-        sections: [6, 8, 17],
-        rows: [3],
-        words: W.words(W.JAANA.subj.pl, W.FUTURE_AUX[2]),
-        as: W.JAANA.subj.pl,
-        reason: 'the passive future of the third masculine plural ends on jaayein',
-      },
-    ],
   },
 };
 
-module.exports = { SECTIONS, LEADS, NOTE_FIRST, NOTE_FIRST_EVERYWHERE, PRESENT_OR_FUTURE, FRAMES };
+module.exports = {
+  SECTIONS,
+  LEADS,
+  NEGATION_BEFORE_VERB,
+  NOTE_FIRST,
+  NOTE_FIRST_EVERYWHERE,
+  PRESENT_OR_FUTURE,
+  FRAMES,
+};

@@ -11,11 +11,13 @@
 //   intransitive         the past agrees with the subject; otherwise the agent takes "ne" and
 //                        the past is `activePerfective` (the verb's masculine singular unless given)
 //   koObject             the person is an object with "ko"; the verb agrees with the phrase
-//   forms                { section: form } where a section takes another form than its frame's
+//   forms                { section: form } where a section takes another form than its frame's;
+//                        a passive section takes a passive form (the participle with jaana)
 //   negation             { section: place }, place 'beforeVerb' (the default), 'front' (before
-//                        the phrase), 'beforeAux', 'afterVerb', or [place of the first half, of
-//                        the second] in the present-or-future sections
-//   phraseFirst          the phrase opens the sentence, before "chahiye ke" and "hargiz"
+//                        the phrase), 'beforeAux', 'afterVerb' (never in the prohibition), or
+//                        [place of the first half, of the second] in the present-or-future sections
+//   phraseFirst          the phrase opens the sentence before "hargiz" ("chahiye ke" always opens
+//                        its clause)
 //   phraseTwice          the sections (or { section: rows }) whose second half repeats the phrase
 //   omit                 lead words left out: 'chahiyeKe', 'hargiz'
 //   noteFirst            the sections whose first persons open on their note (frames.NOTE_FIRST)
@@ -63,6 +65,7 @@ const PLACES = new Set(['beforeVerb', 'front', 'beforeAux', 'afterVerb']);
 const FUTURES = new Set(['joined', 'joinedActive', 'apart']);
 const FIRST_SINGULAR = { plain: W.OBLIQUE[12], withEk: W.OBLIQUE_1SG_EK, mujhEk: W.OBLIQUE_1SG_MUJH };
 const NOON_GHUNNA = P.END_EIN.slice(-1);
+const HAMZA_YEH = P.U_JAYE[2];
 
 /** The record with its shared frame settings under it (forms and negation merged by section). */
 function withFrames(u) {
@@ -72,13 +75,20 @@ function withFrames(u) {
   if (!(u.verb || base.verb)) throw new Error('an Urdu verb record needs its verb');
   if (u.future && !FUTURES.has(u.future)) throw new Error('unknown way of writing the future ' + u.future);
   for (const lead of u.omit || []) if (!(lead in F.LEADS)) throw new Error('unknown lead word ' + lead);
-  return {
+  const record = {
     ...base,
     ...u,
     forms: { ...base.forms, ...u.forms },
     negation: { ...base.negation, ...u.negation },
     overrides: [...(base.overrides || []), ...(u.overrides || [])],
   };
+  for (const [section, form] of Object.entries(record.forms))
+    if (F.SECTIONS[section].passive && !PASSIVE_FORMS.has(form))
+      throw new Error(`section ${section} is passive: ${form} is no passive form`);
+  for (const section of F.NEGATION_BEFORE_VERB)
+    if ([].concat(record.negation[section] || []).includes('afterVerb'))
+      throw new Error(`the negation of section ${section} stands before its verb`);
+  return record;
 }
 
 /** A word by agreement class: one text, or { ms, mp, f } (fp where `plural`: given, or f + noon ghunna). */
@@ -134,18 +144,22 @@ const FORMS = {
   passiveSubjunctive: (x) => [[x.passive, x.jaanaSubj]],
   future: (x) => [[x.future]],
   passiveFuture: (x) => [[x.passive, x.jaanaFuture]],
-  // the bare stem with jaana ("ruk jaaye", "ruk gaya", "ruk jaaye ga")
+  // the bare stem with jaana, an active compound ("ruk jaaye")
   compoundSubjunctive: (x) => [[x.stem, x.jaanaSubj]],
-  compoundPast: (x) => [[x.stem, agree(W.JAANA.perf, x.cls, x.plural)]],
-  compoundFuture: (x) => [[x.stem, x.jaanaFuture]],
-  // one passive command for every person ("kiya jaaye")
-  impersonal: (x, u) => [[agree(u.passive || u.verb.perf, 'ms', false), W.JAANA.subj.s3]],
-  singularSubjunctive: (x, u) => [[u.verb.subj.s3]],
   activeParticiple: (x, u) => [[u.verb.inf, agree(W.WAALA, x.cls, x.plural)]],
   passiveParticiple: (x) => [[x.passive, agree(W.HUAA, x.cls, x.plural)]],
-  // the perfective alone ("qaa'il huaa")
-  perfective: (x, u) => [[agree(u.verb.perf, x.cls, x.plural)]],
 };
+/**
+ * The forms of a passive: the perfective participle with jaana (or huaa). The bare stem with
+ * jaana is an active compound ("charh gaye", they climbed) and never stands in a passive section.
+ */
+const PASSIVE_FORMS = new Set([
+  'passivePast',
+  'passivePresentOrFuture',
+  'passiveSubjunctive',
+  'passiveFuture',
+  'passiveParticiple',
+]);
 /** The forms whose person is an agent. */
 const AGENT_FORMS = new Set(['past', 'perfectFuture']);
 
@@ -172,7 +186,11 @@ function agentPhrase(u, section, row, particle) {
   return W.words(phrase, particle);
 }
 
-/** The clause of one half: lead word, phrase, negation in its place, the verb. */
+/**
+ * The clause of one half: lead word, phrase, negation in its place, the verb. "chahiye ke" opens
+ * its clause whatever the record says: the phrase is part of what it governs; `phraseFirst` puts
+ * the phrase before "hargiz" only.
+ */
 function clause(u, lead, phrase, negation, place, verb) {
   if (!PLACES.has(place)) throw new Error('unknown place of the negation ' + place);
   let v = verb;
@@ -180,7 +198,7 @@ function clause(u, lead, phrase, negation, place, verb) {
   if (negation && place === 'beforeAux') v = [verb[0], negation, ...verb.slice(1)];
   if (negation && place === 'afterVerb') v = [...verb, negation];
   const unit = negation && place === 'front' ? [negation, phrase] : [phrase];
-  return u.phraseFirst ? [...unit, lead, ...v] : [lead, ...unit, ...v];
+  return u.phraseFirst && lead === W.HARGIZ ? [...unit, lead, ...v] : [lead, ...unit, ...v];
 }
 
 /** Whether the second half of a row repeats the phrase. */
@@ -219,8 +237,10 @@ function cell(u, section, row) {
   let note = '';
   if (u.koObject) subject = agentPhrase(u, section, row, W.KO);
   else if (AGENT_FORMS.has(formName)) {
+    // an intransitive past agrees with its subject, which takes no "ne": the first persons with
+    // their note in the direct case
     if (!u.intransitive) subject = agentPhrase(u, section, row, W.NE);
-    else if (row > 12) subject = W.OBLIQUE[row - 1];
+    else if (row > 12) subject = W.DIRECT_WITH_NOTE[row - 13];
   } else if (row > 12) note = W.NOTES[row - 13];
   if (note && (u.noteFirst || F.NOTE_FIRST).includes(section)) return W.words(note, ...items, subject);
   return W.words(...items, subject, note);
@@ -259,13 +279,23 @@ function applyOverrides(out, overrides) {
   return out;
 }
 
+/** A translation whose words are whole: none ends on the hamza seat that needs its yeh after it (kamaa'i, ga'i). */
+function wholeWords(out) {
+  for (const [section, cells] of Object.entries(out))
+    cells.forEach((text, k) => {
+      const cut = text.split(' ').find((word) => word.endsWith(HAMZA_YEH));
+      if (cut) throw new Error(`${section}/${k + 1}: the word ${cut} ends on its hamza seat`);
+    });
+  return out;
+}
+
 /** All translations of a table: { [section]: string[] } in each section's row order. */
 function translate(record) {
   const u = withFrames(record);
   const out = Object.fromEntries(
     P.SECTIONS.slice(1).map((sec) => [sec.index, sec.rows.map((row) => cell(u, sec.index, row))]),
   );
-  return applyOverrides(out, u.overrides);
+  return wholeWords(applyOverrides(out, u.overrides));
 }
 
 module.exports = { translate, regularVerb: W.regularVerb };

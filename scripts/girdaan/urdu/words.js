@@ -107,6 +107,8 @@ module.exports = {
   OBLIQUE: P.PERSON_ERGATIVE.map(withoutLast),
   /** The first persons' gender notes: singular, plural. */
   NOTES: [P.NOTE_SINGULAR, P.NOTE_PLURAL],
+  /** The first persons as the subject of an intransitive past, the note in the direct case. */
+  DIRECT_WITH_NOTE: [words(P.U_MAIN, P.NOTE_SINGULAR), words(P.PERSON_DIRECT[13], P.NOTE_PLURAL)],
   /** The participles' number phrases ("ek mard" ... "bahut si auratein"). */
   NUMBER: P.NUMBER_PHRASES,
   /** The first person singular agent with "ek" before the note, and with "mujh ek". */

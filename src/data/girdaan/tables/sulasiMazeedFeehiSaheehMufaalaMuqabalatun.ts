@@ -26,7 +26,7 @@ const table: ConjugationTable = [
       { seeaga: 'قَابَلْتُمَا', tarjama: 'آمنے سامنے ہوئیں تم دو عورتیں', seegaDesc: L[10], englishTarjama: '' },
       { seeaga: 'قَابَلْتُنَّ', tarjama: 'آمنے سامنے ہوئیں تم سب عورتیں', seegaDesc: L[11], englishTarjama: '' },
       { seeaga: 'قَابَلْتُ', tarjama: 'آمنے سامنے ہوا میں (مرد یا عورت)', seegaDesc: L[12], englishTarjama: '' },
-      { seeaga: 'قَابَلْنَا', tarjama: 'آمنے سامنے ہوئے ہم سب (مردوں یا عورتوں)', seegaDesc: L[13], englishTarjama: '' },
+      { seeaga: 'قَابَلْنَا', tarjama: 'آمنے سامنے ہوئے ہم سب (مرد یا عورتیں)', seegaDesc: L[13], englishTarjama: '' },
     ],
   },
   {
@@ -64,7 +64,7 @@ const table: ConjugationTable = [
       { seeaga: 'مَا قَابَلْتُمَا', tarjama: 'آمنے سامنے نہیں ہوئیں تم دو عورتیں', seegaDesc: L[10], englishTarjama: '' },
       { seeaga: 'مَا قَابَلْتُنَّ', tarjama: 'آمنے سامنے نہیں ہوئیں تم سب عورتیں', seegaDesc: L[11], englishTarjama: '' },
       { seeaga: 'مَا قَابَلْتُ', tarjama: 'آمنے سامنے نہیں ہوا میں (مرد یا عورت)', seegaDesc: L[12], englishTarjama: '' },
-      { seeaga: 'مَا قَابَلْنَا', tarjama: 'آمنے سامنے نہیں ہوئے ہم سب (مردوں یا عورتوں)', seegaDesc: L[13], englishTarjama: '' },
+      { seeaga: 'مَا قَابَلْنَا', tarjama: 'آمنے سامنے نہیں ہوئے ہم سب (مرد یا عورتیں)', seegaDesc: L[13], englishTarjama: '' },
     ],
   },
   {
@@ -259,7 +259,7 @@ const table: ConjugationTable = [
       { seeaga: 'لَمْ تُقَابِلَا', tarjama: 'آمنے سامنے نہیں ہوئیں تم دو عورتیں', seegaDesc: L[10], englishTarjama: '' },
       { seeaga: 'لَمْ تُقَابِلْنَ', tarjama: 'آمنے سامنے نہیں ہوئیں تم سب عورتیں', seegaDesc: L[11], englishTarjama: '' },
       { seeaga: 'لَمْ أُقَابِلْ', tarjama: 'آمنے سامنے نہیں ہوا میں (مرد یا عورت)', seegaDesc: L[12], englishTarjama: '' },
-      { seeaga: 'لَمْ نُقَابِلْ', tarjama: 'آمنے سامنے نہیں ہوئے ہم سب (مردوں یا عورتوں)', seegaDesc: L[13], englishTarjama: '' },
+      { seeaga: 'لَمْ نُقَابِلْ', tarjama: 'آمنے سامنے نہیں ہوئے ہم سب (مرد یا عورتیں)', seegaDesc: L[13], englishTarjama: '' },
     ],
   },
   {

@@ -26,7 +26,7 @@ const table: ConjugationTable = [
       { seeaga: 'جَثَوْتُمَا', tarjama: 'گھٹنوں کے بل بیٹھیں تم دو عورتیں', seegaDesc: L[10], englishTarjama: '' },
       { seeaga: 'جَثَوْتُنَّ', tarjama: 'گھٹنوں کے بل بیٹھیں تم سب عورتیں', seegaDesc: L[11], englishTarjama: '' },
       { seeaga: 'جَثَوْتُ', tarjama: 'گھٹنوں کے بل بیٹھا میں (مرد یا عورت)', seegaDesc: L[12], englishTarjama: '' },
-      { seeaga: 'جَثَوْنَا', tarjama: 'گھٹنوں کے بل بیٹھے ہم سب (مردوں یا عورتوں)', seegaDesc: L[13], englishTarjama: '' },
+      { seeaga: 'جَثَوْنَا', tarjama: 'گھٹنوں کے بل بیٹھے ہم سب (مرد یا عورتیں)', seegaDesc: L[13], englishTarjama: '' },
     ],
   },
   {
@@ -64,7 +64,7 @@ const table: ConjugationTable = [
       { seeaga: 'مَا جَثَوْتُمَا', tarjama: 'نہیں گھٹنوں کے بل بیٹھیں تم دو عورتیں', seegaDesc: L[10], englishTarjama: '' },
       { seeaga: 'مَا جَثَوْتُنَّ', tarjama: 'نہیں گھٹنوں کے بل بیٹھیں تم سب عورتیں', seegaDesc: L[11], englishTarjama: '' },
       { seeaga: 'مَا جَثَوْتُ', tarjama: 'نہیں گھٹنوں کے بل بیٹھا میں (مرد یا عورت)', seegaDesc: L[12], englishTarjama: '' },
-      { seeaga: 'مَا جَثَوْنَا', tarjama: 'نہیں گھٹنوں کے بل بیٹھے ہم سب (مردوں یا عورتوں)', seegaDesc: L[13], englishTarjama: '' },
+      { seeaga: 'مَا جَثَوْنَا', tarjama: 'نہیں گھٹنوں کے بل بیٹھے ہم سب (مرد یا عورتیں)', seegaDesc: L[13], englishTarjama: '' },
     ],
   },
   {
@@ -259,7 +259,7 @@ const table: ConjugationTable = [
       { seeaga: 'لَمْ تَجْثِيَا', tarjama: 'گھٹنوں کے بل نہیں بیٹھیں تم دو عورتیں', seegaDesc: L[10], englishTarjama: '' },
       { seeaga: 'لَمْ تَجْثِيْنَ', tarjama: 'گھٹنوں کے بل نہیں بیٹھیں تم سب عورتیں', seegaDesc: L[11], englishTarjama: '' },
       { seeaga: 'لَمْ أَجْثِ', tarjama: 'گھٹنوں کے بل نہیں بیٹھا میں (مرد یا عورت)', seegaDesc: L[12], englishTarjama: '' },
-      { seeaga: 'لَمْ نَجْثِ', tarjama: 'گھٹنوں کے بل نہیں بیٹھے ہم سب (مردوں یا عورتوں)', seegaDesc: L[13], englishTarjama: '' },
+      { seeaga: 'لَمْ نَجْثِ', tarjama: 'گھٹنوں کے بل نہیں بیٹھے ہم سب (مرد یا عورتیں)', seegaDesc: L[13], englishTarjama: '' },
     ],
   },
   {
