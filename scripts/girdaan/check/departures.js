@@ -13,6 +13,7 @@ const { mapMarks } = require('./realise');
 const MM = require('./marksAndMood');
 const SWC = require('./seatsWeakCase');
 const { withoutComplement, shortParadigmWithoutComplement } = require('./personalPassive');
+const URDU = require('./urduFrame');
 
 const { onText, mergedFathaOnly, patternVowelOnly, vowelOnce, longAlifBare, sunLetterAfterArticle } = MM;
 const { definiteNominative, connectingAlifBare, mergedJussiveFatha, imperativeWithoutPrefix, LAM_JAZM } = MM;
@@ -412,8 +413,73 @@ const WORD_RULES = {
   },
 };
 
+// --- the Urdu of the translated tables
+
+// the passive sections of a translation, the participle's with them
+const URDU_PASSIVE = [2, 4, 6, 8, 11, 13, 15, 17, 19];
+const URDU_RULES = {
+  urduPassiveVoice: {
+    rule: 'urduPassiveVoice',
+    scope: [
+      { family: 'bareHollow', table: MJ('AjwafSamiaKhaofun'), section: URDU_PASSIVE, field: 'tarjama' },
+      { family: 'augmentedSound', table: MZ('SaheehTafaaulTaqabulun'), section: URDU_PASSIVE, field: 'tarjama' },
+      { family: 'augmentedDefective', table: MZ('NaqisTafaulTaalli'), section: URDU_PASSIVE, field: 'tarjama' },
+      { family: 'augmentedFirstWeak', table: MZ('MisaalIftiaalIttizaun'), section: URDU_PASSIVE, field: 'tarjama' },
+      // a transitive verb now, in both voices
+      { family: 'augmentedFirstWeak', table: MZ('MisaalTafeelTouheedun'), field: 'tarjama' },
+    ],
+    reason:
+      'a passive section is translated by the passive, the perfective participle of the verb with jaana agreeing with its person (charhe gaye, ruka jaaye; the passive participle charhe hue): the bare stem with jaana is the active (charh gaye, they climbed; ho gaya, dar jaaye), and daraaya gaya (he was frightened) is the passive of akhaafa, not of khaafa (dara gaya, he was feared)',
+    change: URDU.passiveVoice,
+  },
+  urduFrameWords: {
+    rule: 'urduFrameWords',
+    scope: [
+      {
+        family: 'augmentedDefective',
+        table: [MZ('NaqisTafaaulTanaaji'), MZ('NaqisTafaulTaalli')],
+        section: [6, 8, 16, 17],
+        field: 'tarjama',
+      },
+      { table: [MZ('AjwafIstifaalIstirahun'), MZ('AjwafInfiaalInqiadun')], section: [6, 8, 16, 17], field: 'tarjama' },
+      {
+        family: 'augmentedFirstWeak',
+        table: [MZ('MisaalIftiaalIttizaun'), MZ('MisaalTafeelTouheedun'), MZ('MisaalMufaalaMuazabatun')],
+        section: [10, 11, 12],
+        field: 'tarjama',
+      },
+      { table: MJ('SaheehDarabaKasbun'), section: 12, field: 'tarjama' },
+    ],
+    reason:
+      'the fixed words of the frame teach the construction: without hargiz the negation with lan reads as the future half of the negated present, a future half ends on its auxiliary (jaayenge), chahiye ke governs the whole verb phrase and opens it, and after a subjunctive na reads as the emphatic "do!": it stands before the prohibited verb',
+    change: URDU.frameWords,
+  },
+  urduWholeWords: {
+    rule: 'urduWholeWords',
+    scope: [
+      { family: 'bareHollow', table: [MJ('AjwafNasaraQaolun'), MJ('AjwafSamiaKhaofun')], field: 'tarjama' },
+      {
+        family: 'augmentedSound',
+        table: [MZ('SaheehMufaalaMuqabalatun'), MZ('SaheehTafaaulTaqabulun')],
+        section: [1, 3, 14],
+        field: 'tarjama',
+      },
+      { family: 'augmentedFirstWeak', table: MZ('MisaalIftiaalIttizaun'), section: [1, 3, 14], field: 'tarjama' },
+      {
+        table: [MJ('NaqisDarabaJusuwun'), MZ('AjwafInfiaalInqiadun'), MZ('NaqisTafaulTaalli')],
+        section: [1, 3, 14],
+        field: 'tarjama',
+      },
+      { table: MJ('SaheehDarabaKasbun'), field: 'tarjama' },
+    ],
+    reason:
+      "a word is learnt whole and in its case: kamaa'i and ga'i end on their yeh, the command of kahna is kahh (the conjunction ke says no verb), and the first person of a verb without agent takes its note in the direct case (ham sab (mard ya auratein)), the oblique being for a postposition that follows it",
+    change: URDU.wholeWords,
+  },
+};
+
 /** Every declared rule, in one list. */
-const DEPARTURES = [...MARKS_AND_MOOD, ...SEATS_WEAK_CASE, ...Object.values(WORD_RULES)];
+const DEPARTURES = [...MARKS_AND_MOOD, ...SEATS_WEAK_CASE, ...Object.values(WORD_RULES), ...Object.values(URDU_RULES)];
 const BY_NAME = Object.fromEntries(DEPARTURES.map((d) => [d.rule, d]));
 
 /** The declared rule of a name. */
@@ -447,6 +513,7 @@ function cellsOf(rule, key, ctx) {
 
 module.exports = {
   ...WORD_RULES,
+  ...URDU_RULES,
   DEPARTURES,
   named,
   applied,

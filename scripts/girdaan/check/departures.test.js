@@ -477,11 +477,171 @@ describe('the rules of words, blanks and titles', () => {
   });
 });
 
+describe('the rules of the Urdu translations, on cells as the tables wrote them', () => {
+  const MJ = (name) => 'sulasiMujarrad' + name;
+  const MZ = (name) => 'sulasiMazeedFeehi' + name;
+  const at = (table, section, row) => ({ table, section, row, field: 'tarjama' });
+  it.each([
+    // the bare stem with jaana, the active "they climbed", as the participle agreeing with gaye
+    [
+      'urduPassiveVoice',
+      at(MZ('NaqisTafaulTaalli'), 2, 2),
+      '062A 062F 0631 06CC 062C 0627 0020 0627 0648 067E 0631 0020 0686 0691 06BE 0020 06AF 0626 06D2 0020 0648 06C1 0020 062F 0648 0020 0645 0631 062F',
+      '062A 062F 0631 06CC 062C 0627 0020 0627 0648 067E 0631 0020 0686 0691 06BE 06D2 0020 06AF 0626 06D2 0020 0648 06C1 0020 062F 0648 0020 0645 0631 062F',
+    ],
+    // and with hue in the passive participle
+    [
+      'urduPassiveVoice',
+      at(MZ('NaqisTafaulTaalli'), 19, 2),
+      '062A 062F 0631 06CC 062C 0627 0020 0627 0648 067E 0631 0020 0686 0691 06BE 0020 06C1 0648 0626 06D2 0020 0648 06C1 0020 062F 0648 0020 0645 0631 062F',
+      '062A 062F 0631 06CC 062C 0627 0020 0627 0648 067E 0631 0020 0686 0691 06BE 06D2 0020 06C1 0648 0626 06D2 0020 0648 06C1 0020 062F 0648 0020 0645 0631 062F',
+    ],
+    // "dar jaaye", the active, as the participle agreeing with the first row
+    [
+      'urduPassiveVoice',
+      at(MJ('AjwafSamiaKhaofun'), 11, 1),
+      '0686 0627 06C1 0626 06D2 0020 06A9 06C1 0020 0688 0631 0020 062C 0627 0626 06D2 0020 0648 06C1 0020 0627 06CC 06A9 0020 0645 0631 062F',
+      '0686 0627 06C1 0626 06D2 0020 06A9 06C1 0020 0688 0631 0627 0020 062C 0627 0626 06D2 0020 0648 06C1 0020 0627 06CC 06A9 0020 0645 0631 062F',
+    ],
+    // "daraayi gayi", she was frightened, as "dari gayi", she was feared
+    [
+      'urduPassiveVoice',
+      at(MJ('AjwafSamiaKhaofun'), 2, 4),
+      '0688 0631 0627 0626 06CC 0020 06AF 0626 06CC 0020 0648 06C1 0020 0627 06CC 06A9 0020 0639 0648 0631 062A',
+      '0688 0631 06CC 0020 06AF 0626 06CC 0020 0648 06C1 0020 0627 06CC 06A9 0020 0639 0648 0631 062A',
+    ],
+    // the active subjunctive "ruke" for every person as the second plural's participle with jaao
+    [
+      'urduPassiveVoice',
+      at(MZ('MisaalIftiaalIttizaun'), 11, 8),
+      '0686 0627 06C1 0626 06D2 0020 06A9 06C1 0020 0631 06A9 06D2 0020 062A 0645 0020 062F 0648 0020 0645 0631 062F',
+      '0686 0627 06C1 0626 06D2 0020 06A9 06C1 0020 0631 06A9 06D2 0020 062C 0627 0624 0020 062A 0645 0020 062F 0648 0020 0645 0631 062F',
+    ],
+    // "ruk" before the future of jaana, past the negation, agreeing with the feminine dual
+    [
+      'urduPassiveVoice',
+      at(MZ('MisaalIftiaalIttizaun'), 17, 5),
+      '06C1 0631 06AF 0632 0020 0646 06C1 06CC 06BA 0020 0631 06A9 0020 062C 0627 0626 06CC 06BA 0020 06AF 06CC 06BA 0020 0648 06C1 0020 062F 0648 0020 0639 0648 0631 062A 06CC 06BA',
+      '06C1 0631 06AF 0632 0020 0646 06C1 06CC 06BA 0020 0631 06A9 06CC 0020 062C 0627 0626 06CC 06BA 0020 06AF 06CC 06BA 0020 0648 06C1 0020 062F 0648 0020 0639 0648 0631 062A 06CC 06BA',
+    ],
+    // "ho jaati", coming face to face, as "ki jaati", being brought face to face, in both halves
+    [
+      'urduPassiveVoice',
+      at(MZ('SaheehTafaaulTaqabulun'), 6, 4),
+      '0627 06CC 06A9 0020 062F 0648 0633 0631 06D2 0020 06A9 06D2 0020 0631 0648 0628 0631 0648 0020 06C1 0648 0020 062C 0627 062A 06CC 0020 06C1 06D2 0020 06CC 0627 0020 0627 06CC 06A9 0020 062F 0648 0633 0631 06D2 0020 06A9 06D2 0020 0631 0648 0628 0631 0648 0020 06C1 0648 0020 062C 0627 0626 06D2 0020 06AF 06CC 0020 0648 06C1 0020 0627 06CC 06A9 0020 0639 0648 0631 062A',
+      '0627 06CC 06A9 0020 062F 0648 0633 0631 06D2 0020 06A9 06D2 0020 0631 0648 0628 0631 0648 0020 06A9 06CC 0020 062C 0627 062A 06CC 0020 06C1 06D2 0020 06CC 0627 0020 0627 06CC 06A9 0020 062F 0648 0633 0631 06D2 0020 06A9 06D2 0020 0631 0648 0628 0631 0648 0020 06A9 06CC 0020 062C 0627 0626 06D2 0020 06AF 06CC 0020 0648 06C1 0020 0627 06CC 06A9 0020 0639 0648 0631 062A',
+    ],
+    // the quoted run "hoti hain" of the intransitive gloss as the transitive "maanti hain"
+    [
+      'urduPassiveVoice',
+      at(MZ('MisaalTafeelTouheedun'), 5, 6),
+      '0020 06C1 0648 062A 06CC 0020 06C1 06CC 06BA 0020',
+      '0020 0645 0627 0646 062A 06CC 0020 06C1 06CC 06BA 0020',
+    ],
+    // hargiz after the opening note
+    [
+      'urduFrameWords',
+      at(MZ('NaqisTafaaulTanaaji'), 16, 14),
+      '0028 0645 0631 062F 0020 06CC 0627 0020 0639 0648 0631 062A 06CC 06BA 0029 0020 0628 0627 06C1 0645 0020 0633 0631 06AF 0648 0634 06CC 0020 0646 06C1 06CC 06BA 0020 06A9 0631 06CC 06BA 0020 06AF 06D2 0020 06C1 0645 0020 0633 0628',
+      '0028 0645 0631 062F 0020 06CC 0627 0020 0639 0648 0631 062A 06CC 06BA 0029 0020 06C1 0631 06AF 0632 0020 0628 0627 06C1 0645 0020 0633 0631 06AF 0648 0634 06CC 0020 0646 06C1 06CC 06BA 0020 06A9 0631 06CC 06BA 0020 06AF 06D2 0020 06C1 0645 0020 0633 0628',
+    ],
+    // hargiz, and the future half ending on ge
+    [
+      'urduFrameWords',
+      at(MZ('AjwafInfiaalInqiadun'), 17, 3),
+      '067E 06CC 0686 06BE 06D2 0020 067E 06CC 0686 06BE 06D2 0020 0646 06C1 06CC 06BA 0020 0686 0644 06D2 0020 062C 0627 0626 06CC 06BA 0020 0648 06C1 0020 0633 0628 0020 0645 0631 062F',
+      '06C1 0631 06AF 0632 0020 067E 06CC 0686 06BE 06D2 0020 067E 06CC 0686 06BE 06D2 0020 0646 06C1 06CC 06BA 0020 0686 0644 06D2 0020 062C 0627 0626 06CC 06BA 0020 06AF 06D2 0020 0648 06C1 0020 0633 0628 0020 0645 0631 062F',
+    ],
+    // chahiye ke before the phrase it governs
+    [
+      'urduFrameWords',
+      at(MZ('MisaalMufaalaMuazabatun'), 10, 1),
+      '067E 0627 0628 0646 062F 06CC 0020 0633 06D2 0020 0686 0627 06C1 0626 06D2 0020 06A9 06C1 0020 06A9 0631 06D2 0020 0648 06C1 0020 0627 06CC 06A9 0020 0645 0631 062F',
+      '0686 0627 06C1 0626 06D2 0020 06A9 06C1 0020 067E 0627 0628 0646 062F 06CC 0020 0633 06D2 0020 06A9 0631 06D2 0020 0648 06C1 0020 0627 06CC 06A9 0020 0645 0631 062F',
+    ],
+    // na before the prohibited verb
+    [
+      'urduFrameWords',
+      at(MJ('SaheehDarabaKasbun'), 12, 1),
+      '06A9 0645 0627 06D3 0020 0646 06C1 0020 0648 06C1 0020 0627 06CC 06A9 0020 0645 0631 062F',
+      '0646 06C1 0020 06A9 0645 0627 06D3 0020 0648 06C1 0020 0627 06CC 06A9 0020 0645 0631 062F',
+    ],
+    // kamaa'i ga'i with their yeh
+    [
+      'urduWholeWords',
+      at(MJ('SaheehDarabaKasbun'), 2, 4),
+      '06A9 0645 0627 0626 0020 06AF 0626 0020 0648 06C1 0020 0627 06CC 06A9 0020 0639 0648 0631 062A',
+      '06A9 0645 0627 0626 06CC 0020 06AF 0626 06CC 0020 0648 06C1 0020 0627 06CC 06A9 0020 0639 0648 0631 062A',
+    ],
+    // the command kahh
+    [
+      'urduWholeWords',
+      at(MJ('AjwafNasaraQaolun'), 9, 1),
+      '06A9 06C1 0020 062A 0648 0020 0627 06CC 06A9 0020 0645 0631 062F',
+      '06A9 06C1 06C1 0020 062A 0648 0020 0627 06CC 06A9 0020 0645 0631 062F',
+    ],
+    // the note of an intransitive past in the direct case
+    [
+      'urduWholeWords',
+      at(MJ('NaqisDarabaJusuwun'), 1, 14),
+      '06AF 06BE 0679 0646 0648 06BA 0020 06A9 06D2 0020 0628 0644 0020 0628 06CC 0679 06BE 06D2 0020 06C1 0645 0020 0633 0628 0020 0028 0645 0631 062F 0648 06BA 0020 06CC 0627 0020 0639 0648 0631 062A 0648 06BA 0029',
+      '06AF 06BE 0679 0646 0648 06BA 0020 06A9 06D2 0020 0628 0644 0020 0628 06CC 0679 06BE 06D2 0020 06C1 0645 0020 0633 0628 0020 0028 0645 0631 062F 0020 06CC 0627 0020 0639 0648 0631 062A 06CC 06BA 0029',
+    ],
+  ])('%s: %j', (name, where, written, corrected) => {
+    expect(change(name, w(written), where)).toBe(w(corrected));
+  });
+
+  it.each([
+    // the causative is the verb of the table that translates its own passive with it
+    [
+      'urduPassiveVoice',
+      at(MZ('AjwafTafeelTarweeun'), 2, 1),
+      '0688 0631 0627 06CC 0627 0020 06AF 06CC 0627 0020 0648 06C1 0020 0627 06CC 06A9 0020 0645 0631 062F',
+    ],
+    // the short gaye, a whole word, and the participle before "na jaaye"
+    [
+      'urduPassiveVoice',
+      at(MJ('SaheehDarabaKasbun'), 2, 2),
+      '06A9 0645 0627 06D3 0020 06AF 06D3 0020 0648 06C1 0020 062F 0648 0020 0645 0631 062F',
+    ],
+    [
+      'urduPassiveVoice',
+      at(MZ('MisaalMufaalaMuazabatun'), 13, 1),
+      '067E 0627 0628 0646 062F 06CC 0020 0633 06D2 0020 06A9 06CC 0627 0020 0646 06C1 0020 062C 0627 0626 06D2 0020 0648 06C1 0020 0627 06CC 06A9 0020 0645 0631 062F',
+    ],
+    // chahiye ke where it opens the clause; the conjunction after it
+    [
+      'urduFrameWords',
+      at(MJ('SaheehSamiaSamun'), 10, 1),
+      '0686 0627 06C1 0626 06D2 0020 06A9 06C1 0020 0633 0646 06D2 0020 0648 06C1 0020 0627 06CC 06A9 0020 0645 0631 062F',
+    ],
+    [
+      'urduWholeWords',
+      at(MJ('SaheehSamiaSamun'), 10, 1),
+      '0686 0627 06C1 0626 06D2 0020 06A9 06C1 0020 0633 0646 06D2 0020 0648 06C1 0020 0627 06CC 06A9 0020 0645 0631 062F',
+    ],
+    // the oblique note before its postposition
+    [
+      'urduWholeWords',
+      at(MZ('MudaafTafaulTadarrurun'), 2, 14),
+      '0646 0642 0635 0627 0646 0020 067E 06C1 0646 0686 0627 06CC 0627 0020 06AF 06CC 0627 0020 06C1 0645 0020 0633 0628 0020 0028 0645 0631 062F 0648 06BA 0020 06CC 0627 0020 0639 0648 0631 062A 0648 06BA 0029 0020 06A9 0648',
+    ],
+  ])('%s keeps %j', (name, where, form) => {
+    expect(change(name, w(form), where)).toBe(w(form));
+  });
+});
+
 describe('the families a rule joins', () => {
   it.each([
     ['augmentedHamzated', ['vowelWrittenOnce', 'connectingAlifBare', 'hamzaSeatByNeighbours']],
-    ['bareHollow', ['vowelWrittenOnce', 'wawiHollowPassiveKasra', 'diptoteNoTanween']],
-    ['augmentedSound', ['vowelWrittenOnce', 'articleBeforeSunLetter', 'connectingAlifBare']],
+    [
+      'bareHollow',
+      ['vowelWrittenOnce', 'wawiHollowPassiveKasra', 'diptoteNoTanween', 'urduPassiveVoice', 'urduWholeWords'],
+    ],
+    [
+      'augmentedSound',
+      ['vowelWrittenOnce', 'articleBeforeSunLetter', 'connectingAlifBare', 'urduPassiveVoice', 'urduWholeWords'],
+    ],
   ])('%s takes the rules whose scope names it, and no rule the families apply themselves', (family, names) => {
     expect(ruleDeparturesOf(family).map((r) => r.rule)).toEqual(names);
   });

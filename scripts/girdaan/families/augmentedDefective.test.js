@@ -463,6 +463,7 @@ function expected(ctx) {
   NF.urdu.forEach((value, k) =>
     out.push({ table: 'sulasiMazeedFeehiNaqisTafaulTaalli', section: 2, row: k + 1, field: 'tarjama', value }),
   );
+  out.push(...tanaajiCells(ctx));
   // babs tafaaul to infiaal: every form from the stem and the defective rows; the short paradigm
   // from the sections; titles, labels and English
   for (const name of NAMES) {
@@ -539,14 +540,33 @@ function relations(table, name) {
     check(9, k, seeaga(table, 9, k), ALEF + i + [...rest(seeaga(table, 12, k + 6))].slice(2).join(''));
 }
 
+// the whispering table: its first person's note, the phrase of its gloss, its rows
+const TANAAJI = {
+  phrase: D.tanaaji.meaningUrdu.split(SP).slice(0, -1).join(SP),
+  note: (p) => (p === 13 ? D.tanaaji.notes[0] + SP : p === 14 ? D.tanaaji.notes[1] + SP : ''),
+  rows: Array.from({ length: 14 }, (_, k) => k + 1),
+};
+
+/** The whispering table's negation with lan: the passive opens on the negated phrase, the active is the future half of section 7. */
+function tanaajiCells(ctx) {
+  const { phrase, note, rows } = TANAAJI;
+  const ya = SP + D.tanaaji.ya + SP;
+  return rows.flatMap((p) => {
+    const seven = ctx.rows(KEY.Tanaaji, 7)[p - 1].tarjama;
+    const cell = { table: KEY.Tanaaji, row: p, field: 'tarjama' };
+    return [
+      { ...cell, section: 17, value: note(p) + phrase + SP + D.tanaaji.nahin + SP, match: 'startsWith' },
+      { ...cell, section: 16, value: note(p) + phrase + SP + seven.slice(seven.lastIndexOf(ya) + ya.length) },
+    ];
+  });
+}
+
 function tanaajiChecks() {
   const T = D.tanaaji;
   const t = girdaans[KEY.Tanaaji];
   const tr = (s, p) => t[s].girdaan[p - 1].tarjama;
-  const phrase = T.meaningUrdu.split(SP).slice(0, -1).join(SP);
-  const note = (p) => (p === 13 ? T.notes[0] + SP : p === 14 ? T.notes[1] + SP : '');
+  const { phrase, note, rows } = TANAAJI;
   const removeNahin = (x) => x.split(T.nahin + SP).join('');
-  const rows = Array.from({ length: 14 }, (_, k) => k + 1);
 
   return [
     {
@@ -592,19 +612,13 @@ function tanaajiChecks() {
       },
     },
     {
-      name: 'the whispering table negates the commands with "na", the past with lam as sections 3 and 4, the future with lan as section 7',
+      name: 'the whispering table negates the commands with "na" and the past with lam as sections 3 and 4',
       check() {
         const NA = '\u0646\u06c1';
         for (const p of rows) {
           expect(tr(14, p)).toBe(tr(3, p));
           expect(tr(15, p)).toBe(tr(4, p));
           expect(tr(13, p)).toBe(tr(11, p).replace(phrase + SP, phrase + SP + NA + SP));
-          expect(tr(17, p).startsWith(note(p) + phrase + SP + T.nahin + SP)).toBe(true);
-          // the future group of section 7 after its "ya"
-          const seven = tr(7, p);
-          expect(tr(16, p)).toBe(
-            note(p) + phrase + SP + seven.slice(seven.lastIndexOf(SP + T.ya + SP) + T.ya.length + 2),
-          );
         }
         [1, 2, 3, 4, 5, 6, 13, 14].forEach((p, k) =>
           expect(t[12].girdaan[p - 1].tarjama).toBe(

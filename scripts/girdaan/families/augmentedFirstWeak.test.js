@@ -97,6 +97,26 @@ const QUOTED_WORDS = [
   ['IftiaalIttizaun', 6, 13, '\u062c\u0627\u0624\u06ba \u06af\u0627'],
   ['MufaalaMuazabatun', 5, 9, '\u06a9\u0631\u0648\u06af\u06d2'],
   ['TafeelTouheedun', 5, 1, '\u06c1\u0648\u06af\u0627'],
+  // the iftiaal table's sections 11 to 17 as its scheme writes them: "chahiye ke" and "ruke" in the
+  // passive command, "ruk" with jaana after lam and lan, the subjunctive before "na"; the first
+  // plural of the past in form A
+  ['IftiaalIttizaun', 11, 1, '\u0686\u0627\u06c1\u0626\u06d2 \u06a9\u06c1 \u0631\u06a9\u06d2'],
+  ['IftiaalIttizaun', 11, 5, '\u0686\u0627\u06c1\u0626\u06d2 \u06a9\u06c1 \u0631\u06a9\u06d2'],
+  ['IftiaalIttizaun', 11, 14, '\u0686\u0627\u06c1\u0626\u06d2 \u06a9\u06c1 \u0631\u06a9\u06d2'],
+  ['IftiaalIttizaun', 15, 1, '\u0646\u06c1\u06cc\u06ba \u0631\u06a9 \u06af\u06cc\u0627'],
+  [
+    'IftiaalIttizaun',
+    17,
+    1,
+    '\u06c1\u0631\u06af\u0632 \u0646\u06c1\u06cc\u06ba \u0631\u06a9 \u062c\u0627\u0626\u06d2 \u06af\u0627',
+  ],
+  ['IftiaalIttizaun', 12, 1, '\u0631\u06a9\u06d2 \u0646\u06c1'],
+  [
+    'IftiaalIttizaun',
+    1,
+    14,
+    '\u0631\u06a9\u06d2 \u06c1\u0645 \u0633\u0628 (\u0645\u0631\u062f\u0648\u06ba \u06cc\u0627 \u0639\u0648\u0631\u062a\u0648\u06ba)',
+  ],
 ];
 const TRANSLATED = ['TafeelTouheedun', 'MufaalaMuazabatun', 'IftiaalIttizaun'];
 
@@ -441,12 +461,17 @@ describeFamily({
       },
     },
     {
-      name: 'ittizaa: the lam negation reads as the negated past; the passive command is one phrase for all',
+      name: "ittizaa: the lam negation reads as the negated past; the passive command opens on its person's participle of the passive past",
       check(ctx) {
         const t = ctx.table(KEY('IftiaalIttizaun'));
         expect(t[14].girdaan.map((e) => e.tarjama)).toEqual(t[3].girdaan.map((e) => e.tarjama));
-        const head = t[11].girdaan[0].tarjama.split(' ').slice(0, 3).join(' ');
-        for (const e of t[11].girdaan) expect(e.tarjama.startsWith(head + ' ')).toBe(true);
+        const chahiyeKe = ['\u0686\u0627\u06c1\u0626\u06d2', '\u06a9\u06c1'];
+        t[11].girdaan.forEach((e, k) => {
+          // the passive past of the same person, past the note that opens its first persons
+          const past = t[2].girdaan[k].tarjama.split(' ');
+          const participle = past[past[0].startsWith('(') ? 3 : 0];
+          expect(e.tarjama.split(' ').slice(0, 3)).toEqual([...chahiyeKe, participle]);
+        });
       },
     },
     {

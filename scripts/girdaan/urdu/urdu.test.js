@@ -64,7 +64,14 @@ describe('settings of a verb record', () => {
       1,
       join(pastPassive, NAHIN, gaya, person(1)),
     ],
-    ['"na" after the verb', { negation: { 12: 'afterVerb' } }, 12, 1, join(V(1, 'subjActive'), NA, person(1))],
+    ['"nahin" after the verb', { negation: { 3: 'afterVerb' } }, 3, 1, join(PAST, NAHIN, agent(1))],
+    [
+      '"na" between the participle and jaana',
+      { negation: { 13: 'beforeAux' } },
+      13,
+      1,
+      join(words(1, 'subjPassive')[0], NA, words(1, 'subjPassive')[1], person(1)),
+    ],
     [
       'the negation inside the first half only',
       { negation: { 7: ['beforeAux', 'beforeVerb'] } },
@@ -73,11 +80,11 @@ describe('settings of a verb record', () => {
       join(presentActive, NAHIN, hai, YA, NAHIN, future1, person(1)),
     ],
     [
-      'the phrase before "chahiye ke"',
+      '"chahiye ke" before the phrase, where the phrase opens the sentence',
       { phrase: PHRASE, phraseFirst: true },
       10,
       1,
-      join(PHRASE, CHAHIYE_KE, V(1, 'subjActive'), person(1)),
+      join(CHAHIYE_KE, PHRASE, V(1, 'subjActive'), person(1)),
     ],
     [
       'the phrase before "hargiz nahin"',
@@ -141,11 +148,18 @@ describe('settings of a verb record', () => {
       join(words(5, 'pastPassive')[0] + P.U_HUIN.slice(-1), person(5)),
     ],
     [
-      "an intransitive past's first person keeps its note and takes no ne",
+      "an intransitive past's first person takes no ne, its note in the direct case",
       { intransitive: true },
       3,
       14,
-      join(NAHIN, words(14, 'pastPassive')[0], agent(14).split(' ').slice(0, -1).join(' ')),
+      join(NAHIN, words(14, 'pastPassive')[0], person(14), NOTE_PL),
+    ],
+    [
+      "an intransitive past's first person singular",
+      { intransitive: true },
+      1,
+      13,
+      join(words(13, 'pastPassive')[0], agent(13).split(' ').slice(0, -1).join(' ')),
     ],
     ['the agent "main ek"', { ergative1sg: { 1: 'withEk' } }, 1, 13, join(PAST, P.U_MAIN, P.U_EK, NOTE_SG, P.U_NE)],
     ['the agent "mujh ek" in section 14', {}, 14, 13, join(NAHIN, PAST, T.personErgativeSection14Row13)],
@@ -221,13 +235,6 @@ describe('settings of a verb record', () => {
       join(CHAHIYE_KE, T.stem, words(2, 'subjPassive')[1], person(2)),
     ],
     [
-      'one passive command for every person',
-      { forms: { 11: 'impersonal' } },
-      11,
-      2,
-      join(CHAHIYE_KE, V(1, 'subjPassive'), person(2)),
-    ],
-    [
       'the passive past as the passive participle',
       { forms: { 19: 'passivePast' } },
       19,
@@ -275,6 +282,22 @@ describe('a verb record it refuses', () => {
       /2\/2: .*do not stand/,
     ],
     ['an override whose words stand nowhere', override({ words: P.U_HUA, as: '' }), /stand in none/],
+    // the rules of the frame
+    [
+      'the stem with jaana, an active, in a passive section',
+      { verb: VERB, forms: { 11: 'compoundSubjunctive' } },
+      /section 11 is passive/,
+    ],
+    [
+      '"na" after the prohibited verb',
+      { verb: VERB, negation: { 12: 'afterVerb' } },
+      /section 12 stands before its verb/,
+    ],
+    [
+      'a word cut after its hamza seat',
+      override({ rows: [4], words: P.U_GAYI, as: P.U_GAYI.slice(0, -1) }),
+      /2\/4: the word .* ends on its hamza seat/,
+    ],
   ])('%s', (_name, record, message) => {
     expect(() => translate(record)).toThrow(message);
   });
