@@ -150,7 +150,10 @@ function futureAuxiliary(words, at) {
   return [...words.slice(0, end + 1), U.futureAuxOf(personOf(at)), ...words.slice(end + 1)];
 }
 
-/** The fixed words of the frame in their places. */
+/**
+ * The fixed words of the frame in their places. (That the passive command agrees with its row is
+ * held by the translations' frame check: no description writes a command that does not.)
+ */
 const frameWords = onWords((words, at) =>
   [withHargiz, chahiyeKeFirst, naBeforeVerb, futureAuxiliary].reduce((ws, change) => change(ws, at), words),
 );

@@ -9,7 +9,7 @@ const DIGESTS: Readonly<Record<string, string>> = {
   sulasiMujarradSaheehNasaraQatlun: 'c600bcf4a611208af85dfa8c38544691394ee81b3af08f133e28308bf5790706',
   sulasiMujarradSaheehNasaraLamsun: 'd51de4abd11ebff84a1c436627a320fe57030779dc84a0e314d950a9f03365d9',
   sulasiMujarradSaheehDarabaDarbun: '02ceece771b039e3281c8b66b8192d07ebbcb8e53b603dcc1eff54704130a116',
-  sulasiMujarradSaheehDarabaKasbun: '9d7b18bda3bb56d385ea1b4e37d60338eb84d5b0c72e0b07551a1b79789a0408',
+  sulasiMujarradSaheehDarabaKasbun: 'a9ad947d0ad73d49c57bcfc2ec716e10e112991047022a813b6740a1594e0000',
   sulasiMujarradSaheehDarabaQadrun: 'a33ce5d89984ef23e5101a485f22b0ff9016dfe5262f0dcae519860d7629267d',
   sulasiMujarradSaheehSamiaSamun: 'c8a853e36ab75283b6eef126b7a3005d3dd47bb9a147a7ec12b1d0c7463f1378',
   sulasiMujarradSaheehSamiaSharbun: '9eb08b7a6886f92fce362f76ac4f09c0358ec05bc65614f5e3d711969f0909db',
