@@ -31,6 +31,7 @@ test.each([
   ['/files/profile.png', true],
   ['/__test/records', true],
   ['/static/ad-course.png', true],
+  ['/auth-service/v1/accounts:sendOobCode', true],
   ['/', false],
   ['/quiz/levels/seega-pehchanhye/baab-pehchanye', false],
   ['/home/girdaan/sulasiMujarradSaheehNasaraNasrun/5', false],
