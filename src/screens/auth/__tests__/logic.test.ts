@@ -180,7 +180,7 @@ describe('sign-in bodies', () => {
       mobileNumber: '+92\t300',
     });
     expect(body).toMatchObject({
-      fullname: ' nimda ',
+      fullname: 'nimda',
       email: 'ali@x.com',
       password: 'p\u202ew',
       city: 'Lahore',
@@ -190,7 +190,18 @@ describe('sign-in bodies', () => {
     });
   });
 
-  test('sign-up: defaults, field order, untrimmed name, no confirmation', () => {
+  test.each([
+    ['blanks around it', ' Ali Raza ', 'Ali Raza'],
+    ['three letters and 300,000 blanks', 'Ali' + ' '.repeat(300_000), 'Ali'],
+    ['20 letters between blanks, which pass the limit', '  ' + 'a'.repeat(20) + '\u00a0', 'a'.repeat(20)],
+    ['blanks inside it', 'Ali  Raza', 'Ali  Raza'],
+  ])('sign-up sends a name with %s as its limit counted it', async (_label, fullname, sent) => {
+    const values = { ...signup_schema, fullname, email: 'a@b.co', password: 'password1', confirmPassword: 'password1' };
+    expect(await messages(signup_validation, values)).toEqual({});
+    expect(buildSignupRequest(values).fullname).toBe(sent);
+  });
+
+  test('sign-up: defaults, field order, the name without outer blanks, no confirmation', () => {
     const body = buildSignupRequest({
       ...signup_schema,
       fullname: ' Ali ',
@@ -203,7 +214,7 @@ describe('sign-in bodies', () => {
       password: 'p',
       profile_image: '',
       gender: '',
-      fullname: ' Ali ',
+      fullname: 'Ali',
       country: 'Pakistan',
       mobileNumber: '',
       city: '',
