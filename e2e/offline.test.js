@@ -384,11 +384,11 @@ test(
   },
 );
 
-for (const [what, breakFile] of [
-  // A file of the precache list the server no longer has: it answers 404.
-  ['a precached file missing on the server', (file) => fs.rmSync(file)],
+for (const [what, breakFile, answered] of [
+  // A file of the precache list the server no longer has: it answers 404, never the page.
+  ['a precached file missing on the server', (file) => fs.rmSync(file), 404],
   // A host that answers a script's address with the page: the worker must not keep it as the script.
-  ['a precached file answered with the page', (file, dir) => fs.copyFileSync(path.join(dir, 'index.html'), file)],
+  ['a precached file answered with the page', (file, dir) => fs.copyFileSync(path.join(dir, 'index.html'), file), 200],
 ]) {
   test(`${what}: no worker installs, and the app keeps working online as before`, TIMEOUT, async () => {
     const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'vellumora-broken-'));
@@ -402,6 +402,8 @@ for (const [what, breakFile] of [
     try {
       const { page } = app;
       await page.getByTestId('screen-Home').waitFor({ timeout: 30_000 });
+      const address = `/_expo/static/js/web/${painter.name}`;
+      assert.equal(await page.evaluate((a) => fetch(a).then((r) => r.status), address), answered, address);
       await waitUntil(
         () =>
           page.evaluate(() =>
