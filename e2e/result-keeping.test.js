@@ -131,13 +131,21 @@ const withEndedSession = () =>
   openApp({
     signInAs: STUDENT,
     storage: { [ENTRY]: savedEntry([queuedRecord(SHASH_1, 8, 'e2e-revoked-1')]) },
-    // A password change on another device ends every session of the account.
-    beforeLoad: ({ url }) =>
-      fetch(url + 'api/auth/update-password', {
-        method: 'POST',
-        headers: { 'Content-Type': 'application/json' },
-        body: JSON.stringify({ email: STUDENT, newPassword: 'student123' }),
-      }),
+    // A password change on another device, with the code its reset mail carried, ends every
+    // session of the account.
+    beforeLoad: async ({ url }) => {
+      const post = (address, body) =>
+        fetch(url + address, {
+          method: 'POST',
+          headers: { 'Content-Type': 'application/json' },
+          body: JSON.stringify(body),
+        });
+      await post('auth-service/v1/accounts:sendOobCode?key=', { requestType: 'PASSWORD_RESET', email: STUDENT });
+      const { data } = await (await fetch(url + '__test/records')).json();
+      const { code } = data.outbox.filter((m) => m.to === STUDENT).pop();
+      const changed = await post('api/auth/update-password', { email: STUDENT, newPassword: 'student123', code });
+      assert.equal(changed.status, 200, 'the password changed');
+    },
   });
 
 /** The notice of the ended session shows, the upload is not tried again and the result stays. */
