@@ -5,7 +5,6 @@
 // Each resource is a module under routes/ exporting `routes(backend)`; RESOURCES below is
 // the one list the server answers from. Every request enters through `handle`.
 const http = require('http');
-const { maskBody, maskHeaders } = require('./lib/redact');
 const {
   corsFor,
   isForeignOrigin,
@@ -23,7 +22,6 @@ const { initialState } = require('./state');
 /** @typedef {import('./lib/router').Ctx} Ctx */
 /** @typedef {import('./lib/router').Backend} Backend */
 /** @typedef {import('./lib/router').RouteModule} RouteModule */
-/** @typedef {import('./state').LoggedRequest} LoggedRequest */
 
 /**
  * Every resource the server answers, in the order their paths are tried. To add one, write
@@ -40,6 +38,7 @@ const RESOURCES = [
   require('./routes/ads'),
   require('./routes/files'),
   require('./routes/services'),
+  require('./routes/authService'),
   require('./routes/testHooks'),
 ];
 
@@ -47,7 +46,6 @@ const JSON_LIMIT = 1024 * 1024;
 const UPLOAD_LIMIT = 10 * 1024 * 1024;
 /** Past this many bytes a refused body is no longer read: the connection is dropped. */
 const DRAIN_LIMIT = 32 * 1024 * 1024;
-const REQUEST_LOG_LIMIT = 500;
 const WRONG_PASSWORD_DELAY_MS = 1000;
 
 /**
@@ -72,9 +70,10 @@ function decodeSegment(/** @type {string} */ seg) {
 
 /**
  * Creates the dev back end. It is not listening yet: call `listen` (port 0 picks a free port).
- * @param {{testControls?: boolean, publicUrl?: string, wrongPasswordDelayMs?: number}} [options]
+ * @param {{testControls?: boolean, publicUrl?: string, wrongPasswordDelayMs?: number, now?: () => number}} [options]
  *   testControls: serve the /__test/ control paths (browser tests only);
  *   wrongPasswordDelayMs: the hold on sign-ins from an address with repeated wrong passwords;
+ *   now: the clock of the password-reset codes, in milliseconds (tests move it);
  *   publicUrl: origin used in links this server hands out (default: the request's Host)
  * @returns {http.Server}
  */
@@ -83,8 +82,9 @@ function createServer(options = {}) {
     testControls: Boolean(options.testControls),
     wrongPasswordDelayMs:
       typeof options.wrongPasswordDelayMs === 'number' ? options.wrongPasswordDelayMs : WRONG_PASSWORD_DELAY_MS,
+    now: options.now || Date.now,
   };
-  let state = initialState();
+  let state = initialState(settings);
   const failRules = createFailRules();
   /** Replies held back by a fail rule, dropped by a reset or a close. @type {Set<http.ServerResponse>} */
   const hanging = new Set();
@@ -120,7 +120,7 @@ function createServer(options = {}) {
     failRules,
     reset() {
       releaseHanging();
-      state = initialState();
+      state = initialState(settings);
       failRules.clear();
     },
   };
@@ -177,13 +177,11 @@ function createServer(options = {}) {
     const key = pathKey(pathname);
     // Control paths are neither logged nor subject to fail rules.
     const isTest = pathname.startsWith('/__test/');
-    /** @type {LoggedRequest} */
-    const logged = { method, path: key, query: url.search, status: 0, body: undefined, at: new Date().toISOString() };
-    if (!isTest) {
-      state.records.headers[key] = maskHeaders(req.headers);
-      state.records.requests.push(logged);
-      if (state.records.requests.length > REQUEST_LOG_LIMIT) state.records.requests.shift();
-    }
+    const log = state.log;
+    /** @type {import('./lib/requestLog').LoggedRequest} */
+    const logged = isTest
+      ? { method, path: key, status: 0, size: 0 }
+      : log.arrived(method, key, url.search, req.headers);
     const reply = (/** @type {number} */ s, /** @type {unknown} */ body) => {
       logged.status = s;
       sendJson(res, s, body);
@@ -200,7 +198,7 @@ function createServer(options = {}) {
       const found = findRoute(routes, method, pathname);
       const isUpload = Boolean(found && found.route.body === 'raw');
       const needsJson = isTest || Boolean(found && found.route.body === 'json');
-      ctx.raw = await readBody(req, isUpload ? UPLOAD_LIMIT : JSON_LIMIT, DRAIN_LIMIT);
+      ctx.raw = await readBody(req, isUpload ? UPLOAD_LIMIT : JSON_LIMIT, DRAIN_LIMIT, (n) => (logged.size = n));
       if (needsJson && ctx.raw.length > 0) {
         if (!isJsonType(req.headers['content-type'])) throw refuse(415, 'The request body must be JSON');
         try {
@@ -209,7 +207,7 @@ function createServer(options = {}) {
           throw refuse(400, 'The request body is not valid JSON');
         }
       }
-      logged.body = maskBody(ctx.body);
+      if (!isTest) log.body(logged, ctx.raw.length, ctx.body);
 
       const rule = isTest ? null : failRules.take(key, method);
       if (rule) {

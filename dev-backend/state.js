@@ -7,6 +7,7 @@ const { sniffType } = require('./lib/fileTypes');
 const { copy } = require('./lib/results');
 const { initialCourseState } = require('./routes/courses');
 const { initialForumState } = require('./routes/forum');
+const { createRequestLog } = require('./lib/requestLog');
 
 /**
  * @typedef {object} Account
@@ -30,7 +31,10 @@ const { initialForumState } = require('./routes/forum');
  * @property {Record<string, string>} [fields]
  */
 
-/** @typedef {{method: string, path: string, query: string, status: number, body: unknown, at: string}} LoggedRequest */
+/**
+ * A mail the stand-in of the authentication service sent.
+ * @typedef {{to: string, subject: string, text: string, code: string, at: string}} SentMail
+ */
 
 /** @typedef {ReturnType<typeof initialState>} State */
 
@@ -53,8 +57,11 @@ function seededHashes() {
   return seedHashes;
 }
 
-/** Fresh in-memory state from the seed. */
-function initialState() {
+/**
+ * Fresh in-memory state from the seed.
+ * @param {{testControls?: boolean}} [options] a test server keeps more of each request (lib/requestLog.js)
+ */
+function initialState(options = {}) {
   const hashes = seededHashes();
   /** @type {Map<string, Account>} */
   const accounts = new Map();
@@ -67,6 +74,15 @@ function initialState() {
     tokens: new Map(),
     /** @type {Map<string, number>} wrong passwords in a row, by the caller's address */
     wrongPasswords: new Map(),
+    /** @type {Set<string>} e-mails of sign-ups whose password is being hashed */
+    signUpsInFlight: new Set(),
+    /** The authentication service's stand-in: live password-reset codes by e-mail, and the mails sent. */
+    mail: {
+      /** @type {Map<string, import('./lib/resetCodes').ResetCode>} */
+      resetCodes: new Map(),
+      /** @type {SentMail[]} the last few, oldest first */
+      outbox: [],
+    },
     /** @type {Map<string, import('./lib/results').StoredResult[]>} user id to results, oldest first */
     results: new Map(),
     ads: copy(seed.ads),
@@ -88,11 +104,8 @@ function initialState() {
       clicks: [],
       /** @type {UploadRecord[]} */
       uploads: [],
-      /** @type {Record<string, Record<string, string | string[] | undefined>>} */
-      headers: {},
-      /** @type {LoggedRequest[]} */
-      requests: [],
     },
+    log: createRequestLog({ details: Boolean(options.testControls) }),
   };
 }
 

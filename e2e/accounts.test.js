@@ -1,4 +1,5 @@
-// Accounts: the sign-in choice, e-mail sign-in, a refused password and sign-up with a picture.
+// Accounts: the sign-in choice, e-mail sign-in, a refused password, sign-up with a picture, and a new
+// password set through the code the reset mail carries (and refused without it).
 const test = require('node:test');
 const assert = require('node:assert/strict');
 const crypto = require('crypto');
@@ -158,29 +159,106 @@ test('sign-up with a picture from the file chooser sends its uploaded link and s
   }
 });
 
-test('a new password set from the e-mail sign-in screen signs in afterwards', TIMEOUT, async () => {
+/** From the e-mail sign-in screen, the password screen's first step for `email`: the code is mailed. */
+async function askForCode(page, email) {
+  await page.getByTestId('login-forgot-password').click();
+  await page.getByTestId('screen-ForgotPassword').waitFor();
+  await page.getByTestId('forgot-email-field').fill(email);
+  await page.getByRole('button', { name: 'Send Code' }).click();
+  await page.getByTestId('forgot-code-field').waitFor({ timeout: 15_000 });
+}
+
+/** The codes of the mails sent to `email`, oldest first. */
+const codesMailedTo = async (app, email) =>
+  (await app.backendRecords()).data.outbox.filter((m) => m.to === email).map((m) => m.code);
+
+test('a new password set through the code mailed to the account signs in afterwards', TIMEOUT, async () => {
   const app = await openApp();
   try {
     const { page } = app;
     await openEmailSignIn(page);
-    await page.getByTestId('login-forgot-password').click();
-    await page.getByTestId('screen-ForgotPassword').waitFor();
-    await page.getByTestId('forgot-email-field').fill('newcomer@vellumora.app');
+    await askForCode(page, 'Newcomer@Vellumora.app');
+    await page.getByText('Password reset email sent successfully').waitFor({ timeout: 15_000 });
+    const [code] = await codesMailedTo(app, 'newcomer@vellumora.app');
+    assert.match(code, /^[0-9]{8}$/);
+    await page.getByTestId('forgot-code-field').fill(code);
     await page.getByTestId('forgot-password-field').fill('fresh1');
+    await page.waitForTimeout(600);
+    await app.screenshot('accounts-password-code');
     await page.getByRole('button', { name: 'Update Password' }).click();
     await page.getByText('Password Updated Successfully').waitFor({ timeout: 15_000 });
     await page.getByTestId('screen-ForgotPassword').waitFor({ state: 'detached' });
     const { data } = await app.backendRecords();
     const sent = data.requests.find((r) => r.path === 'auth/update-password');
-    // The log masks the new password; the sign-in with it below shows it was sent as typed.
-    assert.deepEqual(sent.body, { email: 'newcomer@vellumora.app', newPassword: '[masked]' });
+    // The log masks the new password and the code; the sign-in with it below shows it was sent as typed.
+    assert.deepEqual(sent.body, { email: 'Newcomer@Vellumora.app', newPassword: '[masked]', code: '[masked]' });
+    assert.equal(sent.status, 200);
 
     await page.getByTestId('login-email-field').fill('newcomer@vellumora.app');
     await page.getByTestId('login-password-field').fill('fresh1');
     await app.screenshot('accounts-password-updated');
     await page.getByRole('button', { name: 'Login' }).click();
     await page.getByTestId('screen-Home').waitFor({ timeout: 30_000 });
+    assert.equal(
+      JSON.parse(await page.evaluate(() => window.localStorage.getItem('user'))).email,
+      'newcomer@vellumora.app',
+    );
+    await page.waitForTimeout(800);
+    await app.screenshot('accounts-password-reset-home');
   } finally {
     await app.close();
   }
 });
+
+test(
+  "a stranger's attempt on the staff account, without its mailed code, leaves the staff password working",
+  TIMEOUT,
+  async () => {
+    const app = await openApp();
+    try {
+      const { page } = app;
+      // Straight to the back end, with no code at all, as the old screen sent it.
+      const bare = await page.evaluate(() =>
+        fetch('/api/auth/update-password', {
+          method: 'POST',
+          headers: { 'Content-Type': 'application/json' },
+          body: JSON.stringify({ email: 'mufti@vellumora.app', newPassword: 'taken-over' }),
+        }).then((r) => r.status),
+      );
+      assert.equal(bare, 401);
+
+      // Through the screens: the code goes to the staff member's mailbox, the stranger guesses.
+      await openEmailSignIn(page);
+      await askForCode(page, 'mufti@vellumora.app');
+      const [code] = await codesMailedTo(app, 'mufti@vellumora.app');
+      const guess = code === '12345678' ? '87654321' : '12345678';
+      await page.getByTestId('forgot-code-field').fill(guess);
+      await page.getByTestId('forgot-password-field').fill('taken-over');
+      await page.getByRole('button', { name: 'Update Password' }).click();
+      await page.getByTestId('forgot-code-refused').waitFor({ timeout: 15_000 });
+      const said = await page.getByTestId('forgot-code-refused').innerText();
+      assert.ok(/[\u0600-\u06ff]/.test(said), `an Urdu message: ${said}`);
+      assert.equal(await page.getByTestId('screen-ForgotPassword').count(), 1, 'the screen stays');
+      await page.waitForTimeout(600);
+      await app.screenshot('accounts-password-code-refused');
+      const { data } = await app.backendRecords();
+      assert.deepEqual(
+        data.requests.filter((r) => r.path === 'auth/update-password').map((r) => r.status),
+        [401, 401],
+      );
+
+      // The staff password still signs in.
+      await page.getByTestId('forgot-back').click();
+      await page.getByTestId('screen-LogiWithEmail').waitFor();
+      await page.getByTestId('login-email-field').fill('mufti@vellumora.app');
+      await page.getByTestId('login-password-field').fill('mufti123');
+      await page.getByRole('button', { name: 'Login' }).click();
+      await page.getByTestId('screen-Home').waitFor({ timeout: 30_000 });
+      assert.equal(JSON.parse(await page.evaluate(() => window.localStorage.getItem('user'))).role, 'mufti');
+      await page.waitForTimeout(800);
+      await app.screenshot('accounts-staff-password-kept');
+    } finally {
+      await app.close();
+    }
+  },
+);

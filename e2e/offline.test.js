@@ -384,35 +384,47 @@ test(
   },
 );
 
-test('a worker that cannot hold the whole build leaves the app working online as before', TIMEOUT, async () => {
-  const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'vellumora-broken-'));
-  fs.cpSync(testBuildDir(), dir, { recursive: true });
-  // A file of the precache list the server no longer has: the worker's installation fails.
-  const { chunks } = readExport();
-  const painter = chunks.find((c) => c.name.startsWith('html2canvas-'));
-  fs.rmSync(path.join(dir, '_expo', 'static', 'js', 'web', painter.name));
-  const app = await openApp({ signInAs: STUDENT, serviceWorkers: 'allow', distDir: dir });
-  try {
-    const { page } = app;
-    await page.getByTestId('screen-Home').waitFor({ timeout: 30_000 });
-    await waitUntil(
-      () =>
-        page.evaluate(() =>
-          navigator.serviceWorker.getRegistration().then((r) => !r || (!r.installing && !r.waiting && !r.active)),
-        ),
-      'the failed installation to end',
-      60_000,
-    );
-    await page.reload();
-    await page.getByTestId('screen-Home').waitFor({ timeout: 30_000 });
-    assert.equal(await page.evaluate(() => navigator.serviceWorker.controller), null);
-    await G.openGirdaan(page);
-    const { card } = await G.findVerb(page, TABLES[0].kind, TABLES[0]);
-    const { detail } = await G.openTable(page, card);
-    await G.assertShortParadigm(detail, G.storedTable(TABLES[0].key), TABLES[0].key);
-    await app.screenshot('offline-failed-precache-online');
-  } finally {
-    await app.close();
-    fs.rmSync(dir, { recursive: true, force: true });
-  }
-});
+for (const [what, breakFile, answered] of [
+  // A file of the precache list the server no longer has: it answers 404, never the page.
+  ['a precached file missing on the server', (file) => fs.rmSync(file), 404],
+  // A host that answers a script's address with the page: the worker must not keep it as the script.
+  ['a precached file answered with the page', (file, dir) => fs.copyFileSync(path.join(dir, 'index.html'), file), 200],
+]) {
+  test(`${what}: no worker installs, and the app keeps working online as before`, TIMEOUT, async () => {
+    const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'vellumora-broken-'));
+    fs.cpSync(testBuildDir(), dir, { recursive: true });
+    const { chunks } = readExport();
+    const painter = chunks.find((c) => c.name.startsWith('html2canvas-'));
+    const file = path.join(dir, '_expo', 'static', 'js', 'web', painter.name);
+    breakFile(file, dir);
+    for (const ending of ['.br', '.gz']) fs.rmSync(file + ending, { force: true });
+    const app = await openApp({ signInAs: STUDENT, serviceWorkers: 'allow', distDir: dir });
+    try {
+      const { page } = app;
+      await page.getByTestId('screen-Home').waitFor({ timeout: 30_000 });
+      const address = `/_expo/static/js/web/${painter.name}`;
+      assert.equal(await page.evaluate((a) => fetch(a).then((r) => r.status), address), answered, address);
+      await waitUntil(
+        () =>
+          page.evaluate(() =>
+            navigator.serviceWorker.getRegistration().then((r) => !r || (!r.installing && !r.waiting && !r.active)),
+          ),
+        'the failed installation to end',
+        60_000,
+      );
+      await page.reload();
+      await page.getByTestId('screen-Home').waitFor({ timeout: 30_000 });
+      assert.equal(await page.evaluate(() => navigator.serviceWorker.controller), null);
+      await G.openGirdaan(page);
+      const { card } = await G.findVerb(page, TABLES[0].kind, TABLES[0]);
+      const { detail } = await G.openTable(page, card);
+      await G.assertShortParadigm(detail, G.storedTable(TABLES[0].key), TABLES[0].key);
+      await app.screenshot(
+        fs.existsSync(file) ? 'offline-failed-precache-wrong-content' : 'offline-failed-precache-online',
+      );
+    } finally {
+      await app.close();
+      fs.rmSync(dir, { recursive: true, force: true });
+    }
+  });
+}

@@ -131,13 +131,21 @@ const withEndedSession = () =>
   openApp({
     signInAs: STUDENT,
     storage: { [ENTRY]: savedEntry([queuedRecord(SHASH_1, 8, 'e2e-revoked-1')]) },
-    // A password change on another device ends every session of the account.
-    beforeLoad: ({ url }) =>
-      fetch(url + 'api/auth/update-password', {
-        method: 'POST',
-        headers: { 'Content-Type': 'application/json' },
-        body: JSON.stringify({ email: STUDENT, newPassword: 'student123' }),
-      }),
+    // A password change on another device, with the code its reset mail carried, ends every
+    // session of the account.
+    beforeLoad: async ({ url }) => {
+      const post = (address, body) =>
+        fetch(url + address, {
+          method: 'POST',
+          headers: { 'Content-Type': 'application/json' },
+          body: JSON.stringify(body),
+        });
+      await post('auth-service/v1/accounts:sendOobCode?key=', { requestType: 'PASSWORD_RESET', email: STUDENT });
+      const { data } = await (await fetch(url + '__test/records')).json();
+      const { code } = data.outbox.filter((m) => m.to === STUDENT).pop();
+      const changed = await post('api/auth/update-password', { email: STUDENT, newPassword: 'student123', code });
+      assert.equal(changed.status, 200, 'the password changed');
+    },
   });
 
 /** The notice of the ended session shows, the upload is not tried again and the result stays. */
@@ -264,39 +272,51 @@ test('two tabs of one student finish offline, one is closed: both results are he
   }
 });
 
-test(
-  'a device too full to save an offline finish: the student is told, and it goes up once online',
-  TIMEOUT,
-  async () => {
-    const app = await openApp({
-      signInAs: STUDENT,
-      beforeLoad: ({ context }) =>
-        context.addInitScript((key) => {
-          const write = Storage.prototype.setItem;
-          Storage.prototype.setItem = function setItem(k, v) {
-            if (k === key && window.__deviceFull)
-              throw new DOMException('The quota has been exceeded.', 'QuotaExceededError');
-            return write.call(this, k, v);
-          };
-        }, ENTRY),
-    });
-    try {
-      const { page, context } = app;
-      await page.getByTestId('screen-Home').waitFor({ timeout: 30_000 });
-      await openBaabLevelOne(page);
-      await context.setOffline(true);
-      await page.evaluate(() => (window.__deviceFull = true));
-      await page.waitForTimeout(1500);
-      await answerLevel(page, 7);
-      await page.getByTestId('results-unsaved').waitFor({ timeout: 15_000 });
-      await app.screenshot('result-keeping-device-full');
-      assert.equal((await queueIn(page))?.length ?? 0, 0, 'nothing reached the device');
+for (const [how, failSend] of [
+  ['offline', null],
+  // The online send fails, so the level waits in the queue, which the device cannot save.
+  ['online, its send answered by a 500', { path: 'result', method: 'POST', mode: 'status500', times: 1 }],
+]) {
+  test(
+    `a device too full to save a finish (${how}): one message on the Result screen and the notice, and it goes up once online`,
+    TIMEOUT,
+    async () => {
+      const app = await openApp({
+        signInAs: STUDENT,
+        beforeLoad: ({ context }) =>
+          context.addInitScript((key) => {
+            const write = Storage.prototype.setItem;
+            Storage.prototype.setItem = function setItem(k, v) {
+              if (k === key && window.__deviceFull)
+                throw new DOMException('The quota has been exceeded.', 'QuotaExceededError');
+              return write.call(this, k, v);
+            };
+          }, ENTRY),
+      });
+      try {
+        const { page, context } = app;
+        await page.getByTestId('screen-Home').waitFor({ timeout: 30_000 });
+        await openBaabLevelOne(page);
+        if (failSend) await app.failPath(failSend);
+        else await context.setOffline(true);
+        await page.evaluate(() => (window.__deviceFull = true));
+        await page.waitForTimeout(1500);
+        await answerLevel(page, 7);
+        await page.getByTestId('results-unsaved').waitFor({ timeout: 15_000 });
+        await page.getByTestId('result-not-saved').waitFor({ timeout: 15_000 });
+        const notice = await page.getByTestId('results-unsaved').innerText();
+        assert.equal(await page.getByTestId('result-not-saved').innerText(), notice, 'one message, said twice');
+        assert.equal(await page.getByTestId('result-kept-on-device').count(), 0, 'no word of a save');
+        assert.equal(await page.getByText(/saved on this device/i).count(), 0);
+        await app.screenshot(failSend ? 'result-keeping-device-full-online' : 'result-keeping-device-full');
+        assert.equal((await queueIn(page))?.length ?? 0, 0, 'nothing reached the device');
 
-      await context.setOffline(false);
-      await waitUntil(async () => (await attemptsHeld(app, STUDENT, BAAB_1)) === 1, 'the result uploaded', 60_000);
-      await assertHeldOnce(app, STUDENT, { [BAAB_1]: 1 });
-    } finally {
-      await app.close();
-    }
-  },
-);
+        if (!failSend) await context.setOffline(false);
+        await waitUntil(async () => (await attemptsHeld(app, STUDENT, BAAB_1)) === 1, 'the result uploaded', 60_000);
+        await assertHeldOnce(app, STUDENT, { [BAAB_1]: 1 });
+      } finally {
+        await app.close();
+      }
+    },
+  );
+}

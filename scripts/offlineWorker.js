@@ -6,6 +6,9 @@
 // queue. A new build installs beside the old one and takes over only once every page of the app
 // has closed (no skipWaiting, no clientsClaim), and only the worker's own outdated caches are
 // removed. The page names the worker in a meta tag, which the app reads before registering it.
+// Each file is held with the digest of its content (subresource integrity): the worker installs
+// only when every file answered with its own bytes, never with a page in a missing script's place.
+const crypto = require('crypto');
 const fs = require('fs');
 const path = require('path');
 const { generateSW } = require('workbox-build');
@@ -40,6 +43,27 @@ function pageNamingWorker(html) {
 }
 
 /**
+ * The integrity value of a file's bytes, as a fetch checks it.
+ * @param {Buffer} bytes
+ */
+const integrityOf = (bytes) => `sha384-${crypto.createHash('sha384').update(bytes).digest('base64')}`;
+
+/**
+ * A step of Workbox's manifest that gives each entry the integrity of its file in `dir`.
+ * @param {string} dir
+ * @returns {import('workbox-build').ManifestTransform}
+ */
+const withIntegrity = (dir) => (entries) => ({
+  manifest: entries.map((entry) => {
+    const file = [entry.url, decodeURIComponent(entry.url)]
+      .map((u) => path.join(dir, ...u.split('/')))
+      .find((f) => fs.existsSync(f));
+    if (!file) throw new Error(`the offline worker cannot find ${entry.url} to vouch for it`);
+    return { ...entry, integrity: integrityOf(fs.readFileSync(file)) };
+  }),
+});
+
+/**
  * Workbox's settings for the worker of the export in `dir`, whose largest file has `largest` bytes.
  * @param {string} dir
  * @param {number} largest
@@ -55,6 +79,7 @@ function workerOptions(dir, largest) {
     // Nothing of the export is left out for its size: the limit is the next whole MiB above the largest file.
     maximumFileSizeToCacheInBytes: (Math.floor(largest / MIB) + 1) * MIB,
     dontCacheBustURLsMatching: HASHED_NAME,
+    manifestTransforms: [withIntegrity(dir)],
     swDest: path.join(dir, WORKER.file),
     navigateFallback: '/index.html',
     navigateFallbackDenylist: serverPathPatterns(SERVER_PREFIXES),
@@ -98,6 +123,7 @@ function precachedUrls(workerText) {
 module.exports = {
   WORKER,
   filesOf,
+  integrityOf,
   pageNamingWorker,
   precachedUrls,
   serverPathPatterns,

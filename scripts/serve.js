@@ -36,7 +36,12 @@ const PLAIN_TEXTS = { 400: 'Bad request', 404: 'Not found', 421: 'Misdirected re
 /** @param {import('http').ServerResponse} res @param {number} status */
 function plain(res, status) {
   if (res.headersSent) return res.end();
-  res.writeHead(status, { 'Content-Type': 'text/plain; charset=utf-8', 'X-Content-Type-Options': 'nosniff' });
+  res.writeHead(status, {
+    'Content-Type': 'text/plain; charset=utf-8',
+    'X-Content-Type-Options': 'nosniff',
+    // A file missing now may be there on the next request (an upload finishing).
+    'Cache-Control': 'no-store',
+  });
   res.end(PLAIN_TEXTS[status] || 'Forbidden');
 }
 
@@ -58,6 +63,20 @@ function requestPath(rawUrl) {
 
 /** Folders of the export whose files carry their content's hash in their names: cached for good. */
 const IMMUTABLE = /^\/(_expo\/static|assets)\//;
+
+/** The last segment of a path that names a file: it has an extension. */
+const NAMES_FILE = /\.[A-Za-z0-9]+$/;
+
+/**
+ * Whether a path the export has no file for is an address of the app, answered with its page:
+ * not under the export's file folders, and naming no file. Any other path is a missing file,
+ * answered 404, so that nothing (the offline worker least of all) takes the page for a script.
+ * @param {string} rel the decoded path
+ */
+function isAppAddress(rel) {
+  if (IMMUTABLE.test(rel) || /^\/(_expo|assets)$/.test(rel)) return false;
+  return !NAMES_FILE.test(rel.slice(rel.lastIndexOf('/') + 1));
+}
 
 const FOREVER = 'public, max-age=31536000, immutable';
 
@@ -137,8 +156,8 @@ const matchesTag = (header, tag) =>
     .some((t) => t === tag || t === '*');
 
 /**
- * Answers a request with a file of the export in `distDir`, or its page for an app address, as
- * a production host would: the smallest copy the request accepts (Content-Encoding, Vary), the
+ * Answers a request with a file of the export in `distDir`, its page for an app address, or 404
+ * for a file it does not have, as a production host would: the smallest copy the request accepts (Content-Encoding, Vary), the
  * hashed files cached for a year, everything else revalidated by its ETag.
  * @param {string} distDir
  * @param {import('http').IncomingMessage} req
@@ -155,6 +174,7 @@ function serveStatic(distDir, req, res) {
   let variant;
   try {
     if (!fs.existsSync(file) || fs.statSync(file).isDirectory()) {
+      if (!isAppAddress(rel)) return plain(res, 404);
       const asHtml = file + '.html';
       file = fs.existsSync(asHtml) ? asHtml : path.join(root, 'index.html');
     }
@@ -222,7 +242,7 @@ function startAppServer({ distDir, port = 0, host = '127.0.0.1', testControls = 
   });
 }
 
-module.exports = { startAppServer, serveStatic, acceptsCoding };
+module.exports = { startAppServer, serveStatic, acceptsCoding, isAppAddress };
 
 // node scripts/serve.js [FOLDER]: serves an export made against the dev back end, by default the
 // one `npm run web` made.

@@ -19,6 +19,8 @@ const devBackend = {
   EXPO_PUBLIC_SIBLING_APP_IOS_STORE_URL: 'https://apps.apple.com/app/corvessa/id6450000001',
   EXPO_PUBLIC_SIBLING_APP_ANDROID_STORE_URL: 'https://play.google.com/store/apps/details?id=app.corvessa.dev',
   EXPO_PUBLIC_GOOGLE_ID_TOKEN_URL: '/google/id-token',
+  // The dev back end's stand-in of the authentication service (password-reset mails).
+  EXPO_PUBLIC_AUTH_SERVICE_URL: '/auth-service/v1/',
   // The dev broker echoes a sign-in's state.
   EXPO_PUBLIC_GOOGLE_BROKER_ECHOES_STATE: '1',
 };

@@ -283,6 +283,10 @@ describe('sign-in', () => {
       { passingScore: 40, total_points: 70, passage: 'x' },
       { passingScore: 40, total_points: 70, passage: 'x' },
     ],
+    [
+      { email: 'a@b.co', code: '12345678', newPassword: 'n', countryCode: 'PK', oobCode: 'o' },
+      { email: 'a@b.co', code: '[masked]', newPassword: '[masked]', countryCode: 'PK', oobCode: '[masked]' },
+    ],
   ])('the log masks secret keys and keeps the rest: %j', (body, logged) => {
     expect(maskBody(body)).toEqual(logged);
   });

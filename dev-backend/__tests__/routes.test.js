@@ -9,7 +9,7 @@ const { initialState } = require('../state');
 const backend = {
   state: () => initialState(),
   originOf: () => 'http://127.0.0.1',
-  settings: { testControls: true, wrongPasswordDelayMs: 0 },
+  settings: { testControls: true, wrongPasswordDelayMs: 0, now: Date.now },
   failRules: createFailRules(),
   reset() {},
 };
@@ -17,7 +17,8 @@ const routes = RESOURCES.flatMap((m) => m.routes(backend));
 
 test('every route is reached by a request of its own method and path', () => {
   const shadowed = routes
-    .map((r) => ({ r, sample: r.path.replace(/:[^/]+/g, 'x1') }))
+    // A `:name` segment is a piece of the path; a colon inside a segment is a letter of it.
+    .map((r) => ({ r, sample: r.path.replace(/\/:[^/]+/g, '/x1') }))
     .filter(({ r, sample }) => findRoute(routes, r.method, sample)?.route !== r)
     .map(({ r }) => `${r.method} ${r.path}`);
   expect(shadowed).toEqual([]);

@@ -1,11 +1,12 @@
-// What the test request log keeps of a request: no passwords, tokens or Authorization
-// headers in the clear.
+// What the test request log keeps of a request: no passwords, tokens, one-time codes or
+// Authorization headers in the clear.
 const crypto = require('crypto');
 
 const MASK = '[masked]';
-/** Body keys whose values are secrets, at any depth. */
-// (`passingScore` and the like are not secrets: only a key that ends in a password word)
-const SECRET_KEY = /pass(word|wd)?$|token$|secret|nonce/i;
+/** Body keys whose values are secrets, at any depth: passwords, tokens, one-time codes. */
+// (`passingScore` and the like are not secrets: only a key that ends in a password word; a
+// `countryCode` is none either: only a key that is a code)
+const SECRET_KEY = /pass(word|wd)?$|token$|secret|nonce|^(oob)?code$/i;
 
 /**
  * A copy of a parsed body with every secret value replaced by the mask.

@@ -48,7 +48,7 @@ const { ok, refuse } = require('./transport');
  * @typedef {EnvelopeRoute | DirectRoute} Route
  */
 
-/** @typedef {{testControls: boolean, wrongPasswordDelayMs: number}} Settings */
+/** @typedef {{testControls: boolean, wrongPasswordDelayMs: number, now: () => number}} Settings */
 
 /**
  * What every route module is given by the server it belongs to.

@@ -85,28 +85,46 @@ const refuse = (/** @type {number} */ status, /** @type {string} */ msg) => new 
 const ok = (/** @type {string} */ msg, /** @type {unknown} */ data) => ({ error: false, msg, data });
 
 /**
- * Reads a request body of at most `limit` bytes. A longer one is read to its end and
- * thrown away, then refused with 413 (so the client reads the answer instead of a reset);
- * past `dropAfter` bytes the connection is dropped.
+ * Reads a request body of at most `limit` bytes. A longer one is refused with 413 as soon as
+ * it is known to be longer (by its Content-Length, or by the bytes counted as they come),
+ * before anything of it is kept or parsed; the rest is read and thrown away, so the client
+ * reads the answer instead of a reset, and past `dropAfter` bytes the connection is dropped.
  * @param {IncomingMessage} req
  * @param {number} limit
  * @param {number} dropAfter
+ * @param {(size: number) => void} [onSize] told the bytes counted so far
  * @returns {Promise<Buffer>}
  */
-function readBody(req, limit, dropAfter) {
+function readBody(req, limit, dropAfter, onSize = () => undefined) {
   return new Promise((resolve, reject) => {
     /** @type {Buffer[]} */
-    const chunks = [];
+    let chunks = [];
     let size = 0;
+    let refused = false;
+    const tooLarge = () => {
+      refused = true;
+      chunks = [];
+      reject(refuse(413, 'The request body is too large'));
+    };
+    const declared = Number(req.headers['content-length']);
+    if (Number.isFinite(declared) && declared > limit) {
+      onSize(declared);
+      tooLarge();
+    }
     req.on('data', (/** @type {Buffer} */ c) => {
       size += c.length;
-      if (size > dropAfter) req.destroy();
-      else if (size <= limit) chunks.push(c);
+      if (size > dropAfter) return void req.destroy();
+      if (refused) return;
+      onSize(size);
+      if (size > limit) tooLarge();
+      else chunks.push(c);
     });
-    req.on('end', () =>
-      size > limit ? reject(refuse(413, 'The request body is too large')) : resolve(Buffer.concat(chunks)),
-    );
-    req.on('error', reject);
+    req.on('end', () => {
+      if (!refused) resolve(Buffer.concat(chunks));
+    });
+    req.on('error', (e) => {
+      if (!refused) reject(e);
+    });
   });
 }
 

@@ -15,8 +15,8 @@ const EMAIL_RE = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 const GOOGLE_PREFIX = 'dev-google:';
 
 /**
- * The longest text of each account field (the app holds the same limits); the full name
- * counts without its outer blanks. The device token is the push service's, not typed.
+ * The longest text of each account field (the app holds the same limits), counted as it is
+ * kept (`keptText`). The device token is the push service's, not typed.
  * @type {Record<string, number>}
  */
 const PROFILE_LIMITS = {
@@ -49,19 +49,27 @@ const FIELD_NAMES = {
 /** Control characters and the direction embeddings, overrides and isolates: no field keeps them. */
 const UNSAFE_CHARACTERS = /[\u0000-\u001f\u007f-\u009f\u202a-\u202e\u2066-\u2069]/g;
 
-/** A field's text as it is kept: without control and direction-override characters. */
+/** A text without control and direction-override characters. */
 const cleanText = (/** @type {string} */ value) => value.replace(UNSAFE_CHARACTERS, '');
+
+/**
+ * A field's text as it is kept, counted and sent back: without control and direction-override
+ * characters, and the full name without blanks around it (a name is shown to everyone, its
+ * limit counts the name itself).
+ * @param {string} field
+ * @param {string} value
+ */
+const keptText = (field, value) => (field === 'fullname' ? cleanText(value).trim() : cleanText(value));
 
 /**
  * The message of a field whose kept text is over its limit, or null.
  * @param {string} field
- * @param {string} value the kept text
+ * @param {string} value the kept text (`keptText`), counted whole
  */
 function tooLong(field, value) {
   const limit = PROFILE_LIMITS[field];
   if (limit === undefined) return null;
-  const counted = field === 'fullname' ? value.trim().length : value.length;
-  return counted > limit ? `${FIELD_NAMES[field]} must be at most ${limit} characters` : null;
+  return value.length > limit ? `${FIELD_NAMES[field]} must be at most ${limit} characters` : null;
 }
 
 /** An e-mail as accounts are kept: trimmed, in lower case. */
@@ -179,6 +187,7 @@ const signedIn = (state, acc) => ({ token: issueToken(state, acc), user: publicU
 module.exports = {
   PROFILE_LIMITS,
   cleanText,
+  keptText,
   tooLong,
   EMAIL_RE,
   GOOGLE_PREFIX,

@@ -1,11 +1,13 @@
 // Accounts: e-mail sign-in, Google sign-in, sign-up, the password change and deleting one's
 // own account.
 const { hashPassword, verifyPassword } = require('../lib/passwords');
+const { takeCode } = require('../lib/resetCodes');
 const { route, ok, refuse, asRecord, text } = require('../lib/router');
 const {
   EMAIL_RE,
   GOOGLE_PREFIX,
   cleanText,
+  keptText,
   tooLong,
   normEmail,
   findByEmail,
@@ -23,6 +25,17 @@ const FREE_WRONG_PASSWORDS = 5;
 /** Fields whose presence makes a POST auth a sign-up. */
 const SIGN_UP_FIELDS = ['fullname', 'mobileNumber', 'gender', 'city', 'college_name', 'country', 'profile_image'];
 
+const TAKEN = 'An account with this email already exists';
+
+/** Why a password change without its account's session was refused. */
+const CODE_REFUSALS = {
+  missing: 'The code of the password reset email is required',
+  none: 'The code is not valid',
+  wrong: 'The code is not valid',
+  expired: 'The code has expired',
+  taken: 'The code is not valid',
+};
+
 /** @param {Backend} backend */
 function routes(backend) {
   const { state } = backend;
@@ -32,8 +45,10 @@ function routes(backend) {
     const token = text(body.token);
     const email = token.startsWith(GOOGLE_PREFIX) ? normEmail(token.slice(GOOGLE_PREFIX.length)) : '';
     if (!EMAIL_RE.test(email)) throw refuse(401, 'Google sign-in failed: the id token is not valid');
-    const acc =
-      findByEmail(state(), email) || newAccount(state(), { email, fullname: email.split('@')[0].slice(0, 20) }, null);
+    const found = findByEmail(state(), email);
+    // An address a sign-up is making an account for gets that account, not a second one.
+    if (!found && state().signUpsInFlight.has(email)) throw refuse(409, TAKEN);
+    const acc = found || newAccount(state(), { email, fullname: email.split('@')[0].slice(0, 20) }, null);
     return ok('Login Successfully', signedIn(state(), acc));
   }
 
@@ -44,21 +59,30 @@ function routes(backend) {
    * @param {string} password
    */
   async function signUp(body, email, password) {
-    if (findByEmail(state(), email)) throw refuse(409, 'An account with this email already exists');
+    const s = state();
+    // The address is taken from the first check on: a second sign-up while this one hashes
+    // its password is refused as an address with an account is.
+    if (findByEmail(s, email) || s.signUpsInFlight.has(email)) throw refuse(409, TAKEN);
     if (cleanText(email) !== email) throw refuse(400, 'Please enter valid email');
     /** @type {Record<string, string>} */
     const fields = { email };
     for (const k of ['fullname', 'mobileNumber', 'gender', 'country', 'city', 'college_name', 'profile_image']) {
-      fields[k] = cleanText(text(body[k]));
+      fields[k] = keptText(k, text(body[k]));
     }
-    if (!fields.fullname.trim()) throw refuse(400, 'FullName is required');
+    if (!fields.fullname) throw refuse(400, 'FullName is required');
     if (password.length < 8) throw refuse(400, 'Password must be of 8 characters');
     for (const [k, v] of Object.entries({ ...fields, password })) {
       const message = tooLong(k, v);
       if (message) throw refuse(400, message);
     }
-    const acc = newAccount(state(), fields, await hashPassword(password));
-    return ok('Account created successfully', signedIn(state(), acc));
+    s.signUpsInFlight.add(email);
+    try {
+      const passwordHash = await hashPassword(password);
+      const acc = newAccount(s, fields, passwordHash);
+      return ok('Account created successfully', signedIn(s, acc));
+    } finally {
+      s.signUpsInFlight.delete(email);
+    }
   }
 
   /**
@@ -96,21 +120,32 @@ function routes(backend) {
     return isSignUp ? signUp(body, email, password) : signIn(ctx, email, password);
   }
 
-  /** POST auth/update-password {email, newPassword}. */
+  /**
+   * POST auth/update-password {email, newPassword, code}: the password of the e-mail's account,
+   * set by whoever holds the live code of the reset mail sent to it, or by that account's own
+   * session (which needs no code). Anyone else is refused with 401, whether or not the
+   * address has an account.
+   */
   async function updatePassword(/** @type {Ctx} */ ctx) {
     const body = asRecord(ctx.body);
     const email = normEmail(body.email);
     const newPassword = text(body.newPassword);
     if (!EMAIL_RE.test(email)) throw refuse(400, 'Please enter valid email');
     if (newPassword.length < 6) throw refuse(400, 'New Password must be at least 6 characters');
-    const acc = findByEmail(state(), email);
-    if (!acc) throw refuse(404, 'No account found with this email');
-    // A signed-in caller may change only their own password.
-    if (ctx.account && ctx.account !== acc) throw refuse(403, 'You can only change your own password');
+    const message = tooLong('password', newPassword);
+    if (message) throw refuse(400, message);
+    const s = state();
+    const acc = findByEmail(s, email);
+    const ownSession = acc !== null && ctx.account === acc;
+    const given = body.code !== undefined && body.code !== null && body.code !== '';
+    // The code is spent here, before the wait for the hash: it cannot serve two requests.
+    const code = given ? takeCode(s.mail.resetCodes, email, body.code, backend.settings.now()) : 'none';
+    if (!acc || (!ownSession && code !== 'taken')) throw refuse(401, CODE_REFUSALS[given ? code : 'missing']);
     acc.passwordHash = await hashPassword(newPassword);
     acc.user.updatedAt = new Date().toISOString();
-    // Other sessions of the account end with the password change.
-    endSessions(state(), acc.user._id, ctx.token);
+    // Other sessions of the account end with the password change, and so does any code sent for it.
+    endSessions(s, acc.user._id, ownSession ? ctx.token : null);
+    s.mail.resetCodes.delete(email);
     return ok('Password Updated Successfully', null);
   }
 

@@ -1,6 +1,7 @@
 // Ads of the Home banner, and the impression and click reports the app sends of them.
 const { copy } = require('../lib/results');
 const { route, ok, refuse } = require('../lib/router');
+const { BODY_LIMIT, keepLast } = require('../lib/requestLog');
 
 /** @typedef {import('../lib/router').Backend} Backend */
 /** @typedef {import('../lib/router').Ctx} Ctx */
@@ -17,15 +18,16 @@ function routes({ state, originOf }) {
   }
 
   /**
-   * POST ads/<id>/impression and ads/<id>/click: the report is recorded as sent.
+   * POST ads/<id>/impression and ads/<id>/click: the report is recorded as sent (the last
+   * few, and a body only of the size a report has).
    * @param {'impressions' | 'clicks'} kind
    */
   const report = (kind) => (/** @type {Ctx} */ ctx) => {
     const s = state();
     const ad = s.ads.find((a) => a._id === ctx.params.id);
     if (!ad) throw refuse(404, 'Ad not found');
-    const body = ctx.body && typeof ctx.body === 'object' ? ctx.body : {};
-    s.records[kind].push({ adId: ad._id, body: copy(body), at: new Date().toISOString() });
+    const body = ctx.body && typeof ctx.body === 'object' && ctx.raw.length <= BODY_LIMIT ? ctx.body : {};
+    keepLast(s.records[kind], { adId: ad._id, body: copy(body), at: new Date().toISOString() });
     return ok(kind === 'impressions' ? 'Impression recorded' : 'Click recorded', null);
   };
 

@@ -1,6 +1,6 @@
 // The profile: the signed-in user's record, and the owner's changes to it.
 const { route, ok, refuse, asRecord } = require('../lib/router');
-const { cleanText, tooLong, normEmail, publicUser } = require('../lib/users');
+const { keptText, tooLong, normEmail, publicUser } = require('../lib/users');
 
 /** @typedef {import('../lib/router').Backend} Backend */
 /** @typedef {import('../lib/router').UserCtx} UserCtx */
@@ -30,13 +30,13 @@ function routes({ state }) {
     for (const k of EDITABLE_TEXT) {
       if (!(k in changes)) continue;
       if (typeof changes[k] !== 'string') throw refuse(400, `${k} must be text`);
-      // The sign-up limits hold for every change too; no field keeps a control or override.
-      const kept = cleanText(changes[k]);
+      // The sign-up limits hold for every change too, counted on the text as it is kept.
+      const kept = keptText(k, changes[k]);
       const message = tooLong(k, kept);
       if (message) throw refuse(400, message);
       next[k] = kept;
     }
-    if ('fullname' in next && !String(next.fullname).trim()) throw refuse(400, 'FullName is required');
+    if ('fullname' in next && next.fullname === '') throw refuse(400, 'FullName is required');
     if ('gender' in next && !['', 'Male', 'Female'].includes(String(next.gender)))
       throw refuse(400, 'gender must be Male or Female');
     if ('isNotificationAllow' in changes) {

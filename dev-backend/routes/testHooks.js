@@ -13,7 +13,8 @@ const { normEmail, findByEmail, signedIn } = require('../lib/users');
 
 /**
  * Everything a test may look at: results by e-mail, ad reports, uploads, the last headers
- * of each path, the request log (secrets masked), users, courses and the forum.
+ * of each path, the request log (secrets masked), the mails of the authentication service's
+ * stand-in, users, courses and the forum.
  * @param {State} state
  */
 function testRecords(state) {
@@ -28,8 +29,9 @@ function testRecords(state) {
     impressions: R.copy(state.records.impressions),
     clicks: R.copy(state.records.clicks),
     uploads: R.copy(state.records.uploads),
-    headers: R.copy(state.records.headers),
-    requests: R.copy(state.records.requests),
+    headers: state.log.headers(),
+    requests: state.log.requests(),
+    outbox: R.copy(state.mail.outbox),
     users: [...state.accounts.values()].map((a) => R.copy(a.user)),
     courses: C.courseRecords(state.courses),
     forum: F.forumRecords(state.forum),

@@ -7,6 +7,7 @@ const path = require('path');
 const SERVER_PREFIXES = require('../../src/config/serverPrefixes.json');
 const {
   filesOf,
+  integrityOf,
   pageNamingWorker,
   precachedUrls,
   serverPathPatterns,
@@ -31,6 +32,7 @@ test.each([
   ['/files/profile.png', true],
   ['/__test/records', true],
   ['/static/ad-course.png', true],
+  ['/auth-service/v1/accounts:sendOobCode', true],
   ['/', false],
   ['/quiz/levels/seega-pehchanhye/baab-pehchanye', false],
   ['/home/girdaan/sulasiMujarradSaheehNasaraNasrun/5', false],
@@ -72,6 +74,21 @@ describe('the worker of an export', () => {
     expect(fs.readFileSync(path.join(dir, 'index.html'), 'utf8')).toContain(WORKER.metaName);
     // It never takes over an open page.
     expect(worker).not.toContain('clients.claim');
+  }, 60_000);
+
+  test('each file is held with the digest of its bytes, which the installation checks it against', async () => {
+    await writeOfflineWorker(dir);
+    const worker = fs.readFileSync(path.join(dir, 'sw.js'), 'utf8');
+    const held = Object.fromEntries(
+      [...worker.matchAll(/\{url:"([^"]+)",revision:[^,]+,integrity:"([^"]+)"\}/g)].map((m) => [m[1], m[2]]),
+    );
+    const files = filesOf(dir).filter((f) => f !== 'sw.js');
+    expect(Object.keys(held).sort()).toEqual(files);
+    for (const f of files) expect([f, held[f]]).toEqual([f, integrityOf(fs.readFileSync(path.join(dir, f)))]);
+    // The page, which a host might send in a missing script's place, is not the script.
+    const script = '_expo/static/js/web/index-0123456789abcdef0123456789abcdef.js';
+    expect(held[script]).not.toBe(integrityOf(fs.readFileSync(path.join(dir, 'index.html'))));
+    expect(held['index.html']).toMatch(/^sha384-[A-Za-z0-9+/]{64}$/);
   }, 60_000);
 
   test('an export made again over its compressed copies holds the files, never the copies', async () => {

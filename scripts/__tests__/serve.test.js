@@ -153,3 +153,26 @@ test('q values: a coding refused by q=0 is not taken, a named one overrides "*"'
   expect(acceptsCoding('*;q=0, br')('gzip')).toBe(false);
   expect(acceptsCoding('*;q=0, br')('br')).toBe(true);
 });
+
+test.each([
+  ['a missing script chunk', '/_expo/static/js/web/girdaans-fedcba9876543210fedcba9876543210.js', 404],
+  ['a missing picture', '/assets/src/assets/images/gone.0123456789abcdef0123456789abcdef.png', 404],
+  ['a name without an extension under the scripts', '/_expo/static/js/web/chunk', 404],
+  ['the scripts folder', '/_expo/static/', 404],
+  ['the pictures folder', '/assets', 404],
+  ['a missing file at the top', '/favicon.ico', 404],
+  ['a missing file anywhere else', '/home/girdaan/logo.png', 404],
+  ['the app at its root', '/', 200],
+  ['an app address', '/home/girdaan/sulasiMujarradSaheehNasaraNasrun/5', 200],
+  ['an app address that ends in a slash', '/sign-in/forgot-password/', 200],
+])('%s (%s) is answered %i', async (_label, address, status) => {
+  const res = await get(address, { 'accept-encoding': 'gzip, br' });
+  expect(res.status).toBe(status);
+  if (status === 404) {
+    expect(res.headers['content-type']).toBe('text/plain; charset=utf-8');
+    // Not kept by any cache: the file may be there on the next request.
+    expect(res.headers['cache-control']).toBe('no-store');
+  } else {
+    expect(decode(res.body, res.headers['content-encoding']).toString()).toBe(PAGE);
+  }
+});

@@ -51,3 +51,9 @@ test('the page links the manifest and a home-screen icon of the phones that exis
   expect(touch).not.toBeNull();
   expect(pngSize(publicFile(touch![1]))).toBe('180x180');
 });
+
+test("the page names the tab's icon, a file that exists: the browser asks for no missing /favicon.ico", () => {
+  const icon = page.match(/<link rel="icon" type="image\/png" sizes="(\d+x\d+)" href="([^"]+)"/);
+  expect(icon).not.toBeNull();
+  expect(pngSize(publicFile(icon![2]))).toBe(icon![1]);
+});

@@ -65,4 +65,6 @@ export interface SignupRequest {
 export interface UpdatePasswordRequest {
   email: string;
   newPassword: string;
+  /** The one-time code of the password-reset e-mail sent to `email`. */
+  code: string;
 }

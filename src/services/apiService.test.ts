@@ -57,7 +57,7 @@ const signup: SignupRequest = {
   college_name: 'Jamia',
 };
 const userUpdate: UserUpdateRequest = { user: { city: 'Multan', isNotificationAllow: false } };
-const password: UpdatePasswordRequest = { email: login.email, newPassword: 'pw 2' };
+const password: UpdatePasswordRequest = { email: login.email, newPassword: 'pw 2', code: '12345678' };
 const query: LevelResultQuery = { query: { quizKey: 'q', quiz_category_key: 'c', level_key: 'l' } };
 const result: ResultBody = {
   result: {

@@ -120,6 +120,8 @@ export const RESET_USER_STATE = 'RESET_USER_STATE';
 export const SESSION_ENDED = 'SESSION_ENDED';
 /** Whether results wait in memory only, their write to the device having failed. */
 export const SET_RESULTS_UNSAVED = 'SET_RESULTS_UNSAVED';
+/** The attempt ids of the queued results that the last write of the device storage holds. */
+export const SET_SAVED_ATTEMPTS = 'SET_SAVED_ATTEMPTS';
 
 export const ACTION_TYPES = [
   LOGIN_PROGRESS,
@@ -203,6 +205,7 @@ export const ACTION_TYPES = [
   RESET_USER_STATE,
   SESSION_ENDED,
   SET_RESULTS_UNSAVED,
+  SET_SAVED_ATTEMPTS,
 ] as const;
 
 export type ActionType = (typeof ACTION_TYPES)[number];

@@ -9,7 +9,8 @@
 // - Before each write the saved entry is read again: results another tab of the same
 //   browser saved meanwhile are merged into the write and handed to the app, never
 //   written over. `notice` does the same for the browser's report of another tab's write.
-// - A write that fails is reported with the results it would have saved for the first time.
+// - A write that fails is reported with the results it would have saved for the first time; one
+//   that reaches the device, with the attempt ids of the queued results it holds.
 import type { Storage } from 'redux-persist';
 import type { OfflineResultRecord } from '../domain';
 import { attemptKeys, unknownAttempts } from '../quiz/logic/queueOwners';
@@ -23,8 +24,8 @@ export interface KeeperHooks {
    * `unsaved` are the results of that write that no earlier write saved.
    */
   onWriteFailed(full: boolean, unsaved: OfflineResultRecord[]): void;
-  /** A write reached the device. */
-  onWritten(): void;
+  /** A write reached the device; `savedAttempts` are the attempt ids of the queued results it holds. */
+  onWritten(savedAttempts: string[]): void;
 }
 
 export interface KeptStorage extends Storage {
@@ -181,7 +182,7 @@ export function keepEntry(
     }
     lastWritten = text;
     rewriteDelay = settings.rewriteMs;
-    hooks.onWritten();
+    hooks.onWritten(attemptIdsOf(readEntry(text).slice?.offline_played_quizes));
   }
 
   return {
@@ -228,6 +229,17 @@ export function keepEntry(
     },
     remember,
   };
+}
+
+/** The attempt ids of a queue's attempts that have one. */
+function attemptIdsOf(queue: readonly OfflineResultRecord[] | null | undefined): string[] {
+  const ids: string[] = [];
+  for (const record of queue ?? []) {
+    for (const entry of Array.isArray(record.history) ? record.history : []) {
+      if (typeof entry.attempt_id === 'string' && entry.attempt_id !== '') ids.push(entry.attempt_id);
+    }
+  }
+  return ids;
 }
 
 /** The keys of the attempts a written entry text holds. */

@@ -48,7 +48,7 @@ export function createAppStore(storage: Storage = AsyncStorage as Storage) {
     {
       onFound: (records) => dispatchLater?.(takeFoundResults(records)),
       onWriteFailed: (_full, unsaved) => dispatchLater?.(reportUnsavedResults(unsaved)),
-      onWritten: () => dispatchLater?.(reportSaved()),
+      onWritten: (savedAttempts) => dispatchLater?.(reportSaved(savedAttempts)),
     },
     { shared: sharesStorage },
   );

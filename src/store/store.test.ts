@@ -240,4 +240,22 @@ describe('a device whose storage is full', () => {
     await settle();
     expect(store.getState().ResultReducer.unsaved_results).toBe(false);
   });
+
+  test('the store knows which attempts the last write saved: none of a write that failed', async () => {
+    const { storage } = memoryStorage();
+    const { store, persistor } = createAppStore(storage);
+    await whenRestored(persistor);
+    store.dispatch({ type: T.LOGIN_SUCCESS, payload: { _id: 'u-1' } });
+    store.dispatch(updatedOfflinePlayedQuizes(null, [], { ...finished('A', 8), attemptId: 'att-a' }));
+    await persistor.flush();
+    await settle();
+    expect(store.getState().ResultReducer.saved_attempts).toEqual(['att-a']);
+
+    storage.setItem.mockRejectedValue(Object.assign(new Error('full'), { name: 'QuotaExceededError' }));
+    const queueNow = store.getState().UserReducer.offline_played_quizes;
+    store.dispatch(updatedOfflinePlayedQuizes(null, queueNow, { ...finished('B', 9), attemptId: 'att-b' }));
+    await persistor.flush();
+    await settle();
+    expect(store.getState().ResultReducer).toMatchObject({ unsaved_results: true, saved_attempts: ['att-a'] });
+  });
 });

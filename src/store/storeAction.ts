@@ -126,6 +126,7 @@ export interface ActionPayloads {
   RESET_USER_STATE: undefined;
   SESSION_ENDED: undefined;
   SET_RESULTS_UNSAVED: boolean;
+  SET_SAVED_ATTEMPTS: string[];
 }
 
 /** The action of one type: its payload is required unless it may be undefined. */

@@ -5,7 +5,10 @@
 // keeps no control character and no character that overrides the direction of the text
 // after it: a name made of U+202E and "nimda" would read "admin" to everyone else.
 
-/** The longest text of each field, in characters. The full name counts without its outer blanks. */
+/**
+ * The longest text of each field, in characters, counted on the text as it is sent and kept
+ * (`keptText`): the full name without its outer blanks.
+ */
 export const PROFILE_FIELD_LIMITS = {
   fullname: 20,
   email: 254,
@@ -47,10 +50,20 @@ export function stripUnsafeCharacters(text: string): string {
   return text.replace(UNSAFE_CHARACTERS, '');
 }
 
-/** The length a field's rule counts: after stripping, and for the full name without its outer blanks. */
-export function countedLength(field: ProfileField, value: string): number {
+/**
+ * A field's text as it is sent and kept: without control and direction-override characters,
+ * and the full name without blanks around it. A name is what everyone sees of a student, and
+ * its limit counts the name itself; the blanks a keyboard leaves after the last word are no
+ * part of it, so none is kept beyond what the limit counted.
+ */
+export function keptText(field: ProfileField, value: string): string {
   const kept = stripUnsafeCharacters(value);
-  return (field === 'fullname' ? kept.trim() : kept).length;
+  return field === 'fullname' ? kept.trim() : kept;
+}
+
+/** The length a field's rule counts: that of the text as it is kept, whole. */
+export function countedLength(field: ProfileField, value: string): number {
+  return keptText(field, value).length;
 }
 
 /** The message of a field that is too long. */

@@ -1,6 +1,6 @@
 // The sign-in bodies built from what the user typed.
 import type { GoogleLoginRequest, LoginRequest, SignupRequest } from '../../domain';
-import { stripUnsafeCharacters } from '../../utils/profileText';
+import { keptText, stripUnsafeCharacters } from '../../utils/profileText';
 import { APP_DISPLAY_NAME } from './texts';
 
 /** Addresses are compared by the back end in lower case, without blanks around them. */
@@ -36,7 +36,8 @@ export interface SignupValues {
 
 /**
  * The account's texts are sent without control and direction-override characters (the
- * password is sent exactly as typed); the full name keeps its outer blanks.
+ * password is sent exactly as typed), each as its length rule counted it: the full name
+ * without its outer blanks.
  */
 export function buildSignupRequest(values: SignupValues): SignupRequest {
   const clean = (text: string | undefined): string => stripUnsafeCharacters(text ?? '');
@@ -45,7 +46,7 @@ export function buildSignupRequest(values: SignupValues): SignupRequest {
     password: values.password,
     profile_image: clean(values.profile_image),
     gender: clean(values.gender),
-    fullname: clean(values.fullname),
+    fullname: keptText('fullname', values.fullname ?? ''),
     country: clean(values.country) || 'Pakistan',
     mobileNumber: clean(values.mobileNumber),
     city: clean(values.city),

@@ -22,6 +22,8 @@ export const MESSAGES = {
   confirmRequired: 'Confirm password is required',
   newPasswordRequired: 'New Password is required',
   newPasswordTooShort: 'New Password must be at least 6 characters',
+  codeRequired: 'Code is required',
+  codeMalformed: 'The code is the 8 digits of the e-mail',
 } as const;
 
 const emailShape = yup.string().email();
@@ -101,9 +103,33 @@ export const signup_validation = yup.object({
   profile_image: accountText('profile_image'),
 });
 
-export const forgot_password_schema = { email: '', newPassword: '' };
+/** The password screen's first step: the account's address, to which the code is mailed. */
+export const forgot_password_email_schema = { email: '' };
+
+export const forgot_password_email_validation = yup.object({ email: email() });
+
+export const RESET_CODE_DIGITS = 8;
+
+/**
+ * The code as it is sent: without the blanks a copy from the mail may bring, and with digits
+ * typed on an Urdu or Arabic keyboard (U+06F0 to U+06F9, U+0660 to U+0669) as the mail's digits.
+ */
+export const cleanCode = (code: string): string =>
+  code.replace(/\s+/g, '').replace(/[\u06f0-\u06f9\u0660-\u0669]/g, (d) => String((d.codePointAt(0) as number) & 0xf));
+
+/** A code of the reset mail once blanks are set aside: its eight digits. An absent value passes. */
+export function isWellFormedCode(value: string | undefined | null): boolean {
+  if (value === undefined || value === null || value === '') return true;
+  return new RegExp(`^[0-9]{${RESET_CODE_DIGITS}}$`).test(cleanCode(value));
+}
+
+/** The second step: the mailed code and the new password. */
+export const forgot_password_schema = { code: '', newPassword: '' };
 
 export const forgot_password_validation = yup.object({
-  email: email(),
+  code: yup
+    .string()
+    .test('code', MESSAGES.codeMalformed, (v) => isWellFormedCode(v))
+    .required(MESSAGES.codeRequired),
   newPassword: yup.string().required(MESSAGES.newPasswordRequired).min(NEW_PASSWORD_MIN, MESSAGES.newPasswordTooShort),
 });

@@ -1,6 +1,6 @@
 // The profile form: its first values, the two required fields and the body it sends.
 import type { User, UserUpdateRequest } from '../../domain';
-import { firstTooLong, stripUnsafeCharacters } from '../../utils/profileText';
+import { firstTooLong, keptText, stripUnsafeCharacters } from '../../utils/profileText';
 
 export interface ProfileForm {
   fullname: string | undefined;
@@ -46,14 +46,14 @@ const SENT_FIELDS = ['fullname', 'email', 'college_name', 'city', 'profile_image
 
 /**
  * The save's body in its field order; a field that holds no value is left out. The texts go
- * without control and direction-override characters; the e-mail, which cannot be edited,
- * goes back as it came.
+ * as their length rules counted them (without control and direction-override characters, the
+ * name without its outer blanks); the e-mail, which cannot be edited, goes back as it came.
  */
 export function profileSaveBody(form: ProfileForm): UserUpdateRequest {
   const user: Record<string, string> = {};
   for (const field of SENT_FIELDS) {
     const value = form[field];
-    if (value !== undefined) user[field] = field === 'email' ? value : stripUnsafeCharacters(value);
+    if (value !== undefined) user[field] = field === 'email' ? value : keptText(field, value);
   }
   return { user };
 }

@@ -54,12 +54,16 @@ function hooks() {
   const found: OfflineResultRecord[][] = [];
   const failed: [boolean, OfflineResultRecord[]][] = [];
   let written = 0;
+  const saved: string[][] = [];
   const h: KeeperHooks = {
     onFound: (records) => void found.push(records),
     onWriteFailed: (full, unsaved) => void failed.push([full, unsaved]),
-    onWritten: () => void (written += 1),
+    onWritten: (attempts) => {
+      written += 1;
+      saved.push(attempts);
+    },
   };
-  return { h, found, failed, written: () => written };
+  return { h, found, failed, saved, written: () => written };
 }
 
 const OPTIONS = { readRetryMs: [0, 0], rewriteMs: 5, rewriteMaxMs: 20 };
@@ -165,5 +169,19 @@ describe('writes', () => {
     storage.full(false);
     await keeper.setItem(KEY, entryOf([withIds('L1', ['a1']), withIds('L2', ['b1'])]));
     expect(written()).toBe(2);
+  });
+
+  test('each write that reaches the device reports the attempts it holds; one that fails, none', async () => {
+    const { storage } = deviceStorage({ user: USER });
+    const { h, saved } = hooks();
+    const keeper = keepEntry(storage, KEY, h, OPTIONS);
+    await keeper.getItem(KEY);
+    await keeper.setItem(KEY, entryOf([withIds('L1', ['a1'])]));
+    storage.full(true);
+    await keeper.setItem(KEY, entryOf([withIds('L1', ['a1', 'a2'])]));
+    storage.full(false);
+    await keeper.setItem(KEY, entryOf([withIds('L1', ['a1', 'a2']), withIds('L2', ['b1'])]));
+    await keeper.setItem(KEY, entryOf([]));
+    expect(saved).toEqual([['a1'], ['a1', 'a2', 'b1'], []]);
   });
 });

@@ -121,7 +121,11 @@ export function updateUser(
   };
 }
 
-/** Sets a new password for the account of `body.email` (sent exactly as typed). */
+/**
+ * Sets a new password for the account of `body.email` (sent exactly as typed), with the code of
+ * the reset e-mail. Hands back the call's result: a refused code is a failure of kind
+ * 'unauthorized'.
+ */
 export function updatePassword(
   body: UpdatePasswordRequest,
   onDone?: () => void,
@@ -146,21 +150,26 @@ export function updatePassword(
   };
 }
 
-/** Asks the authentication service for a password-reset e-mail; does not wait for its answer. */
-export function forgotPassword(values: { email: string }, onDone: () => void): AppThunk<void> {
+/**
+ * Asks the authentication service for a password-reset e-mail, which carries the one-time code
+ * `updatePassword` sends; does not wait for its answer. A refusal shows no toast: `onFailed`,
+ * when given, lets the screen say so.
+ */
+export function forgotPassword(values: { email: string }, onDone: () => void, onFailed?: () => void): AppThunk<void> {
   return (dispatch) => {
     dispatch({ type: FORGOT_PASSWORD_PROGRESS });
-    try {
-      authService.sendPasswordResetEmail(values.email).then(
-        () => {
-          onDone();
-          showSuccessToast('Password reset email sent successfully');
-          dispatch({ type: FORGOT_PASSWORD_SUCCESS });
-        },
-        () => dispatch({ type: FORGOT_PASSWORD_ERROR }),
-      );
-    } catch {
+    const failed = (): void => {
       dispatch({ type: FORGOT_PASSWORD_ERROR });
+      onFailed?.();
+    };
+    try {
+      authService.sendPasswordResetEmail(values.email).then(() => {
+        onDone();
+        showSuccessToast('Password reset email sent successfully');
+        dispatch({ type: FORGOT_PASSWORD_SUCCESS });
+      }, failed);
+    } catch {
+      failed();
     }
   };
 }

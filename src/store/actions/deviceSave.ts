@@ -1,6 +1,7 @@
 // What the store does with the reports of the saved entry's keeper (../entryKeeper): results
-// found in the saved entry join the queue, and a write that could not save the student's
-// results is told to them until a later write does.
+// found in the saved entry join the queue, a write that could not save the student's results
+// is told to them until a later write does, and the attempts a write saved are known (the
+// Result screen says a level is saved on the device only once it is).
 import type { OfflineResultRecord } from '../../domain';
 import { claimOwnerless, ownQueue, withFoundAttempts } from '../../quiz/logic/queueOwners';
 import { currentSession } from '../../services/session';
@@ -31,8 +32,12 @@ export function reportUnsavedResults(unsaved: readonly OfflineResultRecord[]): A
 }
 
 /** A write of the saved entry reached the device: whatever waited in memory is saved now. */
-export function reportSaved(): AppThunk<void> {
+export function reportSaved(savedAttempts: readonly string[] = []): AppThunk<void> {
   return (dispatch, getState) => {
-    if (getState().ResultReducer.unsaved_results) dispatch({ type: T.SET_RESULTS_UNSAVED, payload: false });
+    const { unsaved_results, saved_attempts } = getState().ResultReducer;
+    if (unsaved_results) dispatch({ type: T.SET_RESULTS_UNSAVED, payload: false });
+    const same =
+      saved_attempts.length === savedAttempts.length && saved_attempts.every((id, i) => id === savedAttempts[i]);
+    if (!same) dispatch({ type: T.SET_SAVED_ATTEMPTS, payload: [...savedAttempts] });
   };
 }

@@ -180,9 +180,12 @@ export function storeFinishedLevel(
   params: ResultParams,
   online: boolean,
   date: string = new Date().toISOString(),
+  attemptId: string = makeAttemptId(),
 ): AppThunk<Promise<StoreOutcome>> {
   return (dispatch, getState) =>
-    dispatch(storeLevelResult(params, online, storedResultOfLevel(selectStoredResult(getState()), params), date));
+    dispatch(
+      storeLevelResult(params, online, storedResultOfLevel(selectStoredResult(getState()), params), date, attemptId),
+    );
 }
 
 /**

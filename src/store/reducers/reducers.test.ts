@@ -58,6 +58,12 @@ const rows: Row[] = [
     from: { unsaved_results: true },
     changes: { unsaved_results: false },
   },
+  {
+    slice: 'ResultReducer',
+    action: { type: T.SET_SAVED_ATTEMPTS, payload: ['a2'] },
+    from: { saved_attempts: ['a1'] },
+    changes: { saved_attempts: ['a2'] },
+  },
   { slice: 'AuthReducer', action: { type: T.LOGIN_ERROR }, from: { loading: true }, changes: { loading: false } },
   { slice: 'AuthReducer', action: { type: T.EDIT_PROFILE_PROGRESS }, changes: { loading: true } },
   {
@@ -434,6 +440,7 @@ describe('slices', () => {
       bulk_add_loading: false,
       bulk_update_loading: false,
       unsaved_results: false,
+      saved_attempts: [],
     });
     expect(initial.FeedReducer.user_feeds).toEqual([]);
     expect(initial.FeedReducer.pending_feeds).toEqual([]);

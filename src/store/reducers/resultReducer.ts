@@ -10,6 +10,8 @@ export interface ResultState {
   bulk_update_loading: boolean;
   /** Results wait in memory only: their write to the device failed. */
   unsaved_results: boolean;
+  /** The attempt ids of the queued results that the last write reaching the device held. */
+  saved_attempts: string[];
 }
 
 export const initialResultState: ResultState = {
@@ -18,6 +20,7 @@ export const initialResultState: ResultState = {
   bulk_add_loading: false,
   bulk_update_loading: false,
   unsaved_results: false,
+  saved_attempts: [],
 };
 
 export const resultReducer = sliceReducer<ResultState>(initialResultState, {
@@ -33,4 +36,5 @@ export const resultReducer = sliceReducer<ResultState>(initialResultState, {
   [T.SUBMIT_BULK_RESULT_ERROR]: () => ({ bulk_add_loading: false }),
   [T.RESET_USER_STATE]: () => ({ played_quiz: null }),
   [T.SET_RESULTS_UNSAVED]: (_s, payload) => ({ unsaved_results: payload }),
+  [T.SET_SAVED_ATTEMPTS]: (_s, payload) => ({ saved_attempts: payload }),
 });

@@ -1,33 +1,18 @@
-// Sets a new password for an account: its e-mail address and the new password.
+// Sets a new password for an account in two steps: its e-mail address, to which a one-time code
+// is mailed; then that code and the new password.
 import React from 'react';
 import { Image, ScrollView, Text as RNText, TouchableOpacity, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
-import { useFormik } from 'formik';
-import { Button, Icons } from '../../../components';
+import { Icons } from '../../../components';
 import type { AuthStackNavigation } from '../../../navigation/types';
 import { images } from '../../../theme';
-import { EmailPasswordFields } from '../components/EmailPasswordFields';
-import { forgot_password_schema, forgot_password_validation } from '../validations';
 import { useForgotPasswordLogic } from './forgotPasswordLogic';
+import { NewPasswordStep, ResetEmailStep } from './views';
 import { styles } from './styles';
 
 export function ForgotPassword(): React.JSX.Element {
   const navigation = useNavigation<AuthStackNavigation>();
-  const { loading, hidePassword, setHidePassword, onUpdate } = useForgotPasswordLogic();
-  const form = useFormik({
-    initialValues: forgot_password_schema,
-    validationSchema: forgot_password_validation,
-    validateOnChange: true,
-    validateOnBlur: false,
-    onSubmit: (values, helpers) => {
-      onUpdate(values, () => {
-        helpers.resetForm();
-        navigation.goBack();
-      });
-    },
-  });
-  const { errors } = form;
-  const hasMessages = Object.keys(errors).length > 0;
+  const logic = useForgotPasswordLogic();
   return (
     <View style={styles.container} testID="screen-ForgotPassword">
       <TouchableOpacity
@@ -46,24 +31,26 @@ export function ForgotPassword(): React.JSX.Element {
       >
         <Image source={images.logo} style={styles.logo} resizeMode="contain" />
         <RNText style={styles.heading}>Forgot Password</RNText>
-        <EmailPasswordFields
-          email={form.values.email}
-          password={form.values.newPassword}
-          onChangeEmail={form.handleChange('email')}
-          onChangePassword={form.handleChange('newPassword')}
-          emailError={errors.email}
-          passwordError={errors.newPassword}
-          hidePassword={hidePassword}
-          onToggleHidePassword={() => setHidePassword(!hidePassword)}
-          testIDPrefix="forgot"
-        />
-        <Button
-          buttonText="Update Password"
-          onPress={() => form.handleSubmit()}
-          isDisabled={hasMessages}
-          loading={loading}
-          style={styles.halfButton}
-        />
+        {logic.step === 'email' ? (
+          <ResetEmailStep
+            email={logic.email}
+            notSent={logic.notice === 'not-sent'}
+            sending={logic.sending}
+            onSendCode={logic.onSendCode}
+          />
+        ) : (
+          <NewPasswordStep
+            email={logic.email}
+            codeRefused={logic.notice === 'code-refused'}
+            updating={logic.updating}
+            hidePassword={logic.hidePassword}
+            onToggleHidePassword={() => logic.setHidePassword(!logic.hidePassword)}
+            onUpdate={logic.onUpdate}
+            onNewCode={logic.onNewCode}
+            onCodeChanged={logic.clearNotice}
+            onUpdated={() => navigation.goBack()}
+          />
+        )}
       </ScrollView>
     </View>
   );

@@ -8,6 +8,8 @@ import { formatPhoneNumber, isValidPhoneNumber } from '../phone/phoneNumber';
 import { buildGoogleLoginRequest, buildLoginRequest, buildSignupRequest } from '../requests';
 import { LOGIN_INVITATION } from '../texts';
 import {
+  forgot_password_email_schema,
+  forgot_password_email_validation,
   forgot_password_schema,
   forgot_password_validation,
   login_schema,
@@ -95,23 +97,58 @@ describe('sign-up form', () => {
 
 describe('password form', () => {
   test.each([
-    ['empty', {}, { email: 'Email is required', newPassword: 'New Password is required' }],
+    ['empty', {}, { email: 'Email is required' }],
+    ['malformed e-mail', { email: 'a@' }, { email: 'Please enter valid email' }],
+    ['an address with blanks and capitals', { email: ' Ali@X.COM ' }, {}],
+  ])('first step, %s', async (_name, values, expected) => {
+    expect(await messages(forgot_password_email_validation, { ...forgot_password_email_schema, ...values })).toEqual(
+      expected,
+    );
+  });
+
+  test.each([
+    ['empty', {}, { code: 'Code is required', newPassword: 'New Password is required' }],
     [
       'five characters',
-      { email: 'a@b.co', newPassword: '12345' },
+      { code: '12345678', newPassword: '12345' },
       { newPassword: 'New Password must be at least 6 characters' },
     ],
-    ['six characters', { email: 'a@b.co', newPassword: '123456' }, {}],
-    ['malformed e-mail', { email: 'a@', newPassword: '123456' }, { email: 'Please enter valid email' }],
-  ])('%s', async (_name, values, expected) => {
+    ['six characters', { code: '12345678', newPassword: '123456' }, {}],
+    ['a code pasted with blanks', { code: ' 1234 5678 ', newPassword: '123456' }, {}],
+    [
+      'a code of seven digits',
+      { code: '1234567', newPassword: '123456' },
+      { code: 'The code is the 8 digits of the e-mail' },
+    ],
+    [
+      'a code of nine digits',
+      { code: '123456789', newPassword: '123456' },
+      { code: 'The code is the 8 digits of the e-mail' },
+    ],
+    [
+      'a code with a letter',
+      { code: '1234567a', newPassword: '123456' },
+      { code: 'The code is the 8 digits of the e-mail' },
+    ],
+    [
+      'a code typed in Urdu and Arabic digits',
+      { code: '\u06f1\u06f2\u06f3\u06f4\u0665\u0666\u0667\u0668', newPassword: '123456' },
+      {},
+    ],
+  ])('second step, %s', async (_name, values, expected) => {
     expect(await messages(forgot_password_validation, { ...forgot_password_schema, ...values })).toEqual(expected);
   });
 
-  test('the request carries the e-mail exactly as typed', () => {
-    expect(buildUpdatePasswordRequest({ email: ' Ali@X.COM ', newPassword: ' pw 1 ' })).toEqual({
+  test('the request carries the e-mail exactly as typed, the password as typed, the code without blanks', () => {
+    expect(buildUpdatePasswordRequest(' Ali@X.COM ', { code: ' 1234 5678\n', newPassword: ' pw 1 ' })).toEqual({
       email: ' Ali@X.COM ',
       newPassword: ' pw 1 ',
+      code: '12345678',
     });
+    // Digits of an Urdu (U+06F0 on) or Arabic (U+0660 on) keyboard go as the mail's digits.
+    expect(buildUpdatePasswordRequest('a@b.co', { code: '\u06f0\u06f9\u0660\u0669 1290', newPassword: 'x' }).code).toBe(
+      '09091290',
+    );
   });
 });
 
@@ -143,7 +180,7 @@ describe('sign-in bodies', () => {
       mobileNumber: '+92\t300',
     });
     expect(body).toMatchObject({
-      fullname: ' nimda ',
+      fullname: 'nimda',
       email: 'ali@x.com',
       password: 'p\u202ew',
       city: 'Lahore',
@@ -153,7 +190,18 @@ describe('sign-in bodies', () => {
     });
   });
 
-  test('sign-up: defaults, field order, untrimmed name, no confirmation', () => {
+  test.each([
+    ['blanks around it', ' Ali Raza ', 'Ali Raza'],
+    ['three letters and 300,000 blanks', 'Ali' + ' '.repeat(300_000), 'Ali'],
+    ['20 letters between blanks, which pass the limit', '  ' + 'a'.repeat(20) + '\u00a0', 'a'.repeat(20)],
+    ['blanks inside it', 'Ali  Raza', 'Ali  Raza'],
+  ])('sign-up sends a name with %s as its limit counted it', async (_label, fullname, sent) => {
+    const values = { ...signup_schema, fullname, email: 'a@b.co', password: 'password1', confirmPassword: 'password1' };
+    expect(await messages(signup_validation, values)).toEqual({});
+    expect(buildSignupRequest(values).fullname).toBe(sent);
+  });
+
+  test('sign-up: defaults, field order, the name without outer blanks, no confirmation', () => {
     const body = buildSignupRequest({
       ...signup_schema,
       fullname: ' Ali ',
@@ -166,7 +214,7 @@ describe('sign-in bodies', () => {
       password: 'p',
       profile_image: '',
       gender: '',
-      fullname: ' Ali ',
+      fullname: 'Ali',
       country: 'Pakistan',
       mobileNumber: '',
       city: '',

@@ -5,11 +5,13 @@ import Toast from 'react-native-toast-message';
 import '../../../i18n';
 import type { SignupRequest } from '../../../domain';
 import { apiService } from '../../../services/apiService';
+import * as authService from '../../../platform/authService';
 import * as fileStore from '../../../platform/fileStore';
 import * as googleSignIn from '../../../platform/googleSignIn';
 import * as imagePicker from '../../../platform/imagePicker';
 import { createAppStore } from '../../../store';
 import { ForgotPassword, Login, LoginWithEmail, SignUp } from '..';
+import { RESET_CODE_NOT_SENT, RESET_CODE_REFUSED } from '../texts';
 
 const mockNav = { navigate: jest.fn(), goBack: jest.fn() };
 jest.mock('@react-navigation/native', () => ({
@@ -27,6 +29,11 @@ jest.mock('../../../navigation/navigationService', () => ({
   navigate: jest.fn(),
 }));
 jest.mock('../../../platform/imagePicker', () => ({ launchImageLibrary: jest.fn() }));
+jest.mock('../../../platform/authService', () => ({
+  sendPasswordResetEmail: jest.fn(),
+  deleteCurrentUser: jest.fn(),
+  setSession: jest.fn(),
+}));
 jest.mock('../../../platform/fileStore', () => ({ putFile: jest.fn(), getDownloadURL: jest.fn() }));
 jest.mock('../../../platform/googleSignIn', () => ({
   configure: jest.fn(),
@@ -112,17 +119,54 @@ describe('Login', () => {
 });
 
 describe('ForgotPassword', () => {
-  test('the new password shows at first and hides after one tap on its icon', () => {
+  const reset = authService as jest.Mocked<typeof authService>;
+
+  /** Types the address into the first step and asks for the code; resolves once the second step shows. */
+  async function toSecondStep(email = ' Ali@X.com') {
+    reset.sendPasswordResetEmail.mockResolvedValue();
+    fireEvent.changeText(screen.getByTestId('forgot-email-field'), email);
+    await waitFor(() => expect(screen.getByRole('button', { name: 'Send Code' })).toBeEnabled());
+    fireEvent.press(screen.getByRole('button', { name: 'Send Code' }));
+    await screen.findByTestId('forgot-code-field');
+  }
+
+  test('the first step asks for a well-formed address, then mails the code to it as typed', async () => {
     mount(<ForgotPassword />);
+    expect(screen.queryByTestId('forgot-code-field')).toBeNull();
+    fireEvent.changeText(screen.getByTestId('forgot-email-field'), 'ali@');
+    expect(await screen.findByText('Please enter valid email')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Send Code' })).toBeDisabled();
+    await toSecondStep(' Ali@X.com');
+    expect(reset.sendPasswordResetEmail).toHaveBeenCalledWith(' Ali@X.com');
+    expect(screen.getByTestId('forgot-sent-to')).toHaveTextContent('Ali@X.com');
+    expect(Toast.show).toHaveBeenCalledWith(
+      expect.objectContaining({ text2: 'Password reset email sent successfully' }),
+    );
+  });
+
+  test('a code that cannot be asked for is said in Urdu, and the first step stays', async () => {
+    reset.sendPasswordResetEmail.mockRejectedValue({ code: 'network' });
+    mount(<ForgotPassword />);
+    fireEvent.changeText(screen.getByTestId('forgot-email-field'), 'ali@x.com');
+    await waitFor(() => expect(screen.getByRole('button', { name: 'Send Code' })).toBeEnabled());
+    fireEvent.press(screen.getByRole('button', { name: 'Send Code' }));
+    expect(await screen.findByTestId('forgot-not-sent')).toHaveTextContent(RESET_CODE_NOT_SENT);
+    expect(screen.queryByTestId('forgot-code-field')).toBeNull();
+  });
+
+  test('the new password shows at first and hides after one tap on its icon', async () => {
+    mount(<ForgotPassword />);
+    await toSecondStep();
     expect(screen.getByTestId('forgot-password-field').props.secureTextEntry).toBe(false);
     fireEvent.press(screen.getAllByTestId('input-field-icon')[0]);
     expect(screen.getByTestId('forgot-password-field').props.secureTextEntry).toBe(true);
   });
 
-  test('five characters disable the button, a sixth enables it; success resets and goes back', async () => {
+  test('five characters disable the button, a sixth enables it; success sends the code, resets and goes back', async () => {
     api.updatePassword.mockResolvedValue({ status: 200, data: { error: false, msg: 'ok', data: null } } as never);
     mount(<ForgotPassword />);
-    fireEvent.changeText(screen.getByTestId('forgot-email-field'), ' Ali@X.com');
+    await toSecondStep(' Ali@X.com');
+    fireEvent.changeText(screen.getByTestId('forgot-code-field'), '1234 5678');
     fireEvent.changeText(screen.getByTestId('forgot-password-field'), '12345');
     expect(await screen.findByText('New Password must be at least 6 characters')).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Update Password' })).toBeDisabled();
@@ -130,9 +174,36 @@ describe('ForgotPassword', () => {
     await waitFor(() => expect(screen.getByRole('button', { name: 'Update Password' })).toBeEnabled());
     fireEvent.press(screen.getByRole('button', { name: 'Update Password' }));
     await waitFor(() => expect(mockNav.goBack).toHaveBeenCalledTimes(1));
-    expect(api.updatePassword).toHaveBeenCalledWith({ email: ' Ali@X.com', newPassword: '123456' });
-    expect(screen.getByTestId('forgot-email-field').props.value).toBe('');
+    expect(api.updatePassword).toHaveBeenCalledWith({ email: ' Ali@X.com', newPassword: '123456', code: '12345678' });
+    expect(screen.getByTestId('forgot-code-field').props.value).toBe('');
     expect(Toast.show).toHaveBeenCalledWith(expect.objectContaining({ text2: 'Password Updated Successfully' }));
+  });
+
+  test.each([
+    ['a wrong or spent code', 'The code is not valid'],
+    ['an expired code', 'The code has expired'],
+  ])('%s is said in Urdu on the screen, which stays; a new code clears it', async (_name, msg) => {
+    api.updatePassword.mockRejectedValue({ status: 401, data: { error: true, msg, data: null } } as never);
+    mount(<ForgotPassword />);
+    await toSecondStep();
+    fireEvent.changeText(screen.getByTestId('forgot-code-field'), '12345678');
+    fireEvent.changeText(screen.getByTestId('forgot-password-field'), '123456');
+    await waitFor(() => expect(screen.getByRole('button', { name: 'Update Password' })).toBeEnabled());
+    fireEvent.press(screen.getByRole('button', { name: 'Update Password' }));
+    const refused = await screen.findByTestId('forgot-code-refused');
+    expect(refused).toHaveTextContent(RESET_CODE_REFUSED);
+    expect(mockNav.goBack).not.toHaveBeenCalled();
+    expect(screen.getByTestId('forgot-password-field').props.value).toBe('123456');
+    fireEvent.changeText(screen.getByTestId('forgot-code-field'), '1234567');
+    expect(screen.queryByTestId('forgot-code-refused')).toBeNull();
+  });
+
+  test('the link for a new code goes back to the first step with the address kept', async () => {
+    mount(<ForgotPassword />);
+    await toSecondStep('ali@x.com');
+    fireEvent.press(screen.getByTestId('forgot-new-code'));
+    expect(screen.getByTestId('forgot-email-field').props.value).toBe('ali@x.com');
+    expect(screen.queryByTestId('forgot-code-field')).toBeNull();
   });
 });
 

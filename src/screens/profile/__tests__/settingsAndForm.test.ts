@@ -76,6 +76,16 @@ describe('the profile form', () => {
     expect(profileSaveBody(form).user).toMatchObject({ fullname: 'nimda', city: 'Lahore', email: 'a@b.c' });
   });
 
+  test.each([
+    ['blanks around it', ' Ali Raza ', 'Ali Raza'],
+    ['three letters and 300,000 blanks', 'Ali' + ' '.repeat(300_000), 'Ali'],
+    ['blanks inside it', 'Ali  Raza', 'Ali  Raza'],
+  ])('a save sends a name with %s as its limit counted it', (_label, fullname, sent) => {
+    const form = { ...initialProfileForm(user), fullname };
+    expect(profileFormError(form)).toBeNull();
+    expect(profileSaveBody(form).user.fullname).toBe(sent);
+  });
+
   test('a save sends the seven fields in order, blanks unchanged, the e-mail always', () => {
     const form = { ...initialProfileForm(user), city: '  ', fullname: '' };
     const body = profileSaveBody(form);

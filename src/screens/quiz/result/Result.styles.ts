@@ -55,6 +55,15 @@ export const styles = StyleSheet.create({
   star: { marginHorizontal: 3 },
   score: { ...FONTS.Regular22, color: COLORS.black },
   keptMessage: { ...FONTS.Regular14, color: COLORS.black, textAlign: 'center', marginTop: 12 },
+  // Nastaleeq marks reach far above and below the line: room for them.
+  notSavedMessage: {
+    ...FONTS.JameelNooriNastaleeq16,
+    lineHeight: 34,
+    paddingVertical: 4,
+    color: COLORS.red,
+    textAlign: 'center',
+    marginTop: 12,
+  },
   buttons: {
     alignSelf: 'stretch',
     flexDirection: 'row',

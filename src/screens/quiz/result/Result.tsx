@@ -12,8 +12,9 @@ import { useNetworkState } from '../../../platform/network';
 import { isPassed, resultStars } from '../../../quiz/logic/scoring';
 import type { ResultParams } from '../../../domain';
 import { NETWORK_WAIT_MS, storeDecision, type StoreMoment } from '../../../quiz/play/resultStoring';
-import { useAppDispatch } from '../../../store';
-import { storeFinishedLevel } from '../../../store/actions/result';
+import { makeAttemptId } from '../../../quiz/logic/attemptId';
+import { useAppDispatch, useAppSelector } from '../../../store';
+import { storeFinishedLevel, type StoreOutcome } from '../../../store/actions/result';
 import { COLORS } from '../../../theme';
 import { styles } from './Result.styles';
 
@@ -39,24 +40,45 @@ export function resultLook(score: number): {
 export const KEPT_ON_DEVICE_MESSAGE = 'Saved on this device; it will be sent when the connection is back.';
 
 /**
- * Stores the finished level exactly once: when the network is known, after
- * the wait, or on leaving. Hands back whether the level was kept on the
- * device after its online send failed.
+ * What the screen says of the device storage once the level is stored: that it is saved
+ * there (after a failed online send, and only once a write holding it reached the device),
+ * that it could not be saved (the words of the notice over every screen), or nothing.
  */
-function useStoreOnce(params: ResultParams): boolean {
+export function deviceSaveNotice(
+  outcome: StoreOutcome | null,
+  savedOnDevice: boolean,
+  writeFailed: boolean,
+): 'kept' | 'not-saved' | null {
+  if (outcome !== 'queued' && outcome !== 'offline') return null;
+  if (savedOnDevice) return outcome === 'queued' ? 'kept' : null;
+  return writeFailed ? 'not-saved' : null;
+}
+
+/**
+ * Stores the finished level exactly once: when the network is known, after
+ * the wait, or on leaving. Hands back what to say of the device storage.
+ */
+function useStoreOnce(params: ResultParams): 'kept' | 'not-saved' | null {
   const dispatch = useAppDispatch();
   const network = useNetworkState();
   const stored = useRef(false);
   const mounted = useRef(true);
-  const [keptOnDevice, setKeptOnDevice] = useState(false);
+  const attemptId = useRef(makeAttemptId()).current;
+  const [outcome, setOutcome] = useState<StoreOutcome | null>(null);
+  const savedNow = useAppSelector((s) => s.ResultReducer.saved_attempts.includes(attemptId));
+  const writeFailed = useAppSelector((s) => s.ResultReducer.unsaved_results);
+  // Once a write held the level it was saved, whatever leaves the queue afterwards.
+  const [savedOnDevice, setSavedOnDevice] = useState(false);
+  if (savedNow && !savedOnDevice) setSavedOnDevice(true);
 
   // addResult: stores the level when the moment calls for it, never twice.
   const addResult = useEffectEvent((moment: StoreMoment) => {
     const decision = storeDecision(stored.current, moment);
     if (!decision) return;
     stored.current = true;
-    void dispatch(storeFinishedLevel(params, decision === 'online')).then((outcome) => {
-      if (outcome === 'queued' && mounted.current) setKeptOnDevice(true);
+    const date = new Date().toISOString();
+    void dispatch(storeFinishedLevel(params, decision === 'online', date, attemptId)).then((result) => {
+      if (mounted.current) setOutcome(result);
     });
   });
   const onNetworkChange = useEffectEvent(() => addResult({ type: 'network', network }));
@@ -73,7 +95,7 @@ function useStoreOnce(params: ResultParams): boolean {
       addResult({ type: 'leaving' });
     };
   }, []);
-  return keptOnDevice;
+  return deviceSaveNotice(outcome, savedOnDevice, writeFailed);
 }
 
 /** The result the play screen handed over; without one there is nothing to show or to store. */
@@ -85,7 +107,7 @@ export function Result(): React.JSX.Element {
 function ResultView({ params }: { params: ResultParams }): React.JSX.Element {
   const navigation = useNavigation<QuizStackNavigation>();
   const { t } = useTranslation();
-  const keptOnDevice = useStoreOnce(params);
+  const deviceNotice = useStoreOnce(params);
 
   const score = typeof params.score === 'number' ? params.score : 0;
   const look = resultLook(score);
@@ -116,9 +138,14 @@ function ResultView({ params }: { params: ResultParams }): React.JSX.Element {
           >
             <Text text={score} style={styles.score} />
           </ProgressRing>
-          {keptOnDevice ? (
+          {deviceNotice === 'kept' ? (
             <View testID="result-kept-on-device">
               <Text text={KEPT_ON_DEVICE_MESSAGE} style={styles.keptMessage} />
+            </View>
+          ) : null}
+          {deviceNotice === 'not-saved' ? (
+            <View testID="result-not-saved">
+              <Text text={t('result_not_saved_text')} style={styles.notSavedMessage} />
             </View>
           ) : null}
           <View style={styles.buttons}>

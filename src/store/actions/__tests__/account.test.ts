@@ -243,7 +243,7 @@ describe('navigation after a sign-in', () => {
 // ---- password change -------------------------------------------------------------------
 
 describe('updatePassword', () => {
-  const body = { email: ' Sara@X.com ', newPassword: 'secret1' };
+  const body = { email: ' Sara@X.com ', newPassword: 'secret1', code: '12345678' };
   test.each([
     [
       'success',
@@ -274,6 +274,13 @@ describe('updatePassword', () => {
       0,
     ],
     [
+      'a refused code',
+      async () => Promise.reject({ status: 401, data: { error: true, msg: 'The code is not valid', data: null } }),
+      'UPDATE_PASSWORD_ERROR',
+      { type: 'error', text1: 'Error', text2: 'The code is not valid', position: 'bottom' },
+      0,
+    ],
+    [
       'failure without a reply',
       async () => Promise.reject(undefined),
       'UPDATE_PASSWORD_ERROR',
@@ -293,6 +300,24 @@ describe('updatePassword', () => {
     expect(Toast.show).toHaveBeenCalledWith(toast);
     expect(done).toHaveBeenCalledTimes(doneCalls);
     void last;
+  });
+
+  test.each([
+    [
+      'a refused code',
+      { status: 401, data: { error: true, msg: 'The code is not valid', data: null } },
+      'unauthorized',
+    ],
+    [
+      'a malformed address',
+      { status: 400, data: { error: true, msg: 'Please enter valid email', data: null } },
+      'rejected',
+    ],
+  ])('%s hands back a failure the screen tells apart', async (_name, failure, kind) => {
+    api.updatePassword.mockRejectedValue(failure as never);
+    const { store } = createAppStore();
+    const result = await store.dispatch(updatePassword(body));
+    expect(result).toMatchObject({ ok: false, kind });
   });
 
   test('without a completion callback the success toast still shows', async () => {
@@ -341,6 +366,29 @@ describe('forgotPassword', () => {
     await new Promise((r) => setTimeout(r, 0));
     expect(done).not.toHaveBeenCalled();
     expect(Toast.show).not.toHaveBeenCalled();
+    expect(store.getState().AuthReducer.loading).toBe(false);
+  });
+
+  test.each([
+    ['a confirmation', () => auth.sendPasswordResetEmail.mockResolvedValue(), 1, 0],
+    ['a refusal', () => auth.sendPasswordResetEmail.mockRejectedValue({ code: 'refused' }), 0, 1],
+    [
+      'a failure while starting',
+      () =>
+        auth.sendPasswordResetEmail.mockImplementation(() => {
+          throw new Error('no network module');
+        }),
+      0,
+      1,
+    ],
+  ])('after %s the failure callback runs only for a failure', async (_name, arrange, doneCalls, failedCalls) => {
+    arrange();
+    const { store } = createAppStore();
+    const done = jest.fn();
+    const failed = jest.fn();
+    store.dispatch(forgotPassword({ email: 'a@b.co' }, done, failed));
+    await new Promise((r) => setTimeout(r, 0));
+    expect([done.mock.calls.length, failed.mock.calls.length]).toEqual([doneCalls, failedCalls]);
     expect(store.getState().AuthReducer.loading).toBe(false);
   });
 });

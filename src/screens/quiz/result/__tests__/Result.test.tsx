@@ -11,7 +11,8 @@ import type { ResultParams } from '../../../../domain';
 import { NETWORK_WAIT_MS } from '../../../../quiz/play/resultStoring';
 import { apiService } from '../../../../services/apiService';
 import * as T from '../../../../store/actionTypes';
-import { KEPT_ON_DEVICE_MESSAGE, Result } from '../Result';
+import { reportSaved, reportUnsavedResults } from '../../../../store/actions/deviceSave';
+import { deviceSaveNotice, KEPT_ON_DEVICE_MESSAGE, Result } from '../Result';
 import { setSession } from '../../../../services/session';
 
 jest.mock('../../../../platform/network', () => {
@@ -99,6 +100,9 @@ function renderResult(score: number, playedQuiz: object | null = null) {
 }
 
 const advance = (ms: number) => act(async () => void jest.advanceTimersByTime(ms));
+/** The attempt ids the store's queue holds, as a write of it reports them. */
+const attemptIdsOf = (store: ReturnType<typeof makeStore>) =>
+  store.getState().UserReducer.offline_played_quizes.flatMap((r) => (r.history ?? []).map((h) => h.attempt_id ?? ''));
 const queueOf = (store: ReturnType<typeof makeStore>) => store.getState().UserReducer.offline_played_quizes;
 const codePoints = (s: string) => [...s].map((c) => c.codePointAt(0)!.toString(16));
 
@@ -110,6 +114,41 @@ beforeEach(() => {
   setNetwork(UNKNOWN);
 });
 afterEach(() => jest.useRealTimers());
+
+describe('what the Result screen says of the device storage', () => {
+  test.each([
+    ['queued, then saved', 'queued', true, false, 'kept'],
+    ['queued, its write failed', 'queued', false, true, 'not-saved'],
+    ['queued, no write yet', 'queued', false, false, null],
+    ['offline, saved', 'offline', true, false, null],
+    ['offline, its write failed', 'offline', false, true, 'not-saved'],
+    ['sent, while another write failed', 'sent', false, true, null],
+    ['not stored yet', null, false, true, null],
+  ] as const)('%s', (_label, outcome, saved, failed, notice) => {
+    expect(deviceSaveNotice(outcome, saved, failed)).toBe(notice);
+  });
+
+  test.each([
+    [
+      'online, the send failing',
+      ONLINE,
+      () => api.submitResult.mockImplementationOnce(() => Promise.reject({ status: 500, data: {} })),
+    ],
+    ['offline', OFFLINE, () => undefined],
+  ])("%s on a full device: the notice's words, and no word of a save", async (_label, network, arrange) => {
+    arrange();
+    setNetwork(network);
+    const store = renderResult(70);
+    await advance(0);
+    await act(async () => void store.dispatch(reportUnsavedResults(queueOf(store))));
+    expect(screen.getByTestId('result-not-saved')).toHaveTextContent(t('result_not_saved_text'));
+    expect(screen.queryByTestId('result-kept-on-device')).toBeNull();
+    expect(screen.queryByText(/saved on this device/i)).toBeNull();
+    // Space again: the next write saves it, and the screen says nothing of a failure.
+    await act(async () => void store.dispatch(reportSaved(attemptIdsOf(store))));
+    expect(screen.queryByTestId('result-not-saved')).toBeNull();
+  });
+});
 
 describe('what the Result screen shows', () => {
   test.each([
@@ -152,14 +191,20 @@ describe('storing the finished level exactly once', () => {
     expect(queueOf(store)).toHaveLength(0);
   });
 
-  test('online, the connection refused: queued once and the screen says it is kept', async () => {
+  test('online, the connection refused: queued once and, once the device has it, the screen says it is kept', async () => {
     setNetwork(ONLINE);
     api.submitResult.mockImplementationOnce(() => Promise.reject({ noAnswer: 'cannot-connect' }));
     const store = renderResult(70);
     await advance(0);
     expect(queueOf(store)).toHaveLength(1);
+    // Nothing is said of the device before a write holding the level reached it.
+    expect(screen.queryByTestId('result-kept-on-device')).toBeNull();
+    await act(async () => void store.dispatch(reportSaved(attemptIdsOf(store))));
     expect(screen.getByTestId('result-kept-on-device')).toBeTruthy();
     expect(screen.getByText(KEPT_ON_DEVICE_MESSAGE)).toBeTruthy();
+    // It was saved: the queue uploaded later takes nothing back.
+    await act(async () => void store.dispatch(reportSaved([])));
+    expect(screen.getByTestId('result-kept-on-device')).toBeTruthy();
     act(() => setNetwork(OFFLINE));
     act(() => setNetwork(ONLINE));
     await advance(NETWORK_WAIT_MS * 2);
