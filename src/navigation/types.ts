@@ -59,6 +59,15 @@ export type GirdaanDetailParams = (
   section?: string;
 };
 
+/** A Qur'anic word's key: its para and its place among the para's words, counted from 1. */
+export type WordKey = { para: string; place: string };
+
+/** A word with its key, as the list and Home's banner open its card. */
+export type WordCard = WordKey & { data: QuranWordEntry };
+
+/** Parameters of the "SeegaDetail" route: the word with its key, or, from its address, the key alone. */
+export type WordCardParams = WordCard | WordKey;
+
 /** Parameters of the "RuleDetail" route: the chapter to read, or, from its address, the chapter's id. */
 export type RuleDetailParams = { data: LessonChapter } | { chapterId: string };
 
@@ -139,7 +148,7 @@ export type HomeStackParamList = {
   ForgotPassword: undefined;
   Definition: undefined;
   Seega: TitleParams | undefined;
-  SeegaDetail: { data: QuranWordEntry } | undefined;
+  SeegaDetail: WordCardParams;
   Rules: undefined;
   RuleDetail: RuleDetailParams;
   Girdaan: TitleParams | undefined;
