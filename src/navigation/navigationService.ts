@@ -7,6 +7,7 @@ import {
   type NavigationState,
   type PartialState,
 } from '@react-navigation/native';
+import { takeKeptAddress } from './openingAddress';
 
 type RootList = ReactNavigation.RootParamList;
 
@@ -91,15 +92,25 @@ function focusedPath(state: AnyState | undefined): AnyState[] {
   return path;
 }
 
-/** Resets the nearest navigator that has a route of this name so it holds that one route. */
+/**
+ * Resets the nearest navigator that has a route of this name so it holds that one route. The
+ * first reset of the root to the tab bar (after the intro, after sign-in) opens the address the
+ * page was opened with instead, when one was kept for then.
+ */
 export function resetNavigationStack(name: RouteName): void {
   if (!navigationRef.isReady()) return;
   const path = focusedPath(navigationRef.getRootState());
   const target = path.find((s) => (s.routeNames ?? s.routes.map((r) => r.name)).includes(name));
   if (!target) return;
+  const isRoot = target === path[path.length - 1];
   // Back in the browser never reopens what a reset of the root removed.
-  if (target === path[path.length - 1]) rootResetListener?.();
-  navigationRef.dispatch({ ...CommonActions.reset({ index: 0, routes: [{ name }] }), target: target.key });
+  if (isRoot) rootResetListener?.();
+  const kept = isRoot ? takeKeptAddress() : undefined;
+  const state = name === 'Tabs' && kept ? kept : { index: 0, routes: [{ name }] };
+  navigationRef.dispatch({
+    ...CommonActions.reset(state as Parameters<typeof CommonActions.reset>[0]),
+    target: target.key,
+  });
 }
 
 /** Opens a screen of a nested navigator: React Navigation does not reach it by bare name. */
