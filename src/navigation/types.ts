@@ -22,6 +22,9 @@ export type StoreUser = {
 /** What Home's tiles pass to the route they open: the tile's own title. */
 export type TitleParams = { title: string };
 
+/** Parameters of the "DefinationChapter" route: the tile's title, and the tab shown (the glossary unless "rules"). */
+export type DefinationChapterParams = Partial<TitleParams> & { tab?: 'rules' };
+
 /** Parameters of the "SubQuiz" route. */
 export interface SubQuizParams {
   data: QuizCategory;
@@ -171,7 +174,7 @@ export type RootStackParamList = {
   IntroSlider: undefined;
   AuthStack: NavigatorScreenParams<AuthStackParamList> | undefined;
   Tabs: NavigatorScreenParams<TabParamList> | undefined;
-  DefinationChapter: TitleParams | undefined;
+  DefinationChapter: DefinationChapterParams | undefined;
   ZendrelStack: NavigatorScreenParams<ZendrelStackParamList> | undefined;
   CourseStack: NavigatorScreenParams<CourseStackParamList> | TitleParams | undefined;
   VideosStack: NavigatorScreenParams<VideosStackParamList> | TitleParams | undefined;
