@@ -8,6 +8,7 @@ const { readCatalogue, LANGUAGES } = require('./library');
 const courseSeed = require('../dev-backend/lib/courseSeed');
 const path = require('path');
 const { failureTexts, loadDataModule } = require('./dataModule');
+const { assertSameText, wordCopyText } = require('./wordCard');
 
 const TIMEOUT = { timeout: 180_000 };
 const STUDENT = 'student@vellumora.app';
@@ -18,7 +19,6 @@ const arabic = catalogue.filter((b) => b.language === LANGUAGES.ARABIC);
 const [ABWAB] = courseSeed.courses;
 const ROOT = path.resolve(__dirname, '..');
 const words = loadDataModule(path.join(ROOT, 'src', 'data', 'content', 'quranWords', 'index.ts'));
-const ur = loadDataModule(path.join(ROOT, 'src', 'i18n', 'ur.ts'));
 const para1 = words.filter((w) => w.para === '1');
 // The theme's primary colour, which fills a chosen chip.
 const PRIMARY = 'rgb(73, 101, 78)';
@@ -130,26 +130,6 @@ test('a table reloads at its chosen section, and a course detail to the same cou
   }
 });
 
-const cps = (s) => [...s].map((c) => c.codePointAt(0).toString(16)).join(' ');
-function assertSameText(actual, expected, what) {
-  assert.ok(actual === expected, `${what}\n  actual:   ${cps(actual)}\n  expected: ${cps(expected)}`);
-}
-
-/** The copied text of a word, built here from the string table. */
-function copyOf(w) {
-  const lines = [
-    [ur.seega_text, w.seega],
-    [ur.masdari_mana_text, w.masdariMaana],
-    [ur.seh_aqsaam_text, w.saeAqsaam],
-    [ur.shash_aqsaam_text, w.sashAqsaam],
-    [ur.haft_aqsaam_text, w.haftAqsaam],
-    [ur.az_baab_text, w.azBaab],
-    [ur.asli_hurrof_text, w.asliHuroof],
-    [ur.lafz, w.lafz],
-  ];
-  return lines.map(([label, value], i) => (i ? '  ' : '') + label + ' ' + value).join('\n');
-}
-
 test(
   'a word card reloads to the same card, its copy whole; a key that names no word shows the failure view',
   TIMEOUT,
@@ -179,7 +159,7 @@ test(
       assert.equal(await page.getByText(word.lafz, { exact: true }).count(), 2);
       await page.getByTestId('seega-copy').click();
       await page.waitForTimeout(300);
-      assertSameText(await page.evaluate(() => navigator.clipboard.readText()), copyOf(word), 'copied text');
+      assertSameText(await page.evaluate(() => navigator.clipboard.readText()), wordCopyText(word), 'copied text');
       await page.waitForTimeout(800);
       await app.screenshot('reload-word-card');
       // Back from the reloaded card goes to Home, below it.
@@ -202,11 +182,17 @@ test(
   },
 );
 
-test('an unknown quiz category or sub-category in an address shows the failure view', TIMEOUT, async () => {
-  const app = await openApp({ signInAs: STUDENT, address: 'quiz/levels/nope' });
+test('an unknown playlist, quiz category or sub-category in an address shows the failure view', TIMEOUT, async () => {
+  const app = await openApp({ signInAs: STUDENT, address: 'videos/playlist/nope' });
   try {
     const { page } = app;
-    for (const address of ['quiz/levels/nope', 'quiz/category/nope', 'quiz/levels/seega-pehchanhye/nope']) {
+    const addresses = [
+      'videos/playlist/nope',
+      'quiz/levels/nope',
+      'quiz/category/nope',
+      'quiz/levels/seega-pehchanhye/nope',
+    ];
+    for (const address of addresses) {
       if (pathOf(page) !== `/${address}`) await page.goto(app.url + address);
       await shown(page.getByTestId('record-not-found'));
       assert.equal(await page.getByTestId('level-card-0').count(), 0);

@@ -22,6 +22,13 @@ async function assertTitle(page, expected) {
   assert.ok(title === expected.trim(), `title ${cps(title)}, not ${cps(expected.trim())}`);
 }
 
+/** The table's arrow leads to Home, below it. */
+async function backFromTableToHome(page) {
+  await page.getByTestId('screen-GirdaanDetail').getByLabel('Back').click();
+  await page.getByTestId('screen-Home').waitFor();
+  await waitForPath(page, '/home');
+}
+
 /** Waits until the screen has left the page (a popped screen is unmounted). */
 async function waitGone(page, testId) {
   await page.getByTestId(testId).waitFor({ state: 'detached', timeout: 10_000 });
@@ -97,10 +104,7 @@ test('Girdaan and a verb: Back, Forward, reload, a signed-out reload and signing
     assert.equal(await page.getByTestId('screen-Login').count(), 0);
     await page.getByTestId('screen-GirdaanDetail').waitFor();
     await app.screenshot('history-after-sign-in-back');
-    // The table's arrow leads to Home, below it.
-    await page.getByTestId('screen-GirdaanDetail').getByLabel('Back').click();
-    await page.getByTestId('screen-Home').waitFor();
-    await waitForPath(page, '/home');
+    await backFromTableToHome(page);
     assert.deepEqual(app.consoleErrors, []);
   } finally {
     await app.close();
@@ -248,9 +252,7 @@ test('A shared table opened at the first load after sign-in: the intro, then the
     assert.equal(await page.getByTestId('intro-slider').count(), 0);
     await page.waitForTimeout(500);
     await app.screenshot('history-shared-table-after-intro');
-    await page.getByTestId('screen-GirdaanDetail').getByLabel('Back').click();
-    await page.getByTestId('screen-Home').waitFor();
-    await waitForPath(page, '/home');
+    await backFromTableToHome(page);
     assert.deepEqual(app.consoleErrors, []);
   } finally {
     await app.close();
