@@ -204,7 +204,12 @@ test('an unknown playlist, quiz category or sub-category in an address shows the
     await page.getByText(failureTexts().BACK_LABEL, { exact: true }).filter({ visible: true }).click();
     await shown(page.getByTestId('screen-Quiz'));
     await waitForPath(page, '/quiz');
-    assert.deepEqual(app.consoleErrors, []);
+    // The video site's "not found" for the unknown playlist is the browser's only complaint.
+    assert.deepEqual(
+      app.consoleErrors.filter((e) => !/status of 404 \(Not Found\)/.test(e)),
+      [],
+    );
+    assert.equal(app.consoleErrors.length, 1);
   } finally {
     await app.close();
   }

@@ -7,7 +7,6 @@ import { COURSES_HEADING } from '../screens/courses/texts';
 import { LEADERBOARD_TITLE } from '../screens/leaderboard/leaderboard';
 import { EDIT_PROFILE_TITLE } from '../screens/profile/texts';
 import { DEFINITIONS_TAB, RULES_TAB } from '../screens/reference/texts';
-import { QUESTION_LABEL } from '../screens/zendrel/texts';
 import type { RouteName } from './navigationService';
 
 /** A title: a string table's text; the Urdu half of a table text written "English - Urdu"; or a text. */
@@ -67,7 +66,7 @@ export const DOCUMENT_TITLES: Readonly<Record<RouteName, Title>> = {
   Leaderboard: text(LEADERBOARD_TITLE),
   // The forum.
   Zendrel: FORUM,
-  ZendrelDetail: text(QUESTION_LABEL),
+  ZendrelDetail: FORUM,
   RejectQuestion: key('answer_question'),
   AskQuestion: key('ask_question'),
   AnswerQuestion: key('answer_question'),
