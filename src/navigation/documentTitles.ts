@@ -3,7 +3,6 @@
 // navigator has its first screen's title (it shows while that navigator's screen arrives).
 // The title of a screen that names one record (a table, a post) is that of its kind of record.
 import { t, type StringKey } from '../i18n';
-import { COURSES_HEADING } from '../screens/courses/texts';
 import { LEADERBOARD_TITLE } from '../screens/leaderboard/leaderboard';
 import { EDIT_PROFILE_TITLE } from '../screens/profile/texts';
 import { DEFINITIONS_TAB, RULES_TAB } from '../screens/reference/texts';
@@ -30,7 +29,7 @@ const text = (s: string): Title => ({ text: s });
 const HOME_TITLE = text(HOME);
 const SIGN_IN = key('login_text');
 const FORUM = key('questions');
-const COURSES = text(COURSES_HEADING);
+const COURSES = key('slider_course_title');
 const QUIZ = key('slider_quiz_title');
 
 export const DOCUMENT_TITLES: Readonly<Record<RouteName, Title>> = {
@@ -74,7 +73,7 @@ export const DOCUMENT_TITLES: Readonly<Record<RouteName, Title>> = {
   PendingQuestions: text(PENDING_QUESTIONS),
   // Courses and videos.
   Courses: COURSES,
-  CourseDetail: key('slider_course_title'),
+  CourseDetail: COURSES,
   ChapterSlides: text(CHAPTER),
   ChapterQuiz: QUIZ,
   Playlists: key('video_title'),
