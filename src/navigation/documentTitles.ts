@@ -2,6 +2,8 @@
 // where it has a fixed one, else a name of the screen written for the title. A route holding a
 // navigator has its first screen's title (it shows while that navigator's screen arrives).
 // The title of a screen that names one record (a table, a post) is that of its kind of record.
+// Only leaf text modules are imported here, and none whose words the content shares: the
+// start bundle carries them (the forum's and the courses' titles come from the string table).
 import { t, type StringKey } from '../i18n';
 import { LEADERBOARD_TITLE } from '../screens/leaderboard/leaderboard';
 import { EDIT_PROFILE_TITLE } from '../screens/profile/texts';
