@@ -8,6 +8,7 @@ const path = require('path');
 const { PNG } = require('pngjs');
 const { openApp, ARTIFACTS } = require('./harness');
 const { loadDataModule } = require('./dataModule');
+const { assertSameText, wordCopyText } = require('./wordCard');
 
 const TIMEOUT = { timeout: 180_000 };
 const ROOT = path.resolve(__dirname, '..');
@@ -21,32 +22,12 @@ const para1 = words.filter((w) => w.para === '1');
 const firstTaleel = para1.find((w) => w.isTaleel && w.qaida);
 const plainRows = para1.filter((w) => !w.isTaleel);
 
-const cps = (s) => [...s].map((c) => c.codePointAt(0).toString(16)).join(' ');
-function assertSameText(actual, expected, what) {
-  assert.ok(actual === expected, `${what}\n  actual:   ${cps(actual)}\n  expected: ${cps(expected)}`);
-}
-
 /** Which page of the tab view is shown: the other is hidden from assistive technology. */
 async function shownTab(page) {
   const hidden = async (key) => (await page.getByTestId(`tab-page-${key}`).getAttribute('aria-hidden')) === 'true';
   const [first, second] = [await hidden('first'), await hidden('second')];
   assert.notEqual(first, second, 'exactly one page is shown');
   return first ? 'second' : 'first';
-}
-
-/** The copied text of a record, built here from the string table. */
-function copyOf(w) {
-  const lines = [
-    [ur.seega_text, w.seega],
-    [ur.masdari_mana_text, w.masdariMaana],
-    [ur.seh_aqsaam_text, w.saeAqsaam],
-    [ur.shash_aqsaam_text, w.sashAqsaam],
-    [ur.haft_aqsaam_text, w.haftAqsaam],
-    [ur.az_baab_text, w.azBaab],
-    [ur.asli_hurrof_text, w.asliHuroof],
-    [ur.lafz, w.lafz],
-  ];
-  return lines.map(([label, value], i) => (i ? '  ' : '') + label + ' ' + value).join('\n');
 }
 
 test(
@@ -99,7 +80,11 @@ test(
       // Copy puts the card's text on the clipboard.
       await page.getByTestId('seega-copy').click();
       await page.waitForTimeout(300);
-      assertSameText(await page.evaluate(() => navigator.clipboard.readText()), copyOf(firstTaleel), 'copied text');
+      assertSameText(
+        await page.evaluate(() => navigator.clipboard.readText()),
+        wordCopyText(firstTaleel),
+        'copied text',
+      );
 
       // Share yields a picture of the card's area alone: no header, no buttons.
       const box = await card.boundingBox();

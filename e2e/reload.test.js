@@ -3,10 +3,12 @@
 // address whose key names nothing shows the failure view, whose Back leads on.
 const test = require('node:test');
 const assert = require('node:assert/strict');
-const { openApp, openTab, waitForPath } = require('./harness');
+const { openApp, openTab, pathOf, waitForPath } = require('./harness');
 const { readCatalogue, LANGUAGES } = require('./library');
 const courseSeed = require('../dev-backend/lib/courseSeed');
-const { failureTexts } = require('./dataModule');
+const path = require('path');
+const { failureTexts, loadDataModule } = require('./dataModule');
+const { assertSameText, wordCopyText } = require('./wordCard');
 
 const TIMEOUT = { timeout: 180_000 };
 const STUDENT = 'student@vellumora.app';
@@ -15,6 +17,9 @@ const catalogue = readCatalogue();
 const urdu = catalogue.filter((b) => b.language === LANGUAGES.URDU);
 const arabic = catalogue.filter((b) => b.language === LANGUAGES.ARABIC);
 const [ABWAB] = courseSeed.courses;
+const ROOT = path.resolve(__dirname, '..');
+const words = loadDataModule(path.join(ROOT, 'src', 'data', 'content', 'quranWords', 'index.ts'));
+const para1 = words.filter((w) => w.para === '1');
 // The theme's primary colour, which fills a chosen chip.
 const PRIMARY = 'rgb(73, 101, 78)';
 
@@ -120,6 +125,91 @@ test('a table reloads at its chosen section, and a course detail to the same cou
     await page.waitForTimeout(800);
     await app.screenshot('reload-course-detail');
     assert.deepEqual(app.consoleErrors, []);
+  } finally {
+    await app.close();
+  }
+});
+
+test(
+  'a word card reloads to the same card, its copy whole; a key that names no word shows the failure view',
+  TIMEOUT,
+  async () => {
+    const app = await openApp({ signInAs: STUDENT });
+    try {
+      const { page, context } = app;
+      await context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin: app.url });
+      await shown(page.getByTestId('screen-Home'));
+      await page.getByTestId('tile-Seega').click();
+      // The plain tab's third row: para 1's plain words follow its ta'leel words in the list.
+      await page.getByRole('tab', { name: '\u063a\u06cc\u0631 \u0645\u0639\u0644\u0644', exact: true }).click();
+      const row = page.getByTestId('plain-list').getByTestId('seega-row-2');
+      await row.waitFor();
+      const word = para1.filter((w) => !w.isTaleel)[2];
+      const place = para1.indexOf(word) + 1;
+      await row.click();
+      await shown(page.getByTestId('seega-card-capture'));
+      await waitForPath(page, `/home/quran-word/1/${place}`);
+
+      await reload(page, 'seega-card-capture');
+      await waitForPath(page, `/home/quran-word/1/${place}`);
+      assert.equal(await page.getByTestId('card-row').count(), 9);
+      const firstRow = page.getByTestId('card-row').first();
+      assertSameText(await firstRow.getByText(word.lafz, { exact: true }).textContent(), word.lafz, 'the word');
+      // The header shows the word too.
+      assert.equal(await page.getByText(word.lafz, { exact: true }).count(), 2);
+      await page.getByTestId('seega-copy').click();
+      await page.waitForTimeout(300);
+      assertSameText(await page.evaluate(() => navigator.clipboard.readText()), wordCopyText(word), 'copied text');
+      await page.waitForTimeout(800);
+      await app.screenshot('reload-word-card');
+      // Back from the reloaded card goes to Home, below it.
+      await page.getByRole('button', { name: 'Back' }).filter({ visible: true }).click();
+      await shown(page.getByTestId('screen-Home'));
+      await waitForPath(page, '/home');
+
+      // A place past the para's words: the failure view, and Back to Home.
+      await page.goto(app.url + `home/quran-word/1/${para1.length + 1}`);
+      await shown(page.getByTestId('record-not-found'));
+      assert.equal(await page.getByTestId('seega-card-capture').count(), 0);
+      await app.screenshot('reload-word-unknown');
+      await page.getByText(failureTexts().BACK_LABEL, { exact: true }).filter({ visible: true }).click();
+      await shown(page.getByTestId('screen-Home'));
+      await waitForPath(page, '/home');
+      assert.deepEqual(app.consoleErrors, []);
+    } finally {
+      await app.close();
+    }
+  },
+);
+
+test('an unknown playlist, quiz category or sub-category in an address shows the failure view', TIMEOUT, async () => {
+  const app = await openApp({ signInAs: STUDENT, address: 'videos/playlist/nope' });
+  try {
+    const { page } = app;
+    const addresses = [
+      'videos/playlist/nope',
+      'quiz/levels/nope',
+      'quiz/category/nope',
+      'quiz/levels/seega-pehchanhye/nope',
+    ];
+    for (const address of addresses) {
+      if (pathOf(page) !== `/${address}`) await page.goto(app.url + address);
+      await shown(page.getByTestId('record-not-found'));
+      assert.equal(await page.getByTestId('level-card-0').count(), 0);
+      await waitForPath(page, `/${address}`);
+    }
+    await page.waitForTimeout(500);
+    await app.screenshot('reload-quiz-unknown');
+    // Back leads to the category list below.
+    await page.getByText(failureTexts().BACK_LABEL, { exact: true }).filter({ visible: true }).click();
+    await shown(page.getByTestId('screen-Quiz'));
+    await waitForPath(page, '/quiz');
+    // The video site's "not found" for the unknown playlist is the browser's only complaint.
+    assert.deepEqual(
+      app.consoleErrors.filter((e) => !/status of 404 \(Not Found\)/.test(e)),
+      [],
+    );
+    assert.equal(app.consoleErrors.length, 1);
   } finally {
     await app.close();
   }

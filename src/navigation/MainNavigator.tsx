@@ -29,6 +29,7 @@ import { useOfflineSync } from './useOfflineSync';
 import { DeviceNotices } from './DeviceNotices';
 import { startLoadsAfterFirstDraw } from './afterFirstDraw';
 import { appLinking } from './linking';
+import { documentTitle } from './documentTitles';
 
 // The web build's history notes each root reset, so Back never reopens what a reset removed.
 onRootReset(markRootReset);
@@ -121,7 +122,11 @@ export function MainNavigator(): React.JSX.Element {
 
   return (
     <KeyboardAvoidingView style={styles.container} behavior={isIOS ? 'padding' : 'height'}>
-      <NavigationContainer ref={navigationRef} linking={linking}>
+      <NavigationContainer
+        ref={navigationRef}
+        linking={linking}
+        documentTitle={{ formatter: (_options, focused) => documentTitle(focused?.name) }}
+      >
         <RootStack.Navigator initialRouteName={route} screenOptions={{ headerShown: false }}>
           {ROOT_ROUTES.map((r) => (
             <RootStack.Screen key={r.name} name={r.name} getComponent={r.getComponent} />

@@ -109,7 +109,7 @@ const home: Addresses<HomeStackParamList> = {
   ForgotPassword: { path: 'sign-in/forgot-password' },
   Definition: { path: 'definitions' },
   Seega: { path: 'quran-words' },
-  SeegaDetail: { path: 'quran-word' },
+  SeegaDetail: { path: 'quran-word/:para/:place', keys: (p) => ({ para: p.para, place: p.place }) },
   Rules: { path: 'rules' },
   RuleDetail: {
     path: 'rule/:chapterId',

@@ -6,7 +6,8 @@ import {
   type LinkingOptions,
 } from '@react-navigation/native';
 import { installHistoryGuard } from '../platform/browserHistory';
-import { addressState, CHOSEN_ONLY, linkingScreens, ROOT_ADDRESSES, SERVER_PREFIXES } from './addresses';
+import { addressState, linkingScreens, ROOT_ADDRESSES, SERVER_PREFIXES } from './addresses';
+import { keepAddress, openingAddress } from './openingAddress';
 import type { FirstRoute } from './routeChoice';
 import type { RootStackParamList } from './types';
 
@@ -18,9 +19,10 @@ const isServerPath = (path: string): boolean => {
 };
 
 /**
- * The linking of the web build. The start-up's route choice stays the gate: the address the
- * page opens with is applied only when the choice is the tab bar, and never to a route only the
- * choice opens (sign-in, the intro); otherwise the chosen route opens and the address is dropped.
+ * The linking of the web build. The start-up's route choice stays the gate for the address the
+ * page opens with: it opens at once where the choice is the tab bar (never on a route only the
+ * choice opens: sign-in, the intro), a sign-in screen's opens in the sign-in stack, and any other
+ * waits until the intro has ended or the student has signed in (./openingAddress).
  */
 export function appLinking(chosen: FirstRoute): LinkingOptions<RootStackParamList> {
   installHistoryGuard();
@@ -32,10 +34,11 @@ export function appLinking(chosen: FirstRoute): LinkingOptions<RootStackParamLis
       const first = opening;
       opening = false;
       if (isServerPath(path)) return undefined;
-      if (first && chosen !== 'Tabs') return undefined;
       const state = defaultStateFromPath(path, options);
-      if (first && state?.routes.some((r) => (CHOSEN_ONLY as readonly string[]).includes(r.name))) return undefined;
-      return state;
+      if (!first) return state;
+      const { open, keep } = openingAddress(chosen, state);
+      keepAddress(keep);
+      return open;
     },
     getPathFromState(state, options) {
       return defaultPathFromState(addressState(state as Parameters<typeof addressState>[0]) as typeof state, options);

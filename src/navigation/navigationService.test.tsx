@@ -4,6 +4,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { NavigationContainer, useRoute } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { goBack, navigate, navigateNested, navigationRef, resetNavigationStack } from './navigationService';
+import { keepAddress, takeKeptAddress } from './openingAddress';
 import type { AuthStackParamList, RootStackParamList } from './types';
 
 /** Shows which route is drawn and with which parameters. */
@@ -77,4 +78,27 @@ test('resetNavigationStack with "Tabs" from the sign-in stack leaves the root st
   act(() => resetNavigationStack('Tabs'));
   expect(rootRoutes()).toEqual(['Tabs']);
   expect(screen.getByTestId('probe-Tabs')).toBeTruthy();
+});
+
+describe('an address kept for after sign-in', () => {
+  afterEach(() => void takeKeptAddress());
+
+  test('the first reset to the tab bar opens it, with what lies below it; a later reset opens the tab bar alone', () => {
+    renderApp();
+    keepAddress({ routes: [{ name: 'Tabs' }, { name: 'DefinationChapter', params: { title: 'kept' } }] });
+    act(() => resetNavigationStack('Tabs'));
+    expect(rootRoutes()).toEqual(['Tabs', 'DefinationChapter']);
+    expect(screen.getByTestId('probe-DefinationChapter')).toHaveTextContent('{"title":"kept"}');
+    act(() => resetNavigationStack('Tabs'));
+    expect(rootRoutes()).toEqual(['Tabs']);
+  });
+
+  test('a reset to another route than the tab bar drops it', () => {
+    renderApp();
+    keepAddress({ routes: [{ name: 'Tabs' }, { name: 'DefinationChapter' }] });
+    act(() => resetNavigationStack('AuthStack'));
+    expect(rootRoutes()).toEqual(['AuthStack']);
+    act(() => resetNavigationStack('Tabs'));
+    expect(rootRoutes()).toEqual(['Tabs']);
+  });
 });

@@ -4,9 +4,12 @@
 import {
   CommonActions,
   createNavigationContainerRef,
+  StackActions,
   type NavigationState,
   type PartialState,
 } from '@react-navigation/native';
+import { afterNextWrite, hasBrowserHistory } from '../platform/browserHistory';
+import { takeKeptAddress } from './openingAddress';
 
 type RootList = ReactNavigation.RootParamList;
 
@@ -91,15 +94,52 @@ function focusedPath(state: AnyState | undefined): AnyState[] {
   return path;
 }
 
-/** Resets the nearest navigator that has a route of this name so it holds that one route. */
+/**
+ * Resets the nearest navigator that has a route of this name so it holds that one route. The
+ * first reset of the root to the tab bar (after the intro, after sign-in) opens the address the
+ * page was opened with instead, when one was kept for then.
+ */
 export function resetNavigationStack(name: RouteName): void {
   if (!navigationRef.isReady()) return;
   const path = focusedPath(navigationRef.getRootState());
   const target = path.find((s) => (s.routeNames ?? s.routes.map((r) => r.name)).includes(name));
   if (!target) return;
+  const isRoot = target === path[path.length - 1];
   // Back in the browser never reopens what a reset of the root removed.
-  if (target === path[path.length - 1]) rootResetListener?.();
-  navigationRef.dispatch({ ...CommonActions.reset({ index: 0, routes: [{ name }] }), target: target.key });
+  if (isRoot) rootResetListener?.();
+  const kept = isRoot ? takeKeptAddress() : undefined;
+  const state = name === 'Tabs' && kept ? kept : { index: 0, routes: [{ name }] };
+  navigationRef.dispatch({
+    ...CommonActions.reset(state as Parameters<typeof CommonActions.reset>[0]),
+    target: target.key,
+  });
+}
+
+/**
+ * Closes the root-stack screens above the tab bar and opens a screen in one of its tabs, as
+ * `popTo('Tabs', params)` does. The browser would take the closing for a step back and write
+ * the opened screen over the entry below: in the browser it is a step forward instead, so Back
+ * returns to the screen it was opened from and Forward comes back to the opened one.
+ */
+export function openInTabs(params: RootList['Tabs']): void {
+  if (!navigationRef.isReady()) return;
+  const root = navigationRef.getRootState();
+  const top = root?.routes[root.index];
+  if (!root || !top || top.name === 'Tabs' || !hasBrowserHistory()) {
+    navigationRef.dispatch(StackActions.popTo('Tabs', params));
+    return;
+  }
+  // The step forward: the screen on top once more, as it is, which the browser writes as a new
+  // entry; then the root as popTo leaves it, rebuilt under a new key so that the browser writes
+  // it over that entry rather than going back.
+  afterNextWrite(() => {
+    const now = navigationRef.getRootState();
+    const tabs = now?.routes.find((r) => r.name === 'Tabs');
+    if (!now || !tabs) return;
+    const state = { index: 0, routes: [{ ...tabs, params }] } as Parameters<typeof CommonActions.reset>[0];
+    navigationRef.dispatch({ ...CommonActions.reset(state), target: now.key });
+  });
+  navigationRef.dispatch({ ...StackActions.push(top.name, top.params), target: root.key });
 }
 
 /** Opens a screen of a nested navigator: React Navigation does not reach it by bare name. */

@@ -22,6 +22,9 @@ export type StoreUser = {
 /** What Home's tiles pass to the route they open: the tile's own title. */
 export type TitleParams = { title: string };
 
+/** Parameters of the "DefinationChapter" route: the tile's title, and the tab shown (the glossary unless "rules"). */
+export type DefinationChapterParams = Partial<TitleParams> & { tab?: 'rules' };
+
 /** Parameters of the "SubQuiz" route. */
 export interface SubQuizParams {
   data: QuizCategory;
@@ -58,6 +61,15 @@ export type GirdaanDetailParams = (
   /** The selected section's place from 1, kept in the address so a reload reopens it. */
   section?: string;
 };
+
+/** A Qur'anic word's key: its para and its place among the para's words, counted from 1. */
+export type WordKey = { para: string; place: string };
+
+/** A word with its key, as the list and Home's banner open its card. */
+export type WordCard = WordKey & { data: QuranWordEntry };
+
+/** Parameters of the "SeegaDetail" route: the word with its key, or, from its address, the key alone. */
+export type WordCardParams = WordCard | WordKey;
 
 /** Parameters of the "RuleDetail" route: the chapter to read, or, from its address, the chapter's id. */
 export type RuleDetailParams = { data: LessonChapter } | { chapterId: string };
@@ -139,7 +151,7 @@ export type HomeStackParamList = {
   ForgotPassword: undefined;
   Definition: undefined;
   Seega: TitleParams | undefined;
-  SeegaDetail: { data: QuranWordEntry } | undefined;
+  SeegaDetail: WordCardParams;
   Rules: undefined;
   RuleDetail: RuleDetailParams;
   Girdaan: TitleParams | undefined;
@@ -162,7 +174,7 @@ export type RootStackParamList = {
   IntroSlider: undefined;
   AuthStack: NavigatorScreenParams<AuthStackParamList> | undefined;
   Tabs: NavigatorScreenParams<TabParamList> | undefined;
-  DefinationChapter: TitleParams | undefined;
+  DefinationChapter: DefinationChapterParams | undefined;
   ZendrelStack: NavigatorScreenParams<ZendrelStackParamList> | undefined;
   CourseStack: NavigatorScreenParams<CourseStackParamList> | TitleParams | undefined;
   VideosStack: NavigatorScreenParams<VideosStackParamList> | TitleParams | undefined;

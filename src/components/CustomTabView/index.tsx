@@ -30,6 +30,10 @@ export type CustomTabViewProps = {
    * so opening the view draws the first page alone. Drawn once, a page stays.
    */
   lazy?: boolean;
+  /** The page shown first, 0 or 1 (by default the first). */
+  initialIndex?: number;
+  /** Told of every change of the page shown, by tap or swipe. */
+  onIndexChange?: (index: number) => void;
 };
 
 const ROUTES: readonly TabKey[] = ['first', 'second'];
@@ -49,17 +53,27 @@ export default function CustomTabView({
   onPressTab,
   barStyle,
   lazy = false,
+  initialIndex = 0,
+  onIndexChange,
 }: CustomTabViewProps) {
-  const [index, setIndex] = useState(0);
-  const [drawn, setDrawn] = useState<readonly boolean[]>(() => ROUTES.map((_, i) => !lazy || i === 0));
+  const [first] = useState(() => pageIndexAt(initialIndex, 1));
+  const [index, setShownIndex] = useState(first);
+  const setIndex = (next: number): void => {
+    if (next === index) return;
+    setShownIndex(next);
+    onIndexChange?.(next);
+  };
+  const [drawn, setDrawn] = useState<readonly boolean[]>(() => ROUTES.map((_, i) => !lazy || i === first));
   const draw = (pageIndex: number): void => {
     if (pageIndex >= 0 && pageIndex < ROUTES.length && !drawn[pageIndex])
       setDrawn(drawn.map((d, i) => d || i === pageIndex));
   };
   const [pageWidth, setPageWidth] = useState(() => Dimensions.get('window').width);
   const [barWidth, setBarWidth] = useState(0);
-  const [scrollX] = useState(() => new Animated.Value(0));
+  const [scrollX] = useState(() => new Animated.Value(first * Dimensions.get('window').width));
   const scrollRef = useRef<ScrollView>(null);
+  // The pages are brought to the page shown first at their first layout.
+  const placed = useRef(false);
 
   const titles = [first_text, second_text];
   const render = [FirstComponent, SecondComponent];
@@ -87,9 +101,10 @@ export default function CustomTabView({
 
   const onPagesLayout = (event: LayoutChangeEvent): void => {
     const width = event.nativeEvent.layout.width;
-    if (width > 0 && width !== pageWidth) {
+    if (width > 0 && (width !== pageWidth || !placed.current)) {
+      placed.current = true;
       setPageWidth(width);
-      scrollRef.current?.scrollTo({ x: index * width, animated: false });
+      if (width !== pageWidth || index > 0) scrollRef.current?.scrollTo({ x: index * width, animated: false });
     }
   };
 

@@ -278,6 +278,39 @@ describe('CustomTabView', () => {
   });
 });
 
+describe('CustomTabView, opened on its second page', () => {
+  it('shows the second page and its title first, and tells each change of page once', () => {
+    const onIndexChange = jest.fn();
+    render(
+      <CustomTabView
+        lazy
+        initialIndex={1}
+        onIndexChange={onIndexChange}
+        FirstComponent={(key) => <RNText>page {key}</RNText>}
+        SecondComponent={(key) => <RNText>page {key}</RNText>}
+        first_text="One"
+        second_text="Two"
+      />,
+    );
+    expect(screen.getByText('page second')).toBeVisible();
+    expect(screen.queryByText('page first', { includeHiddenElements: true })).toBeNull();
+    expect(paragraph(screen.getByText('Two')).color).toBe(COLORS.secondary);
+    // The page at its first layout is brought to the second page.
+    const pager = screen.UNSAFE_getAllByType(ScrollView).find((s) => s.props.horizontal)!;
+    const scrollTo = jest.spyOn(pager.instance as ScrollView, 'scrollTo').mockImplementation(() => undefined);
+    fireEvent(pager, 'layout', { nativeEvent: { layout: { width: 300, height: 500, x: 0, y: 0 } } });
+    expect(scrollTo).toHaveBeenCalledWith({ x: 300, animated: false });
+    expect(onIndexChange).not.toHaveBeenCalled();
+    fireEvent.press(screen.getByText('Two'));
+    expect(onIndexChange).not.toHaveBeenCalled();
+    fireEvent.press(screen.getByText('One'));
+    expect(onIndexChange).toHaveBeenCalledWith(0);
+    expect(screen.getByText('page first')).toBeVisible();
+    fireEvent.press(screen.getByText('Two'));
+    expect(onIndexChange.mock.calls).toEqual([[0], [1]]);
+  });
+});
+
 describe('CustomTabView, lazy', () => {
   const pages = () => {
     const First = jest.fn((key: string) => <RNText>page {key}</RNText>);

@@ -150,6 +150,34 @@ describe('browser addresses', () => {
       { girdaanKey: masdar.girdaanKey, section: '5' },
     ],
     [
+      "a Qur'anic word by its para and its place there",
+      home([
+        { name: 'Home' },
+        { name: 'Seega', params: { title: 't' } },
+        { name: 'SeegaDetail', params: { data: { lafz: 'w', para: '2' }, para: '2', place: '17' } },
+      ]),
+      '/home/quran-word/2/17',
+      { para: '2', place: '17' },
+    ],
+    [
+      'a lesson chapter by its id',
+      home([{ name: 'Home' }, { name: 'RuleDetail', params: { data: { id: 4, title: 't', data: [] } } }]),
+      '/home/rule/4',
+      { chapterId: '4' },
+    ],
+    [
+      'a level grid by its category and sub-category',
+      tab('QuizStack', [{ name: 'Quiz' }, { name: 'Level', params: { data: { key: 'sub1' }, quizKey: 'cat1' } }]),
+      '/quiz/levels/cat1/sub1',
+      { quizKey: 'cat1', subQuizKey: 'sub1' },
+    ],
+    [
+      'a sub-category list by its category',
+      tab('QuizStack', [{ name: 'Quiz' }, { name: 'SubQuiz', params: { data: { key: 'cat1' } } }]),
+      '/quiz/category/cat1',
+      { quizKey: 'cat1' },
+    ],
+    [
       'a course by its id',
       tab('CourseStack', [{ name: 'Courses' }, { name: 'CourseDetail', params: { course } }]),
       `/courses/course/${course._id}`,

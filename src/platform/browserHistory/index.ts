@@ -8,6 +8,11 @@ export const installHistoryGuard = ((): void => {}) satisfies BrowserHistoryApi[
 
 export const markRootReset = ((): void => {}) satisfies BrowserHistoryApi['markRootReset'];
 
+export const hasBrowserHistory = ((): boolean => false) satisfies BrowserHistoryApi['hasBrowserHistory'];
+
+export const afterNextWrite = ((callback: () => void): void =>
+  callback()) satisfies BrowserHistoryApi['afterNextWrite'];
+
 /** The hardware back button. */
 export const onBackPress = ((handler: () => boolean): (() => void) => {
   const subscription = BackHandler.addEventListener('hardwareBackPress', handler);

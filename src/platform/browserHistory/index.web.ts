@@ -24,6 +24,8 @@ let ownTraversals = 0;
 /** Traversals of this guard, undoing a step: their events go to no one. */
 let undoing = 0;
 const backHandlers: (() => boolean)[] = [];
+/** What waits for the next entry the app writes. */
+let afterWrite: (() => void)[] = [];
 
 const stampOf = (state: unknown): Stamp => (state && typeof state === 'object' ? (state as Stamp) : {});
 
@@ -50,6 +52,12 @@ function onWrite(seq: number): void {
     settling = false;
     eraStart = seq;
     saveEra();
+  }
+  if (afterWrite.length > 0) {
+    const waiting = afterWrite;
+    afterWrite = [];
+    // After the writer (the navigation's history step) has finished its step.
+    queueMicrotask(() => waiting.forEach((callback) => callback()));
   }
 }
 
@@ -136,6 +144,13 @@ export const markRootReset = ((): void => {
   settling = true;
   saveEra();
 }) satisfies BrowserHistoryApi['markRootReset'];
+
+export const hasBrowserHistory = ((): boolean => installed) satisfies BrowserHistoryApi['hasBrowserHistory'];
+
+export const afterNextWrite = ((callback: () => void): void => {
+  if (!installed) callback();
+  else afterWrite.push(callback);
+}) satisfies BrowserHistoryApi['afterNextWrite'];
 
 /** The browser's Back, asked first while `handler` is registered. */
 export const onBackPress = ((handler: () => boolean): (() => void) => {

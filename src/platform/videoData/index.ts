@@ -44,10 +44,15 @@ export function playlistItemsUrl({ apiUrl, apiKey, channelId }: VideoDataSetting
   );
 }
 
+const NOT_FOUND = 404;
+
 /** The `items` of a JSON reply; anything else (an error reply, a page that is not JSON) rejects. */
 async function itemsOf<T>(address: string): Promise<T[]> {
   const reply = await fetch(address);
-  const body = (await reply.json()) as { items?: unknown } | null;
+  const body = (await reply.json()) as { items?: unknown; error?: { code?: unknown } } | null;
+  if (reply.status === NOT_FOUND || body?.error?.code === NOT_FOUND) {
+    throw Object.assign(new Error('The video list does not exist'), { missingList: true });
+  }
   if (!body || !Array.isArray(body.items)) throw new Error('The video list could not be read');
   return [...body.items] as T[];
 }
@@ -57,6 +62,10 @@ export const fetchPlaylists = ((): Promise<VideoPlaylist[]> =>
 
 export const fetchPlaylistItems = ((playlistId: string): Promise<VideoPlaylistItem[]> =>
   itemsOf<VideoPlaylistItem>(playlistItemsUrl(settings, playlistId))) satisfies VideoDataApi['fetchPlaylistItems'];
+
+export const isMissingList = ((reason: unknown): boolean =>
+  reason instanceof Error &&
+  (reason as { missingList?: unknown }).missingList === true) satisfies VideoDataApi['isMissingList'];
 
 export const watchLink = ((videoId: string): string =>
   `${VIDEO_SITE_URL.replace(/\/+$/, '')}/watch?v=${videoId}`) satisfies VideoDataApi['watchLink'];

@@ -24,4 +24,6 @@ export type VideoDataApi = {
   fetchPlaylistItems(playlistId: string): Promise<VideoPlaylistItem[]>;
   /** The watch page of a video on the video site. */
   watchLink(videoId: string): string;
+  /** Whether a request rejected because the list it asked for does not exist (an unknown playlist). */
+  isMissingList(reason: unknown): boolean;
 };

@@ -9,11 +9,11 @@ import { buildLevelResultQuery } from '../../quiz/logic/resultRecords';
 import { isOnline, useNetworkState } from '../../platform/network';
 import { QUIZ_CATALOGUE } from '../../data/quiz/catalogue';
 import type { LevelParams, QuizDetailParams, QuizStackNavigation, QuizStackParamList } from '../../navigation/types';
+import { RecordNotFound } from '../../navigation/failureScreens';
 import { useAppDispatch, useAppSelector } from '../../store';
 import { getResult } from '../../store/actions/result';
 import { clearStoredResult } from '../../store/actions/setters';
 import { gridLevels, levelParams } from './quizNavigation';
-import { UnknownQuizPage } from './UnknownQuizPage';
 import { usePlayedQuizRefresh } from './usePlayedQuizRefresh';
 import { SingleLevelView } from './views';
 import { styles } from './Level.styles';
@@ -22,7 +22,8 @@ import { styles } from './Level.styles';
 export function Level(): React.JSX.Element {
   const navigation = useNavigation<QuizStackNavigation>();
   const params = levelParams(useRoute<RouteProp<QuizStackParamList, 'Level'>>().params, QUIZ_CATALOGUE);
-  if (!params) return <UnknownQuizPage testID="screen-Level" />;
+  // An address whose keys name no list of this catalogue names nothing to show.
+  if (!params) return <RecordNotFound />;
   return <LevelGrid {...params} navigation={navigation} />;
 }
 

@@ -6,9 +6,9 @@ import { Header, SingleQuizView } from '../../components';
 import { subCategoryProgress } from '../../quiz/logic/locking';
 import { QUIZ_CATALOGUE } from '../../data/quiz/catalogue';
 import type { LevelParams, QuizStackNavigation, QuizStackParamList, SubQuizParams } from '../../navigation/types';
+import { RecordNotFound } from '../../navigation/failureScreens';
 import { useAppSelector } from '../../store';
 import { subQuizParams } from './quizNavigation';
-import { UnknownQuizPage } from './UnknownQuizPage';
 import { usePlayedQuizRefresh } from './usePlayedQuizRefresh';
 import { styles } from './SubQuiz.styles';
 
@@ -16,7 +16,8 @@ import { styles } from './SubQuiz.styles';
 export function SubQuiz(): React.JSX.Element {
   const navigation = useNavigation<QuizStackNavigation>();
   const params = subQuizParams(useRoute<RouteProp<QuizStackParamList, 'SubQuiz'>>().params, QUIZ_CATALOGUE);
-  if (!params) return <UnknownQuizPage testID="screen-SubQuiz" />;
+  // An address whose keys name no list of this catalogue names nothing to show.
+  if (!params) return <RecordNotFound />;
   return <SubQuizList data={params.data} navigation={navigation} />;
 }
 

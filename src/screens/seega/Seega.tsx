@@ -10,6 +10,7 @@ import { useLoaded } from '../../data/useLoaded';
 import type { HomeStackNavigation, HomeStackParamList } from '../../navigation/types';
 import { SingleSeegaView } from './components';
 import { PARA_COUNT, paraGroups, recordKey, shownRecords, splitTabs, type ParaGroup } from './seegaLogic';
+import { wordCardParams } from './wordKey';
 import { styles } from './Seega.styles';
 
 const NOT_YET = 'Will be added soon';
@@ -37,7 +38,7 @@ function WordList({
 }): React.JSX.Element {
   const groups = useMemo(() => paraGroups(content), [content]);
   const state = useWordList(groups);
-  const open = (record: QuranWordEntry) => navigation.navigate('SeegaDetail', { data: record });
+  const open = (record: QuranWordEntry) => navigation.navigate('SeegaDetail', wordCardParams(content, record));
   const tab = (
     records: readonly QuranWordEntry[],
     list: React.RefObject<FlatList<QuranWordEntry> | null>,

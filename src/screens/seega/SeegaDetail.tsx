@@ -6,9 +6,12 @@ import { useTranslation } from 'react-i18next';
 import { Header, Icons, Text } from '../../components';
 import { images } from '../../theme';
 import { copyCardText, shareCardPicture } from '../../utils/cardActions';
+import type { QuranWordEntry } from '../../data/content/quranWords';
+import { RouteRecordScreen } from '../../navigation/failureScreens';
 import type { HomeStackNavigation, HomeStackParamList } from '../../navigation/types';
 import { SingleTextView } from './components';
 import { cardCopyText, cardRows, hasRule, ruleRuns, type CardRowFace } from './seegaLogic';
+import { useRouteWord } from './useRouteWord';
 import { styles } from './SeegaDetail.styles';
 
 const FACE: Record<CardRowFace, { isArabic: boolean; style?: object }> = {
@@ -18,19 +21,23 @@ const FACE: Record<CardRowFace, { isArabic: boolean; style?: object }> = {
   urdu16: { isArabic: false, style: styles.urdu16 },
 };
 
-/** One word's analysis as a card, with copy as text and share as a picture. */
+/** The word the route names, or why it cannot be shown. */
 export function SeegaDetail(): React.JSX.Element {
+  const found = useRouteWord(useRoute<RouteProp<HomeStackParamList, 'SeegaDetail'>>().params);
+  return <RouteRecordScreen found={found} render={(record) => <WordCard record={record} />} />;
+}
+
+/** One word's analysis as a card, with copy as text and share as a picture. */
+function WordCard({ record }: { record: QuranWordEntry }): React.JSX.Element {
   const navigation = useNavigation<HomeStackNavigation>();
-  const route = useRoute<RouteProp<HomeStackParamList, 'SeegaDetail'>>();
   const { t } = useTranslation();
-  const record = route.params?.data;
   const capture = useRef<View>(null);
   const rows = cardRows(record);
-  const qaida = hasRule(record) ? String(record?.qaida) : '';
+  const qaida = hasRule(record) ? String(record.qaida) : '';
 
   return (
     <SafeAreaView style={styles.container} testID="screen-SeegaDetail">
-      <Header title={record?.lafz ?? ''} textStyle={styles.headerTitle} onPress={() => navigation.goBack()} />
+      <Header title={record.lafz} textStyle={styles.headerTitle} onPress={() => navigation.goBack()} />
       <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.scroll}>
         <View ref={capture} collapsable={false} style={styles.capture} testID="seega-card-capture">
           <View style={styles.card}>

@@ -4,6 +4,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { useNavigation } from '@react-navigation/native';
 import { Header, Loader, Text } from '../../components';
 import { t } from '../../i18n';
+import { RecordNotFound } from '../../navigation/failureScreens';
 import type { VideoThumbnails } from '../../platform/videoData';
 import { useVideoList } from './videoList';
 import { styles } from './styles';
@@ -14,12 +15,20 @@ export type VideoListScreenProps<T extends Entry> = {
   screen: string;
   load: () => Promise<T[]>;
   onPressItem: (item: T) => void;
+  /** The list is the one its address names: one the video site does not have shows the failure view. */
+  named?: boolean;
 };
 
 /** The common layout of the playlist and video screens: header, spinner or failure text, and rows. */
-export function VideoListScreen<T extends Entry>({ screen, load, onPressItem }: VideoListScreenProps<T>) {
+export function VideoListScreen<T extends Entry>({
+  screen,
+  load,
+  onPressItem,
+  named = false,
+}: VideoListScreenProps<T>) {
   const navigation = useNavigation();
-  const { loading, message, list } = useVideoList(load);
+  const { loading, message, list, missing } = useVideoList(load);
+  if (named && missing) return <RecordNotFound />;
   return (
     <SafeAreaView style={styles.container} edges={['left', 'right', 'top']} testID={`screen-${screen}`}>
       <Header title={t('video_title')} onPress={() => navigation.goBack()} />

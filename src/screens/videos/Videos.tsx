@@ -17,6 +17,7 @@ function PlaylistVideos({ playlistId }: { playlistId: string }): React.JSX.Eleme
   return (
     <VideoListScreen
       screen="Videos"
+      named
       load={load}
       onPressItem={(item) => {
         const videoId = item.snippet?.resourceId?.videoId;

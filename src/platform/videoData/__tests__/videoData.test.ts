@@ -1,4 +1,4 @@
-import { fetchPlaylistItems, fetchPlaylists, playlistItemsUrl, playlistsUrl, watchLink } from '..';
+import { fetchPlaylistItems, fetchPlaylists, isMissingList, playlistItemsUrl, playlistsUrl, watchLink } from '..';
 
 const SETTINGS = {
   apiUrl: 'https://www.googleapis.com',
@@ -74,5 +74,21 @@ describe('replies', () => {
   test('no connection rejects', async () => {
     fetchMock.mockRejectedValue(new TypeError('Network request failed'));
     await expect(fetchPlaylists()).rejects.toThrow('Network request failed');
+  });
+
+  test.each([
+    ['a "not found" reply of the site', { status: 404 }, { error: { code: 404, message: 'playlistNotFound' } }, true],
+    ['a "not found" error body', {}, { error: { code: 404, message: 'Not Found.' } }, true],
+    ['another error reply', { status: 400 }, { error: { code: 400, message: 'API key not valid' } }, false],
+    ['a reply without items', { status: 200 }, {}, false],
+  ])('%s: the list is missing is %p', async (_what, head, body, missing) => {
+    fetchMock.mockResolvedValue({ ...head, json: async () => body });
+    const reason = await fetchPlaylistItems('p').catch((e: unknown) => e);
+    expect(isMissingList(reason)).toBe(missing);
+  });
+
+  test('no connection is no missing list', async () => {
+    fetchMock.mockRejectedValue(new TypeError('Network request failed'));
+    expect(isMissingList(await fetchPlaylistItems('p').catch((e: unknown) => e))).toBe(false);
   });
 });

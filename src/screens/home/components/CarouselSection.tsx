@@ -14,7 +14,7 @@ import { useSelector } from 'react-redux';
 import { Text } from '../../../components';
 import { images } from '../../../theme';
 import { openLink } from '../../../platform/linking';
-import type { HomeStackNavigation } from '../../../navigation/types';
+import type { HomeStackNavigation, WordCard } from '../../../navigation/types';
 import type { RootState } from '../../../store';
 import {
   AD_ADVANCE_DELAY_MS,
@@ -29,14 +29,15 @@ import {
 } from '../bannerLogic';
 import { carouselSources } from '../carouselSources';
 import type { DefinitionEntry } from '../../../data/content/definitions';
-import type { QuranWordEntry } from '../../../data/content/quranWords';
 import type { MasdarEntry } from '../../../data/girdaan/indexTypes';
+import { wordCardParams } from '../../seega/wordKey';
 import { styles } from './CarouselSection.styles';
 
 type Fallback = {
   definition: DefinitionEntry | undefined;
   masdar: MasdarEntry | undefined;
-  word: QuranWordEntry | undefined;
+  /** The word with the key its card's address carries. */
+  word: WordCard | undefined;
 };
 
 type Card = {
@@ -75,7 +76,14 @@ export function CarouselSection(): React.JSX.Element {
     );
     Promise.all([carouselSources.definitions(), carouselSources.quranWords(), masdar]).then(
       ([definitions, words, verb]) => {
-        if (live) setFallback({ definition: pickRandom(definitions), masdar: verb, word: pickRandom(words) });
+        const word = pickRandom(words);
+        if (live) {
+          setFallback({
+            definition: pickRandom(definitions),
+            masdar: verb,
+            word: word ? wordCardParams(words, word) : undefined,
+          });
+        }
       },
       (error: unknown) => {
         console.warn('Could not load the banner content', error);
@@ -196,12 +204,12 @@ export function CarouselSection(): React.JSX.Element {
     if (word) {
       return {
         label: t('seegha_slider_text'),
-        title: word.lafz,
-        description: word.masdariMaana,
+        title: word.data.lafz,
+        description: word.data.masdariMaana,
         picture: images.seegha_slider_image,
         titleStyle: styles.big,
         textStyle: styles.medium,
-        onPress: () => navigation.navigate('SeegaDetail', { data: word }),
+        onPress: () => navigation.navigate('SeegaDetail', word),
       };
     }
     return undefined;

@@ -279,3 +279,18 @@ describe('Level grid', () => {
     expect(store.getState().ResultReducer.played_quiz).toBeNull();
   });
 });
+
+describe('quiz lists opened from an address that names nothing', () => {
+  test.each([
+    ['a sub-category list of an unknown category', 'SubQuiz', { quizKey: 'nope' }],
+    ['a sub-category list of the category that has none', 'SubQuiz', { quizKey: 'sarftehqeeqkejye' }],
+    ['a level grid of an unknown category', 'Level', { quizKey: 'nope' }],
+    ['a level grid of an unknown sub-category', 'Level', { quizKey: 'seega-pehchanhye', subQuizKey: 'nope' }],
+    ['a level grid without the sub-category its category needs', 'Level', { quizKey: 'seega-pehchanhye' }],
+  ] as const)('%s shows the failure view', async (_what, route, params) => {
+    renderStack(route, params);
+    await screen.findByTestId('record-not-found');
+    expect(screen.queryByTestId('level-card-0')).toBeNull();
+    expect(screen.queryByTestId(/^quiz-subcategory-/)).toBeNull();
+  });
+});

@@ -31,10 +31,12 @@ import {
   type PlayedLevelKeys,
   type TilePick,
 } from '../../../quiz/play';
+import { useReopened } from '../../../navigation/reopenedRoutes';
 import type { QuizStackNavigation, QuizStackParamList } from '../../../navigation/types';
 import { useAppSelector } from '../../../store';
 import { useCountdownTicks, useDelayedStep } from './timers';
 import { useQuizRegistries } from './useQuizRegistries';
+import { LeftLevel } from './LeftLevel';
 import {
   ReactionModal,
   SeegaBanaiyeOptions,
@@ -53,6 +55,12 @@ export { RETRY_LABEL };
 export const BACK_TO_LEVELS_LABEL = 'لیولز پر واپس جائیں';
 
 export function QuizDetail(): React.JSX.Element {
+  const route = useRoute<RouteProp<QuizStackParamList, 'QuizDetail'>>();
+  // Drawn again from the browser's history after the level was left: the grid, never a new attempt.
+  return useReopened(route.key) ? <LeftLevel /> : <PlayScreen />;
+}
+
+function PlayScreen(): React.JSX.Element {
   const navigation = useNavigation<QuizStackNavigation>();
   const route = useRoute<RouteProp<QuizStackParamList, 'QuizDetail'>>();
   const params = route.params;

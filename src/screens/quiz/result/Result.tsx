@@ -7,6 +7,7 @@ import { useTranslation } from 'react-i18next';
 import { Button, Icons, ProgressRing, Text } from '../../../components';
 import { RecordNotFound } from '../../../navigation/failureScreens';
 import { navigationRef, resetNavigationStack } from '../../../navigation/navigationService';
+import { useReopened } from '../../../navigation/reopenedRoutes';
 import type { QuizStackNavigation, QuizStackParamList } from '../../../navigation/types';
 import { useNetworkState } from '../../../platform/network';
 import { isPassed, resultStars } from '../../../quiz/logic/scoring';
@@ -16,6 +17,7 @@ import { makeAttemptId } from '../../../quiz/logic/attemptId';
 import { useAppDispatch, useAppSelector } from '../../../store';
 import { storeFinishedLevel, type StoreOutcome } from '../../../store/actions/result';
 import { COLORS } from '../../../theme';
+import { LeftLevel } from '../play/LeftLevel';
 import { styles } from './Result.styles';
 
 export const STAR_COUNT = 5;
@@ -100,8 +102,11 @@ function useStoreOnce(params: ResultParams): 'kept' | 'not-saved' | null {
 
 /** The result the play screen handed over; without one there is nothing to show or to store. */
 export function Result(): React.JSX.Element {
-  const params = useRoute<RouteProp<QuizStackParamList, 'Result'>>().params;
-  return params ? <ResultView params={params} /> : <RecordNotFound />;
+  const route = useRoute<RouteProp<QuizStackParamList, 'Result'>>();
+  // Drawn again from the browser's history: the level's result was stored when it first showed.
+  const reopened = useReopened(route.key);
+  if (reopened) return <LeftLevel />;
+  return route.params ? <ResultView params={route.params} /> : <RecordNotFound />;
 }
 
 function ResultView({ params }: { params: ResultParams }): React.JSX.Element {

@@ -1,24 +1,17 @@
 import React, { useMemo, useState } from 'react';
 import { FlatList, View } from 'react-native';
-import { useNavigation } from '@react-navigation/native';
 import { Loader, SearchBar } from '../../../components';
 import { lessonsLoader } from '../../../data/content/loaders';
 import { useLoaded } from '../../../data/useLoaded';
 import { SCREEN_LOAD_FAILED } from '../../../navigation/lazyScreen';
 import LoadFailed from '../../../components/LoadFailed';
-import type { RootStackNavigation } from '../../../navigation/types';
 import { chapterRows } from '../lessonCard';
-import { openChapter, type ChapterOpener } from '../openChapter';
+import { openChapter } from '../openChapter';
 import { SingleRuleView } from '../views';
 import { styles } from './Rules.styles';
 
-/** The hosting screen's navigation; as the home stack's own route, the stack's. */
-export type RulesProps = { navigation?: ChapterOpener };
-
 /** The chapters of the morphology lessons under a search field; a chapter opens its reader. */
-export function Rules({ navigation }: RulesProps): React.JSX.Element {
-  const nearest = useNavigation<RootStackNavigation>();
-  const opener = navigation ?? nearest;
+export function Rules(): React.JSX.Element {
   const [query, setQuery] = useState<string | undefined>(undefined);
   // Both collections load together; only the morphology lessons are listed.
   const { value: lessons, failed, retry } = useLoaded(lessonsLoader);
@@ -38,7 +31,7 @@ export function Rules({ navigation }: RulesProps): React.JSX.Element {
           keyExtractor={(chapter) => String(chapter.id)}
           showsVerticalScrollIndicator={false}
           testID="chapter-list"
-          renderItem={({ item }) => <SingleRuleView rule={item.title} onPress={() => openChapter(opener, item)} />}
+          renderItem={({ item }) => <SingleRuleView rule={item.title} onPress={() => openChapter(item)} />}
         />
       ) : failed ? (
         <LoadFailed message={SCREEN_LOAD_FAILED} onRetry={retry} />

@@ -6,6 +6,7 @@ import { copyText } from '../../../platform/clipboard';
 import { captureView } from '../../../platform/viewCapture';
 import { sharePicture } from '../../../platform/share';
 import { Definition } from '../Definition/Definition';
+import { openInTabs } from '../../../navigation/navigationService';
 import { Rules } from '../Rules/Rules';
 import { SingleDetailView } from '../views';
 
@@ -13,10 +14,7 @@ jest.mock('../../../platform/clipboard', () => ({ copyText: jest.fn(async () => 
 jest.mock('../../../platform/viewCapture', () => ({ captureView: jest.fn(async () => 'file:///card.png') }));
 jest.mock('../../../platform/share', () => ({ sharePicture: jest.fn(async () => 'shared') }));
 jest.mock('../../../platform/alert', () => ({ showAlert: jest.fn(), AlertHost: () => null }));
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => ({ popTo: jest.fn() }),
-}));
+jest.mock('../../../navigation/navigationService', () => ({ openInTabs: jest.fn() }));
 
 const EXAMPLE_HEADING = '\u0645\u062b\u0627\u0644';
 const LEAD = '\u062c\u06cc\u0633\u06d2: ';
@@ -86,10 +84,9 @@ describe('the glossary', () => {
 });
 
 test('a chapter opens its reader in the home stack, by way of the tab screen', () => {
-  const popTo = jest.fn();
-  render(<Rules navigation={{ popTo }} />);
+  render(<Rules />);
   fireEvent.press(screen.getByText('Chapter two'));
-  expect(popTo).toHaveBeenCalledWith('Tabs', {
+  expect(openInTabs).toHaveBeenCalledWith({
     screen: 'HomeStack',
     params: { screen: 'RuleDetail', params: { data: mockChapters[1] } },
   });

@@ -101,9 +101,10 @@ test("a para without ta'leel words, and one without any words, say so", async ()
   expect(screen.getAllByText(NOT_YET, HIDDEN)).toHaveLength(2);
 });
 
-test('a row opens the word card with its record; an empty meaning leaves a row of number and word', async () => {
+test('a row opens the word card with its record and its key; an empty meaning leaves a row of number and word', async () => {
   await show();
   fireEvent.press(within(screen.getByTestId('plain-list', HIDDEN)).getByTestId('seega-row-1', HIDDEN));
-  expect(mockNavigate).toHaveBeenCalledWith('SeegaDetail', { data: CONTENT[4] });
+  // beta is the fifth word of para 1, the ta'leel words counted.
+  expect(mockNavigate).toHaveBeenCalledWith('SeegaDetail', { data: CONTENT[4], para: '1', place: '5' });
   expect(rowsOf('plain')[1]).toMatch(/^2\|beta$/);
 });

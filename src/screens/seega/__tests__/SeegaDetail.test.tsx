@@ -1,18 +1,24 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
-import { fireEvent, render, screen, within } from '@testing-library/react-native';
+import { fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { I18nextProvider } from 'react-i18next';
 import { stringTables } from '../../../i18n';
 import { FONTS } from '../../../theme';
 import { copyCardText, shareCardPicture } from '../../../utils/cardActions';
 import type { QuranWordEntry } from '../../../data/content/quranWords';
 import { SeegaDetail } from '../SeegaDetail';
-import { plainWord, taleelWord } from '../__fixtures__/words';
+import { RETRY_LABEL } from '../../../components/LoadFailed';
+import { CONTENT, plainWord, taleelWord } from '../__fixtures__/words';
 
-let mockRecord: QuranWordEntry | undefined;
+let mockParams: object | undefined;
 jest.mock('@react-navigation/native', () => ({
-  useNavigation: () => ({ navigate: jest.fn(), goBack: jest.fn() }),
-  useRoute: () => ({ key: 'SeegaDetail-1', name: 'SeegaDetail', params: { data: mockRecord } }),
+  useNavigation: () => ({ navigate: jest.fn(), goBack: jest.fn(), canGoBack: () => true }),
+  useRoute: () => ({ key: 'SeegaDetail-1', name: 'SeegaDetail', params: mockParams }),
+}));
+// The content as a card opened from its address loads it: it arrives, or its load fails.
+const mockLoad = jest.fn();
+jest.mock('../../../data/content/loaders', () => ({
+  quranWordsLoader: { load: () => mockLoad(), loaded: () => null },
 }));
 jest.mock('../../../utils/cardActions', () => ({
   copyCardText: jest.fn(() => Promise.resolve()),
@@ -22,7 +28,11 @@ jest.mock('../../../utils/cardActions', () => ({
 const t = (key: string) => stringTables.t(key);
 
 function show(record: QuranWordEntry) {
-  mockRecord = record;
+  open({ data: record, para: record.para, place: '1' });
+}
+
+function open(params: object | undefined) {
+  mockParams = params;
   render(
     <I18nextProvider i18n={stringTables}>
       <SeegaDetail />
@@ -32,7 +42,10 @@ function show(record: QuranWordEntry) {
 
 const labels = () => screen.getAllByTestId('card-row').map((row) => within(row).getAllByText(/./)[1].props.children);
 
-beforeEach(() => jest.clearAllMocks());
+beforeEach(() => {
+  jest.clearAllMocks();
+  mockLoad.mockResolvedValue(CONTENT);
+});
 
 test('a plain record shows nine rows, the root letters last, and no rule box', () => {
   show(plainWord(7, '1', 'word'));
@@ -74,4 +87,39 @@ test("share hands the card's capture area, not the screen, to the picture share"
   const target = (shareCardPicture as jest.Mock).mock.calls[0][0] as { current: unknown };
   const captured = target.current as { props?: { testID?: string } } | null;
   expect(captured?.props?.testID).toBe('seega-card-capture');
+});
+
+describe('a card opened from its address', () => {
+  test('draws the word its para and place name, once the content is in', async () => {
+    open({ para: '1', place: '5' });
+    expect(screen.getByTestId('record-loading')).toBeTruthy();
+    await screen.findByTestId('seega-card-capture');
+    // beta, the fifth word of para 1, heads the card and fills its first row.
+    expect(screen.getAllByText('beta').length).toBeGreaterThanOrEqual(2);
+    expect(screen.getAllByTestId('card-row')).toHaveLength(9);
+    fireEvent.press(screen.getByTestId('seega-copy'));
+    expect((copyCardText as jest.Mock).mock.calls[0][0]).toContain(`${t('lafz')} beta`);
+  });
+
+  test.each([
+    ['a place past the para', { para: '2', place: '3' }],
+    ['a para without words', { para: '30', place: '1' }],
+    ['a place that is no number', { para: '1', place: 'nope' }],
+    ['no key', undefined],
+  ])('%s shows the failure view and no card', async (_what, params) => {
+    open(params);
+    await screen.findByTestId('record-not-found');
+    expect(screen.queryByTestId('seega-card-capture')).toBeNull();
+    expect(screen.queryByText(RETRY_LABEL)).toBeNull();
+  });
+
+  test('content that cannot load offers to try again, and the retry draws the card', async () => {
+    mockLoad.mockRejectedValueOnce(new Error('offline'));
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    open({ para: '2', place: '1' });
+    fireEvent.press(await screen.findByText(RETRY_LABEL));
+    await waitFor(() => expect(screen.getAllByTestId('card-row')).toHaveLength(9));
+    expect(screen.getAllByText('delta').length).toBeGreaterThanOrEqual(2);
+    warn.mockRestore();
+  });
 });

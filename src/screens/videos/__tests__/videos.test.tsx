@@ -80,3 +80,25 @@ test('a playlist opens its videos; the videos spinner shows until its request en
   expect(screen.getByText('No picture')).toBeTruthy();
   expect(fetchMock).toHaveBeenCalledTimes(2);
 });
+
+test.each([
+  ['the videos of a playlist the site does not have show the failure view', 404, 'record-not-found', null],
+  ['the videos of a playlist that failed for another reason show the failure text', 403, null, VIDEOS_FAILED],
+] as const)('%s', async (_what, code, view, text) => {
+  replyWith({ items: [entry('PL1', 'First list')] });
+  renderStack();
+  const list = await screen.findByText('First list');
+  replyWith({ error: { code, message: 'no' } });
+  fireEvent.press(list);
+  await waitFor(() => expect(fetchMock).toHaveBeenCalledTimes(2));
+  if (view) expect(await screen.findByTestId(view)).toBeTruthy();
+  if (text) expect(await screen.findByText(text)).toBeTruthy();
+  if (!view) expect(screen.queryByTestId('record-not-found')).toBeNull();
+});
+
+test('a playlist list the site answers with "not found" is a failure to load, not an unknown address', async () => {
+  replyWith({ error: { code: 404, message: 'Channel not found.' } });
+  renderStack();
+  await screen.findByText(VIDEOS_FAILED);
+  expect(screen.queryByTestId('record-not-found')).toBeNull();
+});

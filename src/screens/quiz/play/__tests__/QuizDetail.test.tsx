@@ -89,12 +89,20 @@ const ANALYSIS_LEVEL: QuizLevel = {
   mainKey: 'sarftehqeeqkejye',
 };
 
-function renderPlay(level: QuizLevel, subQuizKey = 'baab-pehchanye', playedQuiz: object | null = null) {
+/** Draws the play screen above the grid; `keys` gives the two routes' keys. */
+function renderPlay(
+  level: QuizLevel,
+  subQuizKey = 'baab-pehchanye',
+  playedQuiz: object | null = null,
+  keys?: readonly string[],
+) {
   const store = makeStore();
   if (playedQuiz) store.dispatch({ type: T.GET_RESULT_SUCCESS, payload: playedQuiz });
   const initialState = {
     index: 1,
-    routes: [{ name: 'Level' }, { name: 'QuizDetail', params: { data: level, title: 'Test levels', subQuizKey } }],
+    routes: [{ name: 'Level' }, { name: 'QuizDetail', params: { data: level, title: 'Test levels', subQuizKey } }].map(
+      (r, i) => (keys ? { ...r, key: keys[i] } : r),
+    ),
   };
   render(
     <Provider store={store}>
@@ -256,6 +264,25 @@ describe('identify level', () => {
     expect(screen.getByTestId('probe-Level')).toBeTruthy();
     expect(screen.queryByTestId('probe-Result')).toBeNull();
     expect(screen.queryByTestId('screen-QuizDetail')).toBeNull();
+  });
+
+  test("drawn again from the browser's history under the key it closed with: the grid, no new attempt", async () => {
+    const keys = ['Level-1', 'QuizDetail-1'];
+    renderPlay(IDENTIFY_LEVEL, undefined, null, keys);
+    expect(screen.getByText('Ques  1 / 10')).toBeTruthy();
+    screen.unmount();
+    // Another play screen of the same level, under a key of its own, plays as usual.
+    renderPlay(IDENTIFY_LEVEL, undefined, null, ['Level-1', 'QuizDetail-2']);
+    expect(screen.getByText('Ques  1 / 10')).toBeTruthy();
+    screen.unmount();
+    renderPlay(IDENTIFY_LEVEL, undefined, null, keys);
+    await advance(0);
+    expect(screen.getByTestId('probe-Level')).toBeTruthy();
+    expect(screen.queryByTestId('screen-QuizDetail')).toBeNull();
+    expect(screen.queryByText(/Ques/)).toBeNull();
+    await advance(400_000);
+    expect(screen.queryByTestId('probe-Result')).toBeNull();
+    expect(playSoundFile).not.toHaveBeenCalled();
   });
 
   test('a stored result of another level sets no bonus row', async () => {

@@ -75,13 +75,16 @@ function RouteProbe() {
 
 const Stack = createNativeStackNavigator();
 
-function renderResult(score: number, playedQuiz: object | null = null) {
+/** Draws the Result above the grid and the play screen; `keys` gives the three routes' keys. */
+function renderResult(score: number, playedQuiz: object | null = null, keys?: readonly string[]) {
   const store = makeStore();
   store.dispatch({ type: T.LOGIN_SUCCESS, payload: { _id: 'u-1', firebase_uid: 'fb-1' } });
   if (playedQuiz) store.dispatch({ type: T.GET_RESULT_SUCCESS, payload: playedQuiz });
   const initialState = {
     index: 2,
-    routes: [{ name: 'Level' }, { name: 'QuizDetail' }, { name: 'Result', params: params(score) }],
+    routes: [{ name: 'Level' }, { name: 'QuizDetail' }, { name: 'Result', params: params(score) }].map((r, i) =>
+      keys ? { ...r, key: keys[i] } : r,
+    ),
   };
   render(
     <Provider store={store}>
@@ -172,6 +175,23 @@ describe('what the Result screen shows', () => {
 });
 
 describe('storing the finished level exactly once', () => {
+  test("drawn again from the browser's history under the key it closed with: nothing stored, the grid shows", async () => {
+    setNetwork(ONLINE);
+    const keys = ['Level-1', 'QuizDetail-1', 'Result-1'];
+    renderResult(70, null, keys);
+    await advance(0);
+    expect(api.submitResult).toHaveBeenCalledTimes(1);
+    screen.unmount();
+    renderResult(70, null, keys);
+    await advance(NETWORK_WAIT_MS);
+    expect(screen.getByTestId('probe-Level')).toBeTruthy();
+    expect(screen.queryByTestId('probe-QuizDetail')).toBeNull();
+    expect(screen.queryByTestId('screen-Result')).toBeNull();
+    screen.unmount();
+    expect(api.submitResult).toHaveBeenCalledTimes(1);
+    expect(api.updateResult).not.toHaveBeenCalled();
+  });
+
   test('online: one new result; later changes of the network store nothing more', async () => {
     setNetwork(ONLINE);
     const store = renderResult(70);
