@@ -2,7 +2,7 @@
 // notification opening its post (the read mark sent beside it).
 const test = require('node:test');
 const assert = require('node:assert/strict');
-const { openApp } = require('./harness');
+const { openApp, pathOf, waitForPath } = require('./harness');
 
 const TIMEOUT = { timeout: 150_000 };
 const STUDENT = 'student@vellumora.app';
@@ -82,8 +82,20 @@ test('45 notifications: paging 20, 40, 60, tinted unread rows, and a question op
 
     // The unread question: its post opens and the read mark goes out beside it.
     await page.mouse.wheel(0, -100_000);
+    const listPath = pathOf(page);
+    const length = () => page.evaluate(() => history.length);
+    const before = await length();
     await question.click();
     await page.getByTestId('screen-ZendrelDetail').waitFor({ timeout: 15_000 });
+    // The post is a step forward in the browser's history: its Back shows the list again, and
+    // Forward the post.
+    await page.waitForFunction((n) => history.length === n + 1, before);
+    await page.goBack();
+    await page.getByTestId('screen-Notifications').waitFor({ timeout: 15_000 });
+    await waitForPath(page, listPath);
+    await page.goForward();
+    await page.getByTestId('screen-ZendrelDetail').waitFor({ timeout: 15_000 });
+    assert.equal(await length(), before + 1);
     await page
       .getByText(/Which bab is/)
       .first()

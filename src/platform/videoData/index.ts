@@ -1,6 +1,7 @@
 // The video platform's data API: the maker's playlists and each playlist's videos, fetched
 // straight from the app with plain GETs (none of the app's headers or tokens go with them).
-// Query values are written as they are: the comma of "snippet,id" stays a comma.
+// Query values are written as they are: the comma of "snippet,id" stays a comma. The playlist id
+// alone can come from outside (a browser address), so it is encoded and cannot add keys of its own.
 import { VIDEO_CHANNEL_ID, VIDEO_DATA_API_KEY, VIDEO_DATA_API_URL, VIDEO_SITE_URL } from '../../config';
 import type { VideoDataApi, VideoDataSettings, VideoPlaylist, VideoPlaylistItem } from './types';
 
@@ -36,7 +37,7 @@ export function playlistItemsUrl({ apiUrl, apiKey, channelId }: VideoDataSetting
     query([
       ['part', 'snippet,id'],
       ['order', 'date'],
-      ['playlistId', playlistId],
+      ['playlistId', encodeURIComponent(playlistId)],
       ['key', apiKey],
       ['channelId', channelId],
       ['maxResults', '20'],

@@ -2,6 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import type { LayoutChangeEvent, NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import type { FeedPost, NotificationItem } from '../../domain';
+import { openInTabs } from '../../navigation/navigationService';
 import type { RootStackNavigation } from '../../navigation/types';
 import { useAppDispatch, useAppSelector } from '../../store';
 import { getFeedById } from '../../store/actions/feed';
@@ -56,9 +57,10 @@ export function useNotifications() {
     metrics.current = { ...metrics.current, contentHeight: height };
   };
 
-  // The post opens in the home tab's stack, above Home, so back from it shows Home.
+  // The post opens in the home tab's stack, above Home, so back from it shows Home; the browser's
+  // Back returns to the list it was opened from.
   const openPost = (post: FeedPost) =>
-    navigation.popTo('Tabs', {
+    openInTabs({
       screen: 'HomeStack',
       params: { screen: 'ZendrelDetail', params: { data: post }, initial: false },
     });

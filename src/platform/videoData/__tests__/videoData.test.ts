@@ -21,6 +21,13 @@ describe('request addresses', () => {
     );
   });
 
+  test('a playlist id from an address cannot add keys of its own to the request', () => {
+    const address = playlistItemsUrl(SETTINGS, 'x&key=other&maxResults=5000');
+    const keys = [...new URL(address).searchParams.keys()];
+    expect(keys).toEqual(['part', 'order', 'playlistId', 'key', 'channelId', 'maxResults']);
+    expect(new URL(address).searchParams.get('playlistId')).toBe('x&key=other&maxResults=5000');
+  });
+
   test('a trailing slash of the address is not doubled', () => {
     expect(playlistsUrl({ ...SETTINGS, apiUrl: '/video-data/' })).toMatch(
       /^\/video-data\/youtube\/v3\/playlists\?key=/,
