@@ -13,6 +13,7 @@ const { mapMarks } = require('./realise');
 const MM = require('./marksAndMood');
 const SWC = require('./seatsWeakCase');
 const { withoutComplement, shortParadigmWithoutComplement } = require('./personalPassive');
+const { quotedImpersonal } = require('./impersonalPassive');
 
 const { onText, mergedFathaOnly, patternVowelOnly, vowelOnce, longAlifBare, sunLetterAfterArticle } = MM;
 const { definiteNominative, connectingAlifBare, mergedJussiveFatha, imperativeWithoutPrefix, LAM_JAZM } = MM;
@@ -412,8 +413,34 @@ const WORD_RULES = {
   },
 };
 
+// --- the short paradigm, the intransitive passive, the hamza as third radical (second reading)
+
+// the impersonal tables whose written short paradigm puts the second person's passive command or
+// prohibition on teh or on the third person's pronoun, or its energetic passive without bi-hi
+const QUOTING_TABLES = {
+  bareHamzated: [MJ('MahmoozSamiaAmdun'), MJ('MahmoozSamiaAznun')],
+  bareDoubled: [MJ('MudaafDarabaFarrun'), MJ('MudaafDarabaDajjun')],
+  bareDefective: [MJ('NaqisSamiaKhifaun'), MJ('NaqisSamiaBaqaun'), MJ('NaqisSamiaRidwanun')],
+  augmentedDefective: [MZ('NaqisTafaulTaalli'), MZ('NaqisTafaulTahalli'), MZ('NaqisTafaulTajalli')],
+};
+
+const SECOND_READING = {
+  shortParadigmQuotesSections: {
+    rule: 'shortParadigmQuotesSections',
+    scope: Object.entries(QUOTING_TABLES).map(([family, table]) => ({ family, table, field: SHORT_PARADIGM })),
+    reason:
+      "the short paradigm's command and prohibition are the cells they name (S9 P1, S11 P7, S10 P1, S11 P1; S12 P7, S13 P7, S12 P1, S13 P1): an impersonal passive has no second person of its own, so its slot is the third person's form with bika (li-yutal bika, laa yu'dhan bika), never li-tutal bika or li-yufarra bihi; and the energetic passive takes bi-hi as the past and present passive do (la-yu'dhananna bihi)",
+    change: onText((v, at) => quotedImpersonal(v, at)),
+  },
+};
+
 /** Every declared rule, in one list. */
-const DEPARTURES = [...MARKS_AND_MOOD, ...SEATS_WEAK_CASE, ...Object.values(WORD_RULES)];
+const DEPARTURES = [
+  ...MARKS_AND_MOOD,
+  ...SEATS_WEAK_CASE,
+  ...Object.values(WORD_RULES),
+  ...Object.values(SECOND_READING),
+];
 const BY_NAME = Object.fromEntries(DEPARTURES.map((d) => [d.rule, d]));
 
 /** The declared rule of a name. */
@@ -447,6 +474,7 @@ function cellsOf(rule, key, ctx) {
 
 module.exports = {
   ...WORD_RULES,
+  ...SECOND_READING,
   DEPARTURES,
   named,
   applied,

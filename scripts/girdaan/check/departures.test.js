@@ -477,6 +477,67 @@ describe('the rules of words, blanks and titles', () => {
   });
 });
 
+describe('the short paradigm of an impersonal table quotes its sections', () => {
+  it.each([
+    // the second person's passive command on teh: the third person's form with bika
+    [
+      'li-tutal bika',
+      {},
+      '0644 0650 062A 064F 0637 064E 0644 0652 0020 0628 0650 0643 064E',
+      '0644 0650 064A 064F 0637 064E 0644 0652 0020 0628 0650 0643 064E',
+    ],
+    // the personal li-tu'dhan and laa tu'dhan, the stop kept after the last word
+    [
+      "li-tu'dhan",
+      {},
+      '0644 0650 062A 064F 0624 0652 0630 064E 0646 0652',
+      '0644 0650 064A 064F 0624 0652 0630 064E 0646 0652 0020 0628 0650 0643 064E',
+    ],
+    [
+      "laa tu'dhan.",
+      {},
+      '0644 064E 0627 0020 062A 064F 0624 0652 0630 064E 0646 0652 002E',
+      '0644 064E 0627 0020 064A 064F 0624 0652 0630 064E 0646 0652 0020 0628 0650 0643 064E 002E',
+    ],
+    // the energetic passive with bi-hi
+    [
+      "la-yu'dhananna",
+      {},
+      '0644 064E 064A 064F 0624 0652 0630 064E 0646 064E 0646 0651 064E 002C',
+      '0644 064E 064A 064F 0624 0652 0630 064E 0646 064E 0646 0651 064E 0020 0628 0650 0647 0656 002C',
+    ],
+    // a form named the second person's prohibition, on the third person's pronoun
+    [
+      'laa yudajja bihi, as the prohibition of the second person',
+      { form: 'nahyPassive2' },
+      '0644 064E 0627 0020 064A 064F 0636 064E 062C 0651 064E 0020 0628 0650 0647 0650',
+      '0644 064E 0627 0020 064A 064F 0636 064E 062C 0651 064E 0020 0628 0650 0643 064E',
+    ],
+    // the command after its heading: the second form is the second person's, the fourth stays
+    [
+      "ta'alla's command",
+      {},
+      '0648 064E 0627 0644 0652 0627 064E 0645 0652 0631 064F 0020 0645 0650 0646 0652 0647 064F 003A 0020 062A 064E 0639 064E 0644 0651 064E 002C 0020 0644 0650 064A 064F 062A 064E 0639 064E 0644 0651 064E 0020 0628 0650 0647 0656 002E 0020 0644 0650 064A 064E 062A 064E 0639 064E 0644 0651 064E 002C 0020 0644 0650 064A 064F 062A 064E 0639 064E 0644 0651 064E 0020 0628 0650 0647 0656 002E',
+      '0648 064E 0627 0644 0652 0627 064E 0645 0652 0631 064F 0020 0645 0650 0646 0652 0647 064F 003A 0020 062A 064E 0639 064E 0644 0651 064E 002C 0020 0644 0650 064A 064F 062A 064E 0639 064E 0644 0651 064E 0020 0628 0650 0643 064E 002E 0020 0644 0650 064A 064E 062A 064E 0639 064E 0644 0651 064E 002C 0020 0644 0650 064A 064F 062A 064E 0639 064E 0644 0651 064E 0020 0628 0650 0647 0656 002E',
+    ],
+  ])('%s', (_name, at, written, corrected) => {
+    expect(change('shortParadigmQuotesSections', w(written), at)).toBe(w(corrected));
+  });
+
+  it.each([
+    // the third person's command, the active energetic form, the energetic passive with bi-hi
+    ['li-yutal bihi', '0644 0650 064A 064F 0637 064E 0644 0652 0020 0628 0650 0647 0656'],
+    ["la-ya'dhananna", '0644 064E 06CC 064E 0623 0652 0630 064E 0646 064E 0646 0651 064E'],
+    [
+      "la-yu'dhananna bihi",
+      '0644 064E 064A 064F 0624 0652 0630 064E 0646 064E 0646 0651 064E 0020 0628 0650 0647 0656',
+    ],
+    ['li-yutal bika', '0644 0650 064A 064F 0637 064E 0644 0652 0020 0628 0650 0643 064E'],
+  ])('keeps %s', (_name, form) => {
+    expect(change('shortParadigmQuotesSections', w(form))).toBe(w(form));
+  });
+});
+
 describe('the families a rule joins', () => {
   it.each([
     ['augmentedHamzated', ['vowelWrittenOnce', 'connectingAlifBare', 'hamzaSeatByNeighbours']],

@@ -8,7 +8,7 @@
 
 const X = require('../letters');
 const M = require('../morphology');
-const { framing } = require('./entries');
+const { framing, quotedCells } = require('./entries');
 const { ending, stemOf, form, article } = require('../parts');
 
 const { FATHA: a, DAMMA: u, KASRA: i, SUKUN: o } = X;
@@ -151,18 +151,14 @@ function compose(t, forms, { finish }) {
     ].join('. ');
   // a table may write the last prohibition its own way (its blanks after the particle)
   const lastProhibition = L.lastProhibition ? L.lastProhibition(s(13, 1)) : s(13, 1);
-  // an impersonal table may write the second person's passive command with the pronoun of the
-  // third (B2, the form of the third person) and its prohibition on teh with that pronoun (C2)
-  const thirdPronoun = L.secondPassiveThirdPronoun;
-  const b2 = thirdPronoun ? s(11, 1) : s(11, 7);
-  const c2 = thirdPronoun
-    ? build(M.withAfter(M.withParticle(M.present(root, bab, 'passive', 'jussive', 7), M.LA), M.BIHI), 'c2')
-    : s(13, 7);
-  const prohibition = label(1) + pair(s(12, 7), c2) + '. ' + pair(s(12, 1), lastProhibition) + L.afterProhibition;
+  // the command and the prohibition are the cells they name
+  const q = quotedCells(s);
+  const prohibition =
+    label(1) + pair(q.nahyActive2, q.nahyPassive2) + '. ' + pair(q.nahyActive3, lastProhibition) + L.afterProhibition;
   const places = label(2) + join(place);
   const pieces = [
     first,
-    label(0) + pair(s(9, 7), b2) + '. ' + pair(s(10, 1), s(11, 1)),
+    label(0) + pair(q.imperative, q.commandPassive2) + '. ' + pair(q.commandActive3, q.commandPassive3),
     // the nouns of place close the prohibition's piece, or stand as a piece of their own
     ...(L.placeApart ? [prohibition, places] : [prohibition + places]),
     label(3) + MABIHI + ' ' + vn('definite'),

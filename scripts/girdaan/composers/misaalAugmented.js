@@ -1,13 +1,15 @@
 'use strict';
 // The composer 'misaalAugmented': the short paradigm of the augmented first-weak tables, in seven pieces (core, command,
 // prohibition, nouns of place, noun of instrument, elative, verbs of wonder), or six where the
-// nouns of place close the prohibition's piece. Its verbs are always the personal passive, even in
-// a table whose passive sections carry "bi" and a pronoun; the verbal noun is spelled by the
-// table's accusative and, in bab ifaal, written with yeh for the first root letter.
+// nouns of place close the prohibition's piece. The verbs of its first piece are the personal
+// passive, even in a table whose passive sections carry "bi" and a pronoun, unless the layout
+// quotes the sections (`passiveAsSections`); the command and the prohibition are the cells they
+// name. The verbal noun is spelled by the table's accusative and, in bab ifaal, written with yeh
+// for the first root letter.
 
 const X = require('../letters');
 const M = require('../morphology');
-const { entryOf, builderOf } = require('./entries');
+const { entryOf, builderOf, quotedCells } = require('./entries');
 const { ending, stemOf, form, article } = require('../parts');
 const { verbalNoun, MABIHI, MA_ASHADDA, WA_ASHDID, ASHADDU_FULL } = require('./augmented');
 
@@ -83,11 +85,13 @@ function compose(t, forms, { finish, baseForm }) {
     energetic('light'),
   ];
   const stop = (xs) => xs.map((g) => g + '. ').join('');
-  const prohibition = label(1) + stop([join([s(12, 7), personal(13, 7)]), join([s(12, 1), personal(13, 1)])]);
+  // the command and the prohibition are the cells they name
+  const q = quotedCells(s);
+  const prohibition = label(1) + stop([join([q.nahyActive2, q.nahyPassive2]), join([q.nahyActive3, q.nahyPassive3])]);
   const places = label(2) + stop([join(place)]);
   const pieces = [
     stop(groups),
-    label(0) + stop([join([s(9, 7), personal(11, 7)]), join([s(10, 1), personal(11, 1)])]),
+    label(0) + stop([join([q.imperative, q.commandPassive2]), join([q.commandActive3, q.commandPassive3])]),
     ...(L.pieces === 7 ? [prohibition, places] : [prohibition + places]),
     label(3) + stop([MABIHI + ' ' + vn('definite')]),
     label(4) + ASHADDU_FULL + ' ' + vn('accusative', 'elative'),

@@ -67,12 +67,13 @@ const VERBAL_NOUNS = [
   ['Qarrun', QAF + a + REH + a + ALEF + REH + a + a + ALEF],
   ['FatahaAddun', AIN + a + DAD + SH + a + a + ALEF],
 ];
-// forms the short paradigm writes otherwise than the entries it repeats (verb, piece, form)
+// forms the short paradigm writes otherwise than the entries it repeats (verb, piece, form, and
+// the name of the form where a rule reads it)
 const IN_PIECES = [
   ['Maddun', 4, MEEM + a + MEEM + a + ALEF + DAL + SH + UN],
   ['Maddun', 3, MEEM + a + MEEM + a + ALEF + DAL + SH + u],
   ['Maddun', 6, MEEM + u + DAL + a + DAL + UN],
-  ['Dajjun', 3, LA + ' ' + YEH + u + DAD + a + JEEM + SH + i + a + ' ' + BEH + i + HEH + i],
+  ['Dajjun', 3, LA + ' ' + YEH + u + DAD + a + JEEM + SH + i + a + ' ' + BEH + i + HEH + i, 'nahyPassive2'],
   ['Dajjun', 6, HAMZA + a + DAD + a + ALEF + JEEM + SH + UN],
   ['SamiaAjjun', 1, LAN + ' ' + YEH + SH + u + AIN + a + DAD + SH + a],
 ];
