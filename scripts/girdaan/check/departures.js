@@ -20,7 +20,7 @@ const { definiteNominative, connectingAlifBare, mergedJussiveFatha, imperativeWi
 const { prefixByRow, activeAfterLam, sukunBeforeFemininePlural, dropFirstShadda } = MM;
 const { seatRootHamza, keepFirstWaw, wawAfterKasraYeh, dammaBeforePluralWaw, fusedParticiplePlural } = SWC;
 const { feminineAlif, wawiDualWaw, hollowPassiveKasra, feminineDualTaani, diptotesWithoutTanween } = SWC;
-const { accusativeOnHamza, hollowIstifaalTa, placeNounMafil } = SWC;
+const { accusativeOnHamza, hollowIstifaalTa, placeNounMafil, hollowDiminutiveYaa, fualDamma } = SWC;
 const { SUPERSCRIPT_ALEF, YEH, ALEF_MAKSURA, WAW } = L;
 const MAA = L.MEEM + L.FATHA + L.ALEF;
 const MAA_BI = MAA + L.BEH + L.KASRA;
@@ -431,6 +431,13 @@ const SECOND_READING = {
     reason:
       "the short paradigm's command and prohibition are the cells they name (S9 P1, S11 P7, S10 P1, S11 P1; S12 P7, S13 P7, S12 P1, S13 P1): an impersonal passive has no second person of its own, so its slot is the third person's form with bika (li-yutal bika, laa yu'dhan bika), never li-tutal bika or li-yufarra bihi; and the energetic passive takes bi-hi as the past and present passive do (la-yu'dhananna bihi)",
     change: onText((v, at) => quotedImpersonal(v, at)),
+  },
+  hollowDiminutiveMerged: {
+    rule: 'hollowDiminutiveMerged',
+    scope: { family: 'bareHollow', field: SHORT_PARADIGM },
+    reason:
+      "the diminutive's yaa takes in the weak middle letter with shadda and kasra in every slot (mukhayyifatun, ukhayyifu), as the masculine mukhayyifun and the nasara tables' uqayyilu already do; and the plural of the feminine elative fu'laa is fu'al with damma (khuwafun), fa'al being a verbal noun's pattern",
+    change: onText((v, at) => fualDamma(hollowDiminutiveYaa(v, at.root), at.root)),
   },
 };
 

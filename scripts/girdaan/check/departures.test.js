@@ -538,10 +538,38 @@ describe('the short paradigm of an impersonal table quotes its sections', () => 
   });
 });
 
+describe("the hollow diminutives and fu'al", () => {
+  const KHF = root('062E 0648 0641');
+  it.each([
+    [
+      'mukhayfatun',
+      '0645 064F 062E 064E 064A 0652 0641 064E 0629 064C',
+      '0645 064F 062E 064E 064A 0651 0650 0641 064E 0629 064C',
+    ],
+    [
+      'wa-ukhayfu',
+      '0648 064E 0623 064F 062E 064E 064A 0652 0641 064F',
+      '0648 064E 0623 064F 062E 064E 064A 0651 0650 0641 064F',
+    ],
+    ['khawafun', '062E 064E 0648 064E 0641 064C', '062E 064F 0648 064E 0641 064C'],
+  ])('%s', (_name, written, corrected) => {
+    expect(named('hollowDiminutiveMerged').change(w(written), { root: KHF })).toBe(w(corrected));
+  });
+
+  it.each([
+    // the masculine diminutive has its shadda; the feminine's diminutive keeps its waw; the verbal noun
+    ['mukhayyifun', '0645 064F 062E 064E 064A 0651 0650 0641 064C'],
+    ['khuwayfaa', '0648 064E 062E 064F 0648 064E 064A 0652 0641 0649'],
+    ['khawfan', '062E 064E 0648 0652 0641 064B 0627'],
+  ])('keeps %s', (_name, form) => {
+    expect(named('hollowDiminutiveMerged').change(w(form), { root: KHF })).toBe(w(form));
+  });
+});
+
 describe('the families a rule joins', () => {
   it.each([
     ['augmentedHamzated', ['vowelWrittenOnce', 'connectingAlifBare', 'hamzaSeatByNeighbours']],
-    ['bareHollow', ['vowelWrittenOnce', 'wawiHollowPassiveKasra', 'diptoteNoTanween']],
+    ['bareHollow', ['vowelWrittenOnce', 'wawiHollowPassiveKasra', 'diptoteNoTanween', 'hollowDiminutiveMerged']],
     ['augmentedSound', ['vowelWrittenOnce', 'articleBeforeSunLetter', 'connectingAlifBare']],
   ])('%s takes the rules whose scope names it, and no rule the families apply themselves', (family, names) => {
     expect(ruleDeparturesOf(family).map((r) => r.rule)).toEqual(names);

@@ -235,8 +235,45 @@ const placeNounMafil = (text, root) =>
       : undefined,
   );
 
+// --- the diminutives of hollow roots, fu'al
+
+const DIMINUTIVE_OPENINGS = [L.MEEM, ALEF_HAMZA];
+
+/**
+ * A hollow root's diminutive written with one yaa after the first root letter (mukhayfatun,
+ * ukhayfu, also after wa-) given the yaa with shadda and kasra that takes in the middle letter.
+ */
+const hollowDiminutiveYaa = (text, root) =>
+  mapLetters(text, (l, k, ls) => {
+    const open = ls[0] && ls[0].letter === WAW && onlyVowel(ls[0], FATHA) ? 1 : 0;
+    return k === open + 2 &&
+      l.letter === L.YEH &&
+      l.marks === SUKUN &&
+      DIMINUTIVE_OPENINGS.includes(ls[open].letter) &&
+      onlyVowel(ls[open], DAMMA) &&
+      ls[open + 1].letter === root[0] &&
+      onlyVowel(ls[open + 1], FATHA)
+      ? { marks: L.SHADDA + KASRA }
+      : undefined;
+  });
+
+/** fa'al of the root letters with dammatan, the plural of fu'laa, given the damma of fu'al (khawafun becomes khuwafun). */
+const fualDamma = (text, root) =>
+  mapLetters(text, (l, k, ls) =>
+    k === 0 &&
+    ls.length === 3 &&
+    ls.every((x, j) => x.letter === root[j]) &&
+    onlyVowel(l, FATHA) &&
+    onlyVowel(ls[1], FATHA) &&
+    has(ls[2], L.DAMMATAN)
+      ? { marks: DAMMA }
+      : undefined,
+  );
+
 module.exports = {
   onText,
+  hollowDiminutiveYaa,
+  fualDamma,
   seatRootHamza,
   keepFirstWaw,
   wawAfterKasraYeh,

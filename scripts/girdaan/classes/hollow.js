@@ -97,7 +97,7 @@ const DIMINUTIVES = new Set([
 /**
  * The derived nouns of the short paradigm: maqaal (the noun of place takes the long vowel of its
  * pattern's middle vowel), muqayyil (the diminutive's yeh takes the middle letter in, with shadda
- * and kasra; a table may keep a single yeh with sukun instead), zoodaa (the yeh of fu'laa after
+ * and kasra, in every diminutive: mukhayyifatun, ukhayyifu), zoodaa (the yeh of fu'laa after
  * damma is written waw). Every other noun keeps the middle letter as a consonant.
  */
 const derivedNouns = {
@@ -116,9 +116,8 @@ const derivedNouns = {
       const k = form.stem.indexOf(middle);
       const before = form.stem[k - 1];
       if (!before || before.added !== X.YEH + X.SUKUN) return form;
-      const single = (ctx.forms.singleYehDiminutives || []).includes(place);
       const stem = form.stem.slice();
-      stem.splice(k - 1, 2, added(single ? X.YEH + X.SUKUN : X.YEH + X.SHADDA + X.KASRA));
+      stem.splice(k - 1, 2, added(X.YEH + X.SHADDA + X.KASRA));
       return withParts(form, { stem });
     }
     if (/^femElative\.[012]$/.test(place) && middle.letter === X.YEH) {
