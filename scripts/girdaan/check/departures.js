@@ -20,7 +20,7 @@ const { definiteNominative, connectingAlifBare, mergedJussiveFatha, imperativeWi
 const { prefixByRow, activeAfterLam, sukunBeforeFemininePlural, dropFirstShadda } = MM;
 const { seatRootHamza, keepFirstWaw, wawAfterKasraYeh, dammaBeforePluralWaw, fusedParticiplePlural } = SWC;
 const { feminineAlif, wawiDualWaw, hollowPassiveKasra, feminineDualTaani, diptotesWithoutTanween } = SWC;
-const { accusativeOnHamza, hollowIstifaalTa, placeNounMafil, hollowDiminutiveYaa, fualDamma } = SWC;
+const { accusativeOnHamza, hollowIstifaalTa, placeNounMafil, hollowDiminutiveYaa, fualDamma, wonderObjectHu } = SWC;
 const { SUPERSCRIPT_ALEF, YEH, ALEF_MAKSURA, WAW } = L;
 const MAA = L.MEEM + L.FATHA + L.ALEF;
 const MAA_BI = MAA + L.BEH + L.KASRA;
@@ -431,6 +431,13 @@ const SECOND_READING = {
     reason:
       "the short paradigm's command and prohibition are the cells they name (S9 P1, S11 P7, S10 P1, S11 P1; S12 P7, S13 P7, S12 P1, S13 P1): an impersonal passive has no second person of its own, so its slot is the third person's form with bika (li-yutal bika, laa yu'dhan bika), never li-tutal bika or li-yufarra bihi; and the energetic passive takes bi-hi as the past and present passive do (la-yu'dhananna bihi)",
     change: onText((v, at) => quotedImpersonal(v, at)),
+  },
+  wonderObjectPronoun: {
+    rule: 'wonderObjectPronoun',
+    scope: { family: AUGMENTED_FAMILIES, field: SHORT_PARADIGM },
+    reason:
+      "the object of wonder is definite: maa ashadda takes the verbal noun in the accusative with its pronoun (maa ashadda ikraamahu, i'aadatahu, ibdaa'ahu), on the stem the second formula puts after bi; the indefinite accusative is the tamyiz of the elative (ashaddu ikraaman), which keeps it",
+    change: onText(wonderObjectHu),
   },
   hollowDiminutiveMerged: {
     rule: 'hollowDiminutiveMerged',

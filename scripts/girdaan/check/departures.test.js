@@ -566,11 +566,54 @@ describe("the hollow diminutives and fu'al", () => {
   });
 });
 
+describe('the object of wonder takes its pronoun', () => {
+  it.each([
+    // maa ashadda ikraaman, the tanwin on the alif after it or before it
+    [
+      'ikraaman',
+      '0645 064E 0627 0020 0623 064E 0634 064E 062F 0651 064E 0020 0625 0650 0643 0652 0631 064E 0627 0645 064B 0627',
+      '0645 064E 0627 0020 0623 064E 0634 064E 062F 0651 064E 0020 0625 0650 0643 0652 0631 064E 0627 0645 064E 0647 0657',
+    ],
+    [
+      'tawakkulan',
+      '0645 064E 0627 0020 0623 064E 0634 064E 062F 0651 064E 0020 062A 064E 0648 064E 06A9 0651 064F 0644 0627 064B',
+      '0645 064E 0627 0020 0623 064E 0634 064E 062F 0651 064E 0020 062A 064E 0648 064E 06A9 0651 064F 0644 064E 0647 0657',
+    ],
+    // the teh marbuta before the pronoun a plain teh; a final hamza after alif on the line
+    [
+      "i'aadatan",
+      '0645 064E 0627 0020 0623 064E 0634 064E 062F 0651 064E 0020 0625 0650 0639 064E 0627 062F 064E 0629 064B',
+      '0645 064E 0627 0020 0623 064E 0634 064E 062F 0651 064E 0020 0625 0650 0639 064E 0627 062F 064E 062A 064E 0647 0657',
+    ],
+    [
+      "ibdaa'an, before the second formula",
+      '0645 064E 0627 0020 0623 064E 0634 064E 062F 0651 064E 0020 0625 0650 0628 0652 062F 064E 0627 0621 064B 002C 0020 0648 064E 0623 064E 0634 0652 062F 0650 062F 0652 0020 0628 0650 0625 0650 0628 0652 062F 064E 0627 0626 0650 0647 0656',
+      '0645 064E 0627 0020 0623 064E 0634 064E 062F 0651 064E 0020 0625 0650 0628 0652 062F 064E 0627 0621 064E 0647 0657 002C 0020 0648 064E 0623 064E 0634 0652 062F 0650 062F 0652 0020 0628 0650 0625 0650 0628 0652 062F 064E 0627 0626 0650 0647 0656',
+    ],
+    // i'timaan on the stem the second formula puts after bi
+    [
+      "i'timaanan, before bi-iitimaanihi",
+      '0645 064E 0627 0020 0623 064E 0634 064E 062F 0651 064E 0020 0627 0650 0626 0652 062A 0650 0645 064E 0627 0646 064B 0627 002C 0020 0648 064E 0623 064E 0634 0652 062F 0650 062F 0652 0020 0628 0650 0627 0650 06CC 0652 062A 0650 0645 064E 0627 0646 0650 0647 0656',
+      '0645 064E 0627 0020 0623 064E 0634 064E 062F 0651 064E 0020 0627 0650 06CC 0652 062A 0650 0645 064E 0627 0646 064E 0647 0657 002C 0020 0648 064E 0623 064E 0634 0652 062F 0650 062F 0652 0020 0628 0650 0627 0650 06CC 0652 062A 0650 0645 064E 0627 0646 0650 0647 0656',
+    ],
+  ])('%s', (_name, written, corrected) => {
+    expect(change('wonderObjectPronoun', w(written))).toBe(w(corrected));
+  });
+
+  it.each([
+    // the elative's tamyiz, and a bare table's maa af'alahu
+    ['ashaddu ikraaman', '0623 064E 0634 064E 062F 0651 064F 0020 0625 0650 0643 0652 0631 064E 0627 0645 064B 0627'],
+    ['maa ansarahu', '0645 064E 0627 0020 0623 064E 0646 0652 0635 064E 0631 064E 0647 0657'],
+  ])('keeps %s', (_name, form) => {
+    expect(change('wonderObjectPronoun', w(form))).toBe(w(form));
+  });
+});
+
 describe('the families a rule joins', () => {
   it.each([
-    ['augmentedHamzated', ['vowelWrittenOnce', 'connectingAlifBare', 'hamzaSeatByNeighbours']],
+    ['augmentedHamzated', ['vowelWrittenOnce', 'connectingAlifBare', 'hamzaSeatByNeighbours', 'wonderObjectPronoun']],
     ['bareHollow', ['vowelWrittenOnce', 'wawiHollowPassiveKasra', 'diptoteNoTanween', 'hollowDiminutiveMerged']],
-    ['augmentedSound', ['vowelWrittenOnce', 'articleBeforeSunLetter', 'connectingAlifBare']],
+    ['augmentedSound', ['vowelWrittenOnce', 'articleBeforeSunLetter', 'connectingAlifBare', 'wonderObjectPronoun']],
   ])('%s takes the rules whose scope names it, and no rule the families apply themselves', (family, names) => {
     expect(ruleDeparturesOf(family).map((r) => r.rule)).toEqual(names);
   });

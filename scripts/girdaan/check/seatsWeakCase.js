@@ -270,8 +270,57 @@ const fualDamma = (text, root) =>
       : undefined,
   );
 
+// --- the object of wonder
+
+const MA_ASHADDA_BARE = [L.MEEM, ALEF, ' ', ALEF_HAMZA, L.SHEEN, L.DAL].join('');
+const HU = L.HEH + L.INVERTED_DAMMA;
+const HI = L.HEH + L.SUBSCRIPT_ALEF;
+const stripMarks = (w) => [...w].filter((ch) => !isMark(ch)).join('');
+const FATHATAN_ALEF = L.FATHATAN + ALEF;
+
+/** An accusative verbal noun with its tanwin (ikraaman, muqaabalatan, ibdaa'an, tahaabban) given the pronoun hu. */
+function withPronounHu(word) {
+  const tail = [
+    [FATHATAN_ALEF, ''],
+    [ALEF + L.FATHATAN, ''],
+    [L.TEH_MARBUTA + L.FATHATAN, L.TEH],
+    [L.HAMZA + L.FATHATAN, L.HAMZA],
+  ].find(([end]) => word.endsWith(end));
+  if (!tail) return word;
+  const stem = word.slice(0, word.length - tail[0].length);
+  // the letter before the teh marbuta keeps its fatha; a letter that had the tanwin takes fatha
+  return tail[1] === L.TEH || tail[1] === L.HAMZA ? stem + tail[1] + FATHA + HU : stem + FATHA + HU;
+}
+
+/**
+ * The first formula of wonder, maa ashadda with the accusative verbal noun, written with the noun's
+ * pronoun (maa ashadda ikraamahu) on the stem the second formula puts after bi, where the text
+ * holds it (bi-iitimaanihi: iitimaanahu).
+ */
+function wonderObjectHu(text) {
+  const words = text.split(' ');
+  for (let k = 2; k < words.length; k += 1) {
+    if (stripMarks(words[k - 2] + ' ' + words[k - 1]) !== MA_ASHADDA_BARE) continue;
+    const core = words[k].replace(/[.,:]*$/, '');
+    let noun = withPronounHu(core);
+    // the second formula: bi, the stem, kasra and hi
+    const second = words
+      .slice(k + 1)
+      .find((w) => w.startsWith(L.BEH + KASRA) && w.replace(/[.,:]*$/, '').endsWith(KASRA + HI));
+    if (second && noun !== core) {
+      const stem = second.replace(/[.,:]*$/, '').slice(2, -(KASRA + HI).length);
+      const mine = noun.slice(0, -(FATHA + HU).length);
+      const lightened = mine.split(ALEF + KASRA + YEH_HAMZA + SUKUN).join(ALEF + KASRA + L.FARSI_YEH + SUKUN);
+      if (lightened !== mine && stem === lightened) noun = lightened + FATHA + HU;
+    }
+    words[k] = noun + words[k].slice(core.length);
+  }
+  return words.join(' ');
+}
+
 module.exports = {
   onText,
+  wonderObjectHu,
   hollowDiminutiveYaa,
   fualDamma,
   seatRootHamza,

@@ -129,7 +129,7 @@ const derivedNouns = {
 
 // Bab ifaal: the participles keep the long vowel of their present stem (mu'eedun, mu'aadun); the
 // verbal noun drops the middle letter, its first root letter taking the fatha, and ends in teh
-// marbuta (if'aala: i'aadatan, al-i'aadatu, bi-i'aadatihi).
+// marbuta (if'aala: i'aadatan, al-i'aadatu, bi-i'aadatihi, i'aadatahu).
 const ifaalParticipleLong = {
   name: 'ifaalParticipleLong',
   babs: ['ifaal'],
@@ -160,6 +160,7 @@ const ifaalVerbalNoun = {
       accusative: ending(X.FATHA, T + X.FATHATAN),
       definite: ending(X.FATHA, T + X.DAMMA),
       genitiveHi: ending(X.FATHA, X.TEH + X.KASRA + X.HEH + X.SUBSCRIPT_ALEF),
+      accusativeHu: ending(X.FATHA, X.TEH + X.FATHA + X.HEH + X.INVERTED_DAMMA),
     };
     if (!endings[form.kind.use]) throw new Error('no hollow if\u2018aal noun in the use ' + form.kind.use);
     return withParts(out, { ending: endings[form.kind.use] });

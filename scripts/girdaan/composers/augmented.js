@@ -24,11 +24,14 @@ const MA_ASHADDA = M.MA + X.SPACE + X.ALEF_HAMZA_ABOVE + a + SHEEN + a + DAL + X
 const WA_ASHDID = X.WAW + a + X.ALEF_HAMZA_ABOVE + a + SHEEN + o + DAL + i + DAL + o;
 const BI = X.BEH + i;
 const HI = X.HEH + X.SUBSCRIPT_ALEF;
+// the pronoun of the third person masculine singular after a fatha (ikraamahu)
+const HU = X.HEH + X.INVERTED_DAMMA;
 
 /**
  * The verbal noun of an augmented bab in one of its uses: 'accusative' (indefinite),
- * 'nominative' (indefinite), 'definite' (with the article, nominative) or 'genitiveHi' (after bi,
- * with the pronoun of the third person masculine singular).
+ * 'nominative' (indefinite), 'definite' (with the article, nominative), 'genitiveHi' (after bi,
+ * with the pronoun of the third person masculine singular) or 'accusativeHu' (the accusative with
+ * that pronoun: the object of wonder after maa ashadda, ikraamahu).
  */
 function verbalNoun(root, bab, use, at = {}) {
   // a bab may write the noun with another opening, pattern or article at one place of the short
@@ -69,6 +72,8 @@ function verbalNoun(root, bab, use, at = {}) {
       return form({ kind, particles: [article()], prefix, stem, ending: ending(u) });
     case 'genitiveHi':
       return form({ kind, particles: [{ text: BI, joined: true }], prefix, stem, ending: ending(i, HI) });
+    case 'accusativeHu':
+      return form({ kind, prefix, stem, ending: ending(a, HU) });
     default:
       throw new Error('no use ' + use + ' of the verbal noun');
   }
@@ -99,6 +104,9 @@ function feminineVerbalNoun(use, { kind, opening, stem, shape }) {
       });
     case 'genitiveHi':
       return form({ kind, particles: [{ text: BI, joined: true }], prefix, stem, ending: ending(a, X.TEH + i + HI) });
+    case 'accusativeHu':
+      // the teh marbuta before a pronoun is a plain teh (muqaabalatahu)
+      return form({ kind, prefix, stem, ending: ending(a, X.TEH + a + HU) });
     default:
       throw new Error('no use ' + use + ' of the verbal noun');
   }
@@ -163,9 +171,10 @@ function compose(t, forms, { finish }) {
     ...(L.placeApart ? [prohibition, places] : [prohibition + places]),
     label(3) + MABIHI + ' ' + vn('definite'),
     label(4) + (L.elativeWord || ASHADDU) + ' ' + vn('accusative', 'elative'),
-    label(5) + MA_ASHADDA + ' ' + vn('accusative', 'wonder') + ', ' + WA_ASHDID + ' ' + vn('genitiveHi'),
+    // the object of wonder is definite: the verbal noun with its pronoun (maa ashadda ikraamahu)
+    label(5) + MA_ASHADDA + ' ' + vn('accusativeHu', 'wonder') + ', ' + WA_ASHDID + ' ' + vn('genitiveHi'),
   ];
   return pieces.map((body, k) => L.leads[k] + body + L.ends[k]).join(X.DASH);
 }
 
-module.exports = { compose, verbalNoun, MABIHI, ASHADDU, ASHADDU_FULL, MA_ASHADDA, WA_ASHDID };
+module.exports = { compose, verbalNoun, MABIHI, ASHADDU, ASHADDU_FULL, MA_ASHADDA, WA_ASHDID, HU };

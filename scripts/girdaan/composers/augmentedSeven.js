@@ -19,7 +19,8 @@ function compose(t, forms, { finish }) {
   const bab = L.verbalNoun ? { ...t.bab, verbalNoun: { ...t.bab.verbalNoun, ...L.verbalNoun } } : t.bab;
   const s = entryOf(forms);
   const build = builderOf(t, finish);
-  const vn = (use) => build(verbalNoun(root, bab, use, { place: use, spelling: L.accusative }), 'verbalNoun.' + use);
+  const vn = (use, place = use) =>
+    build(verbalNoun(root, bab, use, { place, spelling: L.accusative }), 'verbalNoun.' + use);
   const pair = (x, y) => x + ', ' + y;
   const acc = vn('accusative');
   // an impersonal passive carries the pronoun of the third person after the energetic forms too
@@ -46,7 +47,8 @@ function compose(t, forms, { finish }) {
     [s(19, 1), s(19, 2), s(19, 6)].join(', '),
     MABIHI + X.SPACE + vn('definite'),
     ASHADDU_FULL + X.SPACE + acc,
-    MA_ASHADDA + X.SPACE + acc + ', ' + WA_ASHDID + X.SPACE + vn('genitiveHi'),
+    // the object of wonder is definite: the verbal noun with its pronoun (maa ashadda eejaarahu)
+    MA_ASHADDA + X.SPACE + vn('accusativeHu', 'accusative') + ', ' + WA_ASHDID + X.SPACE + vn('genitiveHi'),
   ];
   return bodies
     .map((body, k) => L.leads[k] + (L.labels[k] ? L.labels[k] + L.afterLabel[k] : '') + body + L.ends[k])

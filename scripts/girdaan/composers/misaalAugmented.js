@@ -11,7 +11,7 @@ const X = require('../letters');
 const M = require('../morphology');
 const { entryOf, builderOf, quotedCells } = require('./entries');
 const { ending, stemOf, form, article } = require('../parts');
-const { verbalNoun, MABIHI, MA_ASHADDA, WA_ASHDID, ASHADDU_FULL } = require('./augmented');
+const { verbalNoun, MABIHI, MA_ASHADDA, WA_ASHDID, ASHADDU_FULL, HU } = require('./augmented');
 
 const { FATHA: a, DAMMA: u, KASRA: i, SUKUN: o } = X;
 const BI = X.BEH + i;
@@ -42,6 +42,8 @@ function ownVerbalNoun(root, babName, use, where) {
       return form({ kind, particles: [article(X.ALEF + X.LAM)], prefix, stem, ending: ending(u) });
     case 'genitiveHi':
       return form({ kind, particles: [{ text: BI, joined: true }], prefix, stem, ending: ending(i, HI) });
+    case 'accusativeHu':
+      return form({ kind, prefix, stem, ending: ending(a, HU) });
     default:
       throw new Error('no use ' + use + ' of the verbal noun');
   }
@@ -95,7 +97,8 @@ function compose(t, forms, { finish, baseForm }) {
     ...(L.pieces === 7 ? [prohibition, places] : [prohibition + places]),
     label(3) + stop([MABIHI + ' ' + vn('definite')]),
     label(4) + ASHADDU_FULL + ' ' + vn('accusative', 'elative'),
-    label(5) + MA_ASHADDA + ' ' + vn('accusative', 'elative') + ', ' + WA_ASHDID + ' ' + vn('genitiveHi'),
+    // the object of wonder is definite: the verbal noun with its pronoun (maa ashadda eefaarahu)
+    label(5) + MA_ASHADDA + ' ' + vn('accusativeHu', 'elative') + ', ' + WA_ASHDID + ' ' + vn('genitiveHi'),
   ];
   const leads = L.pieces === 7 ? L.leads : [...L.leads.slice(0, 3), ...L.leads.slice(4)];
   const ends = L.pieces === 7 ? L.ends : [L.ends[0], L.ends[1], '', ...L.ends.slice(4)];

@@ -23,6 +23,8 @@ const { TEH, YEH, FARSI_YEH, AIN, LAM, SPACE, DASH = '-' } = L;
 const MARKS = '[\u064b-\u0652\u0670]*';
 const K = (short) => 'sulasiMazeedFeehiMahmooz' + short;
 const M = { MA: '\u0645\u064e\u0627', LA: '\u0644\u064e\u0627', LI: '\u0644\u0650', LAN: '\u0644\u064e\u0646\u0652' };
+// maa ashadda, the first formula of wonder
+const MA_ASHADDA = M.MA + ' ' + L.ALEF_HAMZA + L.FATHA + L.SHEEN + L.FATHA + L.DAL + L.SHADDA + L.FATHA;
 // the labels of the frame: the command's, the noun of place's, the verbs of wonder's; the
 // noun of instrument's
 const LABEL_COMMAND =
@@ -150,7 +152,9 @@ function expected(ctx) {
   for (const w of Q.tafaaul.shortParadigm)
     out.push({ table: taamur, field: 'shortParadigm', value: fill(w, rootOf(taamur)), match: 'containsSameMarks' });
   out.push(cell(taamur, 6, 7, storedOrder(fill(Q.tafaaul.sections[6], rootOf(taamur))).replace(YEH, TEH)));
-  // isti'naaf: its accusative verbal noun four times with alif carrying the fathatan, never in two fathas
+  // isti'naaf: its accusative verbal noun three times with alif carrying the fathatan, never in two
+  // fathas; the fourth, the object of wonder after maa ashadda, takes its pronoun (the rule
+  // wonderObjectPronoun)
   const [twoFathas, alifFathatan] = Q.istifaal.accusative.map((w) =>
     storedOrder(fill(w, rootOf(K('IstifaalIstinaafun')))),
   );
@@ -158,7 +162,13 @@ function expected(ctx) {
     table: K('IstifaalIstinaafun'),
     field: 'shortParadigm',
     value: alifFathatan,
-    match: (t, v) => storedOrder(t).split(v).length === 5,
+    match: (t, v) => storedOrder(t).split(v).length === 4,
+  });
+  out.push({
+    table: K('IstifaalIstinaafun'),
+    field: 'shortParadigm',
+    value: MA_ASHADDA + ' ' + alifFathatan,
+    match: 'contains',
   });
   out.push({
     table: K('IstifaalIstinaafun'),

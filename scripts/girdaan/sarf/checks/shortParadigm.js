@@ -157,7 +157,7 @@ const wonderObject = {
       heh.letter !== L.HA ||
       heh.marks !== '\u0657' ||
       !has(before.marks, L.FATHA) ||
-      before.marks.length !== 1
+      L.TANWEENS.some((t) => has(before.marks, t))
     ) {
       return [candidate(cell, 'the object of wonder without its pronoun (fatha, then U+0647 U+0657)')];
     }
