@@ -126,6 +126,17 @@ function titleOf(t, section) {
   return v !== undefined ? v : P.TITLES[section];
 }
 
+/**
+ * A table's passive kind: the record's, or else its bab's; a bab whose verbs are intransitive
+ * (`intransitive`, infiaal) builds the impersonal passive in every table.
+ */
+function passiveOf(settings, bab) {
+  if (!bab.intransitive) return settings.passive || bab.passive;
+  if (settings.passive && settings.passive !== 'complement')
+    throw new Error(`${settings.key}: bab ${bab.name} is intransitive; its passive is impersonal`);
+  return 'complement';
+}
+
 /** A table's bab, with the settings the bab keeps for the table's class (`bab.byClass[class]`). */
 function babOf(settings) {
   const bab = babs[settings.bab];
@@ -143,7 +154,7 @@ function composeTable(settings) {
   const root = rootOf(settings.huroofEasliya).map((l, k) => (settings.rootInForms && settings.rootInForms[k]) || l);
   const sp = settings.shortParadigm || {};
   const layout = withChanges(layouts[sp.layout], sp.layoutChanges || {});
-  const passive = settings.passive || bab.passive;
+  const passive = passiveOf(settings, bab);
   const t = {
     root,
     bab,
@@ -255,7 +266,7 @@ function contextOf(settings) {
     root,
     bab,
     cls,
-    passive: settings.passive || bab.passive,
+    passive: passiveOf(settings, bab),
     rules: rulesOf(cls, bab),
     complements: M.complements(settings.pronounKaf || X.KAF),
     forms: settings.forms || {},
@@ -267,3 +278,4 @@ function contextOf(settings) {
 
 module.exports.contextOf = contextOf;
 module.exports.babOf = babOf;
+module.exports.passiveOf = passiveOf;

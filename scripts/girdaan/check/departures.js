@@ -13,7 +13,7 @@ const { mapMarks } = require('./realise');
 const MM = require('./marksAndMood');
 const SWC = require('./seatsWeakCase');
 const { withoutComplement, shortParadigmWithoutComplement } = require('./personalPassive');
-const { quotedImpersonal } = require('./impersonalPassive');
+const { quotedImpersonal, impersonalOf } = require('./impersonalPassive');
 
 const { onText, mergedFathaOnly, patternVowelOnly, vowelOnce, longAlifBare, sunLetterAfterArticle } = MM;
 const { definiteNominative, connectingAlifBare, mergedJussiveFatha, imperativeWithoutPrefix, LAM_JAZM } = MM;
@@ -424,7 +424,25 @@ const QUOTING_TABLES = {
   augmentedDefective: [MZ('NaqisTafaulTaalli'), MZ('NaqisTafaulTahalli'), MZ('NaqisTafaulTajalli')],
 };
 
+// the tables of verbs that are only intransitive whose description gives a personal passive, by family
+const INTRANSITIVE_TABLES = {
+  bareSound: MJ('SaheehFatahaZahabun'),
+  bareFirstWeak: MJ('MisaalFatahaWaqun'),
+  bareDoubled: MJ('MudaafSamiaQarrun'),
+  augmentedHollow: MZ('AjwafInfiaalInqiadun'),
+};
+
 const SECOND_READING = {
+  intransitiveImpersonalPassive: {
+    rule: 'intransitiveImpersonalPassive',
+    scope: Object.entries(INTRANSITIVE_TABLES).flatMap(([family, table]) => [
+      { family, table, section: PASSIVE_SECTIONS, field: 'seeaga' },
+      { family, table, field: SHORT_PARADIGM },
+    ]),
+    reason:
+      "a verb that is only intransitive (every infi'aal; dhahaba, waqa'a, qarra) has no object to become a passive subject: its passive is the third person's form with bi and the pronoun (dhuhiba bihi, dhuhiba bihim), in every passive section, the passive participle and the short paradigm, as its sister tables write it; the description gives it a personal passive (dhuhiboo)",
+    change: onText(impersonalOf),
+  },
   shortParadigmQuotesSections: {
     rule: 'shortParadigmQuotesSections',
     scope: Object.entries(QUOTING_TABLES).map(([family, table]) => ({ family, table, field: SHORT_PARADIGM })),
@@ -448,12 +466,18 @@ const SECOND_READING = {
   },
 };
 
-/** Every declared rule, in one list. */
+/**
+ * Every declared rule, in one list, in the order the family tests apply them: the impersonal
+ * passive of an intransitive verb first (it builds a cell on its section's third person, which the
+ * rules of marks, seats and words then amend as they amend every cell).
+ */
+const { intransitiveImpersonalPassive, ...LATER_READING } = SECOND_READING;
 const DEPARTURES = [
+  intransitiveImpersonalPassive,
   ...MARKS_AND_MOOD,
   ...SEATS_WEAK_CASE,
   ...Object.values(WORD_RULES),
-  ...Object.values(SECOND_READING),
+  ...Object.values(LATER_READING),
 ];
 const BY_NAME = Object.fromEntries(DEPARTURES.map((d) => [d.rule, d]));
 

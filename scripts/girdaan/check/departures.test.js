@@ -566,6 +566,62 @@ describe("the hollow diminutives and fu'al", () => {
   });
 });
 
+describe('a verb that is only intransitive takes the impersonal passive', () => {
+  // dhahaba's written passive: the third person of section 2, and its plural
+  const DHUHIBA = '0630 064F 06BE 0650 0628 064E';
+  const at = (section, row, more = {}) => ({
+    field: 'seeaga',
+    section,
+    row,
+    template: (s, r) => (s === 2 && r === 1 ? w(DHUHIBA) : undefined),
+    ...more,
+  });
+  it.each([
+    ['dhuhiba', at(2, 1), DHUHIBA, '0630 064F 06BE 0650 0628 064E 0020 0628 0650 0647 0656'],
+    // a plural on the third person's form with the pronoun of its row
+    [
+      'dhuhiboo',
+      at(2, 3),
+      '0630 064F 06BE 0650 0628 064F 0648 0652 0627',
+      '0630 064F 06BE 0650 0628 064E 0020 0628 0650 0647 0650 0645 0652',
+    ],
+    [
+      'dhuhibta',
+      at(2, 7),
+      '0630 064F 06BE 0650 0628 0652 062A 064E',
+      '0630 064F 06BE 0650 0628 064E 0020 0628 0650 0643 064E',
+    ],
+    // the short paradigm: the passive of the first piece with bi-hi, the participle after fa-dhaaka, the command
+    [
+      'the first piece',
+      { field: 'piece', row: 1 },
+      '0648 064E 0630 064F 06BE 0650 0628 064E 002C 0020 064A 064F 0630 0652 06BE 064E 0628 064F 002C 0020 0641 064E 0630 064E 0627 0643 064E 0020 0645 064E 0630 0652 06BE 064F 0648 0652 0628 064C 002E 0020 0644 064E 0645 0652 0020 064A 064F 0630 0652 06BE 064E 0628 0652 002E',
+      '0648 064E 0630 064F 06BE 0650 0628 064E 0020 0628 0650 0647 0656 002C 0020 064A 064F 0630 0652 06BE 064E 0628 064F 0020 0628 0650 0647 0656 002C 0020 0641 064E 0630 064E 0627 0643 064E 0020 0645 064E 0630 0652 06BE 064F 0648 0652 0628 064C 0020 0628 0650 0647 0656 002E 0020 0644 064E 0645 0652 0020 064A 064F 0630 0652 06BE 064E 0628 0652 0020 0628 0650 0647 0656 002E',
+    ],
+    [
+      'the command',
+      { field: 'piece', row: 2 },
+      '0644 0650 062A 064F 0630 0652 06BE 064E 0628 0652 002E 0020 0644 0650 064A 064E 0630 0652 06BE 064E 0628 0652 002C 0020 0644 0650 064A 064F 0630 0652 06BE 064E 0628 0652 002E',
+      '0644 0650 064A 064F 0630 0652 06BE 064E 0628 0652 0020 0628 0650 0643 064E 002E 0020 0644 0650 064A 064E 0630 0652 06BE 064E 0628 0652 002C 0020 0644 0650 064A 064F 0630 0652 06BE 064E 0628 0652 0020 0628 0650 0647 0656 002E',
+    ],
+  ])('%s', (_name, where, written, corrected) => {
+    expect(change('intransitiveImpersonalPassive', w(written), where)).toBe(w(corrected));
+  });
+
+  it.each([
+    // the active participle after fa-huwa, a form already with its pronoun, a prefix the cell must start with
+    [
+      'fa-huwa dhaahibun',
+      { field: 'piece', row: 1 },
+      '0641 064E 0647 064F 0648 064E 0020 0630 064E 0627 06BE 0650 0628 064C',
+    ],
+    ['dhuhiba bihi', at(2, 1), '0630 064F 06BE 0650 0628 064E 0020 0628 0650 0647 0656'],
+    ['lan yu-', at(17, 2, { match: 'startsWith' }), '0644 064E 0646 0652 0020 064A 0651 064F'],
+  ])('keeps %s', (_name, where, form) => {
+    expect(change('intransitiveImpersonalPassive', w(form), where)).toBe(w(form));
+  });
+});
+
 describe('the object of wonder takes its pronoun', () => {
   it.each([
     // maa ashadda ikraaman, the tanwin on the alif after it or before it

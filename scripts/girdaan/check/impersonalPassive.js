@@ -124,4 +124,87 @@ function quotedImpersonal(text, at = {}) {
   return words.join(SPACE);
 }
 
-module.exports = { quotedImpersonal, BIKA, BIHI, SECOND_FORMS };
+// --- a personal passive made impersonal
+
+const PASSIVE_SECTIONS = [2, 4, 6, 8, 11, 13, 15, 17, 19];
+const PARTICLES = [LAM + FATHA + '\u0645' + SUKUN, LA, LAM + FATHA + NOON + SUKUN];
+// the words that lead the participles of the first piece: fa-huwa, fa-dhaaka
+const FA_HUWA = '\u0641\u0647\u0648';
+const FA_DHAAKA = '\u0641\u0630\u0627\u0643';
+const WA = '\u0648' + FATHA;
+
+/** A finite passive verb of the first piece: its first letter (after a joined wa) carries damma. */
+function isPassiveVerb(core) {
+  const word = core.startsWith(WA) ? core.slice(WA.length) : core;
+  return /^[^\u064b-\u065f\u0670][\u0651]?\u064f/.test(word);
+}
+
+/**
+ * The first piece of a written short paradigm with bi-hi after its passive past, present, the
+ * passive after lam, laa and lan and the passive participle after fa-dhaaka (the active
+ * participle after fa-huwa and the verbal nouns stay).
+ */
+function firstPieceImpersonal(piece) {
+  const words = piece.split(SPACE);
+  const out = [];
+  words.forEach((w, i) => {
+    out.push(w);
+    const core = coreOf(w);
+    if (!core || isComplement(w) || isComplement(words[i + 1])) return;
+    const before = bare(coreOf(words[i - 1]));
+    const afterParticle = PARTICLES.map(bare).includes(before);
+    const participle = before === FA_DHAAKA;
+    const verb =
+      isPassiveVerb(core) && before !== FA_HUWA && (afterParticle || !PARTICLES.map(bare).includes(bare(core)));
+    if (participle || verb) {
+      out[out.length - 1] = core;
+      out.push(BIHI + w.slice(core.length));
+    }
+  });
+  return out.join(SPACE);
+}
+
+/**
+ * A written cell or short paradigm of a verb that is only intransitive, compared whole, with its
+ * personal passive made impersonal: a passive cell is the third person's form (row 1 of its section) with bi and
+ * the pronoun of its row; the short paradigm's passive forms take bi-hi, its second person's
+ * command and prohibition the third person's form with bika (`quotedImpersonal`).
+ */
+function impersonalOf(value, at) {
+  // a written prefix, a part of a form or a test of one holds as it is; a whole form or a run of
+  // forms in a piece changes
+  if (at.match && !['equal', 'holds', 'contains'].includes(at.match)) return value;
+  if (at.match && at.match !== 'equal' && at.field === 'seeaga') return value;
+  if (at.field === 'seeaga' && PASSIVE_SECTIONS.includes(at.section)) {
+    if (isComplement(value.split(SPACE).pop())) return value;
+    const third = at.row === 1 ? value : at.template(at.section, 1);
+    if (typeof third !== 'string') throw new Error(`no written third person of section ${at.section} for ${at.table}`);
+    return third + SPACE + PRONOUNS_AFTER_BI[at.row - 1];
+  }
+  if (at.field === 'shortParadigm') {
+    const [first, ...rest] = value.split('-');
+    return thirdWithBihi(quotedImpersonal([firstPieceImpersonal(first), ...rest].join('-'), at));
+  }
+  if (at.field === 'piece')
+    return thirdWithBihi(quotedImpersonal(at.row === 1 ? firstPieceImpersonal(value) : value, at));
+  return value;
+}
+
+/** The third person's passive command and prohibition (li-yu..., laa yu...) with bi-hi after them. */
+function thirdWithBihi(text) {
+  const words = text.split(SPACE);
+  const out = [];
+  words.forEach((w, i) => {
+    out.push(w);
+    const core = coreOf(w);
+    const third =
+      core.startsWith(LI + YEH + DAMMA) || (i > 0 && coreOf(words[i - 1]) === LA && core.startsWith(YEH + DAMMA));
+    if (third && !isComplement(words[i + 1])) {
+      out[out.length - 1] = core;
+      out.push(BIHI + w.slice(core.length));
+    }
+  });
+  return out.join(SPACE);
+}
+
+module.exports = { quotedImpersonal, impersonalOf, BIKA, BIHI, SECOND_FORMS };

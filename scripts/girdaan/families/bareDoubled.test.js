@@ -48,6 +48,7 @@ const SPELLED = [
   ['Dajjun', 11, 13, LI + YEH + u + DAD + a + JEEM + SH + i + a + ' ' + BEH + i + YEH + o],
   ['Dajjun', 19, 6, M + a + DAD + o + JEEM + u + WAW + o + JEEM + UN + ' ' + BEH + i + HEH + i + NOON + SH + a],
   ['Qarrun', 1, 6, QAF + a + REH + i + REH + o + NOON + a],
+  ['Qarrun', 2, 1, QAF + u + REH + SH + a],
   ['Qarrun', 2, 6, QAF + u + REH + i + REH + o + NOON + a],
   ['Qarrun', 5, 1, YEH + a + QAF + a + REH + SH + u],
   ['Qarrun', 9, 12, ALEF + i + QAF + o + REH + a + REH + o + NOON + a],
@@ -97,6 +98,11 @@ function personalShortParadigm(sp) {
   return shortParadigmWithoutComplement(pieces.join('-'));
 }
 const colon = (s) => s + ':';
+/** A model's short paradigm with the passive the sibling's verb takes: impersonal for a verb that is only intransitive. */
+const asTable = (key, sp) =>
+  D.holdsIn(D.intransitiveImpersonalPassive, key)
+    ? D.intransitiveImpersonalPassive.change(sp, { field: 'shortParadigm' })
+    : sp;
 const persons = [6, 7, 8, 9, 10, 11, 12, 13, 14];
 
 describeFamily({
@@ -150,7 +156,14 @@ describeFamily({
         [REH, JEEM],
       ],
     },
-    { model: K('Birrun'), sibling: K('Qarrun'), pairs: [[BEH, QAF]], shortParadigm: false },
+    {
+      model: K('Birrun'),
+      sibling: K('Qarrun'),
+      pairs: [[BEH, QAF]],
+      // settling is only intransitive: its passive is impersonal, doing good's personal
+      skip: D.cellsOf(D.intransitiveImpersonalPassive, K('Qarrun'), context),
+      shortParadigm: false,
+    },
     {
       model: K('Suroorun'),
       sibling: K('Maddun'),
@@ -189,7 +202,13 @@ describeFamily({
       name: 'the Farsi yeh stands exactly where the Parts put it',
       check() {
         for (const [verb, expected] of [
-          ['Qarrun', ['0/1x1', '17/1', '17/2', '17/3', '17/6']],
+          // the impersonal passive of settling is the third person's form in every row after lan
+          [
+            'Qarrun',
+            D.holdsIn(D.intransitiveImpersonalPassive, K('Qarrun'))
+              ? ['0/1x1', ...Array.from({ length: 14 }, (_, r) => `17/${r + 1}`)]
+              : ['0/1x1', '17/1', '17/2', '17/3', '17/6'],
+          ],
           ['Birrun', ['0/1x1', '17/1', '17/2', '17/3', '17/6']],
           ['SamiaAjjun', ['17/1', '17/2', '17/3', '17/6']],
           ['FatahaAddun', []],
@@ -222,7 +241,7 @@ describeFamily({
         ])
           expect([
             A,
-            rootOnlyDifferences(cut(pieces(A).join('-'), [vnA]), cut(pieces(B).join('-'), [vnB]), pairs),
+            rootOnlyDifferences(cut(asTable(K(B), pieces(A).join('-')), [vnA]), cut(pieces(B).join('-'), [vnB]), pairs),
           ]).toEqual([A, null]);
       },
     },
