@@ -14,16 +14,8 @@ const { shashAqsaam } = require('../../src/data/girdaan/shashAqsaam');
 
 // the one key the index names that opens no table (its screen shows the header alone)
 const NOT_IN_REGISTRY = ['sulasiMazeedFeehiMisaalInfiaalInwirabun'];
-// tables that the registry holds but no index record names
-const UNINDEXED = [
-  // being long, a karuma table of the hollow family
-  'sulasiMujarradAjwafKarumaTaolun',
-  // the second biting table
-  'sulasiMujarradMudaafSamiaAjjun',
-  // two defective tafaul tables
-  'sulasiMazeedFeehiNaqisTafaulTahalli',
-  'sulasiMazeedFeehiNaqisTafaulTajalli',
-];
+// tables that the registry holds but no index record names: none (every table is reached)
+const UNINDEXED = [];
 
 describe('the records, the registry and the index', () => {
   it('the registry holds every record, in the records’ order with the closing keys last', () => {

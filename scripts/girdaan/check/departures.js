@@ -21,6 +21,7 @@ const { prefixByRow, activeAfterLam, sukunBeforeFemininePlural, dropFirstShadda 
 const { seatRootHamza, keepFirstWaw, wawAfterKasraYeh, dammaBeforePluralWaw, fusedParticiplePlural } = SWC;
 const { feminineAlif, wawiDualWaw, hollowPassiveKasra, feminineDualTaani, diptotesWithoutTanween } = SWC;
 const { accusativeOnHamza, hollowIstifaalTa, placeNounMafil, hollowDiminutiveYaa, fualDamma, wonderObjectHu } = SWC;
+const { seatLastHamza } = SWC;
 const { SUPERSCRIPT_ALEF, YEH, ALEF_MAKSURA, WAW } = L;
 const MAA = L.MEEM + L.FATHA + L.ALEF;
 const MAA_BI = MAA + L.BEH + L.KASRA;
@@ -449,6 +450,13 @@ const SECOND_READING = {
     reason:
       "the short paradigm's command and prohibition are the cells they name (S9 P1, S11 P7, S10 P1, S11 P1; S12 P7, S13 P7, S12 P1, S13 P1): an impersonal passive has no second person of its own, so its slot is the third person's form with bika (li-yutal bika, laa yu'dhan bika), never li-tutal bika or li-yufarra bihi; and the energetic passive takes bi-hi as the past and present passive do (la-yu'dhananna bihi)",
     change: onText((v, at) => quotedImpersonal(v, at)),
+  },
+  hamzaAsThirdRadical: {
+    rule: 'hamzaAsThirdRadical',
+    scope: { family: 'augmentedHamzated', table: MZ('NaqisInfiaalIntifaaun') },
+    reason:
+      "intifaa' \"to go out\" (of a fire) is intafa'a yantafi'u, root t-f-' (t-f-w means \"to float\", and no lexicon enters an infi'aal intafaa): its table is the sound infi'aal of infitaar on t-f-', the hamza keeping its place in every form, seated by its neighbours (intafa'a, yantafi'u, untufi'a bihi, intifaa'an); the description builds it on a last weak letter (intafaa, yantafee)",
+    change: onText((v, at) => seatLastHamza(v, at.root)),
   },
   wonderObjectPronoun: {
     rule: 'wonderObjectPronoun',

@@ -622,6 +622,66 @@ describe('a verb that is only intransitive takes the impersonal passive', () => 
   });
 });
 
+describe('a hamza as third radical is seated by its neighbours', () => {
+  const TFA = root('0637 0641 0621');
+  it.each([
+    // intafa'a, intafa'tu: after fatha on the alif; intafa'oo: inside the word with damma, on waw
+    [
+      "intafa'a",
+      '0627 0650 0646 0652 0637 064E 0641 064E 0621 064E',
+      '0627 0650 0646 0652 0637 064E 0641 064E 0623 064E',
+    ],
+    [
+      "intafa'tu",
+      '0627 0650 0646 0652 0637 064E 0641 064E 0621 0652 062A 064F',
+      '0627 0650 0646 0652 0637 064E 0641 064E 0623 0652 062A 064F',
+    ],
+    [
+      "intafa'oo",
+      '0627 0650 0646 0652 0637 064E 0641 064E 0621 064F 0648 0652 0627',
+      '0627 0650 0646 0652 0637 064E 0641 064E 0624 064F 0648 0652 0627',
+    ],
+    // yantafi'u and untufi'a bihi: after kasra on yeh
+    [
+      "yantafi'u",
+      '064A 064E 0646 0652 0637 064E 0641 0650 0621 064F',
+      '064A 064E 0646 0652 0637 064E 0641 0650 0626 064F',
+    ],
+    [
+      "untufi'a bihi",
+      '0627 064F 0646 0652 0637 064F 0641 0650 0621 064E 0020 0628 0650 0647 0656',
+      '0627 064F 0646 0652 0637 064F 0641 0650 0626 064E 0020 0628 0650 0647 0656',
+    ],
+    // yuntafa'u: at the end of the word by the vowel before it
+    [
+      "yuntafa'u bihi",
+      '064A 064F 0646 0652 0637 064E 0641 064E 0621 064F 0020 0628 0650 0647 0656',
+      '064A 064F 0646 0652 0637 064E 0641 064E 0623 064F 0020 0628 0650 0647 0656',
+    ],
+    // intifaa'an: on the line after the long alif, its tanwin without an alif; bi-intifaa'ihi on yeh
+    [
+      "intifaa'an",
+      '0627 0650 0646 0652 0637 0650 0641 064E 0627 0621 064B 0627',
+      '0627 0650 0646 0652 0637 0650 0641 064E 0627 0621 064B',
+    ],
+    [
+      "bi-intifaa'ihi",
+      '0628 0650 0627 0650 0646 0652 0637 0650 0641 064E 0627 0621 0650 0647 0656',
+      '0628 0650 0627 0650 0646 0652 0637 0650 0641 064E 0627 0626 0650 0647 0656',
+    ],
+  ])('%s', (_name, written, corrected) => {
+    expect(named('hamzaAsThirdRadical').change(w(written), { root: TFA })).toBe(w(corrected));
+  });
+
+  it.each([
+    // the first person's hamza, and intifaa'ahu on the line
+    ["la-antafi'", '0644 0650 0623 064E 0646 0652 0637 064E 0641 0650 0626 0652'],
+    ["intifaa'ahu", '0627 0650 0646 0652 0637 0650 0641 064E 0627 0621 064E 0647 0657'],
+  ])('keeps %s', (_name, form) => {
+    expect(named('hamzaAsThirdRadical').change(w(form), { root: TFA })).toBe(w(form));
+  });
+});
+
 describe('the object of wonder takes its pronoun', () => {
   it.each([
     // maa ashadda ikraaman, the tanwin on the alif after it or before it
@@ -667,7 +727,10 @@ describe('the object of wonder takes its pronoun', () => {
 
 describe('the families a rule joins', () => {
   it.each([
-    ['augmentedHamzated', ['vowelWrittenOnce', 'connectingAlifBare', 'hamzaSeatByNeighbours', 'wonderObjectPronoun']],
+    [
+      'augmentedHamzated',
+      ['vowelWrittenOnce', 'connectingAlifBare', 'hamzaSeatByNeighbours', 'hamzaAsThirdRadical', 'wonderObjectPronoun'],
+    ],
     ['bareHollow', ['vowelWrittenOnce', 'wawiHollowPassiveKasra', 'diptoteNoTanween', 'hollowDiminutiveMerged']],
     ['augmentedSound', ['vowelWrittenOnce', 'articleBeforeSunLetter', 'connectingAlifBare', 'wonderObjectPronoun']],
   ])('%s takes the rules whose scope names it, and no rule the families apply themselves', (family, names) => {

@@ -74,14 +74,15 @@ function seatOf(prev, hamza, next) {
 }
 
 /**
- * The root hamza of every word seated by its neighbours. The root hamza is found by the root
- * letters: a middle hamza right after the first root letter; a first one right before the second
+ * The first or middle root hamza of every word seated by its neighbours. The root hamza is found
+ * by the root letters: a middle hamza right after the first root letter; a first one right before the second
  * root letter (or before a long aa and the second letter), unless it begins its word or follows
  * a proclitic there (wa-, li-: the hamza then opens the word and keeps its alif).
  */
 function seatRootHamza(text, root) {
   const place = root.findIndex((l) => ROOT_HAMZAS.includes(l));
-  if (place < 0) return text;
+  // (a third radical hamza is seated by its own rule: seatLastHamza)
+  if (place < 0 || place === 2) return text;
   return mapLetters(text, (l, k, ls) => {
     if (k === 0 || !SEATS.includes(l.letter)) return undefined;
     const next = ls[k + 1];
@@ -94,6 +95,34 @@ function seatRootHamza(text, root) {
     }
     return seatOf(ls[k - 1], l, next);
   });
+}
+
+/** The seat of a hamza that ends its word by the vowel before it: yeh after kasra, waw after damma, alif after fatha. */
+const FINAL_SEAT = { [KASRA]: YEH_HAMZA, [DAMMA]: WAW_HAMZA, [FATHA]: ALEF_HAMZA };
+
+/**
+ * A root whose third letter is a hamza, written as a bare hamza after the second root letter
+ * (the sound template filled with it), with the hamza seated by its neighbours: inside the word as
+ * `seatOf` seats every root hamza (intafa'oo on waw, yantafi'oona on yeh); at the end of its word,
+ * with only its case vowel or tanwin after it, by the vowel before it (yuntafa'u, intafa'a), on yeh
+ * where it carries kasra; after the long alif of the verbal noun on the line (intifaa'un,
+ * intifaa'ahu, its accusative tanwin without the alif after it), on yeh with kasra (bi-intifaa'ihi).
+ */
+function seatLastHamza(text, root) {
+  if (root[2] !== HAMZA) return text;
+  const seated = mapLetters(text, (l, k, ls) => {
+    if (l.letter !== HAMZA || k < 2) return undefined;
+    const prev = ls[k - 1];
+    const own = vowelIn(l.marks);
+    if (prev.letter === ALEF && ls[k - 2].letter === root[1]) return own === KASRA ? YEH_HAMZA : undefined;
+    if (prev.letter !== root[1]) return undefined;
+    const next = ls[k + 1];
+    const final = !next || (next.letter === ALEF && l.marks.includes(L.FATHATAN) && !ls[k + 2]);
+    if (final) return own === KASRA ? YEH_HAMZA : FINAL_SEAT[vowelIn(prev.marks)];
+    return seatOf(prev, l, next);
+  });
+  // the accusative tanwin on a hamza after a long alif takes no alif after it
+  return seated.split(ALEF + HAMZA + L.FATHATAN + ALEF).join(ALEF + HAMZA + L.FATHATAN);
 }
 
 // --- weak letters
@@ -320,6 +349,7 @@ function wonderObjectHu(text) {
 
 module.exports = {
   onText,
+  seatLastHamza,
   wonderObjectHu,
   hollowDiminutiveYaa,
   fualDamma,

@@ -279,4 +279,5 @@ module.exports = {
   WAW_HAMZA,
   YEH_HAMZA,
   seatInWord,
+  seatBetween,
 };

@@ -3,7 +3,6 @@
 // root letters and the index entries that open it. Kind, class and bab are where the index entry
 // (the first one naming the table) stands, and for a table no entry opens, the words of its key;
 // the class and bab its key names are kept beside them for the checks of the index.
-const L = require('./letters');
 
 const CLASS_IN_KEY = [
   ['Saheeh', 'saheeh'],
@@ -31,17 +30,9 @@ const BABS = [
   'istifaal',
 ];
 
-// Tables that no index entry opens: their root letters as the table's own forms spell them.
-const ROOTS_OUTSIDE_INDEX = {
-  // the table conjugates 'adda ya'addu (its sibling sulasiMujarradMudaafFatahaAddun has the same verb)
-  sulasiMujarradMudaafSamiaAjjun: [L.AIN, L.DAD, L.DAD],
-  // taala yatoolu tawlan
-  sulasiMujarradAjwafKarumaTaolun: [L.TTA, L.WAW, L.LAM],
-  // tahallaa from hilya (to adorn oneself)
-  sulasiMazeedFeehiNaqisTafaulTahalli: [L.HHA, L.LAM, L.YA],
-  // tajallaa from jalaa yajloo
-  sulasiMazeedFeehiNaqisTafaulTajalli: [L.JIM, L.LAM, L.WAW],
-};
+// Tables that no index entry opens, with their root letters as the table's own forms spell them:
+// none today (every table has its row).
+const ROOTS_OUTSIDE_INDEX = {};
 
 /** Root letters of an index entry: characters 0, 2 and 4 of "l1 l2 l3". */
 const rootOf = (huroof) => [...huroof].filter((ch, i) => i % 2 === 0).slice(0, 3);

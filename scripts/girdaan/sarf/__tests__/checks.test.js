@@ -85,6 +85,7 @@ const CASES = [
   ['hamzaSeat.afterFatha', 'a-a-aa, which the double-hamza check reads', short(w('0623 064E 0626 064E 0627 0645 0650 0631 064F')), BARE, [], ['doubleHamza']],
   ['hamzaSeat.afterDamma', 'a damma-hamza on alif after damma', cells(2, { 1: w('062A 064F 0623 064F 062F 0651 0650 0628 064E') }), BARE, [[2, 1]], []],
   ['hamzaSeat.afterDamma', 'the hamza on waw', cells(2, { 1: w('062A 064F 0624 064F 062F 0651 0650 0628 064E') }), BARE, [], []],
+  ['hamzaSeat.afterDamma', "a final hamza after fatha, its case vowel damma (yuntafa'u bihi); a medial one with damma is on waw (intafa'oo)", cells(6, { 1: w('064A 064F 0646 0652 0637 064E 0641 064E 0623 064F 0020 0628 0650 0647 0656'), 3: w('0627 0650 0646 0652 0637 064E 0641 064E 0623 064F 0648 0652 0627') }), BARE, [[6, 3]], ['finalHamza']],
   ['hamzaSeat.afterDamma', 'a hamza that begins the word after wa-', short(w('0648 064E 0623 064F 06A9 064E 064A 0652 0631 0650 0645 064C')), BARE, [], ['stemInitial']],
   ['hamzaSeat.secondHamza', 'a quiescent second hamza after u-', cells(14, { 13: w('0644 064E 0645 0652 0020 0623 064F 0624 0652 062C 0650 0631 0652') }), BARE, [[14, 13]], []],
   ['hamzaSeat.secondHamza', 'the waw', cells(14, { 13: w('0644 064E 0645 0652 0020 0623 064F 0648 0652 062C 0650 0631 0652') }), BARE, [], []],
