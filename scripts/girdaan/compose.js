@@ -128,13 +128,11 @@ function titleOf(t, section) {
 
 /**
  * A table's passive kind: the record's, or else its bab's; a bab whose verbs are intransitive
- * (`intransitive`, infiaal) builds the impersonal passive in every table.
+ * (`intransitive`, infiaal) builds the impersonal passive in every table, whatever its record
+ * names (a form composed on another bab's record, as the banks compose them, takes it too).
  */
 function passiveOf(settings, bab) {
-  if (!bab.intransitive) return settings.passive || bab.passive;
-  if (settings.passive && settings.passive !== 'complement')
-    throw new Error(`${settings.key}: bab ${bab.name} is intransitive; its passive is impersonal`);
-  return 'complement';
+  return bab.intransitive ? 'complement' : settings.passive || bab.passive;
 }
 
 /** A table's bab, with the settings the bab keeps for the table's class (`bab.byClass[class]`). */

@@ -42,6 +42,12 @@ describe('the records, the registry and the index', () => {
     expect([...named].filter((k) => !girdaans[k])).toEqual(NOT_IN_REGISTRY);
   });
 
+  it('no record of an intransitive bab names a personal passive', () => {
+    const babs = require('./babs');
+    const personal = records.filter((r) => babs[r.bab].intransitive && r.passive === 'personal').map((r) => r.key);
+    expect(personal).toEqual([]);
+  });
+
   it('every table belongs to one family, and every family has its test', () => {
     for (const r of records) expect([r.key, typeof familyOf(r).name]).toEqual([r.key, 'string']);
     for (const f of FAMILIES)
