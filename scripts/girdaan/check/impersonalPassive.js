@@ -139,30 +139,32 @@ function isPassiveVerb(core) {
   return /^[^\u064b-\u065f\u0670][\u0651]?\u064f/.test(word);
 }
 
+/** A run of words with bi-hi after each word `wants(words, i, core)` names that no pronoun follows yet. */
+function bihiAfter(text, wants) {
+  const words = text.split(SPACE);
+  const out = [];
+  words.forEach((w, i) => {
+    out.push(w);
+    const core = coreOf(w);
+    if (!core || isComplement(w) || isComplement(words[i + 1]) || !wants(words, i, core)) return;
+    out[out.length - 1] = core;
+    out.push(BIHI + w.slice(core.length));
+  });
+  return out.join(SPACE);
+}
+
 /**
  * The first piece of a written short paradigm with bi-hi after its passive past, present, the
  * passive after lam, laa and lan and the passive participle after fa-dhaaka (the active
  * participle after fa-huwa and the verbal nouns stay).
  */
-function firstPieceImpersonal(piece) {
-  const words = piece.split(SPACE);
-  const out = [];
-  words.forEach((w, i) => {
-    out.push(w);
-    const core = coreOf(w);
-    if (!core || isComplement(w) || isComplement(words[i + 1])) return;
+const firstPieceImpersonal = (piece) =>
+  bihiAfter(piece, (words, i, core) => {
     const before = bare(coreOf(words[i - 1]));
+    if (before === FA_DHAAKA) return true;
     const afterParticle = PARTICLES.map(bare).includes(before);
-    const participle = before === FA_DHAAKA;
-    const verb =
-      isPassiveVerb(core) && before !== FA_HUWA && (afterParticle || !PARTICLES.map(bare).includes(bare(core)));
-    if (participle || verb) {
-      out[out.length - 1] = core;
-      out.push(BIHI + w.slice(core.length));
-    }
+    return isPassiveVerb(core) && before !== FA_HUWA && (afterParticle || !PARTICLES.map(bare).includes(bare(core)));
   });
-  return out.join(SPACE);
-}
 
 /**
  * A written cell or short paradigm of a verb that is only intransitive, compared whole, with its
@@ -191,20 +193,11 @@ function impersonalOf(value, at) {
 }
 
 /** The third person's passive command and prohibition (li-yu..., laa yu...) with bi-hi after them. */
-function thirdWithBihi(text) {
-  const words = text.split(SPACE);
-  const out = [];
-  words.forEach((w, i) => {
-    out.push(w);
-    const core = coreOf(w);
-    const third =
-      core.startsWith(LI + YEH + DAMMA) || (i > 0 && coreOf(words[i - 1]) === LA && core.startsWith(YEH + DAMMA));
-    if (third && !isComplement(words[i + 1])) {
-      out[out.length - 1] = core;
-      out.push(BIHI + w.slice(core.length));
-    }
-  });
-  return out.join(SPACE);
-}
+const thirdWithBihi = (text) =>
+  bihiAfter(
+    text,
+    (words, i, core) =>
+      core.startsWith(LI + YEH + DAMMA) || (i > 0 && coreOf(words[i - 1]) === LA && core.startsWith(YEH + DAMMA)),
+  );
 
 module.exports = { quotedImpersonal, impersonalOf, BIKA, BIHI, SECOND_FORMS };
