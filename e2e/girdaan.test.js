@@ -162,3 +162,55 @@ test('Girdaan → qawl at its passive past, madd at its negation with lam: the f
     G.assertNoConsoleErrors(app);
   }),
 );
+
+// Three tables as the second reading of the tables left them, spelled from code points: intifaa'
+// on its root t-f-', reached from its row in the hamzated class (intafa'a); the object of wonder
+// of ikraam with its pronoun (maa ashadda ikraamahu); and ta'allee's passive, whose Urdu is no
+// longer the active "charh gaye".
+const INTAFAA = G.fromCodePoints('0627 0650 0646 0652 0637 064E 0641 064E 0623 064E');
+const MAA_ASHADDA_IKRAAMAHU = G.fromCodePoints(
+  '0645 064E 0627 0020 0623 064E 0634 064E 062F 0651 064E 0020 0625 0650 0643 0652 0631 064E 0627 0645 064E 0647 0657',
+);
+const CHARH_GAYE = G.fromCodePoints('0686 0691 06BE 0020 06AF 0626 06D2');
+
+test("Girdaan → intifaa' from the hamzated class, ikraam's short paradigm: the forms by code point", TIMEOUT, () =>
+  G.onGirdaan(async (app, page) => {
+    await G.openKind(page, augmented);
+    // intifaa' stands in the hamzated class, bab infiaal; its first section's first row is intafa'a
+    const key = 'sulasiMazeedFeehiNaqisInfiaalIntifaaun';
+    const { detail, entry } = await G.openVerb(page, augmented, { classKey: 'mahmooz', babKey: 'infiaal', key });
+    await G.assertHeader(detail, entry, "intifaa's header");
+    await G.openSectionAt(page, detail, key, 1);
+    G.assertSameText(await G.rowForm(detail, 0), INTAFAA, "intifaa' section 1 row 1");
+    await page.waitForTimeout(500);
+    await app.screenshot('girdaan-intifaa-past');
+    await G.backToGirdaan(page, detail);
+
+    // ikraam: its short paradigm, as the table holds it, closes with maa ashadda ikraamahu
+    const ikraam = 'sulasiMazeedFeehiSaheehIfaalIkramun';
+    const opened = await G.openVerb(page, augmented, { classKey: 'saheeh', babKey: 'ifaal', key: ikraam });
+    const pieces = await G.assertShortParadigm(opened.detail, G.storedTable(ikraam), 'ikraam short paradigm');
+    const last = await opened.detail.getByTestId(`short-paradigm-line-${pieces.length - 1}`).textContent();
+    assert.ok(last.includes(MAA_ASHADDA_IKRAAMAHU), `the verbs of wonder read ${G.cps(last)}`);
+    await page.waitForTimeout(500);
+    await app.screenshot('girdaan-ikraam-wonder');
+    G.assertNoConsoleErrors(app);
+  }),
+);
+
+// (this one holds once the Urdu of the translated tables puts their passive sections in the passive)
+test("Girdaan → ta'allee at its passive past: row 2's translation is no longer the active", TIMEOUT, () =>
+  G.onGirdaan(async (app, page) => {
+    await G.openKind(page, augmented);
+    const key = 'sulasiMazeedFeehiNaqisTafaulTaalli';
+    const { detail } = await G.openVerb(page, augmented, { classKey: 'naqis', babKey: 'tafaul', key });
+    await G.openSectionAt(page, detail, key, 2);
+    const entry = G.storedTable(key)[2].girdaan[1];
+    const text = await G.assertRowShows(detail, 1, [entry.seeaga, entry.tarjama], "ta'allee section 2 row 2");
+    await page.waitForTimeout(500);
+    await app.screenshot('girdaan-taalli-passive-past');
+    assert.ok(!entry.tarjama.includes(CHARH_GAYE), `section 2 row 2 translates the active: ${G.cps(entry.tarjama)}`);
+    assert.ok(!text.includes(CHARH_GAYE), 'the screen shows the active translation');
+    G.assertNoConsoleErrors(app);
+  }),
+);

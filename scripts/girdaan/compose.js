@@ -126,6 +126,15 @@ function titleOf(t, section) {
   return v !== undefined ? v : P.TITLES[section];
 }
 
+/**
+ * A table's passive kind: the record's, or else its bab's; a bab whose verbs are intransitive
+ * (`intransitive`, infiaal) builds the impersonal passive in every table, whatever its record
+ * names (a form composed on another bab's record, as the banks compose them, takes it too).
+ */
+function passiveOf(settings, bab) {
+  return bab.intransitive ? 'complement' : settings.passive || bab.passive;
+}
+
 /** A table's bab, with the settings the bab keeps for the table's class (`bab.byClass[class]`). */
 function babOf(settings) {
   const bab = babs[settings.bab];
@@ -143,7 +152,7 @@ function composeTable(settings) {
   const root = rootOf(settings.huroofEasliya).map((l, k) => (settings.rootInForms && settings.rootInForms[k]) || l);
   const sp = settings.shortParadigm || {};
   const layout = withChanges(layouts[sp.layout], sp.layoutChanges || {});
-  const passive = settings.passive || bab.passive;
+  const passive = passiveOf(settings, bab);
   const t = {
     root,
     bab,
@@ -255,7 +264,7 @@ function contextOf(settings) {
     root,
     bab,
     cls,
-    passive: settings.passive || bab.passive,
+    passive: passiveOf(settings, bab),
     rules: rulesOf(cls, bab),
     complements: M.complements(settings.pronounKaf || X.KAF),
     forms: settings.forms || {},
@@ -267,3 +276,4 @@ function contextOf(settings) {
 
 module.exports.contextOf = contextOf;
 module.exports.babOf = babOf;
+module.exports.passiveOf = passiveOf;

@@ -35,6 +35,18 @@ describe('table settings', () => {
     expect(composeTable(sharafatun)[2].girdaan[6].seeaga.endsWith(X.BEH + X.KASRA + X.KEHEH + X.FATHA)).toBe(true);
   });
 
+  it('an intransitive bab builds the impersonal passive in every table, whatever its record names', () => {
+    const infitaar = require('./tables/sulasiMazeedFeehiSaheehInfiaalInfitaarun');
+    for (const passive of [undefined, 'personal']) {
+      const rows = composeTable({ ...infitaar, key: 'test', passive })[2].girdaan.map((e) => e.seeaga);
+      const third = rows[0].split(X.SPACE)[0];
+      // one verb, the third person's, and bi with the row's pronoun in all fourteen rows
+      expect(rows.every((r) => r.split(X.SPACE)[0] === third && r.split(X.SPACE)[1].startsWith(X.BEH + X.KASRA))).toBe(
+        true,
+      );
+    }
+  });
+
   it('a hollow root named as a class takes its rule in every cell', () => {
     const QAF = '\u0642';
     const table = composeTable({

@@ -14,16 +14,8 @@ const { shashAqsaam } = require('../../src/data/girdaan/shashAqsaam');
 
 // the one key the index names that opens no table (its screen shows the header alone)
 const NOT_IN_REGISTRY = ['sulasiMazeedFeehiMisaalInfiaalInwirabun'];
-// tables that the registry holds but no index record names
-const UNINDEXED = [
-  // being long, a karuma table of the hollow family
-  'sulasiMujarradAjwafKarumaTaolun',
-  // the second biting table
-  'sulasiMujarradMudaafSamiaAjjun',
-  // two defective tafaul tables
-  'sulasiMazeedFeehiNaqisTafaulTahalli',
-  'sulasiMazeedFeehiNaqisTafaulTajalli',
-];
+// tables that the registry holds but no index record names: none (every table is reached)
+const UNINDEXED = [];
 
 describe('the records, the registry and the index', () => {
   it('the registry holds every record, in the records’ order with the closing keys last', () => {
@@ -48,6 +40,12 @@ describe('the records, the registry and the index', () => {
     };
     walk(shashAqsaam);
     expect([...named].filter((k) => !girdaans[k])).toEqual(NOT_IN_REGISTRY);
+  });
+
+  it('no record of an intransitive bab names a personal passive', () => {
+    const babs = require('./babs');
+    const personal = records.filter((r) => babs[r.bab].intransitive && r.passive === 'personal').map((r) => r.key);
+    expect(personal).toEqual([]);
   });
 
   it('every table belongs to one family, and every family has its test', () => {

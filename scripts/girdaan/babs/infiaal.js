@@ -2,7 +2,8 @@
 const X = require('../letters');
 // infa'ala yanfa'ilu, infi'aal: noon with sukun before the root; the past, the imperative and the
 // verbal noun open on the connecting alif with its vowel, kasra (the past passive damma), never
-// with a hamza sign. The passive is impersonal.
+// with a hamza sign. Its verbs are intransitive (`intransitive`): the passive is impersonal in every
+// table, and no table may name another.
 const { FATHA: a, DAMMA: u, KASRA: i, SUKUN: o } = X;
 const NUN = X.NOON + o;
 module.exports = {
@@ -22,6 +23,7 @@ module.exports = {
   },
   lanYehOrder: { active: 'vowelFirst', passive: 'vowelFirst' },
   passive: 'complement',
+  intransitive: true,
   // doubled roots: the active participle's feminine singular in the Urdu teh marbuta; the verbal
   // noun on alif with kasra everywhere, a bare lam in the article
   byClass: {

@@ -107,7 +107,14 @@ const quotedAndSpelled = (fixture, spelled, verbalNouns, inPieces) => [
     match: 'holds',
     note: 'the verbal noun',
   })),
-  ...inPieces.map(([verb, row, value]) => ({ table: K(verb), field: 'piece', row, value, match: 'holds' })),
+  ...inPieces.map(([verb, row, value, form]) => ({
+    table: K(verb),
+    field: 'piece',
+    row,
+    value,
+    match: 'holds',
+    ...(form ? { form } : {}),
+  })),
 ];
 
 module.exports = { K, pieces, cellOf, shapes, placesOfLetter, cut, pasts, translated, quotedAndSpelled };

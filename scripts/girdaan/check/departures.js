@@ -14,13 +14,15 @@ const MM = require('./marksAndMood');
 const SWC = require('./seatsWeakCase');
 const { withoutComplement, shortParadigmWithoutComplement } = require('./personalPassive');
 const URDU = require('./urduFrame');
+const { quotedImpersonal, impersonalOf } = require('./impersonalPassive');
 
 const { onText, mergedFathaOnly, patternVowelOnly, vowelOnce, longAlifBare, sunLetterAfterArticle } = MM;
 const { definiteNominative, connectingAlifBare, mergedJussiveFatha, imperativeWithoutPrefix, LAM_JAZM } = MM;
 const { prefixByRow, activeAfterLam, sukunBeforeFemininePlural, dropFirstShadda } = MM;
 const { seatRootHamza, keepFirstWaw, wawAfterKasraYeh, dammaBeforePluralWaw, fusedParticiplePlural } = SWC;
 const { feminineAlif, wawiDualWaw, hollowPassiveKasra, feminineDualTaani, diptotesWithoutTanween } = SWC;
-const { accusativeOnHamza, hollowIstifaalTa, placeNounMafil } = SWC;
+const { accusativeOnHamza, hollowIstifaalTa, placeNounMafil, hollowDiminutiveYaa, fualDamma, wonderObjectHu } = SWC;
+const { seatLastHamza } = SWC;
 const { SUPERSCRIPT_ALEF, YEH, ALEF_MAKSURA, WAW } = L;
 const MAA = L.MEEM + L.FATHA + L.ALEF;
 const MAA_BI = MAA + L.BEH + L.KASRA;
@@ -478,8 +480,80 @@ const URDU_RULES = {
   },
 };
 
-/** Every declared rule, in one list. */
-const DEPARTURES = [...MARKS_AND_MOOD, ...SEATS_WEAK_CASE, ...Object.values(WORD_RULES), ...Object.values(URDU_RULES)];
+// --- the short paradigm, the intransitive passive, the hamza as third radical (second reading)
+
+// the impersonal tables whose written short paradigm puts the second person's passive command or
+// prohibition on teh or on the third person's pronoun, or its energetic passive without bi-hi
+const QUOTING_TABLES = {
+  bareHamzated: [MJ('MahmoozSamiaAmdun'), MJ('MahmoozSamiaAznun')],
+  bareDoubled: [MJ('MudaafDarabaFarrun'), MJ('MudaafDarabaDajjun')],
+  bareDefective: [MJ('NaqisSamiaKhifaun'), MJ('NaqisSamiaBaqaun'), MJ('NaqisSamiaRidwanun')],
+  augmentedDefective: [MZ('NaqisTafaulTaalli'), MZ('NaqisTafaulTahalli'), MZ('NaqisTafaulTajalli')],
+};
+
+// the tables of verbs that are only intransitive whose description gives a personal passive, by family
+const INTRANSITIVE_TABLES = {
+  bareSound: MJ('SaheehFatahaZahabun'),
+  bareFirstWeak: MJ('MisaalFatahaWaqun'),
+  bareDoubled: MJ('MudaafSamiaQarrun'),
+  augmentedHollow: MZ('AjwafInfiaalInqiadun'),
+};
+
+const SECOND_READING = {
+  intransitiveImpersonalPassive: {
+    rule: 'intransitiveImpersonalPassive',
+    scope: Object.entries(INTRANSITIVE_TABLES).flatMap(([family, table]) => [
+      { family, table, section: PASSIVE_SECTIONS, field: 'seeaga' },
+      { family, table, field: SHORT_PARADIGM },
+    ]),
+    reason:
+      "a verb that is only intransitive (every infi'aal; dhahaba, waqa'a, qarra) has no object to become a passive subject: its passive is the third person's form with bi and the pronoun (dhuhiba bihi, dhuhiba bihim), in every passive section, the passive participle and the short paradigm, as its sister tables write it; the description gives it a personal passive (dhuhiboo)",
+    change: onText(impersonalOf),
+  },
+  shortParadigmQuotesSections: {
+    rule: 'shortParadigmQuotesSections',
+    scope: Object.entries(QUOTING_TABLES).map(([family, table]) => ({ family, table, field: SHORT_PARADIGM })),
+    reason:
+      "the short paradigm's command and prohibition are the cells they name (S9 P1, S11 P7, S10 P1, S11 P1; S12 P7, S13 P7, S12 P1, S13 P1): an impersonal passive has no second person of its own, so its slot is the third person's form with bika (li-yutal bika, laa yu'dhan bika), never li-tutal bika or li-yufarra bihi; and the energetic passive takes bi-hi as the past and present passive do (la-yu'dhananna bihi)",
+    change: onText((v, at) => quotedImpersonal(v, at)),
+  },
+  hamzaAsThirdRadical: {
+    rule: 'hamzaAsThirdRadical',
+    scope: { family: 'augmentedHamzated', table: MZ('NaqisInfiaalIntifaaun') },
+    reason:
+      "intifaa' \"to go out\" (of a fire) is intafa'a yantafi'u, root t-f-' (t-f-w means \"to float\", and no lexicon enters an infi'aal intafaa): its table is the sound infi'aal of infitaar on t-f-', the hamza keeping its place in every form, seated by its neighbours (intafa'a, yantafi'u, untufi'a bihi, intifaa'an); the description builds it on a last weak letter (intafaa, yantafee)",
+    change: onText((v, at) => seatLastHamza(v, at.root)),
+  },
+  wonderObjectPronoun: {
+    rule: 'wonderObjectPronoun',
+    scope: { family: AUGMENTED_FAMILIES, field: SHORT_PARADIGM },
+    reason:
+      "the object of wonder is definite: maa ashadda takes the verbal noun in the accusative with its pronoun (maa ashadda ikraamahu, i'aadatahu, ibdaa'ahu), on the stem the second formula puts after bi; the indefinite accusative is the tamyiz of the elative (ashaddu ikraaman), which keeps it",
+    change: onText(wonderObjectHu),
+  },
+  hollowDiminutiveMerged: {
+    rule: 'hollowDiminutiveMerged',
+    scope: { family: 'bareHollow', field: SHORT_PARADIGM },
+    reason:
+      "the diminutive's yaa takes in the weak middle letter with shadda and kasra in every slot (mukhayyifatun, ukhayyifu), as the masculine mukhayyifun and the nasara tables' uqayyilu already do; and the plural of the feminine elative fu'laa is fu'al with damma (khuwafun), fa'al being a verbal noun's pattern",
+    change: onText((v, at) => fualDamma(hollowDiminutiveYaa(v, at.root), at.root)),
+  },
+};
+
+/**
+ * Every declared rule, in one list, in the order the family tests apply them: the impersonal
+ * passive of an intransitive verb first (it builds a cell on its section's third person, which the
+ * rules of marks, seats and words then amend as they amend every cell).
+ */
+const { intransitiveImpersonalPassive, ...LATER_READING } = SECOND_READING;
+const DEPARTURES = [
+  intransitiveImpersonalPassive,
+  ...MARKS_AND_MOOD,
+  ...SEATS_WEAK_CASE,
+  ...Object.values(WORD_RULES),
+  ...Object.values(LATER_READING),
+  ...Object.values(URDU_RULES),
+];
 const BY_NAME = Object.fromEntries(DEPARTURES.map((d) => [d.rule, d]));
 
 /** The declared rule of a name. */
@@ -514,6 +588,7 @@ function cellsOf(rule, key, ctx) {
 module.exports = {
   ...WORD_RULES,
   ...URDU_RULES,
+  ...SECOND_READING,
   DEPARTURES,
   named,
   applied,

@@ -631,16 +631,281 @@ describe('the rules of the Urdu translations, on cells as the tables wrote them'
   });
 });
 
+describe('the short paradigm of an impersonal table quotes its sections', () => {
+  it.each([
+    // the second person's passive command on teh: the third person's form with bika
+    [
+      'li-tutal bika',
+      {},
+      '0644 0650 062A 064F 0637 064E 0644 0652 0020 0628 0650 0643 064E',
+      '0644 0650 064A 064F 0637 064E 0644 0652 0020 0628 0650 0643 064E',
+    ],
+    // the personal li-tu'dhan and laa tu'dhan, the stop kept after the last word
+    [
+      "li-tu'dhan",
+      {},
+      '0644 0650 062A 064F 0624 0652 0630 064E 0646 0652',
+      '0644 0650 064A 064F 0624 0652 0630 064E 0646 0652 0020 0628 0650 0643 064E',
+    ],
+    [
+      "laa tu'dhan.",
+      {},
+      '0644 064E 0627 0020 062A 064F 0624 0652 0630 064E 0646 0652 002E',
+      '0644 064E 0627 0020 064A 064F 0624 0652 0630 064E 0646 0652 0020 0628 0650 0643 064E 002E',
+    ],
+    // the energetic passive with bi-hi
+    [
+      "la-yu'dhananna",
+      {},
+      '0644 064E 064A 064F 0624 0652 0630 064E 0646 064E 0646 0651 064E 002C',
+      '0644 064E 064A 064F 0624 0652 0630 064E 0646 064E 0646 0651 064E 0020 0628 0650 0647 0656 002C',
+    ],
+    // a form named the second person's prohibition, on the third person's pronoun
+    [
+      'laa yudajja bihi, as the prohibition of the second person',
+      { form: 'nahyPassive2' },
+      '0644 064E 0627 0020 064A 064F 0636 064E 062C 0651 064E 0020 0628 0650 0647 0650',
+      '0644 064E 0627 0020 064A 064F 0636 064E 062C 0651 064E 0020 0628 0650 0643 064E',
+    ],
+    // the command after its heading: the second form is the second person's, the fourth stays
+    [
+      "ta'alla's command",
+      {},
+      '0648 064E 0627 0644 0652 0627 064E 0645 0652 0631 064F 0020 0645 0650 0646 0652 0647 064F 003A 0020 062A 064E 0639 064E 0644 0651 064E 002C 0020 0644 0650 064A 064F 062A 064E 0639 064E 0644 0651 064E 0020 0628 0650 0647 0656 002E 0020 0644 0650 064A 064E 062A 064E 0639 064E 0644 0651 064E 002C 0020 0644 0650 064A 064F 062A 064E 0639 064E 0644 0651 064E 0020 0628 0650 0647 0656 002E',
+      '0648 064E 0627 0644 0652 0627 064E 0645 0652 0631 064F 0020 0645 0650 0646 0652 0647 064F 003A 0020 062A 064E 0639 064E 0644 0651 064E 002C 0020 0644 0650 064A 064F 062A 064E 0639 064E 0644 0651 064E 0020 0628 0650 0643 064E 002E 0020 0644 0650 064A 064E 062A 064E 0639 064E 0644 0651 064E 002C 0020 0644 0650 064A 064F 062A 064E 0639 064E 0644 0651 064E 0020 0628 0650 0647 0656 002E',
+    ],
+  ])('%s', (_name, at, written, corrected) => {
+    expect(change('shortParadigmQuotesSections', w(written), at)).toBe(w(corrected));
+  });
+
+  it.each([
+    // the third person's command, the active energetic form, the energetic passive with bi-hi
+    ['li-yutal bihi', '0644 0650 064A 064F 0637 064E 0644 0652 0020 0628 0650 0647 0656'],
+    ["la-ya'dhananna", '0644 064E 06CC 064E 0623 0652 0630 064E 0646 064E 0646 0651 064E'],
+    [
+      "la-yu'dhananna bihi",
+      '0644 064E 064A 064F 0624 0652 0630 064E 0646 064E 0646 0651 064E 0020 0628 0650 0647 0656',
+    ],
+    ['li-yutal bika', '0644 0650 064A 064F 0637 064E 0644 0652 0020 0628 0650 0643 064E'],
+  ])('keeps %s', (_name, form) => {
+    expect(change('shortParadigmQuotesSections', w(form))).toBe(w(form));
+  });
+});
+
+describe("the hollow diminutives and fu'al", () => {
+  const KHF = root('062E 0648 0641');
+  it.each([
+    [
+      'mukhayfatun',
+      '0645 064F 062E 064E 064A 0652 0641 064E 0629 064C',
+      '0645 064F 062E 064E 064A 0651 0650 0641 064E 0629 064C',
+    ],
+    [
+      'wa-ukhayfu',
+      '0648 064E 0623 064F 062E 064E 064A 0652 0641 064F',
+      '0648 064E 0623 064F 062E 064E 064A 0651 0650 0641 064F',
+    ],
+    ['khawafun', '062E 064E 0648 064E 0641 064C', '062E 064F 0648 064E 0641 064C'],
+  ])('%s', (_name, written, corrected) => {
+    expect(named('hollowDiminutiveMerged').change(w(written), { root: KHF })).toBe(w(corrected));
+  });
+
+  it.each([
+    // the masculine diminutive has its shadda; the feminine's diminutive keeps its waw; the verbal noun
+    ['mukhayyifun', '0645 064F 062E 064E 064A 0651 0650 0641 064C'],
+    ['khuwayfaa', '0648 064E 062E 064F 0648 064E 064A 0652 0641 0649'],
+    ['khawfan', '062E 064E 0648 0652 0641 064B 0627'],
+  ])('keeps %s', (_name, form) => {
+    expect(named('hollowDiminutiveMerged').change(w(form), { root: KHF })).toBe(w(form));
+  });
+});
+
+describe('a verb that is only intransitive takes the impersonal passive', () => {
+  // dhahaba's written passive: the third person of section 2, and its plural
+  const DHUHIBA = '0630 064F 06BE 0650 0628 064E';
+  const at = (section, row, more = {}) => ({
+    field: 'seeaga',
+    section,
+    row,
+    template: (s, r) => (s === 2 && r === 1 ? w(DHUHIBA) : undefined),
+    ...more,
+  });
+  it.each([
+    ['dhuhiba', at(2, 1), DHUHIBA, '0630 064F 06BE 0650 0628 064E 0020 0628 0650 0647 0656'],
+    // a plural on the third person's form with the pronoun of its row
+    [
+      'dhuhiboo',
+      at(2, 3),
+      '0630 064F 06BE 0650 0628 064F 0648 0652 0627',
+      '0630 064F 06BE 0650 0628 064E 0020 0628 0650 0647 0650 0645 0652',
+    ],
+    [
+      'dhuhibta',
+      at(2, 7),
+      '0630 064F 06BE 0650 0628 0652 062A 064E',
+      '0630 064F 06BE 0650 0628 064E 0020 0628 0650 0643 064E',
+    ],
+    // the short paradigm: the passive of the first piece with bi-hi, the participle after fa-dhaaka, the command
+    [
+      'the first piece',
+      { field: 'piece', row: 1 },
+      '0648 064E 0630 064F 06BE 0650 0628 064E 002C 0020 064A 064F 0630 0652 06BE 064E 0628 064F 002C 0020 0641 064E 0630 064E 0627 0643 064E 0020 0645 064E 0630 0652 06BE 064F 0648 0652 0628 064C 002E 0020 0644 064E 0645 0652 0020 064A 064F 0630 0652 06BE 064E 0628 0652 002E',
+      '0648 064E 0630 064F 06BE 0650 0628 064E 0020 0628 0650 0647 0656 002C 0020 064A 064F 0630 0652 06BE 064E 0628 064F 0020 0628 0650 0647 0656 002C 0020 0641 064E 0630 064E 0627 0643 064E 0020 0645 064E 0630 0652 06BE 064F 0648 0652 0628 064C 0020 0628 0650 0647 0656 002E 0020 0644 064E 0645 0652 0020 064A 064F 0630 0652 06BE 064E 0628 0652 0020 0628 0650 0647 0656 002E',
+    ],
+    [
+      'the command',
+      { field: 'piece', row: 2 },
+      '0644 0650 062A 064F 0630 0652 06BE 064E 0628 0652 002E 0020 0644 0650 064A 064E 0630 0652 06BE 064E 0628 0652 002C 0020 0644 0650 064A 064F 0630 0652 06BE 064E 0628 0652 002E',
+      '0644 0650 064A 064F 0630 0652 06BE 064E 0628 0652 0020 0628 0650 0643 064E 002E 0020 0644 0650 064A 064E 0630 0652 06BE 064E 0628 0652 002C 0020 0644 0650 064A 064F 0630 0652 06BE 064E 0628 0652 0020 0628 0650 0647 0656 002E',
+    ],
+  ])('%s', (_name, where, written, corrected) => {
+    expect(change('intransitiveImpersonalPassive', w(written), where)).toBe(w(corrected));
+  });
+
+  it.each([
+    // the active participle after fa-huwa, a form already with its pronoun, a prefix the cell must start with
+    [
+      'fa-huwa dhaahibun',
+      { field: 'piece', row: 1 },
+      '0641 064E 0647 064F 0648 064E 0020 0630 064E 0627 06BE 0650 0628 064C',
+    ],
+    ['dhuhiba bihi', at(2, 1), '0630 064F 06BE 0650 0628 064E 0020 0628 0650 0647 0656'],
+    ['lan yu-', at(17, 2, { match: 'startsWith' }), '0644 064E 0646 0652 0020 064A 0651 064F'],
+  ])('keeps %s', (_name, where, form) => {
+    expect(change('intransitiveImpersonalPassive', w(form), where)).toBe(w(form));
+  });
+});
+
+describe('a hamza as third radical is seated by its neighbours', () => {
+  const TFA = root('0637 0641 0621');
+  it.each([
+    // intafa'a, intafa'tu: after fatha on the alif; intafa'oo: inside the word with damma, on waw
+    [
+      "intafa'a",
+      '0627 0650 0646 0652 0637 064E 0641 064E 0621 064E',
+      '0627 0650 0646 0652 0637 064E 0641 064E 0623 064E',
+    ],
+    [
+      "intafa'tu",
+      '0627 0650 0646 0652 0637 064E 0641 064E 0621 0652 062A 064F',
+      '0627 0650 0646 0652 0637 064E 0641 064E 0623 0652 062A 064F',
+    ],
+    [
+      "intafa'oo",
+      '0627 0650 0646 0652 0637 064E 0641 064E 0621 064F 0648 0652 0627',
+      '0627 0650 0646 0652 0637 064E 0641 064E 0624 064F 0648 0652 0627',
+    ],
+    // yantafi'u and untufi'a bihi: after kasra on yeh
+    [
+      "yantafi'u",
+      '064A 064E 0646 0652 0637 064E 0641 0650 0621 064F',
+      '064A 064E 0646 0652 0637 064E 0641 0650 0626 064F',
+    ],
+    [
+      "untufi'a bihi",
+      '0627 064F 0646 0652 0637 064F 0641 0650 0621 064E 0020 0628 0650 0647 0656',
+      '0627 064F 0646 0652 0637 064F 0641 0650 0626 064E 0020 0628 0650 0647 0656',
+    ],
+    // yuntafa'u: at the end of the word by the vowel before it
+    [
+      "yuntafa'u bihi",
+      '064A 064F 0646 0652 0637 064E 0641 064E 0621 064F 0020 0628 0650 0647 0656',
+      '064A 064F 0646 0652 0637 064E 0641 064E 0623 064F 0020 0628 0650 0647 0656',
+    ],
+    // intifaa'an: on the line after the long alif, its tanwin without an alif; bi-intifaa'ihi on yeh
+    [
+      "intifaa'an",
+      '0627 0650 0646 0652 0637 0650 0641 064E 0627 0621 064B 0627',
+      '0627 0650 0646 0652 0637 0650 0641 064E 0627 0621 064B',
+    ],
+    [
+      "bi-intifaa'ihi",
+      '0628 0650 0627 0650 0646 0652 0637 0650 0641 064E 0627 0621 0650 0647 0656',
+      '0628 0650 0627 0650 0646 0652 0637 0650 0641 064E 0627 0626 0650 0647 0656',
+    ],
+  ])('%s', (_name, written, corrected) => {
+    expect(named('hamzaAsThirdRadical').change(w(written), { root: TFA })).toBe(w(corrected));
+  });
+
+  it.each([
+    // the first person's hamza, and intifaa'ahu on the line
+    ["la-antafi'", '0644 0650 0623 064E 0646 0652 0637 064E 0641 0650 0626 0652'],
+    ["intifaa'ahu", '0627 0650 0646 0652 0637 0650 0641 064E 0627 0621 064E 0647 0657'],
+  ])('keeps %s', (_name, form) => {
+    expect(named('hamzaAsThirdRadical').change(w(form), { root: TFA })).toBe(w(form));
+  });
+});
+
+describe('the object of wonder takes its pronoun', () => {
+  it.each([
+    // maa ashadda ikraaman, the tanwin on the alif after it or before it
+    [
+      'ikraaman',
+      '0645 064E 0627 0020 0623 064E 0634 064E 062F 0651 064E 0020 0625 0650 0643 0652 0631 064E 0627 0645 064B 0627',
+      '0645 064E 0627 0020 0623 064E 0634 064E 062F 0651 064E 0020 0625 0650 0643 0652 0631 064E 0627 0645 064E 0647 0657',
+    ],
+    [
+      'tawakkulan',
+      '0645 064E 0627 0020 0623 064E 0634 064E 062F 0651 064E 0020 062A 064E 0648 064E 06A9 0651 064F 0644 0627 064B',
+      '0645 064E 0627 0020 0623 064E 0634 064E 062F 0651 064E 0020 062A 064E 0648 064E 06A9 0651 064F 0644 064E 0647 0657',
+    ],
+    // the teh marbuta before the pronoun a plain teh; a final hamza after alif on the line
+    [
+      "i'aadatan",
+      '0645 064E 0627 0020 0623 064E 0634 064E 062F 0651 064E 0020 0625 0650 0639 064E 0627 062F 064E 0629 064B',
+      '0645 064E 0627 0020 0623 064E 0634 064E 062F 0651 064E 0020 0625 0650 0639 064E 0627 062F 064E 062A 064E 0647 0657',
+    ],
+    [
+      "ibdaa'an, before the second formula",
+      '0645 064E 0627 0020 0623 064E 0634 064E 062F 0651 064E 0020 0625 0650 0628 0652 062F 064E 0627 0621 064B 002C 0020 0648 064E 0623 064E 0634 0652 062F 0650 062F 0652 0020 0628 0650 0625 0650 0628 0652 062F 064E 0627 0626 0650 0647 0656',
+      '0645 064E 0627 0020 0623 064E 0634 064E 062F 0651 064E 0020 0625 0650 0628 0652 062F 064E 0627 0621 064E 0647 0657 002C 0020 0648 064E 0623 064E 0634 0652 062F 0650 062F 0652 0020 0628 0650 0625 0650 0628 0652 062F 064E 0627 0626 0650 0647 0656',
+    ],
+    // i'timaan on the stem the second formula puts after bi
+    [
+      "i'timaanan, before bi-iitimaanihi",
+      '0645 064E 0627 0020 0623 064E 0634 064E 062F 0651 064E 0020 0627 0650 0626 0652 062A 0650 0645 064E 0627 0646 064B 0627 002C 0020 0648 064E 0623 064E 0634 0652 062F 0650 062F 0652 0020 0628 0650 0627 0650 06CC 0652 062A 0650 0645 064E 0627 0646 0650 0647 0656',
+      '0645 064E 0627 0020 0623 064E 0634 064E 062F 0651 064E 0020 0627 0650 06CC 0652 062A 0650 0645 064E 0627 0646 064E 0647 0657 002C 0020 0648 064E 0623 064E 0634 0652 062F 0650 062F 0652 0020 0628 0650 0627 0650 06CC 0652 062A 0650 0645 064E 0627 0646 0650 0647 0656',
+    ],
+  ])('%s', (_name, written, corrected) => {
+    expect(change('wonderObjectPronoun', w(written))).toBe(w(corrected));
+  });
+
+  it.each([
+    // the elative's tamyiz, and a bare table's maa af'alahu
+    ['ashaddu ikraaman', '0623 064E 0634 064E 062F 0651 064F 0020 0625 0650 0643 0652 0631 064E 0627 0645 064B 0627'],
+    ['maa ansarahu', '0645 064E 0627 0020 0623 064E 0646 0652 0635 064E 0631 064E 0647 0657'],
+  ])('keeps %s', (_name, form) => {
+    expect(change('wonderObjectPronoun', w(form))).toBe(w(form));
+  });
+});
+
 describe('the families a rule joins', () => {
   it.each([
-    ['augmentedHamzated', ['vowelWrittenOnce', 'connectingAlifBare', 'hamzaSeatByNeighbours']],
+    [
+      'augmentedHamzated',
+      ['vowelWrittenOnce', 'connectingAlifBare', 'hamzaSeatByNeighbours', 'hamzaAsThirdRadical', 'wonderObjectPronoun'],
+    ],
     [
       'bareHollow',
-      ['vowelWrittenOnce', 'wawiHollowPassiveKasra', 'diptoteNoTanween', 'urduPassiveVoice', 'urduWholeWords'],
+      [
+        'vowelWrittenOnce',
+        'wawiHollowPassiveKasra',
+        'diptoteNoTanween',
+        'hollowDiminutiveMerged',
+        'urduPassiveVoice',
+        'urduWholeWords',
+      ],
     ],
     [
       'augmentedSound',
-      ['vowelWrittenOnce', 'articleBeforeSunLetter', 'connectingAlifBare', 'urduPassiveVoice', 'urduWholeWords'],
+      [
+        'vowelWrittenOnce',
+        'articleBeforeSunLetter',
+        'connectingAlifBare',
+        'wonderObjectPronoun',
+        'urduPassiveVoice',
+        'urduWholeWords',
+      ],
     ],
   ])('%s takes the rules whose scope names it, and no rule the families apply themselves', (family, names) => {
     expect(ruleDeparturesOf(family).map((r) => r.rule)).toEqual(names);

@@ -47,6 +47,7 @@ module.exports = {
   KASRATAN: '\u064d',
   SHADDA: '\u0651',
   SUBSCRIPT_ALEF: '\u0656',
+  INVERTED_DAMMA: '\u0657',
   SUKUN: '\u0652',
   SUPERSCRIPT_ALEF: '\u0670',
   MADDA: '\u0653',

@@ -147,7 +147,13 @@ function inScope(scope, e, family) {
  */
 function evaluate(family, expectations, departures, counted = []) {
   const key = (table, section, row, field) => [table, section, row, field].join('/');
-  const template = new Map(expectations.map((e) => [key(e.table, e.section, e.row, e.field), e.value]));
+  // another cell's expected value: the whole cell's where an expectation compares it whole, not a
+  // part or a prefix another expectation of the same cell names
+  const template = new Map();
+  for (const e of expectations) {
+    const k = key(e.table, e.section, e.row, e.field);
+    if (!e.match || e.match === 'equal' || !template.has(k)) template.set(k, e.value);
+  }
   const changed = departures.map(() => 0);
   const reached = departures.map(() => 0);
   const problems = {};

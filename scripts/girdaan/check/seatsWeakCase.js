@@ -74,14 +74,15 @@ function seatOf(prev, hamza, next) {
 }
 
 /**
- * The root hamza of every word seated by its neighbours. The root hamza is found by the root
- * letters: a middle hamza right after the first root letter; a first one right before the second
+ * The first or middle root hamza of every word seated by its neighbours. The root hamza is found
+ * by the root letters: a middle hamza right after the first root letter; a first one right before the second
  * root letter (or before a long aa and the second letter), unless it begins its word or follows
  * a proclitic there (wa-, li-: the hamza then opens the word and keeps its alif).
  */
 function seatRootHamza(text, root) {
   const place = root.findIndex((l) => ROOT_HAMZAS.includes(l));
-  if (place < 0) return text;
+  // (a third radical hamza is seated by its own rule: seatLastHamza)
+  if (place < 0 || place === 2) return text;
   return mapLetters(text, (l, k, ls) => {
     if (k === 0 || !SEATS.includes(l.letter)) return undefined;
     const next = ls[k + 1];
@@ -94,6 +95,34 @@ function seatRootHamza(text, root) {
     }
     return seatOf(ls[k - 1], l, next);
   });
+}
+
+/** The seat of a hamza that ends its word by the vowel before it: yeh after kasra, waw after damma, alif after fatha. */
+const FINAL_SEAT = { [KASRA]: YEH_HAMZA, [DAMMA]: WAW_HAMZA, [FATHA]: ALEF_HAMZA };
+
+/**
+ * A root whose third letter is a hamza, written as a bare hamza after the second root letter
+ * (the sound template filled with it), with the hamza seated by its neighbours: inside the word as
+ * `seatOf` seats every root hamza (intafa'oo on waw, yantafi'oona on yeh); at the end of its word,
+ * with only its case vowel or tanwin after it, by the vowel before it (yuntafa'u, intafa'a), on yeh
+ * where it carries kasra; after the long alif of the verbal noun on the line (intifaa'un,
+ * intifaa'ahu, its accusative tanwin without the alif after it), on yeh with kasra (bi-intifaa'ihi).
+ */
+function seatLastHamza(text, root) {
+  if (root[2] !== HAMZA) return text;
+  const seated = mapLetters(text, (l, k, ls) => {
+    if (l.letter !== HAMZA || k < 2) return undefined;
+    const prev = ls[k - 1];
+    const own = vowelIn(l.marks);
+    if (prev.letter === ALEF && ls[k - 2].letter === root[1]) return own === KASRA ? YEH_HAMZA : undefined;
+    if (prev.letter !== root[1]) return undefined;
+    const next = ls[k + 1];
+    const final = !next || (next.letter === ALEF && l.marks.includes(L.FATHATAN) && !ls[k + 2]);
+    if (final) return own === KASRA ? YEH_HAMZA : FINAL_SEAT[vowelIn(prev.marks)];
+    return seatOf(prev, l, next);
+  });
+  // the accusative tanwin on a hamza after a long alif takes no alif after it
+  return seated.split(ALEF + HAMZA + L.FATHATAN + ALEF).join(ALEF + HAMZA + L.FATHATAN);
 }
 
 // --- weak letters
@@ -235,8 +264,95 @@ const placeNounMafil = (text, root) =>
       : undefined,
   );
 
+// --- the diminutives of hollow roots, fu'al
+
+const DIMINUTIVE_OPENINGS = [L.MEEM, ALEF_HAMZA];
+
+/**
+ * A hollow root's diminutive written with one yaa after the first root letter (mukhayfatun,
+ * ukhayfu, also after wa-) given the yaa with shadda and kasra that takes in the middle letter.
+ */
+const hollowDiminutiveYaa = (text, root) =>
+  mapLetters(text, (l, k, ls) => {
+    const open = ls[0] && ls[0].letter === WAW && onlyVowel(ls[0], FATHA) ? 1 : 0;
+    return k === open + 2 &&
+      l.letter === L.YEH &&
+      l.marks === SUKUN &&
+      DIMINUTIVE_OPENINGS.includes(ls[open].letter) &&
+      onlyVowel(ls[open], DAMMA) &&
+      ls[open + 1].letter === root[0] &&
+      onlyVowel(ls[open + 1], FATHA)
+      ? { marks: L.SHADDA + KASRA }
+      : undefined;
+  });
+
+/** fa'al of the root letters with dammatan, the plural of fu'laa, given the damma of fu'al (khawafun becomes khuwafun). */
+const fualDamma = (text, root) =>
+  mapLetters(text, (l, k, ls) =>
+    k === 0 &&
+    ls.length === 3 &&
+    ls.every((x, j) => x.letter === root[j]) &&
+    onlyVowel(l, FATHA) &&
+    onlyVowel(ls[1], FATHA) &&
+    has(ls[2], L.DAMMATAN)
+      ? { marks: DAMMA }
+      : undefined,
+  );
+
+// --- the object of wonder
+
+const MA_ASHADDA_BARE = [L.MEEM, ALEF, ' ', ALEF_HAMZA, L.SHEEN, L.DAL].join('');
+const HU = L.HEH + L.INVERTED_DAMMA;
+const HI = L.HEH + L.SUBSCRIPT_ALEF;
+const stripMarks = (w) => [...w].filter((ch) => !isMark(ch)).join('');
+const FATHATAN_ALEF = L.FATHATAN + ALEF;
+
+/** An accusative verbal noun with its tanwin (ikraaman, muqaabalatan, ibdaa'an, tahaabban) given the pronoun hu. */
+function withPronounHu(word) {
+  const tail = [
+    [FATHATAN_ALEF, ''],
+    [ALEF + L.FATHATAN, ''],
+    [L.TEH_MARBUTA + L.FATHATAN, L.TEH],
+    [L.HAMZA + L.FATHATAN, L.HAMZA],
+  ].find(([end]) => word.endsWith(end));
+  if (!tail) return word;
+  const stem = word.slice(0, word.length - tail[0].length);
+  // the letter before the teh marbuta keeps its fatha; a letter that had the tanwin takes fatha
+  return tail[1] === L.TEH || tail[1] === L.HAMZA ? stem + tail[1] + FATHA + HU : stem + FATHA + HU;
+}
+
+/**
+ * The first formula of wonder, maa ashadda with the accusative verbal noun, written with the noun's
+ * pronoun (maa ashadda ikraamahu) on the stem the second formula puts after bi, where the text
+ * holds it (bi-iitimaanihi: iitimaanahu).
+ */
+function wonderObjectHu(text) {
+  const words = text.split(' ');
+  for (let k = 2; k < words.length; k += 1) {
+    if (stripMarks(words[k - 2] + ' ' + words[k - 1]) !== MA_ASHADDA_BARE) continue;
+    const core = words[k].replace(/[.,:]*$/, '');
+    let noun = withPronounHu(core);
+    // the second formula: bi, the stem, kasra and hi
+    const second = words
+      .slice(k + 1)
+      .find((w) => w.startsWith(L.BEH + KASRA) && w.replace(/[.,:]*$/, '').endsWith(KASRA + HI));
+    if (second && noun !== core) {
+      const stem = second.replace(/[.,:]*$/, '').slice(2, -(KASRA + HI).length);
+      const mine = noun.slice(0, -(FATHA + HU).length);
+      const lightened = mine.split(ALEF + KASRA + YEH_HAMZA + SUKUN).join(ALEF + KASRA + L.FARSI_YEH + SUKUN);
+      if (lightened !== mine && stem === lightened) noun = lightened + FATHA + HU;
+    }
+    words[k] = noun + words[k].slice(core.length);
+  }
+  return words.join(' ');
+}
+
 module.exports = {
   onText,
+  seatLastHamza,
+  wonderObjectHu,
+  hollowDiminutiveYaa,
+  fualDamma,
   seatRootHamza,
   keepFirstWaw,
   wawAfterKasraYeh,

@@ -159,6 +159,7 @@ function iftiaalSeat(form, ctx) {
   if ('added' in head) return seat(head.added === X.ALEF + X.KASRA ? X.FARSI_YEH : X.WAW);
   const prefix = form.prefix;
   if (!prefix) return form;
+  // the accusative on yeh with hamza; with a pronoun (the stem of bi-...-hi), after bi or the article Farsi yeh
   if (form.kind.tense === 'noun') return seat(form.kind.use === 'accusative' ? YEH_HAMZA : X.FARSI_YEH);
   if (form.kind.tense === 'imperative') return seat(X.FARSI_YEH);
   if (prefix.letter === X.ALEF_HAMZA_ABOVE) {
@@ -278,4 +279,5 @@ module.exports = {
   WAW_HAMZA,
   YEH_HAMZA,
   seatInWord,
+  seatBetween,
 };

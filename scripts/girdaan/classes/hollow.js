@@ -97,7 +97,7 @@ const DIMINUTIVES = new Set([
 /**
  * The derived nouns of the short paradigm: maqaal (the noun of place takes the long vowel of its
  * pattern's middle vowel), muqayyil (the diminutive's yeh takes the middle letter in, with shadda
- * and kasra; a table may keep a single yeh with sukun instead), zoodaa (the yeh of fu'laa after
+ * and kasra, in every diminutive: mukhayyifatun, ukhayyifu), zoodaa (the yeh of fu'laa after
  * damma is written waw). Every other noun keeps the middle letter as a consonant.
  */
 const derivedNouns = {
@@ -116,9 +116,8 @@ const derivedNouns = {
       const k = form.stem.indexOf(middle);
       const before = form.stem[k - 1];
       if (!before || before.added !== X.YEH + X.SUKUN) return form;
-      const single = (ctx.forms.singleYehDiminutives || []).includes(place);
       const stem = form.stem.slice();
-      stem.splice(k - 1, 2, added(single ? X.YEH + X.SUKUN : X.YEH + X.SHADDA + X.KASRA));
+      stem.splice(k - 1, 2, added(X.YEH + X.SHADDA + X.KASRA));
       return withParts(form, { stem });
     }
     if (/^femElative\.[012]$/.test(place) && middle.letter === X.YEH) {
@@ -130,7 +129,7 @@ const derivedNouns = {
 
 // Bab ifaal: the participles keep the long vowel of their present stem (mu'eedun, mu'aadun); the
 // verbal noun drops the middle letter, its first root letter taking the fatha, and ends in teh
-// marbuta (if'aala: i'aadatan, al-i'aadatu, bi-i'aadatihi).
+// marbuta (if'aala: i'aadatan, al-i'aadatu, bi-i'aadatihi, i'aadatahu).
 const ifaalParticipleLong = {
   name: 'ifaalParticipleLong',
   babs: ['ifaal'],
@@ -161,6 +160,7 @@ const ifaalVerbalNoun = {
       accusative: ending(X.FATHA, T + X.FATHATAN),
       definite: ending(X.FATHA, T + X.DAMMA),
       genitiveHi: ending(X.FATHA, X.TEH + X.KASRA + X.HEH + X.SUBSCRIPT_ALEF),
+      accusativeHu: ending(X.FATHA, X.TEH + X.FATHA + X.HEH + X.INVERTED_DAMMA),
     };
     if (!endings[form.kind.use]) throw new Error('no hollow if\u2018aal noun in the use ' + form.kind.use);
     return withParts(out, { ending: endings[form.kind.use] });

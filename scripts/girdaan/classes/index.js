@@ -6,6 +6,7 @@ module.exports = {
   misaal: require('./misaal'),
   mahmooz: require('./hamza'),
   mahmoozAin: require('./hamzaMiddle'),
+  mahmoozLam: require('./hamzaLast'),
   mudaaf: require('./doubled'),
 };
 module.exports.lafeef = require('./lafeef');

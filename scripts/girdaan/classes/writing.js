@@ -71,7 +71,6 @@ const EDITS = {
     stem.splice(k + 1, 0, added(X.TATWEEL));
     return withParts(f, { stem });
   },
-  firstVowel: (f, e) => withParts(f, { stem: f.stem.map((s) => (s.slot === 0 ? { ...s, marks: [e.vowel] } : s)) }),
   bareMaqsura: (f) => withParts(f, { ending: { ...f.ending, mark: '' } }),
   prefix: (f, e) => withParts(f, { prefix: { ...f.prefix, letter: e.letter, vowel: e.vowel } }),
   lastLetter: (f, e) => withParts(f, { stem: f.stem.map((s) => (s.slot === 2 ? { ...s, letter: e.letter } : s)) }),

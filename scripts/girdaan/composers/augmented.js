@@ -8,7 +8,7 @@
 
 const X = require('../letters');
 const M = require('../morphology');
-const { framing } = require('./entries');
+const { framing, quotedCells } = require('./entries');
 const { ending, stemOf, form, article } = require('../parts');
 
 const { FATHA: a, DAMMA: u, KASRA: i, SUKUN: o } = X;
@@ -24,11 +24,14 @@ const MA_ASHADDA = M.MA + X.SPACE + X.ALEF_HAMZA_ABOVE + a + SHEEN + a + DAL + X
 const WA_ASHDID = X.WAW + a + X.ALEF_HAMZA_ABOVE + a + SHEEN + o + DAL + i + DAL + o;
 const BI = X.BEH + i;
 const HI = X.HEH + X.SUBSCRIPT_ALEF;
+// the pronoun of the third person masculine singular after a fatha (ikraamahu)
+const HU = X.HEH + X.INVERTED_DAMMA;
 
 /**
  * The verbal noun of an augmented bab in one of its uses: 'accusative' (indefinite),
- * 'nominative' (indefinite), 'definite' (with the article, nominative) or 'genitiveHi' (after bi,
- * with the pronoun of the third person masculine singular).
+ * 'nominative' (indefinite), 'definite' (with the article, nominative), 'genitiveHi' (after bi,
+ * with the pronoun of the third person masculine singular) or 'accusativeHu' (the accusative with
+ * that pronoun: the object of wonder after maa ashadda, ikraamahu).
  */
 function verbalNoun(root, bab, use, at = {}) {
   // a bab may write the noun with another opening, pattern or article at one place of the short
@@ -69,6 +72,8 @@ function verbalNoun(root, bab, use, at = {}) {
       return form({ kind, particles: [article()], prefix, stem, ending: ending(u) });
     case 'genitiveHi':
       return form({ kind, particles: [{ text: BI, joined: true }], prefix, stem, ending: ending(i, HI) });
+    case 'accusativeHu':
+      return form({ kind, prefix, stem, ending: ending(a, HU) });
     default:
       throw new Error('no use ' + use + ' of the verbal noun');
   }
@@ -99,6 +104,9 @@ function feminineVerbalNoun(use, { kind, opening, stem, shape }) {
       });
     case 'genitiveHi':
       return form({ kind, particles: [{ text: BI, joined: true }], prefix, stem, ending: ending(a, X.TEH + i + HI) });
+    case 'accusativeHu':
+      // the teh marbuta before a pronoun is a plain teh (muqaabalatahu)
+      return form({ kind, prefix, stem, ending: ending(a, X.TEH + a + HU) });
     default:
       throw new Error('no use ' + use + ' of the verbal noun');
   }
@@ -151,25 +159,22 @@ function compose(t, forms, { finish }) {
     ].join('. ');
   // a table may write the last prohibition its own way (its blanks after the particle)
   const lastProhibition = L.lastProhibition ? L.lastProhibition(s(13, 1)) : s(13, 1);
-  // an impersonal table may write the second person's passive command with the pronoun of the
-  // third (B2, the form of the third person) and its prohibition on teh with that pronoun (C2)
-  const thirdPronoun = L.secondPassiveThirdPronoun;
-  const b2 = thirdPronoun ? s(11, 1) : s(11, 7);
-  const c2 = thirdPronoun
-    ? build(M.withAfter(M.withParticle(M.present(root, bab, 'passive', 'jussive', 7), M.LA), M.BIHI), 'c2')
-    : s(13, 7);
-  const prohibition = label(1) + pair(s(12, 7), c2) + '. ' + pair(s(12, 1), lastProhibition) + L.afterProhibition;
+  // the command and the prohibition are the cells they name
+  const q = quotedCells(s);
+  const prohibition =
+    label(1) + pair(q.nahyActive2, q.nahyPassive2) + '. ' + pair(q.nahyActive3, lastProhibition) + L.afterProhibition;
   const places = label(2) + join(place);
   const pieces = [
     first,
-    label(0) + pair(s(9, 7), b2) + '. ' + pair(s(10, 1), s(11, 1)),
+    label(0) + pair(q.imperative, q.commandPassive2) + '. ' + pair(q.commandActive3, q.commandPassive3),
     // the nouns of place close the prohibition's piece, or stand as a piece of their own
     ...(L.placeApart ? [prohibition, places] : [prohibition + places]),
     label(3) + MABIHI + ' ' + vn('definite'),
     label(4) + (L.elativeWord || ASHADDU) + ' ' + vn('accusative', 'elative'),
-    label(5) + MA_ASHADDA + ' ' + vn('accusative', 'wonder') + ', ' + WA_ASHDID + ' ' + vn('genitiveHi'),
+    // the object of wonder is definite: the verbal noun with its pronoun (maa ashadda ikraamahu)
+    label(5) + MA_ASHADDA + ' ' + vn('accusativeHu', 'wonder') + ', ' + WA_ASHDID + ' ' + vn('genitiveHi'),
   ];
   return pieces.map((body, k) => L.leads[k] + body + L.ends[k]).join(X.DASH);
 }
 
-module.exports = { compose, verbalNoun, MABIHI, ASHADDU, ASHADDU_FULL, MA_ASHADDA, WA_ASHDID };
+module.exports = { compose, verbalNoun, MABIHI, ASHADDU, ASHADDU_FULL, MA_ASHADDA, WA_ASHDID, HU };

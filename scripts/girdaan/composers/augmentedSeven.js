@@ -9,7 +9,7 @@
 
 const X = require('../letters');
 const M = require('../morphology');
-const { entryOf, builderOf } = require('./entries');
+const { entryOf, builderOf, quotedCells } = require('./entries');
 const { verbalNoun, MABIHI, MA_ASHADDA, WA_ASHDID, ASHADDU_FULL } = require('./augmented');
 
 /** Section 0 of a table of this family. */
@@ -19,14 +19,18 @@ function compose(t, forms, { finish }) {
   const bab = L.verbalNoun ? { ...t.bab, verbalNoun: { ...t.bab.verbalNoun, ...L.verbalNoun } } : t.bab;
   const s = entryOf(forms);
   const build = builderOf(t, finish);
-  const vn = (use) => build(verbalNoun(root, bab, use, { place: use, spelling: L.accusative }), 'verbalNoun.' + use);
+  const vn = (use, place = use) =>
+    build(verbalNoun(root, bab, use, { place, spelling: L.accusative }), 'verbalNoun.' + use);
   const pair = (x, y) => x + ', ' + y;
   const acc = vn('accusative');
+  // an impersonal passive carries the pronoun of the third person after the energetic forms too
+  const complement = t.passive === 'complement' ? X.SPACE + M.BIHI : '';
   const energetic = (weight) =>
     pair(
       build(M.energetic(root, t.bab, 'active', weight), weight + 'Active'),
-      build(M.energetic(root, t.bab, 'passive', weight), weight + 'Passive'),
+      build(M.energetic(root, t.bab, 'passive', weight), weight + 'Passive') + complement,
     );
+  const q = quotedCells(s);
   const groups = [
     [s(1, 1), s(5, 1), acc, M.FAHUWA + X.SPACE + s(18, 1)].join(', '),
     M.WA + X.SPACE + [s(2, 1), s(6, 1), acc, M.FADHAKA + X.SPACE + s(19, 1)].join(', '),
@@ -38,12 +42,13 @@ function compose(t, forms, { finish }) {
   ];
   const bodies = [
     groups.join('. '),
-    pair(s(9, 7), s(11, 7)) + '. ' + pair(s(10, 1), s(11, 1)),
-    pair(s(12, 7), s(13, 7)) + '. ' + pair(s(12, 1), s(13, 1)),
+    pair(q.imperative, q.commandPassive2) + '. ' + pair(q.commandActive3, q.commandPassive3),
+    pair(q.nahyActive2, q.nahyPassive2) + '. ' + pair(q.nahyActive3, q.nahyPassive3),
     [s(19, 1), s(19, 2), s(19, 6)].join(', '),
     MABIHI + X.SPACE + vn('definite'),
     ASHADDU_FULL + X.SPACE + acc,
-    MA_ASHADDA + X.SPACE + acc + ', ' + WA_ASHDID + X.SPACE + vn('genitiveHi'),
+    // the object of wonder is definite: the verbal noun with its pronoun (maa ashadda eejaarahu)
+    MA_ASHADDA + X.SPACE + vn('accusativeHu', 'accusative') + ', ' + WA_ASHDID + X.SPACE + vn('genitiveHi'),
   ];
   return bodies
     .map((body, k) => L.leads[k] + (L.labels[k] ? L.labels[k] + L.afterLabel[k] : '') + body + L.ends[k])

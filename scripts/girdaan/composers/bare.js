@@ -6,11 +6,13 @@
 
 const X = require('../letters');
 const M = require('../morphology');
-const { derivedOf, framing } = require('./entries');
+const { derivedOf, framing, quotedCells } = require('./entries');
 
 /** Section 0 of a bare table: eight pieces, the blanks and joining words from its layout. */
 function compose(t, forms, { finish }) {
   const { L, root, bab, s, build } = framing(t, forms, finish);
+  // the command and the prohibition are the cells they name
+  const q = quotedCells(s);
   const complement = t.passive === 'complement' ? ' ' + M.BIHI : '';
   const vn =
     typeof t.shortParadigm.verbalNoun === 'function' ? t.shortParadigm.verbalNoun(root) : t.shortParadigm.verbalNoun;
@@ -52,8 +54,8 @@ function compose(t, forms, { finish }) {
       light[0] +
       L.sepLight +
       light[1],
-    join([s(9, 7), s(11, 7)]) + '. ' + join([s(10, 1), s(11, 1)]),
-    join([s(12, 7), s(13, 7)]) + '. ' + join([s(12, 1), s(13, 1)]),
+    join([q.imperative, q.commandPassive2]) + '. ' + join([q.commandActive3, q.commandPassive3]),
+    join([q.nahyActive2, q.nahyPassive2]) + '. ' + join([q.nahyActive3, q.nahyPassive3]),
     join(d.place) + '. ' + L.placeDimConj + d.placeDiminutive,
     join(d.instrument1) +
       L.instrument1DimSep +

@@ -8,6 +8,24 @@ const M = require('../morphology');
 /** The entry of a section in a person row. */
 const entryOf = (forms) => (section, row) => forms[section][P.SECTIONS[section].rows.indexOf(row)];
 
+/**
+ * The command and the prohibition of the short paradigm, by name: each is the cell of its section
+ * it names (the second person's imperative and passive command, the third person's active and
+ * passive command; the same of the prohibition), so that the short paradigm never writes them
+ * otherwise than the sections do (an impersonal passive's second person is its third person's
+ * form with bika there as here).
+ */
+const quotedCells = (s) => ({
+  imperative: s(9, 7),
+  commandPassive2: s(11, 7),
+  commandActive3: s(10, 1),
+  commandPassive3: s(11, 1),
+  nahyActive2: s(12, 7),
+  nahyPassive2: s(13, 7),
+  nahyActive3: s(12, 1),
+  nahyPassive3: s(13, 1),
+});
+
 /** A form of the short paradigm through the table's rules, named by its place. */
 const builderOf = (t, finish) => (f, place) => finish(t, f, { place });
 
@@ -29,4 +47,4 @@ const framing = (t, forms, finish) => ({
   build: builderOf(t, finish),
 });
 
-module.exports = { entryOf, builderOf, derivedOf, framing };
+module.exports = { entryOf, builderOf, derivedOf, framing, quotedCells };

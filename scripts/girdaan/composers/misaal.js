@@ -5,11 +5,13 @@
 
 const X = require('../letters');
 const M = require('../morphology');
-const { derivedOf, framing } = require('./entries');
+const { derivedOf, framing, quotedCells } = require('./entries');
 
 /** Section 0 of a first-weak table from its sections' forms; `finish` runs the class rules. */
 function compose(t, forms, { finish }) {
   const { L, root, bab, s, build } = framing(t, forms, finish);
+  // the command and the prohibition are the cells they name
+  const q = quotedCells(s);
   const tail = t.passive === 'complement' ? X.SPACE + M.BIHI : '';
   const vn = t.shortParadigm.verbalNoun(root);
   const d = derivedOf(t, build);
@@ -34,8 +36,8 @@ function compose(t, forms, { finish }) {
       energetic('active', 'heavy') + L.sepHeavy + energetic('passive', 'heavy'),
       energetic('active', 'light') + L.sepLight + energetic('passive', 'light'),
     ]),
-    groups([join([s(9, 7), s(11, 7)]), join([s(10, 1), s(11, 1)])]),
-    join([s(12, 7), s(13, 7)]) + L.sepProhibition + join([s(12, 1), s(13, 1)]),
+    groups([join([q.imperative, q.commandPassive2]), join([q.commandActive3, q.commandPassive3])]),
+    join([q.nahyActive2, q.nahyPassive2]) + L.sepProhibition + join([q.nahyActive3, q.nahyPassive3]),
     groups([join(d.place), WA + d.placeDiminutive]),
     groups([
       join(d.instrument1),

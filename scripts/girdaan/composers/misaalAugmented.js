@@ -1,15 +1,17 @@
 'use strict';
 // The composer 'misaalAugmented': the short paradigm of the augmented first-weak tables, in seven pieces (core, command,
 // prohibition, nouns of place, noun of instrument, elative, verbs of wonder), or six where the
-// nouns of place close the prohibition's piece. Its verbs are always the personal passive, even in
-// a table whose passive sections carry "bi" and a pronoun; the verbal noun is spelled by the
-// table's accusative and, in bab ifaal, written with yeh for the first root letter.
+// nouns of place close the prohibition's piece. The verbs of its first piece are the personal
+// passive, even in a table whose passive sections carry "bi" and a pronoun, unless the layout
+// quotes the sections (`passiveAsSections`); the command and the prohibition are the cells they
+// name. The verbal noun is spelled by the table's accusative and, in bab ifaal, written with yeh
+// for the first root letter.
 
 const X = require('../letters');
 const M = require('../morphology');
-const { entryOf, builderOf } = require('./entries');
+const { entryOf, builderOf, quotedCells } = require('./entries');
 const { ending, stemOf, form, article } = require('../parts');
-const { verbalNoun, MABIHI, MA_ASHADDA, WA_ASHDID, ASHADDU_FULL } = require('./augmented');
+const { verbalNoun, MABIHI, MA_ASHADDA, WA_ASHDID, ASHADDU_FULL, HU } = require('./augmented');
 
 const { FATHA: a, DAMMA: u, KASRA: i, SUKUN: o } = X;
 const BI = X.BEH + i;
@@ -40,6 +42,8 @@ function ownVerbalNoun(root, babName, use, where) {
       return form({ kind, particles: [article(X.ALEF + X.LAM)], prefix, stem, ending: ending(u) });
     case 'genitiveHi':
       return form({ kind, particles: [{ text: BI, joined: true }], prefix, stem, ending: ending(i, HI) });
+    case 'accusativeHu':
+      return form({ kind, prefix, stem, ending: ending(a, HU) });
     default:
       throw new Error('no use ' + use + ' of the verbal noun');
   }
@@ -83,15 +87,18 @@ function compose(t, forms, { finish, baseForm }) {
     energetic('light'),
   ];
   const stop = (xs) => xs.map((g) => g + '. ').join('');
-  const prohibition = label(1) + stop([join([s(12, 7), personal(13, 7)]), join([s(12, 1), personal(13, 1)])]);
+  // the command and the prohibition are the cells they name
+  const q = quotedCells(s);
+  const prohibition = label(1) + stop([join([q.nahyActive2, q.nahyPassive2]), join([q.nahyActive3, q.nahyPassive3])]);
   const places = label(2) + stop([join(place)]);
   const pieces = [
     stop(groups),
-    label(0) + stop([join([s(9, 7), personal(11, 7)]), join([s(10, 1), personal(11, 1)])]),
+    label(0) + stop([join([q.imperative, q.commandPassive2]), join([q.commandActive3, q.commandPassive3])]),
     ...(L.pieces === 7 ? [prohibition, places] : [prohibition + places]),
     label(3) + stop([MABIHI + ' ' + vn('definite')]),
     label(4) + ASHADDU_FULL + ' ' + vn('accusative', 'elative'),
-    label(5) + MA_ASHADDA + ' ' + vn('accusative', 'elative') + ', ' + WA_ASHDID + ' ' + vn('genitiveHi'),
+    // the object of wonder is definite: the verbal noun with its pronoun (maa ashadda eefaarahu)
+    label(5) + MA_ASHADDA + ' ' + vn('accusativeHu', 'elative') + ', ' + WA_ASHDID + ' ' + vn('genitiveHi'),
   ];
   const leads = L.pieces === 7 ? L.leads : [...L.leads.slice(0, 3), ...L.leads.slice(4)];
   const ends = L.pieces === 7 ? L.ends : [L.ends[0], L.ends[1], '', ...L.ends.slice(4)];

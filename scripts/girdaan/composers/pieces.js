@@ -7,7 +7,7 @@
 const X = require('../letters');
 const P = require('../paradigm');
 const M = require('../morphology');
-const { entryOf, builderOf } = require('./entries');
+const { entryOf, builderOf, quotedCells } = require('./entries');
 const { withParts } = require('../parts');
 
 const F = P.LABELS_FAMILY;
@@ -37,17 +37,16 @@ const LABELS = {
 
 // The demonstrative without fatha on its thal.
 const FADHAKA_BARE = X.FEH + X.FATHA + X.THAL + X.ALEF + X.KAF + X.FATHA;
-// bi with the third-person pronoun written with kasra on its heh
-const BIHI_KASRA = X.BEH + X.KASRA + X.HEH + X.KASRA;
 
 const WA_ = M.WA + ' ';
 
 /**
  * What a family's pieces are written from: the entries of the sections (s), forms the short
  * paradigm builds itself (verb), the derived nouns (d), the verbal nouns (vn, vn2), the
- * energetic forms (heavy, light: active, passive, without a complement) and the passive kind.
+ * energetic forms (heavy, light: active, passive with the pronoun an impersonal passive takes),
+ * the passive kind and whether the verb's own short paradigm is personal.
  */
-function context(t, forms, { finish, baseForm }) {
+function context(t, forms, { finish }) {
   const L = t.layout;
   const { root, bab } = t;
   const build = builderOf(t, finish);
@@ -65,20 +64,24 @@ function context(t, forms, { finish, baseForm }) {
     if (o.particle) f = M.withParticle(f, o.particle, !!o.joined);
     return build(f, place);
   };
+  // an impersonal passive carries the pronoun of the third person after its energetic forms, as
+  // after its past and present, unless the verb's own short paradigm is personal
+  const personal = Boolean(sp.personalPassive);
+  const complement = voiceComplement(t.passive, personal);
   const energetic = (voice, weight, yeh) => {
     const f = M.energetic(root, bab, voice, weight);
-    return build(yeh ? withParts(f, { prefix: { ...f.prefix, letter: yeh } }) : f, 'energetic');
+    const written = build(yeh ? withParts(f, { prefix: { ...f.prefix, letter: yeh } }) : f, 'energetic');
+    return voice === 'passive' ? written + complement : written;
   };
-  const entryWith = (section, row, word) => build(M.withAfter(baseForm(t, section, row, false), word), 'entry');
   return {
     s,
     d,
     passive: t.passive,
+    personal,
     vn: vnOf(sp.verbalNoun),
     vn2: vnOf(sp.verbalNoun2 || sp.verbalNoun),
     verb,
     energetic,
-    entryWith,
     passiveParticiple: build(M.passiveParticiple(root, 1), 'passiveParticiple'),
     labels: L.labels,
     L,
@@ -135,12 +138,30 @@ function principalGroups(c, { passiveParticiple = c.s(19, 1), lanPassive = c.s(1
   ];
 }
 
-/** The command's piece: the second person with its passive, then the third person with its passive. */
-const commandPiece = (c, k, second = c.s(11, 7)) =>
-  label(c, k) + join([c.s(9, 7), second]) + '. ' + join([c.s(10, 1), c.s(11, 1)]) + '. ';
+/**
+ * The command's piece: the second person with its passive, then the third person with its
+ * passive, each the cell it names; `second` is the second person's passive of a verb whose own
+ * short paradigm is personal.
+ */
+const commandPiece = (c, k, second) => {
+  const q = quotedCells(c.s);
+  return (
+    label(c, k) +
+    join([q.imperative, second || q.commandPassive2]) +
+    '. ' +
+    join([q.commandActive3, q.commandPassive3]) +
+    '. '
+  );
+};
 
-/** The prohibition's pairs, the second person's and the third person's, `sep` between them. */
-const prohibitions = (c, sep, second = c.s(13, 7)) => join([c.s(12, 7), second]) + sep + join([c.s(12, 1), c.s(13, 1)]);
+/** The prohibition's pairs, the second person's and the third person's, `sep` between them (`second` as above). */
+const prohibitions = (c, sep, second) => {
+  const q = quotedCells(c.s);
+  return join([q.nahyActive2, second || q.nahyPassive2]) + sep + join([q.nahyActive3, q.nahyPassive3]);
+};
+
+/** The pronoun after an energetic passive: bi-hi for an impersonal passive, none for a personal one. */
+const voiceComplement = (passive, personal) => (passive === 'complement' && !personal ? ' ' + M.BIHI : '');
 
 /** The instrument nouns of the doubled tables: each pattern and its diminutive, the long one with "wa". */
 const doubledInstruments = (c, k, colon) =>
@@ -194,7 +215,6 @@ module.exports = {
   LABELS,
   STANDARD,
   FADHAKA_BARE,
-  BIHI_KASRA,
   WA_,
   join,
   label,

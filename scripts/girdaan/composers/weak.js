@@ -11,21 +11,22 @@
 
 const X = require('../letters');
 const M = require('../morphology');
-const { builderOf } = require('./entries');
+const { builderOf, entryOf, quotedCells } = require('./entries');
 
 const WA = M.WA;
 const apart = (w) => w + X.SPACE;
 
-/** The named forms of a table's short paradigm, each through the class rules under its name. */
-function itemsOf(t, finish) {
+/**
+ * The named forms of a table's short paradigm, each through the class rules under its name; the
+ * command and the prohibition are the cells of their sections they name (`quotedCells`).
+ */
+function itemsOf(t, forms, finish) {
   const { root, bab } = t;
   const build = builderOf(t, finish);
   const complement = t.passive === 'complement';
   const C = t.complements;
   const pas = (f, place, person) => build(f, place) + (complement ? X.SPACE + C[person - 1] : '');
   const pres = (voice, mood, row, opts) => M.present(root, bab, voice, mood, row, opts);
-  // an impersonal passive of the second person is the third person's form with "bika"
-  const row2 = complement && t.layout.secondPassiveOnThird ? 1 : 7;
   const items = {
     past: build(M.past(root, bab, 'active', 1), 'past'),
     present: build(pres('active', 'indicative', 1), 'present'),
@@ -43,14 +44,7 @@ function itemsOf(t, finish) {
     heavyPassive: pas(M.energetic(root, bab, 'passive', 'heavy'), 'heavyPassive', 1),
     lightActive: build(M.energetic(root, bab, 'active', 'light'), 'lightActive'),
     lightPassive: pas(M.energetic(root, bab, 'passive', 'light'), 'lightPassive', 1),
-    imperative: build(M.imperative(root, bab, 7), 'imperative'),
-    commandPassive2: pas(M.withParticle(pres('passive', 'jussive', row2), M.LI, true), 'commandPassive2', 7),
-    commandActive3: build(M.withParticle(pres('active', 'jussive', 1), M.LI, true), 'commandActive3'),
-    commandPassive3: pas(M.withParticle(pres('passive', 'jussive', 1), M.LI, true), 'commandPassive3', 1),
-    nahyActive2: build(M.withParticle(pres('active', 'jussive', 7), M.LA), 'nahyActive2'),
-    nahyPassive2: pas(M.withParticle(pres('passive', 'jussive', row2), M.LA), 'nahyPassive2', 7),
-    nahyActive3: build(M.withParticle(pres('active', 'jussive', 1), M.LA), 'nahyActive3'),
-    nahyPassive3: pas(M.withParticle(pres('passive', 'jussive', 1), M.LA), 'nahyPassive3', 1),
+    ...quotedCells(entryOf(forms)),
   };
   for (const [place, v] of Object.entries(M.derived(root, bab, {}))) {
     if (Array.isArray(v)) v.forEach((f, k) => (items[place + '.' + k] = build(f, place + '.' + k)));
@@ -62,9 +56,9 @@ function itemsOf(t, finish) {
 }
 
 /** The text of the short paradigm from a layout's pieces and the named forms. */
-function compose(t, _forms, { finish }) {
+function compose(t, forms, { finish }) {
   const L = t.layout;
-  const items = itemsOf(t, finish);
+  const items = itemsOf(t, forms, finish);
   const pieces = piecesOf(L);
   const text = pieces.map((piece, n) => {
     const join = (tok, k, farsiYeh) => {

@@ -37,7 +37,6 @@ const TAFAUL_NAQIS = (X) => {
     layoutChanges: {
       nounPlaces: { piece1: noun, elative: noun, wonder: noun, definite: noun, genitiveHi: noun },
       accusative: { piece1: 'fathatanAlif', elative: 'fathatanAlif', wonder: 'fathatanAlif' },
-      secondPassiveThirdPronoun: true,
     },
   };
 };

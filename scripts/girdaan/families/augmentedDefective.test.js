@@ -140,7 +140,6 @@ const KEY = {
   Istidaaun: 'sulasiMazeedFeehiNaqisIstifaalIstidaaun',
   Inhinaaun: 'sulasiMazeedFeehiNaqisInfiaalInhinaaun',
   Injilaaun: 'sulasiMazeedFeehiNaqisInfiaalInjilaaun',
-  Intifaaun: 'sulasiMazeedFeehiNaqisInfiaalIntifaaun',
 };
 // [bab, root, given whole]
 const TABLES = {
@@ -153,7 +152,6 @@ const TABLES = {
   Istidaaun: ['istifaal', '\u062f \u0639 \u0648', true],
   Inhinaaun: ['infiaal', '\u062d \u0646 \u0648', false],
   Injilaaun: ['infiaal', '\u062c \u0644 \u0648', true],
-  Intifaaun: ['infiaal', '\u0637 \u0641 \u0648', true],
 };
 const NAMES = Object.keys(KEY);
 const whole = (n) => TABLES[n][2];
@@ -472,7 +470,7 @@ function expected(ctx) {
     for (let s = 1; s <= 19; s += 1) forms[s].forEach((f, k) => seeaga(table, s, k, f));
     out.push({ table, field: 'shortParadigm', value: expectedShortParadigm(name, ctx.table(table)) });
     out.push({ table, field: 'shortParadigm', value: 7, match: (sp, n) => sp.split('-').length === n });
-    const sections = name === 'Injilaaun' || name === 'Intifaaun' ? [1, 3, 14] : [1, 3];
+    const sections = name === 'Injilaaun' ? [1, 3, 14] : [1, 3];
     for (const s of sections)
       for (let r = 1; r <= 6; r += 1)
         out.push({ table, section: s, row: r, field: 'englishTarjama', value: S.english[r - 1] });
@@ -488,7 +486,7 @@ function expected(ctx) {
           table: KEY[name],
           section: s,
           field: 'title',
-          value: ctx.table(KEY.Intifaaun)[s].title,
+          value: ctx.table(KEY.Inhinaaun)[s].title,
           note: 'the standard title',
         });
     });
@@ -743,12 +741,11 @@ describeFamily({
       },
     },
     {
-      name: 'Injilaaun and Intifaaun hold the same pronouns, particles and frame words',
+      name: "Injilaaun's short paradigm holds the pronouns of an impersonal passive: bi-hi ten times, bi-ka twice",
       check(ctx) {
+        // (its sister given whole, intifaa', is built on a hamza as third radical and stands in the
+        // augmented hamzated family)
         const j = ctx.table(KEY.Injilaaun)[0].girdaan.split(/[ ,.]+/);
-        const t = ctx.table(KEY.Intifaaun)[0].girdaan.split(/[ ,.]+/);
-        expect(j).toHaveLength(t.length);
-        for (const w of [BIHI, BIKA]) expect(j.filter((x) => x === w)).toEqual(t.filter((x) => x === w));
         expect(j.filter((x) => x === BIHI)).toHaveLength(10);
         expect(j.filter((x) => x === BIKA)).toHaveLength(2);
       },
@@ -772,14 +769,14 @@ describeFamily({
           for (let s = 1; s < 20; s += 1)
             ctx
               .rows(KEY[name], s)
-              .forEach((e, k) => expect(e.seegaDesc).toBe(ctx.table(KEY.Intifaaun)[s].girdaan[k].seegaDesc));
+              .forEach((e, k) => expect(e.seegaDesc).toBe(ctx.table(KEY.Inhinaaun)[s].girdaan[k].seegaDesc));
       },
     },
     {
-      name: 'the English of sections 1 and 3, and 14 in two infiaal tables, as each table states it',
+      name: 'the English of sections 1 and 3, and 14 in the infiaal table of clearing, as each table states it',
       check() {
         for (const name of NAMES) {
-          const sections = name === 'Injilaaun' || name === 'Intifaaun' ? [1, 3, 14] : [1, 3];
+          const sections = name === 'Injilaaun' ? [1, 3, 14] : [1, 3];
           expect([name, Object.keys(EXPECTATIONS[KEY[name]].english).map(Number)]).toEqual([name, sections]);
         }
       },

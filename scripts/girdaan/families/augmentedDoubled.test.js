@@ -241,7 +241,8 @@ describeFamily({
           const sp = storedOrder(ctx.table(key)[0].girdaan);
           const quoted = fillDoubled(fixture.ifaalDoubled.accusative[which], root);
           const acc = storedOrder(amendedByRules('augmentedDoubled', quoted, { field: 'shortParadigm' }));
-          expect(sp.split(acc)).toHaveLength(5);
+          // three times in the accusative; the object of wonder takes its pronoun (wonderObjectPronoun)
+          expect(sp.split(acc)).toHaveLength(4);
           const opening = which === 0 ? ALEF + KASRA : ALEF_HAMZA_BELOW + KASRA;
           expect(sp.split(opening + root[0] + SUKUN + root[1] + FATHA + ALEF + root[2])).toHaveLength(7);
         });

@@ -215,6 +215,15 @@ function expected() {
       note: 'the wonder label opens the last piece',
     });
   }
+  // the first formula of wonder on each table's accusative verbal noun
+  for (const [short, bab, spelling] of ACCUSATIVES)
+    out.push({
+      table: KEY(short),
+      field: 'shortParadigm',
+      value: MA_ASHADDA + ' ' + accusativeOf(short, bab, spelling),
+      match: 'contains',
+      note: 'the first formula of wonder',
+    });
   return [...out, ...weakFrame.quotedCells(F.tables)];
 }
 
@@ -264,6 +273,14 @@ const SPELLINGS = {
   alifFathatan: ALEF + FATHATAN,
   tehFathatan: FATHA + TEH_MARBUTA + FATHATAN,
 };
+/** A table's accusative verbal noun as its description spells it. */
+function accusativeOf(short, bab, spelling) {
+  const nominative = stored(fillAround(F.weights[bab].masdar, rootOf(short)));
+  const stem = spelling === 'tehFathatan' ? nominative.slice(0, -3) : nominative.slice(0, -1);
+  return stem + SPELLINGS[spelling];
+}
+// maa ashadda, the first formula of wonder
+const MA_ASHADDA = '\u0645' + FATHA + ALEF + ' ' + '\u0623' + FATHA + '\u0634' + FATHA + '\u062f' + SHADDA + FATHA;
 const ACCUSATIVES = [
   ['TafeelTouqeerun', 'tafeel', 'twoFathas'],
   ['TafeelToufeerun', 'tafeel', 'twoFathas'],
@@ -303,8 +320,9 @@ describeFamily({
       rule: 'shortParadigmLengthAfterTheRules',
       scope: { table: KEY('IftiaalIttizaun'), field: 'shortParadigm', note: 'code points' },
       // one fathatan for two fathas in its four accusatives; the kasra of the connecting alif
-      // that opens its verbal noun in six places
-      change: (n) => n - 4 + 6,
+      // that opens its verbal noun in six places; the object of wonder with its pronoun, fatha
+      // and hu for the tanwin and its alif (wonderObjectPronoun)
+      change: (n) => n - 4 + 6 + 1,
       reason: "the code points the rules of sarf take out of ittizaa's quoted short paradigm and put in",
     },
   ],
@@ -356,14 +374,19 @@ describeFamily({
           ...TABLES.mufaala.map((s) => ['mufaala', s]),
         ]) {
           const text = shortParadigm(short);
+          const fill = (word) => (word.includes(AIN) ? fillAround(word, rootOf(short)) : word);
           let at = 0;
-          for (const word of F.shortWords[bab]) {
-            const quoted = word.includes(AIN) ? fillAround(word, rootOf(short)) : word;
-            const w = stored(amended(short, quoted));
+          F.shortWords[bab].forEach((word, k) => {
+            // a word amended after the word before it, which a rule may read (the object of
+            // wonder after maa ashadda)
+            const before = k ? amended(short, fill(F.shortWords[bab][k - 1])) : '';
+            const w = stored(
+              k ? amended(short, before + ' ' + fill(word)).slice(before.length + 1) : amended(short, fill(word)),
+            );
             const found = text.indexOf(w, at);
             expect([short, cps(word), found >= 0]).toEqual([short, cps(word), true]);
             at = found + w.length;
-          }
+          });
         }
       },
     },
@@ -398,13 +421,12 @@ describeFamily({
       },
     },
     {
-      name: 'the accusative verbal noun of each table: four times, in its spelling',
+      name: 'the accusative verbal noun of each table: three times, in its spelling',
       check() {
         for (const [short, bab, spelling] of ACCUSATIVES) {
-          const nominative = stored(fillAround(F.weights[bab].masdar, rootOf(short)));
-          const stem = spelling === 'tehFathatan' ? nominative.slice(0, -3) : nominative.slice(0, -1);
-          const written = amended(short, stem + SPELLINGS[spelling]);
-          expect([short, shortParadigm(short).split(written).length - 1]).toEqual([short, 4]);
+          const written = amended(short, accusativeOf(short, bab, spelling));
+          // the fourth, the object of wonder, takes its pronoun (wonderObjectPronoun; an expected cell)
+          expect([short, shortParadigm(short).split(written).length - 1]).toEqual([short, 3]);
         }
       },
     },

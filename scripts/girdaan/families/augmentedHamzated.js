@@ -1,7 +1,8 @@
 'use strict';
 // The augmented hamzated family: tables of the augmented babs whose first root letter is a hamza
 // (class mahmooz: the root hamza seated by bab, ifaal's merged alif, iftiaal's Farsi yeh,
-// istifaal by the vowel of its teh). Its short paradigm has seven pieces (layout 'augmentedSeven',
+// istifaal by the vowel of its teh) or whose third is (class mahmoozLam, on its bab's sound
+// stems and layout: `lastHamzaTable`). Its short paradigm has seven pieces (layout 'augmentedSeven',
 // composer 'augmentedSeven'), which the doubled tables of babs ifaal and tafeel share; a table
 // changes the accusative's spelling and the verbal noun's opening and article in `layoutChanges`.
 // Its records are built by `table`.
@@ -69,6 +70,14 @@ function table({
   return out;
 }
 
+/**
+ * A table whose third root letter is a hamza (class mahmoozLam): its bab's sound stems and
+ * short-paradigm layout (the augmented sound family's), the hamza seated by its class.
+ */
+function lastHamzaTable(t) {
+  return { ...require('./augmentedSound').table(t), class: 'mahmoozLam' };
+}
+
 /** A tatweel after the command's li in the cells of `rows` by section ({ 10: [6], ... }). */
 const tatweelAfterLi = (rows) =>
   Object.entries(rows).map(([section, r]) => ({ edit: 'tatweelAfterParticle', sections: [Number(section)], rows: r }));
@@ -78,10 +87,11 @@ const BARE_OPENING = { opening: [X.ALEF, X.KASRA], places: { definite: { article
 
 module.exports = {
   name: 'augmentedHamzated',
-  classes: ['mahmooz'],
+  classes: ['mahmooz', 'mahmoozLam'],
   kind: 'augmented',
   layouts: { augmentedSeven },
   table,
+  lastHamzaTable,
   BARE_OPENING,
   BARE_ARTICLE,
   OWN_OPENING,

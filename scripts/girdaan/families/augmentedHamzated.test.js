@@ -5,8 +5,11 @@
 // translations of the two translated tables, and sister tables against each other.
 const Q = require('../testdata/augmentedHamzated.json');
 const { describeFamily, cell } = require('../check/runner');
-const { storedOrder, rootLetters } = require('../check/text');
+const { storedOrder, storedLanVowelFirst, rootLetters } = require('../check/text');
 const L = require('../check/letters');
+const { writtenForms } = require('../check/augmentedTemplates');
+// the written templates of the augmented sound babs, which intifaa' takes on its own root
+const SOUND = { ...require('../testdata/augmentedFrame.json'), ...require('../testdata/augmentedSound.json') };
 
 const {
   ALEF,
@@ -19,10 +22,12 @@ const {
   SHADDA,
   FATHA,
 } = L;
-const { TEH, YEH, FARSI_YEH, AIN, LAM, SPACE, DASH = '-' } = L;
+const { TEH, YEH, FARSI_YEH, AIN, LAM, FEH, SPACE, DASH = '-' } = L;
 const MARKS = '[\u064b-\u0652\u0670]*';
 const K = (short) => 'sulasiMazeedFeehiMahmooz' + short;
 const M = { MA: '\u0645\u064e\u0627', LA: '\u0644\u064e\u0627', LI: '\u0644\u0650', LAN: '\u0644\u064e\u0646\u0652' };
+// maa ashadda, the first formula of wonder
+const MA_ASHADDA = M.MA + ' ' + L.ALEF_HAMZA + L.FATHA + L.SHEEN + L.FATHA + L.DAL + L.SHADDA + L.FATHA;
 // the labels of the frame: the command's, the noun of place's, the verbs of wonder's; the
 // noun of instrument's
 const LABEL_COMMAND =
@@ -150,7 +155,9 @@ function expected(ctx) {
   for (const w of Q.tafaaul.shortParadigm)
     out.push({ table: taamur, field: 'shortParadigm', value: fill(w, rootOf(taamur)), match: 'containsSameMarks' });
   out.push(cell(taamur, 6, 7, storedOrder(fill(Q.tafaaul.sections[6], rootOf(taamur))).replace(YEH, TEH)));
-  // isti'naaf: its accusative verbal noun four times with alif carrying the fathatan, never in two fathas
+  // isti'naaf: its accusative verbal noun three times with alif carrying the fathatan, never in two
+  // fathas; the fourth, the object of wonder after maa ashadda, takes its pronoun (the rule
+  // wonderObjectPronoun)
   const [twoFathas, alifFathatan] = Q.istifaal.accusative.map((w) =>
     storedOrder(fill(w, rootOf(K('IstifaalIstinaafun')))),
   );
@@ -158,7 +165,13 @@ function expected(ctx) {
     table: K('IstifaalIstinaafun'),
     field: 'shortParadigm',
     value: alifFathatan,
-    match: (t, v) => storedOrder(t).split(v).length === 5,
+    match: (t, v) => storedOrder(t).split(v).length === 4,
+  });
+  out.push({
+    table: K('IstifaalIstinaafun'),
+    field: 'shortParadigm',
+    value: MA_ASHADDA + ' ' + alifFathatan,
+    match: 'contains',
   });
   out.push({
     table: K('IstifaalIstinaafun'),
@@ -166,8 +179,28 @@ function expected(ctx) {
     value: twoFathas,
     match: (t, v) => !storedOrder(t).includes(v),
   });
+  // intifaa': its third root letter a hamza, seated by its neighbours, in the forms its rule quotes
+  for (const c of Q.lastHamza.cells)
+    out.push(
+      cell(Q.lastHamza.key, c.section, c.row, c.expected, { kind: 'quoted', note: 'the hamza as third radical' }),
+    );
+  // and every form of sections 1 to 19 from the written templates of the sound infi'aal (its
+  // impersonal passive, its prefix vowel fatha) on t-f-' with a bare hamza, which the rule
+  // hamzaAsThirdRadical seats
+  const rows = (s) => ctx.rows(Q.lastHamza.key, s).length;
+  const sound = writtenForms(SOUND, 'infiaal', { vowel: FATHA, passive: 'impersonal' }, rootOf(Q.lastHamza.key), rows);
+  for (let s = 1; s <= 19; s += 1)
+    sound.forms[s].forEach((f, k) => out.push(cell(Q.lastHamza.key, s, k + 1, storedLanVowelFirst(f))));
   return out;
 }
+
+// the third root letter's hamza on any seat (after the feh of t-f-' with its vowel, or after the
+// long alif of the verbal noun), and the accusative verbal noun's alif after its tanwin, as one
+// writing for comparing a third-radical hamza with the reh of the sound model
+const SEATS = [L.HAMZA, L.ALEF_HAMZA, L.WAW_HAMZA, L.YEH_HAMZA].join('');
+const THIRD_HAMZA = new RegExp('(' + FEH + '[\u064b-\u0652]*' + ALEF + '?)[' + SEATS + ']', 'g');
+const asModel = (t, which) =>
+  which === 'model' ? t.split(L.FATHATAN + ALEF).join(L.FATHATAN) : t.replace(THIRD_HAMZA, '$1' + L.HAMZA);
 
 /** The written frame of one entry of sections 1 to 8 of a translated table, on its verb phrase V. */
 function frame(V, section, row) {
@@ -219,6 +252,18 @@ describeFamily({
       differ: TWO_NUN_CELLS,
       normalise: withoutTatweel,
       headings: {},
+    },
+    // intifaa' on t-f-' is infitaar on its own root letters in every cell and in its short
+    // paradigm, its hamza on whichever seat its neighbours give it
+    {
+      model: 'sulasiMazeedFeehiSaheehInfiaalInfitaarun',
+      sibling: Q.lastHamza.key,
+      pairs: [
+        [FEH, L.TAH],
+        [L.TAH, FEH],
+        [L.REH, L.HAMZA],
+      ],
+      normalise: asModel,
     },
   ],
   properties: [

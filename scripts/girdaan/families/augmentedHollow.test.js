@@ -468,6 +468,10 @@ const SIBLINGS = [
   ],
 ];
 
+// the hollow tables of babs tafeel and ifaal whose quoted short paradigm states its length
+const TAFEEL_TABLES = ['Tarweeun', 'Tarweehun', 'Tarweedun'].map((t) => KEY('AjwafTafeel' + t));
+const IFAAL_TABLES = ['Ieadatun', 'Ifadatun'].map((t) => KEY('AjwafIfaal' + t));
+
 describeFamily({
   family: 'augmentedHollow',
   expect: expected,
@@ -516,13 +520,17 @@ describeFamily({
     {
       rule: 'shortParadigmLengthAfterTheRules',
       scope: {
-        table: ['Tarweeun', 'Tarweehun', 'Tarweedun'].map((t) => KEY('AjwafTafeel' + t)),
+        table: [...TAFEEL_TABLES, ...IFAAL_TABLES],
         field: 'shortParadigm',
         note: 'code points',
       },
-      // one fathatan for two fathas in each of the four accusatives, no sukun on the article's lam
-      change: (n) => n - 4 - 1,
-      reason: 'the code points the rules of marks take out of the quoted short paradigm of the tafeel tables',
+      // tafeel: one fathatan for two fathas in each of the four accusatives, no sukun on the
+      // article's lam; the object of wonder with its pronoun, fatha and hu for the tanwin and its
+      // alif (wonderObjectPronoun); ifaal: the object of wonder on teh with its pronoun, for the
+      // teh marbuta with its tanwin
+      change: (n, at) => (TAFEEL_TABLES.includes(at.table) ? n - 4 - 1 + 1 : n + 2),
+      reason:
+        'the code points the rules of sarf take out of the quoted short paradigm of the tafeel and ifaal tables and put in',
     },
     D.applied(D.missingBlank, (v, at) => {
       // the last prohibition of ifaada apart from its la (where its fatha stands is the long

@@ -9,10 +9,11 @@
 // tables of a bab against each other.
 const F = { ...require('../testdata/augmentedFrame.json'), ...require('../testdata/augmentedSound.json') };
 const { describeFamily, templateChange, cell, amendedForTable } = require('../check/runner');
-const { storedLanVowelFirst: stored, rootLetters, personRow, cps, fill, withEnding } = require('../check/text');
+const { storedLanVowelFirst: stored, rootLetters, personRow, cps, fill } = require('../check/text');
 const L = require('../check/letters');
+const { writtenForms } = require('../check/augmentedTemplates');
 
-const { FATHA, DAMMA, SHADDA, YEH, KAF, KEHEH } = L;
+const { FATHA, DAMMA, YEH, KAF, KEHEH } = L;
 const { girdaans } = require('../../../src/data/girdaan/girdaans');
 const KEY = (short) => 'sulasiMazeedFeehiSaheeh' + short;
 const indexEntry = (key) => require('../check/runner').indexEntry(key);
@@ -110,76 +111,7 @@ function expectedForms(short) {
   const t = TABLES[short];
   const key = KEY(short);
   const root = rootLetters(indexEntry(key).huroofEasliya);
-  const S = F.babs[t.bab];
-  const B = BABS[t.bab];
-  const E = F.endings;
-  const past = (stem, row) => fill(withEnding(stem, E.past[row - 1]), root);
-  const present = (voice, mood, row, section, afterLan) => {
-    const end = E[mood][row - 1];
-    const letter = E.prefix[row - 1];
-    const vowel = voice === 'active' ? B.vowel : DAMMA;
-    const prefix = letter + (afterLan && letter === YEH ? SHADDA : '') + vowel;
-    return prefix + fill(withEnding(voice === 'active' ? S.present : S.presentPassive, end), root);
-  };
-  const imperative = (row) => fill(withEnding(S.imperative, E.jussive[row - 1]), root);
-  const participle = (stem, k) => fill(withEnding(stem, F.participleEndings[k]), root);
-  const P_ = F.particles;
-  const build = (section, row) => {
-    switch (section) {
-      case 1:
-        return past(S.past, row);
-      case 2:
-        return past(S.pastPassive, row);
-      case 3:
-        return P_.ma + ' ' + past(S.past, row);
-      case 4:
-        return P_.ma + ' ' + past(S.pastPassive, row);
-      case 5:
-        return present('active', 'indicative', row, 5);
-      case 6:
-        return present('passive', 'indicative', row, 6);
-      case 7:
-        return P_.la + ' ' + present('active', 'indicative', row, 7);
-      case 8:
-        return P_.la + ' ' + present('passive', 'indicative', row, 8);
-      case 9:
-        return imperative(row);
-      case 10:
-        return P_.li + present('active', 'jussive', row, 10);
-      case 11:
-        return P_.li + present('passive', 'jussive', row, 11);
-      case 12:
-        return P_.la + ' ' + present('active', 'jussive', row, 12);
-      case 13:
-        return P_.la + ' ' + present('passive', 'jussive', row, 13);
-      case 14:
-        return P_.lam + ' ' + present('active', 'jussive', row, 14);
-      case 15:
-        return P_.lam + ' ' + present('passive', 'jussive', row, 15);
-      case 16:
-        return P_.lan + ' ' + present('active', 'subjunctive', row, 16, true);
-      case 17:
-        return P_.lan + ' ' + present('passive', 'subjunctive', row, 17, true);
-      case 18:
-        return participle(S.activeParticiple, row - 1);
-      case 19:
-        return participle(S.passiveParticiple, row - 1);
-      default:
-        throw new Error('no section ' + section);
-    }
-  };
-  const IMPERSONAL = new Set([2, 4, 6, 8, 11, 13, 15, 17]);
-  const forms = {};
-  for (let s = 1; s <= 19; s += 1) {
-    const n = girdaans[key][s].girdaan.length;
-    forms[s] = Array.from({ length: n }, (_, k) => {
-      const row = s >= 18 ? k + 1 : personRow(s, k);
-      if (B.passive === 'impersonal' && IMPERSONAL.has(s)) return build(s, 1) + ' ' + F.suffixes[row - 1];
-      if (B.passive === 'impersonal' && s === 19) return build(19, 1) + ' ' + F.suffixes[k];
-      return build(s, row);
-    });
-  }
-  return { forms, root, present };
+  return writtenForms(F, t.bab, BABS[t.bab], root, (s) => girdaans[key][s].girdaan.length);
 }
 
 /** The short paradigm of a table, built from the frame's words and its bab's joints. */

@@ -108,7 +108,7 @@ const withBareBi = (sections) =>
   Object.fromEntries(sections.map((s) => [s, P.TITLES[s].split(X.BEH + X.KASRA).join(X.BEH)]));
 
 /** Settings of the tables whose passive is impersonal (bihi, ... bika in the short paradigm). */
-const IMPERSONAL_LAYOUT = { ...LAYOUT, secondPassiveOnThird: true };
+const IMPERSONAL_LAYOUT = LAYOUT;
 // kaf: the second-person pronouns of 8 passive sections (6 rows each), and in the short paradigm
 // "bika" twice, "fa-dhaaka" and the elative's label
 const IMPERSONAL_KAF = { forms: { [X.KAF]: 48 }, shortParadigm: { [X.KAF]: 4 } };

@@ -8,7 +8,7 @@ const X = require('../letters');
 const M = require('../morphology');
 const C = require('./common');
 const Pc = require('../composers/pieces');
-const { piecesLayout, LABELS, FADHAKA_BARE, BIHI_KASRA, WA_, join, label, corePiece, principalGroups } = Pc;
+const { piecesLayout, LABELS, FADHAKA_BARE, WA_, join, label, corePiece, principalGroups } = Pc;
 const { commandPiece, prohibitions, doubledInstruments, placePiece, elativeBody, femElativePiece } = Pc;
 const { wonderPiece } = Pc;
 
@@ -44,21 +44,16 @@ function nasaraDoubled(c) {
   ];
 }
 
-// Daraba doubled tables: eight pieces. An impersonal passive takes bi with the pronoun, and its
-// third person stands for the second in the command and the prohibition; a personal passive (a
-// transitive verb's) writes each person's own form, as the entries do.
+// Daraba doubled tables: eight pieces.
 function darabaDoubled(c) {
-  const { s } = c;
-  const impersonal = c.passive === 'complement';
-  const bihi = impersonal ? ' ' + M.BIHI : '';
   return [
     corePiece(c, [
       ...principalGroups(c),
-      c.energetic('active', 'heavy') + '  ' + c.energetic('passive', 'heavy') + bihi,
-      [c.energetic('active', 'light'), c.energetic('passive', 'light') + bihi],
+      c.energetic('active', 'heavy') + '  ' + c.energetic('passive', 'heavy'),
+      [c.energetic('active', 'light'), c.energetic('passive', 'light')],
     ]),
-    commandPiece(c, 1, impersonal ? s(11, 1) : s(11, 7)),
-    label(c, 2) + prohibitions(c, ' ', impersonal ? c.entryWith(13, 1, BIHI_KASRA) : s(13, 7)) + '.  ',
+    commandPiece(c, 1),
+    label(c, 2) + prohibitions(c, ' ') + '.  ',
     placePiece(c, 3),
     doubledInstruments(c, 4, ':') + '. ',
     label(c, 5) + elativeBody(c),

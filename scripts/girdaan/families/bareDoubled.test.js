@@ -48,6 +48,7 @@ const SPELLED = [
   ['Dajjun', 11, 13, LI + YEH + u + DAD + a + JEEM + SH + i + a + ' ' + BEH + i + YEH + o],
   ['Dajjun', 19, 6, M + a + DAD + o + JEEM + u + WAW + o + JEEM + UN + ' ' + BEH + i + HEH + i + NOON + SH + a],
   ['Qarrun', 1, 6, QAF + a + REH + i + REH + o + NOON + a],
+  ['Qarrun', 2, 1, QAF + u + REH + SH + a],
   ['Qarrun', 2, 6, QAF + u + REH + i + REH + o + NOON + a],
   ['Qarrun', 5, 1, YEH + a + QAF + a + REH + SH + u],
   ['Qarrun', 9, 12, ALEF + i + QAF + o + REH + a + REH + o + NOON + a],
@@ -67,12 +68,13 @@ const VERBAL_NOUNS = [
   ['Qarrun', QAF + a + REH + a + ALEF + REH + a + a + ALEF],
   ['FatahaAddun', AIN + a + DAD + SH + a + a + ALEF],
 ];
-// forms the short paradigm writes otherwise than the entries it repeats (verb, piece, form)
+// forms the short paradigm writes otherwise than the entries it repeats (verb, piece, form, and
+// the name of the form where a rule reads it)
 const IN_PIECES = [
   ['Maddun', 4, MEEM + a + MEEM + a + ALEF + DAL + SH + UN],
   ['Maddun', 3, MEEM + a + MEEM + a + ALEF + DAL + SH + u],
   ['Maddun', 6, MEEM + u + DAL + a + DAL + UN],
-  ['Dajjun', 3, LA + ' ' + YEH + u + DAD + a + JEEM + SH + i + a + ' ' + BEH + i + HEH + i],
+  ['Dajjun', 3, LA + ' ' + YEH + u + DAD + a + JEEM + SH + i + a + ' ' + BEH + i + HEH + i, 'nahyPassive2'],
   ['Dajjun', 6, HAMZA + a + DAD + a + ALEF + JEEM + SH + UN],
   ['SamiaAjjun', 1, LAN + ' ' + YEH + SH + u + AIN + a + DAD + SH + a],
 ];
@@ -96,6 +98,11 @@ function personalShortParadigm(sp) {
   return shortParadigmWithoutComplement(pieces.join('-'));
 }
 const colon = (s) => s + ':';
+/** A model's short paradigm with the passive the sibling's verb takes: impersonal for a verb that is only intransitive. */
+const asTable = (key, sp) =>
+  D.holdsIn(D.intransitiveImpersonalPassive, key)
+    ? D.intransitiveImpersonalPassive.change(sp, { field: 'shortParadigm' })
+    : sp;
 const persons = [6, 7, 8, 9, 10, 11, 12, 13, 14];
 
 describeFamily({
@@ -149,7 +156,14 @@ describeFamily({
         [REH, JEEM],
       ],
     },
-    { model: K('Birrun'), sibling: K('Qarrun'), pairs: [[BEH, QAF]], shortParadigm: false },
+    {
+      model: K('Birrun'),
+      sibling: K('Qarrun'),
+      pairs: [[BEH, QAF]],
+      // settling is only intransitive: its passive is impersonal, doing good's personal
+      skip: D.cellsOf(D.intransitiveImpersonalPassive, K('Qarrun'), context),
+      shortParadigm: false,
+    },
     {
       model: K('Suroorun'),
       sibling: K('Maddun'),
@@ -188,7 +202,13 @@ describeFamily({
       name: 'the Farsi yeh stands exactly where the Parts put it',
       check() {
         for (const [verb, expected] of [
-          ['Qarrun', ['0/1x1', '17/1', '17/2', '17/3', '17/6']],
+          // the impersonal passive of settling is the third person's form in every row after lan
+          [
+            'Qarrun',
+            D.holdsIn(D.intransitiveImpersonalPassive, K('Qarrun'))
+              ? ['0/1x1', ...Array.from({ length: 14 }, (_, r) => `17/${r + 1}`)]
+              : ['0/1x1', '17/1', '17/2', '17/3', '17/6'],
+          ],
           ['Birrun', ['0/1x1', '17/1', '17/2', '17/3', '17/6']],
           ['SamiaAjjun', ['17/1', '17/2', '17/3', '17/6']],
           ['FatahaAddun', []],
@@ -221,7 +241,7 @@ describeFamily({
         ])
           expect([
             A,
-            rootOnlyDifferences(cut(pieces(A).join('-'), [vnA]), cut(pieces(B).join('-'), [vnB]), pairs),
+            rootOnlyDifferences(cut(asTable(K(B), pieces(A).join('-')), [vnA]), cut(pieces(B).join('-'), [vnB]), pairs),
           ]).toEqual([A, null]);
       },
     },

@@ -5,7 +5,8 @@
 // family's frame, the mark orders of the yeh after lan, where the first radical stands, and the
 // Urdu renderings of the two translated tables against their own tables.
 const fixture = require('../testdata/bareFirstWeak.json');
-const { describeFamily, indexEntry, cell } = require('../check/runner');
+const { describeFamily, indexEntry, cell, context } = require('../check/runner');
+const D = require('../check/departures');
 const { storedOrder, realise, rootLetters, personRow, cps } = require('../check/text');
 const { EXPECTATIONS } = require('../../../src/data/girdaan/expectations');
 const { holdsFirstRadical } = require('../../../src/data/girdaan/validate');
@@ -380,7 +381,8 @@ function expected(ctx) {
     // the short paradigm in the family's frame
     out.push({ table: key, field: 'shortParadigm', value: expectedShortParadigm(key) });
     // the yeh after lan: the active with fatha before its shadda, the passive shadda first
-    const passiveRows = IMPERSONAL.has(key) ? ALL : lanRows;
+    // (a verb that is only intransitive takes the impersonal passive, the third person's form in every row)
+    const passiveRows = IMPERSONAL.has(key) || D.holdsIn(D.intransitiveImpersonalPassive, key) ? ALL : lanRows;
     for (let r = 1; r <= 14; r += 1) {
       out.push(cell(key, 16, r, ACTIVE_LAN, { match: lanRows.includes(r) ? 'startsWith' : notStartingWith }));
       out.push(cell(key, 17, r, PASSIVE_LAN, { match: passiveRows.includes(r) ? 'startsWith' : notStartingWith }));
@@ -471,7 +473,21 @@ describeFamily({
       normalise: listed(['verbalNoun', 'blank5']),
     },
     { model: WADUN, sibling: 'sulasiMujarradMisaalDarabaWaslun', sections: [], normalise: listed(['lanPassive']) },
-    { model: 'sulasiMujarradMisaalFatahaWaqun', sibling: 'sulasiMujarradMisaalFatahaWadun', normalise: bodies },
+    // falling is only intransitive: its passive is impersonal, leaving's personal (the sibling's
+    // short paradigm brought to the impersonal passive by the rule)
+    {
+      model: 'sulasiMujarradMisaalFatahaWaqun',
+      sibling: 'sulasiMujarradMisaalFatahaWadun',
+      skip: D.cellsOf(D.intransitiveImpersonalPassive, 'sulasiMujarradMisaalFatahaWaqun', context),
+      normalise: (t, which, where) =>
+        bodies(
+          which === 'sibling' && where === 'shortParadigm'
+            ? D.intransitiveImpersonalPassive.change(t, { field: 'shortParadigm' })
+            : t,
+          which,
+          where,
+        ),
+    },
     {
       model: 'sulasiMujarradMisaalFatahaWajuun',
       sibling: 'sulasiMujarradMisaalFatahaWadun',

@@ -56,7 +56,9 @@ const hamzated = {
   femDiminutiveTatweel: false,
 };
 
-// Samia hamzated tables: seven pieces; the instrument piece also holds the masculine elative.
+// Samia hamzated tables: seven pieces; the instrument piece also holds the masculine elative. A
+// verb whose own short paradigm is personal (`shortParadigm.personalPassive`) writes the second
+// person's passive command and prohibition in their own person there.
 function samiaHamza(c) {
   const { s, d } = c;
   const FY = X.FARSI_YEH;
@@ -70,8 +72,8 @@ function samiaHamza(c) {
       [c.energetic('active', 'heavy', FY), c.energetic('passive', 'heavy')],
       [c.energetic('active', 'light', FY), c.energetic('passive', 'light')],
     ]),
-    commandPiece(c, 1, c.verb('passive', 'jussive', 7, { particle: M.LI, joined: true })),
-    label(c, 2) + prohibitions(c, '. ', c.verb('passive', 'jussive', 7, { particle: M.LA })) + '.  ',
+    commandPiece(c, 1, c.personal && c.verb('passive', 'jussive', 7, { particle: M.LI, joined: true })),
+    label(c, 2) + prohibitions(c, '. ', c.personal && c.verb('passive', 'jussive', 7, { particle: M.LA })) + '.  ',
     placePiece(c, 3),
     label(c, 4, ':') +
       instrumentGroups(c).join('') +
@@ -107,15 +109,14 @@ function fatahaHamza(c) {
   ];
 }
 
-// Karuma hamzated tables: eight pieces; the passive energetic forms take bi with the pronoun.
+// Karuma hamzated tables: eight pieces.
 function karumaHamza(c) {
   const { s, d } = c;
-  const bihi = ' ' + M.BIHI;
   return [
     corePiece(c, [
       ...principalGroups(c),
-      [c.energetic('active', 'heavy'), c.energetic('passive', 'heavy') + bihi],
-      [c.energetic('active', 'light'), c.energetic('passive', 'light') + bihi],
+      [c.energetic('active', 'heavy'), c.energetic('passive', 'heavy')],
+      [c.energetic('active', 'light'), c.energetic('passive', 'light')],
     ]),
     commandPiece(c, 1),
     label(c, 2) + prohibitions(c, '. ') + '.  ',

@@ -158,6 +158,10 @@ describeFamily({
         ['\u0641', NOON],
       ],
       skip: ['1/5', '3/5'],
+      // alifa keeps the personal short paradigm of a verb that takes its object; adhina's first
+      // three pieces quote its impersonal sections (the energetic passive with bi-hi, the second
+      // person's passive command and prohibition with bika)
+      differPieces: [1, 2, 3],
     },
     { model: K('Asalatun'), sibling: K('Abalatan'), pairs: [[SAD, BEH]] },
     {

@@ -55,8 +55,8 @@ for (const s of [14, 15, 16, 17]) TITLES_DARABA[s] = P.TITLES[s].split(BI_KASRA)
 /**
  * The writing of the fear table and its siblings: bare alif of the first person in the passive,
  * a tatweel in row 5 of the active past, long vowels without sukun at their places, alif maqsura
- * at the end of one passive command; in the short paradigm every long vowel bare but two,
- * single-yeh diminutives, the bare alif of the elative, fu'al with fatha.
+ * at the end of one passive command; in the short paradigm every long vowel bare but two and the
+ * bare alif of the elative.
  */
 const KHAOF_WRITING = [
   { edit: 'bareAlifPrefix', sections: [6, 8, 11, 13, 15, 17], rows: [13] },
@@ -67,10 +67,8 @@ const KHAOF_WRITING = [
   { edit: 'maqsuraEnding', sections: [11], rows: [10] },
   { edit: 'bareLong', shortParadigm: true, except: ['instrument3.3', 'femElative.2'] },
   { edit: 'bareAlifPrefix', places: ['elative.0', 'elative.1', 'elative.2'] },
-  { edit: 'firstVowel', vowel: X.FATHA, places: ['femElative.3'] },
 ];
 const KHAOF_FORMS = {
-  singleYehDiminutives: ['instrument2Diminutive', 'elativeDiminutive'],
   writing: [...KHAOF_WRITING, { edit: 'bareMaqsura', places: ['femElativeDiminutive'] }],
 };
 module.exports = {

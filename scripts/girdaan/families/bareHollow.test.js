@@ -236,12 +236,12 @@ describeFamily({
       },
     },
     {
-      name: 'hunting follows increasing without its single-place writing; being long has no index entry',
+      name: 'hunting follows increasing without its single-place writing; being long has its index row in a karuma bab of the hollow class',
       check(ctx) {
         const key = K('AjwafDarabaSaidun');
         const all = [ctx.table(key)[0].girdaan, ...ctx.cells(key).map(([, , f]) => f)].join();
         expect([all.includes(FARSI_YEH), all.includes(TATWEEL), all.includes('\u06be')]).toEqual([false, false, false]);
-        expect(ctx.indexEntry(K('AjwafKarumaTaolun'))).toBeUndefined();
+        expect(ctx.indexEntry(K('AjwafKarumaTaolun')).huroofEasliya).toBe('\u0637 \u0648 \u0644');
       },
     },
   ],

@@ -6,6 +6,7 @@ const X = require('../letters');
 const P = require('../paradigm');
 const urdu = require('../urdu');
 const { stemOf } = require('../urdu/words');
+const babs = require('../babs');
 
 /** fa'lan: the accusative verbal noun with fathatan on the third root letter and alif after it. */
 const falan = ([f, c, l]) => f + X.FATHA + c + X.SUKUN + l + X.FATHATAN + X.ALEF;
@@ -143,12 +144,15 @@ function augmentedTable({
 
 /**
  * The record of an augmented table on the seven-piece frame of the augmented weak tables (layout
- * 'augmentedWeak'): the personal passive unless the table names another, English in section 14
+ * 'augmentedWeak'): the personal passive unless the table names another or its bab is
+ * intransitive (the impersonal passive of infiaal), English in section 14
  * where `section14`, and what it states about its shape: seven pieces unless `expected.pieces`,
  * its labels, and letter counts over a zero count of the tatweel where `countsTatweel`.
  */
 function weakFrameTable(a, { countsTatweel = false, section14 = !!a.section14 } = {}) {
-  const { passive = 'personal', titles, labels, urdu: translation, expected = {} } = a;
+  // the personal passive unless the table names another, or its bab's verbs are intransitive
+  const { titles, labels, urdu: translation, expected = {} } = a;
+  const passive = a.passive || (babs[a.bab] && babs[a.bab].intransitive ? 'complement' : 'personal');
   const out = augmentedTable({ ...a, passive, layout: 'augmentedWeak', section14 });
   out.expects = expects({
     pieces: expected.pieces || 7,

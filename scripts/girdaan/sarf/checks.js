@@ -9,4 +9,5 @@ module.exports = [
   ...require('./checks/passive'),
   ...require('./checks/labels'),
   ...require('./checks/indexEntry'),
+  ...require('./checks/shortParadigm'),
 ];

@@ -1,8 +1,8 @@
 'use strict';
 // What a check needs to know of a table besides its cells: bare or augmented, root class, bab,
-// root letters and the index entry that opens it. Taken from the index entry (the first one
-// naming the table) and, for the class, from the table key.
-const L = require('./letters');
+// root letters and the index entries that open it. Kind, class and bab are where the index entry
+// (the first one naming the table) stands, and for a table no entry opens, the words of its key;
+// the class and bab its key names are kept beside them for the checks of the index.
 
 const CLASS_IN_KEY = [
   ['Saheeh', 'saheeh'],
@@ -30,17 +30,9 @@ const BABS = [
   'istifaal',
 ];
 
-// Tables that no index entry opens: their root letters as the table's own forms spell them.
-const ROOTS_OUTSIDE_INDEX = {
-  // the table conjugates 'adda ya'addu (its sibling sulasiMujarradMudaafFatahaAddun has the same verb)
-  sulasiMujarradMudaafSamiaAjjun: [L.AIN, L.DAD, L.DAD],
-  // taala yatoolu tawlan
-  sulasiMujarradAjwafKarumaTaolun: [L.TTA, L.WAW, L.LAM],
-  // tahallaa from hilya (to adorn oneself)
-  sulasiMazeedFeehiNaqisTafaulTahalli: [L.HHA, L.LAM, L.YA],
-  // tajallaa from jalaa yajloo
-  sulasiMazeedFeehiNaqisTafaulTajalli: [L.JIM, L.LAM, L.WAW],
-};
+// Tables that no index entry opens, with their root letters as the table's own forms spell them:
+// none today (every table has its row).
+const ROOTS_OUTSIDE_INDEX = {};
 
 /** Root letters of an index entry: characters 0, 2 and 4 of "l1 l2 l3". */
 const rootOf = (huroof) => [...huroof].filter((ch, i) => i % 2 === 0).slice(0, 3);
@@ -52,7 +44,11 @@ const rootOf = (huroof) => [...huroof].filter((ch, i) => i % 2 === 0).slice(0, 3
  */
 function tableFacts(tables, index) {
   const byKey = new Map();
-  for (const e of index) if (!byKey.has(e.entry.girdaanKey)) byKey.set(e.entry.girdaanKey, e);
+  const all = new Map();
+  for (const e of index) {
+    if (!byKey.has(e.entry.girdaanKey)) byKey.set(e.entry.girdaanKey, e);
+    all.set(e.entry.girdaanKey, [...(all.get(e.entry.girdaanKey) || []), e]);
+  }
   const facts = {};
   // every table, then the entries of the index that open no table
   const keys = [...Object.keys(tables), ...[...byKey.keys()].filter((k) => !(k in tables))];
@@ -65,10 +61,14 @@ function tableFacts(tables, index) {
     facts[key] = {
       key,
       kind: key.startsWith('sulasiMujarrad') ? 'bare' : 'augmented',
-      cls: clsPair ? clsPair[1] : inIndex && inIndex.cls,
+      cls: inIndex ? inIndex.cls : clsPair && clsPair[1],
       bab: inIndex ? inIndex.bab : babInKey,
+      keyCls: clsPair ? clsPair[1] : null,
+      keyBab: babInKey || null,
       root: inIndex ? rootOf(inIndex.entry.huroofEasliya) : ROOTS_OUTSIDE_INDEX[key] || null,
       index: inIndex ? inIndex.entry : null,
+      // every entry that opens the table, in index order, with where it stands
+      entries: all.get(key) || [],
       classTitle: inIndex ? inIndex.classTitle : '',
       babTitle: inIndex ? inIndex.babTitle : '',
       hasTable: key in tables,

@@ -36,7 +36,11 @@ function table({ sections = {}, short = '', titles = {}, labels = {} } = {}) {
   });
 }
 
-/** Facts of a fixture table; `root` as code points of its three letters ("0642 0648 0644"). */
+/**
+ * Facts of a fixture table; `root` as code points of its three letters ("0642 0648 0644"). An
+ * index entry stands in the table's class and bab unless `entries` say where the rows stand; the
+ * key names `keyBab` (the table's bab unless given).
+ */
 function facts({
   key = 'fixture',
   kind = 'bare',
@@ -45,8 +49,24 @@ function facts({
   root = '',
   index = null,
   classTitle = '',
+  entries,
+  keyBab = bab,
 } = {}) {
-  return { key, kind, cls, bab, root: root ? [...w(root)] : null, index, classTitle, babTitle: '', hasTable: true };
+  const rows = entries || (index ? [{ kind, cls, bab, classTitle, babTitle: '', entry: index }] : []);
+  return {
+    key,
+    kind,
+    cls,
+    bab,
+    keyCls: cls,
+    keyBab,
+    root: root ? [...w(root)] : null,
+    index,
+    entries: rows,
+    classTitle,
+    babTitle: '',
+    hasTable: true,
+  };
 }
 
 /**

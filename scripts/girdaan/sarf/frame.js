@@ -2,7 +2,7 @@
 // The fixed frame of a conjugation table as the checks read it: what each section holds,
 // which person each row is, and how a cell splits into particle, verb and complement.
 const L = require('./letters');
-const { letters, plain, wordsOf } = require('./text');
+const { letters, plain, wordsOf, has } = require('./text');
 
 /** The fourteen persons in row order. */
 const PERSONS = ['3ms', '3md', '3mp', '3fs', '3fd', '3fp', '2ms', '2md', '2mp', '2fs', '2fd', '2fp', '1s', '1p'];
@@ -102,6 +102,22 @@ function splitCell(text) {
   return { particle, verbWord, proclitic, verb, rest: words };
 }
 
+/** The emphatic passive: la- with a prefix in damma, ending in the heavy or the light nun. */
+function isEmphaticPassive(word) {
+  const ls = letters(word);
+  if (ls.length < 4) return false;
+  const [lam, prefix] = ls;
+  const last = ls[ls.length - 1];
+  return (
+    lam.letter === L.LAM &&
+    has(lam.marks, L.FATHA) &&
+    PREFIX_LETTERS.includes(prefix.letter) &&
+    has(prefix.marks, L.DAMMA) &&
+    last.letter === L.NUN &&
+    (has(last.marks, L.SUKUN) || (has(last.marks, L.SHADDA) && has(last.marks, L.FATHA)))
+  );
+}
+
 /** True when a cell holds the impersonal passive: the verb followed by bi- and a pronoun. */
 const isImpersonal = (text) => wordsOf(text).slice(1).some(isPronounComplement);
 
@@ -130,4 +146,5 @@ module.exports = {
   isImpersonal,
   isImpersonalSection,
   isPronounComplement,
+  isEmphaticPassive,
 };

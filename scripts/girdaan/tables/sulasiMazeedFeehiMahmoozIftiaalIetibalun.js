@@ -9,5 +9,7 @@ module.exports = table({
   cls: 'mahmooz',
   forms: { writing: tatweelAfterLi({ 10: [6] }) },
   layoutChanges: { verbalNoun: OWN_OPENING },
-  letters: { forms: { '\u06cc': 34 }, shortParadigm: { '\u06cc': 4 } },
+  // the Farsi yeh the description counts, and the object of wonder on the stem the second formula
+  // puts after bi (the rule wonderObjectPronoun)
+  letters: { forms: { '\u06cc': 34 }, shortParadigm: { '\u06cc': 4 + 1 } },
 });

@@ -6,7 +6,6 @@
 const X = require('../letters');
 const { expects, LAYOUT, IMPERSONAL_KAF } = require('../families/bareDoublyWeak');
 
-const IMPERSONAL = { ...LAYOUT, secondPassiveOnThird: true };
 const wajan = ([f, c]) => f + X.FATHA + c + X.FATHATAN + X.ALEF_MAKSURA;
 
 module.exports = {
@@ -16,6 +15,6 @@ module.exports = {
   bab: 'samia',
   class: 'lafeef',
   passive: 'complement',
-  shortParadigm: { layout: 'hollow', verbalNoun: wajan, layoutChanges: IMPERSONAL },
+  shortParadigm: { layout: 'hollow', verbalNoun: wajan, layoutChanges: LAYOUT },
   expects: expects({ tarjama: 'empty', ...IMPERSONAL_KAF }),
 };

@@ -1,5 +1,6 @@
 'use strict';
-// ilf, to be familiar (hamzated bab samia), written in the form of its sister Aznun on its own root.
+// ilf, to be familiar (hamzated bab samia), written in the form of its sister Aznun on its own root;
+// its short paradigm keeps the personal passive of a verb that takes its object directly.
 const X = require('../letters');
 const P = require('../paradigm');
 const H = require('../families/bareHamzated');
@@ -15,6 +16,9 @@ module.exports = {
   forms: { lanActiveYeh: X.FARSI_YEH },
   shortParadigm: {
     layout: 'samiaHamza',
+    // alifa takes its object directly (alifahu): its short paradigm writes the personal passive,
+    // right for the verb, over the impersonal sections
+    personalPassive: true,
     verbalNoun: H.hamzaFalan(H.falanAlifTanween),
     verbalNoun2: H.filanAlifTanween,
   },

@@ -1,5 +1,6 @@
 'use strict';
-// qarr, to settle (doubled bab samia): the passive after lan with the Farsi yeh.
+// qarr, to settle (doubled bab samia): the impersonal passive of a verb that takes no object, after lan
+// with the Farsi yeh.
 const X = require('../letters');
 const P = require('../paradigm');
 const H = require('../families/bareDoubled');
@@ -11,6 +12,8 @@ module.exports = {
   huroofEasliya: '\u0642 \u0631 \u0631',
   bab: 'samia',
   class: 'mudaaf',
+  // qarra (qarirtu) is only intransitive ("to settle", qarra bil-makaani): the impersonal passive
+  passive: 'complement',
   forms: { lanPassiveYeh: X.FARSI_YEH },
   shortParadigm: { layout: 'samiaDoubled', verbalNoun: H.faaalanFathatan },
   urdu: null,

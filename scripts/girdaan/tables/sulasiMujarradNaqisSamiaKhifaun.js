@@ -16,8 +16,10 @@ module.exports = {
     pieces: 6,
     tarjama: 'empty',
     // the letters the description counts, but that rows 1, 4 and 7 of the active present (six
-    // forms, two words of the short paradigm) write alif maqsura after the dagger alif, not yeh
+    // forms, two words of the short paradigm) write alif maqsura after the dagger alif, not yeh,
+    // and that the second person's passive command and prohibition of the short paradigm are the
+    // third person's form with bika, on yeh (li-yukhfa bika, laa yukhfa bika)
     forms: { '\u064a': 228 - 6, '\u0649': 51 + 6, '\u0643': 48, '\u0647': 54, '\u0629': 1, '\u0670': 57 },
-    shortParadigm: { '\u064a': 44 - 2, '\u0649': 10 + 2, '\u0643': 4, '\u0647': 20, '\u0629': 4, '\u0670': 10 },
+    shortParadigm: { '\u064a': 44 - 2 + 2, '\u0649': 10 + 2, '\u0643': 4, '\u0647': 20, '\u0629': 4, '\u0670': 10 },
   }),
 };

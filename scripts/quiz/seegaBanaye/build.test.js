@@ -97,6 +97,18 @@ describe('named spelling differences', () => {
     ['noTatweel', C(0x0641) + KA + C(0x0640) + C(0x06cc) + SU, C(0x0641) + KA + C(0x06cc) + SU],
     ['assimilatedTeh', C(0x062f) + SU + C(0x062a) + DA, C(0x062f) + SU + C(0x062a) + SH + DA],
     ['ifaalBareAlif', C(0x0623) + FA + C(0x0648) + SU, C(0x0627) + FA + C(0x0648) + SU],
+    // the impersonal passive of dhahaba, its pronoun's heh in the verb's shape, the word alone; a
+    // word without a pronoun stays
+    [
+      'verbAlone',
+      C(0x06cc) + DA + C(0x0630) + SU + C(0x06be) + FA + C(0x0628) + DA + ' ' + C(0x0628) + KA + C(0x06be, 0x0656),
+      C(0x06cc) + DA + C(0x0630) + SU + C(0x06be) + FA + C(0x0628) + DA,
+    ],
+    [
+      'verbAlone',
+      C(0x06cc) + DA + C(0x062e) + SU + C(0x0631) + FA + C(0x062c) + DA,
+      C(0x06cc) + DA + C(0x062e) + SU + C(0x0631) + FA + C(0x062c) + DA,
+    ],
   ])('%s', (name, input, expected) => {
     expect(DIFFERENCES[name](input)).toBe(expected);
   });

@@ -17,6 +17,7 @@ const ALEF_HAMZA = C(0x0623);
 const ALEF_HAMZA_BELOW = C(0x0625);
 const ALEF_MADDA = C(0x0622);
 const TEH = C(0x062a);
+const BEH = C(0x0628);
 const DAL = C(0x062f);
 const TAH = C(0x0637);
 const LAM = C(0x0644);
@@ -83,6 +84,16 @@ const DIFFERENCES = {
   middleHamzaImperative: (t) => t.replace(new RegExp(`^${ALEF}${KASRA}(.)${SUKUN}${YEH_HAMZA}${FATHA}`), `$1${FATHA}`),
   /** A middle hamza of the past after fatha sits on the alef. */
   middleHamzaOnAlef: (t) => t.replace(new RegExp(`^(.${FATHA})${YEH_HAMZA}`), `$1${ALEF_HAMZA}`),
+  /**
+   * The word alone of a verb's impersonal passive, without bi and its pronoun: the drills give and
+   * ask the bare third person of a verb without a direct object (yudhhabu, madhhoobun), as they
+   * write every such verb's passive (yukhraju, makhroojun).
+   */
+  verbAlone: (t) =>
+    t
+      .split(' ')
+      .filter((w, k) => k === 0 || !w.startsWith(BEH + KASRA))
+      .join(' '),
   /** A teh of the ending after a last dal or tah with sukun, written with shadda. */
   assimilatedTeh: (t) => t.replace(new RegExp(`([${DAL}${TAH}]${SUKUN}${TEH})(?!${SHADDA})`), `$1${SHADDA}`),
 };
@@ -102,6 +113,8 @@ function differencesFor(verb, kind, person, level, opts = {}) {
   if (kind === 'past' && verb.bareAlif && !opts.given) out.push('ifaalBareAlif');
   if (kind === 'imperative' && person[0] === '2') out.push('joiningAlif');
   if (kind === 'past' && level >= 11) out.push('assimilatedTeh');
+  // a verb without a direct object whose table writes its passive impersonal (dhuhiba bihi)
+  if (kind === 'presentPassive' && verb.intransitive && verb.table) out.push('verbAlone');
   return out;
 }
 

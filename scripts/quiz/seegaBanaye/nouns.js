@@ -52,6 +52,8 @@ function nounSource(verb, kind, noun) {
   if (kind === 'elative' && verb.cls === 'mahmooz' && MASC_NOUNS.includes(noun)) differences.push('elativeHamzaAlif');
   if (verb.cls === 'mahmoozLam')
     differences.push(kind === 'elative' && !MASC_NOUNS.includes(noun) ? 'feminineElativeHamza' : 'lastHamzaSeat');
+  // a verb without a direct object whose table writes its passive participle with bi-hi
+  if (kind === 'passiveParticiple' && verb.intransitive && verb.table) differences.push('verbAlone');
   const src = { kind, noun, heh: verb.heh || 'G', differences };
   if (kind === 'elative') Object.assign(src, { section: 0 });
   else Object.assign(src, { section: kind === 'activeParticiple' ? 18 : 19, row: NOUN_ROWS.indexOf(noun) + 1 });

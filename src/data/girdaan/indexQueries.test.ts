@@ -101,7 +101,7 @@ describe('findEntryByGirdaanKey', () => {
     expect(findEntryByGirdaanKey(shashAqsaam, 'sulasiMujarradNaqisKarumaSarwun')).toBe(
       all.find((e) => e.girdaanKey === 'sulasiMujarradNaqisKarumaSarwun'),
     );
-    expect(findEntryByGirdaanKey(shashAqsaam, 'sulasiMujarradAjwafKarumaTaolun')).toBeUndefined();
+    expect(findEntryByGirdaanKey(shashAqsaam, 'sulasiMujarradAjwafKarumaNoSuchTable')).toBeUndefined();
   });
 });
 

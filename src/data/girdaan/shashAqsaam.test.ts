@@ -245,9 +245,10 @@ const STORED_ORDER: readonly string[] = [
   'sulasiMujarradMudaafDarabaFarrun',
   'sulasiMujarradMudaafDarabaHubbun',
   'sulasiMujarradMudaafDarabaDajjun',
-  'sulasiMujarradMudaafFatahaAddun',
+  'sulasiMujarradMudaafSamiaAjjun',
   'sulasiMujarradMudaafSamiaBirrun',
   'sulasiMujarradMudaafSamiaQarrun',
+  'sulasiMujarradMudaafFatahaAddun',
   'sulasiMujarradMisaalDarabaWazun',
   'sulasiMujarradMisaalDarabaWadun',
   'sulasiMujarradMisaalDarabaWaslun',
@@ -269,6 +270,7 @@ const STORED_ORDER: readonly string[] = [
   'sulasiMujarradAjwafSamiaKhaofun',
   'sulasiMujarradAjwafSamiaSaofun',
   'sulasiMujarradAjwafSamiaSaosun',
+  'sulasiMujarradAjwafKarumaTaolun',
   'sulasiMujarradNaqisNasaraDawatun',
   'sulasiMujarradNaqisNasaraAfwun',
   'sulasiMujarradNaqisNasaraRajaun',
@@ -321,6 +323,7 @@ const STORED_ORDER: readonly string[] = [
   'sulasiMazeedFeehiMahmoozIftiaalIetimanun',
   'sulasiMazeedFeehiMahmoozIftiaalIetibarun',
   'sulasiMazeedFeehiMahmoozIftiaalIetibalun',
+  'sulasiMazeedFeehiNaqisInfiaalIntifaaun',
   'sulasiMazeedFeehiMahmoozIstifaalIstinaafun',
   'sulasiMazeedFeehiMahmoozIstifaalIstimaanun',
   'sulasiMazeedFeehiMahmoozIstifaalIstimaarun',
@@ -400,12 +403,13 @@ const STORED_ORDER: readonly string[] = [
   'sulasiMazeedFeehiNaqisTafeelTasmiatun',
   'sulasiMazeedFeehiNaqisMufaalaMuadaatun',
   'sulasiMazeedFeehiNaqisTafaulTaalli',
+  'sulasiMazeedFeehiNaqisTafaulTahalli',
+  'sulasiMazeedFeehiNaqisTafaulTajalli',
   'sulasiMazeedFeehiNaqisTafaaulTanaaji',
   'sulasiMazeedFeehiNaqisIftiaalIhtizaaun',
   'sulasiMazeedFeehiNaqisIftiaalIhtidaaun',
   'sulasiMazeedFeehiNaqisIftiaalIqtidaaun',
   'sulasiMazeedFeehiNaqisInfiaalInhinaaun',
-  'sulasiMazeedFeehiNaqisInfiaalIntifaaun',
   'sulasiMazeedFeehiNaqisInfiaalInjilaaun',
   'sulasiMazeedFeehiNaqisIstifaalIstilaaun',
   'sulasiMazeedFeehiNaqisIstifaalIstidaaun',
@@ -428,6 +432,7 @@ const LAYOUT: readonly (readonly string[])[] = [
     'mudaaf/nasara/3',
     'mudaaf/daraba/3',
     'mudaaf/samia/3',
+    'mudaaf/fataha/1',
     'misaal/daraba/3',
     'misaal/samia/3',
     'misaal/fataha/3',
@@ -435,6 +440,7 @@ const LAYOUT: readonly (readonly string[])[] = [
     'ajwaf/nasara/3',
     'ajwaf/daraba/3',
     'ajwaf/samia/3',
+    'ajwaf/karuma/1',
     'naqis/nasara/3',
     'naqis/daraba/3',
     'naqis/samia/3',
@@ -456,6 +462,7 @@ const LAYOUT: readonly (readonly string[])[] = [
     'mahmooz/tafaul/3',
     'mahmooz/tafaaul/3',
     'mahmooz/iftiaal/3',
+    'mahmooz/infiaal/1',
     'mahmooz/istifaal/3',
     'mudaaf/ifaal/3',
     'mudaaf/tafeel/3',
@@ -484,10 +491,10 @@ const LAYOUT: readonly (readonly string[])[] = [
     'naqis/ifaal/3',
     'naqis/tafeel/3',
     'naqis/mufaala/1',
-    'naqis/tafaul/1',
+    'naqis/tafaul/3',
     'naqis/tafaaul/1',
     'naqis/iftiaal/3',
-    'naqis/infiaal/3',
+    'naqis/infiaal/2',
     'naqis/istifaal/3',
   ],
 ];
@@ -661,7 +668,94 @@ const DEPARTURES: readonly [string, 'name' | 'huroofEasliya' | 'meaningUrdu', st
     '\u0625\u0646\u0650\u0648\u0650\u0631\u064E\u0627\u0628\u064C',
     '\u0627\u0650\u0646\u0652\u0648\u0650\u0631\u064E\u0627\u0628\u064C',
   ],
+  // the marks of a name by the rules of the cells, the verbal noun for a verb's name, the root of a
+  // hamza as third radical
+  [
+    'sulasiMujarradSaheehSamiaKirahatun',
+    'name',
+    '\u06A9\u064E\u0631\u064E\u0627\u06BE\u0651\u06C3\u064C',
+    '\u06A9\u064E\u0631\u064E\u0627\u06BE\u064E\u06C3\u064C',
+  ],
+  [
+    'sulasiMujarradSaheehFatahaZahabun',
+    'name',
+    '\u0630\u064E\u06BE\u064E\u0628\u064E',
+    '\u0630\u064E\u06BE\u0652\u0628\u064C',
+  ],
+  [
+    'sulasiMujarradMahmoozFatahaJashan',
+    'name',
+    '\u062C\u064E\u0626\u0652\u0634\u064E\u064E\u0627',
+    '\u062C\u064E\u0623\u0652\u0634\u064B\u0627',
+  ],
+  [
+    'sulasiMujarradNaqisNasaraDawatun',
+    'name',
+    '\u0627\u064E\u0644\u0652\u062F\u064E\u0639\u0652\u0648\u064E\u06C3\u064F',
+    '\u0627\u064E\u0644\u062F\u0651\u064E\u0639\u0652\u0648\u064E\u06C3\u064F',
+  ],
+  ['sulasiMazeedFeehiNaqisInfiaalIntifaaun', 'huroofEasliya', '\u0637 \u0641 \u0648', '\u0637 \u0641 \u0621'],
 ];
+// The rows the index holds where the written index has none, or another: a table no row opened
+// gets one in a bab of its own (the reasons stand in the index modules). Kind, class and bab, the
+// row's place in its bab, its key, name, root letters and meanings.
+const ROWS_ADDED: readonly [string, number, string, string, string, string, string][] = [
+  [
+    'sulasiMujarrad/mudaaf/samia',
+    0,
+    'sulasiMujarradMudaafSamiaAjjun',
+    '\u0639\u064E\u0636\u0651\u064C',
+    '\u0639 \u0636 \u0636',
+    '\u06A9\u0627\u0679\u0646\u0627',
+    'to bite',
+  ],
+  [
+    'sulasiMujarrad/mudaaf/fataha',
+    0,
+    'sulasiMujarradMudaafFatahaAddun',
+    '\u0639\u064E\u0636\u0651\u064C',
+    '\u0639 \u0636 \u0636',
+    '\u06A9\u0627\u0679\u0646\u0627',
+    'to bite',
+  ],
+  [
+    'sulasiMujarrad/ajwaf/karuma',
+    0,
+    'sulasiMujarradAjwafKarumaTaolun',
+    '\u0637\u064E\u0648\u0652\u0644\u064C',
+    '\u0637 \u0648 \u0644',
+    '\u0644\u0645\u0628\u0627 \u06C1\u0648\u0646\u0627',
+    'to be long',
+  ],
+  [
+    'sulasiMazeedFeehi/mahmooz/infiaal',
+    0,
+    'sulasiMazeedFeehiNaqisInfiaalIntifaaun',
+    '\u0627\u0650\u0646\u0652\u0637\u0650\u0641\u064E\u0627\u0621\u064C',
+    '\u0637 \u0641 \u0621',
+    '\u0628\u062C\u06BE\u0646\u0627',
+    'To Turn',
+  ],
+  [
+    'sulasiMazeedFeehi/naqis/tafaul',
+    1,
+    'sulasiMazeedFeehiNaqisTafaulTahalli',
+    '\u0627\u0644\u062A\u0651\u064E\u062D\u064E\u0644\u0651\u0650\u064A\u0652',
+    '\u062D \u0644 \u06CC',
+    '\u0622\u0631\u0627\u0633\u062A\u06C1 \u06C1\u0648\u0646\u0627',
+    'to adorn oneself',
+  ],
+  [
+    'sulasiMazeedFeehi/naqis/tafaul',
+    2,
+    'sulasiMazeedFeehiNaqisTafaulTajalli',
+    '\u0627\u0644\u062A\u0651\u064E\u062C\u064E\u0644\u0651\u0650\u064A\u0652',
+    '\u062C \u0644 \u0648',
+    '\u0638\u0627\u06C1\u0631 \u06C1\u0648\u0646\u0627',
+    'to become manifest',
+  ],
+];
+
 /** A field as the index holds it: the written value, or where an entry departs from it, the mended one. */
 const asHeld = (girdaanKey: string, field: string, written: string): string => {
   const d = DEPARTURES.find(([k, f, w]) => k === girdaanKey && f === field && w === written);
@@ -737,6 +831,7 @@ const OWN_URDU_KEYS: readonly string[] = [
   'sulasiMujarradNaqisFatahaMahwun',
   'sulasiMujarradNaqisFatahaSayun',
   'sulasiMujarradNaqisKarumaSarwun',
+  'sulasiMujarradAjwafKarumaTaolun',
   'sulasiMujarradLafeefDarabaWiqayatun',
   'sulasiMujarradLafeefDarabaWafaun',
   'sulasiMazeedFeehiSaheehIfaalIbramun',
@@ -784,6 +879,8 @@ const OWN_URDU_KEYS: readonly string[] = [
   'sulasiMazeedFeehiNaqisIfaalIfshaaun',
   'sulasiMazeedFeehiNaqisIfaalIjraaun',
   'sulasiMazeedFeehiNaqisIfaalIbdaaun',
+  'sulasiMazeedFeehiNaqisTafaulTahalli',
+  'sulasiMazeedFeehiNaqisTafaulTajalli',
 ];
 
 const cps = (s: string): string => [...s].map((c) => c.codePointAt(0)!.toString(16)).join(' ');
@@ -861,8 +958,8 @@ describe('conjugation index entries', () => {
     expect(entries.map((e) => e.girdaanKey)).toEqual(STORED_ORDER);
     expect(entries[0].girdaanKey).toBe('sulasiMujarradSaheehNasaraNasrun');
     expect(entries[entries.length - 1].girdaanKey).toBe('sulasiMazeedFeehiNaqisIstifaalIstijlaaun');
-    expect(entries[77].girdaanKey).toBe('sulasiMujarradLafeefSamiaWajyun');
-    expect(entries[78].girdaanKey).toBe('sulasiMazeedFeehiSaheehIfaalIkramun');
+    expect(entries[79].girdaanKey).toBe('sulasiMujarradLafeefSamiaWajyun');
+    expect(entries[80].girdaanKey).toBe('sulasiMazeedFeehiSaheehIfaalIkramun');
   });
 
   it('names each table by one entry, except the two keys that fill their bab three times', () => {
@@ -905,7 +1002,7 @@ describe('conjugation index entries', () => {
       expect(c.data[0].key).toBe(bab);
       const e = c.data[0].masadir[0];
       expect(e.girdaanKey).toBe(key);
-      expectText(e.name, name, `${cls} model name`);
+      expectText(e.name, asHeld(key, 'name', name), `${cls} model name`);
       expectText(e.huroofEasliya, roots, `${cls} model root letters`);
     },
   );
@@ -926,6 +1023,18 @@ describe('conjugation index entries', () => {
     expectText(e.huroofEasliya, asHeld(key, 'huroofEasliya', roots), `${key} root letters`);
   });
 
+  it.each(ROWS_ADDED)('holds in %s, place %i, the row of %s', (where, place, key, name, roots, urdu, english) => {
+    const [kind, cls, bab] = where.split('/');
+    const row = shashAqsaam
+      .find((k) => k.key === kind)!
+      .haftAqsaam.find((c) => c.key === cls)!
+      .data.find((b) => b.key === bab)!.masadir[place];
+    expect([row.girdaanKey, row.key, row.meaningEnglish]).toEqual([key, bab, english]);
+    expectText(row.name, name, `${key} name`);
+    expectText(row.huroofEasliya, roots, `${key} root letters`);
+    expectText(row.meaningUrdu, urdu, `${key} meaningUrdu`);
+  });
+
   it.each(DEPARTURES)('%s departs from the written index in its %s', (key, field, written, held) => {
     expect(held).not.toBe(written);
     expectText(entryByKey(key)[field], held, `${key} ${field}`);
@@ -939,14 +1048,18 @@ describe('conjugation index entries', () => {
     });
   });
 
-  it('writes the hamza of the hamzated classes as alif with hamza in all but one entry', () => {
+  it('writes the first or middle hamza of the hamzated classes as alif with hamza in all but one entry, a last one on the line', () => {
     const hamzated = shashAqsaam.flatMap((k) =>
       k.haftAqsaam.filter((c) => c.key === 'mahmooz').flatMap((c) => c.data.flatMap((b) => b.masadir)),
     );
-    expect(hamzated).toHaveLength(30);
-    const plainAlif = hamzated.filter((e) => !e.huroofEasliya.includes('\u0623'));
-    expect(plainAlif.map((e) => e.girdaanKey)).toEqual(['sulasiMujarradMahmoozKarumaAbalatan']);
-    expect(plainAlif[0].huroofEasliya.charAt(0)).toBe('\u0627');
+    expect(hamzated).toHaveLength(31);
+    const withoutAlifHamza = hamzated.filter((e) => !e.huroofEasliya.includes('\u0623'));
+    expect(withoutAlifHamza.map((e) => e.girdaanKey)).toEqual([
+      'sulasiMujarradMahmoozKarumaAbalatan',
+      'sulasiMazeedFeehiNaqisInfiaalIntifaaun',
+    ]);
+    expect(withoutAlifHamza[0].huroofEasliya.charAt(0)).toBe('\u0627');
+    expect(withoutAlifHamza[1].huroofEasliya.charAt(4)).toBe('\u0621');
   });
 
   it('keeps names within 13 characters and Urdu meanings within 39', () => {

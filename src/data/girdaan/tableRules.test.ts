@@ -11,6 +11,15 @@ const TATWEEL = '\u0640';
 const FARSI_YEH = '\u06cc';
 const NE = '\u0646\u06d2';
 
+// bi, which opens the pronoun after an impersonal passive (its heh is the pronoun's, not the root's)
+const BI = '\u0628\u0650';
+/** A form without the pronoun that follows an impersonal passive. */
+const verbOf = (form: string) =>
+  form
+    .split(' ')
+    .filter((w, k) => k === 0 || !w.startsWith(BI))
+    .join(' ');
+
 const rowsOf = (key: string, from = 1, to = 19) =>
   girdaans[key].slice(from, to + 1).flatMap((s) => s.girdaan as readonly ConjugationEntry[]);
 const section = (key: string, s: number) => girdaans[key][s].girdaan as readonly ConjugationEntry[];
@@ -23,7 +32,7 @@ describe('letters of the root as the index writes them', () => {
   ])('%s writes its root letter in every form and never the look-alike', (key, letter, lookAlike) => {
     for (const e of rowsOf(key)) {
       expect(e.seeaga.includes(letter)).toBe(true);
-      if (key !== 'sulasiMujarradSaheehSamiaKirahatun') expect(e.seeaga.includes(lookAlike)).toBe(false);
+      if (key !== 'sulasiMujarradSaheehSamiaKirahatun') expect(verbOf(e.seeaga).includes(lookAlike)).toBe(false);
     }
   });
 });

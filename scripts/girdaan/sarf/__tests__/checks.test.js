@@ -20,6 +20,27 @@ const impersonal = (verb) =>
 
 const YUMTADDU = w('064A 064F 0645 0652 062A 064E 062F 0651 064F');
 const FA_HUWA = V.PARTICIPLE_LEADS[0];
+const AUGMENTED = facts({ kind: 'augmented', bab: 'ifaal' });
+const KHAOF = facts({ cls: 'ajwaf', bab: 'samia', root: '062E 0648 0641' });
+const INTIFAA = 'sulasiMazeedFeehiNaqisInfiaalIntifaaun';
+// taala's imperative and commands as its sections write them
+const TAOL_CELLS = {
+  9: { 1: w('0637 064F 0644 0652') },
+  10: { 1: w('0644 0650 064A 064E 0637 064F 0644 0652') },
+  11: {
+    1: w('0644 0650 064A 064F 0637 064E 0644 0652 0020 0628 0650 0647 0656'),
+    7: w('0644 0650 064A 064F 0637 064E 0644 0652 0020 0628 0650 0643 064E'),
+  },
+};
+// a row of sarw, which the index writes three times
+const SARW_ROW = {
+  kind: 'bare',
+  cls: 'naqis',
+  bab: 'karuma',
+  classTitle: '',
+  babTitle: '',
+  entry: { name: w('0633 064E 0631 0652 0648 064C'), huroofEasliya: w('0633 0020 0631 0020 0648') },
+};
 
 // prettier-ignore
 const CASES = [
@@ -64,6 +85,7 @@ const CASES = [
   ['hamzaSeat.afterFatha', 'a-a-aa, which the double-hamza check reads', short(w('0623 064E 0626 064E 0627 0645 0650 0631 064F')), BARE, [], ['doubleHamza']],
   ['hamzaSeat.afterDamma', 'a damma-hamza on alif after damma', cells(2, { 1: w('062A 064F 0623 064F 062F 0651 0650 0628 064E') }), BARE, [[2, 1]], []],
   ['hamzaSeat.afterDamma', 'the hamza on waw', cells(2, { 1: w('062A 064F 0624 064F 062F 0651 0650 0628 064E') }), BARE, [], []],
+  ['hamzaSeat.afterDamma', "a final hamza after fatha, its case vowel damma (yuntafa'u bihi); a medial one with damma is on waw (intafa'oo)", cells(6, { 1: w('064A 064F 0646 0652 0637 064E 0641 064E 0623 064F 0020 0628 0650 0647 0656'), 3: w('0627 0650 0646 0652 0637 064E 0641 064E 0623 064F 0648 0652 0627') }), BARE, [[6, 3]], ['finalHamza']],
   ['hamzaSeat.afterDamma', 'a hamza that begins the word after wa-', short(w('0648 064E 0623 064F 06A9 064E 064A 0652 0631 0650 0645 064C')), BARE, [], ['stemInitial']],
   ['hamzaSeat.secondHamza', 'a quiescent second hamza after u-', cells(14, { 13: w('0644 064E 0645 0652 0020 0623 064F 0624 0652 062C 0650 0631 0652') }), BARE, [[14, 13]], []],
   ['hamzaSeat.secondHamza', 'the waw', cells(14, { 13: w('0644 064E 0645 0652 0020 0623 064F 0648 0652 062C 0650 0631 0652') }), BARE, [], []],
@@ -145,6 +167,39 @@ const CASES = [
   ['index.agreesWithTable', 'the yaa root', cells(1, { 1: w('0627 0650 062E 0652 062A 064E 0627 0631 064E') }), facts({ key: 'sulasiMazeedFeehiAjwafIftiaalIkhtiarun', kind: 'augmented', cls: 'ajwaf', bab: 'iftiaal', root: '062E 06CC 0631', index: { name: '', huroofEasliya: w('062E 0020 06CC 0020 0631') } }), [], []],
   ['index.agreesWithTable', "another verb's root and verbal noun over the table", table({ sections: { 1: { 1: w('0648 064E 062C 0650 064A 064E') } }, short: `${w('0648 064E 062C 0650 064A 064E')}, ${w('0648 064E 062C 064B 0649')}, ${FA_HUWA} ${w('0648 064E 062C 0650 064A 064E')}` }), facts({ cls: 'lafeef', bab: 'samia', root: '0648 0644 06CC', index: { name: w('0648 064E 0644 0650 064A 0651 064C'), huroofEasliya: w('0648 0020 0644 0020 06CC') } }), [['index', 0], ['index', 0]], []],
   ['index.agreesWithTable', "the table's own root and verbal noun", table({ sections: { 1: { 1: w('0648 064E 062C 0650 064A 064E') } }, short: `${w('0648 064E 062C 0650 064A 064E')}, ${w('0648 064E 062C 064B 0649')}, ${FA_HUWA} ${w('0648 064E 062C 0650 064A 064E')}` }), facts({ cls: 'lafeef', bab: 'samia', root: '0648 062C 06CC', index: { name: w('0648 064E 062C 064B 0649'), huroofEasliya: w('0648 0020 062C 0020 06CC') } }), [], []],
+  // the diminutives of hollow roots, fu'al
+  ['noun.hollowDiminutive', "khaafa's feminine instrument diminutive and elative diminutive with one yaa, fu'al with fatha", table({ short: `${w('0645 064F 062E 064E 064A 0652 0641 064E 0629 064C')}. ${w('0648 064E 0623 064F 062E 064E 064A 0652 0641 064F')}.-${V.HEADINGS[5]}: ${w('062E 064F 0648 0641 0670 0649')}, ${w('062E 064F 0648 0641 064E 064A 064E 0627 0646 0650')}, ${w('062E 064F 0648 0652 0641 064E 064A 064E 0627 062A 064C')}, ${w('062E 064E 0648 064E 0641 064C')}. ${w('0648 064E 062E 064F 0648 064E 064A 0652 0641 0649')}` }), KHAOF, [[0, 1], [0, 2], [0, 8]], []],
+  ['noun.hollowDiminutive', "mukhayyifatun and ukhayyifu; khuwafun; the feminine's diminutive khuwayfaa keeps its waw", table({ short: `${w('0645 064F 062E 064E 064A 0651 0650 0641 064E 0629 064C')}. ${w('0648 064E 0623 064F 062E 064E 064A 0651 0650 0641 064F')}.-${V.HEADINGS[5]}: ${w('062E 064F 0648 0641 0670 0649')}, ${w('062E 064F 0648 0641 064E 064A 064E 0627 0646 0650')}, ${w('062E 064F 0648 0652 0641 064E 064A 064E 0627 062A 064C')}, ${w('062E 064F 0648 064E 0641 064C')}. ${w('0648 064E 062E 064F 0648 064E 064A 0652 0641 0649')}` }), KHAOF, [], []],
+  ['noun.hollowDiminutive', "a sound root's diminutive ufay'il has its single yaa", table({ short: w('0648 064E 0623 064F 0646 064E 064A 0652 0635 0650 0631 064F') }), facts({ root: '0646 0635 0631' }), [], []],
+  // the impersonal passive of verbs that are only intransitive
+  ['passive.intransitiveImpersonal', "dhahaba's personal passive, and the short paradigm quoting lam yudhhab", table({ sections: { 2: { 1: w('0630 064F 06BE 0650 0628 064E') }, 15: { 1: w('0644 064E 0645 0652 0020 064A 064F 0630 0652 06BE 064E 0628 0652') } }, short: `${w('0644 064E 0645 0652 0020 064A 064F 0630 0652 06BE 064E 0628 0652')}. ${w('0644 064E 064A 064F 0630 0652 06BE 064E 0628 064E 0646 0651 064E')}` }), facts({ key: 'sulasiMujarradSaheehFatahaZahabun', bab: 'fataha' }), [[2, 1], [15, 1], [0, 2], [0, 3]], []],
+  ['passive.intransitiveImpersonal', 'dhuhiba bihi, and the short paradigm with bi-hi', table({ sections: { 2: { 1: w('0630 064F 06BE 0650 0628 064E 0020 0628 0650 0647 0656') }, 15: { 1: w('0644 064E 0645 0652 0020 064A 064F 0630 0652 06BE 064E 0628 0652 0020 0628 0650 0647 0656') } }, short: `${w('0644 064E 0645 0652 0020 064A 064F 0630 0652 06BE 064E 0628 0652 0020 0628 0650 0647 0656')}. ${w('0644 064E 064A 064F 0630 0652 06BE 064E 0628 064E 0646 0651 064E 0020 0628 0650 0647 0656')}` }), facts({ key: 'sulasiMujarradSaheehFatahaZahabun', bab: 'fataha' }), [], []],
+  ['passive.intransitiveImpersonal', "inqaada's personal passive in an infi'aal table", cells(2, { 1: w('0627 064F 0646 0652 0642 0650 064A 0652 062F 064E') }), facts({ kind: 'augmented', cls: 'ajwaf', bab: 'infiaal' }), [[2, 1]], []],
+  ['passive.intransitiveImpersonal', 'a verb that is not listed keeps its personal passive', cells(2, { 1: w('0646 064F 0635 0650 0631 064E') }), BARE, [], []],
+  // a hamza as third radical
+  ['root.hamzaLast', "intifaa's past built on a weak last letter, its index root on waw and in the defective class", cells(1, { 1: w('0627 0650 0646 0652 0637 064E 0641 0670 0649') }), facts({ key: INTIFAA, kind: 'augmented', cls: 'naqis', bab: 'infiaal', index: { name: '', huroofEasliya: w('0637 0020 0641 0020 0648') } }), [['index', 0], ['index', 0], [1, 1]], []],
+  ['root.hamzaLast', "intafa'a; the root with its hamza in the hamzated class", cells(1, { 1: w('0627 0650 0646 0652 0637 064E 0641 064E 0623 064E') }), facts({ key: INTIFAA, kind: 'augmented', cls: 'mahmooz', bab: 'infiaal', index: { name: '', huroofEasliya: w('0637 0020 0641 0020 0621') } }), [], []],
+  ['root.hamzaLast', "a table hamzaLast.js does not list (infatara) is not read", cells(1, { 1: w('0627 0650 0646 0652 0641 064E 0637 064E 0631 064E') }), facts({ kind: 'augmented', bab: 'infiaal' }), [], []],
+  // every table opened by a row of its own bab; index names
+  ['index.rowOpensOwnTable', "a table no row opens; a samia row opening a fataha table; karaahah with a vowelless shadda", table({ sections: { 1: { 1: w('0639 064E 0636 0651 064E') } } }), facts({ index: { name: w('06A9 064E 0631 064E 0627 06BE 0651 06C3 064C') }, bab: 'samia', keyBab: 'fataha' }), [['index', 0], ['index', 0]], []],
+  ['index.rowOpensOwnTable', 'a table no row opens', table(), facts(), [['index', 0]], []],
+  ['index.rowOpensOwnTable', 'the verb dhahaba where the row names a verbal noun', table({ sections: { 1: { 1: w('0630 064E 06BE 064E 0628 064E') } } }), facts({ entries: [], index: { name: w('0630 064E 06BE 064E 0628 064E') } }), [['index', 0]], []],
+  ['index.rowOpensOwnTable', "ja'shan", table(), facts({ entries: [], index: { name: w('062C 064E 0626 0652 0634 064E 064E 0627') } }), [['index', 0]], []],
+  ['index.rowOpensOwnTable', 'ad-da\'wah', table(), facts({ entries: [], index: { name: w('0627 064E 0644 0652 062F 064E 0639 0652 0648 064E 06C3 064F') } }), [['index', 0]], []],
+  ['index.rowOpensOwnTable', "karaahah, ja'shan, ad-da'wah, dhahaab as their marks read", table({ sections: { 1: { 1: w('0630 064E 06BE 064E 0628 064E') } } }), facts({ index: { name: `${w('06A9 064E 0631 064E 0627 06BE 064E 06C3 064C')} ${w('062C 064E 0623 0652 0634 064B 0627')} ${w('0627 064E 0644 062F 0651 064E 0639 0652 0648 064E 06C3 064F')}` } }), [], []],
+  ['index.rowOpensOwnTable', 'three rows alike that open one table are left', table(), facts({ cls: 'naqis', bab: 'karuma', entries: [SARW_ROW, SARW_ROW, SARW_ROW], index: SARW_ROW.entry }), [], ['repeatedAlike']],
+  ['index.rowOpensOwnTable', 'a second row unlike the first', table(), facts({ cls: 'naqis', bab: 'karuma', entries: [SARW_ROW, { ...SARW_ROW, entry: { ...SARW_ROW.entry, huroofEasliya: w('0637 0020 0648 0020 0644') } }], index: SARW_ROW.entry }), [['index', 0]], []],
+  // the short paradigm against its sections
+  ['shortParadigm.quotesSections', "the second person's passive command on teh (taala's table), against S11 P7", table({ sections: TAOL_CELLS, short: `${V.HEADINGS[0]}: ${w('0637 064F 0644 0652')}, ${w('0644 0650 062A 064F 0637 064E 0644 0652 0020 0628 0650 0643 064E')}. ${w('0644 0650 064A 064E 0637 064F 0644 0652')}, ${w('0644 0650 064A 064F 0637 064E 0644 0652 0020 0628 0650 0647 0656')}.` }), BARE, [[0, 4]], []],
+  ['shortParadigm.quotesSections', 'the four cells the command names, the forms of the prohibition after a doubled blank', table({ sections: { ...TAOL_CELLS, 12: { 1: w('0644 064E 0627 0020 064A 064E 0637 064F 0644 0652'), 7: w('0644 064E 0627 0020 062A 064E 0637 064F 0644 0652') }, 13: { 1: w('0644 064E 0627 0020 064A 064F 0637 064E 0644 0652 0020 0628 0650 0647 0656'), 7: w('0644 064E 0627 0020 064A 064F 0637 064E 0644 0652 0020 0628 0650 0643 064E') } }, short: `${V.HEADINGS[0]}: ${w('0637 064F 0644 0652')}, ${w('0644 0650 064A 064F 0637 064E 0644 0652 0020 0628 0650 0643 064E')}. ${w('0644 0650 064A 064E 0637 064F 0644 0652')}, ${w('0644 0650 064A 064F 0637 064E 0644 0652 0020 0628 0650 0647 0656')}.-${V.HEADINGS[1]}: ${w('0644 064E 0627 0020 062A 064E 0637 064F 0644 0652')}, ${w('0644 064E 0627 0020 064A 064F 0637 064E 0644 0652 0020 0628 0650 0643 064E')}  ${w('0644 064E 0627 0020 064A 064E 0637 064F 0644 0652')}, ${w('0644 064E 0627 0020 064A 064F 0637 064E 0644 0652 0020 0628 0650 0647 0656')}.` }), BARE, [], []],
+  ['shortParadigm.quotesSections', "adhina's heavy emphatic passive without bi-hi in an impersonal table", table({ sections: { 2: impersonal(w('0623 064F 0630 0650 0646 064E')) }, short: `${w('0644 064E 064A 064F 0624 0652 0630 064E 0646 064E 0646 0651 064E')}, ${w('0644 064E 064A 064F 0624 0652 0630 064E 0646 064E 0646 0652')} ${BI[0]}` }), BARE, [[0, 1]], []],
+  ['shortParadigm.quotesSections', 'both emphatic passives with bi-hi; a personal table writes them alone', table({ sections: { 2: { 1: w('0623 064F 0630 0650 0646 064E') } }, short: `${w('0644 064E 064A 064F 0624 0652 0630 064E 0646 064E 0646 0651 064E')}, ${w('0644 064E 064A 064F 0624 0652 0630 064E 0646 064E 0646 0652')}` }), BARE, [], []],
+  ['shortParadigm.quotesSections', "alifa's own personal short paradigm over impersonal sections", table({ sections: { 2: impersonal(w('0623 064F 0644 0650 0641 064E')) }, short: w('0644 064E 064A 064F 0624 0652 0644 064E 0641 064E 0646 0651 064E') }), facts({ key: 'sulasiMujarradMahmoozSamiaIlfun' }), [], ['ownPersonal']],
+  ['shortParadigm.wonderObject', 'the object of wonder as a tamyiz (ikraaman), and on the teh marbuta (muqaabalatahu)', table({ short: `${V.HEADINGS[6]}: ${w('0645 064E 0627 0020 0623 064E 0634 064E 062F 0651 064E 0020 0625 0650 0643 0652 0631 064E 0627 0645 064B 0627 002C 0020 0648 064E 0623 064E 0634 0652 062F 0650 062F 0652 0020 0628 0650 0625 0650 0643 0652 0631 064E 0627 0645 0650 0647 0656')}` }), AUGMENTED, [[0, 7]], []],
+  ['shortParadigm.wonderObject', 'muqaabalatahu written on the teh marbuta', table({ short: `${V.HEADINGS[6]}: ${w('0645 064E 0627 0020 0623 064E 0634 064E 062F 0651 064E 0020 0645 064F 0642 064E 0627 0628 064E 0644 064E 0629 064E 0647 0657 002C 0020 0648 064E 0623 064E 0634 0652 062F 0650 062F 0652 0020 0628 0650 0645 064F 0642 064E 0627 0628 064E 0644 064E 062A 0650 0647 0656')}` }), AUGMENTED, [[0, 7]], []],
+  ['shortParadigm.wonderObject', "ikraamahu; ibdaa'ahu with its hamza on the line, as the second formula's bi-ibdaa'ihi on yaa", table({ short: `${V.HEADINGS[6]}: ${w('0645 064E 0627 0020 0623 064E 0634 064E 062F 0651 064E 0020 0625 0650 0628 0652 062F 064E 0627 0621 064E 0647 0657 002C 0020 0648 064E 0623 064E 0634 0652 062F 0650 062F 0652 0020 0628 0650 0625 0650 0628 0652 062F 064E 0627 0626 0650 0647 0656')}` }), AUGMENTED, [], []],
+  ['shortParadigm.wonderObject', "tahaabbahu, its doubled letter's shadda before the fatha", table({ short: `${V.HEADINGS[6]}: ${w('0645 064E 0627 0020 0623 064E 0634 064E 062F 0651 064E 0020 062A 064E 062D 064E 0627 0628 0651 064E 0647 0657 002C 0020 0648 064E 0623 064E 0634 0652 062F 0650 062F 0652 0020 0628 0650 062A 064E 062D 064E 0627 0628 0651 0650 0647 0656')}` }), AUGMENTED, [], []],
+  ['shortParadigm.wonderObject', "a bare table's maa af'alahu is not read", table({ short: `${V.HEADINGS[6]}: ${w('0645 064E 0627 0020 0623 064E 0646 0652 0635 064E 0631 064E 0647 0657')}` }), BARE, [], []],
 ];
 
 test.each(CASES)('%s: %s', (name, _what, fixture, settings, flagged, kept) => {

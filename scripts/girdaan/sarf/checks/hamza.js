@@ -153,6 +153,10 @@ function hamzasOf(w) {
 /** A hamza right after a proclitic begins its word (wa-ukayrimun, li-unsar): no seat rule of the middle. */
 const stemInitial = (h) => h.i === 1 && isProclitic(h.ls[0]);
 
+/** A hamza on the alif after fatha that ends its word, its own damma the case vowel (yuntafa'u). */
+const finalAfterFatha = (h) =>
+  h.i === h.ls.length - 1 && h.l.letter === L.ALIF_HAMZA && h.before === L.FATHA && h.own === L.DAMMA;
+
 /** a-, a hamza with fatha, then alif: a'aamir, which is written awaamir. */
 const doubleHamzaAlif = (h) =>
   h.i === 1 && h.ls[0].letter === L.ALIF_HAMZA && h.own === L.FATHA && h.ls[2] && h.ls[2].letter === L.ALIF;
@@ -189,6 +193,12 @@ const hamzaAfterDamma = {
       name: 'stemInitial',
       reason: 'a hamza right after a proclitic begins its word and keeps its alif (wa-ukayrimun)',
       keeps: (cell) => hamzasOf(cell.word).some(stemInitial),
+    },
+    {
+      name: 'finalHamza',
+      reason:
+        "a hamza that ends its word, with only its case vowel after it, takes its seat from the vowel before it alone: on the alif after fatha (yuntafa'u, as yaqra'u)",
+      keeps: (cell) => hamzasOf(cell.word).some(finalAfterFatha),
     },
   ],
   find: ({ table }) =>

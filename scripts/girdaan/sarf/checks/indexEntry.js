@@ -2,11 +2,11 @@
 // Rule 11, the index: the root letters and the verbal noun an entry shows in the table's header
 // agree with the table it opens.
 const L = require('../letters');
-const { plain } = require('../text');
+const { plain, letters, vowelsOf, has } = require('../text');
 const { shortWords, pieceItems } = require('../shortParadigm');
 const V = require('../vocabulary');
 const HOLLOW = require('../lexicon');
-const { articleOf } = require('./helpers');
+const { articleOf, named } = require('./helpers');
 
 // weak letters and hamza seats: a root's other letters show in every form
 const SOFT = new Set([L.WAW, L.YA, L.FARSI_YA, L.ALIF_MAQSURA, L.ALIF, ...L.HAMZA_SEATS].map(plain));
@@ -128,4 +128,125 @@ const indexAgrees = {
   },
 };
 
-module.exports = [indexAgrees];
+// --- a hamza as third radical
+
+const HAMZA_LAST = require('../hamzaLast');
+const HAMZA_SEATS = new Set(L.HAMZA_SEATS.map(plain));
+const MAHMOOZ = 'mahmooz';
+
+/** True where a word holds the first two root letters and no hamza after the second. */
+function withoutLastHamza(w, [r1, r2]) {
+  const p = plain(w);
+  const i = p.indexOf(plain(r1));
+  const j = i < 0 ? -1 : p.indexOf(plain(r2), i + 1);
+  if (j < 0 || j - i > 3) return false;
+  return ![...p.slice(j + 1)].some((ch) => HAMZA_SEATS.has(ch));
+}
+
+const hamzaLast = {
+  name: 'root.hamzaLast',
+  rule: 'T5',
+  says: "A verb whose third root letter is a hamza is built on it: every form keeps the hamza (intafa'a, yantafi'u), and its index entry names the root with it in the mahmooz class.",
+  scope:
+    'reads the tables of hamzaLast.js: every form of sections 1 to 19, the words of the short paradigm that hold the first two root letters, and the root letters and class of the index entry',
+  readsIndex: true,
+  exceptions: [],
+  find: ({ table, facts }) => {
+    const lexical = HAMZA_LAST[facts.key];
+    if (!lexical) return [];
+    const why = `the root is ${lexical.root.join(' ')}: ${lexical.reason}`;
+    const out = [];
+    const cell = (section, row, field, text) => out.push({ section, row, field, text, why });
+    if (facts.index) {
+      const root = [...facts.index.huroofEasliya].filter((_, k) => k % 2 === 0);
+      if (root.join('') !== lexical.root.join('')) cell('index', 0, 'huroofEasliya', facts.index.huroofEasliya);
+      const stands = facts.entries.find((e) => e.entry === facts.index);
+      if (stands && stands.cls !== MAHMOOZ) cell('index', 0, 'class', stands.classTitle);
+    }
+    if (table) {
+      for (let section = 1; section <= 19; section += 1) {
+        (table[section].girdaan || []).forEach((e, k) => {
+          if (e.seeaga && withoutLastHamza(e.seeaga, lexical.root)) cell(section, k + 1, 'seeaga', e.seeaga);
+        });
+      }
+      for (const w of shortWords(table[0].girdaan)) {
+        if (!w.inHeading && withoutLastHamza(w.text, lexical.root)) cell(0, w.n, 'girdaan', w.text);
+      }
+    }
+    return out;
+  },
+};
+
+// --- each row opens a table of its own bab; index names obey the mark rules
+
+const HAMZA_ON_ALIF = L.ALIF_HAMZA;
+/** What is wrong with the marks of an index name, or '': rules 1, 2 and 4 as in the cells. */
+function nameMarks(name) {
+  for (const w of name.split(' ').filter(Boolean)) {
+    const ls = letters(w);
+    for (let i = 0; i < ls.length; i += 1) {
+      const l = ls[i];
+      const vowels = vowelsOf(l.marks);
+      if (vowels.length > 1) return `two vowels on one letter (${named(vowels.join(''))})`;
+      if (has(l.marks, L.SHADDA) && !vowels.length && i < ls.length - 1)
+        return `a shadda without its vowel on ${named(l.letter)} before another letter asserts a doubled letter`;
+      const before = i > 0 ? vowelsOf(ls[i - 1].marks) : [];
+      const own = has(l.marks, L.SUKUN) ? L.SUKUN : vowels[0];
+      if (
+        i > 0 &&
+        L.HAMZA_SEATS.includes(l.letter) &&
+        l.letter !== HAMZA_ON_ALIF &&
+        before[0] === L.FATHA &&
+        [L.FATHA, L.SUKUN].includes(own)
+      )
+        return `a hamza with ${named(own)} after fatha on ${named(l.letter)} (write U+0623)`;
+    }
+    const a = articleOf(w);
+    if (a && a.lam.marks && L.SUN_LETTERS.includes(a.next.letter))
+      return `the article's lam carries ${named(a.lam.marks)} before the sun letter ${named(a.next.letter)}`;
+    if (a && L.SUN_LETTERS.includes(a.next.letter) && !has(a.next.marks, L.SHADDA))
+      return `the sun letter ${named(a.next.letter)} after the article has no shadda`;
+  }
+  return '';
+}
+
+const entryCell = (field, text, why) => ({ section: 'index', row: 0, field, text, why });
+
+const indexRows = {
+  name: 'index.rowOpensOwnTable',
+  rule: 'T6',
+  says: 'Every table is opened by an index row of its own bab, each row names its verbal noun (never the verb) with the marks of the rules for cells, and no row repeats another.',
+  scope:
+    "reads each table's index rows against the bab its key names and its 3ms past, and each row's name by the rules of one vowel per letter, marks that can be read and hamza seats",
+  readsIndex: true,
+  exceptions: [
+    {
+      name: 'repeatedAlike',
+      reason:
+        'rows that repeat one row whole (name, root letters, gloss) show no other table they were meant to open: they are left as the index writes them',
+      keeps: (cell, { facts }) =>
+        cell.field === 'repeated' &&
+        facts.entries.every((e) => JSON.stringify(e.entry) === JSON.stringify(facts.entries[0].entry)),
+    },
+  ],
+  find: ({ table, facts }) => {
+    const out = [];
+    if (table && !facts.index) out.push(entryCell('girdaanKey', facts.key, 'no index row opens the table'));
+    facts.entries.forEach((e, k) => {
+      if (k > 0)
+        out.push(entryCell('repeated', e.entry.name, `row ${k + 1} of ${facts.entries.length} that open one table`));
+      if (facts.keyBab && e.bab !== facts.keyBab)
+        out.push(entryCell('girdaanKey', facts.key, `a row of bab ${e.bab} opens a table of bab ${facts.keyBab}`));
+    });
+    if (facts.index) {
+      const marks = nameMarks(facts.index.name);
+      if (marks) out.push(entryCell('name', facts.index.name, marks));
+      const past = table ? formAt(table, 1, 1) : '';
+      if (past && facts.index.name === past)
+        out.push(entryCell('name', facts.index.name, 'the row names the verb, not its verbal noun'));
+    }
+    return out;
+  },
+};
+
+module.exports = [indexAgrees, hamzaLast, indexRows];

@@ -6,6 +6,7 @@ const { entryCells, shortCells } = require('../cells');
 const { named, candidate } = require('./helpers');
 const { splitCell, isImpersonalSection } = require('../frame');
 const { pieceItems, shortWords } = require('../shortParadigm');
+const V = require('../vocabulary');
 
 const hasTanween = (l) => L.TANWEENS.some((t) => has(l.marks, t));
 const endsInTaani = (w) => plain(w).endsWith(L.TA + L.ALIF + L.NUN);
@@ -209,4 +210,81 @@ const mithaalPlaceNoun = {
   },
 };
 
-module.exports = [feminineDual, diptoteNoTanween, masdarAccusative, hollowIstifaalTa, mithaalPlaceNoun];
+// --- the diminutives of hollow roots and the plural of fu'laa
+
+const FEMININE_HEADING = plain(V.HEADINGS[5]).split(' ')[0];
+const DIMINUTIVE_OPENINGS = [L.MIM, L.ALIF_HAMZA];
+
+/**
+ * A diminutive of a bare hollow root with a single yaa: mu- or u- with damma, the first root
+ * letter with fatha, then the yaa of the diminutive without the shadda that takes in the weak
+ * middle letter (mukhayfatun for mukhayyifatun, ukhayfu for ukhayyifu).
+ */
+function singleYaaDiminutive(w, root) {
+  const ls = letters(w);
+  // a diminutive joined to the wa before it (wa-ukhayfu)
+  const [open, first, ya] =
+    ls[0] && ls[0].letter === L.WAW && vowelsOf(ls[0].marks).join('') === L.FATHA ? ls.slice(1) : ls;
+  return Boolean(
+    open &&
+    ya &&
+    DIMINUTIVE_OPENINGS.includes(open.letter) &&
+    has(open.marks, L.DAMMA) &&
+    plain(first.letter) === plain(root[0]) &&
+    has(first.marks, L.FATHA) &&
+    plain(ya.letter) === plain(L.YA) &&
+    !has(ya.marks, L.SHADDA),
+  );
+}
+
+const hollowDiminutive = {
+  name: 'noun.hollowDiminutive',
+  rule: 'T2',
+  says: "A diminutive of a bare hollow root takes the weak middle letter into its yaa, with shadda and kasra (mukhayyifatun, ukhayyifu); the plural of the feminine elative fu'laa is fu'al with damma (khuwafun).",
+  scope:
+    "reads the diminutives (mu- or u- before the first root letter with fatha and yaa) of the short paradigm of the bare hollow tables, and the fourth form of the feminine elative's piece of every bare table",
+  exceptions: [],
+  find: ({ table, facts }) => {
+    if (facts.kind !== 'bare' || !facts.root) return [];
+    const words = shortWords(table[0].girdaan);
+    const out = [];
+    if (facts.cls === 'ajwaf') {
+      for (const w of words) {
+        if (!w.inHeading && singleYaaDiminutive(w.text, facts.root)) {
+          out.push(
+            candidate(
+              { section: 0, row: w.n, field: 'girdaan', text: w.text },
+              'a hollow diminutive with a single yaa',
+            ),
+          );
+        }
+      }
+    }
+    const heading = words.find(
+      (w) => w.inHeading && w.pos === 0 && plain(w.heading).split(' ')[0] === FEMININE_HEADING,
+    );
+    if (heading) {
+      const items = pieceItems(words, heading.piece);
+      const plural = items[3] && items[3][items[3].length - 1];
+      const first = plural && letters(plural.text)[0];
+      if (first && !has(first.marks, L.DAMMA)) {
+        out.push(
+          candidate(
+            { section: 0, row: plural.n, field: 'girdaan', text: plural.text },
+            "the plural fu'al of fu'laa without the damma of its first letter",
+          ),
+        );
+      }
+    }
+    return out;
+  },
+};
+
+module.exports = [
+  feminineDual,
+  diptoteNoTanween,
+  masdarAccusative,
+  hollowIstifaalTa,
+  mithaalPlaceNoun,
+  hollowDiminutive,
+];

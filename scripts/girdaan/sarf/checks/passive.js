@@ -3,8 +3,9 @@
 const L = require('../letters');
 const { plain, wordsOf } = require('../text');
 const { entryCells, shortCells } = require('../cells');
-const { isPronounComplement } = require('../frame');
+const { isPronounComplement, isEmphaticPassive } = require('../frame');
 const TRANSITIVE = require('../transitive');
+const { shortWords } = require('../shortParadigm');
 
 const PASSIVE_CELLS = [2, 4, 6, 8, 11, 13, 15, 17, 19];
 const EXCLAMATIVE = plain(L.word(0x0641, 0x0639, 0x0644)); // the word fi'l of the exclamative's heading
@@ -48,4 +49,53 @@ const personalPassive = {
   },
 };
 
-module.exports = [personalPassive];
+// --- the impersonal passive of verbs that are only intransitive
+
+const INTRANSITIVE = require('../intransitive');
+const PASSIVE_ROWS = [1, 7];
+const intransitiveOnly = (facts) =>
+  facts.bab === 'infiaal' || Object.prototype.hasOwnProperty.call(INTRANSITIVE, facts.key);
+
+/**
+ * The personal passive forms the short paradigm may quote: rows 1 and 7 of each passive section
+ * of the verb, as written (the passive participle of an augmented hollow bab is spelt as its active one).
+ */
+function personalForms(table) {
+  const forms = new Set();
+  for (const section of PASSIVE_CELLS.filter((s) => s !== 19)) {
+    for (const row of PASSIVE_ROWS) {
+      const entry = table[section] && table[section].girdaan[row - 1];
+      if (entry && !carriesComplement(entry.seeaga)) forms.add(entry.seeaga);
+    }
+  }
+  return forms;
+}
+
+const intransitiveImpersonal = {
+  name: 'passive.intransitiveImpersonal',
+  rule: 'T4',
+  says: "A verb that is only intransitive (every infi'aal; dhahaba, waqa'a, qarra) takes the impersonal passive: bi- with a pronoun in S2, S4, S6, S8, S11, S13, S15, S17, S19 and the short paradigm.",
+  scope:
+    "reads the passive cells of the infi'aal tables and the intransitive verbs of intransitive.js, and the words of their short paradigm that quote a personal passive cell or write the emphatic passive, outside the passive participle, which the short paradigm may write without its pronoun",
+  exceptions: [],
+  find: ({ table, facts }) => {
+    if (!intransitiveOnly(facts)) return [];
+    const why = facts.bab === 'infiaal' ? "an infi'aal verb is intransitive" : INTRANSITIVE[facts.key];
+    const cells = entryCells(table, PASSIVE_CELLS).filter((c) => !carriesComplement(c.text));
+    const personal = personalForms(table);
+    const words = shortWords(table[0].girdaan).filter((w) => !w.inHeading);
+    const short = [];
+    words.forEach((w, k) => {
+      const next = words[k + 1];
+      const complemented = next && isPronounComplement(next.text);
+      const pair = k > 0 ? words[k - 1].text + ' ' + w.text : '';
+      const quotes = personal.has(w.text) || personal.has(pair);
+      if (!complemented && (quotes || isEmphaticPassive(w.text))) {
+        short.push({ section: 0, row: w.n, field: 'girdaan', text: w.text });
+      }
+    });
+    return [...cells, ...short].map((c) => ({ section: c.section, row: c.row, field: c.field, text: c.text, why }));
+  },
+};
+
+module.exports = [personalPassive, intransitiveImpersonal];

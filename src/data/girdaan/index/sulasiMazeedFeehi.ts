@@ -10,6 +10,17 @@
 //   sulasiMazeedFeehiAjwafInfiaalInqiadun, sulasiMazeedFeehiMisaalInfiaalInwirabun, name: the
 //   verbal noun of iftiaal and infiaal opens on the connecting alif, written with its kasra and no
 //   hamza sign (a hamza below would make it a cutting hamza); inwiraab's nun takes its sukun.
+// - sulasiMazeedFeehiNaqisInfiaalIntifaaun, root letters and place: intifaa' "to go out" (of a
+//   fire) is intafa'a yantafi'u, root t-f-' (t-f-w means "to float", and no lexicon enters an
+//   infiaal intafaa), as its name and Urdu meaning say; the written index gives t-f-w in the
+//   defective class. Its root letters are t-f-', and the entry stands in the hamzated class, bab
+//   infiaal (a bab of its own there), with its key, name and meanings.
+// - sulasiMazeedFeehiNaqisTafaulTahalli (at-tahallee, h-l-y, to adorn oneself, from hilya) and
+//   sulasiMazeedFeehiNaqisTafaulTajalli (at-tajallee, j-l-w, to become manifest), which no row
+//   opened, stand beside at-ta'allee in the defective tafaul bab, their names as their short
+//   paradigms write them after maa bihi. The three rows of sulasiMazeedFeehiMahmoozTafaaulTaamurun
+//   stay as written: all three are ta'aamur (a-m-r, to consult one another), the one hamzated
+//   tafaaul table, and their own data name no other table.
 import type { ConjugationKind } from '../indexTypes';
 
 const sulasiMazeedFeehi: ConjugationKind = {
@@ -367,6 +378,20 @@ const sulasiMazeedFeehi: ConjugationKind = {
               meaningUrdu: '\u0627\u0648\u0646\u0679 \u067E\u0627\u0644\u0646\u0627',
               meaningEnglish: 'to acquire camels',
               girdaanKey: 'sulasiMazeedFeehiMahmoozIftiaalIetibalun',
+            },
+          ],
+        },
+        {
+          key: 'infiaal',
+          title: '\u0627\u0650\u0646\u0652\u0641\u0650\u0639\u064E\u0627\u0644\u064C',
+          masadir: [
+            {
+              name: '\u0627\u0650\u0646\u0652\u0637\u0650\u0641\u064E\u0627\u0621\u064C',
+              huroofEasliya: '\u0637 \u0641 \u0621',
+              key: 'infiaal',
+              meaningUrdu: '\u0628\u062C\u06BE\u0646\u0627',
+              meaningEnglish: 'To Turn',
+              girdaanKey: 'sulasiMazeedFeehiNaqisInfiaalIntifaaun',
             },
           ],
         },
@@ -1198,6 +1223,22 @@ const sulasiMazeedFeehi: ConjugationKind = {
               meaningEnglish: 'To Climb up',
               girdaanKey: 'sulasiMazeedFeehiNaqisTafaulTaalli',
             },
+            {
+              name: '\u0627\u0644\u062A\u0651\u064E\u062D\u064E\u0644\u0651\u0650\u064A\u0652',
+              huroofEasliya: '\u062D \u0644 \u06CC',
+              key: 'tafaul',
+              meaningUrdu: '\u0622\u0631\u0627\u0633\u062A\u06C1 \u06C1\u0648\u0646\u0627',
+              meaningEnglish: 'to adorn oneself',
+              girdaanKey: 'sulasiMazeedFeehiNaqisTafaulTahalli',
+            },
+            {
+              name: '\u0627\u0644\u062A\u0651\u064E\u062C\u064E\u0644\u0651\u0650\u064A\u0652',
+              huroofEasliya: '\u062C \u0644 \u0648',
+              key: 'tafaul',
+              meaningUrdu: '\u0638\u0627\u06C1\u0631 \u06C1\u0648\u0646\u0627',
+              meaningEnglish: 'to become manifest',
+              girdaanKey: 'sulasiMazeedFeehiNaqisTafaulTajalli',
+            },
           ],
         },
         {
@@ -1255,14 +1296,6 @@ const sulasiMazeedFeehi: ConjugationKind = {
               meaningUrdu: '\u0645\u0691\u0646\u0627 / \u06A9\u0645\u0631\u062C\u06BE\u06A9\u0646\u0627',
               meaningEnglish: 'To Turn',
               girdaanKey: 'sulasiMazeedFeehiNaqisInfiaalInhinaaun',
-            },
-            {
-              name: '\u0627\u0650\u0646\u0652\u0637\u0650\u0641\u064E\u0627\u0621\u064C',
-              huroofEasliya: '\u0637 \u0641 \u0648',
-              key: 'infiaal',
-              meaningUrdu: '\u0628\u062C\u06BE\u0646\u0627',
-              meaningEnglish: 'To Turn',
-              girdaanKey: 'sulasiMazeedFeehiNaqisInfiaalIntifaaun',
             },
             {
               name: '\u0627\u0650\u0646\u0652\u062C\u0650\u0644\u064E\u0627\u0621\u064C',

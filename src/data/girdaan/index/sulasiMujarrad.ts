@@ -8,6 +8,24 @@
 // - sulasiMujarradLafeefSamiaWajyun, name, root letters and Urdu meaning: the written entry is of
 //   waliya (waliyyun, w-l-y, to be near) with the English of the table's verb, wajiya (to be
 //   barefoot); all of it names wajiya: wajan, w-j-y, and its Urdu meaning.
+// - sulasiMujarradSaheehSamiaKirahatun, name: karaahatun with a shadda on its heh, which asserts a
+//   doubled letter the root lacks; the heh takes its fatha (karaahatun).
+// - sulasiMujarradMahmoozFatahaJashan, name: ja'shan with two fathas for its tanwin and its hamza
+//   on yeh after fatha; one fathatan, the hamza with sukun on the alif (ja'shan), as the table's
+//   own verbal noun.
+// - sulasiMujarradNaqisNasaraDawatun, name: ad-da'watu with a sukun on the article's lam before
+//   the sun letter dal; the lam bare, the dal with its shadda.
+// - sulasiMujarradSaheehFatahaZahabun, name: the written entry names the verb (dhahaba) where
+//   every entry names a verbal noun; it names the verbal noun its table's short paradigm gives,
+//   dhahbun.
+// - The samia row of biting ('add) opens the samia table of biting (sulasiMujarradMudaafSamiaAjjun,
+//   'adidtu), which no row opened; the written index sent it to the fataha table
+//   (sulasiMujarradMudaafFatahaAddun, 'adadtu), a recorded variant of the verb, which keeps a
+//   row of its own in a fataha bab of the doubled class.
+// - sulasiMujarradAjwafKarumaTaolun (tawl, t-w-l, to be long), which no row opened, has a row in a
+//   karuma bab of the hollow class, its verbal noun as its short paradigm gives it. The three rows
+//   of sulasiMujarradNaqisKarumaSarwun stay as written: all three are sarw (s-r-w, to be noble),
+//   the karuma defective verb, and their own data name no other table.
 import type { ConjugationKind } from '../indexTypes';
 
 const sulasiMujarrad: ConjugationKind = {
@@ -99,7 +117,7 @@ const sulasiMujarrad: ConjugationKind = {
               girdaanKey: 'sulasiMujarradSaheehSamiaSharbun',
             },
             {
-              name: '\u06A9\u064E\u0631\u064E\u0627\u06BE\u0651\u06C3\u064C',
+              name: '\u06A9\u064E\u0631\u064E\u0627\u06BE\u064E\u06C3\u064C',
               huroofEasliya: '\u06A9 \u0631 \u06C1',
               key: 'samia',
               meaningUrdu: '\u0646\u0627\u067E\u0633\u0646\u062F\u06CC\u062F\u06C1 \u06C1\u0648\u0646\u0627',
@@ -129,7 +147,7 @@ const sulasiMujarrad: ConjugationKind = {
               girdaanKey: 'sulasiMujarradSaheehFatahaMadhun',
             },
             {
-              name: '\u0630\u064E\u06BE\u064E\u0628\u064E',
+              name: '\u0630\u064E\u06BE\u0652\u0628\u064C',
               huroofEasliya: '\u0630 \u06BE \u0628',
               key: 'fataha',
               meaningUrdu: '\u062C\u0627\u0646\u0627',
@@ -269,7 +287,7 @@ const sulasiMujarrad: ConjugationKind = {
           title: '\u0641\u064E\u062A\u064E\u062D\u064E \u06CC\u064E\u0641\u0652\u062A\u064E\u062D\u064F',
           masadir: [
             {
-              name: '\u062C\u064E\u0626\u0652\u0634\u064E\u064E\u0627',
+              name: '\u062C\u064E\u0623\u0652\u0634\u064B\u0627',
               huroofEasliya: '\u062C \u0623 \u0634',
               key: 'fataha',
               meaningUrdu: '\u062F\u0644 \u06A9\u0627 \u06AF\u06BE\u0628\u0631\u0627\u0646\u0627',
@@ -400,7 +418,7 @@ const sulasiMujarrad: ConjugationKind = {
               key: 'samia',
               meaningUrdu: '\u06A9\u0627\u0679\u0646\u0627',
               meaningEnglish: 'to bite',
-              girdaanKey: 'sulasiMujarradMudaafFatahaAddun',
+              girdaanKey: 'sulasiMujarradMudaafSamiaAjjun',
             },
             {
               name: '\u0628\u0650\u0631\u0651\u064C',
@@ -417,6 +435,20 @@ const sulasiMujarrad: ConjugationKind = {
               meaningUrdu: '\u0679\u06BE\u06C1\u0631\u0646\u0627 / \u0642\u0631\u0627\u0631 \u067E\u0627\u0646\u0627',
               meaningEnglish: 'to settle, to be at rest',
               girdaanKey: 'sulasiMujarradMudaafSamiaQarrun',
+            },
+          ],
+        },
+        {
+          key: 'fataha',
+          title: '\u0641\u064E\u062A\u064E\u062D\u064E \u06CC\u064E\u0641\u0652\u062A\u064E\u062D\u064F',
+          masadir: [
+            {
+              name: '\u0639\u064E\u0636\u0651\u064C',
+              huroofEasliya: '\u0639 \u0636 \u0636',
+              key: 'fataha',
+              meaningUrdu: '\u06A9\u0627\u0679\u0646\u0627',
+              meaningEnglish: 'to bite',
+              girdaanKey: 'sulasiMujarradMudaafFatahaAddun',
             },
           ],
         },
@@ -642,6 +674,20 @@ const sulasiMujarrad: ConjugationKind = {
             },
           ],
         },
+        {
+          key: 'karuma',
+          title: '\u06A9\u064E\u0631\u064F\u0645\u064E \u06CC\u064E\u06A9\u0652\u0631\u064F\u0645\u064F',
+          masadir: [
+            {
+              name: '\u0637\u064E\u0648\u0652\u0644\u064C',
+              huroofEasliya: '\u0637 \u0648 \u0644',
+              key: 'karuma',
+              meaningUrdu: '\u0644\u0645\u0628\u0627 \u06C1\u0648\u0646\u0627',
+              meaningEnglish: 'to be long',
+              girdaanKey: 'sulasiMujarradAjwafKarumaTaolun',
+            },
+          ],
+        },
       ],
     },
     {
@@ -653,7 +699,7 @@ const sulasiMujarrad: ConjugationKind = {
           title: '\u0646\u064E\u0635\u064E\u0631\u064E \u06CC\u064E\u0646\u0652\u0635\u064F\u0631\u064F',
           masadir: [
             {
-              name: '\u0627\u064E\u0644\u0652\u062F\u064E\u0639\u0652\u0648\u064E\u06C3\u064F',
+              name: '\u0627\u064E\u0644\u062F\u0651\u064E\u0639\u0652\u0648\u064E\u06C3\u064F',
               huroofEasliya: '\u062F \u0639 \u0648',
               key: 'nasara',
               meaningUrdu: '\u0628\u0644\u0627\u0646\u0627 / \u062F\u0639\u0648\u062A \u062F\u06CC\u0646\u0627',
