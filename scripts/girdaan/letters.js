@@ -43,18 +43,12 @@ module.exports = {
   COLON: ':',
   DASH: '-',
   SPACE: ' ',
-};
-
-// letters and marks of the weak classes
-Object.assign(module.exports, {
+  // letters and marks of the weak classes
   KASRATAN: '\u064d',
   HAMZA: '\u0621',
   ALEF_MADDA: '\u0622',
   YEH_HAMZA_ABOVE: '\u0626',
   HEH_DOACHASHMEE: '\u06be',
-});
-
-// the letters that take over the lam of the article: written with a shadda after a bare lam
-module.exports.SUN_LETTERS = [
-  ...'\u062a\u062b\u062f\u0630\u0631\u0632\u0633\u0634\u0635\u0636\u0637\u0638\u0644\u0646',
-];
+  // the letters that take over the lam of the article: written with a shadda after a bare lam
+  SUN_LETTERS: [...'\u062a\u062b\u062f\u0630\u0631\u0632\u0633\u0634\u0635\u0636\u0637\u0638\u0644\u0646'],
+};

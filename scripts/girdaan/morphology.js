@@ -4,12 +4,23 @@
 // root letters enter only through the root slots, and text is composed only at the end, after
 // the class rules have seen the parts.
 
+/** @typedef {import('./types').Form} Form */
+/** @typedef {import('./types').Root} Root */
+/** @typedef {import('./types').Bab} Bab */
+/** @typedef {import('./types').Voice} Voice */
+/** @typedef {import('./types').Mood} Mood */
+/** @typedef {import('./types').Ending} Ending */
+
 const X = require('./letters');
 const { ending, stemOf, form } = require('./parts');
 
 const { FATHA: a, DAMMA: u, KASRA: i, SUKUN: o, SHADDA } = X;
 
-/** A letter with shadda and vowel, in the mark order the tables use (shadda first). */
+/**
+ * A letter with shadda and vowel, in the mark order the tables use (shadda first).
+ * @param {string} letter
+ * @param {string} vowel
+ */
 const doubled = (letter, vowel) => letter + SHADDA + vowel;
 
 // Particles written apart or joined.
@@ -25,7 +36,9 @@ const WA = X.WAW + a;
 const WA_BARE = X.WAW;
 const BIHI = X.BEH + i + X.HEH + X.SUBSCRIPT_ALEF;
 
+/** @param {string} text @returns {import('./types').Particle} */
 const apart = (text) => ({ text, joined: false });
+/** @param {string} text @returns {import('./types').Particle} */
 const joined = (text) => ({ text, joined: true });
 
 // Endings of the past, on the third root letter (person rows 1 to 14).
@@ -54,6 +67,7 @@ const FEM_PL = ending(o, X.NOON + a);
 
 // Present endings by mood; the 2nd person feminine singular (row 10) is built apart so that a
 // table can put a tatweel between its kasra and its yeh.
+/** @type {Record<Mood, (Ending | null)[]>} */
 const PRESENT_ENDINGS = {
   indicative: [
     ending(u),
@@ -105,8 +119,16 @@ const PRESENT_ENDINGS = {
   ],
 };
 
+/**
+ * The present ending of a row in a mood.
+ * @param {Mood} mood
+ * @param {number} row
+ * @param {boolean} [tatweel] a tatweel before the yeh of row 10
+ * @returns {Ending}
+ */
 function presentEnding(mood, row, tatweel) {
-  if (row !== 10) return PRESENT_ENDINGS[mood][row - 1];
+  // only row 10 has no ending in the lists, and it is built here
+  if (row !== 10) return /** @type {Ending} */ (PRESENT_ENDINGS[mood][row - 1]);
   const yeh = (tatweel ? X.TATWEEL : '') + X.YEH + o;
   return ending(i, mood === 'indicative' ? yeh + X.NOON + a : yeh);
 }
@@ -128,14 +150,34 @@ const PREFIX_LETTERS = [
   X.NOON,
 ];
 
-/** True for the rows whose present prefix is yeh (rows 1, 2, 3 and 6). */
+/**
+ * True for the rows whose present prefix is yeh (rows 1, 2, 3 and 6).
+ * @param {number} row
+ */
 const hasYehPrefix = (row) => PREFIX_LETTERS[row - 1] === X.YEH;
 
-/** The bab's stems over the root slots (see babs/bare.js). */
+/**
+ * The bab's stems over the root slots (see babs/bare.js).
+ * @param {Root} root
+ * @param {Bab} bab
+ * @param {Voice} voice
+ */
 const pastStem = (root, bab, voice) => stemOf(root, bab.stems.past[voice]);
+/**
+ * @param {Root} root
+ * @param {Bab} bab
+ * @param {Voice} voice
+ */
 const presentStem = (root, bab, voice) => stemOf(root, bab.stems.present[voice]);
 
-/** Past form of a row. voice 'active' uses the bab's past vowel on the second root letter. */
+/**
+ * Past form of a row. voice 'active' uses the bab's past vowel on the second root letter.
+ * @param {Root} root
+ * @param {Bab} bab
+ * @param {Voice} voice
+ * @param {number} row
+ * @returns {Form}
+ */
 function past(root, bab, voice, row) {
   return form({ kind: { tense: 'past', voice }, stem: pastStem(root, bab, voice), ending: PAST_ENDINGS[row - 1] });
 }
@@ -144,9 +186,17 @@ function past(root, bab, voice, row) {
  * Present form of a row in a mood.
  * opts.tatweel: tatweel before the yeh of row 10; opts.afterLan: shadda on a yeh prefix;
  * opts.yehPrefix: the letter written for a yeh prefix (defaults to Arabic yeh).
+ * @param {Root} root
+ * @param {Bab} bab
+ * @param {Voice} voice
+ * @param {Mood} mood
+ * @param {number} row
+ * @param {{ tatweel?: boolean, afterLan?: boolean, yehPrefix?: string }} [opts]
+ * @returns {Form}
  */
 function present(root, bab, voice, mood, row, opts = {}) {
   const vowel = bab.stems.prefixVowel[voice];
+  /** @type {import('./types').Prefix} */
   let prefix = { letter: PREFIX_LETTERS[row - 1], vowel, shadda: false };
   if (prefix.letter === X.YEH) prefix = { letter: opts.yehPrefix || X.YEH, vowel, shadda: !!opts.afterLan };
   // a bab may store the doubled yeh after lan with its vowel first, by voice
@@ -159,7 +209,14 @@ function present(root, bab, voice, mood, row, opts = {}) {
   });
 }
 
-/** Imperative of the second person (rows 7 to 12): the bab's opening alif on the jussive. */
+/**
+ * Imperative of the second person (rows 7 to 12): the bab's opening alif on the jussive.
+ * @param {Root} root
+ * @param {Bab} bab
+ * @param {number} row
+ * @param {{ tatweel?: boolean }} [opts]
+ * @returns {Form}
+ */
 function imperative(root, bab, row, opts = {}) {
   const alif = bab.imperativeAlif(row);
   return form({
@@ -171,7 +228,15 @@ function imperative(root, bab, row, opts = {}) {
   });
 }
 
-/** Energetic present of row 1 with the emphatic lam: heavy (nun with shadda) or light. */
+/**
+ * Energetic present of row 1 with the emphatic lam: heavy (nun with shadda) or light.
+ * @param {Root} root
+ * @param {Bab} bab
+ * @param {Voice} voice
+ * @param {import('./types').Weight} weight
+ * @param {{ bareYeh?: boolean }} [opts] bareYeh: the yeh prefix without its vowel
+ * @returns {Form}
+ */
 function energetic(root, bab, voice, weight, opts = {}) {
   const vowel = opts.bareYeh ? '' : bab.stems.prefixVowel[voice];
   return form({
@@ -183,16 +248,31 @@ function energetic(root, bab, voice, weight, opts = {}) {
   });
 }
 
-/** A particle in front of a form: written apart (one blank) or joined. */
+/**
+ * A particle in front of a form: written apart (one blank) or joined.
+ * @param {Form} f
+ * @param {string} text
+ * @param {boolean} [isJoined]
+ * @returns {Form}
+ */
 const withParticle = (f, text, isJoined = false) => ({
   ...f,
   particles: [isJoined ? joined(text) : apart(text), ...f.particles],
 });
 
-/** A form followed by a word after one blank (the pronoun complement of a passive). */
+/**
+ * A form followed by a word after one blank (the pronoun complement of a passive).
+ * @param {Form} f
+ * @param {string} word
+ * @returns {Form}
+ */
 const withAfter = (f, word) => ({ ...f, after: [...f.after, word] });
 
-// Noun endings of the six participle rows.
+/**
+ * Noun endings of the six participle rows.
+ * @param {string} femTehMarbuta the letter of the feminine ending
+ * @returns {Ending[]}
+ */
 function nounEndings(femTehMarbuta) {
   return [
     ending(X.DAMMATAN),
@@ -204,11 +284,24 @@ function nounEndings(femTehMarbuta) {
   ];
 }
 
+/** @type {import('./types').Kind} */
 const NOUN = { tense: 'noun' };
+/**
+ * @param {Voice} voice
+ * @returns {import('./types').Kind}
+ */
 const PARTICIPLE = (voice) => ({ tense: 'participle', voice });
 
-/** Active participle: faa'il, or fa'eel where the bab says so. */
+/**
+ * Active participle: faa'il, or fa'eel where the bab says so.
+ * @param {Root} root
+ * @param {Bab} bab
+ * @param {number} row
+ * @param {{ femTehMarbuta?: string }} [opts]
+ * @returns {Form}
+ */
 function activeParticiple(root, bab, row, opts = {}) {
+  /** @type {import('./types').Pattern} */
   const pattern = bab.activeParticiple === 'faeel' ? [[0, a], [1, i], X.YEH + o, 2] : [[0, a], X.ALEF, [1, i], 2];
   return form({
     kind: PARTICIPLE('active'),
@@ -217,7 +310,13 @@ function activeParticiple(root, bab, row, opts = {}) {
   });
 }
 
-/** Passive participle maf'ool; opts.bareWaw drops the sukun of the long vowel. */
+/**
+ * Passive participle maf'ool; opts.bareWaw drops the sukun of the long vowel.
+ * @param {Root} root
+ * @param {number} row
+ * @param {{ bareWaw?: boolean }} [opts]
+ * @returns {Form}
+ */
 function passiveParticiple(root, row, opts = {}) {
   return form({
     kind: PARTICIPLE('passive'),
@@ -227,7 +326,14 @@ function passiveParticiple(root, row, opts = {}) {
   });
 }
 
-/** A noun of the short paradigm: an opening letter with its vowel (or none), a pattern, an ending. */
+/**
+ * A noun of the short paradigm: an opening letter with its vowel (or none), a pattern, an ending.
+ * @param {Root} root
+ * @param {[string, string] | null} opening
+ * @param {import('./types').Pattern} pattern
+ * @param {Ending} end
+ * @returns {Form}
+ */
 function noun(root, opening, pattern, end) {
   return form({
     kind: NOUN,
@@ -237,7 +343,13 @@ function noun(root, opening, pattern, end) {
   });
 }
 
-// Derived nouns of the short paradigm.
+/**
+ * Derived nouns of the short paradigm.
+ * @param {Root} root
+ * @param {Bab} bab
+ * @param {{ femDiminutiveTatweel?: boolean, bihi?: string }} [opts] a layout's settings
+ * @returns {import('./types').DerivedForms}
+ */
 function derived(root, bab, opts = {}) {
   const m = X.MEEM;
   const HAMZA = X.ALEF_HAMZA_ABOVE;
@@ -245,17 +357,22 @@ function derived(root, bab, opts = {}) {
   const FEM_SG = ending(a, X.TEH_MARBUTA + X.DAMMATAN);
   const FEM_DUAL = ending(a, X.TEH + a + X.ALEF + X.NOON + i);
   const MAQSURA = ending(X.SUPERSCRIPT_ALEF, X.ALEF_MAKSURA);
-  const BROKEN = [[0, a], X.ALEF, [1, i], 2];
-  const DIMINUTIVE = [[0, a], X.YEH + o, [1, i], 2];
-  const MIFAL = [[0, o], [1, a], 2];
-  const AFAL = [[0, o], [1, a], 2];
-  const FULA = [[0, u], [1, o], 2];
+  /** @type {import('./types').Pattern[]} */
+  const [BROKEN, DIMINUTIVE, MIFAL, AFAL, FULA] = [
+    [[0, a], X.ALEF, [1, i], 2],
+    [[0, a], X.YEH + o, [1, i], 2],
+    [[0, o], [1, a], 2],
+    [[0, o], [1, a], 2],
+    [[0, u], [1, o], 2],
+  ];
+  // the bare babs, whose short paradigms hold these nouns, each name the vowel of the noun of place
+  const placeVowel = /** @type {string} */ (bab.placeNounVowel);
   const brokenPlural = () => noun(root, [m, a], BROKEN, ending(u));
   const diminutive = () => noun(root, [m, u], DIMINUTIVE, DAMMATAN);
   return {
     place: [
-      noun(root, [m, a], [[0, o], [1, bab.placeNounVowel], 2], DAMMATAN),
-      noun(root, [m, a], [[0, o], [1, bab.placeNounVowel], 2], DUAL_N),
+      noun(root, [m, a], [[0, o], [1, placeVowel], 2], DAMMATAN),
+      noun(root, [m, a], [[0, o], [1, placeVowel], 2], DUAL_N),
       brokenPlural(),
     ],
     placeDiminutive: diminutive(),
@@ -303,6 +420,7 @@ function derived(root, bab, opts = {}) {
 /**
  * Pronoun complements of the passive built on a preposition (person rows 1 to 14); kaf is the
  * letter the table writes in the second-person pronouns.
+ * @param {string} [kaf]
  */
 function complements(kaf = X.KAF) {
   return [
@@ -323,7 +441,14 @@ function complements(kaf = X.KAF) {
   ];
 }
 
-/** Participle of an augmented bab: mu- on the bab's participle stem of the voice. */
+/**
+ * Participle of an augmented bab: mu- on the bab's participle stem of the voice.
+ * @param {Root} root
+ * @param {Bab & { participles: import('./types').ByVoice<import('./types').Pattern> }} bab
+ * @param {Voice} voice
+ * @param {number} row
+ * @returns {Form}
+ */
 function augmentedParticiple(root, bab, voice, row) {
   return form({
     kind: PARTICIPLE(voice),

@@ -308,6 +308,7 @@ const SECOND_PERSON_ROWS = [7, 8, 9, 10, 11, 12];
 const THIRD_AND_FIRST_ROWS = [1, 2, 3, 4, 5, 6, 13, 14];
 const PARTICIPLE_ROWS = [1, 2, 3, 4, 5, 6];
 
+/** @type {{ index: number, kind: string, rows?: number[] }[]} */
 const SECTIONS = [
   { index: 0, kind: 'shortParadigm' },
   { index: 1, kind: 'pastActive', rows: ALL_ROWS },
@@ -331,11 +332,26 @@ const SECTIONS = [
   { index: 19, kind: 'passiveParticiple', rows: PARTICIPLE_ROWS },
 ];
 
-/** The seegaDesc label of a row (1-based person row, or participle row in 18 and 19). */
+/**
+ * The seegaDesc label of a row (1-based person row, or participle row in 18 and 19).
+ * @param {number} section
+ * @param {number} row
+ */
 function labelFor(section, row) {
   if (section === 18) return ACTIVE_PARTICIPLE_LABELS[row - 1];
   if (section === 19) return PASSIVE_PARTICIPLE_LABELS[row - 1];
   return PERSON_LABELS[row - 1];
+}
+
+/**
+ * The rows of a section of sections 1 to 19 (the short paradigm, section 0, has none).
+ * @param {number} section
+ * @returns {number[]}
+ */
+function rowsOf(section) {
+  const rows = SECTIONS[section] && SECTIONS[section].rows;
+  if (!rows) throw new Error('section ' + section + ' has no rows');
+  return rows;
 }
 
 /** Person, number and gender of a person row. */
@@ -444,6 +460,7 @@ module.exports = {
   U_NAHIN_HOGA,
   U_MARA,
   SECTIONS,
+  rowsOf,
   PERSONS,
   labelFor,
 };

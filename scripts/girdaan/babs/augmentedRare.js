@@ -7,6 +7,7 @@
 //   ifiwwaal  if'awwala yaf'awwilu if'iwwaalan (ijlawwadha: a doubled waw after the middle letter)
 //   iffaaul   iffaa'ala yaffaa'alu iffaa'ulan  (iththaaqala: tafaa'ala with its teh assimilated
 //                                               into the first root letter, doubled)
+/** @typedef {import('../types').Bab} Bab */
 const X = require('../letters');
 const { mergeRepeatedLast } = require('../classes/repeatedLast');
 
@@ -15,7 +16,9 @@ const OPEN_I = X.ALEF + i;
 // the connecting alif of the past passive, with its damma and no hamza sign
 const OPEN_PASSIVE = X.ALEF + u;
 const WAW_O = X.WAW + o;
+/** @type {import('../types').ByVoice<import('../types').MarkOrder>} */
 const LAN_YEH = { active: 'vowelFirst', passive: 'vowelFirst' };
+/** @type {Pick<Bab, 'augmented' | 'imperativeAlif' | 'lanYehOrder' | 'passive'>} */
 const common = {
   augmented: true,
   imperativeAlif: () => ({ letter: X.ALEF, vowel: i }),
@@ -23,6 +26,7 @@ const common = {
   passive: 'complement',
 };
 
+/** @type {Bab} */
 const ifilaal = {
   ...common,
   name: 'ifilaal',
@@ -36,6 +40,7 @@ const ifilaal = {
   rules: [mergeRepeatedLast],
 };
 
+/** @type {Bab} */
 const ifeelaal = {
   ...common,
   name: 'ifeelaal',
@@ -52,6 +57,7 @@ const ifeelaal = {
   rules: [mergeRepeatedLast],
 };
 
+/** @type {Bab} */
 const ifeeaal = {
   ...common,
   name: 'ifeeaal',
@@ -67,7 +73,9 @@ const ifeeaal = {
   verbalNoun: { opening: [X.ALEF, i], pattern: [[0, o], [1, i], X.YEH + o, [1, a], X.ALEF, 2] },
 };
 
+/** @param {string} v */
 const WW = (v) => X.WAW + SHADDA + v;
+/** @type {Bab} */
 const ifiwwaal = {
   ...common,
   name: 'ifiwwaal',
@@ -80,6 +88,7 @@ const ifiwwaal = {
   verbalNoun: { opening: [X.ALEF, i], pattern: [[0, o], [1, i], WW(a), X.ALEF, 2] },
 };
 
+/** @type {Bab} */
 const iffaaul = {
   ...common,
   name: 'iffaaul',

@@ -5,6 +5,11 @@
 // letters it adds as strings between the slots, and its own prefix vowels.
 const X = require('../letters');
 
+/**
+ * @param {string} pastVowel
+ * @param {string} presentVowel
+ * @returns {import('../types').Stems}
+ */
 function bareStems(pastVowel, presentVowel) {
   return {
     past: { active: [[0, X.FATHA], [1, pastVowel], 2], passive: [[0, X.DAMMA], [1, X.KASRA], 2] },

@@ -2,6 +2,7 @@
 const X = require('../letters');
 const { bareStems } = require('./bare');
 // fa'ala yaf'ilu: kasra in the present, in the imperative's alif and in the noun of place.
+/** @type {import('../types').Bab} */
 module.exports = {
   name: 'daraba',
   pastVowel: X.FATHA,

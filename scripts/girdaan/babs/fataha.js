@@ -2,6 +2,7 @@
 const X = require('../letters');
 const { bareStems } = require('./bare');
 // fa'ala yaf'alu: fatha in past and present; bare alif with kasra opens every imperative row.
+/** @type {import('../types').Bab} */
 module.exports = {
   name: 'fataha',
   pastVowel: X.FATHA,

@@ -4,6 +4,7 @@ const X = require('../letters');
 // the passive), damma on every present prefix (the first person's hamza too), an imperative
 // opening with that hamza and fatha, participles on mu-, the verbal noun on an opening hamza with
 // kasra. The yeh after lan stores its vowel before its shadda.
+/** @type {import('../types').Bab} */
 module.exports = {
   name: 'ifaal',
   augmented: true,

@@ -5,6 +5,7 @@ const X = require('../letters');
 // passive damma), never with a hamza sign; the presents on the person prefix alone. The verbal
 // noun takes the article with a bare lam.
 const { FATHA: a, DAMMA: u, KASRA: i, SUKUN: o } = X;
+/** @type {import('../types').Bab} */
 module.exports = {
   name: 'iftiaal',
   augmented: true,

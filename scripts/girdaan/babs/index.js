@@ -1,6 +1,7 @@
 'use strict';
 // Babs by name. An augmented bab is added as one more settings module here, with the stems it
 // needs; compose.js asks a bab only for the settings it declares.
+/** @type {Record<string, import('../types').Bab>} */
 module.exports = {
   nasara: require('./nasara'),
   daraba: require('./daraba'),
@@ -9,19 +10,18 @@ module.exports = {
   karuma: require('./karuma'),
   // the sixth bare bab, which no shipped table uses
   hasiba: require('./hasiba'),
+  // augmented babs
+  ifaal: require('./ifaal'),
+  tafeel: require('./tafeel'),
+  mufaala: require('./mufaala'),
+  tafaul: require('./tafaul'),
+  tafaaul: require('./tafaaul'),
+  iftiaal: require('./iftiaal'),
+  infiaal: require('./infiaal'),
+  istifaal: require('./istifaal'),
+  // quadriliteral babs (four root slots)
+  ...require('./quadriliteral'),
+  // the rarer augmented triliteral babs, and triliteral roots on quadriliteral patterns
+  ...require('./augmentedRare'),
+  ...require('./mulhaq'),
 };
-
-// augmented babs
-module.exports.ifaal = require('./ifaal');
-module.exports.tafeel = require('./tafeel');
-module.exports.mufaala = require('./mufaala');
-module.exports.tafaul = require('./tafaul');
-module.exports.tafaaul = require('./tafaaul');
-module.exports.iftiaal = require('./iftiaal');
-module.exports.infiaal = require('./infiaal');
-module.exports.istifaal = require('./istifaal');
-
-// quadriliteral babs (four root slots)
-Object.assign(module.exports, require('./quadriliteral'));
-// the rarer augmented triliteral babs, and triliteral roots on quadriliteral patterns
-Object.assign(module.exports, require('./augmentedRare'), require('./mulhaq'));

@@ -6,6 +6,7 @@ const X = require('../letters');
 // table, and no table may name another.
 const { FATHA: a, DAMMA: u, KASRA: i, SUKUN: o } = X;
 const NUN = X.NOON + o;
+/** @type {import('../types').Bab} */
 module.exports = {
   name: 'infiaal',
   augmented: true,

@@ -6,6 +6,10 @@ const X = require('../letters');
 // musta-; the verbal noun a tatweel after isti- after the first piece, save in the genitive.
 const { FATHA: a, DAMMA: u, KASRA: i, SUKUN: o } = X;
 const SEEN = '\u0633';
+/**
+ * @param {string} tatweel
+ * @returns {import('../types').Pattern}
+ */
 const NOUN = (tatweel) => [SEEN + o + X.TEH + i + tatweel, [0, o], [1, a], X.ALEF, 2];
 const VERBAL_NOUN = {
   opening: [X.ALEF, i],
@@ -16,6 +20,7 @@ const VERBAL_NOUN = {
     wonder: { pattern: NOUN(X.TATWEEL) },
   },
 };
+/** @type {import('../types').Bab} */
 module.exports = {
   name: 'istifaal',
   augmented: true,

@@ -4,6 +4,7 @@ const X = require('../letters');
 // passive), damma on every present prefix, no opening alif in the imperative, participles on
 // mu-; the verbal noun ends in teh marbuta (teh before a pronoun).
 const { FATHA: a, DAMMA: u, KASRA: i, SUKUN: o } = X;
+/** @type {import('../types').Bab} */
 module.exports = {
   name: 'mufaala',
   augmented: true,

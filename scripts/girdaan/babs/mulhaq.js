@@ -9,15 +9,20 @@
 //   tafayala tafay'ala yatafay'alu tafay'ulan (tasaytara)
 //   tafawala tafaw'ala yatafaw'alu tafaw'ulan (tajawraba)
 // The bare patterns take a personal passive, those with teh an impersonal one.
+/** @typedef {import('../types').Bab} Bab */
 const X = require('../letters');
 
 const { FATHA: a, DAMMA: u, KASRA: i, SUKUN: o } = X;
 const TA = X.TEH + a;
+/** @type {import('../types').ByVoice<import('../types').MarkOrder>} */
 const LAN_YEH = { active: 'vowelFirst', passive: 'vowelFirst' };
 
 /**
  * The patterns of one bab from its four places: `at` the place (0 to 3) of the added letter
  * `letter`, the root slots 0, 1, 2 in the other three; a place is written with its vowel.
+ * @param {number} at
+ * @param {string} letter
+ * @returns {(vowels: string[]) => import('../types').Pattern}
  */
 function places(at, letter) {
   let k = 0;
@@ -25,6 +30,13 @@ function places(at, letter) {
   return (vowels) => slots.map((s, p) => (s === null ? letter + vowels[p] : [s, vowels[p]]));
 }
 
+/**
+ * A bare pattern: fa'lala with a letter added at `at`.
+ * @param {string} name
+ * @param {number} at
+ * @param {string} letter
+ * @returns {Bab}
+ */
 function bare(name, at, letter) {
   const w = places(at, letter);
   return {
@@ -43,8 +55,19 @@ function bare(name, at, letter) {
   };
 }
 
+/**
+ * A pattern with teh: tafa'lala with a letter added at `at`.
+ * @param {string} name
+ * @param {number} at
+ * @param {string} letter
+ * @returns {Bab}
+ */
 function withTeh(name, at, letter) {
   const w = places(at, letter);
+  /**
+   * @param {string[]} vowels
+   * @param {string} [opening]
+   */
   const ta = (vowels, opening = TA) => [opening, ...w(vowels)];
   return {
     name,

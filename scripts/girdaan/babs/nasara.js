@@ -2,6 +2,7 @@
 const X = require('../letters');
 const { bareStems } = require('./bare');
 // fa'ala yaf'ulu: damma in the present; the imperative opens with an alif bearing damma.
+/** @type {import('../types').Bab} */
 module.exports = {
   name: 'nasara',
   pastVowel: X.FATHA,

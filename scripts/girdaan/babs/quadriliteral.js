@@ -5,6 +5,7 @@
 // prefix vowels, imperative opening (null where the imperative opens on the first root letter),
 // participles after mu- and verbal noun. If'alalla writes its last letter twice (merged by the
 // bab's rule); the augmented patterns are intransitive, their passive impersonal.
+/** @typedef {import('../types').Bab} Bab */
 const X = require('../letters');
 const { mergeRepeatedLast } = require('../classes/repeatedLast');
 
@@ -14,8 +15,10 @@ const NUN = X.NOON + o;
 const OPEN_I = X.ALEF + i;
 // the connecting alif of the past passive, with its damma and no hamza sign
 const OPEN_PASSIVE = X.ALEF + u;
+/** @type {import('../types').ByVoice<import('../types').MarkOrder>} */
 const LAN_YEH = { active: 'vowelFirst', passive: 'vowelFirst' };
 
+/** @type {Bab} */
 const falala = {
   name: 'falala',
   augmented: true,
@@ -32,6 +35,7 @@ const falala = {
   passive: 'personal',
 };
 
+/** @type {Bab} */
 const tafalala = {
   name: 'tafalala',
   augmented: true,
@@ -48,6 +52,7 @@ const tafalala = {
   passive: 'complement',
 };
 
+/** @type {Bab} */
 const ifanlala = {
   name: 'ifanlala',
   augmented: true,
@@ -64,6 +69,7 @@ const ifanlala = {
   passive: 'complement',
 };
 
+/** @type {Bab} */
 const ifalalla = {
   name: 'ifalalla',
   augmented: true,

@@ -2,6 +2,7 @@
 const X = require('../letters');
 const { bareStems } = require('./bare');
 // fa'ila yaf'alu. The imperative opens on the connecting alif with kasra in every row (isma'oo).
+/** @type {import('../types').Bab} */
 module.exports = {
   name: 'samia',
   pastVowel: X.KASRA,

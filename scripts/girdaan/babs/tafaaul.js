@@ -5,6 +5,7 @@ const X = require('../letters');
 // is impersonal: the third person with bi and a pronoun.
 const { FATHA: a, DAMMA: u, KASRA: i, SUKUN: o } = X;
 const TA = X.TEH + a;
+/** @type {import('../types').Bab} */
 module.exports = {
   name: 'tafaaul',
   augmented: true,

@@ -5,6 +5,7 @@ const X = require('../letters');
 // verbal noun with the article keeps the lam's sukun. The yeh after lan stores its vowel first.
 const { FATHA: a, DAMMA: u, KASRA: i, SHADDA } = X;
 const TA = X.TEH + a;
+/** @type {import('../types').Bab} */
 module.exports = {
   name: 'tafaul',
   augmented: true,

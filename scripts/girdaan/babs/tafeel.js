@@ -3,6 +3,7 @@ const X = require('../letters');
 // fa''ala yufa''ilu, taf'eel: the middle root letter doubled (shadda before its vowel), damma on
 // every present prefix, an imperative without an opening alif, participles on mu-, the verbal
 // noun ta- with a long ee before the last root letter. The yeh after lan stores its vowel first.
+/** @type {import('../types').Bab} */
 module.exports = {
   name: 'tafeel',
   augmented: true,

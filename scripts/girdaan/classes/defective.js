@@ -12,17 +12,32 @@
 // In the nouns: the weak letter drops with tanwin kasr after its kasra (daa'in, madaa'in,
 // mudayʿin), stands as alif maqsura after fathatan (mad'an) or after a dagger alif (ad'aa),
 // doubles in the passive participle (mad'uwwun, makhfiyyun), and merges into a diminutive's yeh.
+/** @typedef {import('../types').Rule} Rule */
+/** @typedef {import('../types').Form} Form */
+/** @typedef {import('../types').Slot} Slot */
+/** @typedef {import('../types').Ending} Ending */
 const X = require('../letters');
-const { slotOf, withParts, added } = require('../parts');
+const { slotOf, rootSlot, slotIndex, withParts, added } = require('../parts');
 
 const { FATHA: a, DAMMA: u, KASRA: i, SUKUN: o, SHADDA } = X;
 const DAGGER = X.SUPERSCRIPT_ALEF;
 const MAQSURA = X.ALEF_MAKSURA;
+/** @type {Set<import('../types').Tense | undefined>} */
 const VERB_TENSES = new Set(['past', 'present', 'imperative', 'energetic']);
+/**
+ * @param {Slot | undefined} s
+ * @returns {s is Slot}
+ */
 const isWeak = (s) => !!s && (s.letter === X.WAW || s.letter === X.YEH);
 
-/** A form with slot 2 replaced (null drops it) and a new ending. */
+/**
+ * A form with slot 2 replaced (null drops it) and a new ending.
+ * @param {Form} form
+ * @param {{ letter: string, marks: string[] } | null} slot2
+ * @param {Ending} end
+ */
 function withLast(form, slot2, end) {
+  /** @type {import('../types').StemEntry[]} */
   const stem = [];
   for (const s of form.stem) {
     if (s.slot !== 2) stem.push(s);
@@ -30,14 +45,26 @@ function withLast(form, slot2, end) {
   }
   return withParts(form, { stem, ending: end });
 }
-/** A form with the marks of slot 1 replaced. */
+/**
+ * A form with the marks of slot 1 replaced.
+ * @param {Form} form
+ * @param {string[]} marks
+ */
 const withMiddle = (form, marks) =>
   withParts(form, { stem: form.stem.map((s) => (s.slot === 1 ? { ...s, marks } : s)) });
 
+/**
+ * @param {string} mark
+ * @param {string} [rest]
+ * @returns {Ending}
+ */
 const END = (mark, rest = '') => ({ mark, rest, onset: mark === o ? 'consonant' : 'vowel' });
 const NONE = END('', '');
 
-/** The kind of ending a verb form has: none, dual, plural, fs2 (-ee-), consonant, femT (-at). */
+/**
+ * The kind of ending a verb form has: none, dual, plural, fs2 (-ee-), consonant, femT (-at).
+ * @param {Form} form
+ */
 function endingKind(form) {
   const e = form.ending;
   const first = e.rest[0];
@@ -49,7 +76,10 @@ function endingKind(form) {
   return 'none';
 }
 
-/** Verb forms: the weak letter by the vowel before it and by the ending. */
+/**
+ * Verb forms: the weak letter by the vowel before it and by the ending.
+ * @type {Rule}
+ */
 const weakLastVerb = {
   name: 'weakLastVerb',
   apply(form, ctx) {
@@ -58,8 +88,7 @@ const weakLastVerb = {
     if (!isWeak(last)) return form;
     // the verb of wonder fa'ula writes its weak letter as waw: da'uwa, khafuwa
     if (ctx.place === 'wonder3') return withLast(form, { letter: X.WAW, marks: [] }, form.ending);
-    const middle = slotOf(form, 1);
-    const v = middle.marks[0];
+    const v = rootSlot(form, 1).marks[0];
     const kind = endingKind(form);
     const mood = form.kind.mood;
     const e = form.ending;
@@ -112,7 +141,10 @@ const weakLastVerb = {
   },
 };
 
-/** daa'in, daa'iyaani, daa'oona; mad'uwwun, makhfiyyun. */
+/**
+ * daa'in, daa'iyaani, daa'oona; mad'uwwun, makhfiyyun.
+ * @type {Rule}
+ */
 const weakLastParticiple = {
   name: 'weakLastParticiple',
   apply(form) {
@@ -131,9 +163,9 @@ const weakLastParticiple = {
       return out;
     }
     // fa'eel: the yeh of the measure takes in the weak letter (sariyyun, sariyyaani)
-    const k = form.stem.indexOf(slotOf(form, 1));
+    const k = slotIndex(form, 1);
     const next = form.stem[k + 1];
-    if (next && next.added === X.YEH + o) {
+    if (next && 'added' in next && next.added === X.YEH + o) {
       const stem = form.stem.filter((s) => s.slot !== 2).map((s) => (s === next ? added(X.YEH + SHADDA) : s));
       return withParts(form, { stem });
     }
@@ -156,7 +188,10 @@ const DROPPED = new Set([
 // nouns of the pattern maf'al and fu'al, ending in fathatan and alif maqsura
 const FATHATAN_MAQSURA = new Set(['place.0', 'instrument1.0', 'femElative.3']);
 
-/** The derived nouns of the short paradigm, by place. */
+/**
+ * The derived nouns of the short paradigm, by place.
+ * @type {Rule}
+ */
 const weakLastNoun = {
   name: 'weakLastNoun',
   apply(form, ctx) {
@@ -182,10 +217,10 @@ const weakLastNoun = {
       case 'instrument3.3':
       case 'instrument3.4': {
         // the yeh before the weak letter takes it in, with shadda
-        const k = form.stem.indexOf(slotOf(form, 1));
+        const k = slotIndex(form, 1);
         const stem = form.stem
           .filter((s) => s.slot !== 2)
-          .map((s, n) => (n === k + 1 && s.added === X.YEH + o ? added(X.YEH + SHADDA) : s));
+          .map((s, n) => (n === k + 1 && 'added' in s && s.added === X.YEH + o ? added(X.YEH + SHADDA) : s));
         // the plural mafaa'iyyu is a diptote: a single damma
         const mark = place === 'instrument3.2' ? u : e.mark;
         return withParts(form, { stem, ending: { ...e, mark } });
@@ -220,6 +255,7 @@ const weakLastNoun = {
  * A last waw that every form but the active past builds on a yeh (mahaa, yamhaa, muhiya,
  * mamhiyyun), where a table says so (`forms.lastAsYeh`); the verbal noun and the verb of wonder
  * fa'ula keep the waw.
+ * @type {Rule}
  */
 const lastAsYeh = {
   name: 'lastAsYeh',
@@ -235,6 +271,10 @@ const lastAsYeh = {
 
 // the augmented babs write the last letter by their own rules (forms.last: 'augmented',
 // defectiveAugmented.js)
+/**
+ * @param {Rule} rule
+ * @returns {Rule}
+ */
 const bare = (rule) => ({ ...rule, unless: ['forms.last=augmented'] });
 
 module.exports = {

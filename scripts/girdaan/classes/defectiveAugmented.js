@@ -18,23 +18,40 @@
 //   in the past a last waw is yeh before a consonant ending, being fourth or later
 //     (ta'allaytu, like alqaytu).
 // In the verbal noun the last letter is a hamza (ilqaa'an, on a yeh seat in the genitive).
+/** @typedef {import('../types').Rule} Rule */
+/** @typedef {import('../types').Form} Form */
+/** @typedef {import('../types').Ending} Ending */
 const X = require('../letters');
-const { slotOf, withParts } = require('../parts');
+const { slotOf, rootSlot, withParts } = require('../parts');
 
+/** @type {Set<import('../types').Tense | undefined>} */
 const VERB_TENSES = new Set(['past', 'present', 'imperative', 'energetic']);
 
-/** The vowel class of a form: 'kasra' or 'fatha'. */
+/**
+ * The vowel class of a form: 'kasra' or 'fatha'.
+ * @param {Form} form
+ * @param {import('../types').FormOptions} opts
+ */
 function classOf(form, opts) {
   const { tense, voice } = form.kind;
-  const own = opts.lastClasses && opts.lastClasses[tense === 'imperative' || tense === 'energetic' ? 'present' : tense];
-  if (own && own[voice]) return own[voice];
+  const own =
+    opts.lastClasses && tense && opts.lastClasses[tense === 'imperative' || tense === 'energetic' ? 'present' : tense];
+  if (own && voice && own[voice]) return own[voice];
   if (tense === 'past') return voice === 'passive' ? 'kasra' : 'fatha';
   if (tense === 'participle') return voice === 'active' ? 'kasra' : 'fatha';
   return voice === 'active' ? 'kasra' : 'fatha';
 }
 
-/** The form with its second letter's vowel and the stem after it replaced. */
+/**
+ * The form with its second letter's vowel and the stem after it replaced (a tail only where the
+ * form has its last letter).
+ * @param {Form} form
+ * @param {string} vowel
+ * @param {{ letter: string, marks: string[] } | null} tail
+ * @param {Ending} end
+ */
 function rewrite(form, vowel, tail, end) {
+  /** @type {import('../types').StemEntry[]} */
   const stem = [];
   for (const s of form.stem) {
     if (s.slot === 2) break;
@@ -42,10 +59,11 @@ function rewrite(form, vowel, tail, end) {
     const shadda = s.slot === 1 && s.marks.includes(X.SHADDA) ? [X.SHADDA] : [];
     stem.push(s.slot === 1 ? { ...s, marks: [...shadda, ...(vowel ? [vowel] : [])] } : s);
   }
-  if (tail) stem.push({ ...slotOf(form, 2), ...tail });
+  if (tail) stem.push({ ...rootSlot(form, 2), ...tail });
   return withParts(form, { stem, ending: end });
 }
 
+/** @type {Rule} */
 const lastInVerb = {
   name: 'augmentedLastInVerb',
   needs: ['forms.last=augmented'],
@@ -56,6 +74,7 @@ const lastInVerb = {
     const cls = classOf(form, opts);
     const cv = cls === 'kasra' ? X.KASRA : X.FATHA;
     const { mark, rest } = form.ending;
+    /** @type {Ending} */
     const bare = { mark: '', rest: '', onset: 'vowel' };
     // the plural waw
     if (mark === X.DAMMA && rest.startsWith(X.WAW + X.SUKUN)) {
@@ -83,6 +102,7 @@ const lastInVerb = {
   },
 };
 
+/** @type {Rule} */
 const lastInParticiple = {
   name: 'augmentedLastInParticiple',
   needs: ['forms.last=augmented'],
@@ -107,6 +127,7 @@ const lastInParticiple = {
   },
 };
 
+/** @type {Rule} */
 const lastInNoun = {
   name: 'augmentedLastInNoun',
   needs: ['forms.last=augmented'],

@@ -3,16 +3,21 @@
 // class (`byClass.mudaaf` in babs/<bab>.js). The merging itself is classes/doubled.js's; a bab
 // whose pattern already doubles the middle letter sets `unmerged` and is written like a sound
 // verb (tahaqqaqa, lam yatahaqqaq).
+/** @typedef {import('../types').Rule} Rule */
 const X = require('../letters');
 const { withParts } = require('../parts');
 
-/** `pastTehShadda` (rows): the teh that opens the ending of the past doubled (i'tadadttum). */
+/**
+ * `pastTehShadda` (rows): the teh that opens the ending of the past doubled (i'tadadttum).
+ * @type {Rule}
+ */
 const pastTehShadda = {
   name: 'pastTehShadda',
   needs: ['bab.pastTehShadda'],
   apply(form, ctx) {
-    const rows = ctx.bab.pastTehShadda;
-    if (form.kind.tense !== 'past' || !rows.includes(ctx.row) || !ctx.section) return form;
+    // set where the rule holds (`needs`)
+    const rows = /** @type {number[]} */ (ctx.bab.pastTehShadda);
+    if (form.kind.tense !== 'past' || ctx.row === undefined || !rows.includes(ctx.row) || !ctx.section) return form;
     if (form.ending.rest[0] !== X.TEH) return form;
     return withParts(form, { ending: { ...form.ending, rest: X.TEH + X.SHADDA + form.ending.rest.slice(1) } });
   },
@@ -21,12 +26,15 @@ const pastTehShadda = {
 /**
  * `activeParticipleFeminine` ({ row: how }): the active participle's feminine singular in the
  * Urdu teh marbuta ('tehGoal').
+ * @type {Rule}
  */
 const activeParticipleFeminine = {
   name: 'activeParticipleFeminine',
   needs: ['bab.activeParticipleFeminine'],
   apply(form, ctx) {
-    const how = ctx.section === 18 && ctx.bab.activeParticipleFeminine[ctx.row];
+    // set where the rule holds (`needs`); a participle cell has its row
+    const own = /** @type {Record<number, 'tehGoal'>} */ (ctx.bab.activeParticipleFeminine);
+    const how = ctx.section === 18 && own[/** @type {number} */ (ctx.row)];
     if (how === 'tehGoal') {
       return withParts(form, {
         ending: { ...form.ending, rest: form.ending.rest.split(X.TEH_MARBUTA).join(X.TEH_MARBUTA_GOAL) },

@@ -14,23 +14,35 @@
 // hamza in akhadha, akala and amara (khudh) and writes the others as karuma does, bab karuma
 // opens on the connecting alif with damma and writes the root hamza as a
 // long waw (oomur), every other bab a bare alif with kasra and a long yeh (eemih).
+/** @typedef {import('../types').Rule} Rule */
+/** @typedef {import('../types').Form} Form */
+/** @typedef {import('../types').Slot} Slot */
+/** @typedef {import('../types').StemEntry} StemEntry */
+/** @typedef {import('../types').RuleContext} RuleContext */
 const X = require('../letters');
-const { slotOf, mapSlot, withParts } = require('../parts');
+const { slotOf, rootSlot, mapSlot, withParts } = require('../parts');
 
 const ALEF_MADDA = '\u0622';
 const WAW_HAMZA = '\u0624';
 const YEH_HAMZA = '\u0626';
 const HAMZA_LETTERS = new Set([X.ALEF_HAMZA_ABOVE, X.ALEF]);
+/** @type {Set<import('../types').Tense | undefined>} */
 const VERB_TENSES = new Set(['past', 'present', 'imperative', 'energetic']);
+/** @type {Record<string, string>} */
 const SEAT_AFTER = { [X.FATHA]: X.ALEF_HAMZA_ABOVE, [X.DAMMA]: WAW_HAMZA, [X.KASRA]: YEH_HAMZA };
 const LONG_ALEF = X.ALEF + X.SUPERSCRIPT_ALEF;
 
+/** @param {Slot} s */
 const vowelOf = (s) => s.marks[0];
 
 // The seat of a hamza inside a word, from its own vowel and the vowel before it: on yeh with
 // kasra or after kasra, whatever else stands there; after damma on waw; after fatha on waw with
 // damma and on the alif with fatha or sukun. After sukun or a long vowel the class keeps its own
 // seat (null here): the tooth seat of yas'alu and maj'oosh is the Indo-Pak writing.
+/**
+ * @param {string} before
+ * @param {string} own
+ */
 function seatBetween(before, own) {
   if (own === X.KASRA || before === X.KASRA) return YEH_HAMZA;
   if (before === X.DAMMA) return WAW_HAMZA;
@@ -39,11 +51,16 @@ function seatBetween(before, own) {
 }
 
 const SEAT_VOWELS = new Set([X.FATHA, X.DAMMA, X.KASRA, X.SUKUN]);
-/** The vowel (or sukun) among a letter's marks, '' where it has none. */
+/**
+ * The vowel (or sukun) among a letter's marks, '' where it has none.
+ * @param {string | string[]} marks
+ */
 const vowelIn = (marks) => [...marks].find((m) => SEAT_VOWELS.has(m)) || '';
 /**
  * The vowel that stands before a stem entry: the last mark of the letters the pattern adds before
  * it ('' after a long vowel letter), the marks of the root slot before it, or the prefix's vowel.
+ * @param {Form} form
+ * @param {StemEntry} s
  */
 function vowelBefore(form, s) {
   const at = form.stem.indexOf(s);
@@ -56,23 +73,44 @@ function vowelBefore(form, s) {
   }
   return vowelIn(prev.marks);
 }
-/** A root hamza's seat inside the word by its neighbours (see `seatBetween`), or null. */
+/**
+ * A root hamza's seat inside the word by its neighbours (see `seatBetween`), or null.
+ * @param {Form} form
+ * @param {Slot} s
+ */
 const seatInWord = (form, s) => seatBetween(vowelBefore(form, s), vowelIn(s.marks));
+/**
+ * @param {Form} form
+ * @param {StemEntry} s
+ */
 const isFirst = (form, s) => form.stem[0] === s;
+/**
+ * @param {Form} form
+ * @param {StemEntry} s
+ */
 const nextOf = (form, s) => form.stem[form.stem.indexOf(s) + 1];
 
-/** True where the form opens on its first root letter, a hamza. */
+/**
+ * True where the form opens on its first root letter, a hamza.
+ * @param {Form} form
+ */
 const opensOnHamza = (form) => {
   const s = slotOf(form, 0);
   return !!s && HAMZA_LETTERS.has(s.letter) && isFirst(form, s);
 };
 
-/** The second-person imperative of a hamzated root, as its bab writes it (`write`). */
+/**
+ * The second-person imperative of a hamzated root, as its bab writes it (`write`).
+ * @param {string} name
+ * @param {(form: Form) => Form} write
+ * @returns {Rule}
+ */
 const hamzaImperative = (name, write) => ({
   name,
   apply: (form) => (form.kind.tense === 'imperative' && opensOnHamza(form) ? write(form) : form),
 });
 // karuma opens on the connecting alif with damma and writes the root hamza as a long waw (oomur)
+/** @param {Form} form */
 const imperativeLongWaw = (form) =>
   withParts(
     mapSlot(form, 0, (s) => ({ ...s, letter: X.WAW, marks: [X.SUKUN] })),
@@ -89,10 +127,15 @@ const DROPPING = [
   [X.KEHEH, X.LAM],
   [X.MEEM, REH],
 ];
+/** @param {Form} form */
 const dropsItsHamza = (form) => {
-  const [second, third] = [1, 2].map((k) => slotOf(form, k) && slotOf(form, k).letter);
+  const [second, third] = [1, 2].map((k) => {
+    const s = slotOf(form, k);
+    return s && s.letter;
+  });
   return DROPPING.some(([a, b]) => a === second && b === third);
 };
+/** @param {Form} form */
 const imperativeDropped = (form) =>
   dropsItsHamza(form)
     ? withParts(
@@ -101,13 +144,18 @@ const imperativeDropped = (form) =>
       )
     : imperativeLongWaw(form);
 // every other bab: a bare alif with kasra and a long yeh (eemih)
+/** @param {Form} form */
 const imperativeLongYeh = (form) =>
   withParts(
     mapSlot(form, 0, (s) => ({ ...s, letter: X.YEH, marks: [X.SUKUN] })),
     { prefix: { letter: X.ALEF, vowel: X.KASRA, shadda: false } },
   );
 
-/** The hamza with a long aa after it: one bare alif with superscript alif; the pattern's alif goes. */
+/**
+ * The hamza with a long aa after it: one bare alif with superscript alif; the pattern's alif goes.
+ * @param {Form} form
+ * @param {Slot} s
+ */
 function withLongAlef(form, s) {
   const at = form.stem.indexOf(s);
   const stem = form.stem.filter((_, k) => k !== at + 1);
@@ -122,7 +170,17 @@ function withLongAlef(form, s) {
 // after a prefix or mu- with damma waw with hamza; after the kasra of the verbal noun a long yeh.
 // After the first person's u-, in every section, a quiescent second hamza is a long waw (oojiru,
 // lam oojir), as after the bab's own u- in the past passive (oojirnaa).
+/**
+ * @param {Form} form
+ * @param {RuleContext} ctx
+ * @param {Slot} s
+ */
 function ifaalSeat(form, ctx, s) {
+  /**
+   * @param {string} letter
+   * @param {string[]} marks
+   * @param {Partial<Form>} [parts]
+   */
   const seat = (letter, marks, parts = {}) =>
     withParts(
       mapSlot(form, 0, (x) => ({ ...x, letter, marks })),
@@ -149,7 +207,15 @@ function ifaalSeat(form, ctx, s) {
 // the command and the verbal noun (yeh with hamza in the accusative noun), a long waw after the
 // u- of the past passive and of the passive first person, one alif and superscript alif with the
 // active first person's a-, alif with hamza after a prefix with fatha, waw with hamza after damma.
+/**
+ * @param {Form} form
+ * @param {RuleContext} ctx
+ */
 function iftiaalSeat(form, ctx) {
+  /**
+   * @param {string} letter
+   * @param {Partial<Form>} [parts]
+   */
   const seat = (letter, parts = {}) =>
     withParts(
       mapSlot(form, 0, (x) => ({ ...x, letter, marks: [X.SUKUN] })),
@@ -176,6 +242,7 @@ function iftiaalSeat(form, ctx) {
 
 // istifaal: the root hamza without vowel after the bab's teh, seated by that teh's vowel; the
 // participles' tatweel after musta- is not written before it
+/** @param {Form} form */
 function istifaalSeat(form) {
   const at = form.stem.findIndex((x) => x.slot === 0);
   const before = form.stem[at - 1];
@@ -183,25 +250,34 @@ function istifaalSeat(form) {
   const letters = before.added.split(X.TATWEEL).join('');
   const stem = form.stem.slice();
   stem[at - 1] = { added: letters };
-  stem[at] = { ...stem[at], letter: SEAT_AFTER[letters.slice(-1)], marks: [X.SUKUN] };
+  // the root slot the index names
+  stem[at] = { .../** @type {Slot} */ (stem[at]), letter: SEAT_AFTER[letters.slice(-1)], marks: [X.SUKUN] };
   return withParts(form, { stem });
 }
 
 // tafaaul: the root hamza and the long aa after it one bare alif and superscript alif; in the
 // past passive, with its damma, on waw
+/** @param {Form} form */
 function tafaaulSeat(form) {
   const at = form.stem.findIndex((x) => x.slot === 0);
   const next = form.stem[at + 1];
   const stem = form.stem.slice();
-  if (next && next.added === X.ALEF) {
-    stem.splice(at, 2, { ...stem[at], letter: LONG_ALEF, marks: [] });
+  // the root slot the index names
+  const first = /** @type {Slot} */ (stem[at]);
+  if (next && 'added' in next && next.added === X.ALEF) {
+    stem.splice(at, 2, { ...first, letter: LONG_ALEF, marks: [] });
   } else {
-    stem[at] = { ...stem[at], letter: WAW_HAMZA };
+    stem[at] = { ...first, letter: WAW_HAMZA };
   }
   return withParts(form, { stem });
 }
 
-/** An augmented bab's seat of the root hamza (`seat(form, ctx, slot)`), as a rule of its bab. */
+/**
+ * An augmented bab's seat of the root hamza (`seat(form, ctx, slot)`), as a rule of its bab.
+ * @param {string} bab
+ * @param {(form: Form, ctx: RuleContext, s: Slot) => Form} seat
+ * @returns {Rule & { babs: string[] }}
+ */
 const augmentedSeat = (bab, seat) => ({
   name: bab + 'HamzaSeat',
   babs: [bab],
@@ -213,6 +289,11 @@ const augmentedSeat = (bab, seat) => ({
 });
 // tafaul: the root hamza carries its own vowel after the bab's teh, which seats it (ta'addaba,
 // with damma after damma on waw: tu'uddiba)
+/**
+ * @param {Form} form
+ * @param {RuleContext} ctx
+ * @param {Slot} s
+ */
 const tafaulSeat = (form, ctx, s) => {
   const letter = seatInWord(form, s);
   return letter ? mapSlot(form, 0, (x) => ({ ...x, letter })) : form;
@@ -226,16 +307,21 @@ const AUGMENTED_SEATS = [
 ];
 const OWN_SEATS = AUGMENTED_SEATS.flatMap((rule) => rule.babs);
 
+/** @type {Rule} */
 const firstHamzaSeat = {
   name: 'firstHamzaSeat',
   exceptBabs: OWN_SEATS,
   apply(form, ctx) {
     if (!opensOnHamza(form) || form.kind.tense === 'imperative') return form;
-    const s = slotOf(form, 0);
+    const s = rootSlot(form, 0);
     const prefix = form.prefix;
     const vowel = vowelOf(s);
     const next = nextOf(form, s);
-    const longAaNext = vowel === X.FATHA && next && next.added === X.ALEF;
+    const longAaNext = vowel === X.FATHA && next && 'added' in next && next.added === X.ALEF;
+    /**
+     * @param {string} letter
+     * @param {string[]} marks
+     */
     const seat = (letter, marks) => mapSlot(form, 0, (x) => ({ ...x, letter, marks }));
     if (!prefix) return longAaNext ? withLongAlef(form, s) : seat(X.ALEF_HAMZA_ABOVE, s.marks);
     if (vowel === X.SUKUN) {

@@ -7,14 +7,21 @@
 // vowel before it alone (yuntafa'u, as yaqra'u). After the long alif of the verbal noun it stands
 // on the line (intifaa'un, intifaa'an with no alif after its tanwin, intifaa'ahu), on yeh where it
 // carries kasra (bi-intifaa'ihi).
+/** @typedef {import('../types').Rule} Rule */
+/** @typedef {import('../types').Form} Form */
 const X = require('../letters');
 const { slotOf, mapSlot, withParts, ending } = require('../parts');
 const { seatBetween, YEH_HAMZA, WAW_HAMZA } = require('./hamza');
 
 const VOWELS = [X.FATHA, X.DAMMA, X.KASRA, X.SUKUN];
+/** @param {string | string[]} marks */
 const vowelIn = (marks) => [...marks].find((m) => VOWELS.includes(m)) || '';
 
-/** The vowel before the last root slot: that of the slot before it, '' after a long alif. */
+/**
+ * The vowel before the last root slot: that of the slot before it, '' after a long alif.
+ * @param {Form} form
+ * @param {number} at
+ */
 function vowelBefore(form, at) {
   const prev = form.stem[at - 1];
   if (!prev) return form.prefix ? vowelIn(form.prefix.vowel || '') : '';
@@ -25,14 +32,22 @@ function vowelBefore(form, at) {
   return vowelIn(prev.marks);
 }
 
+/**
+ * @param {Form} form
+ * @param {number} at
+ */
 const afterLongAlif = (form, at) => {
   const prev = form.stem[at - 1];
   return Boolean(prev) && 'added' in prev && prev.added.endsWith(X.ALEF);
 };
 
-/** The seat of a final hamza by the vowel before it (after sukun or a long vowel, on the line). */
+/**
+ * The seat of a final hamza by the vowel before it (after sukun or a long vowel, on the line).
+ * @type {Record<string, string>}
+ */
 const FINAL_SEAT = { [X.KASRA]: YEH_HAMZA, [X.DAMMA]: WAW_HAMZA, [X.FATHA]: X.ALEF_HAMZA_ABOVE };
 
+/** @type {Rule} */
 const lastHamzaSeat = {
   name: 'lastHamzaSeat',
   apply(form) {

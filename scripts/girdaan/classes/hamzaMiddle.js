@@ -4,13 +4,16 @@
 // waw after damma or with damma after fatha (ju'ashun, ja'usha), on yeh with kasra (ju'isha) and,
 // as the Indo-Pak books write it, after sukun (yaj'ashu, maj'ooshun). The first-person prefix of
 // the present is then a plain alif with its vowel; the elative's own hamza stays.
+/** @typedef {import('../types').Rule} Rule */
 const X = require('../letters');
 const { slotOf, mapSlot, withParts } = require('../parts');
 const { YEH_HAMZA, seatInWord } = require('./hamza');
 
 const HAMZA_LETTERS = new Set([X.ALEF_HAMZA_ABOVE, X.ALEF]);
+/** @type {Set<import('../types').Tense | undefined>} */
 const VERB_TENSES = new Set(['past', 'present', 'imperative', 'energetic']);
 
+/** @type {Rule} */
 const middleHamzaSeat = {
   name: 'middleHamzaSeat',
   apply(form) {

@@ -7,16 +7,25 @@
 // participle and the noun of place lengthen the first root letter's vowel (maqool, mazeed,
 // maqaal), the diminutives merge the middle letter into their yeh (muqayyil), and the other
 // derived nouns keep it as a consonant.
+/** @typedef {import('../types').Rule} Rule */
+/** @typedef {import('../types').Form} Form */
+/** @typedef {import('../types').Slot} Slot */
 const X = require('../letters');
-const { slotOf, mapSlot, withParts, added, ending } = require('../parts');
+const { slotOf, rootSlot, slotIndex, mapSlot, withParts, added, ending } = require('../parts');
 
+/** @type {Set<import('../types').Tense | undefined>} */
 const VERB_TENSES = new Set(['past', 'present', 'imperative', 'energetic']);
 // the long vowel that stands for the middle letter after each short vowel
+/** @type {Record<string, { letter: string, marks: string[] }>} */
 const LONG = {
   [X.FATHA]: { letter: X.ALEF, marks: [] },
   [X.DAMMA]: { letter: X.WAW, marks: [X.SUKUN] },
   [X.KASRA]: { letter: X.YEH, marks: [X.SUKUN] },
 };
+/**
+ * @param {Slot | undefined} s
+ * @returns {s is Slot}
+ */
 const isWeak = (s) => !!s && (s.letter === X.WAW || s.letter === X.YEH);
 
 /**
@@ -24,17 +33,25 @@ const isWeak = (s) => !!s && (s.letter === X.WAW || s.letter === X.YEH);
  * syllable of the active past shows `pastShort` where a bab keeps its own vowel there, or else
  * the vowel of the present: qultu (yaqoolu), bi'tu (yabee'u). The passive past has kasra there in
  * every bab (qiltu, as qeela), which the yaa'i and samia verbs share with their active (bi'tu, khiftu).
+ * @param {Form} form
+ * @param {import('../types').Bab} bab
+ * @param {string} [pastShort]
  */
 function vowels(form, bab, pastShort) {
   const { tense, voice } = form.kind;
   const activeShort = bab.presentVowel === X.DAMMA ? X.DAMMA : X.KASRA;
   if (tense === 'past' && voice === 'passive') return { first: X.KASRA, long: X.KASRA, short: X.KASRA };
   if (tense === 'past') return { first: X.FATHA, long: X.FATHA, short: pastShort || activeShort };
-  const v = slotOf(form, 1).marks[0];
+  const v = rootSlot(form, 1).marks[0];
   return { first: v, long: v, short: v };
 }
 
-/** The middle letter long while the syllable stays open, dropped where the ending closes it. */
+/**
+ * The middle letter long while the syllable stays open, dropped where the ending closes it.
+ * @param {string} name
+ * @param {string} [pastShort]
+ * @returns {Rule}
+ */
 const middleLongOrShort = (name, pastShort) => ({
   name,
   apply(form, ctx) {
@@ -52,22 +69,32 @@ const middleLongOrShort = (name, pastShort) => ({
   },
 });
 
-/** qaa'il: the middle letter of faa'il becomes a hamza on a yeh seat. */
+/**
+ * qaa'il: the middle letter of faa'il becomes a hamza on a yeh seat.
+ * @type {Rule}
+ */
 const participleHamzaSeat = {
   name: 'participleHamzaSeat',
   apply(form) {
     if (form.kind.tense !== 'participle' || form.kind.voice !== 'active') return form;
     const middle = slotOf(form, 1);
-    const k = form.stem.indexOf(middle);
-    if (!isWeak(middle) || k < 1 || form.stem[k - 1].added !== X.ALEF) return form;
+    const k = slotIndex(form, 1);
+    const before = form.stem[k - 1];
+    if (!isWeak(middle) || k < 1 || !('added' in before) || before.added !== X.ALEF) return form;
     return mapSlot(form, 1, (s) => ({ ...s, letter: X.YEH_HAMZA_ABOVE }));
   },
 };
 
-/** The short vowel a weak middle letter lends the letter before it: damma for waw, kasra for yeh. */
+/**
+ * The short vowel a weak middle letter lends the letter before it: damma for waw, kasra for yeh.
+ * @param {Slot} s
+ */
 const vowelOfWeak = (s) => (s.letter === X.WAW ? X.DAMMA : X.KASRA);
 
-/** maqool, mazeed: the middle letter drops, the first root letter takes its vowel, the long vowel its letter. */
+/**
+ * maqool, mazeed: the middle letter drops, the first root letter takes its vowel, the long vowel its letter.
+ * @type {Rule}
+ */
 const passiveParticipleLong = {
   name: 'passiveParticipleLong',
   apply(form) {
@@ -85,6 +112,7 @@ const passiveParticipleLong = {
 };
 
 const PLACE_NOUNS = new Set(['place.0', 'place.1']);
+/** @type {Set<string>} */
 const DIMINUTIVES = new Set([
   'placeDiminutive',
   'instrument1Diminutive',
@@ -99,6 +127,7 @@ const DIMINUTIVES = new Set([
  * pattern's middle vowel), muqayyil (the diminutive's yeh takes the middle letter in, with shadda
  * and kasra, in every diminutive: mukhayyifatun, ukhayyifu), zoodaa (the yeh of fu'laa after
  * damma is written waw). Every other noun keeps the middle letter as a consonant.
+ * @type {Rule}
  */
 const derivedNouns = {
   name: 'derivedNouns',
@@ -115,7 +144,7 @@ const derivedNouns = {
     if (DIMINUTIVES.has(place)) {
       const k = form.stem.indexOf(middle);
       const before = form.stem[k - 1];
-      if (!before || before.added !== X.YEH + X.SUKUN) return form;
+      if (!before || !('added' in before) || before.added !== X.YEH + X.SUKUN) return form;
       const stem = form.stem.slice();
       stem.splice(k - 1, 2, added(X.YEH + X.SHADDA + X.KASRA));
       return withParts(form, { stem });
@@ -130,6 +159,7 @@ const derivedNouns = {
 // Bab ifaal: the participles keep the long vowel of their present stem (mu'eedun, mu'aadun); the
 // verbal noun drops the middle letter, its first root letter taking the fatha, and ends in teh
 // marbuta (if'aala: i'aadatan, al-i'aadatu, bi-i'aadatihi, i'aadatahu).
+/** @type {Rule} */
 const ifaalParticipleLong = {
   name: 'ifaalParticipleLong',
   babs: ['ifaal'],
@@ -143,6 +173,7 @@ const ifaalParticipleLong = {
   },
 };
 
+/** @type {Rule} */
 const ifaalVerbalNoun = {
   name: 'ifaalVerbalNoun',
   babs: ['ifaal'],
@@ -156,14 +187,16 @@ const ifaalVerbalNoun = {
       () => null,
     );
     const T = X.TEH_MARBUTA;
+    /** @type {Record<string, import('../types').Ending>} */
     const endings = {
       accusative: ending(X.FATHA, T + X.FATHATAN),
       definite: ending(X.FATHA, T + X.DAMMA),
       genitiveHi: ending(X.FATHA, X.TEH + X.KASRA + X.HEH + X.SUBSCRIPT_ALEF),
       accusativeHu: ending(X.FATHA, X.TEH + X.FATHA + X.HEH + X.INVERTED_DAMMA),
     };
-    if (!endings[form.kind.use]) throw new Error('no hollow if\u2018aal noun in the use ' + form.kind.use);
-    return withParts(out, { ending: endings[form.kind.use] });
+    const end = form.kind.use && endings[form.kind.use];
+    if (!end) throw new Error('no hollow if\u2018aal noun in the use ' + form.kind.use);
+    return withParts(out, { ending: end });
   },
 };
 
@@ -175,6 +208,11 @@ const ifaalVerbalNoun = {
 // noun rules of its own.
 const CONSONANT_MIDDLE = ['tafeel', 'mufaala', 'tafaul'];
 const OWN_MIDDLE = ['forms.middleConsonant', 'forms.middle=augmented'];
+/**
+ * @param {Rule} rule
+ * @param {string[]} exceptBabs
+ * @returns {Rule}
+ */
 const bare = (rule, exceptBabs) => ({ ...rule, exceptBabs, unless: OWN_MIDDLE });
 
 module.exports = {

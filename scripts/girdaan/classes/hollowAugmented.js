@@ -8,30 +8,48 @@
 // sukun the long vowel drops (ikhtartu, lam yakhtar, istarih). In the verbal noun the middle
 // letter after kasra is written yeh (ikhtiyaar, inqiyaad); after the sukun of the first root
 // letter it gives that letter its vowel and drops (istiraah).
+/** @typedef {import('../types').Rule} Rule */
+/** @typedef {import('../types').Slot} Slot */
+/** @typedef {import('../types').StemEntry} StemEntry */
 const X = require('../letters');
 const { slotOf, withParts, added } = require('../parts');
 
+/** @type {Set<import('../types').Tense | undefined>} */
 const VERB_TENSES = new Set(['past', 'present', 'imperative', 'energetic', 'participle']);
+/** @type {Record<string, { letter: string, marks: string[] }>} */
 const LONG = {
   [X.FATHA]: { letter: X.ALEF, marks: [] },
   [X.DAMMA]: { letter: X.WAW, marks: [X.SUKUN] },
   [X.KASRA]: { letter: X.YEH, marks: [X.SUKUN] },
 };
+/**
+ * @param {Slot | undefined} s
+ * @returns {s is Slot}
+ */
 const isWeak = (s) => !!s && (s.letter === X.WAW || s.letter === X.YEH);
 const VOWELS = new Set([X.FATHA, X.DAMMA, X.KASRA]);
 
-/** The vowel of the stem element before the middle letter. */
+/**
+ * The vowel of the stem element before the middle letter.
+ * @param {StemEntry} el
+ */
 function vowelOf(el) {
   if ('added' in el) return el.added.slice(-1);
   return el.marks[el.marks.length - 1];
 }
 
-/** The element with its vowel changed. */
+/**
+ * The element with its vowel changed.
+ * @param {StemEntry} el
+ * @param {string} v
+ * @returns {StemEntry}
+ */
 function withVowel(el, v) {
   if ('added' in el) return added(VOWELS.has(el.added.slice(-1)) ? el.added.slice(0, -1) + v : el.added + v);
   return { ...el, marks: [v] };
 }
 
+/** @type {Rule} */
 const augmentedMiddle = {
   name: 'augmentedMiddle',
   needs: ['forms.middle=augmented'],

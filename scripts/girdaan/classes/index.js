@@ -1,4 +1,5 @@
 'use strict';
+/** @type {Record<string, import('../types').RootClass>} */
 module.exports = {
   saheeh: require('./sound'),
   ajwaf: require('./hollow'),
@@ -8,5 +9,5 @@ module.exports = {
   mahmoozAin: require('./hamzaMiddle'),
   mahmoozLam: require('./hamzaLast'),
   mudaaf: require('./doubled'),
+  lafeef: require('./lafeef'),
 };
-module.exports.lafeef = require('./lafeef');

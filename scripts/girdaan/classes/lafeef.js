@@ -4,13 +4,16 @@
 // the second-person imperative is then the middle letter alone, qi), stays as the long vowel of
 // the passive prefix (yooqaa), and is written as yeh after a kasra (the instrument's mee-, the
 // imperative's alif of samia); the last letter follows the defective rules.
+/** @typedef {import('../types').Rule} Rule */
 const X = require('../letters');
 const { mapSlot, withParts, slotOf } = require('../parts');
 const defective = require('./defective');
 const misaal = require('./misaal');
 
+/** @type {Set<import('../types').Tense | undefined>} */
 const PRESENT_BASED = new Set(['present', 'imperative', 'energetic']);
 
+/** @type {Rule} */
 const firstWawFalls = {
   name: 'firstWawFalls',
   babs: ['daraba'],
@@ -24,6 +27,7 @@ const firstWawFalls = {
 };
 
 // where the imperative keeps the waw after its alif with kasra, the waw is written yeh (eejaa)
+/** @type {Rule} */
 const imperativeYeh = {
   name: 'imperativeYeh',
   apply(form) {
@@ -34,7 +38,16 @@ const imperativeYeh = {
   },
 };
 
-const fromMisaal = (name) => misaal.rules.find((r) => r.name === name);
+/**
+ * A rule of the first-weak list by name.
+ * @param {string} name
+ * @returns {Rule}
+ */
+function fromMisaal(name) {
+  const rule = misaal.rules.find((r) => r.name === name);
+  if (!rule) throw new Error('no first-weak rule ' + name);
+  return rule;
+}
 
 module.exports = {
   name: 'lafeef',

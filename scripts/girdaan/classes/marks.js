@@ -17,21 +17,31 @@
 //     if'aal, whose hamza is hamzat al-qat') is a bare alif with its vowel, kasra where the hamza
 //     below wrote none (ud'u, isma'oo, ujtunibu, ijtinaaban). Radical hamzas stand in root slots
 //     and the first person's prefix in the present: neither is touched.
+/** @typedef {import('../types').Rule} Rule */
+/** @typedef {import('../types').Form} Form */
+/** @typedef {import('../types').StemEntry} StemEntry */
 const X = require('../letters');
 const { LAM_JAZM } = require('../morphology');
 const { withParts } = require('../parts');
 
+/** @type {Set<string | undefined>} */
 const SUN = new Set(X.SUN_LETTERS);
 const BARE_ARTICLE = X.ALEF + X.LAM;
 
-/** The first letter written after the particles: the prefix, or the first entry of the stem. */
+/**
+ * The first letter written after the particles: the prefix, or the first entry of the stem.
+ * @param {Form} form
+ */
 function firstLetter(form) {
   if (form.prefix) return form.prefix.letter;
   const s = form.stem[0];
   return s && ('added' in s ? s.added[0] : s.letter);
 }
 
-/** The form with a shadda on its first letter (unless it carries one). */
+/**
+ * The form with a shadda on its first letter (unless it carries one).
+ * @param {Form} form
+ */
 function withFirstShadda(form) {
   if (form.prefix) return form.prefix.shadda ? form : withParts(form, { prefix: { ...form.prefix, shadda: true } });
   const [s, ...rest] = form.stem;
@@ -43,6 +53,7 @@ function withFirstShadda(form) {
   return withParts(form, { stem: [{ ...s, marks: [X.SHADDA, ...s.marks] }, ...rest] });
 }
 
+/** @type {Rule} */
 const articleBeforeSunLetter = {
   name: 'articleBeforeSunLetter',
   apply(form) {
@@ -56,39 +67,58 @@ const SHORT_VOWELS = [X.FATHA, X.DAMMA, X.KASRA];
 const WEAK = [X.WAW, X.YEH];
 const MARK = /[\u064b-\u0652\u0670]/;
 
-/** The marks written after the last letter of a text. */
+/**
+ * The marks written after the last letter of a text.
+ * @param {string} t
+ */
 const trailingMarks = (t) => {
   let k = t.length;
   while (k > 0 && MARK.test(t[k - 1])) k -= 1;
   return t.slice(k);
 };
 
-/** True where a stem entry's last letter carries a short vowel. */
+/**
+ * True where a stem entry's last letter carries a short vowel.
+ * @param {StemEntry} entry
+ */
 const hasVowel = (entry) =>
   'added' in entry
     ? [...trailingMarks(entry.added)].some((m) => SHORT_VOWELS.includes(m))
     : entry.marks.some((m) => SHORT_VOWELS.includes(m));
 
-/** A stem entry with a vowel given to its last letter, unless that letter has one. */
+/**
+ * A stem entry with a vowel given to its last letter, unless that letter has one.
+ * @template {StemEntry} E
+ * @param {E} entry
+ * @param {string} vowel
+ * @returns {E}
+ */
 const withVowel = (entry, vowel) =>
   hasVowel(entry)
     ? entry
     : 'added' in entry
-      ? { added: entry.added + vowel }
+      ? /** @type {E} */ ({ added: entry.added + vowel })
       : { ...entry, marks: [...entry.marks, vowel] };
 
 const LONG_ALIF_VOWEL = new RegExp(X.ALEF + '[' + SHORT_VOWELS.join('') + ']');
 
+/** @type {Rule} */
 const noVowelOnLongAlif = {
   name: 'noVowelOnLongAlif',
   apply(form, ctx) {
     const stem = [...form.stem];
     let { prefix, ending } = form;
     const root = ctx.root || [];
-    /** The vowel given to the letter before stem entry k (the prefix before the first). */
+    /**
+     * The vowel given to the letter before stem entry k (the prefix before the first: the first
+     * entry gives its vowel back only where a prefix stands before it).
+     * @param {number} k
+     * @param {string} vowel
+     */
     const toLetterBefore = (k, vowel) => {
+      const p = /** @type {import('../types').Prefix} */ (prefix);
       if (k > 0) stem[k - 1] = withVowel(stem[k - 1], vowel);
-      else if (!prefix.vowel) prefix = { ...prefix, vowel };
+      else if (!p.vowel) prefix = { ...p, vowel };
     };
     stem.forEach((s, k) => {
       if ('added' in s) {
@@ -118,9 +148,11 @@ const noVowelOnLongAlif = {
   },
 };
 
+/** @param {StemEntry | undefined} s */
 const endsWithDaggerAlif = (s) =>
   s && ('added' in s ? s.added.endsWith(X.SUPERSCRIPT_ALEF) : s.marks[s.marks.length - 1] === X.SUPERSCRIPT_ALEF);
 
+/** @type {Rule} */
 const maqsuraAfterDaggerAlif = {
   name: 'maqsuraAfterDaggerAlif',
   apply(form) {
@@ -136,6 +168,7 @@ const maqsuraAfterDaggerAlif = {
   },
 };
 
+/** @type {Rule} */
 const noShaddaAfterLam = {
   name: 'noShaddaAfterLam',
   apply(form) {
@@ -147,6 +180,7 @@ const noShaddaAfterLam = {
 
 const HAMZA_SIGNS = [X.ALEF_HAMZA_ABOVE, X.ALEF_HAMZA_BELOW];
 
+/** @type {Rule} */
 const connectingAlifBare = {
   name: 'connectingAlifBare',
   exceptBabs: ['ifaal'],

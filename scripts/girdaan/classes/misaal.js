@@ -5,6 +5,7 @@
 // The instrument nouns write it as yeh after the kasra of their mim (mee'aad); the feminine
 // elative keeps its pattern's damma (wu'zayaani). After lan the yeh prefix carries the
 // shadda in the order the table's settings give (`forms.lanYeh`).
+/** @typedef {import('../types').Rule} Rule */
 const X = require('../letters');
 const M = require('../morphology');
 const { mapSlot, withParts, added } = require('../parts');
@@ -12,6 +13,8 @@ const { mapSlot, withParts, added } = require('../parts');
 // Where the first radical falls, by bab: sections of the table, rows of a section that keep it,
 // and the forms of the short paradigm built outside the sections (named by their place). Bab
 // karuma keeps it everywhere.
+/** @typedef {{ sections: number[], keepRows: Record<number, number[]>, places: string[] }} Falls */
+/** @type {{ daraba: Falls, fataha: Falls }} */
 const FALLS = {
   daraba: {
     sections: [5, 7, 9, 10, 12, 14, 16],
@@ -31,7 +34,9 @@ const SAMIA_WAW_FALLS = [
   [X.WAW, '\u0637', X.HAMZA],
 ];
 
+/** @type {Set<import('../types').Tense | undefined>} */
 const VERB_TENSES = new Set(['present', 'imperative', 'energetic']);
+/** @type {Set<string | undefined>} */
 const INSTRUMENT_SINGULAR_AND_DUAL = new Set([
   'instrument1.0',
   'instrument1.1',
@@ -41,15 +46,25 @@ const INSTRUMENT_SINGULAR_AND_DUAL = new Set([
   'instrument3.1',
 ]);
 
-/** True where a bab's places drop the first radical of this active form. */
+/**
+ * True where a bab's places drop the first radical of this active form.
+ * @param {Falls} table
+ * @param {import('../types').Form} form
+ * @param {import('../types').RuleContext} ctx
+ */
 function falls(table, form, ctx) {
   if (form.kind.voice !== 'active' || !VERB_TENSES.has(form.kind.tense)) return false;
   if (ctx.place !== undefined) return table.places.includes(ctx.place);
-  if (!table.sections.includes(ctx.section)) return false;
-  return !(table.keepRows[ctx.section] || []).includes(ctx.row);
+  if (ctx.section === undefined || !table.sections.includes(ctx.section)) return false;
+  return ctx.row === undefined || !(table.keepRows[ctx.section] || []).includes(ctx.row);
 }
 
-/** The first radical dropped where the bab's places say; the imperative then loses its alif. */
+/**
+ * The first radical dropped where the bab's places say; the imperative then loses its alif.
+ * @param {string[]} babs
+ * @param {Falls} table
+ * @returns {Rule}
+ */
 const firstRadicalFalls = (babs, table) => ({
   name: 'firstRadicalFalls',
   babs,
@@ -61,6 +76,7 @@ const firstRadicalFalls = (babs, table) => ({
 });
 
 // A waw with sukun after kasra is yeh (iijal): in the imperative after its alif with kasra.
+/** @type {Rule} */
 const wawAfterKasra = {
   name: 'wawAfterKasra',
   apply(form) {
@@ -73,6 +89,7 @@ const wawAfterKasra = {
 };
 
 // Where samia keeps the radical, its imperative opens with a plain alif bearing kasra in every row.
+/** @type {Rule} */
 const samiaImperativeAlif = {
   name: 'samiaImperativeAlif',
   babs: ['samia'],
@@ -82,6 +99,7 @@ const samiaImperativeAlif = {
   },
 };
 
+/** @type {Rule} */
 const instrumentYeh = {
   name: 'instrumentYeh',
   apply(form, ctx) {
@@ -93,6 +111,7 @@ const instrumentYeh = {
 // The noun of place of a bare waw-first verb is maf'il, with kasra on its second radical, in
 // every bab (maw'id, mawdi', mawjil); maf'al is its meemi verbal noun. (The augmented noun of
 // place has the shape of the passive participle.)
+/** @type {Rule} */
 const placeNounKasra = {
   name: 'placeNounKasra',
   babs: ['nasara', 'daraba', 'samia', 'fataha', 'karuma', 'hasiba'],
@@ -102,12 +121,14 @@ const placeNounKasra = {
   },
 };
 
+/** @type {Rule} */
 const lanYehOrder = {
   name: 'lanYehOrder',
   apply(form, ctx) {
     const p = form.prefix;
     if (!p || !p.shadda || !form.particles.some((q) => q.text === M.LAN)) return form;
-    const order = (ctx.forms.lanYeh || {})[form.kind.voice];
+    const voice = form.kind.voice;
+    const order = voice && (ctx.forms.lanYeh || {})[voice];
     if (!order) throw new Error('a first-weak table names the mark order of the yeh after lan');
     return withParts(form, { prefix: { ...p, markOrder: order } });
   },
@@ -115,6 +136,7 @@ const lanYehOrder = {
 
 // Bab istifaal: the first radical waw stays, but after the kasra of the verbal noun's teh it is
 // written yeh (istawjaba, istijaab).
+/** @type {Rule} */
 const istifaalNounYeh = {
   name: 'istifaalNounYeh',
   babs: ['istifaal'],
@@ -125,6 +147,7 @@ const istifaalNounYeh = {
 };
 
 // A table may write its forms without the tatweel its bab stretches them with (`forms.noTatweel`).
+/** @type {Rule} */
 const noTatweel = {
   name: 'noTatweel',
   needs: ['forms.noTatweel'],

@@ -5,19 +5,27 @@
 // before them takes the vowel of the first (iqsha'rara: iqsha'arra); a jussive with no suffix
 // carries the one fatha the doubled verbs write (lam yahmarra). A bab names this rule in its
 // `rules`; a long vowel between the two letters (the verbal noun ihmiraarun) keeps them apart.
+/** @typedef {import('../types').Rule} Rule */
 const X = require('../letters');
 const { withParts } = require('../parts');
 
+/** @type {Set<import('../types').Tense | undefined>} */
 const VERB_TENSES = new Set(['past', 'present', 'imperative', 'energetic']);
 const { MERGED_JUSSIVE_VOWEL } = require('./doubled');
 
-const isSlot = (s) => s && 'slot' in s;
+/**
+ * @param {import('../types').StemEntry | undefined} s
+ * @returns {s is import('../types').Slot}
+ */
+const isSlot = (s) => !!s && 'slot' in s;
 
+/** @param {import('../types').Form} form */
 function merges(form) {
   if (form.ending.onset === 'vowel') return true;
   return VERB_TENSES.has(form.kind.tense) && form.kind.mood === 'jussive' && form.ending.rest === '';
 }
 
+/** @type {Rule} */
 const mergeRepeatedLast = {
   name: 'mergeRepeatedLast',
   apply(form) {
@@ -30,6 +38,7 @@ const mergeRepeatedLast = {
     const stem = form.stem.slice(0, n - 2);
     if (isSlot(before) && before.marks[0] === X.SUKUN) stem[n - 3] = { ...before, marks: first.marks };
     stem.push({ ...second, marks: [X.SHADDA] });
+    /** @type {import('../types').Ending} */
     const ending =
       form.ending.onset === 'vowel' ? form.ending : { ...form.ending, mark: MERGED_JUSSIVE_VOWEL, onset: 'vowel' };
     return withParts(form, { stem, ending });

@@ -16,22 +16,42 @@
 // place names it: 'heavyActive', 'place.0', ...). `forms` holds every option a table gives its
 // forms.
 
-/** True where the setting holds in the context. */
+/** @typedef {import('../types').Rule} Rule */
+/** @typedef {import('../types').RuleContext} RuleContext */
+
+/**
+ * True where the setting holds in the context.
+ * @param {RuleContext} ctx
+ * @param {string} spec
+ */
 function holds(ctx, spec) {
   const [path, value] = spec.split('=');
   const [where, name] = path.split('.');
-  const own = ctx[where] || {};
+  // a setting names its record ('forms' or 'bab') and one of its fields, read by name
+  const own = /** @type {Record<string, unknown>} */ (ctx[/** @type {'forms' | 'bab'} */ (where)] || {});
   return value === undefined ? !!own[name] : own[name] === value;
 }
 
 // the letters a root writes its hamza with
 const HAMZAS = new Set(['\u0621', '\u0623', '\u0627']);
+/**
+ * @param {string} x
+ * @param {string} y
+ */
 const sameLetter = (x, y) => x === y || (HAMZAS.has(x) && HAMZAS.has(y));
-/** True where the context's root is one of the roots (letters compared in place). */
+/**
+ * True where the context's root is one of the roots (letters compared in place).
+ * @param {import('../types').Root[]} roots
+ * @param {import('../types').Root | undefined} root
+ */
 const isRootOf = (roots, root) =>
   !!root && roots.some((r) => r.length === root.length && r.every((l, k) => sameLetter(l, root[k])));
 
-/** True where the rule covers the table of the context. */
+/**
+ * True where the rule covers the table of the context.
+ * @param {Rule} rule
+ * @param {RuleContext} ctx
+ */
 function covers(rule, ctx) {
   const bab = ctx.bab && ctx.bab.name;
   if (rule.babs && !rule.babs.includes(bab)) return false;
@@ -43,7 +63,12 @@ function covers(rule, ctx) {
   return true;
 }
 
-/** A form's parts after every rule of the list that covers its table, in the list's order. */
+/**
+ * A form's parts after every rule of the list that covers its table, in the list's order.
+ * @param {Rule[]} rules
+ * @param {import('../types').Form} form
+ * @param {RuleContext} ctx
+ */
 function applyRules(rules, form, ctx) {
   let out = form;
   for (const rule of rules) if (covers(rule, ctx)) out = rule.apply(out, ctx);
@@ -53,10 +78,20 @@ function applyRules(rules, form, ctx) {
 /**
  * The rules a form of a table passes through, in order: its bab's own (a pattern's, such as a
  * repeated last letter), its class's, then the rules shared across classes (shared.js).
+ * @param {import('../types').RootClass} cls
+ * @param {import('../types').Bab | undefined} bab
+ * @returns {Rule[]}
  */
 const rulesOf = (cls, bab) => [...((bab && bab.rules) || []), ...cls.rules, ...require('./shared').rules];
 
-/** A form's parts after the rules of its class and bab (`ctx` as above; `forms` may be left out). */
-const spell = (cls, form, ctx) => applyRules(rulesOf(cls, ctx.bab), form, { forms: {}, ...ctx, cls: cls.name });
+/**
+ * A form's parts after the rules of its class and bab (`ctx` as above; `forms` may be left out,
+ * and so may what the rules of the form do not read: a single form spelt by a test).
+ * @param {import('../types').RootClass} cls
+ * @param {import('../types').Form} form
+ * @param {Partial<Omit<RuleContext, 'cls'>>} ctx
+ */
+const spell = (cls, form, ctx) =>
+  applyRules(rulesOf(cls, ctx.bab), form, /** @type {RuleContext} */ ({ forms: {}, ...ctx, cls: cls.name }));
 
 module.exports = { covers, applyRules, rulesOf, spell };

@@ -21,6 +21,7 @@
 //   noShaddaAfterLam (marks.js): no shadda on the prefix after lam.
 //   connectingAlifBare (marks.js): no hamza sign on a connecting alif (every bab but ifaal).
 //   mergedNuns: a last root nun and a suffix that opens with nun written as one nun with shadda.
+/** @typedef {import('../types').Rule} Rule */
 const X = require('../letters');
 const { slotOf, mapSlot, withParts } = require('../parts');
 const { tableWriting } = require('./writing');
@@ -28,12 +29,16 @@ const marks = require('./marks');
 
 const DAL = '\u062f';
 
+/** @type {Rule} */
 const tehAfterDal = {
   name: 'tehAfterDal',
   needs: ['forms.tehShadda'],
   apply(form, ctx) {
-    const o = ctx.forms.tehShadda;
-    if (form.kind.tense !== 'past' || !o.rows.includes(ctx.row) || !(ctx.section <= 4)) return form;
+    // set where the rule holds (`needs`)
+    const o = /** @type {NonNullable<import('../types').FormOptions['tehShadda']>} */ (ctx.forms.tehShadda);
+    const { section, row } = ctx;
+    if (form.kind.tense !== 'past' || row === undefined || !o.rows.includes(row)) return form;
+    if (!(section !== undefined && section <= 4)) return form;
     const last = slotOf(form, 2);
     const rest = [...form.ending.rest];
     if (!last || last.letter !== DAL || rest[0] !== X.TEH) return form;
@@ -43,6 +48,7 @@ const tehAfterDal = {
   },
 };
 
+/** @type {Rule} */
 const yehAfterLan = {
   name: 'yehAfterLan',
   needs: ['forms.lanYehVowelFirst'],
@@ -53,13 +59,20 @@ const yehAfterLan = {
   },
 };
 
+/** @type {Rule} */
 const slotLetters = {
   name: 'slotLetters',
   needs: ['forms.slotLetters'],
   apply(form, ctx) {
     let out = form;
-    for (const c of ctx.forms.slotLetters) {
-      const here = c.place ? c.place === ctx.place : c.section === ctx.section && c.rows.includes(ctx.row);
+    const { row } = ctx;
+    // set where the rule holds (`needs`)
+    for (const c of /** @type {import('../types').SlotLetter[]} */ (ctx.forms.slotLetters)) {
+      // an entry without a place names its cells
+      const cells = /** @type {{ section: number, rows: number[] }} */ (c);
+      const here = c.place
+        ? c.place === ctx.place
+        : cells.section === ctx.section && row !== undefined && cells.rows.includes(row);
       if (here) out = mapSlot(out, c.slot, (s) => ({ ...s, letter: c.letter }));
     }
     return out;
@@ -69,6 +82,7 @@ const slotLetters = {
 // lan written without sukun on its noon
 const LAN_BARE = X.LAM + X.FATHA + X.NOON;
 const LAN = X.LAM + X.FATHA + X.NOON + X.SUKUN;
+/** @type {Rule} */
 const lanWithoutSukun = {
   name: 'lanWithoutSukun',
   needs: ['forms.lanWithoutSukun'],
@@ -79,16 +93,21 @@ const lanWithoutSukun = {
 };
 
 // a tatweel between the third root letter and the suffix, in the cells a table names
+/** @type {Rule} */
 const tatweelBeforeSuffix = {
   name: 'tatweelBeforeSuffix',
   needs: ['forms.tatweelBeforeSuffix'],
   apply(form, ctx) {
-    const o = ctx.forms.tatweelBeforeSuffix;
-    if (!o.sections.includes(ctx.section) || !o.rows.includes(ctx.row)) return form;
+    // set where the rule holds (`needs`)
+    const o = /** @type {import('../types').CellsSetting} */ (ctx.forms.tatweelBeforeSuffix);
+    const { section, row } = ctx;
+    if (section === undefined || row === undefined) return form;
+    if (!o.sections.includes(section) || !o.rows.includes(row)) return form;
     return withParts(form, { ending: { ...form.ending, rest: X.TATWEEL + form.ending.rest } });
   },
 };
 
+/** @type {Rule} */
 const lanActiveVowelFirst = {
   name: 'lanActiveVowelFirst',
   classes: ['ajwaf', 'naqis', 'lafeef'],
@@ -100,6 +119,7 @@ const lanActiveVowelFirst = {
 
 // a last root nun before a suffix that opens with nun: one nun with shadda and the suffix's vowel
 // (istaamanna)
+/** @type {Rule} */
 const mergedNuns = {
   name: 'mergedNuns',
   needs: ['forms.mergedNuns'],

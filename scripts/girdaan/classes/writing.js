@@ -9,12 +9,20 @@
 //   { edit, shortParadigm: true, except: [..] }   every form of the short paradigm but those
 //
 // The rule stands in the list of rules shared across classes (shared.js).
+/** @typedef {import('../types').Rule} Rule */
+/** @typedef {import('../types').Form} Form */
+/** @typedef {import('../types').WritingEdit} WritingEdit */
 const X = require('../letters');
-const { slotOf, withParts, added } = require('../parts');
+const { slotIndex, withParts, added } = require('../parts');
 
+/** @type {Record<string, string>} */
 const LONG_AFTER = { [X.WAW]: X.DAMMA, [X.YEH]: X.KASRA };
 
-/** Drops the sukun of long uu and ii (waw after damma, yeh after kasra) in a run of letters and marks. */
+/**
+ * Drops the sukun of long uu and ii (waw after damma, yeh after kasra) in a run of letters and marks.
+ * @param {string[]} chars
+ * @param {{ mark: string }} last the last vowel written, carried from run to run
+ */
 function bareRun(chars, last) {
   const out = [];
   for (let k = 0; k < chars.length; k += 1) {
@@ -30,7 +38,11 @@ function bareRun(chars, last) {
   return out.join('');
 }
 
-/** A form with its long vowels written without sukun in the stem, in the ending, or both. */
+/**
+ * A form with its long vowels written without sukun in the stem, in the ending, or both.
+ * @param {Form} form
+ * @param {'stem' | 'ending' | 'all'} where
+ */
 function bareLong(form, where) {
   const last = { mark: form.prefix ? form.prefix.vowel : '' };
   const stem = form.stem.map((s) => {
@@ -54,44 +66,59 @@ function bareLong(form, where) {
   return withParts(form, { stem, ending: end });
 }
 
+/**
+ * The prefix of a form an edit of the prefix names (the tables name it on forms with a prefix).
+ * @param {Form} f
+ */
+const prefixOf = (f) => /** @type {import('../types').Prefix} */ (f.prefix);
+
+/** @type {{ [N in import('../types').WritingEditName]: (f: Form, e: WritingEdit & { edit: N }) => Form }} */
 const EDITS = {
   // the pattern's added letters written without their tatweel (mustareeh)
   noTatweel: (f) =>
     withParts(f, { stem: f.stem.map((s) => ('added' in s ? added(s.added.split(X.TATWEEL).join('')) : s)) }),
   bareLong: (f, e) => bareLong(f, e.where || 'all'),
-  bareAlifPrefix: (f) => withParts(f, { prefix: { ...f.prefix, letter: X.ALEF } }),
-  prefixLetter: (f, e) => withParts(f, { prefix: { ...f.prefix, letter: e.letter } }),
+  bareAlifPrefix: (f) => withParts(f, { prefix: { ...prefixOf(f), letter: X.ALEF } }),
+  prefixLetter: (f, e) => withParts(f, { prefix: { ...prefixOf(f), letter: e.letter } }),
   tatweelBeforeEnding: (f) => withParts(f, { ending: { ...f.ending, rest: X.TATWEEL + f.ending.rest } }),
   tatweelAfterParticle: (f) =>
     withParts(f, { particles: f.particles.map((p, k) => (k === 0 ? { ...p, text: p.text + X.TATWEEL } : p)) }),
   maqsuraEnding: (f) => withParts(f, { ending: { ...f.ending, rest: X.ALEF_MAKSURA } }),
   tatweelAfterFirst: (f) => {
-    const k = f.stem.indexOf(slotOf(f, 0));
+    const k = slotIndex(f, 0);
     const stem = f.stem.slice();
     stem.splice(k + 1, 0, added(X.TATWEEL));
     return withParts(f, { stem });
   },
   bareMaqsura: (f) => withParts(f, { ending: { ...f.ending, mark: '' } }),
-  prefix: (f, e) => withParts(f, { prefix: { ...f.prefix, letter: e.letter, vowel: e.vowel } }),
+  prefix: (f, e) => withParts(f, { prefix: { ...prefixOf(f), letter: e.letter, vowel: e.vowel } }),
   lastLetter: (f, e) => withParts(f, { stem: f.stem.map((s) => (s.slot === 2 ? { ...s, letter: e.letter } : s)) }),
 };
 
+/**
+ * True where a writing edit holds at the form's place.
+ * @param {WritingEdit} e
+ * @param {import('../types').RuleContext} ctx
+ */
 function holds(e, ctx) {
   if (ctx.place) {
     if (e.places) return e.places.includes(ctx.place);
     return !!e.shortParadigm && !(e.except || []).includes(ctx.place);
   }
-  if (!e.sections || !e.sections.includes(ctx.section)) return false;
-  return !e.rows || e.rows.includes(ctx.row);
+  const { section, row } = ctx;
+  if (!e.sections || section === undefined || !e.sections.includes(section)) return false;
+  return !e.rows || (row !== undefined && e.rows.includes(row));
 }
 
+/** @type {Rule} */
 const tableWriting = {
   name: 'tableWriting',
   apply(form, ctx) {
     let out = form;
     for (const e of ctx.forms.writing || []) {
       if (!holds(e, ctx)) continue;
-      const fn = EDITS[e.edit];
+      // each edit takes the record that names it
+      const fn = /** @type {((f: Form, e: WritingEdit) => Form) | undefined} */ (EDITS[e.edit]);
       if (!fn) throw new Error('unknown writing edit ' + e.edit);
       out = fn(out, e);
     }
