@@ -3,6 +3,12 @@
 // bab's stems, changed by the class rules, and only then written out; then the short paradigm by
 // its family's composer, translations and single-cell overrides.
 
+/** @typedef {import('./types').TableSettings} TableSettings */
+/** @typedef {import('./types').TableContext} TableContext */
+/** @typedef {import('./types').Form} Form */
+/** @typedef {import('./types').Section} Section */
+/** @typedef {import('./types').Entry} Entry */
+
 const X = require('./letters');
 const P = require('./paradigm');
 const M = require('./morphology');
@@ -14,7 +20,11 @@ const { text } = require('./parts');
 const { applyRules, rulesOf } = require('./classes/rules');
 const COMPOSERS = require('./composers');
 
-/** The three root letters of a huroofEasliya text: the characters at positions 0, 2 and 4. */
+/**
+ * The three root letters of a huroofEasliya text: the characters at positions 0, 2 and 4.
+ * @param {string} huroof
+ * @returns {import('./types').Root}
+ */
 function rootOf(huroof) {
   const chars = [...huroof];
   // four root letters (the quadriliteral babs): characters 0, 2, 4 and 6
@@ -28,12 +38,27 @@ function rootOf(huroof) {
 
 const PASSIVE_SECTIONS = new Set([2, 4, 6, 8, 11, 13, 15, 17]);
 
-/** A form's parts after the rules of its bab, its class and the shared ones, then its text. */
+/**
+ * The family layout a table's short paradigm names, or undefined.
+ * @param {Partial<import('./types').ShortParadigmSettings>} sp
+ */
+const layoutOf = (sp) => (sp.layout === undefined ? undefined : layouts[sp.layout]);
+
+/**
+ * A form's parts after the rules of its bab, its class and the shared ones, then its text.
+ * @type {import('./types').Finish}
+ */
 function finish(t, f, ctx) {
   return text(applyRules(t.rules, f, { root: t.root, bab: t.bab, cls: t.cls.name, forms: t.forms, ...ctx }));
 }
 
-/** The parts of one row of one section (sections 1 to 19). */
+/**
+ * The parts of one row of one section (sections 1 to 19).
+ * @param {TableContext} t
+ * @param {number} section
+ * @param {number} row
+ * @returns {Form}
+ */
 function formOf(t, section, row) {
   const tatweel = (t.forms.tatweelRow10Sections || []).includes(section);
   if (t.passive === 'complement' && (PASSIVE_SECTIONS.has(section) || section === 19)) {
@@ -42,9 +67,18 @@ function formOf(t, section, row) {
   return baseForm(t, section, row, tatweel);
 }
 
+/**
+ * The parts of one row of one section before the impersonal passive's pronoun.
+ * @type {import('./types').BaseForm}
+ */
 function baseForm(t, section, row, tatweel) {
   const { root, bab, forms } = t;
   const o = { tatweel };
+  /**
+   * @param {Form} f
+   * @param {string} particle
+   * @param {boolean} [joined]
+   */
   const P_ = (f, particle, joined) => M.withParticle(f, particle, joined);
   switch (section) {
     case 1:
@@ -106,11 +140,22 @@ function baseForm(t, section, row, tatweel) {
   }
 }
 
-/** A family layout with a table's changes: plain settings, or single pieces (0-based) of labels, leads, ends. */
+/**
+ * A family layout with a table's changes: plain settings, or single pieces (0-based) of labels, leads, ends.
+ * @param {import('./types').Layout | undefined} base
+ * @param {import('./types').LayoutChanges} changes
+ * @returns {import('./types').Layout}
+ */
 function withChanges(base, changes) {
   if (!base) throw new Error('unknown short-paradigm layout');
   const { labelChanges, leadChanges, endChanges, afterLabelChanges, ...plain } = changes;
-  const patch = (arr, ch) => arr.map((x, k) => (ch && k in ch ? ch[k] : x));
+  /**
+   * @template {string | null} T
+   * @param {T[]} arr
+   * @param {import('./types').PieceChanges} [ch]
+   * @returns {T[]}
+   */
+  const patch = (arr, ch) => arr.map((x, k) => (ch && k in ch ? /** @type {T} */ (ch[k]) : x));
   return {
     ...base,
     ...plain,
@@ -121,6 +166,10 @@ function withChanges(base, changes) {
   };
 }
 
+/**
+ * @param {TableContext} t
+ * @param {number} section
+ */
 function titleOf(t, section) {
   const v = t.titles && t.titles[section];
   return v !== undefined ? v : P.TITLES[section];
@@ -130,29 +179,42 @@ function titleOf(t, section) {
  * A table's passive kind: the record's, or else its bab's; a bab whose verbs are intransitive
  * (`intransitive`, infiaal) builds the impersonal passive in every table, whatever its record
  * names (a form composed on another bab's record, as the banks compose them, takes it too).
+ * @param {TableSettings} settings
+ * @param {import('./types').Bab} bab
+ * @returns {import('./types').PassiveKind | undefined}
  */
 function passiveOf(settings, bab) {
   return bab.intransitive ? 'complement' : settings.passive || bab.passive;
 }
 
-/** A table's bab, with the settings the bab keeps for the table's class (`bab.byClass[class]`). */
+/**
+ * A table's bab, with the settings the bab keeps for the table's class (`bab.byClass[class]`).
+ * @param {TableSettings} settings
+ * @returns {import('./types').Bab}
+ */
 function babOf(settings) {
   const bab = babs[settings.bab];
   if (!bab) throw new Error(settings.key + ': unknown bab ' + settings.bab);
-  const own = bab.byClass && bab.byClass[settings.class];
+  const own = bab.byClass && settings.class !== undefined && bab.byClass[settings.class];
   return own ? { ...bab, ...own } : bab;
 }
 
-/** Builds the table records of one settings module. */
+/**
+ * Builds the table records of one settings module.
+ * @param {TableSettings} settings
+ * @returns {Section[]}
+ */
 function composeTable(settings) {
   const bab = babOf(settings);
   const cls = classes[settings.class || 'saheeh'];
   if (!cls) throw new Error(settings.key + ': unknown class ' + settings.class);
   // the letters the forms write: the index's, or another code point where a table says so
   const root = rootOf(settings.huroofEasliya).map((l, k) => (settings.rootInForms && settings.rootInForms[k]) || l);
+  /** @type {Partial<import('./types').ShortParadigmSettings>} */
   const sp = settings.shortParadigm || {};
-  const layout = withChanges(layouts[sp.layout], sp.layoutChanges || {});
+  const layout = withChanges(layoutOf(sp), sp.layoutChanges || {});
   const passive = passiveOf(settings, bab);
+  /** @type {TableContext} */
   const t = {
     root,
     bab,
@@ -166,16 +228,22 @@ function composeTable(settings) {
     titles: settings.titles,
   };
 
+  /** @type {import('./types').SectionForms} */
   const forms = {};
   for (const sec of P.SECTIONS.slice(1)) {
-    forms[sec.index] = sec.rows.map((row) => finish(t, formOf(t, sec.index, row), { section: sec.index, row }));
+    forms[sec.index] = P.rowsOf(sec.index).map((row) =>
+      finish(t, formOf(t, sec.index, row), { section: sec.index, row }),
+    );
   }
   // overrides marked `early` change the forms before the short paradigm repeats them
   const early = (settings.overrides || []).filter((o) => o.early);
   if (early.length) {
-    const view = P.SECTIONS.map((sec) => ({ girdaan: (forms[sec.index] || []).map((seeaga) => ({ seeaga })) }));
+    // the forms alone, as cells an override can name (`seeaga`)
+    const view = /** @type {Section[]} */ (
+      P.SECTIONS.map((sec) => ({ girdaan: (forms[sec.index] || []).map((seeaga) => ({ seeaga })) }))
+    );
     for (const o of early) applyOverride(view, o, settings.key);
-    for (const sec of P.SECTIONS.slice(1)) forms[sec.index] = view[sec.index].girdaan.map((e) => e.seeaga);
+    for (const sec of P.SECTIONS.slice(1)) forms[sec.index] = entriesOf(view[sec.index]).map((e) => e.seeaga);
   }
   const composer = COMPOSERS[layout.composer];
   if (!composer) throw new Error(settings.key + ': no short-paradigm composer ' + layout.composer);
@@ -183,15 +251,20 @@ function composeTable(settings) {
   const english = englishOf(settings.english || {});
   const labels = settings.labels || {};
 
+  /** @type {Section[]} */
   const sections = P.SECTIONS.map((sec) => {
     if (sec.index === 0) return { title: titleOf(t, 0), girdaan: composer(t, forms, { finish, baseForm }) };
     return {
       title: titleOf(t, sec.index),
-      girdaan: sec.rows.map((row, k) => {
-        const entry = { seeaga: forms[sec.index][k] };
-        if (settings.tarjama !== 'absent') entry.tarjama = translations ? translations[sec.index][k] : '';
-        entry.seegaDesc = labels[sec.index] ? labels[sec.index][k] : P.labelFor(sec.index, row);
-        entry.englishTarjama = (english[sec.index] && english[sec.index][k]) || '';
+      girdaan: P.rowsOf(sec.index).map((row, k) => {
+        // the fields in the order the modules write them; a table without translations has no tarjama
+        /** @type {Entry} */
+        const entry = {
+          seeaga: forms[sec.index][k],
+          ...(settings.tarjama !== 'absent' ? { tarjama: translations ? translations[sec.index][k] : '' } : {}),
+          seegaDesc: labels[sec.index] ? labels[sec.index][k] : P.labelFor(sec.index, row),
+          englishTarjama: (english[sec.index] && english[sec.index][k]) || '',
+        };
         return entry;
       }),
     };
@@ -203,14 +276,18 @@ function composeTable(settings) {
 /**
  * What a table's settings declare about its shape, for the validator: the short paradigm's piece
  * count (its layout's), the translation mode, the rows with English, title and label variants.
+ * @param {TableSettings} settings
+ * @returns {import('./types').Expectations}
  */
 function expectationsOf(settings) {
   // a table may state what it must hold in its own words, apart from the settings that build it
   if (settings.expects) return settings.expects;
+  /** @type {Partial<import('./types').ShortParadigmSettings>} */
   const sp = settings.shortParadigm || {};
-  const layout = layouts[sp.layout];
+  const layout = layoutOf(sp);
   if (!layout) throw new Error(settings.key + ': unknown short-paradigm layout');
   const rows = [1, 2, 3, 4, 5, 6];
+  /** @type {Record<number, number[]>} */
   const english = { 1: rows, 3: rows };
   if (settings.english && settings.english.alsoSection14) english[14] = rows;
   return {
@@ -222,8 +299,12 @@ function expectationsOf(settings) {
   };
 }
 
-/** English sentences: sections 1 and 3 (and 14 where asked), rows 1 to 6. */
+/**
+ * English sentences: sections 1 and 3 (and 14 where asked), rows 1 to 6.
+ * @param {import('./types').EnglishSettings} e
+ */
 function englishOf(e) {
+  /** @type {Record<number, string[]>} */
   const out = {};
   const positive = e.positive || P.ENGLISH_HELPED;
   out[1] = positive;
@@ -232,17 +313,32 @@ function englishOf(e) {
   return out;
 }
 
+/**
+ * The entries of a section of sections 1 to 19 (the short paradigm, section 0, is a text).
+ * @param {Section} sec
+ * @returns {Entry[]}
+ */
+const entriesOf = (sec) => /** @type {Entry[]} */ (sec.girdaan);
+
+/**
+ * A single cell's value replaced: a title, the short paradigm, or a field of an entry.
+ * @param {Section[]} sections
+ * @param {import('./types').Override} o
+ * @param {string} key the table's
+ */
 function applyOverride(sections, o, key) {
   const sec = sections[o.section];
   if (!sec) throw new Error(key + ': override of missing section ' + o.section);
   if (o.section === 0 || o.field === 'title') {
-    sec[o.field === 'title' ? 'title' : 'girdaan'] = o.value;
+    // a title and the short paradigm take a text
+    sec[o.field === 'title' ? 'title' : 'girdaan'] = /** @type {string} */ (o.value);
     return;
   }
-  const entry = sec.girdaan[o.row - 1];
-  if (!entry || !(o.field in entry)) throw new Error(key + ': override of missing cell ' + JSON.stringify(o));
+  const entry = entriesOf(sec)[/** @type {number} */ (o.row) - 1];
+  const field = /** @type {keyof Entry} */ (o.field);
+  if (!entry || !(field in entry)) throw new Error(key + ': override of missing cell ' + JSON.stringify(o));
   // a value may be written from the cell as built and the other cells (`value(text, sections)`)
-  entry[o.field] = typeof o.value === 'function' ? o.value(entry[o.field], sections) : o.value;
+  entry[field] = typeof o.value === 'function' ? o.value(/** @type {string} */ (entry[field]), sections) : o.value;
 }
 
 module.exports = { composeTable, expectationsOf, rootOf, formOf, finish, baseForm };
@@ -251,6 +347,8 @@ module.exports = { composeTable, expectationsOf, rootOf, formOf, finish, baseFor
  * The composing context of a table's settings (root letters, bab with its class settings, class,
  * passive kind, pronoun complements, form options and layout), for modules that build single
  * forms of a table outside its sections (the forms with the nun of emphasis, the near past).
+ * @param {TableSettings} settings
+ * @returns {TableContext}
  */
 function contextOf(settings) {
   const bab = babOf(settings);
@@ -259,7 +357,9 @@ function contextOf(settings) {
   const root = (settings.rootLetters || rootOf(settings.huroofEasliya)).map(
     (l, k) => (settings.rootInForms && settings.rootInForms[k]) || l,
   );
+  /** @type {Partial<import('./types').ShortParadigmSettings>} */
   const sp = settings.shortParadigm || {};
+  const layout = layoutOf(sp);
   return {
     root,
     bab,
@@ -268,7 +368,9 @@ function contextOf(settings) {
     rules: rulesOf(cls, bab),
     complements: M.complements(settings.pronounKaf || X.KAF),
     forms: settings.forms || {},
-    layout: layouts[sp.layout] ? withChanges(layouts[sp.layout], sp.layoutChanges || {}) : {},
+    // a model names no layout: its forms are composed outside the short paradigm, which alone
+    // reads the layout's pieces (the derived nouns and the emphatic forms find its settings unset)
+    layout: layout ? withChanges(layout, sp.layoutChanges || {}) : /** @type {import('./types').Layout} */ ({}),
     shortParadigm: sp,
     titles: settings.titles,
   };

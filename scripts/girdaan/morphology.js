@@ -444,12 +444,13 @@ function complements(kaf = X.KAF) {
 /**
  * Participle of an augmented bab: mu- on the bab's participle stem of the voice.
  * @param {Root} root
- * @param {Bab & { participles: import('./types').ByVoice<import('./types').Pattern> }} bab
+ * @param {Bab} bab
  * @param {Voice} voice
  * @param {number} row
  * @returns {Form}
  */
 function augmentedParticiple(root, bab, voice, row) {
+  if (!bab.participles) throw new Error(bab.name + ': the bab names no participles');
   return form({
     kind: PARTICIPLE(voice),
     prefix: { letter: X.MEEM, vowel: u, shadda: false },

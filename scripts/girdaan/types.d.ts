@@ -150,7 +150,14 @@ export interface Bab {
   quadriliteral?: boolean;
 }
 
-export type BabClassSettings = Partial<Omit<Bab, 'name' | 'byClass'>>;
+/**
+ * What a bab keeps for a class: its own settings laid over the bab's, and the changes its tables
+ * of the class share (the short paradigm's labels, section titles).
+ */
+export type BabClassSettings = Partial<Omit<Bab, 'name' | 'byClass'>> & {
+  labelChanges?: PieceChanges;
+  titles?: Record<number, string>;
+};
 
 // ---------------------------------------------------------------------------------------------
 // Classes and their spelling rules (classes/)
@@ -367,7 +374,7 @@ export interface TableContext {
   complements: string[];
   forms: FormOptions;
   layout: Layout;
-  shortParadigm: ShortParadigmSettings | Record<string, never>;
+  shortParadigm: Partial<ShortParadigmSettings>;
   titles: Record<number, string> | undefined;
 }
 
@@ -430,6 +437,13 @@ export interface Layout {
   femDimJoined?: boolean;
   sepNahy?: string;
   farsiYehGroups?: number;
+  // the writers of the composer 'pieces' (families/bareDoubled.js, bareHamzated.js)
+  instrumentColon?: string;
+  heavySep?: string;
+  lanPassiveArabicYeh?: boolean;
+  elativeLabel?: string;
+  elativeWithInstrument?: boolean;
+  demonstrative?: string;
   // the augmented composers
   fadhaka?: string;
   afterProhibition?: string;
@@ -505,6 +519,9 @@ export interface Family {
   classes: string[];
   layouts: Record<string, Layout>;
 }
+
+/** A family's module: the family, and the builders and data its records are written with. */
+export type FamilyModule = Family & { [builder: string]: unknown };
 
 // ---------------------------------------------------------------------------------------------
 // The Urdu verb record (urdu/)

@@ -6,6 +6,11 @@
 // phrases on the verbal noun. The layout (a family's) gives the labels, joints and spellings.
 // Also the verbal noun of an augmented bab in its uses, which the other augmented composers take.
 
+/** @typedef {import('../types').Form} Form */
+/** @typedef {import('../types').Kind} Kind */
+/** @typedef {import('../types').NounUse} NounUse */
+/** @typedef {import('../types').VerbalNounShape} VerbalNounShape */
+
 const X = require('../letters');
 const M = require('../morphology');
 const { framing, quotedCells } = require('./entries');
@@ -32,15 +37,25 @@ const HU = X.HEH + X.INVERTED_DAMMA;
  * 'nominative' (indefinite), 'definite' (with the article, nominative), 'genitiveHi' (after bi,
  * with the pronoun of the third person masculine singular) or 'accusativeHu' (the accusative with
  * that pronoun: the object of wonder after maa ashadda, ikraamahu).
+ * @param {import('../types').Root} root
+ * @param {import('../types').Bab} bab
+ * @param {NounUse} use
+ * @param {{ place?: string, spelling?: import('../types').AccusativeSpelling, plainNoun?: boolean,
+ *   nounPlaces?: Record<string, Partial<VerbalNounShape>> }} [at]
+ * @returns {Form}
  */
 function verbalNoun(root, bab, use, at = {}) {
+  const own = bab.verbalNoun;
+  if (!own) throw new Error(bab.name + ': the bab names no verbal noun');
   // a bab may write the noun with another opening, pattern or article at one place of the short
   // paradigm (at.place), and a table spell its accusative tanwin its own way (at.spelling)
   // (a layout may write the noun alike at every place: at.plainNoun)
   // or name its own openings by place: at.nounPlaces)
-  const places = at.nounPlaces || (at.plainNoun ? {} : bab.verbalNoun.places || {});
-  const shape = { ...bab.verbalNoun, ...(places[at.place] || {}) };
+  const places = at.nounPlaces || (at.plainNoun ? {} : own.places || {});
+  const shape = { ...own, ...((at.place !== undefined && places[at.place]) || {}) };
   const { opening, pattern } = shape;
+  // the babs without an opening (the quadriliteral and mulhaq patterns) have no table of their own
+  if (!opening) throw new Error(bab.name + ': the short paradigm writes the verbal noun after its opening');
   const stem = stemOf(root, pattern);
   if (shape.feminine) return feminineVerbalNoun(use, { kind: { tense: 'noun', use }, opening, stem, shape });
   if (use === 'accusative' && at.spelling) {
@@ -60,6 +75,7 @@ function verbalNoun(root, bab, use, at = {}) {
       ending: ending(u),
     });
   }
+  /** @type {Kind} */
   const kind = { tense: 'noun', use };
   const prefix = { letter: opening[0], vowel: opening[1], shadda: false };
   switch (use) {
@@ -79,7 +95,10 @@ function verbalNoun(root, bab, use, at = {}) {
   }
 }
 
-/** The ways a table writes the accusative tanwin after the last root letter. */
+/**
+ * The ways a table writes the accusative tanwin after the last root letter.
+ * @type {Record<import('../types').AccusativeSpelling, () => import('../types').Ending>}
+ */
 const ACCUSATIVE_SPELLINGS = {
   // fathatan, then alif
   fathatanAlif: () => ending(X.FATHATAN, X.ALEF),
@@ -88,7 +107,12 @@ const ACCUSATIVE_SPELLINGS = {
   alifFathatan: () => ending('', X.ALEF + X.FATHATAN),
 };
 
-/** A verbal noun in teh marbuta (mufaa'ala): the tanwin on the teh, a plain teh before a pronoun. */
+/**
+ * A verbal noun in teh marbuta (mufaa'ala): the tanwin on the teh, a plain teh before a pronoun.
+ * @param {NounUse} use
+ * @param {{ kind: Kind, opening: [string, string], stem: import('../types').StemEntry[], shape: VerbalNounShape }} parts
+ * @returns {Form}
+ */
 function feminineVerbalNoun(use, { kind, opening, stem, shape }) {
   const prefix = { letter: opening[0], vowel: opening[1], shadda: false };
   switch (use) {
@@ -112,15 +136,27 @@ function feminineVerbalNoun(use, { kind, opening, stem, shape }) {
   }
 }
 
-/** Section 0 of an augmented table. */
+/**
+ * Section 0 of an augmented table.
+ * @param {import('../types').TableContext} t
+ * @param {import('../types').SectionForms} forms
+ * @param {{ finish: import('../types').Finish }} tools
+ * @returns {string}
+ */
 function compose(t, forms, { finish }) {
   const { L, root, bab, s, build } = framing(t, forms, finish);
-  // the verbal noun at a place of the short paradigm, spelled as the table's layout says
+  // the accusative's spelling by place (this composer's layouts name it by place)
+  const spellings = /** @type {Record<string, import('../types').AccusativeSpelling>} */ (L.accusative || {});
+  /**
+   * The verbal noun at a place of the short paradigm, spelled as the table's layout says.
+   * @param {NounUse} use
+   * @param {string} [place]
+   */
   const vn = (use, place = use) =>
     build(
       verbalNoun(root, bab, use, {
         place,
-        spelling: (L.accusative || {})[place],
+        spelling: spellings[place],
         plainNoun: L.plainNoun,
         nounPlaces: L.nounPlaces,
       }),
@@ -128,8 +164,14 @@ function compose(t, forms, { finish }) {
     );
   // an impersonal passive carries the pronoun of the third person after the energetic forms too
   const complement = t.passive === 'complement' ? ' ' + M.BIHI : '';
+  /** @param {string[]} xs */
   const join = (xs) => xs.join(', ');
+  /** @param {number} k */
   const label = (k) => L.labels[k] + L.afterLabel[k];
+  /**
+   * @param {string} a1
+   * @param {string} a2
+   */
   const pair = (a1, a2) => a1 + ', ' + a2;
   const acc = vn('accusative', 'piece1');
   const place = [1, 2, 6].map((row, k) => build(M.augmentedParticiple(root, bab, 'passive', row), 'place.' + k));

@@ -12,19 +12,37 @@ const M = require('../morphology');
 const { entryOf, builderOf, quotedCells } = require('./entries');
 const { verbalNoun, MABIHI, MA_ASHADDA, WA_ASHDID, ASHADDU_FULL } = require('./augmented');
 
-/** Section 0 of a table of this family. */
+/**
+ * Section 0 of a table of this family.
+ * @param {import('../types').TableContext} t
+ * @param {import('../types').SectionForms} forms
+ * @param {{ finish: import('../types').Finish }} tools
+ * @returns {string}
+ */
 function compose(t, forms, { finish }) {
   const L = t.layout;
   const { root } = t;
-  const bab = L.verbalNoun ? { ...t.bab, verbalNoun: { ...t.bab.verbalNoun, ...L.verbalNoun } } : t.bab;
+  // every augmented bab names its verbal noun; a layout changes its opening or article
+  const own = /** @type {import('../types').VerbalNounShape} */ (t.bab.verbalNoun);
+  const bab = L.verbalNoun ? { ...t.bab, verbalNoun: { ...own, ...L.verbalNoun } } : t.bab;
   const s = entryOf(forms);
   const build = builderOf(t, finish);
-  const vn = (use, place = use) =>
-    build(verbalNoun(root, bab, use, { place, spelling: L.accusative }), 'verbalNoun.' + use);
+  // this composer's layouts name one spelling of the accusative for every place
+  const spelling = /** @type {import('../types').AccusativeSpelling | undefined} */ (L.accusative);
+  /**
+   * @param {import('../types').NounUse} use
+   * @param {string} [place]
+   */
+  const vn = (use, place = use) => build(verbalNoun(root, bab, use, { place, spelling }), 'verbalNoun.' + use);
+  /**
+   * @param {string} x
+   * @param {string} y
+   */
   const pair = (x, y) => x + ', ' + y;
   const acc = vn('accusative');
   // an impersonal passive carries the pronoun of the third person after the energetic forms too
   const complement = t.passive === 'complement' ? X.SPACE + M.BIHI : '';
+  /** @param {import('../types').Weight} weight */
   const energetic = (weight) =>
     pair(
       build(M.energetic(root, t.bab, 'active', weight), weight + 'Active'),

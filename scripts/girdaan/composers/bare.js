@@ -8,7 +8,13 @@ const X = require('../letters');
 const M = require('../morphology');
 const { derivedOf, framing, quotedCells } = require('./entries');
 
-/** Section 0 of a bare table: eight pieces, the blanks and joining words from its layout. */
+/**
+ * Section 0 of a bare table: eight pieces, the blanks and joining words from its layout.
+ * @param {import('../types').TableContext} t
+ * @param {import('../types').SectionForms} forms
+ * @param {{ finish: import('../types').Finish }} tools
+ * @returns {string}
+ */
 function compose(t, forms, { finish }) {
   const { L, root, bab, s, build } = framing(t, forms, finish);
   // the command and the prohibition are the cells they name
@@ -18,6 +24,7 @@ function compose(t, forms, { finish }) {
     typeof t.shortParadigm.verbalNoun === 'function' ? t.shortParadigm.verbalNoun(root) : t.shortParadigm.verbalNoun;
   // every derived form passes through the class rules, named by its place
   const d = derivedOf(t, build);
+  /** @param {(string | undefined)[]} xs */
   const join = (xs) => xs.join(', ');
   const lanActive =
     t.passive === 'complement'
@@ -78,6 +85,10 @@ function compose(t, forms, { finish }) {
   return pieces.join(X.DASH);
 }
 
+/**
+ * @param {import('../types').Layout} L
+ * @param {number} k
+ */
 const wonderConj = (L, k) => (Array.isArray(L.wonderConj) ? L.wonderConj[k] : L.wonderConj);
 
 module.exports = { compose };

@@ -7,21 +7,34 @@ const X = require('../letters');
 const M = require('../morphology');
 const { derivedOf, framing, quotedCells } = require('./entries');
 
-/** Section 0 of a first-weak table from its sections' forms; `finish` runs the class rules. */
+/**
+ * Section 0 of a first-weak table from its sections' forms; `finish` runs the class rules.
+ * @param {import('../types').TableContext} t
+ * @param {import('../types').SectionForms} forms
+ * @param {{ finish: import('../types').Finish }} tools
+ * @returns {string}
+ */
 function compose(t, forms, { finish }) {
   const { L, root, bab, s, build } = framing(t, forms, finish);
   // the command and the prohibition are the cells they name
   const q = quotedCells(s);
   const tail = t.passive === 'complement' ? X.SPACE + M.BIHI : '';
-  const vn = t.shortParadigm.verbalNoun(root);
+  // the first-weak records write their verbal noun from the root letters
+  const vn = /** @type {(root: import('../types').Root) => string} */ (t.shortParadigm.verbalNoun)(root);
   const d = derivedOf(t, build);
+  /** @param {string[]} xs */
   const join = (xs) => xs.join(', ');
+  /** @param {string[]} gs */
   const groups = (gs) => gs.join('. ');
   const WA = M.WA + X.SPACE;
   const jussive = M.present(root, bab, 'active', 'jussive', 1);
   const indicative = M.present(root, bab, 'active', 'indicative', 1);
   const lam = build(M.withParticle(jussive, M.LAM_JAZM), 'lamActive');
   const la = build(M.withParticle(indicative, M.LA), 'laActive');
+  /**
+   * @param {import('../types').Voice} voice
+   * @param {import('../types').Weight} weight
+   */
   const energetic = (voice, weight) =>
     build(M.energetic(root, bab, voice, weight), weight + (voice === 'active' ? 'Active' : 'Passive')) +
     (voice === 'passive' ? tail : '');

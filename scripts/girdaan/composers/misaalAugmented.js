@@ -21,6 +21,10 @@ const HI = X.HEH + X.SUBSCRIPT_ALEF;
 // after the hamza below the alif (hamzat al-qat'), which takes its kasra only in the elative and
 // the wonder; iftiaal's with the waw assimilated into a doubled teh after the connecting alif with
 // its kasra.
+/**
+ * @type {Record<string, { pattern: import('../types').Pattern,
+ *   opening: (where?: string) => import('../types').Opening }>}
+ */
 const OWN_VERBAL_NOUNS = {
   ifaal: {
     pattern: [X.YEH + o, [1, a], X.ALEF, 2],
@@ -29,11 +33,19 @@ const OWN_VERBAL_NOUNS = {
   iftiaal: { pattern: [X.TEH + X.SHADDA + i, [1, a], X.ALEF, 2], opening: () => ({ letter: X.ALEF, vowel: i }) },
 };
 
-/** A verbal noun of OWN_VERBAL_NOUNS in one of its uses. */
+/**
+ * A verbal noun of OWN_VERBAL_NOUNS in one of its uses.
+ * @param {import('../types').Root} root
+ * @param {string} babName
+ * @param {import('../types').NounUse} use
+ * @param {string} [where] the place it stands at ('elative' gives ifaal's hamza its kasra)
+ * @returns {import('../types').Form}
+ */
 function ownVerbalNoun(root, babName, use, where) {
   const own = OWN_VERBAL_NOUNS[babName];
   const stem = stemOf(root, own.pattern);
   const prefix = { ...own.opening(where), shadda: false };
+  /** @type {import('../types').Kind} */
   const kind = { tense: 'noun', use };
   switch (use) {
     case 'accusative':
@@ -49,29 +61,47 @@ function ownVerbalNoun(root, babName, use, where) {
   }
 }
 
-/** Section 0 of an augmented first-weak table. */
+/**
+ * Section 0 of an augmented first-weak table.
+ * @param {import('../types').TableContext} t
+ * @param {import('../types').SectionForms} forms
+ * @param {{ finish: import('../types').Finish, baseForm: import('../types').BaseForm }} tools
+ * @returns {string}
+ */
 function compose(t, forms, { finish, baseForm }) {
   const L = t.layout;
   const { root, bab } = t;
   const s = entryOf(forms);
   // the personal form of a section's row, whatever passive the sections carry; or the sections'
   // own passive with its pronoun where the layout says so (the energetic passive then takes bi-hi)
+  /** @type {import('./entries').EntryOf} */
   const personal = L.passiveAsSections
     ? s
     : (section, row) => finish(t, baseForm(t, section, row, false), { section, row, place: 'short' });
   const complement = L.passiveAsSections ? ' ' + M.BIHI : '';
   const build = builderOf(t, finish);
   // the bab's verbal noun without the opening or article a sound table gives it at one place
-  const plainBab = { ...bab, verbalNoun: { ...bab.verbalNoun, places: {} } };
+  // (every augmented bab names its verbal noun)
+  const own = /** @type {import('../types').VerbalNounShape} */ (bab.verbalNoun);
+  const plainBab = { ...bab, verbalNoun: { ...own, places: {} } };
+  /**
+   * @param {import('../types').NounUse} use
+   * @param {string} [where]
+   */
   const vn = (use, where) => {
     if (OWN_VERBAL_NOUNS[bab.name]) return build(ownVerbalNoun(root, bab.name, use, where), 'verbalNoun.' + use);
-    const spelling = use === 'accusative' ? L.accusative : undefined;
+    // this composer's layouts name one spelling of the accusative
+    const spelling =
+      use === 'accusative' ? /** @type {import('../types').AccusativeSpelling} */ (L.accusative) : undefined;
     return build(verbalNoun(root, plainBab, use, { spelling }), 'verbalNoun.' + use);
   };
+  /** @param {string[]} xs */
   const join = (xs) => xs.join(', ');
+  /** @param {number} k */
   const label = (k) => L.labels[k] + L.afterLabel[k];
   const acc = vn('accusative');
   const place = [1, 2, 6].map((row, k) => build(M.augmentedParticiple(root, bab, 'passive', row), 'place.' + k));
+  /** @param {import('../types').Weight} weight */
   const energetic = (weight) =>
     join([
       build(M.energetic(root, bab, 'active', weight), weight + 'Active'),
@@ -86,6 +116,7 @@ function compose(t, forms, { finish, baseForm }) {
     energetic('heavy'),
     energetic('light'),
   ];
+  /** @param {string[]} xs */
   const stop = (xs) => xs.map((g) => g + '. ').join('');
   // the command and the prohibition are the cells they name
   const q = quotedCells(s);

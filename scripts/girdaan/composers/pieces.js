@@ -4,6 +4,9 @@
 // takes what they are written from (the section entries, the forms the short paradigm builds
 // itself, the derived nouns and the layout's labels) and uses the pieces shared here, with every
 // blank and joining word in its place.
+/** @typedef {import('../types').PiecesContext} PiecesContext */
+/** @typedef {import('../types').DerivedTexts} DerivedTexts */
+
 const X = require('../letters');
 const P = require('../paradigm');
 const M = require('../morphology');
@@ -11,6 +14,7 @@ const { entryOf, builderOf, quotedCells } = require('./entries');
 const { withParts } = require('../parts');
 
 const F = P.LABELS_FAMILY;
+/** @param {string} label */
 const noColon = (label) => label.replace(/ *:$/, '');
 
 // Labels (without colon) that these families write otherwise than the bare frame.
@@ -45,6 +49,10 @@ const WA_ = M.WA + ' ';
  * paradigm builds itself (verb), the derived nouns (d), the verbal nouns (vn, vn2), the
  * energetic forms (heavy, light: active, passive with the pronoun an impersonal passive takes),
  * the passive kind and whether the verb's own short paradigm is personal.
+ * @param {import('../types').TableContext} t
+ * @param {import('../types').SectionForms} forms
+ * @param {{ finish: import('../types').Finish }} tools
+ * @returns {PiecesContext}
  */
 function context(t, forms, { finish }) {
   const L = t.layout;
@@ -52,13 +60,15 @@ function context(t, forms, { finish }) {
   const build = builderOf(t, finish);
   const s = entryOf(forms);
   const raw = M.derived(root, bab, L);
+  /** @type {Record<string, string | string[]>} */
   const d = {};
   for (const [place, v] of Object.entries(raw)) {
     d[place] = Array.isArray(v) ? v.map((f, k) => build(f, place + '.' + k)) : build(v, place);
   }
   const sp = t.shortParadigm;
+  /** @param {import('../types').VerbalNounText | undefined} v */
   const vnOf = (v) => (typeof v === 'function' ? v(root) : v);
-  /** A present form of a row, built here: its voice, mood, prefix letter, particle. */
+  /** @type {PiecesContext['verb']} A present form of a row, built here: its voice, mood, prefix letter, particle. */
   const verb = (voice, mood, row, o = {}, place = 'verb') => {
     let f = M.present(root, bab, voice, mood, row, { yehPrefix: o.yeh, afterLan: !!o.shadda });
     if (o.particle) f = M.withParticle(f, o.particle, !!o.joined);
@@ -68,14 +78,18 @@ function context(t, forms, { finish }) {
   // after its past and present, unless the verb's own short paradigm is personal
   const personal = Boolean(sp.personalPassive);
   const complement = voiceComplement(t.passive, personal);
+  /** @type {PiecesContext['energetic']} */
   const energetic = (voice, weight, yeh) => {
     const f = M.energetic(root, bab, voice, weight);
-    const written = build(yeh ? withParts(f, { prefix: { ...f.prefix, letter: yeh } }) : f, 'energetic');
+    // the energetic form opens on its yeh prefix
+    const prefix = /** @type {import('../types').Prefix} */ (f.prefix);
+    const written = build(yeh ? withParts(f, { prefix: { ...prefix, letter: yeh } }) : f, 'energetic');
     return voice === 'passive' ? written + complement : written;
   };
   return {
     s,
-    d,
+    // every place of the derived nouns, written as its forms are (one text, or a list)
+    d: /** @type {DerivedTexts} */ (d),
     passive: t.passive,
     personal,
     vn: vnOf(sp.verbalNoun),
@@ -88,16 +102,32 @@ function context(t, forms, { finish }) {
   };
 }
 
+/** @param {(string | undefined)[]} xs a verbal noun a table leaves out is written as nothing */
 const join = (xs) => xs.join(', ');
+/**
+ * @param {PiecesContext} c
+ * @param {number} k
+ * @param {string} [gap]
+ */
 const label = (c, k, gap = ': ') => c.labels[k] + gap;
+/**
+ * @param {PiecesContext} c
+ * @param {number} k
+ */
 const pl = (c, k) => c.L.leads[k];
 
-/** Pieces 4 to 8 of the bare frame, shared by the families that keep them as they are. */
+/**
+ * Pieces 4 to 8 of the bare frame, shared by the families that keep them as they are.
+ * @param {PiecesContext} c
+ * @param {number} k
+ * @param {string} [dimSep]
+ */
 function placePiece(c, k, dimSep = '. ') {
   const d = c.d;
   return pl(c, k) + label(c, k) + join(d.place) + dimSep + WA_ + d.placeDiminutive + '. ';
 }
 
+/** @param {PiecesContext} c */
 function instrumentGroups(c) {
   const d = c.d;
   return [
@@ -106,19 +136,33 @@ function instrumentGroups(c) {
   ];
 }
 
+/** @param {PiecesContext} c */
 function elativeBody(c) {
   return join(c.d.elative) + '. ' + WA_ + c.d.elativeDiminutive + '. ';
 }
 
+/**
+ * @param {PiecesContext} c
+ * @param {number} k
+ */
 function femElativePiece(c, k) {
   return pl(c, k) + label(c, k) + join(c.d.femElative) + '. ' + M.WA + c.d.femElativeDiminutive + '. ';
 }
 
+/**
+ * @param {PiecesContext} c
+ * @param {number} k
+ * @param {string} [third]
+ */
 function wonderPiece(c, k, third) {
   const d = c.d;
   return pl(c, k) + label(c, k, '  : ') + join([d.wonder1, WA_ + d.wonder2, WA_ + (third || d.wonder3)]);
 }
 
+/**
+ * @param {PiecesContext} c
+ * @param {(string | (string | undefined)[])[]} parts
+ */
 function corePiece(c, parts) {
   return parts.map((g) => (Array.isArray(g) ? join(g) : g) + '. ').join('');
 }
@@ -126,6 +170,9 @@ function corePiece(c, parts) {
 /**
  * The principal groups of the first piece: past and present with the verbal noun and the active
  * participle, the passive with its participle, then the pairs after lam, la and lan.
+ * @param {PiecesContext} c
+ * @param {{ passiveParticiple?: string, lanPassive?: string }} [forms]
+ * @returns {(string | undefined)[][]}
  */
 function principalGroups(c, { passiveParticiple = c.s(19, 1), lanPassive = c.s(17, 1) } = {}) {
   const { s } = c;
@@ -142,6 +189,9 @@ function principalGroups(c, { passiveParticiple = c.s(19, 1), lanPassive = c.s(1
  * The command's piece: the second person with its passive, then the third person with its
  * passive, each the cell it names; `second` is the second person's passive of a verb whose own
  * short paradigm is personal.
+ * @param {PiecesContext} c
+ * @param {number} k
+ * @param {string | false} [second]
  */
 const commandPiece = (c, k, second) => {
   const q = quotedCells(c.s);
@@ -154,16 +204,30 @@ const commandPiece = (c, k, second) => {
   );
 };
 
-/** The prohibition's pairs, the second person's and the third person's, `sep` between them (`second` as above). */
+/**
+ * The prohibition's pairs, the second person's and the third person's, `sep` between them (`second` as above).
+ * @param {PiecesContext} c
+ * @param {string} sep
+ * @param {string | false} [second]
+ */
 const prohibitions = (c, sep, second) => {
   const q = quotedCells(c.s);
   return join([q.nahyActive2, second || q.nahyPassive2]) + sep + join([q.nahyActive3, q.nahyPassive3]);
 };
 
-/** The pronoun after an energetic passive: bi-hi for an impersonal passive, none for a personal one. */
+/**
+ * The pronoun after an energetic passive: bi-hi for an impersonal passive, none for a personal one.
+ * @param {import('../types').PassiveKind | undefined} passive
+ * @param {boolean} personal
+ */
 const voiceComplement = (passive, personal) => (passive === 'complement' && !personal ? ' ' + M.BIHI : '');
 
-/** The instrument nouns of the doubled tables: each pattern and its diminutive, the long one with "wa". */
+/**
+ * The instrument nouns of the doubled tables: each pattern and its diminutive, the long one with "wa".
+ * @param {PiecesContext} c
+ * @param {number} k
+ * @param {string} [colon]
+ */
 const doubledInstruments = (c, k, colon) =>
   label(c, k, colon) +
   join(c.d.instrument1) +
@@ -174,16 +238,26 @@ const doubledInstruments = (c, k, colon) =>
   instrumentGroups(c)[1] +
   instrument3(c.d);
 
-/** The long instrument noun: four forms, then the feminine diminutive after "wa". */
+/**
+ * The long instrument noun: four forms, then the feminine diminutive after "wa".
+ * @param {DerivedTexts} d
+ */
 const instrument3 = (d) => join([...d.instrument3.slice(0, 4), WA_ + d.instrument3[4]]);
 
-/** Section 0 of a table whose layout writes its own pieces. */
+/**
+ * Section 0 of a table whose layout writes its own pieces.
+ * @param {import('../types').TableContext} t
+ * @param {import('../types').SectionForms} forms
+ * @param {{ finish: import('../types').Finish }} tools
+ * @returns {string}
+ */
 function compose(t, forms, tools) {
   if (!t.layout.write) throw new Error('a pieces layout names the function that writes its pieces');
   return t.layout.write(context(t, forms, tools)).join(X.DASH);
 }
 
 // The labels of pieces 1 to 7 (0 stands for the first piece, which has none), by family.
+/** @type {(string | null)[]} */
 const STANDARD = [
   null,
   LABELS.command,
@@ -194,7 +268,13 @@ const STANDARD = [
   LABELS.femElative,
   LABELS.wonder,
 ];
-/** A layout of this composer: the function that writes its pieces, their count, its own settings. */
+/**
+ * A layout of this composer: the function that writes its pieces, their count, its own settings.
+ * @param {(c: PiecesContext) => string[]} write
+ * @param {number} pieces
+ * @param {Partial<import('../types').Layout>} [more]
+ * @returns {import('../types').Layout}
+ */
 const piecesLayout = (write, pieces, more) => ({
   composer: 'pieces',
   write,

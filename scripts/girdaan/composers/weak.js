@@ -13,20 +13,46 @@ const X = require('../letters');
 const M = require('../morphology');
 const { builderOf, entryOf, quotedCells } = require('./entries');
 
+/**
+ * A token of a group: a form's name, or the form with what is written before it (`pre`) and the
+ * separator that replaces the ", " before it (`sep`).
+ * @typedef {string | { item: string, pre?: string, sep?: string }} Token
+ */
+/** @typedef {{ groups: Token[][], groupSeps?: Record<number, string> }} Part */
+/** @typedef {Part & { inner?: Part }} Piece */
+
 const WA = M.WA;
+/** @param {string} w */
 const apart = (w) => w + X.SPACE;
 
 /**
  * The named forms of a table's short paradigm, each through the class rules under its name; the
  * command and the prohibition are the cells of their sections they name (`quotedCells`).
+ * @param {import('../types').TableContext} t
+ * @param {import('../types').SectionForms} forms
+ * @param {import('../types').Finish} finish
+ * @returns {Record<string, string>}
  */
 function itemsOf(t, forms, finish) {
   const { root, bab } = t;
   const build = builderOf(t, finish);
   const complement = t.passive === 'complement';
   const C = t.complements;
+  /**
+   * A passive form with the pronoun an impersonal passive takes for its person.
+   * @param {import('../types').Form} f
+   * @param {string} place
+   * @param {number} person
+   */
   const pas = (f, place, person) => build(f, place) + (complement ? X.SPACE + C[person - 1] : '');
+  /**
+   * @param {import('../types').Voice} voice
+   * @param {import('../types').Mood} mood
+   * @param {number} row
+   * @param {{ afterLan?: boolean }} [opts]
+   */
   const pres = (voice, mood, row, opts) => M.present(root, bab, voice, mood, row, opts);
+  /** @type {Record<string, string>} */
   const items = {
     past: build(M.past(root, bab, 'active', 1), 'past'),
     present: build(pres('active', 'indicative', 1), 'present'),
@@ -51,16 +77,28 @@ function itemsOf(t, forms, finish) {
     else items[place] = build(v, place);
   }
   const vn = t.shortParadigm.verbalNoun;
-  items.verbalNoun = typeof vn === 'function' ? vn(root) : vn;
+  // a weak table names its verbal noun
+  items.verbalNoun = /** @type {string} */ (typeof vn === 'function' ? vn(root) : vn);
   return items;
 }
 
-/** The text of the short paradigm from a layout's pieces and the named forms. */
+/**
+ * The text of the short paradigm from a layout's pieces and the named forms.
+ * @param {import('../types').TableContext} t
+ * @param {import('../types').SectionForms} forms
+ * @param {{ finish: import('../types').Finish }} tools
+ * @returns {string}
+ */
 function compose(t, forms, { finish }) {
   const L = t.layout;
   const items = itemsOf(t, forms, finish);
   const pieces = piecesOf(L);
   const text = pieces.map((piece, n) => {
+    /**
+     * @param {Token} tok
+     * @param {number} k
+     * @param {boolean} [farsiYeh]
+     */
     const join = (tok, k, farsiYeh) => {
       const token = typeof tok === 'string' ? { item: tok } : tok;
       if (!(token.item in items)) throw new Error('no form named ' + token.item);
@@ -78,19 +116,27 @@ function compose(t, forms, { finish }) {
     if (piece.inner) {
       // a part that closes this piece after its full stop, with its own label
       const innerGroups = piece.inner.groups.map((g) => g.map((tok, k) => join(tok, k)).join(''));
-      body += '. ' + L.innerLabels[n] + ': ' + innerGroups.join('. ');
+      // a layout that merges parts names their labels
+      body += '. ' + /** @type {(string | null)[]} */ (L.innerLabels)[n] + ': ' + innerGroups.join('. ');
     }
     const label = L.labels[n];
-    return (label ? label + L.colons[n] : '') + body + L.ends[n];
+    // a weak layout gives every label its colon
+    return (label ? label + /** @type {string[]} */ (L.colons)[n] : '') + body + L.ends[n];
   });
   return text.join(X.DASH);
 }
 
-// The pieces of a layout: eight parts, some closing the piece before them.
+/**
+ * The pieces of a layout: eight parts, some closing the piece before them.
+ * @param {import('../types').Layout} L
+ * @returns {Piece[]}
+ */
 function piecesOf(L) {
+  /** @param {string} item */
   const wa = (item) => ({ item, pre: L.waJoined ? WA : apart(WA) });
   const fahuwa = L.fahuwa || M.FAHUWA;
   const khaof = L.regrouped;
+  /** @type {Token[]} */
   const core = [
     'past',
     'present',
@@ -115,6 +161,7 @@ function piecesOf(L) {
       ];
   const instrument2Dim = { item: 'instrument2Diminutive', pre: apart(L.instrument2DimWa ? WA : M.WA_BARE) };
   const femDim = { item: 'femElativeDiminutive', pre: L.femDimJoined || L.waJoined ? WA : apart(WA) };
+  /** @type {Part[]} */
   const parts = [
     { groups: coreGroups },
     khaof
@@ -154,6 +201,7 @@ function piecesOf(L) {
   ];
   // parts that close the piece before them instead of opening their own (0-based part index)
   const merged = new Set(L.mergedParts || []);
+  /** @type {Piece[]} */
   const pieces = [];
   parts.forEach((part, k) => {
     if (merged.has(k)) pieces[pieces.length - 1].inner = part;

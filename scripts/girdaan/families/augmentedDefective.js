@@ -16,17 +16,34 @@ const M = require('../morphology');
 const P = require('../paradigm');
 const C = require('./common');
 
-/** The accusative verbal noun in fathatan and alif, which the hamza of the last letter takes alone. */
+/** @typedef {import('../types').LayoutChanges} LayoutChanges */
+/** @typedef {import('../types').FormOptions} FormOptions */
+/** @typedef {import('../types').VerbalNounShape} VerbalNounShape */
+
+/**
+ * The accusative verbal noun in fathatan and alif, which the hamza of the last letter takes alone.
+ * @type {LayoutChanges}
+ */
 const HAMZA_ACCUSATIVE = { accusative: { piece1: 'fathatanAlif', elative: 'fathatanAlif', wonder: 'fathatanAlif' } };
 
-/** Tafeel of a defective root: the verbal noun taf'iyatun at every place of the short paradigm. */
+/**
+ * Tafeel of a defective root: the verbal noun taf'iyatun at every place of the short paradigm.
+ * @param {typeof import('../letters')} X
+ * @returns {LayoutChanges}
+ */
 const TAFIYATUN = (X) => {
+  /** @type {Partial<VerbalNounShape>} */
   const noun = { pattern: [[0, X.SUKUN], [1, X.KASRA], 2], feminine: true };
   return { nounPlaces: { piece1: noun, elative: noun, wonder: noun, definite: noun, genitiveHi: noun } };
 };
 
-/** Tafaul of a defective root: its classes and the verbal noun tafa''ee. */
+/**
+ * Tafaul of a defective root: its classes and the verbal noun tafa''ee.
+ * @param {typeof import('../letters')} X
+ * @returns {{ forms: FormOptions, layoutChanges: LayoutChanges }}
+ */
 const TAFAUL_NAQIS = (X) => {
+  /** @type {Partial<VerbalNounShape>} */
   const noun = { pattern: [[0, X.FATHA], [1, X.SHADDA, X.KASRA], 2] };
   return {
     forms: {
@@ -43,16 +60,24 @@ const TAFAUL_NAQIS = (X) => {
 
 const { FATHA: a, KASRA: i } = X;
 
-/** The last letter of iftiaal, istifaal and infiaal: the kasra class in the active imperfect. */
+/**
+ * The last letter of iftiaal, istifaal and infiaal: the kasra class in the active imperfect.
+ * @type {FormOptions}
+ */
 const KASRA_CLASS = { last: 'augmented' };
 
-/** Tafaaul: the fatha class in the active imperfect, the verbal noun tafaa'ee. */
+/**
+ * Tafaaul: the fatha class in the active imperfect, the verbal noun tafaa'ee.
+ * @type {FormOptions}
+ */
 const TAFAAUL_FORMS = {
   ...KASRA_CLASS,
   nounLast: 'yehSukun',
   lastClasses: { present: { active: 'fatha', passive: 'fatha' } },
 };
+/** @type {Partial<VerbalNounShape>} */
 const TAFAAUL_NOUN = { pattern: [[0, a], X.ALEF, [1, i], 2] };
+/** @type {LayoutChanges} */
 const TAFAAUL_LAYOUT = {
   nounPlaces: {
     piece1: TAFAAUL_NOUN,
@@ -64,17 +89,34 @@ const TAFAAUL_LAYOUT = {
   accusative: { piece1: 'fathatanAlif', elative: 'fathatanAlif', wonder: 'fathatanAlif' },
 };
 
-/** Iftiaal, istifaal, infiaal: the noun on alif with kasra at every place, its accusative tanwin on the hamza. */
+/**
+ * Iftiaal, istifaal, infiaal: the noun on alif with kasra at every place, its accusative tanwin on the hamza.
+ * @type {LayoutChanges}
+ */
 const HAMZA_NOUN_LAYOUT = { plainNoun: true, ...HAMZA_ACCUSATIVE };
 
-/** Istifaal: the participles and the nouns of place without the tatweel after musta-. */
+/**
+ * Istifaal: the participles and the nouns of place without the tatweel after musta-.
+ * @type {FormOptions}
+ */
 const ISTIFAAL_FORMS = {
   ...KASRA_CLASS,
   writing: [{ edit: 'noTatweel', sections: [18, 19], places: ['place.0', 'place.1', 'place.2'] }],
 };
 
-/** What follows the particle of an entry and the blanks after it. */
+/**
+ * What follows the particle of an entry and the blanks after it.
+ * @param {string} t
+ */
 const rest = (t) => t.slice(t.indexOf(X.SPACE)).replace(/^ +/, '');
+/**
+ * An override of a form, written from the form as built.
+ * @param {number} section
+ * @param {number} row
+ * @param {(text: string) => string} value
+ * @param {string} reason
+ * @returns {import('../types').Override}
+ */
 const by = (section, row, value, reason) => ({ section, row, field: 'seeaga', value, reason });
 
 /** The cells of the two iftiaal tables given whole that leave the pattern of their section. */
@@ -87,11 +129,15 @@ const IFTIAAL_CELLS = [
 
 const JAMA = '\u062c\u0645\u0639';
 
-/** Person labels with two blanks after their first word in every plural. */
+/**
+ * Person labels with two blanks after their first word in every plural.
+ * @returns {Record<number, string[]>}
+ */
 function widenedPluralLabels() {
+  /** @type {Record<number, string[]>} */
   const out = {};
   for (const sec of P.SECTIONS.slice(1)) {
-    out[sec.index] = sec.rows.map((row) => {
+    out[sec.index] = P.rowsOf(sec.index).map((row) => {
       const l = P.labelFor(sec.index, row);
       return l.includes(JAMA) ? l.replace(X.SPACE, X.SPACE + X.SPACE) : l;
     });
@@ -99,6 +145,7 @@ function widenedPluralLabels() {
   return out;
 }
 
+/** @type {Record<string, { forms: FormOptions, layoutChanges: LayoutChanges }>} */
 const BY_BAB = {
   tafaaul: { forms: TAFAAUL_FORMS, layoutChanges: TAFAAUL_LAYOUT },
   iftiaal: { forms: KASRA_CLASS, layoutChanges: HAMZA_NOUN_LAYOUT },
@@ -111,6 +158,7 @@ const BY_BAB = {
  * translations unless given, English in sections 1 and 3 (and 14 where `section14`), and the
  * defective forms of its bab under the table's own; `expected` holds the letter counts its
  * description states.
+ * @param {Omit<Parameters<typeof C.weakFrameTable>[0], 'cls'> & { cls?: string }} record
  */
 function table({ forms, layoutChanges, ...t }) {
   const base = BY_BAB[t.bab];
@@ -152,7 +200,7 @@ const ISTIDAAUN_TITLES = {
   17: ' \u0641\u0639\u0644\u0650 \u0646\u0641\u06cc \u062a\u0627\u06a9\u06cc\u062f \u0628\u0650\u0644\u0646  \u0645\u062c\u06c1\u0648\u0644',
 };
 
-module.exports = {
+module.exports = /** @satisfies {import('../types').FamilyModule} */ ({
   name: 'augmentedDefective',
   classes: ['naqis'],
   kind: 'augmented',
@@ -165,4 +213,4 @@ module.exports = {
   widenedPluralLabels,
   INJILAAUN_TITLES,
   ISTIDAAUN_TITLES,
-};
+});

@@ -12,6 +12,7 @@ const babs = require('../babs');
 const { layouts: sound } = require('./augmentedSound');
 const hamzated = require('./augmentedHamzated');
 
+/** @type {import('../types').Layout} */
 const augmentedMudaaf = {
   ...sound.augmentedTafaul,
   ends: ['. ', '. ', '', '. ', '. ', ' ', ''],
@@ -27,11 +28,17 @@ const GLOSS_SECTION_14 = new Set(['tafaul', 'iftiaal', 'infiaal']);
  * no translations unless given, English in section 14 in the babs that gloss it, the table's
  * layout changes and overrides, and the letter counts its description states (`forms`,
  * `shortParadigm`).
+ * @param {{ key: string, huroofEasliya: string, bab: string, layoutChanges?: import('../types').LayoutChanges,
+ *   overrides?: import('../types').Override[], urdu?: import('../types').UrduRecord,
+ *   forms?: Record<string, number>, shortParadigm?: Record<string, number> }} record
+ * @returns {import('../types').TableSettings}
  */
 function table({ key, huroofEasliya, bab, layoutChanges, overrides, urdu, forms = {}, shortParadigm = {} }) {
   const section14 = GLOSS_SECTION_14.has(bab);
   // the bab's own labels, then the table's
+  /** @type {import('../types').BabClassSettings} */
   const own = (babs[bab].byClass && babs[bab].byClass.mudaaf) || {};
+  /** @type {import('../types').LayoutChanges} */
   const changes = { ...(layoutChanges || {}) };
   if (own.labelChanges) changes.labelChanges = { ...own.labelChanges, ...changes.labelChanges };
   const out = C.augmentedTable({
@@ -61,6 +68,11 @@ function table({ key, huroofEasliya, bab, layoutChanges, overrides, urdu, forms 
 // past active's third masculine plural and its separated persons, the whole past passive, the
 // second feminine singular of the present-based sections, and two single cells.
 const ALL = [1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11, 12, 13, 14];
+/**
+ * @param {number[]} sections
+ * @param {number[]} rows
+ * @returns {import('../types').WritingEdit}
+ */
 const at = (sections, rows) => ({ edit: 'tatweelAfterFirst', sections, rows });
 
 const IFAAL_DOUBLED_TATWEEL = [
@@ -71,7 +83,7 @@ const IFAAL_DOUBLED_TATWEEL = [
   at([16], [13]),
 ];
 
-module.exports = {
+module.exports = /** @satisfies {import('../types').FamilyModule} */ ({
   name: 'augmentedDoubled',
   classes: ['mudaaf'],
   kind: 'augmented',
@@ -81,4 +93,4 @@ module.exports = {
   BARE_OPENING: hamzated.BARE_OPENING,
   OWN_OPENING: hamzated.OWN_OPENING,
   IFAAL_DOUBLED_TATWEEL,
-};
+});

@@ -14,6 +14,7 @@ const C = require('./common');
 
 const { DAMMA: u } = X;
 
+/** @type {import('../types').Layout} */
 const misaalAugmented = {
   composer: 'misaalAugmented',
   pieces: 7,
@@ -33,6 +34,12 @@ const WONDER_LABEL_BARE_HEH = P.LABELS_KARUMA[6].replace(X.HEH + u + '  :', X.HE
  * One table's settings: key, root letters, bab, piece count, accusative spelling, passive
  * ('personal' unless named), English in section 14 where named, the Urdu gloss of a translated
  * table, and layout changes.
+ * @param {{ key: string, huroofEasliya: string, bab: string, pieces?: number,
+ *   accusative?: import('../types').AccusativeSpelling, passive?: import('../types').PassiveKind,
+ *   section14?: boolean, layoutChanges?: import('../types').LayoutChanges,
+ *   rootInForms?: import('../types').TableSettings['rootInForms'], gloss?: import('../types').UrduRecord,
+ *   expected?: import('./common').StatedLetters }} record
+ * @returns {import('../types').TableSettings}
  */
 function table({
   key,
@@ -70,11 +77,14 @@ function table({
   return out;
 }
 
-/** A table on the seven-piece frame of the augmented weak tables, counting no tatweel in its forms. */
+/**
+ * A table on the seven-piece frame of the augmented weak tables, counting no tatweel in its forms.
+ * @param {Omit<Parameters<typeof C.weakFrameTable>[0], 'cls'> & { cls?: string }} t
+ */
 const frameTable = (t) =>
   C.weakFrameTable({ cls: 'misaal', ...t }, { countsTatweel: true, section14: t.passive === 'complement' });
 
-module.exports = {
+module.exports = /** @satisfies {import('../types').FamilyModule} */ ({
   name: 'augmentedFirstWeak',
   classes: ['misaal'],
   kind: 'augmented',
@@ -82,4 +92,4 @@ module.exports = {
   table,
   frameTable,
   WONDER_LABEL_BARE_HEH,
-};
+});

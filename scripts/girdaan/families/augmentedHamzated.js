@@ -10,6 +10,7 @@ const X = require('../letters');
 const P = require('../paradigm');
 const C = require('./common');
 
+/** @type {import('../types').Layout} */
 const augmentedSeven = {
   composer: 'augmentedSeven',
   pieces: 7,
@@ -22,15 +23,27 @@ const augmentedSeven = {
   accusative: 'fathatanAlif',
 };
 
-/** The article of the verbal noun written with a bare lam. */
+/**
+ * The article of the verbal noun written with a bare lam.
+ * @type {Partial<import('../types').VerbalNounShape>}
+ */
 const BARE_ARTICLE = { article: X.ALEF + X.LAM };
 
-/** The verbal noun with the article written al- with sukun, its own opening kept everywhere. */
+/**
+ * The verbal noun with the article written al- with sukun, its own opening kept everywhere.
+ * @type {Partial<import('../types').VerbalNounShape>}
+ */
 const OWN_OPENING = { places: { definite: { article: X.ALEF + X.LAM + X.SUKUN } } };
 
 /**
  * One table's settings: key, root letters, bab and class, the form settings, the short paradigm's
  * changes, titles, and the letter counts its description states.
+ * @param {{ key: string, huroofEasliya: string, bab: string, cls: string,
+ *   passive?: import('../types').PassiveKind, forms?: import('../types').FormOptions,
+ *   layoutChanges?: import('../types').LayoutChanges, titles?: Record<number, string>,
+ *   overrides?: import('../types').Override[], urduVerb?: string | import('../types').ByAgreement,
+ *   letters?: import('./common').StatedLetters }} record
+ * @returns {import('../types').TableSettings}
  */
 function table({
   key,
@@ -73,19 +86,28 @@ function table({
 /**
  * A table whose third root letter is a hamza (class mahmoozLam): its bab's sound stems and
  * short-paradigm layout (the augmented sound family's), the hamza seated by its class.
+ * @param {Parameters<typeof import('./augmentedSound').table>[0]} t
+ * @returns {import('../types').TableSettings}
  */
 function lastHamzaTable(t) {
   return { ...require('./augmentedSound').table(t), class: 'mahmoozLam' };
 }
 
-/** A tatweel after the command's li in the cells of `rows` by section ({ 10: [6], ... }). */
+/**
+ * A tatweel after the command's li in the cells of `rows` by section ({ 10: [6], ... }).
+ * @param {Record<number, number[]>} rows
+ * @returns {import('../types').WritingEdit[]}
+ */
 const tatweelAfterLi = (rows) =>
   Object.entries(rows).map(([section, r]) => ({ edit: 'tatweelAfterParticle', sections: [Number(section)], rows: r }));
 
-/** The verbal noun opening on a bare alif with kasra in every place, the article al- with sukun. */
+/**
+ * The verbal noun opening on a bare alif with kasra in every place, the article al- with sukun.
+ * @type {Partial<import('../types').VerbalNounShape>}
+ */
 const BARE_OPENING = { opening: [X.ALEF, X.KASRA], places: { definite: { article: X.ALEF + X.LAM + X.SUKUN } } };
 
-module.exports = {
+module.exports = /** @satisfies {import('../types').FamilyModule} */ ({
   name: 'augmentedHamzated',
   classes: ['mahmooz', 'mahmoozLam'],
   kind: 'augmented',
@@ -96,4 +118,4 @@ module.exports = {
   BARE_ARTICLE,
   OWN_OPENING,
   tatweelAfterLi,
-};
+});

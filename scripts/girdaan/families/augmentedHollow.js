@@ -16,7 +16,10 @@ const { layouts: sound } = require('./augmentedSound');
 
 const { FATHA: a, DAMMA: u, SHADDA } = X;
 
-/** The seven-piece frame on the augmented layout; a table changes it through `layoutChanges`. */
+/**
+ * The seven-piece frame on the augmented layout; a table changes it through `layoutChanges`.
+ * @type {import('../types').Layout}
+ */
 const augmentedWeak = {
   ...sound.augmented,
   pieces: 7,
@@ -37,6 +40,7 @@ const COUNTING_BABS = ['tafeel', 'mufaala', 'tafaul', 'ifaal'];
  * One table's settings: key, root letters, bab, the passive (personal unless named), no
  * translations unless given, and the table's own titles, labels, form options, layout changes,
  * overrides and the letter counts its description states (`expected`).
+ * @param {Omit<Parameters<typeof C.weakFrameTable>[0], 'cls'> & { cls?: string }} t
  */
 const table = (t) =>
   C.weakFrameTable(
@@ -44,10 +48,18 @@ const table = (t) =>
     COUNTING_BABS.includes(t.bab) ? { countsTatweel: true, section14: t.passive === 'complement' } : {},
   );
 
-/** The jussive plural of the second person written without the sukun on its waw. */
+/**
+ * The jussive plural of the second person written without the sukun on its waw.
+ * @param {number[]} sections
+ * @param {number[]} rows
+ * @returns {import('../types').WritingEdit}
+ */
 const BARE_WAW = (sections, rows) => ({ edit: 'bareLong', where: 'ending', sections, rows });
 
-/** Istifaal: the participles without the tatweel after musta-, a tatweel after li in the plurals. */
+/**
+ * Istifaal: the participles without the tatweel after musta-, a tatweel after li in the plurals.
+ * @type {import('../types').WritingEdit[]}
+ */
 const ISTIFAAL_WRITING = [
   { edit: 'noTatweel', sections: [18, 19], places: ['place.0', 'place.1', 'place.2'] },
   { edit: 'tatweelAfterParticle', sections: [10], rows: [3, 6] },
@@ -78,7 +90,7 @@ const ELATIVE_TAFDEELU = P.LABEL_ELATIVE_SAMIA.replace(TAFDEEL + ' ', TAFDEEL + 
 /** Section 19's title without the kasra of its first word and with a blank after it. */
 const TITLE_19_BARE = P.TITLES[19].split(X.KASRA).join('') + ' ';
 
-module.exports = {
+module.exports = /** @satisfies {import('../types').FamilyModule} */ ({
   name: 'augmentedHollow',
   classes: ['ajwaf'],
   kind: 'augmented',
@@ -91,4 +103,4 @@ module.exports = {
   WONDER_DOUBLED_BEH_MINH,
   INSTRUMENT_BARE,
   ELATIVE_TAFDEELU,
-};
+});

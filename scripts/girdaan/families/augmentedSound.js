@@ -11,8 +11,11 @@ const M = require('../morphology');
 const C = require('./common');
 const { ASHADDU_FULL } = require('../composers/augmented');
 
+/** @typedef {import('../types').Layout} Layout */
+
 const { FATHA: a, DAMMA: u, SUKUN: o } = X;
 
+/** @type {Layout} */
 const augmented = {
   composer: 'augmented',
   pieces: 6,
@@ -33,7 +36,11 @@ const AMR_BARE =
 /** The Urdu full stop. */
 const URDU_STOP = '\u06d4';
 
-/** The frame: every group closes with a stop, pieces 5 and 6 meet as " - ". */
+/**
+ * The frame: every group closes with a stop, pieces 5 and 6 meet as " - ".
+ * @param {Layout} base
+ * @returns {Layout}
+ */
 function frame(base) {
   return {
     ...base,
@@ -45,7 +52,11 @@ function frame(base) {
   };
 }
 
-/** Each bab's departures from the frame, shared by the tables its description gives whole. */
+/**
+ * Each bab's departures from the frame, shared by the tables its description gives whole (an
+ * `elativeWord` of null: the frame's elative word left out).
+ * @type {Record<string, Omit<Partial<Layout>, 'elativeWord'> & { elativeWord?: string | null, labelChanges?: import('../types').PieceChanges }>}
+ */
 const BABS = {
   // the prohibition runs into the noun of place without a stop; the elative's sheen bare
   tafeel: { afterProhibition: ' ', elativeWord: null },
@@ -80,8 +91,12 @@ const BABS = {
   },
 };
 
-/** The layouts by name ('augmentedTafeel', ...), built on the augmented layout. */
+/**
+ * The layouts by name ('augmentedTafeel', ...), built on the augmented layout.
+ * @param {Layout} base
+ */
 function babLayouts(base) {
+  /** @type {Record<string, Layout>} */
   const out = {};
   for (const [bab, changes] of Object.entries(BABS)) {
     const { labelChanges, elativeWord, ...plain } = changes;
@@ -93,7 +108,10 @@ function babLayouts(base) {
   return out;
 }
 
-/** The titles of sections 5 to 11 without their leading word "fi'l-e". */
+/**
+ * The titles of sections 5 to 11 without their leading word "fi'l-e".
+ * @type {Record<number, string>}
+ */
 const TITLES_WITHOUT_FIL_5_TO_11 = {};
 for (const s of [5, 6, 7, 8, 9, 10, 11]) TITLES_WITHOUT_FIL_5_TO_11[s] = P.TITLES[s].slice(C.FIL.length);
 
@@ -102,9 +120,15 @@ const FADHAKA_KEHEH = X.FEH + X.FATHA + X.THAL + X.FATHA + X.ALEF + X.KEHEH + X.
 
 const BEH_KASRA = X.BEH + X.KASRA;
 
-/** A title with the kasra under the beh of "bi-lam" / "bi-lan" left out. */
+/**
+ * A title with the kasra under the beh of "bi-lam" / "bi-lan" left out.
+ * @param {number} section
+ */
 const withoutBiKasra = (section) => P.TITLES[section].replace(BEH_KASRA, X.BEH);
-/** A title without the kasra of the izafat ("ism-e" written "ism"). */
+/**
+ * A title without the kasra of the izafat ("ism-e" written "ism").
+ * @param {number} section
+ */
 const withoutIzafat = (section) => P.TITLES[section].split(X.KASRA).join('');
 
 /** The sections with a 2nd feminine singular, active and passive. */
@@ -115,6 +139,10 @@ const ROW10_ACTIVE = [5, 7, 9, 12, 14, 16];
  * One table's settings: key, root letters, bab and its layout, no translations unless given,
  * English in section 14 where named, and the table's own titles, forms options and layout
  * changes; `expected` holds the letter counts its description states.
+ * @param {{ key: string, huroofEasliya: string, bab: string, titles?: Record<number, string>,
+ *   forms?: import('../types').FormOptions, layoutChanges?: import('../types').LayoutChanges,
+ *   section14?: boolean, urdu?: import('../types').UrduRecord, expected?: import('./common').StatedLetters }} record
+ * @returns {import('../types').TableSettings}
  */
 function table({ key, huroofEasliya, bab, titles, forms, layoutChanges, section14, urdu, expected }) {
   const layout = 'augmented' + bab[0].toUpperCase() + bab.slice(1);
@@ -133,21 +161,27 @@ function table({ key, huroofEasliya, bab, titles, forms, layoutChanges, section1
   out.expects = C.expects({
     pieces: bab === 'tafaul' ? 7 : 6,
     tarjama: urdu ? 'filled' : 'absent',
-    english: C.englishRows(section14),
+    english: C.englishRows(!!section14),
     titles: titles || {},
     ...expected,
   });
   return out;
 }
 
-module.exports = {
+/** @type {Record<string, Layout>} */
+const layouts = { augmented, ...babLayouts(augmented) };
+
+module.exports = /** @satisfies {import('../types').FamilyModule} */ ({
   name: 'augmentedSound',
   classes: ['saheeh'],
   kind: 'augmented',
-  layouts: { augmented, ...babLayouts(augmented) },
+  layouts,
   AMR_BARE,
   URDU_STOP,
-  /** What a table of the six-piece frame must hold, as its description states it. */
+  /**
+   * What a table of the six-piece frame must hold, as its description states it.
+   * @param {Omit<Parameters<typeof C.expects>[0], 'pieces'>} stated
+   */
   expects: (stated) => C.expects({ pieces: 6, ...stated }),
   TITLES_WITHOUT_FIL_5_TO_11,
   FADHAKA_KEHEH,
@@ -156,4 +190,4 @@ module.exports = {
   withoutIzafat,
   ROW10_ALL,
   ROW10_ACTIVE,
-};
+});

@@ -12,10 +12,13 @@ const P = require('../paradigm');
 const C = require('./common');
 const { LABELS, colons, layouts, falanAlifFirst } = require('./bareHollow');
 
+/** @typedef {import('../types').Layout} Layout */
+
 const { hollow } = layouts;
 
 const L8 = hollow.labels;
 // the defective tables of bab nasara: the masculine elative closes the piece of the instruments
+/** @type {Layout} */
 const defectiveNasr = {
   ...hollow,
   pieces: 7,
@@ -29,6 +32,7 @@ const defectiveNasr = {
 };
 // the table of hiding: the noun of place closes the prohibitions, the masculine elative the
 // instruments; the label of the verbs of wonder stands apart from its colon
+/** @type {Layout} */
 const defectiveSamia = {
   ...hollow,
   pieces: 6,
@@ -42,6 +46,7 @@ const defectiveSamia = {
   femDimJoined: true,
 };
 // the table of remaining: as the table of hiding, the masculine elative in a piece of its own
+/** @type {Layout} */
 const defectiveSamiaSeven = {
   ...defectiveSamia,
   pieces: 7,
@@ -54,12 +59,19 @@ const defectiveSamiaSeven = {
   ends: ['.', '.', '.', '.', '.', '.', ''],
 };
 
-/** The accusative verbal noun fi'aa'an with alif madda and fathatan on the hamza (khifaa'an). */
+/**
+ * The accusative verbal noun fi'aa'an with alif madda and fathatan on the hamza (khifaa'an).
+ * @param {string} firstVowel
+ * @returns {(root: import('../types').Root) => string}
+ */
 const fiaaa =
   (firstVowel) =>
   ([f, c]) =>
     f + firstVowel + c + X.FATHA + X.ALEF_MADDA + X.HAMZA + X.FATHATAN;
-/** The writing of the defective tables of bab samia (the table of hiding and its siblings). */
+/**
+ * The writing of the defective tables of bab samia (the table of hiding and its siblings).
+ * @type {import('../types').FormOptions}
+ */
 const KHIFA_FORMS = {
   writing: [
     { edit: 'prefix', letter: X.ALEF, vowel: X.KASRA, sections: [9] },
@@ -70,12 +82,18 @@ const KHIFA_FORMS = {
 /** The wonder label ending in "minh" without its damma. */
 const WONDER_MINH = LABELS.wonder.slice(0, -1);
 
-/** fu'oolan: the last weak letter merged into the waw of the measure, fathatan then alif. */
+/**
+ * fu'oolan: the last weak letter merged into the waw of the measure, fathatan then alif.
+ * @param {import('../types').Root} root
+ */
 const fuoolan = ([f, c, l]) => f + X.DAMMA + c + X.DAMMA + l + X.SHADDA + X.FATHATAN + X.ALEF;
 
 /**
  * The forms of an Urdu verb whose stem ends in a long vowel (mitaa, bachaa): the perfect and the
  * subjunctive write a yeh or a hamza seat before their endings.
+ * @param {string} stem
+ * @returns {import('../types').UrduVerb & { fut2: { m: string, f: string } }} (the translator reads
+ *   no `fut2`: the second plural future is written from the subjunctive)
  */
 function vowelFinalVerb(stem) {
   const YEH = '\u06cc';
@@ -97,13 +115,24 @@ function vowelFinalVerb(stem) {
   };
 }
 
-/** Titles of the sections without any kasra. */
+/**
+ * Titles of the sections without any kasra.
+ * @param {number[]} sections
+ * @returns {Record<number, string>}
+ */
 const withoutKasra = (sections) => Object.fromEntries(sections.map((s) => [s, P.TITLES[s].split(X.KASRA).join('')]));
 
-/** The conjunction before the diminutive of mif'ala as before every other diminutive. */
+/**
+ * The conjunction before the diminutive of mif'ala as before every other diminutive.
+ * @type {import('../types').LayoutChanges}
+ */
 const LAYOUT = { instrument2DimWa: true };
 
-/** Titles of sections 14 and 15 with the particle bi written without its kasra. */
+/**
+ * Titles of sections 14 and 15 with the particle bi written without its kasra.
+ * @param {number[]} sections
+ * @returns {Record<number, string>}
+ */
 const withBareBi = (sections) =>
   Object.fromEntries(sections.map((s) => [s, P.TITLES[s].split(X.BEH + X.KASRA).join(X.BEH)]));
 
@@ -114,7 +143,7 @@ const IMPERSONAL_LAYOUT = LAYOUT;
 const IMPERSONAL_KAF = { forms: { [X.KAF]: 48 }, shortParadigm: { [X.KAF]: 4 } };
 const PERSONAL_KAF = { forms: { [X.KAF]: 0 }, shortParadigm: { [X.KAF]: 2 } };
 
-module.exports = {
+module.exports = /** @satisfies {import('../types').FamilyModule} */ ({
   name: 'bareDefective',
   classes: ['naqis'],
   kind: 'bare',
@@ -135,4 +164,4 @@ module.exports = {
   IMPERSONAL_LAYOUT,
   IMPERSONAL_KAF,
   PERSONAL_KAF,
-};
+});

@@ -15,16 +15,34 @@ const { wonderPiece } = Pc;
 const { FATHA: a, KASRA: i } = X;
 const { SHADDA } = X;
 
-/** fa'lan of a doubled root: the doubled letter with shadda and fathatan, then alif. */
+/** @typedef {import('../types').Root} Root */
+
+/**
+ * fa'lan of a doubled root: the doubled letter with shadda and fathatan, then alif.
+ * @param {Root} root
+ */
 const fallan = ([f, d]) => f + a + d + SHADDA + X.FATHATAN + X.ALEF;
-/** fi'aalan of a doubled root, the last letter bare, then alif with fathatan. */
+/**
+ * fi'aalan of a doubled root, the last letter bare, then alif with fathatan.
+ * @param {Root} root
+ */
 const fiaalanTanween = ([f, d]) => f + i + d + a + X.ALEF + d + X.ALEF + X.FATHATAN;
-/** fi'aalan with fathatan on the last letter, then alif. */
+/**
+ * fi'aalan with fathatan on the last letter, then alif.
+ * @param {Root} root
+ */
 const fiaalanFathatan = ([f, d]) => f + i + d + a + X.ALEF + d + X.FATHATAN + X.ALEF;
-/** fa'aalan with fathatan on the last letter, then alif. */
+/**
+ * fa'aalan with fathatan on the last letter, then alif.
+ * @param {Root} root
+ */
 const faaalanFathatan = ([f, d]) => f + a + d + a + X.ALEF + d + X.FATHATAN + X.ALEF;
 
 // Nasara doubled tables: seven pieces; the imperative closes the first.
+/**
+ * @param {import('../types').PiecesContext} c
+ * @returns {string[]}
+ */
 function nasaraDoubled(c) {
   const { s } = c;
   return [
@@ -45,6 +63,10 @@ function nasaraDoubled(c) {
 }
 
 // Daraba doubled tables: eight pieces.
+/**
+ * @param {import('../types').PiecesContext} c
+ * @returns {string[]}
+ */
 function darabaDoubled(c) {
   return [
     corePiece(c, [
@@ -63,6 +85,10 @@ function darabaDoubled(c) {
 }
 
 // Samia doubled tables: seven pieces; the noun of place follows the prohibitions.
+/**
+ * @param {import('../types').PiecesContext} c
+ * @returns {string[]}
+ */
 function samiaDoubled(c) {
   const { s, d } = c;
   const lanPassive = c.L.lanPassiveArabicYeh
@@ -85,12 +111,16 @@ function samiaDoubled(c) {
 
 // The translated doubled table of bab fataha: the samia doubled pieces, with the prohibitions
 // closing their own piece and the noun of place on a line of its own.
+/**
+ * @param {import('../types').PiecesContext} c
+ * @returns {string[]}
+ */
 function fatahaDoubled(c) {
   const samia = samiaDoubled(c);
   return [samia[0], samia[1], label(c, 2) + prohibitions(c, '  ') + '.  ', placePiece(c, 3), ...samia.slice(3)];
 }
 
-module.exports = {
+module.exports = /** @satisfies {import('../types').FamilyModule} */ ({
   name: 'bareDoubled',
   classes: ['mudaaf'],
   kind: 'bare',
@@ -109,4 +139,4 @@ module.exports = {
   withoutFil: C.titleWithoutFil,
   withoutKasraAfter: C.withoutKasraAfter,
   expects: C.shape,
-};
+});

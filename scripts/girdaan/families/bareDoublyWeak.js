@@ -6,7 +6,7 @@
 // verbal nouns, writing and shape.
 const D = require('./bareDefective');
 
-module.exports = {
+module.exports = /** @satisfies {import('../types').FamilyModule} */ ({
   name: 'bareDoublyWeak',
   classes: ['lafeef'],
   kind: 'bare',
@@ -18,4 +18,4 @@ module.exports = {
   LAYOUT: D.LAYOUT,
   IMPERSONAL_KAF: D.IMPERSONAL_KAF,
   PERSONAL_KAF: D.PERSONAL_KAF,
-};
+});

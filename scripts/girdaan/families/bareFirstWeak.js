@@ -11,6 +11,7 @@ const M = require('../morphology');
 // fa'aalatan with teh marbuta and fathatan: its pattern's fatha on the first radical (wasaamatan)
 const { faaalatan, falan } = require('./common');
 
+/** @type {import('../types').Layout} */
 const layout = {
   composer: 'misaal',
   pieces: 8,
@@ -27,21 +28,32 @@ const layout = {
   bihi: M.BIHI,
 };
 
-/** fa'lan with alif and fathatan after the bare third radical. */
+/**
+ * fa'lan with alif and fathatan after the bare third radical.
+ * @param {import('../types').Root} root
+ */
 const falanAlif = ([f, c, l]) => f + X.FATHA + c + X.SUKUN + l + X.ALEF + X.FATHATAN;
-/** fa'alan, the same spelling on a verbal noun with fatha on its second radical. */
+/**
+ * fa'alan, the same spelling on a verbal noun with fatha on its second radical.
+ * @param {import('../types').Root} root
+ */
 const faalanAlif = ([f, c, l]) => f + X.FATHA + c + X.FATHA + l + X.ALEF + X.FATHATAN;
 
-/** The yeh after lan: active fatha then shadda, passive shadda then damma. */
+/**
+ * The yeh after lan: active fatha then shadda, passive shadda then damma.
+ * @type {import('../types').ByVoice<import('../types').MarkOrder>}
+ */
 const LAN_YEH = { active: 'vowelFirst', passive: 'shaddaFirst' };
 
 /** No English in any entry. */
 const NO_ENGLISH = { positive: ['', '', '', '', '', ''], negative: ['', '', '', '', '', ''] };
 
+/** @param {number} n */
 const rows = (n) => Array.from({ length: n }, (_, k) => k + 1);
 const ALL = rows(14);
 // Entries (1-based, in section order) whose form has no first radical, by bab.
 const DROPPED_IMPERFECT = { 5: ALL, 7: ALL, 9: rows(6), 10: rows(8), 12: ALL, 14: ALL, 16: ALL };
+/** @type {Record<string, Record<number, number[]>>} */
 const ABSENT = {
   daraba: DROPPED_IMPERFECT,
   fataha: DROPPED_IMPERFECT,
@@ -50,7 +62,13 @@ const ABSENT = {
   karuma: {},
 };
 
-/** What a first-weak table states about itself: eight pieces, its translation mode, no English. */
+/**
+ * What a first-weak table states about itself: eight pieces, its translation mode, no English.
+ * @param {string} bab
+ * @param {string} huroof
+ * @param {import('../types').Expectations['tarjama']} tarjama
+ * @returns {import('../types').Expectations}
+ */
 function expects(bab, huroof, tarjama) {
   const [first, second] = require('../compose').rootOf(huroof);
   return {
@@ -63,7 +81,7 @@ function expects(bab, huroof, tarjama) {
   };
 }
 
-module.exports = {
+module.exports = /** @satisfies {import('../types').FamilyModule} */ ({
   name: 'bareFirstWeak',
   classes: ['misaal'],
   kind: 'bare',
@@ -76,4 +94,4 @@ module.exports = {
   LAN_YEH,
   NO_ENGLISH,
   expects,
-};
+});

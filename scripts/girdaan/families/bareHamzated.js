@@ -19,20 +19,39 @@ const bareSound = require('./bareSound');
 const { FATHA: a, KASRA: i, SUKUN: o } = X;
 const F = P.LABELS_FAMILY;
 
-/** fa'lan with a bare alif and fathatan after the third root letter. */
+/**
+ * fa'lan with a bare alif and fathatan after the third root letter.
+ * @param {import('../types').Root} root
+ */
 const falanAlifTanween = ([f, c, l]) => f + a + c + o + l + X.ALEF + X.FATHATAN;
-/** fa'lan of a hamzated root: the first letter is the hamza at the head of the word. */
+/**
+ * fa'lan of a hamzated root: the first letter is the hamza at the head of the word.
+ * @param {(root: import('../types').Root) => string} spell
+ * @returns {(root: import('../types').Root) => string}
+ */
 const hamzaFalan =
   (spell) =>
   ([, c, l]) =>
     spell([X.ALEF_HAMZA_ABOVE, c, l]);
-/** fa'lan of a middle hamza: quiescent after fatha, it sits on the alif (ja'shan). */
+/**
+ * fa'lan of a middle hamza: quiescent after fatha, it sits on the alif (ja'shan).
+ * @param {import('../types').Root} root
+ */
 const falanMiddleHamza = ([f, , l]) => f + a + X.ALEF_HAMZA_ABOVE + o + l + X.FATHATAN + X.ALEF;
-/** fi'lan: plain alif with kasra for the hamza. */
+/**
+ * fi'lan: plain alif with kasra for the hamza.
+ * @param {import('../types').Root} root
+ */
 const filanAlifTanween = ([, c, l]) => X.ALEF + i + c + o + l + X.ALEF + X.FATHATAN;
-/** fa'aalatan with a bare third letter and fathatan on the teh marbuta. */
+/**
+ * fa'aalatan with a bare third letter and fathatan on the teh marbuta.
+ * @param {import('../types').Root} root
+ */
 const faaalatan = ([, c, l]) => X.ALEF_HAMZA_ABOVE + a + c + a + X.ALEF + l + X.TEH_MARBUTA + X.FATHATAN;
-/** The hamzated family of the bare frame: eight pieces with its own blanks and joining words. */
+/**
+ * The hamzated family of the bare frame: eight pieces with its own blanks and joining words.
+ * @type {import('../types').Layout}
+ */
 const hamzated = {
   ...bareSound.layouts.samia,
   labels: [null, ...F],
@@ -59,6 +78,10 @@ const hamzated = {
 // Samia hamzated tables: seven pieces; the instrument piece also holds the masculine elative. A
 // verb whose own short paradigm is personal (`shortParadigm.personalPassive`) writes the second
 // person's passive command and prohibition in their own person there.
+/**
+ * @param {import('../types').PiecesContext} c
+ * @returns {string[]}
+ */
 function samiaHamza(c) {
   const { s, d } = c;
   const FY = X.FARSI_YEH;
@@ -89,6 +112,10 @@ function samiaHamza(c) {
 }
 
 // Fataha hamzated tables: eight pieces (seven where the instrument piece holds the elative).
+/**
+ * @param {import('../types').PiecesContext} c
+ * @returns {string[]}
+ */
 function fatahaHamza(c) {
   const { d } = c;
   const core = corePiece(c, [
@@ -110,6 +137,10 @@ function fatahaHamza(c) {
 }
 
 // Karuma hamzated tables: eight pieces.
+/**
+ * @param {import('../types').PiecesContext} c
+ * @returns {string[]}
+ */
 function karumaHamza(c) {
   const { s, d } = c;
   return [
@@ -128,7 +159,7 @@ function karumaHamza(c) {
   ];
 }
 
-module.exports = {
+module.exports = /** @satisfies {import('../types').FamilyModule} */ ({
   name: 'bareHamzated',
   classes: ['mahmooz', 'mahmoozAin'],
   kind: 'bare',
@@ -166,6 +197,7 @@ module.exports = {
   filanAlifTanween,
   faaalatan,
   withoutFil: C.titleWithoutFil,
+  /** @param {string} title */
   noKasraBeh: (title) => C.withoutKasraAfter(title, X.BEH),
   expects: C.shape,
-};
+});

@@ -26,8 +26,10 @@ const LABELS = {
 // the linking word before the active participle written with the Urdu heh doachashmee
 const FAHUWA_DOACHASHMEE = X.FEH + a + X.HEH_DOACHASHMEE + u + X.WAW + a;
 
+/** @param {number} n */
 const colons = (n) => Array.from({ length: n }, (_, k) => (k ? ': ' : ''));
 
+/** @type {import('../types').Layout} */
 const hollow = {
   composer: 'weak',
   pieces: 8,
@@ -40,7 +42,10 @@ const hollow = {
   regrouped: false,
 };
 
-/** fa'lan written with the alif before the fathatan (qawlan). */
+/**
+ * fa'lan written with the alif before the fathatan (qawlan).
+ * @param {import('../types').Root} root
+ */
 const falanAlifFirst = ([f, c, l]) => f + X.FATHA + c + X.SUKUN + l + X.ALEF + X.FATHATAN;
 
 /**
@@ -48,6 +53,7 @@ const falanAlifFirst = ([f, c, l]) => f + X.FATHA + c + X.SUKUN + l + X.ALEF + X
  * "fi'l-e", sections 14 to 17 without the kasra under beh.
  */
 const BI_KASRA = X.BEH + X.KASRA + X.LAM;
+/** @type {Record<number, string>} */
 const TITLES_DARABA = {};
 for (const s of [1, 2, 3, 4, 9, 10, 11, 12, 13]) TITLES_DARABA[s] = P.TITLES[s].slice(C.FIL.length);
 for (const s of [14, 15, 16, 17]) TITLES_DARABA[s] = P.TITLES[s].split(BI_KASRA).join(X.BEH + X.LAM);
@@ -58,6 +64,7 @@ for (const s of [14, 15, 16, 17]) TITLES_DARABA[s] = P.TITLES[s].split(BI_KASRA)
  * at the end of one passive command; in the short paradigm every long vowel bare but two and the
  * bare alif of the elative.
  */
+/** @type {import('../types').WritingEdit[]} */
 const KHAOF_WRITING = [
   { edit: 'bareAlifPrefix', sections: [6, 8, 11, 13, 15, 17], rows: [13] },
   { edit: 'tatweelBeforeEnding', sections: [1, 3], rows: [5] },
@@ -68,10 +75,11 @@ const KHAOF_WRITING = [
   { edit: 'bareLong', shortParadigm: true, except: ['instrument3.3', 'femElative.2'] },
   { edit: 'bareAlifPrefix', places: ['elative.0', 'elative.1', 'elative.2'] },
 ];
+/** @type {{ writing: import('../types').WritingEdit[] }} */
 const KHAOF_FORMS = {
   writing: [...KHAOF_WRITING, { edit: 'bareMaqsura', places: ['femElativeDiminutive'] }],
 };
-module.exports = {
+module.exports = /** @satisfies {import('../types').FamilyModule} */ ({
   name: 'bareHollow',
   classes: ['ajwaf'],
   kind: 'bare',
@@ -91,4 +99,4 @@ module.exports = {
   KHAOF_WRITING,
   KHAOF_FORMS,
   expects: C.bareExpects,
-};
+});

@@ -8,8 +8,10 @@
 const P = require('../paradigm');
 const M = require('../morphology');
 
+/** @param {string} label */
 const colon = (label) => label + ':';
 
+/** @type {import('../types').Layout} */
 const nasr = {
   composer: 'bare',
   pieces: 8,
@@ -36,6 +38,7 @@ const nasr = {
 };
 
 // samia's frame: the samia family's labels, another set of blanks, a bare waw before the passive
+/** @type {import('../types').Layout} */
 const samia = {
   ...nasr,
   labels: [null, ...P.LABELS_FAMILY.slice(0, 4), P.LABEL_ELATIVE_SAMIA, P.LABELS_FAMILY[5], P.LABELS_FAMILY[6]],
@@ -53,6 +56,7 @@ const samia = {
   femDiminutiveTatweel: true,
 };
 
+/** @type {import('../types').Layout} */
 const fataha = {
   ...samia,
   labels: [null, ...P.LABELS_FAMILY],
@@ -65,6 +69,7 @@ const fataha = {
   wonderConj: M.WA + ' ',
 };
 
+/** @type {import('../types').Layout} */
 const karuma = {
   ...samia,
   labels: [null, ...P.LABELS_KARUMA],
@@ -86,9 +91,9 @@ const karuma = {
   femDiminutiveTatweel: false,
 };
 
-module.exports = {
+module.exports = /** @satisfies {import('../types').FamilyModule} */ ({
   name: 'bareSound',
   classes: ['saheeh'],
   kind: 'bare',
   layouts: { nasr, samia, fataha, karuma },
-};
+});

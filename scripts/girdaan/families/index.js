@@ -5,6 +5,7 @@
 // bab's kind; its family's test checks it against the family's fixture.
 const babs = require('../babs');
 
+/** @type {import('../types').Family[]} */
 const FAMILIES = [
   require('./bareSound'),
   require('./bareFirstWeak'),
@@ -21,7 +22,10 @@ const FAMILIES = [
   require('./augmentedDefective'),
 ];
 
-/** Every family's layouts by name; two families never name a layout alike. */
+/**
+ * Every family's layouts by name; two families never name a layout alike.
+ * @type {Record<string, import('../types').Layout>}
+ */
 const layouts = {};
 for (const family of FAMILIES) {
   for (const [name, layout] of Object.entries(family.layouts)) {
@@ -30,7 +34,11 @@ for (const family of FAMILIES) {
   }
 }
 
-/** The family of a table's settings: its class (sound unless named) and its bab's kind. */
+/**
+ * The family of a table's settings: its class (sound unless named) and its bab's kind.
+ * @param {import('../types').TableSettings} settings
+ * @returns {import('../types').Family}
+ */
 function familyOf(settings) {
   const cls = settings.class || 'saheeh';
   const kind = babs[settings.bab] && babs[settings.bab].augmented ? 'augmented' : 'bare';

@@ -1,6 +1,7 @@
 'use strict';
 // Every table the generator writes, in registry order. A new table is one more settings module
 // here; build.js writes its data module and adds it to the registry.
+/** @type {import('../types').TableSettings[] & { LAST_KEYS?: string[] }} */
 module.exports = [
   require('./sulasiMujarradSaheehNasaraNasrun'),
   require('./sulasiMujarradSaheehNasaraQatlun'),
@@ -233,6 +234,7 @@ module.exports.push(
 
 // augmented defective verbs of babs tafaaul to istifaal: always the registry's last ten keys
 // (build.js keeps them last, in this order, whatever is listed after them)
+/** @type {import('../types').TableSettings[]} */
 const LAST = [
   require('./sulasiMazeedFeehiNaqisTafaaulTanaaji'),
   require('./sulasiMazeedFeehiNaqisIftiaalIhtizaaun'),

@@ -2,7 +2,11 @@
 // The registry order: the tables as listed, with the keys that must close the registry moved to
 // its end in their own order.
 
-/** The tables in registry order; `last` names the keys that close it. */
+/**
+ * The tables in registry order; `last` names the keys that close it.
+ * @param {import('../types').TableSettings[] & { LAST_KEYS?: string[] }} tables
+ * @param {string[]} [last]
+ */
 function registryOrder(tables, last = tables.LAST_KEYS || []) {
   const closing = last.map((key) => {
     const t = tables.find((x) => x.key === key);

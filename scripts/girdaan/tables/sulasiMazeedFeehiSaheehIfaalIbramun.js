@@ -4,6 +4,7 @@ const P = require('../paradigm');
 const X = require('../letters');
 const { expects } = require('../families/augmentedSound');
 
+/** @type {import('../types').TableSettings} */
 module.exports = {
   key: 'sulasiMazeedFeehiSaheehIfaalIbramun',
   huroofEasliya: '\u0628 \u0631 \u0645',

@@ -5,6 +5,7 @@ const P = require('../paradigm');
 const X = require('../letters');
 const { expects, TITLES_WITHOUT_FIL_5_TO_11, FADHAKA_KEHEH } = require('../families/augmentedSound');
 
+/** @type {import('../types').TableSettings} */
 module.exports = {
   key: 'sulasiMazeedFeehiSaheehIfaalIbtarun',
   huroofEasliya: '\u0628 \u062a \u0631',

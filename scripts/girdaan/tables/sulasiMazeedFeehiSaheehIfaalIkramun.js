@@ -9,6 +9,7 @@ const { expects } = require('../families/augmentedSound');
 
 const IZZAT = '\u0639\u0632\u062a';
 
+/** @type {import('../types').TableSettings} */
 module.exports = {
   key: 'sulasiMazeedFeehiSaheehIfaalIkramun',
   huroofEasliya: '\u06a9 \u0631 \u0645',

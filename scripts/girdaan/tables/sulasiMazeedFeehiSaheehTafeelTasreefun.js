@@ -7,6 +7,7 @@ const { expects } = require('../families/augmentedSound');
 
 const PHER = '\u067e\u06be\u06cc\u0631';
 
+/** @type {import('../types').TableSettings} */
 module.exports = {
   key: 'sulasiMazeedFeehiSaheehTafeelTasreefun',
   huroofEasliya: '\u0635 \u0631 \u0641',

@@ -10,6 +10,7 @@ const writing = [
   { edit: 'prefixLetter', letter: X.FARSI_YEH, sections: [6, 8], rows: [1] },
 ];
 
+/** @type {import('../types').TableSettings} */
 module.exports = {
   key: 'sulasiMujarradAjwafDarabaBaiun',
   huroofEasliya: '\u0628 \u064a \u0639',

@@ -5,6 +5,7 @@
 // noun fa'lan in the accusative, alif before the fathatan.
 const { TITLES_DARABA, falanAlifFirst, expects } = require('../families/bareHollow');
 
+/** @type {import('../types').TableSettings} */
 module.exports = {
   key: 'sulasiMujarradAjwafDarabaSaidun',
   huroofEasliya: '\u0635 \u064a \u062f',

@@ -11,6 +11,7 @@ const writing = [
   { edit: 'prefixLetter', letter: X.FARSI_YEH, sections: [6, 8], rows: [1] },
 ];
 
+/** @type {import('../types').TableSettings} */
 module.exports = {
   key: 'sulasiMujarradAjwafDarabaZyadatun',
   huroofEasliya: '\u0632 \u064a \u062f',

@@ -5,6 +5,7 @@
 // writing; no translations.
 const { falanAlifFirst, expects } = require('../families/bareHollow');
 
+/** @type {import('../types').TableSettings} */
 module.exports = {
   key: 'sulasiMujarradAjwafKarumaTaolun',
   huroofEasliya: '\u0637 \u0648 \u0644',

@@ -3,6 +3,7 @@
 // its verb, and a tatweel only in the diminutive of the masculine elative.
 const { falanAlifFirst, expects } = require('../families/bareHollow');
 
+/** @type {import('../types').TableSettings} */
 module.exports = {
   key: 'sulasiMujarradAjwafNasaraAaozun',
   huroofEasliya: '\u0639 \u0648 \u0630',

@@ -9,6 +9,7 @@ const { stemOf, regularVerb } = require('../families/common');
 const kah = stemOf('\u06a9\u06c1\u0646\u0627');
 const kahVerb = regularVerb(kah);
 
+/** @type {import('../types').TableSettings} */
 module.exports = {
   key: 'sulasiMujarradAjwafNasaraQaolun',
   huroofEasliya: '\u0642 \u0648 \u0644',

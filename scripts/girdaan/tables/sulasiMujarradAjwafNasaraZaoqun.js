@@ -3,6 +3,7 @@
 // verb and no tatweel.
 const { falanAlifFirst, expects } = require('../families/bareHollow');
 
+/** @type {import('../types').TableSettings} */
 module.exports = {
   key: 'sulasiMujarradAjwafNasaraZaoqun',
   huroofEasliya: '\u0630 \u0648 \u0642',

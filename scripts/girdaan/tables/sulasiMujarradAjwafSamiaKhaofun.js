@@ -10,6 +10,7 @@ const P = require('../paradigm');
 const dar = stemOf('\u0688\u0631\u0646\u0627');
 const JA = P.U_JAO.slice(0, -1);
 
+/** @type {import('../types').TableSettings} */
 module.exports = {
   key: 'sulasiMujarradAjwafSamiaKhaofun',
   huroofEasliya: '\u062e \u0648 \u0641',

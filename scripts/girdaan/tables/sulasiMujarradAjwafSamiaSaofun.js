@@ -2,6 +2,7 @@
 // sawf, to be struck by sickness (bab samia): the fear table on s-w-f.
 const { falan, KHAOF_FORMS, expects } = require('../families/bareHollow');
 
+/** @type {import('../types').TableSettings} */
 module.exports = {
   key: 'sulasiMujarradAjwafSamiaSaofun',
   huroofEasliya: '\u0633 \u0648 \u0641',

@@ -3,6 +3,7 @@
 // apart; the diminutive of the feminine elative keeps its dagger alif.
 const { falan, KHAOF_FORMS, expects } = require('../families/bareHollow');
 
+/** @type {import('../types').TableSettings} */
 module.exports = {
   key: 'sulasiMujarradAjwafSamiaSaosun',
   huroofEasliya: '\u0633 \u0648 \u0633',

@@ -6,8 +6,10 @@ const X = require('../letters');
 const { expects, withoutFil, LAYOUT, PERSONAL_KAF } = require('../families/bareDoublyWeak');
 
 const TITLES = withoutFil([1, 2, 3, 4]);
+/** @param {import('../types').Root} root */
 const wafaaan = ([f, c]) => f + X.FATHA + c + X.FATHA + X.ALEF + X.HAMZA + X.FATHATAN;
 
+/** @type {import('../types').TableSettings} */
 module.exports = {
   key: 'sulasiMujarradLafeefDarabaWafaun',
   huroofEasliya: '\u0648 \u0641 \u06cc',

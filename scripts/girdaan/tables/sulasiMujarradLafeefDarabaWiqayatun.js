@@ -7,6 +7,7 @@ const { expects, fiaalatan, vowelFinalVerb, LAYOUT, PERSONAL_KAF } = require('..
 
 const BACHA = '\u0628\u0686\u0627';
 
+/** @type {import('../types').TableSettings} */
 module.exports = {
   key: 'sulasiMujarradLafeefDarabaWiqayatun',
   huroofEasliya: '\u0648 \u0642 \u06cc',

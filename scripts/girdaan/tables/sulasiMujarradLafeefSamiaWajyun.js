@@ -6,8 +6,10 @@
 const X = require('../letters');
 const { expects, LAYOUT, IMPERSONAL_KAF } = require('../families/bareDoublyWeak');
 
+/** @param {import('../types').Root} root */
 const wajan = ([f, c]) => f + X.FATHA + c + X.FATHATAN + X.ALEF_MAKSURA;
 
+/** @type {import('../types').TableSettings} */
 module.exports = {
   key: 'sulasiMujarradLafeefSamiaWajyun',
   huroofEasliya: '\u0648 \u062c \u06cc',

@@ -7,6 +7,7 @@ const H = require('../families/bareHamzated');
 const { LABELS, FADHAKA_BARE } = H;
 const { YEH_HAMZA, WAW_HAMZA } = require('../classes/hamza');
 
+/** @type {import('../types').TableSettings} */
 module.exports = {
   key: 'sulasiMujarradMahmoozDarabaAsfun',
   huroofEasliya: '\u0623 \u062b \u0641',

@@ -10,8 +10,10 @@ const { YEH_HAMZA, WAW_HAMZA } = require('../classes/hamza');
 const HEH_GOAL = '\u06c1';
 const HEH_DOACHASHMEE = '\u06be';
 // the verbal noun writes its heh as heh doachashmee before the alif
+/** @param {import('../types').Root} root */
 const VERBAL_NOUN = ([, c]) => H.falan([X.ALEF_HAMZA_ABOVE, c, HEH_DOACHASHMEE]);
 
+/** @type {import('../types').TableSettings} */
 module.exports = {
   key: 'sulasiMujarradMahmoozFatahaIAbhan',
   huroofEasliya: '\u0623 \u0628 \u06c1',

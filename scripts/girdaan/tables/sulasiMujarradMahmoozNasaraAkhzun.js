@@ -8,6 +8,7 @@ const { LABELS, FADHAKA_BARE } = H;
 const { YEH_HAMZA, WAW_HAMZA } = require('../classes/hamza');
 const urdu = require('../urdu');
 
+/** @type {import('../types').TableSettings} */
 module.exports = {
   key: 'sulasiMujarradMahmoozNasaraAkhzun',
   huroofEasliya: '\u0623 \u062e \u0630',

@@ -7,6 +7,7 @@ const H = require('../families/bareHamzated');
 const { LABELS, FADHAKA_BARE } = H;
 const { YEH_HAMZA, WAW_HAMZA } = require('../classes/hamza');
 
+/** @type {import('../types').TableSettings} */
 module.exports = {
   key: 'sulasiMujarradMahmoozNasaramrun',
   huroofEasliya: '\u0623 \u0645 \u0631',

@@ -11,6 +11,7 @@ const { YEH_HAMZA, WAW_HAMZA } = require('../classes/hamza');
 const TITLE_16 = H.noKasraBeh(H.withoutFil(16));
 const TITLE_17 = H.noKasraBeh(H.withoutFil(17));
 
+/** @type {import('../types').TableSettings} */
 module.exports = {
   key: 'sulasiMujarradMahmoozSamiaAmdun',
   huroofEasliya: '\u0623 \u0645 \u062f',

@@ -4,6 +4,7 @@ const F = require('../families/bareFirstWeak');
 
 const huroofEasliya = '\u0648 \u0639 \u062f';
 
+/** @type {import('../types').TableSettings} */
 module.exports = {
   key: 'sulasiMujarradMisaalDarabaWadun',
   huroofEasliya,

@@ -5,6 +5,7 @@ const F = require('../families/bareFirstWeak');
 
 const huroofEasliya = '\u0648 \u0639 \u0638';
 
+/** @type {import('../types').TableSettings} */
 module.exports = {
   key: 'sulasiMujarradMisaalDarabaWazun',
   huroofEasliya,

@@ -5,6 +5,7 @@ const C = require('../families/common');
 
 const huroofEasliya = '\u0648 \u062f \u0639';
 
+/** @type {import('../types').TableSettings} */
 module.exports = {
   key: 'sulasiMujarradMisaalFatahaWadun',
   huroofEasliya,

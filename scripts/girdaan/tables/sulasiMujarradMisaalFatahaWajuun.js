@@ -5,6 +5,7 @@ const C = require('../families/common');
 
 const huroofEasliya = '\u0648 \u0636 \u0639';
 
+/** @type {import('../types').TableSettings} */
 module.exports = {
   key: 'sulasiMujarradMisaalFatahaWajuun',
   huroofEasliya,

@@ -4,6 +4,7 @@ const F = require('../families/bareFirstWeak');
 
 const huroofEasliya = '\u0648 \u062c \u0632';
 
+/** @type {import('../types').TableSettings} */
 module.exports = {
   key: 'sulasiMujarradMisaalKarumaWajazatun',
   huroofEasliya,

@@ -4,6 +4,7 @@ const F = require('../families/bareFirstWeak');
 
 const huroofEasliya = '\u0648 \u06a9 \u0639';
 
+/** @type {import('../types').TableSettings} */
 module.exports = {
   key: 'sulasiMujarradMisaalKarumaWaqun',
   huroofEasliya,

@@ -5,6 +5,7 @@ const F = require('../families/bareFirstWeak');
 
 const huroofEasliya = '\u0648 \u0633 \u0645';
 
+/** @type {import('../types').TableSettings} */
 module.exports = {
   key: 'sulasiMujarradMisaalKarumaWasaamun',
   huroofEasliya,

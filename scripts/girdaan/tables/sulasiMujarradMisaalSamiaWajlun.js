@@ -4,6 +4,7 @@ const F = require('../families/bareFirstWeak');
 
 const huroofEasliya = '\u0648 \u062c \u0644';
 
+/** @type {import('../types').TableSettings} */
 module.exports = {
   key: 'sulasiMujarradMisaalSamiaWajlun',
   huroofEasliya,

@@ -4,6 +4,7 @@ const F = require('../families/bareFirstWeak');
 
 const huroofEasliya = '\u0648 \u0642 \u062d';
 
+/** @type {import('../types').TableSettings} */
 module.exports = {
   key: 'sulasiMujarradMisaalSamiaWaqhun',
   huroofEasliya,

@@ -6,6 +6,7 @@ const H = require('../families/bareDoubled');
 const { LABELS, FADHAKA_BARE } = H;
 const { YEH_HAMZA, WAW_HAMZA } = require('../classes/hamza');
 
+/** @type {import('../types').TableSettings} */
 module.exports = {
   key: 'sulasiMujarradMudaafDarabaDajjun',
   huroofEasliya: '\u0636 \u062c \u062c',

@@ -7,6 +7,7 @@ const H = require('../families/bareDoubled');
 const { LABELS, FADHAKA_BARE } = H;
 const { YEH_HAMZA, WAW_HAMZA } = require('../classes/hamza');
 
+/** @type {import('../types').TableSettings} */
 module.exports = {
   key: 'sulasiMujarradMudaafDarabaFarrun',
   huroofEasliya: '\u0641 \u0631 \u0631',

@@ -10,6 +10,7 @@ const urdu = require('../urdu');
 
 const URDU = { verb: urdu.regularVerb('\u06a9\u0627\u0679') };
 
+/** @type {import('../types').TableSettings} */
 module.exports = {
   key: 'sulasiMujarradMudaafFatahaAddun',
   huroofEasliya: '\u0639 \u0636 \u0636',

@@ -9,8 +9,10 @@ const { LABELS, FADHAKA_BARE } = H;
 const { YEH_HAMZA, WAW_HAMZA } = require('../classes/hamza');
 
 // su'ool: damma, waw with sukun, then the accusative with two fathas and alif
+/** @param {import('../types').Root} root */
 const VERBAL_NOUN = ([f, d]) => f + X.DAMMA + d + X.DAMMA + X.WAW + X.SUKUN + d + X.FATHATAN + X.ALEF;
 
+/** @type {import('../types').TableSettings} */
 module.exports = {
   key: 'sulasiMujarradMudaafNasaraSuroorun',
   huroofEasliya: '\u0633 \u0631 \u0631',

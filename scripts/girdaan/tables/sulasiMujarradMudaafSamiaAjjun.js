@@ -7,6 +7,7 @@ const H = require('../families/bareDoubled');
 const { LABELS, FADHAKA_BARE } = H;
 const { YEH_HAMZA, WAW_HAMZA } = require('../classes/hamza');
 
+/** @type {import('../types').TableSettings} */
 module.exports = {
   key: 'sulasiMujarradMudaafSamiaAjjun',
   huroofEasliya: '\u0639 \u0636 \u0636',

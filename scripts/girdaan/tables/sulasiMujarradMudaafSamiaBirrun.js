@@ -8,8 +8,10 @@ const { LABELS, FADHAKA_BARE } = H;
 const { YEH_HAMZA, WAW_HAMZA } = require('../classes/hamza');
 
 // birr in the accusative: kasra, the doubled letter with shadda and two fathas, alif
+/** @param {import('../types').Root} root */
 const VERBAL_NOUN = ([f, d]) => f + X.KASRA + d + X.SHADDA + X.FATHATAN + X.ALEF;
 
+/** @type {import('../types').TableSettings} */
 module.exports = {
   key: 'sulasiMujarradMudaafSamiaBirrun',
   huroofEasliya: '\u0628 \u0631 \u0631',

@@ -9,6 +9,7 @@ const { expects, fuoolan, IMPERSONAL_LAYOUT, IMPERSONAL_KAF } = require('../fami
 const ON_THE_KNEES = '\u06af\u06be\u0679\u0646\u0648\u06ba \u06a9\u06d2 \u0628\u0644';
 const BAITH = '\u0628\u06cc\u0679\u06be';
 
+/** @type {import('../types').TableSettings} */
 module.exports = {
   key: 'sulasiMujarradNaqisDarabaJusuwun',
   huroofEasliya: '\u062c \u062b \u0648',

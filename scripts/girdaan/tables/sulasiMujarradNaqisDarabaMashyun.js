@@ -5,6 +5,7 @@
 const X = require('../letters');
 const { expects, falan, WONDER_MINH, IMPERSONAL_LAYOUT, IMPERSONAL_KAF } = require('../families/bareDefective');
 
+/** @type {import('../types').TableSettings} */
 module.exports = {
   key: 'sulasiMujarradNaqisDarabaMashyun',
   huroofEasliya: '\u0645 \u0634 \u06cc',

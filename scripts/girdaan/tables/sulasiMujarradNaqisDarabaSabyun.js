@@ -6,6 +6,7 @@ const { expects, falan, withBareBi, WONDER_MINH, LAYOUT, PERSONAL_KAF } = requir
 
 const TITLES = withBareBi([14, 15]);
 
+/** @type {import('../types').TableSettings} */
 module.exports = {
   key: 'sulasiMujarradNaqisDarabaSabyun',
   huroofEasliya: '\u0633 \u0628 \u06cc',

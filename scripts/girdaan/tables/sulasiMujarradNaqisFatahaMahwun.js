@@ -6,6 +6,7 @@ const { expects, falan, vowelFinalVerb, LAYOUT } = require('../families/bareDefe
 
 const MITA = '\u0645\u0679\u0627';
 
+/** @type {import('../types').TableSettings} */
 module.exports = {
   key: 'sulasiMujarradNaqisFatahaMahwun',
   huroofEasliya: '\u0645 \u062d \u0648',

@@ -8,6 +8,7 @@ const { expects, fiaalatan, withoutKasra, LAYOUT, PERSONAL_KAF } = require('../f
 const TITLES = withoutKasra([18, 19]);
 const LABEL_AALA = '\u0648\u064e\u0627\u0644\u0627\u0670\u0644\u064e\u0629 \u0645\u0650\u0646\u0652\u0647\u064f';
 
+/** @type {import('../types').TableSettings} */
 module.exports = {
   key: 'sulasiMujarradNaqisFatahaRayun',
   huroofEasliya: '\u0631 \u0639 \u06cc',

@@ -3,6 +3,7 @@
 const X = require('../letters');
 const { expects, falan, LAYOUT, PERSONAL_KAF } = require('../families/bareDefective');
 
+/** @type {import('../types').TableSettings} */
 module.exports = {
   key: 'sulasiMujarradNaqisFatahaSayun',
   huroofEasliya: '\u0633 \u0639 \u06cc',

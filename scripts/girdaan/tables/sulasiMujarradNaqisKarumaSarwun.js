@@ -9,6 +9,7 @@ const BARE_ALIF = [
   { edit: 'prefixLetter', letter: X.ALEF, places: ['imperative'] },
 ];
 
+/** @type {import('../types').TableSettings} */
 module.exports = {
   key: 'sulasiMujarradNaqisKarumaSarwun',
   huroofEasliya: '\u0633 \u0631 \u0648',

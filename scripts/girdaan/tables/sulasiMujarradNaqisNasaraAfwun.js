@@ -4,6 +4,7 @@
 // the fathatan.
 const { falanAlifFirst, expects } = require('../families/bareDefective');
 
+/** @type {import('../types').TableSettings} */
 module.exports = {
   key: 'sulasiMujarradNaqisNasaraAfwun',
   huroofEasliya: '\u0639 \u0641 \u0648',

@@ -2,6 +2,7 @@
 // da'wa, to call (bab nasara). The model table of defective roots with last waw.
 const { falanAlifFirst, expects } = require('../families/bareDefective');
 
+/** @type {import('../types').TableSettings} */
 module.exports = {
   key: 'sulasiMujarradNaqisNasaraDawatun',
   huroofEasliya: '\u062f \u0639 \u0648',

@@ -3,6 +3,7 @@
 const X = require('../letters');
 const { expects } = require('../families/bareDefective');
 
+/** @type {import('../types').TableSettings} */
 module.exports = {
   key: 'sulasiMujarradNaqisNasaraRajaun',
   huroofEasliya: '\u0631 \u062c \u0648',

@@ -4,6 +4,7 @@
 const X = require('../letters');
 const { fiaaa, KHIFA_FORMS, expects } = require('../families/bareDefective');
 
+/** @type {import('../types').TableSettings} */
 module.exports = {
   key: 'sulasiMujarradNaqisSamiaBaqaun',
   huroofEasliya: '\u0628 \u0642 \u064a',

@@ -4,6 +4,7 @@
 const X = require('../letters');
 const { fiaaa, KHIFA_FORMS, expects } = require('../families/bareDefective');
 
+/** @type {import('../types').TableSettings} */
 module.exports = {
   key: 'sulasiMujarradNaqisSamiaKhifaun',
   huroofEasliya: '\u062e \u0641 \u064a',

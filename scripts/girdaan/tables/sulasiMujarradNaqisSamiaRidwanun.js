@@ -5,6 +5,7 @@
 const X = require('../letters');
 const { KHIFA_FORMS, expects } = require('../families/bareDefective');
 
+/** @type {import('../types').TableSettings} */
 module.exports = {
   key: 'sulasiMujarradNaqisSamiaRidwanun',
   huroofEasliya: '\u0631 \u0636 \u064a',

@@ -5,6 +5,7 @@ const X = require('../letters');
 const P = require('../paradigm');
 const { falan, english, stemOf, regularVerb, TATWEEL_ALL_DARABA } = require('../families/common');
 
+/** @type {import('../types').TableSettings} */
 module.exports = {
   key: 'sulasiMujarradSaheehDarabaDarbun',
   huroofEasliya: '\u0636 \u0631 \u0628',

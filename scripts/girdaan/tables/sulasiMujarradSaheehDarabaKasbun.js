@@ -24,9 +24,17 @@ const verb = {
   imp: { s: stem, p: stem + hamzaWaw },
   inf: stem + P.END_NE,
 };
-/** The short spelling of an auxiliary (yeh barree hamza for hamza and yeh) in the cells of `sections`. */
+/**
+ * The short spelling of an auxiliary (yeh barree hamza for hamza and yeh) in the cells of `sections`.
+ * @param {number[]} sections
+ * @param {string} word
+ * @param {string} as
+ * @param {string} reason
+ * @returns {import('../types').UrduOverride}
+ */
 const short = (sections, word, as, reason) => ({ sections, words: word, as, reason });
 
+/** @type {import('../types').TableSettings} */
 module.exports = {
   key: 'sulasiMujarradSaheehDarabaKasbun',
   huroofEasliya: '\u06a9 \u0633 \u0628',

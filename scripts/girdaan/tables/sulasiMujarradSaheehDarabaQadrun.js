@@ -3,6 +3,7 @@
 // translations (empty tarjama in every row).
 const { falan, english } = require('../families/common');
 
+/** @type {import('../types').TableSettings} */
 module.exports = {
   key: 'sulasiMujarradSaheehDarabaQadrun',
   huroofEasliya: '\u0642 \u062f \u0631',

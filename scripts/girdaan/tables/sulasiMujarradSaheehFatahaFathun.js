@@ -3,6 +3,7 @@
 const X = require('../letters');
 const C = require('../families/common');
 
+/** @type {import('../types').TableSettings} */
 module.exports = {
   key: 'sulasiMujarradSaheehFatahaFathun',
   huroofEasliya: '\u0641 \u062a \u062d',

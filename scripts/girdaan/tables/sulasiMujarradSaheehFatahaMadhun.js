@@ -4,6 +4,7 @@ const X = require('../letters');
 const P = require('../paradigm');
 const C = require('../families/common');
 
+/** @type {import('../types').TableSettings} */
 module.exports = {
   key: 'sulasiMujarradSaheehFatahaMadhun',
   huroofEasliya: '\u0645 \u062f \u062d',

@@ -5,6 +5,7 @@ const X = require('../letters');
 const P = require('../paradigm');
 const C = require('../families/common');
 
+/** @type {import('../types').TableSettings} */
 module.exports = {
   key: 'sulasiMujarradSaheehFatahaZahabun',
   huroofEasliya: '\u0630 \u06be \u0628',

@@ -4,6 +4,7 @@ const X = require('../letters');
 const P = require('../paradigm');
 const C = require('../families/common');
 
+/** @type {import('../types').TableSettings} */
 module.exports = {
   key: 'sulasiMujarradSaheehKarumaAzmatun',
   huroofEasliya: '\u0639 \u0638 \u0645',

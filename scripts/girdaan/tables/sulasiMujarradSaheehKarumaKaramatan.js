@@ -4,6 +4,7 @@ const X = require('../letters');
 const P = require('../paradigm');
 const C = require('../families/common');
 
+/** @type {import('../types').TableSettings} */
 module.exports = {
   key: 'sulasiMujarradSaheehKarumaKaramatan',
   huroofEasliya: '\u06a9 \u0631 \u0645',

@@ -4,6 +4,7 @@ const X = require('../letters');
 const P = require('../paradigm');
 const C = require('../families/common');
 
+/** @type {import('../types').TableSettings} */
 module.exports = {
   key: 'sulasiMujarradSaheehKarumaSharafatun',
   huroofEasliya: '\u0634 \u0631 \u0641',

@@ -4,6 +4,7 @@ const X = require('../letters');
 const P = require('../paradigm');
 const { falan, english } = require('../families/common');
 
+/** @type {import('../types').TableSettings} */
 module.exports = {
   key: 'sulasiMujarradSaheehNasaraLamsun',
   huroofEasliya: '\u0644 \u0645 \u0633',

@@ -5,6 +5,7 @@ const P = require('../paradigm');
 const { falan, english } = require('../families/common');
 const { karna, KIYE } = require('../urdu/words');
 
+/** @type {import('../types').TableSettings} */
 module.exports = {
   key: 'sulasiMujarradSaheehNasaraNasrun',
   huroofEasliya: '\u0646 \u0635 \u0631',

@@ -4,6 +4,7 @@ const X = require('../letters');
 const P = require('../paradigm');
 const { falan, english } = require('../families/common');
 
+/** @type {import('../types').TableSettings} */
 module.exports = {
   key: 'sulasiMujarradSaheehNasaraQatlun',
   huroofEasliya: '\u0642 \u062a \u0644',

@@ -4,6 +4,7 @@ const X = require('../letters');
 const P = require('../paradigm');
 const C = require('../families/common');
 
+/** @type {import('../types').TableSettings} */
 module.exports = {
   key: 'sulasiMujarradSaheehSamiaSamun',
   huroofEasliya: '\u0633 \u0645 \u0639',

@@ -3,6 +3,7 @@
 const X = require('../letters');
 const C = require('../families/common');
 
+/** @type {import('../types').TableSettings} */
 module.exports = {
   key: 'sulasiMujarradSaheehSamiaSharbun',
   huroofEasliya: '\u0634 \u0631 \u0628',
