@@ -23,6 +23,16 @@
 //     nun   'heavy' (default) or 'light'; voice 'active' (default) or 'passive'; row 1 to 14
 //   nearPast(key, root?, { voice, row })   qad, one blank, the past of the row
 
+/** @typedef {import('./types').TableContext} TableContext */
+/** @typedef {import('./types').TableSettings} TableSettings */
+/** @typedef {import('./types').Voice} Voice */
+/** @typedef {import('./types').Weight} Weight */
+/** @typedef {'lamPresent' | 'imperative' | 'prohibition' | 'liCommand'} EmphaticKind */
+/**
+ * What a form with the nun of emphasis is asked as (unchecked: `check` holds it to its kinds).
+ * @typedef {{ kind?: string, nun?: string, voice?: string, row?: number }} EmphaticAsk
+ */
+
 const X = require('./letters');
 const M = require('./morphology');
 const P = require('./paradigm');
@@ -40,17 +50,23 @@ const HEAVY = X.NOON + SHADDA + a;
 const HEAVY_KASRA = X.NOON + SHADDA + i;
 const LIGHT = X.NOON + o;
 
+/** @type {string[]} */
 const KINDS = ['lamPresent', 'imperative', 'prohibition', 'liCommand'];
 const SUFFIXLESS = new Set([1, 4, 7, 13, 14]);
 const DUALS = new Set([2, 5, 8, 11]);
 const FEMININE_PLURALS = new Set([6, 12]);
 const MASCULINE_PLURALS = new Set([3, 9]);
-const ALL_ROWS = P.SECTIONS[1].rows;
-const SECOND_PERSON = P.SECTIONS[9].rows;
-const COMMAND_ACTIVE = P.SECTIONS[10].rows;
+const ALL_ROWS = P.rowsOf(1);
+const SECOND_PERSON = P.rowsOf(9);
+const COMMAND_ACTIVE = P.rowsOf(10);
 
+/** @type {Map<string, TableSettings> | null} */
 let registry = null;
-/** Settings by key: the registered tables, then the models. */
+/**
+ * Settings by key: the registered tables, then the models.
+ * @param {string} key
+ * @returns {TableSettings}
+ */
 function settingsByKey(key) {
   if (!registry) {
     registry = new Map();
@@ -62,24 +78,40 @@ function settingsByKey(key) {
   return s;
 }
 
+/** @type {Map<string, TableContext>} */
 const contexts = new Map();
-/** The composing context of a table or model, on its own root or on `root`. */
+/**
+ * The composing context of a table or model, on its own root or on `root`.
+ * @param {string | TableSettings} key a key (its settings where given whole)
+ * @param {string} [root]
+ */
 function contextFor(key, root) {
   const id = key + '|' + (root || '');
-  if (!contexts.has(id)) {
+  let t = contexts.get(id);
+  if (!t) {
     const base = typeof key === 'string' ? settingsByKey(key) : key;
     const settings = root ? { ...base, key: base.key + '~' + root, huroofEasliya: root, overrides: [] } : base;
-    contexts.set(id, contextOf(settings));
+    t = contextOf(settings);
+    contexts.set(id, t);
   }
-  return contexts.get(id);
+  return t;
 }
 
-/** The short paradigm's place names of the emphatic pair, which the class rules know. */
+/**
+ * The short paradigm's place names of the emphatic pair, which the class rules know.
+ * @param {Voice} voice
+ * @param {Weight} nun
+ */
 const placeOf = (voice, nun) => nun + (voice === 'active' ? 'Active' : 'Passive');
 
 /**
  * The present with the nun of emphasis, without a complement: particle (joined or apart, or
  * none), prefix, stem, and the nun on the row's ending.
+ * @param {TableContext} t
+ * @param {Voice} voice
+ * @param {Weight} nun
+ * @param {number} row
+ * @param {import('./types').Particle | null} particle
  */
 function emphaticPresent(t, voice, nun, row, particle) {
   const place = placeOf(voice, nun);
@@ -87,7 +119,8 @@ function emphaticPresent(t, voice, nun, row, particle) {
   if (particle) f = M.withParticle(f, particle.text, particle.joined);
   if (SUFFIXLESS.has(row)) {
     const bare = row === 1 && voice === 'active' && nun === 'heavy' && t.layout.heavyActiveBareYeh;
-    const prefix = bare ? { ...f.prefix, vowel: '' } : f.prefix;
+    // the present opens on its person prefix
+    const prefix = bare ? { .../** @type {import('./types').Prefix} */ (f.prefix), vowel: '' } : f.prefix;
     const energetic = withParts(f, {
       kind: { tense: 'energetic', voice, weight: nun },
       prefix,
@@ -98,7 +131,12 @@ function emphaticPresent(t, voice, nun, row, particle) {
   return onEnding(finish(t, f, { place }), row, nun);
 }
 
-/** The nun of emphasis on the written subjunctive of a row with a suffix. */
+/**
+ * The nun of emphasis on the written subjunctive of a row with a suffix.
+ * @param {string} word
+ * @param {number} row
+ * @param {Weight} nun
+ */
 function onEnding(word, row, nun) {
   const chars = [...word];
   const last = (k = 1) => chars[chars.length - k];
@@ -137,7 +175,11 @@ function onEnding(word, row, nun) {
   return chars.join('') + n;
 }
 
-/** The longest common end of two texts, by characters. */
+/**
+ * The longest common end of two texts, by characters.
+ * @param {string} x
+ * @param {string} y
+ */
 function commonEnd(x, y) {
   const a1 = [...x];
   const b1 = [...y];
@@ -147,12 +189,16 @@ function commonEnd(x, y) {
 }
 
 const LETTER = /[\u0621-\u064a\u0671-\u06d3]/u;
+/** @param {string} s */
 const letterCount = (s) => [...s].filter((c) => LETTER.test(c)).length;
 
 /**
  * The imperative with the nun of emphasis: the table's own imperative opening before the
  * emphatic present of the row with its person prefix taken off. The opening and the prefix are
  * what the imperative and the jussive of the row do not share.
+ * @param {TableContext} t
+ * @param {Weight} nun
+ * @param {number} row
  */
 function emphaticImperative(t, nun, row) {
   const imperative = finish(t, baseForm(t, 9, row, false), { section: 9, row });
@@ -174,37 +220,71 @@ function emphaticImperative(t, nun, row) {
   while (k < chars.length && !LETTER.test(chars[k])) k++;
   const rest = chars.slice(k).join('');
   const afterFirst = [...rest][1];
-  const ownBab = require('./babs')[t.bab.name];
+  const babs = require('./babs');
+  const ownBab = babs[t.bab.name];
   const alif = afterFirst === o ? (ownBab || t.bab).imperativeAlif(row) : null;
   return (alif ? alif.letter + alif.vowel : '') + rest;
 }
 
+/**
+ * The asked form held to the kinds, nuns, voices and rows there are.
+ * @param {EmphaticAsk} opts
+ * @param {boolean} impersonal
+ * @returns {{ kind: EmphaticKind, nun: Weight, voice: Voice, row: number }}
+ */
 function check(opts, impersonal) {
   const { kind, nun = 'heavy', voice = 'active', row } = opts;
-  if (!KINDS.includes(kind)) throw new Error('no emphatic kind ' + kind);
+  if (kind === undefined || !KINDS.includes(kind)) throw new Error('no emphatic kind ' + kind);
   if (nun !== 'heavy' && nun !== 'light') throw new Error('no nun ' + nun);
   if (voice !== 'active' && voice !== 'passive') throw new Error('no voice ' + voice);
   const rows =
     kind === 'imperative' ? SECOND_PERSON : kind === 'liCommand' && voice === 'active' ? COMMAND_ACTIVE : ALL_ROWS;
   if (kind === 'imperative' && voice === 'passive') throw new Error('the imperative has no passive: use liCommand');
-  if (!rows.includes(row)) throw new Error(kind + ' has no row ' + row);
+  if (row === undefined || !rows.includes(row)) throw new Error(kind + ' has no row ' + row);
   // an impersonal passive writes every person on the third person's form
   const own = impersonal && voice === 'passive' ? 1 : row;
   if (nun === 'light' && (DUALS.has(own) || FEMININE_PLURALS.has(own)))
     throw new Error('the light nun has no dual or feminine plural (row ' + row + ')');
-  return { kind, nun, voice, row };
+  // each checked above
+  return {
+    kind: /** @type {EmphaticKind} */ (kind),
+    nun: /** @type {Weight} */ (nun),
+    voice: /** @type {Voice} */ (voice),
+    row,
+  };
 }
 
+/** @type {Record<string, import('./types').Particle>} */
 const PARTICLES = {
   lamPresent: { text: LA_EMPHATIC, joined: true },
   prohibition: { text: M.LA, joined: false },
   liCommand: { text: M.LI, joined: true },
 };
 
-/** A form with the nun of emphasis (see the head of this module). */
+/**
+ * A form with the nun of emphasis (see the head of this module).
+ * @overload
+ * @param {string | TableSettings} key
+ * @param {EmphaticAsk} opts
+ * @returns {string}
+ */
+/**
+ * @overload
+ * @param {string | TableSettings} key
+ * @param {string | undefined} root
+ * @param {EmphaticAsk} opts
+ * @returns {string}
+ */
+/**
+ * @param {string | TableSettings} key
+ * @param {string | EmphaticAsk | undefined} root
+ * @param {EmphaticAsk} [opts]
+ * @returns {string}
+ */
 function emphaticForm(key, root, opts) {
   if (opts === undefined && typeof root === 'object') return emphaticForm(key, undefined, root);
-  const t = contextFor(key, root);
+  // (root letters here: the asked form came third)
+  const t = contextFor(key, /** @type {string | undefined} */ (root));
   const { kind, nun, voice, row } = check(opts || {}, t.passive === 'complement');
   if (kind === 'imperative') return emphaticImperative(t, nun, row);
   // an impersonal passive: the third person's form with bi and the row's pronoun
@@ -213,12 +293,32 @@ function emphaticForm(key, root, opts) {
   return emphaticPresent(t, voice, nun, row, PARTICLES[kind]);
 }
 
-/** The near past: qad, one blank, the past of the row (with its complement where impersonal). */
+/**
+ * The near past: qad, one blank, the past of the row (with its complement where impersonal).
+ * @overload
+ * @param {string | TableSettings} key
+ * @param {{ voice?: string, row?: number }} opts
+ * @returns {string}
+ */
+/**
+ * @overload
+ * @param {string | TableSettings} key
+ * @param {string | undefined} root
+ * @param {{ voice?: string, row?: number }} opts
+ * @returns {string}
+ */
+/**
+ * @param {string | TableSettings} key
+ * @param {string | { voice?: string, row?: number } | undefined} root
+ * @param {{ voice?: string, row?: number }} [opts]
+ * @returns {string}
+ */
 function nearPast(key, root, opts) {
   if (opts === undefined && typeof root === 'object') return nearPast(key, undefined, root);
   const { voice = 'active', row } = opts || {};
-  if (!ALL_ROWS.includes(row)) throw new Error('the past has no row ' + row);
-  const t = contextFor(key, root);
+  if (row === undefined || !ALL_ROWS.includes(row)) throw new Error('the past has no row ' + row);
+  // (root letters here: the asked form came third)
+  const t = contextFor(key, /** @type {string | undefined} */ (root));
   const section = voice === 'passive' ? 2 : 1;
   return QAD + X.SPACE + finish(t, formOf(t, section, row), { section, row });
 }

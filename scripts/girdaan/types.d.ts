@@ -543,6 +543,43 @@ export interface UrduVerb {
   inf: string;
 }
 
+/** The agreement class of a row: masculine or feminine, singular or plural (duals with the plurals). */
+export type Agreement = 'ms' | 'mp' | 'fs' | 'fp';
+/** The person class of a row, by which the subjunctive and the present auxiliary go. */
+export type PersonClass = 'singular' | 'plural' | 'secondPlural' | 'firstSingular';
+/** A verb's subjunctive by person class. */
+export type SubjunctiveKey = keyof UrduVerb['subj'];
+
+/** The verb forms a section can take (urdu/index.js FORMS). */
+export type UrduFormName =
+  | 'past'
+  | 'perfectFuture'
+  | 'passivePast'
+  | 'presentOrFuture'
+  | 'passivePresentOrFuture'
+  | 'imperative'
+  | 'subjunctive'
+  | 'passiveSubjunctive'
+  | 'future'
+  | 'passiveFuture'
+  | 'compoundSubjunctive'
+  | 'activeParticiple'
+  | 'passiveParticiple';
+
+/** The lead words that open a section (urdu/frames.js LEADS). */
+export type LeadName = 'chahiyeKe' | 'hargiz';
+
+/** How the Urdu translation frames a section (urdu/frames.js SECTIONS). */
+export interface SectionFrame {
+  form: UrduFormName;
+  lead?: LeadName;
+  negation?: string;
+  /** The rows whose passive future is written as one word (jaoge). */
+  oneWordFuture?: number[];
+  passive?: boolean;
+  participle?: boolean;
+}
+
 /** Where the negation of a section stands. */
 export type NegationPlace = 'beforeVerb' | 'front' | 'beforeAux' | 'afterVerb';
 
@@ -563,11 +600,11 @@ export interface UrduRecord {
   intransitive?: boolean;
   activePerfective?: string;
   koObject?: boolean;
-  forms?: Record<number, string>;
+  forms?: Record<number, UrduFormName>;
   negation?: Record<number, NegationPlace | NegationPlace[]>;
   phraseFirst?: boolean;
   phraseTwice?: number[] | Record<number, number[]>;
-  omit?: string[];
+  omit?: LeadName[];
   noteFirst?: number[];
   ergative1sg?: string | Record<number, string>;
   ergative2sg?: Record<number, string | Record<number, string>>;
@@ -577,6 +614,34 @@ export interface UrduRecord {
   feminineParticiplePlural?: number[];
   frames?: string;
   overrides?: UrduOverride[];
+}
+
+/** A translated cell as the checks of the translations read it (urdu/checks.js). */
+export interface UrduCell {
+  section: number;
+  /** The entry's place in its section, from 1. */
+  row: number;
+  /** The person row (the participle row in sections 18 and 19). */
+  person: number;
+  text: string;
+  words: string[];
+}
+
+/** A cell a check of the translations flags: the bullet it breaks (`kind`) and why. */
+export interface UrduFlag {
+  section: number;
+  row: number;
+  text: string;
+  kind: string;
+  why: string;
+}
+
+/** A check of the shipped translations, one rule of the Urdu frame. */
+export interface UrduCheck {
+  name: string;
+  rule: string;
+  says: string;
+  find: (table: ConjugationTable) => UrduFlag[];
 }
 
 // ---------------------------------------------------------------------------------------------

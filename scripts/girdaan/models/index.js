@@ -3,10 +3,19 @@
 // forms of its bab on any root (model.js, scripts/quiz/source.js `modelCell`). Nothing here
 // enters the conjugation registry. Root letters are written from code points, as the index
 // writes them (single blanks between).
+/** @param {...number} codes */
 const rootOf = (...codes) => codes.map((c) => String.fromCodePoint(c)).join(' ');
 
+/**
+ * @param {string} key
+ * @param {string} bab
+ * @param {string} root
+ * @param {Partial<import('../types').TableSettings>} [extra]
+ * @returns {import('../types').TableSettings}
+ */
 const model = (key, bab, root, extra = {}) => ({ key, bab, class: 'saheeh', huroofEasliya: root, ...extra });
 
+/** @type {Record<string, import('../types').TableSettings>} */
 module.exports = {
   // dahraja yudahriju dahrajatan
   falala: model('falala', 'falala', rootOf(0x062f, 0x062d, 0x0631, 0x062c)),

@@ -16,6 +16,11 @@
 //
 // Each check's `find(table)` returns the cells it flags: { section, row, text, kind, why }, rows
 // counting from 1 in the section's own order, `kind` the bullet of the rule the cell breaks.
+/** @typedef {import('../types').UrduCell} UrduCell */
+/** @typedef {import('../types').UrduFlag} UrduFlag */
+/** @typedef {import('../types').UrduCheck} UrduCheck */
+/** @typedef {import('../types').ConjugationTable} ConjugationTable */
+
 const U = require('../check/urduWords');
 const { personRow } = require('../check/realise');
 
@@ -26,8 +31,13 @@ const ALL_SECTIONS = Array.from({ length: 19 }, (_, k) => k + 1);
 // "us", which opens the agent phrase of the first row
 const US = U.w(0x627, 0x633);
 
-/** The translated cells of a table's sections: { section, row (the entry's place), person, text, words }. */
+/**
+ * The translated cells of a table's sections: { section, row (the entry's place), person, text, words }.
+ * @param {ConjugationTable} table
+ * @param {number[]} sections
+ */
 function cellsOf(table, sections) {
+  /** @type {UrduCell[]} */
   const out = [];
   for (const section of sections) {
     const entries = table[section] && table[section].girdaan;
@@ -41,11 +51,23 @@ function cellsOf(table, sections) {
   return out;
 }
 
+/**
+ * @param {UrduCell} c
+ * @param {string} kind
+ * @param {string} why
+ * @returns {UrduFlag}
+ */
 const flag = (c, kind, why) => ({ section: c.section, row: c.row, text: c.text, kind, why });
-/** A person who is an object with "ko": the verb agrees with the phrase, not with the person. */
+/**
+ * A person who is an object with "ko": the verb agrees with the phrase, not with the person.
+ * @param {UrduCell} c
+ */
 const objectWithKo = (c) => c.words[c.words.length - 1] === U.KO;
 
-/** The word before the person phrase of a first-row cell (its subject "woh"/"tu" or its agent "us"). */
+/**
+ * The word before the person phrase of a first-row cell (its subject "woh"/"tu" or its agent "us").
+ * @param {string[]} words
+ */
 function verbBeforePerson(words) {
   const at = words.findIndex((x, k) => k > 0 && (U.SUBJECT_OPENINGS.includes(x) || x === US));
   return at > 0 ? words[at - 1] : null;
@@ -55,6 +77,7 @@ function verbBeforePerson(words) {
  * What a table says of its own verb: the bare stem (its singular command, section 9) and, where
  * the active past agrees with its subject (no agent with "ne", no object with "ko"), the stem of
  * that past.
+ * @param {ConjugationTable} table
  */
 function verbOf(table) {
   const [command] = cellsOf(table, [9]);
@@ -68,7 +91,10 @@ function verbOf(table) {
   return { stem, intransitiveStem };
 }
 
-/** The participle before the first form of jaana (or of huaa, in the passive participle), with what that form shows. */
+/**
+ * The participle before the first form of jaana (or of huaa, in the passive participle), with what that form shows.
+ * @param {UrduCell} c
+ */
 function passiveOf(c) {
   const huaa = c.section === PASSIVE_PARTICIPLE;
   const at = c.words.findIndex((x) => U.isJaana(x) || (huaa && U.HUAA.has(x)));
@@ -79,6 +105,7 @@ function passiveOf(c) {
   return { participle: c.words[k], helper, agrees: U.JAANA.get(helper) || U.HUAA.get(helper) || null };
 }
 
+/** @type {UrduCheck} */
 const voice = {
   name: 'voice',
   rule: 'U1',
@@ -110,7 +137,10 @@ const voice = {
   },
 };
 
-/** The words of a cell without its first-person note (the words from "(" to ")"). */
+/**
+ * The words of a cell without its first-person note (the words from "(" to ")").
+ * @param {string[]} words
+ */
 function withoutNote(words) {
   const open = words.findIndex((x) => x.startsWith('('));
   if (open < 0) return words;
@@ -119,8 +149,10 @@ function withoutNote(words) {
 }
 
 const FUTURE_AUX = Object.values(U.FUTURE_AUX);
+/** @param {string[]} words */
 const holdsFuture = (words) => words.some((x) => FUTURE_AUX.some((g) => x.endsWith(g)));
 
+/** @type {UrduCheck} */
 const frame = {
   name: 'frame',
   rule: 'U2',
@@ -156,6 +188,7 @@ const frame = {
   },
 };
 
+/** @type {UrduCheck} */
 const words = {
   name: 'words',
   rule: 'U3',
@@ -177,11 +210,19 @@ const words = {
 /** The three checks, in the order of their rules. */
 const CHECKS = [voice, frame, words];
 
-/** Every cell each check flags in a registry of tables: Map name -> [{ key, section, row, text, kind, why }]. */
+/**
+ * Every cell each check flags in a registry of tables: Map name -> [{ key, section, row, text, kind, why }].
+ * @param {Readonly<Record<string, ConjugationTable>>} tables
+ * @param {UrduCheck[]} [checks]
+ */
 function runChecks(tables, checks = CHECKS) {
+  /** @type {Map<string, (UrduFlag & { key: string })[]>} */
   const out = new Map(checks.map((c) => [c.name, []]));
   for (const [key, table] of Object.entries(tables))
-    for (const check of checks) for (const f of check.find(table)) out.get(check.name).push({ key, ...f });
+    for (const check of checks) {
+      const flagged = /** @type {(UrduFlag & { key: string })[]} */ (out.get(check.name));
+      for (const f of check.find(table)) flagged.push({ key, ...f });
+    }
   return out;
 }
 

@@ -12,6 +12,7 @@ const W = require('./words');
  * `negation`, its negation word; `oneWordFuture`, the rows whose passive future is written as
  * one word (jaoge); `passive`, the sections of the passive voice, which take a passive form only;
  * `participle`, the participle sections (no person, a number phrase).
+ * @type {Record<number, import('../types').SectionFrame>}
  */
 const SECTIONS = {
   1: { form: 'past' },
@@ -35,7 +36,10 @@ const SECTIONS = {
   19: { form: 'passiveParticiple', participle: true, passive: true },
 };
 
-/** The lead words a record may leave out (`omit`). */
+/**
+ * The lead words a record may leave out (`omit`).
+ * @type {Record<import('../types').LeadName, string>}
+ */
 const LEADS = { chahiyeKe: W.CHAHIYE_KE, hargiz: W.HARGIZ };
 
 /** The sections whose negation stands before the verb: after a subjunctive "na" reads as "do!". */
@@ -48,7 +52,10 @@ const NOTE_FIRST_EVERYWHERE = [2, 4, 5, 6, 7, 8, 10, 11, 12, 13, 15, 16, 17];
 /** The present-or-future sections, whose second half may repeat the phrase. */
 const PRESENT_OR_FUTURE = [5, 6, 7, 8];
 
-/** The frame settings several tables share, by the name of the description that gives them. */
+/**
+ * The frame settings several tables share, by the name of the description that gives them.
+ * @type {Record<string, import('../types').UrduRecord>}
+ */
 const FRAMES = {
   // the augmented hamzated and doubled tables: the phrase with the light verb karna, repeated in
   // the future half of the present-or-future sections

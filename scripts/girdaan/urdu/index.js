@@ -35,6 +35,19 @@
 //   overrides            one-off spellings: { sections, rows?, words, as, reason }, `words`
 //                        replaced by `as` in those cells (rows: person or participle rows)
 
+/** @typedef {import('../types').UrduRecord} UrduRecord */
+/** @typedef {import('../types').ByAgreement} ByAgreement */
+/** @typedef {import('../types').Agreement} Agreement */
+/**
+ * A verb record with its shared frame settings under it: its verb, forms, negations and
+ * overrides always present.
+ * @typedef {UrduRecord & Required<Pick<UrduRecord, 'verb' | 'forms' | 'negation' | 'overrides'>>} FramedRecord
+ */
+/**
+ * The words of one row that the forms are made of (`rowWords`).
+ * @typedef {ReturnType<typeof rowWords>} RowWords
+ */
+
 const P = require('../paradigm');
 const W = require('./words');
 const F = require('./frames');
@@ -61,46 +74,73 @@ const SETTINGS = new Set([
   'frames',
   'overrides',
 ]);
+/** @type {Set<string>} */
 const PLACES = new Set(['beforeVerb', 'front', 'beforeAux', 'afterVerb']);
+/** @type {Set<string>} */
 const FUTURES = new Set(['joined', 'joinedActive', 'apart']);
+/** @type {Record<string, string>} */
 const FIRST_SINGULAR = { plain: W.OBLIQUE[12], withEk: W.OBLIQUE_1SG_EK, mujhEk: W.OBLIQUE_1SG_MUJH };
 const NOON_GHUNNA = P.END_EIN.slice(-1);
 const HAMZA_YEH = P.U_JAYE[2];
 
-/** The record with its shared frame settings under it (forms and negation merged by section). */
+/**
+ * The record with its shared frame settings under it (forms and negation merged by section).
+ * @param {UrduRecord} u
+ * @returns {FramedRecord}
+ */
 function withFrames(u) {
   for (const key of Object.keys(u)) if (!SETTINGS.has(key)) throw new Error('unknown Urdu setting ' + key);
   const base = u.frames ? F.FRAMES[u.frames] : {};
   if (!base) throw new Error('unknown Urdu frames ' + u.frames);
-  if (!(u.verb || base.verb)) throw new Error('an Urdu verb record needs its verb');
+  const verb = u.verb || base.verb;
+  if (!verb) throw new Error('an Urdu verb record needs its verb');
   if (u.future && !FUTURES.has(u.future)) throw new Error('unknown way of writing the future ' + u.future);
   for (const lead of u.omit || []) if (!(lead in F.LEADS)) throw new Error('unknown lead word ' + lead);
+  /** @type {FramedRecord} */
   const record = {
     ...base,
     ...u,
+    verb,
     forms: { ...base.forms, ...u.forms },
     negation: { ...base.negation, ...u.negation },
     overrides: [...(base.overrides || []), ...(u.overrides || [])],
   };
   for (const [section, form] of Object.entries(record.forms))
-    if (F.SECTIONS[section].passive && !PASSIVE_FORMS.has(form))
+    if (F.SECTIONS[Number(section)].passive && !PASSIVE_FORMS.has(form))
       throw new Error(`section ${section} is passive: ${form} is no passive form`);
   for (const section of F.NEGATION_BEFORE_VERB)
-    if ([].concat(record.negation[section] || []).includes('afterVerb'))
+    if (/** @type {string[]} */ ([]).concat(record.negation[section] || []).includes('afterVerb'))
       throw new Error(`the negation of section ${section} stands before its verb`);
   return record;
 }
 
-/** A word by agreement class: one text, or { ms, mp, f } (fp where `plural`: given, or f + noon ghunna). */
+/**
+ * A word by agreement class: one text, or { ms, mp, f } (fp where `plural`: given, or f + noon ghunna).
+ * @param {string | ByAgreement} value
+ * @param {Agreement} cls
+ * @param {boolean} plural
+ * @returns {string}
+ */
 function agree(value, cls, plural) {
   if (typeof value === 'string') return value;
   if (cls === 'ms' || cls === 'mp') return value[cls];
   return cls === 'fp' && plural ? value.fp || value.f + NOON_GHUNNA : value.f;
 }
 
+/**
+ * @param {string} a
+ * @param {string} b
+ * @param {boolean} oneWord
+ */
 const joined = (a, b, oneWord) => (oneWord ? a + b : W.words(a, b));
 
-/** The words of one row that the forms are made of; `row` is the row the verb agrees with. */
+/**
+ * The words of one row that the forms are made of; `row` is the row the verb agrees with.
+ * @param {FramedRecord} u
+ * @param {import('../types').SectionFrame} frame
+ * @param {number} row
+ * @param {boolean} plural
+ */
 function rowWords(u, frame, row, plural) {
   const v = u.verb;
   const cls = W.AGREEMENT[row - 1];
@@ -127,7 +167,10 @@ function rowWords(u, frame, row, plural) {
   };
 }
 
-/** The verb forms a section can take, each the words of one half or two ("... ya ..."). */
+/**
+ * The verb forms a section can take, each the words of one half or two ("... ya ...").
+ * @type {Record<import('../types').UrduFormName, (x: RowWords, u: FramedRecord) => string[][]>}
+ */
 const FORMS = {
   past: (x) => [[x.past]],
   // "kamaya nahin hoga": the perfective with hoga, its agent with "ne"
@@ -163,14 +206,23 @@ const PASSIVE_FORMS = new Set([
 /** The forms whose person is an agent. */
 const AGENT_FORMS = new Set(['past', 'perfectFuture']);
 
-/** The phrase after a participle, by participle row: its number, the person without its pronoun, the person. */
+/**
+ * The phrase after a participle, by participle row: its number, the person without its pronoun, the person.
+ * @type {Record<string, (row: number) => string>}
+ */
 const PARTICIPLE_SUBJECTS = {
   number: (row) => W.NUMBER[row - 1],
   all: (row) => W.DIRECT[row - 1].split(' ').slice(1).join(' '),
   person: (row) => W.DIRECT[row - 1],
 };
 
-/** The agent (particle "ne") or object ("ko") phrase of a person row in a section. */
+/**
+ * The agent (particle "ne") or object ("ko") phrase of a person row in a section.
+ * @param {FramedRecord} u
+ * @param {number} section
+ * @param {number} row
+ * @param {string} particle
+ */
 function agentPhrase(u, section, row, particle) {
   let phrase = W.OBLIQUE[row - 1];
   if (row === 13) {
@@ -190,6 +242,12 @@ function agentPhrase(u, section, row, particle) {
  * The clause of one half: lead word, phrase, negation in its place, the verb. "chahiye ke" opens
  * its clause whatever the record says: the phrase is part of what it governs; `phraseFirst` puts
  * the phrase before "hargiz" only.
+ * @param {FramedRecord} u
+ * @param {string} lead
+ * @param {string} phrase
+ * @param {string | undefined} negation
+ * @param {string} place
+ * @param {string[]} verb
  */
 function clause(u, lead, phrase, negation, place, verb) {
   if (!PLACES.has(place)) throw new Error('unknown place of the negation ' + place);
@@ -201,13 +259,23 @@ function clause(u, lead, phrase, negation, place, verb) {
   return u.phraseFirst && lead === W.HARGIZ ? [...unit, lead, ...v] : [lead, ...unit, ...v];
 }
 
-/** Whether the second half of a row repeats the phrase. */
+/**
+ * Whether the second half of a row repeats the phrase.
+ * @param {FramedRecord} u
+ * @param {number} section
+ * @param {number} row
+ */
 function repeatsPhrase(u, section, row) {
   const twice = u.phraseTwice || [];
   return Array.isArray(twice) ? twice.includes(section) : (twice[section] || []).includes(row);
 }
 
-/** The translation of one row of a section (rows 1 to 6 of the participle sections). */
+/**
+ * The translation of one row of a section (rows 1 to 6 of the participle sections).
+ * @param {FramedRecord} u
+ * @param {number} section
+ * @param {number} row
+ */
 function cell(u, section, row) {
   const frame = F.SECTIONS[section];
   const formName = u.forms[section] || frame.form;
@@ -226,7 +294,7 @@ function cell(u, section, row) {
   }
 
   const lead = frame.lead && !(u.omit || []).includes(frame.lead) ? F.LEADS[frame.lead] : '';
-  const places = [].concat(u.negation[section] || 'beforeVerb');
+  const places = /** @type {string[]} */ ([]).concat(u.negation[section] || 'beforeVerb');
   const twice = repeatsPhrase(u, section, row);
   const items = halves.flatMap((verb, k) => [
     k ? W.YA : '',
@@ -249,6 +317,10 @@ function cell(u, section, row) {
 /**
  * `text` with the words `from` (a whole word or run of words) replaced by `to`, or null where
  * they do not stand in it; they may stand once only.
+ * @param {string} text
+ * @param {string} from
+ * @param {string} to
+ * @param {string} where the cell, for the message
  */
 function replaceWords(text, from, to, where) {
   const padded = ' ' + text + ' ';
@@ -261,13 +333,15 @@ function replaceWords(text, from, to, where) {
 /**
  * A record's overrides applied to the translations: each in the cells of its rows (where it must
  * find its words), or wherever its words stand in its sections (at least once).
+ * @param {Record<number, string[]>} out
+ * @param {import('../types').UrduOverride[]} overrides
  */
 function applyOverrides(out, overrides) {
   for (const o of overrides) {
     if (!o.reason) throw new Error('an Urdu override without a reason');
     let found = 0;
     for (const section of o.sections) {
-      P.SECTIONS[section].rows.forEach((row, k) => {
+      P.rowsOf(section).forEach((row, k) => {
         if (o.rows && !o.rows.includes(row)) return;
         const text = replaceWords(out[section][k], o.words, o.as, `${section}/${row}`);
         if (text === null && o.rows) throw new Error(`${section}/${row}: an override's words do not stand in it`);
@@ -279,7 +353,10 @@ function applyOverrides(out, overrides) {
   return out;
 }
 
-/** A translation whose words are whole: none ends on the hamza seat that needs its yeh after it (kamaa'i, ga'i). */
+/**
+ * A translation whose words are whole: none ends on the hamza seat that needs its yeh after it (kamaa'i, ga'i).
+ * @param {Record<number, string[]>} out
+ */
 function wholeWords(out) {
   for (const [section, cells] of Object.entries(out))
     cells.forEach((text, k) => {
@@ -289,11 +366,15 @@ function wholeWords(out) {
   return out;
 }
 
-/** All translations of a table: { [section]: string[] } in each section's row order. */
+/**
+ * All translations of a table: { [section]: string[] } in each section's row order.
+ * @param {UrduRecord} record
+ * @returns {Record<number, string[]>}
+ */
 function translate(record) {
   const u = withFrames(record);
   const out = Object.fromEntries(
-    P.SECTIONS.slice(1).map((sec) => [sec.index, sec.rows.map((row) => cell(u, sec.index, row))]),
+    P.SECTIONS.slice(1).map((sec) => [sec.index, P.rowsOf(sec.index).map((row) => cell(u, sec.index, row))]),
   );
   return wholeWords(applyOverrides(out, u.overrides));
 }

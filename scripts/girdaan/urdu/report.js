@@ -5,17 +5,23 @@
 const { loadTables } = require('../sarf/load');
 const { runChecks, CHECKS } = require('./checks');
 
+/** @typedef {ReturnType<typeof runChecks>} Results */
+
+/** @param {string} key */
 const short = (key) => key.replace(/^sulasi(Mujarrad|MazeedFeehi)/, (m, kind) => (kind === 'Mujarrad' ? 'MJ ' : 'MZ '));
 
+/** @param {Results} results */
 function summary(results) {
   const lines = [];
   for (const check of CHECKS) {
-    const flagged = results.get(check.name);
+    // every check has its list
+    const flagged = /** @type {(import('../types').UrduFlag & { key: string })[]} */ (results.get(check.name));
     const cells = new Set(flagged.map((f) => `${f.key} ${f.section}/${f.row}`));
     lines.push(`${check.name} (${check.rule}): ${flagged.length} flagged in ${cells.size} cells`);
     const kinds = [...new Set(flagged.map((f) => f.kind))];
     for (const kind of kinds) {
       const of = flagged.filter((f) => f.kind === kind);
+      /** @type {Record<string, number>} */
       const tables = {};
       for (const f of of) tables[short(f.key)] = (tables[short(f.key)] || 0) + 1;
       const list = Object.entries(tables).map(([t, n]) => `${t} ${n}`);
@@ -25,6 +31,10 @@ function summary(results) {
   return lines.join('\n');
 }
 
+/**
+ * @param {Results} results
+ * @param {string} name
+ */
 function list(results, name) {
   const flagged = results.get(name);
   if (!flagged) throw new Error(`no check ${name}; checks: ${CHECKS.map((c) => c.name).join(', ')}`);

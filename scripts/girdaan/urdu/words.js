@@ -6,13 +6,25 @@
 
 const P = require('../paradigm');
 
-/** The words of a phrase joined by one blank, empty and missing words left out. */
+/** @typedef {import('../types').Agreement} Agreement */
+/** @typedef {import('../types').PersonClass} PersonClass */
+
+/**
+ * The words of a phrase joined by one blank, empty and missing words left out.
+ * @param {...(string | null | undefined)} xs
+ */
 const words = (...xs) => xs.filter((x) => x !== '' && x != null).join(' ');
 
-/** A phrase without its last word ("us ek mard ne" -> "us ek mard"). */
+/**
+ * A phrase without its last word ("us ek mard ne" -> "us ek mard").
+ * @param {string} phrase
+ */
 const withoutLast = (phrase) => phrase.slice(0, phrase.lastIndexOf(' '));
 
-/** The stem of an Urdu infinitive in -naa. */
+/**
+ * The stem of an Urdu infinitive in -naa.
+ * @param {string} infinitive
+ */
 const stemOf = (infinitive) => {
   const tail = P.U_KARNA.slice(-2);
   if (!infinitive.endsWith(tail)) throw new Error('not an infinitive');
@@ -23,6 +35,8 @@ const stemOf = (infinitive) => {
  * The forms of a regular Urdu verb from its stem: the perfective and imperfective by agreement
  * (ms, mp, f), the subjunctive by person class (s3 singular, pl plural, p2 second plural, s1
  * first singular), the imperative (s, p) and the oblique infinitive.
+ * @param {string} stem
+ * @returns {import('../types').UrduVerb}
  */
 function regularVerb(stem) {
   return {
@@ -35,16 +49,27 @@ function regularVerb(stem) {
 }
 
 /** The agreement class of each row: ms, mp, fs, fp (duals with the plurals). */
-const AGREEMENT = P.PERSONS.map((r) => (r.gender === 'f' ? 'f' : 'm') + (r.number === 's' ? 's' : 'p'));
+const AGREEMENT = P.PERSONS.map(
+  (r) => /** @type {Agreement} */ ((r.gender === 'f' ? 'f' : 'm') + (r.number === 's' ? 's' : 'p')),
+);
 /** The person class of each row, by which the subjunctive and the present auxiliary go. */
-const PERSON_CLASS = P.PERSONS.map((r) => {
-  if (r.number === 's') return r.person === 1 ? 'firstSingular' : 'singular';
-  return r.person === 2 ? 'secondPlural' : 'plural';
-});
-/** A verb's subjunctive key by person class. */
+const PERSON_CLASS = P.PERSONS.map(
+  /** @returns {PersonClass} */
+  (r) => {
+    if (r.number === 's') return r.person === 1 ? 'firstSingular' : 'singular';
+    return r.person === 2 ? 'secondPlural' : 'plural';
+  },
+);
+/**
+ * A verb's subjunctive key by person class.
+ * @type {Record<PersonClass, import('../types').SubjunctiveKey>}
+ */
 const SUBJUNCTIVE_KEY = { singular: 's3', plural: 'pl', secondPlural: 'p2', firstSingular: 's1' };
 
-/** The present auxiliary of each row: hai, hain, ho, hoon. */
+/**
+ * The present auxiliary of each row: hai, hain, ho, hoon.
+ * @type {Record<PersonClass, string>}
+ */
 const PRESENT_AUX_OF = { singular: P.U_HAI, plural: P.U_HAIN, secondPlural: P.U_HO, firstSingular: P.U_HUN };
 const PRESENT_AUX = PERSON_CLASS.map((c) => PRESENT_AUX_OF[c]);
 /** The future auxiliary of each row: ga, ge, gi, gein. */
@@ -72,10 +97,17 @@ const KIYE = P.U_KIYE;
 const KIYE_YEH_HAMZA = '\u06a9\u06cc\u0626\u06d2';
 const KIYE_YEH = '\u06a9\u06cc\u06d2';
 
-/** karna, its plural perfective spelled `kiye` (a compound: the phrase before it in a verb record). */
+/**
+ * karna, its plural perfective spelled `kiye` (a compound: the phrase before it in a verb record).
+ * @param {string} kiye
+ * @returns {import('../types').UrduVerb}
+ */
 const karna = (kiye) => ({ ...regularVerb(KAR), perf: { ms: KIYA, mp: kiye, f: P.U_KI } });
 
-/** hona: "ho" in the singular and second plural subjunctive and the imperative, "hon" elsewhere. */
+/**
+ * hona: "ho" in the singular and second plural subjunctive and the imperative, "hon" elsewhere.
+ * @type {import('../types').UrduVerb}
+ */
 const HONA = {
   ...regularVerb(P.U_HO),
   perf: { ms: P.U_HUA, mp: P.U_HUE, f: P.U_HUI },
