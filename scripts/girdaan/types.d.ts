@@ -3,10 +3,10 @@
 // is built into, the Urdu verb record, the family tests' expected cells and departures, and the
 // table checks' cells and findings. The modules name them in JSDoc as import('./types').Name.
 
-import type { ConjugationTable } from '../../src/data/girdaan/types';
+import type { ConjugationEntry, ConjugationTable } from '../../src/data/girdaan/types';
 import type { MasdarEntry } from '../../src/data/girdaan/indexTypes';
 
-export type { ConjugationTable, MasdarEntry };
+export type { ConjugationEntry, ConjugationTable, MasdarEntry };
 
 // ---------------------------------------------------------------------------------------------
 // A form as parts (parts.js)
@@ -651,10 +651,15 @@ export type Field = 'seeaga' | 'tarjama' | 'seegaDesc' | 'englishTarjama' | 'tit
 
 export type MatchName =
   'equal' | 'startsWith' | 'endsWith' | 'contains' | 'holds' | 'lacks' | 'filled' | 'sameMarks' | 'containsSameMarks';
-export type Match = MatchName | ((actual: string | undefined, value: ExpectedValue) => boolean);
+/**
+ * A test of the actual text against the expected value. Its value is the one its cell names, so a
+ * test may take the kind it is written for (a count, a text): the parameters are bivariant.
+ */
+export type MatchTest = { bivarianceHack(actual: string, value: ExpectedValue): boolean }['bivarianceHack'];
+export type Match = MatchName | MatchTest;
 
-/** An expected value: a text, or a pattern the text must match. */
-export type ExpectedValue = string | RegExp;
+/** An expected value: a text, a pattern the text must match, or a count a test of its own reads. */
+export type ExpectedValue = string | RegExp | number;
 
 /** An expected cell of a family test. */
 export interface Expected {
@@ -673,15 +678,30 @@ export interface Expected {
   slots?: number[];
 }
 
+export type OneOrMany<T> = T | T[];
+
 /** A departure's scope: the cells whose every named key has one of its values. */
-export type ScopeEntry = Partial<Record<string, unknown>>;
+export interface ScopeEntry {
+  family?: OneOrMany<string>;
+  bab?: OneOrMany<string>;
+  class?: OneOrMany<string>;
+  table?: OneOrMany<string>;
+  section?: OneOrMany<number>;
+  row?: OneOrMany<number>;
+  /** The person row, 1 to 14. */
+  person?: OneOrMany<number>;
+  field?: OneOrMany<Field>;
+  form?: OneOrMany<string>;
+  kind?: OneOrMany<'template' | 'quoted'>;
+}
+/** One scope, or a list of which any may hold. */
 export type Scope = ScopeEntry | ScopeEntry[];
 
 /** What a departure's change reads besides the value: the expected cell and its table's. */
 export interface ChangeAt extends Partial<Expected> {
   bab?: string;
   root: Root;
-  slots: number[];
+  slots?: number[];
   template: (section: number, row: number, field?: Field) => ExpectedValue | undefined;
   [key: string]: unknown;
 }
@@ -690,6 +710,19 @@ export interface ChangeAt extends Partial<Expected> {
 export interface Slotted {
   t: string;
   slots: number[];
+}
+
+/** A letter of a text with the marks written after it, in stored order (check/realise.js). */
+export interface MarkedLetter {
+  letter: string;
+  marks: string[];
+}
+
+/** A letter of a word with the marks written after it, as one text, and its offset (sarf/text.js). */
+export interface Letter {
+  letter: string;
+  marks: string;
+  at: number;
 }
 
 /** A departure's change of an expected value (a value that is no text passes unchanged). */
@@ -704,6 +737,79 @@ export interface Departure {
   match?: Match;
   /** The cells of the scope are left to the table. */
   own?: boolean;
+}
+
+/** The short paradigm's section of a shipped table: its text. */
+export interface ShortParadigmSection {
+  readonly title: string;
+  readonly girdaan: string;
+}
+
+/** A section of sections 1 to 19 of a shipped table: its entries. */
+export interface EntrySection {
+  readonly title: string;
+  readonly girdaan: readonly ConjugationEntry[];
+}
+
+/** A shipped table read by its sections' kinds: the short paradigm first, then the entries. */
+export type TableView = readonly [ShortParadigmSection, ...EntrySection[]];
+
+/** What a family test reads its tables through (check/runner.js `context`). */
+export interface FamilyContext {
+  girdaans: Readonly<Record<string, ConjugationTable>>;
+  records: Map<string, TableSettings>;
+  indexEntry: (key: string) => MasdarEntry | undefined;
+  table: (key: string) => TableView;
+  /** The entries of a section. */
+  rows: (key: string, s: number) => readonly ConjugationEntry[];
+  /** The forms of a section. */
+  forms: (key: string, s: number) => string[];
+  /** The pieces of the short paradigm. */
+  pieces: (key: string) => string[];
+  /** The root letters as the record writes them. */
+  root: (key: string) => string[];
+  /** Every form of sections 1 to 19 with its place: [section, row, form]. */
+  cells: (key: string) => [number, number, string][];
+}
+
+/** A table that is a model on other root letters (check/runner.js `siblingProblems`). */
+export interface Sibling {
+  model: string;
+  sibling: string;
+  pairs?: [string, string][];
+  sections?: number[];
+  skip?: string[];
+  differ?: string[];
+  shortParadigm?: boolean;
+  differPieces?: number[];
+  headings?: { ownTitles?: number[] };
+  normalise?: (text: string, which: 'model' | 'sibling', where: string, key: string) => string;
+}
+
+/** The cells where a letter or pattern stands. */
+export interface PlaceCheck {
+  name: string;
+  table: string;
+  find: string | ((text: string) => boolean);
+  in?: 'pieces';
+  expected: string[];
+}
+
+/** What else a family's description states about its tables. */
+export interface Property {
+  name: string;
+  check: (ctx: FamilyContext) => void;
+}
+
+/** A family's test: its expected cells, departures, siblings, places and properties. */
+export interface FamilySpec {
+  family: string;
+  expect?: (ctx: FamilyContext) => Expected[];
+  departures?: Departure[];
+  siblings?: Sibling[];
+  places?: PlaceCheck[];
+  properties?: Property[];
+  heldAsSiblings?: string[];
 }
 
 // ---------------------------------------------------------------------------------------------

@@ -10,12 +10,29 @@ const { SHADDA, DAMMA, YEH } = require('./letters');
  * Every form of sections 1 to 19 of a table of bab `bab` on `root`: `B` is what the bab's
  * description says of its voice ({ vowel, passive: 'personal' | 'impersonal' }), `rows(s)` the
  * number of rows of section s.
- * @returns {{ forms: Record<number, string[]>, root: string[], present: Function }}
+ * @param {typeof import('../testdata/augmentedFrame.json') & typeof import('../testdata/augmentedSound.json')} F
+ *   the written frame and the sound babs' templates
+ * @param {string} bab
+ * @param {{ vowel: string, passive: 'personal' | 'impersonal' }} B
+ * @param {string[]} root
+ * @param {(section: number) => number} rows
  */
 function writtenForms(F, bab, B, root, rows) {
-  const S = F.babs[bab];
+  // (a bab the sound templates describe)
+  const S = F.babs[/** @type {keyof typeof F.babs} */ (bab)];
   const E = F.endings;
+  /**
+   * @param {string} stem
+   * @param {number} row
+   */
   const past = (stem, row) => fill(withEnding(stem, E.past[row - 1]), root);
+  /**
+   * @param {'active' | 'passive'} voice
+   * @param {'indicative' | 'subjunctive' | 'jussive'} mood
+   * @param {number} row
+   * @param {number} section
+   * @param {boolean} [afterLan]
+   */
   const present = (voice, mood, row, section, afterLan) => {
     const end = E[mood][row - 1];
     const letter = E.prefix[row - 1];
@@ -23,9 +40,18 @@ function writtenForms(F, bab, B, root, rows) {
     const prefix = letter + (afterLan && letter === YEH ? SHADDA : '') + vowel;
     return prefix + fill(withEnding(voice === 'active' ? S.present : S.presentPassive, end), root);
   };
+  /** @param {number} row */
   const imperative = (row) => fill(withEnding(S.imperative, E.jussive[row - 1]), root);
+  /**
+   * @param {string} stem
+   * @param {number} k
+   */
   const participle = (stem, k) => fill(withEnding(stem, F.participleEndings[k]), root);
   const P_ = F.particles;
+  /**
+   * @param {number} section
+   * @param {number} row
+   */
   const build = (section, row) => {
     switch (section) {
       case 1:
@@ -71,6 +97,7 @@ function writtenForms(F, bab, B, root, rows) {
     }
   };
   const IMPERSONAL = new Set([2, 4, 6, 8, 11, 13, 15, 17]);
+  /** @type {Record<number, string[]>} */
   const forms = {};
   for (let s = 1; s <= 19; s += 1) {
     const n = rows(s);

@@ -6,16 +6,32 @@
 const { storedOrder, cps, rootOnlyDifferences, withoutTatweel, TATWEEL } = require('./text');
 const { SPACE, FATHA, ALEF, MEEM, YEH, FARSI_YEH } = require('./letters');
 
+/** @typedef {import('../types').FamilyContext} FamilyContext */
+/** @typedef {import('../types').Expected} Expected */
+/**
+ * A quoted entry of a bare weak family's fixture.
+ * @typedef {{ key: string, section: number, row: number, field: string, expected: string, order?: string }} Quoted
+ */
+/**
+ * How a sibling is compared with its model (`siblingProblems`).
+ * @typedef {{ maApart?: boolean, shortTatweel?: 'none' | 'elative', skipPieces?: number[],
+ *   skipVerbalNoun?: boolean, skipCells?: string[], elativePiece?: boolean, writingOf?: boolean,
+ *   skipShortParadigm?: boolean }} SiblingOptions
+ */
+
 const MA = MEEM + FATHA + ALEF;
 
 /**
  * The quoted entries of a fixture ({ key, section, row, field, expected, order? }) as expected
  * cells: one mark order in all these tables, shadda first, but the active yeh after lan as
  * written ('asQuoted').
+ * @param {Quoted[]} quoted
+ * @returns {Expected[]}
  */
 function quotedCells(quoted) {
   return quoted.map((q) => {
     const value = q.order === 'asQuoted' ? q.expected : storedOrder(q.expected);
+    /** @type {Pick<Expected, 'table' | 'kind'>} */
     const cell = { table: q.key, kind: 'quoted' };
     // a quoted form of section 0 opens the short paradigm
     if (q.section === 0 && !['title', 'piece', 'label'].includes(q.field))
@@ -41,7 +57,12 @@ function quotedCells(quoted) {
   });
 }
 
-/** The negated past (sections 3 and 4) of every table writes "maa" apart, but in the tables named. */
+/**
+ * The negated past (sections 3 and 4) of every table writes "maa" apart, but in the tables named.
+ * @param {string[]} keys
+ * @param {string[]} [joined]
+ * @returns {import('../types').Property}
+ */
 const maaApart = (keys, joined = []) => ({
   name: 'the negated past writes "maa" apart from its verb, joined only in the tables that join it',
   check(ctx) {
@@ -57,7 +78,11 @@ const maaApart = (keys, joined = []) => ({
   },
 });
 
-/** A shadda stands before its vowel everywhere but on the active yeh after lan. */
+/**
+ * A shadda stands before its vowel everywhere but on the active yeh after lan.
+ * @param {string[]} keys
+ * @returns {import('../types').Property}
+ */
 const shaddaFirst = (keys) => ({
   name: 'a shadda stands before its vowel everywhere but on the active yeh after lan',
   check(ctx) {
@@ -74,10 +99,19 @@ const shaddaFirst = (keys) => ({
   },
 });
 
-/** The model's root letters paired with the sibling's, by place, as the index writes them. */
+/**
+ * The model's root letters paired with the sibling's, by place, as the index writes them.
+ * @param {FamilyContext} ctx
+ * @param {string} modelKey
+ * @param {string} siblingKey
+ * @returns {[string, string][]}
+ */
 function rootPairs(ctx, modelKey, siblingKey) {
+  /** @param {string} key */
   const letters = (key) => {
-    const r = [...ctx.indexEntry(key).huroofEasliya];
+    const entry = ctx.indexEntry(key);
+    if (!entry) throw new Error('no index entry opens ' + key);
+    const r = [...entry.huroofEasliya];
     return [r[0], r[2], r[4]].map((c) => (c === FARSI_YEH ? YEH : c));
   };
   const [m, s] = [letters(modelKey), letters(siblingKey)];
@@ -91,10 +125,16 @@ function rootPairs(ctx, modelKey, siblingKey) {
  * elative's piece), skipPieces, skipVerbalNoun (the verbal nouns of piece 1 left out), skipCells,
  * elativePiece (the sibling's pieces 4 and 5 are one), writingOf (both without the model's own
  * tatweels and Farsi yeh), skipShortParadigm.
+ * @param {FamilyContext} ctx
+ * @param {string} modelKey
+ * @param {string} siblingKey
+ * @param {SiblingOptions} opt
  */
 function siblingProblems(ctx, modelKey, siblingKey, opt) {
   const pairs = rootPairs(ctx, modelKey, siblingKey);
+  /** @type {string[]} */
   const problems = [];
+  /** @param {string} t */
   const plain = (t) => (opt.writingOf ? withoutTatweel(t).split(FARSI_YEH).join(YEH) : t);
   for (let s = 1; s <= 19; s += 1) {
     ctx.forms(modelKey, s).forEach((m, k) => {
@@ -115,6 +155,7 @@ function siblingProblems(ctx, modelKey, siblingKey, opt) {
       if ((opt.skipPieces || []).includes(k + 1)) return;
       let [a, b] = [piece, sp[k]];
       if (opt.skipVerbalNoun && k === 0) {
+        /** @param {string} t */
         const groups = (t) => t.split('. ').map((g) => g.split(', '));
         const [ga, gb] = [groups(a), groups(b)];
         for (const g of [0, 1]) [ga[g][2], gb[g][2]] = ['', ''];
@@ -127,17 +168,30 @@ function siblingProblems(ctx, modelKey, siblingKey, opt) {
   return problems;
 }
 
-/** The sibling comparisons as properties of a family's test. */
+/**
+ * The sibling comparisons as properties of a family's test.
+ * @param {[string, string, SiblingOptions][]} cases
+ * @returns {import('../types').Property[]}
+ */
 const siblings = (cases) =>
   cases.map(([model, sibling, opt]) => ({
     name: `${model} -> ${sibling}: the model on other root letters, apart from the listed differences`,
     check: (ctx) => expect(siblingProblems(ctx, model, sibling, opt)).toEqual([]),
   }));
 
-/** [section, row] of every cell of sections 1 to 19 where `test` holds. */
+/**
+ * [section, row] of every cell of sections 1 to 19 where `test` holds.
+ * @param {FamilyContext} ctx
+ * @param {string} key
+ * @param {(form: string) => boolean} test
+ */
 const cellsWhere = (ctx, key, test) => ctx.cells(key).flatMap(([s, r, f]) => (test(f) ? [[s, r]] : []));
 
-/** The tatweels of a table: the cells that write one, and how many its short paradigm writes. */
+/**
+ * The tatweels of a table: the cells that write one, and how many its short paradigm writes.
+ * @param {[string, number[][], number][]} cases
+ * @returns {import('../types').Property[]}
+ */
 const tatweels = (cases) =>
   cases.map(([key, cells, inShort]) => ({
     name: `${key} writes a tatweel in the listed cells and ${inShort} times in its short paradigm`,
@@ -165,7 +219,13 @@ const PRONOUNS_AFTER_BI = [
   '\u0628\u0650\u0646\u064e\u0627',
 ];
 
-/** One verb form in every passive section, with the pronoun of each person after bi. */
+/**
+ * One verb form in every passive section, with the pronoun of each person after bi.
+ * @param {string[]} keys
+ * @param {string[]} pronouns
+ * @param {number[]} sections
+ * @returns {import('../types').Property}
+ */
 const impersonal = (keys, pronouns, sections) => ({
   name: `${keys.join(', ')}: every passive section holds one verb form and the pronouns of the persons after bi`,
   check(ctx) {

@@ -8,6 +8,7 @@
 // A change turns the written form into the rule's form from the text alone (the template filled
 // with the table's root letters, or a form the description quotes) and knows nothing of the
 // generator; a value that is no text (a count, a pattern) passes unchanged.
+/** @typedef {import('../types').Departure} Departure */
 const L = require('./letters');
 const { mapMarks } = require('./realise');
 const MM = require('./marksAndMood');
@@ -39,10 +40,12 @@ const AUGMENTED_FAMILIES = [
   'augmentedHollow',
   'augmentedDefective',
 ];
+/** @type {import('../types').Field[]} */
 const SHORT_PARADIGM = ['shortParadigm', 'piece'];
 
 // --- one vowel per letter, marks, the connecting alif, mood and the person prefix
 
+/** @type {Departure[]} */
 const MARKS_AND_MOOD = [
   {
     rule: 'mergedJussiveFatha',
@@ -172,6 +175,7 @@ const MARKS_AND_MOOD = [
 
 // --- hamza seats, weak letters, case and agreement
 
+/** @type {Departure} */
 const hamzaSeats = {
   rule: 'hamzaSeatByNeighbours',
   scope: { family: ['bareHamzated', 'augmentedHamzated'] },
@@ -180,6 +184,7 @@ const hamzaSeats = {
   change: onText((value, at) => seatRootHamza(value, at.root)),
 };
 
+/** @type {Departure} */
 const samiaMithaalKeepsWaw = {
   rule: 'samiaMithaalKeepsWaw',
   scope: { family: 'bareFirstWeak', bab: 'samia' },
@@ -188,6 +193,7 @@ const samiaMithaalKeepsWaw = {
   change: onText((value, at) => keepFirstWaw(value, at.root)),
 };
 
+/** @type {Departure} */
 const wawAfterKasra = {
   rule: 'wawAfterKasraBecomesYa',
   scope: { family: 'bareFirstWeak' },
@@ -195,6 +201,7 @@ const wawAfterKasra = {
   change: onText(wawAfterKasraYeh),
 };
 
+/** @type {Departure} */
 const defectivePluralWaw = {
   rule: 'defectivePluralDammaBeforeWaw',
   scope: { family: 'augmentedDefective' },
@@ -203,6 +210,7 @@ const defectivePluralWaw = {
   change: onText(dammaBeforePluralWaw),
 };
 
+/** @type {Departure} */
 const participlePlural = {
   rule: 'defectiveParticiplePluralFused',
   scope: { family: 'augmentedDefective', section: [18, 19] },
@@ -211,6 +219,7 @@ const participlePlural = {
   change: onText(fusedParticiplePlural),
 };
 
+/** @type {Departure} */
 const femininePassive = {
   rule: 'defectiveFemininePassiveAlif',
   scope: { family: 'augmentedDefective', section: 19 },
@@ -219,6 +228,7 @@ const femininePassive = {
   change: onText(feminineAlif),
 };
 
+/** @type {Departure} */
 const wawiDefectiveDual = {
   rule: 'wawiDefectiveDual',
   scope: { family: 'bareDefective', section: [1, 3], row: 2, field: 'seeaga' },
@@ -227,6 +237,7 @@ const wawiDefectiveDual = {
   change: onText((value, at) => wawiDualWaw(value, at.root)),
 };
 
+/** @type {Departure} */
 const wawiHollowPassive = {
   rule: 'wawiHollowPassiveKasra',
   scope: { family: 'bareHollow', bab: 'nasara', section: [2, 4], field: 'seeaga' },
@@ -235,6 +246,7 @@ const wawiHollowPassive = {
   change: onText((value, at) => (at.root[1] === WAW ? hollowPassiveKasra(value, at.root) : value)),
 };
 
+/** @type {Departure} */
 const feminineDual = {
   rule: 'feminineDualTaani',
   scope: { family: 'augmentedDoubled', section: [18, 19], row: 5, field: 'seeaga' },
@@ -243,6 +255,7 @@ const feminineDual = {
   change: onText(feminineDualTaani),
 };
 
+/** @type {Departure} */
 const diptotes = {
   rule: 'diptoteNoTanween',
   scope: {
@@ -254,6 +267,7 @@ const diptotes = {
   change: onText(diptotesWithoutTanween),
 };
 
+/** @type {Departure} */
 const masdarAccusative = {
   rule: 'masdarSlotAccusative',
   scope: { family: 'bareDoublyWeak', table: 'sulasiMujarradLafeefDarabaWafaun', field: 'piece', row: 1 },
@@ -262,6 +276,7 @@ const masdarAccusative = {
   change: onText(accusativeOnHamza),
 };
 
+/** @type {Departure} */
 const hollowIstifaalMasdar = {
   rule: 'hollowIstifaalMasdarTa',
   scope: { family: 'augmentedHollow', bab: 'istifaal', field: ['shortParadigm', 'piece'] },
@@ -270,6 +285,7 @@ const hollowIstifaalMasdar = {
   change: onText((value, at) => hollowIstifaalTa(value, at.root)),
 };
 
+/** @type {Departure} */
 const mithaalPlaceNoun = {
   rule: 'mithaalPlaceNounMafil',
   scope: { family: 'bareFirstWeak', bab: 'samia', field: ['shortParadigm', 'piece'] },
@@ -278,6 +294,7 @@ const mithaalPlaceNoun = {
   change: onText((value, at) => placeNounMafil(value, at.root)),
 };
 
+/** @type {Departure[]} */
 const SEATS_WEAK_CASE = [
   hamzaSeats,
   samiaMithaalKeepsWaw,
@@ -299,8 +316,11 @@ const SEATS_WEAK_CASE = [
 const TRANSITIVE = Object.keys(require('../sarf/transitive'));
 
 const PASSIVE_SECTIONS = [2, 4, 6, 8, 11, 13, 15, 17, 19];
+/** @param {string} short */
 const MJ = (short) => 'sulasiMujarrad' + short;
+/** @param {string} short */
 const MZ = (short) => 'sulasiMazeedFeehi' + short;
+/** @param {...number} cps */
 const w = (...cps) => String.fromCodePoint(...cps);
 
 // The misspelt words of titles, labels and headings, each with the word it stands for.
@@ -331,7 +351,10 @@ const RESPELLINGS = [
 ];
 const PUNCTUATION = /[.,:]*$/;
 
-/** A text with each misspelt word (a whole word, its stop or colon kept) written as the word it stands for. */
+/**
+ * A text with each misspelt word (a whole word, its stop or colon kept) written as the word it stands for.
+ * @param {string} text
+ */
 function respelt(text) {
   return text
     .split(' ')
@@ -345,7 +368,10 @@ function respelt(text) {
 
 const JAHD = w(0x62c, 0x62d, 0x62f);
 const TAAKEED = w(0x62a, 0x627, 0x6a9, 0x6cc, 0x62f);
-/** A title of the negation with lan that names it jahd: emphasis, as its other title names it. */
+/**
+ * A title of the negation with lan that names it jahd: emphasis, as its other title names it.
+ * @param {string} title
+ */
 function withoutJahd(title) {
   if (!title.includes(JAHD)) return title;
   return title.includes(TAAKEED) ? title.replace(JAHD + ' ', '') : title.replace(JAHD, TAAKEED);
@@ -363,6 +389,7 @@ const JAHD_TABLES = [
   MZ('NaqisInfiaalInjilaaun'),
 ];
 
+/** @type {Record<string, Departure>} */
 const WORD_RULES = {
   transitivePersonalPassive: {
     rule: 'transitivePersonalPassive',
@@ -419,6 +446,7 @@ const WORD_RULES = {
 
 // the passive sections of a translation, the participle's with them
 const URDU_PASSIVE = [2, 4, 6, 8, 11, 13, 15, 17, 19];
+/** @type {Record<string, Departure>} */
 const URDU_RULES = {
   urduPassiveVoice: {
     rule: 'urduPassiveVoice',
@@ -499,6 +527,7 @@ const INTRANSITIVE_TABLES = {
   augmentedHollow: MZ('AjwafInfiaalInqiadun'),
 };
 
+/** @type {Record<string, Departure>} */
 const SECOND_READING = {
   intransitiveImpersonalPassive: {
     rule: 'intransitiveImpersonalPassive',
@@ -546,6 +575,7 @@ const SECOND_READING = {
  * rules of marks, seats and words then amend as they amend every cell).
  */
 const { intransitiveImpersonalPassive, ...LATER_READING } = SECOND_READING;
+/** @type {Departure[]} */
 const DEPARTURES = [
   intransitiveImpersonalPassive,
   ...MARKS_AND_MOOD,
@@ -556,30 +586,61 @@ const DEPARTURES = [
 ];
 const BY_NAME = Object.fromEntries(DEPARTURES.map((d) => [d.rule, d]));
 
-/** The declared rule of a name. */
+/**
+ * The declared rule of a name.
+ * @param {string} name
+ */
 function named(name) {
   if (!BY_NAME[name]) throw new Error('no declared rule ' + name);
   return BY_NAME[name];
 }
 
-/** A declared rule as a departure of a family test, with the change that applies it to the family's templates. */
+/**
+ * A declared rule as a departure of a family test, with the change that applies it to the family's templates.
+ * @param {import('../types').Departure} rule
+ * @param {import('../types').Change} [change]
+ * @param {Partial<import('../types').Departure>} [more]
+ * @returns {import('../types').Departure}
+ */
 function applied(rule, change = rule.change, more = {}) {
   if (BY_NAME[rule.rule] !== rule) throw new Error('no declared rule ' + rule.rule);
   if (typeof change !== 'function') throw new Error(`the rule ${rule.rule} needs the change that applies it`);
   return { rule: rule.rule, scope: rule.scope, reason: rule.reason, change, ...more };
 }
 
+/**
+ * @template T
+ * @param {T | T[]} v
+ * @returns {T[]}
+ */
 const asList = (v) => (Array.isArray(v) ? v : [v]);
-/** The scope entries of a rule that name a table. */
+/**
+ * The scope entries of a rule that name a table.
+ * @param {import('../types').Departure} rule
+ * @param {string} key
+ */
 const tableScopes = (rule, key) => asList(rule.scope).filter((one) => one.table && asList(one.table).includes(key));
 
-/** True where a table stands in a rule's scope. */
+/**
+ * True where a table stands in a rule's scope.
+ * @param {import('../types').Departure} rule
+ * @param {string} key
+ */
 const holdsIn = (rule, key) => tableScopes(rule, key).length > 0;
 
-/** The tables of a list that a rule leaves as their description writes them. */
+/**
+ * The tables of a list that a rule leaves as their description writes them.
+ * @param {import('../types').Departure} rule
+ * @param {string[]} keys
+ */
 const outside = (rule, keys) => keys.filter((k) => !holdsIn(rule, k));
 
-/** The cells ('section/row') of a table that a rule changes, for the comparisons of siblings to leave out. */
+/**
+ * The cells ('section/row') of a table that a rule changes, for the comparisons of siblings to leave out.
+ * @param {import('../types').Departure} rule
+ * @param {string} key
+ * @param {import('../types').FamilyContext} ctx
+ */
 function cellsOf(rule, key, ctx) {
   const sections = [...new Set(tableScopes(rule, key).flatMap((one) => (one.section ? asList(one.section) : [])))];
   return sections.flatMap((s) => ctx.rows(key, s).map((_, k) => `${s}/${k + 1}`));

@@ -17,17 +17,37 @@ const COL = {
 };
 const ERGATIVE_SECTIONS = [1, 3, 14];
 
-/** A function (section, k) -> the expected tarjama of row k (0-based), on the given stem. */
+/**
+ * A function (section, k) -> the expected tarjama of row k (0-based), on the given stem.
+ * @param {typeof import('../testdata/translationFrames.json').translation} T the reference frames
+ * @param {string} stem
+ * @returns {(section: number, k: number) => string}
+ */
 function framesFor(T, stem) {
+  /** @param {string} phrase */
   const onStem = (phrase) =>
     phrase
       .split(' ')
       .map((w) => (w.startsWith(T.stem) ? stem + w.slice(T.stem.length) : w))
       .join(' ');
-  const verb = (row, col) => onStem(T.verbTable.find((g) => g.rows.includes(row)).cols[col]);
+  /**
+   * @param {number} row
+   * @param {number} col
+   */
+  const verb = (row, col) => {
+    const group = T.verbTable.find((g) => g.rows.includes(row));
+    if (!group) throw new Error('no row ' + row + ' in the reference verb table');
+    return onStem(group.cols[col]);
+  };
+  /** @param {...string} words */
   const W = (...words) => words.join(' ');
   const perfective = onStem(T.words.perfectiveSection1);
 
+  /**
+   * @param {number} section
+   * @param {number} row
+   * @param {string} phrase
+   */
   function person(section, row, phrase) {
     if (ERGATIVE_SECTIONS.includes(section)) {
       const p = section === 14 && row === 13 ? T.personErgativeSection14Row13 : T.personErgative[row - 1];
@@ -39,6 +59,7 @@ function framesFor(T, stem) {
     if (T.noteLast.includes(section)) return W(phrase, T.personDirect[row - 1], note);
     throw new Error('no place for the note in section ' + section);
   }
+  /** @param {string} phrase */
   const negateHalves = (phrase) =>
     phrase
       .split(' ' + T.words.ya + ' ')

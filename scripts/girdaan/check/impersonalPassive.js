@@ -13,8 +13,11 @@ const BIKA = BEH + KASRA + KAF + FATHA;
 const BIHI = PRONOUNS_AFTER_BI[0];
 const TRAILING = /[.,:]*$/;
 const MARKS = /[\u064b-\u065f\u0670\u0640]/g;
+/** @param {string} w */
 const bare = (w) => w.replace(MARKS, '');
+/** @param {string | undefined} w */
 const coreOf = (w) => (w || '').replace(TRAILING, '');
+/** @param {string | undefined} w */
 const isComplement = (w) => Boolean(w) && COMPLEMENTS.has(coreOf(w));
 
 // the headings of the command and the prohibition of the short paradigm, by their bare letters
@@ -24,14 +27,22 @@ const HEADINGS = [
   ['\u0648\u0627\u0644\u0646\u0647\u064a', '\u0639\u0646\u0647:'],
 ];
 
-/** A verb of the passive command or prohibition with its prefix teh (li-tu..., tu... after laa) written yeh. */
+/**
+ * A verb of the passive command or prohibition with its prefix teh (li-tu..., tu... after laa) written yeh.
+ * @param {string} core
+ * @param {boolean} afterLa
+ */
 function yehPrefix(core, afterLa) {
   if (core.startsWith(LI + TEH + DAMMA)) return LI + YEH + core.slice(LI.length + 1);
   if (afterLa && core.startsWith(TEH + DAMMA)) return YEH + core.slice(1);
   return core;
 }
 
-/** The passive second person on teh: li-tu... or laa tu... */
+/**
+ * The passive second person on teh: li-tu... or laa tu...
+ * @param {string[]} words
+ * @param {number} i
+ */
 const onTeh = (words, i) =>
   coreOf(words[i]).startsWith(LI + TEH + DAMMA) ||
   (i > 0 && coreOf(words[i - 1]) === LA && coreOf(words[i]).startsWith(TEH + DAMMA));
@@ -39,6 +50,8 @@ const onTeh = (words, i) =>
 /**
  * The words of a text with the form at `i` (a passive command or prohibition) written as the third
  * person's form with bika: its prefix yeh, bika after it in place of any pronoun it carries.
+ * @param {string[]} words
+ * @param {number} i
  */
 function asThirdWithBika(words, i) {
   const out = words.slice();
@@ -54,7 +67,10 @@ function asThirdWithBika(words, i) {
   return out;
 }
 
-/** The energetic passive: la- with a prefix in damma, ending in the heavy or the light nun. */
+/**
+ * The energetic passive: la- with a prefix in damma, ending in the heavy or the light nun.
+ * @param {string} core
+ */
 function isEnergeticPassive(core) {
   const letters = core.replace(MARKS, '');
   return (
@@ -67,10 +83,15 @@ function isEnergeticPassive(core) {
 }
 
 // the names of the second person's passive command and prohibition among the short paradigm's forms
+/** @type {(string | undefined)[]} */
 const SECOND_FORMS = ['commandPassive2', 'nahyPassive2'];
 
-/** The places of the command's and the prohibition's second passive forms after their headings. */
+/**
+ * The places of the command's and the prohibition's second passive forms after their headings.
+ * @param {string[]} words
+ */
 function secondFormsAfterHeadings(words) {
+  /** @type {number[]} */
   const at = [];
   for (const [first, second] of HEADINGS) {
     const h = words.findIndex((w, k) => bare(w).replace(/^-/, '') === first && bare(words[k + 1] || '') === second);
@@ -90,6 +111,8 @@ function secondFormsAfterHeadings(words) {
  * sections: the second person's passive command and prohibition are the third person's form with
  * bika (li-yutaal bika, laa yutaal bika), never on teh nor with the pronoun of the third person,
  * and the energetic passive carries bi-hi, as the passive past and present do.
+ * @param {string} text
+ * @param {Partial<import('../types').ChangeAt>} [at]
  */
 function quotedImpersonal(text, at = {}) {
   let words = text.split(SPACE);
@@ -133,15 +156,23 @@ const FA_HUWA = '\u0641\u0647\u0648';
 const FA_DHAAKA = '\u0641\u0630\u0627\u0643';
 const WA = '\u0648' + FATHA;
 
-/** A finite passive verb of the first piece: its first letter (after a joined wa) carries damma. */
+/**
+ * A finite passive verb of the first piece: its first letter (after a joined wa) carries damma.
+ * @param {string} core
+ */
 function isPassiveVerb(core) {
   const word = core.startsWith(WA) ? core.slice(WA.length) : core;
   return /^[^\u064b-\u065f\u0670][\u0651]?\u064f/.test(word);
 }
 
-/** A run of words with bi-hi after each word `wants(words, i, core)` names that no pronoun follows yet. */
+/**
+ * A run of words with bi-hi after each word `wants(words, i, core)` names that no pronoun follows yet.
+ * @param {string} text
+ * @param {(words: string[], i: number, core: string) => boolean} wants
+ */
 function bihiAfter(text, wants) {
   const words = text.split(SPACE);
+  /** @type {string[]} */
   const out = [];
   words.forEach((w, i) => {
     out.push(w);
@@ -157,6 +188,7 @@ function bihiAfter(text, wants) {
  * The first piece of a written short paradigm with bi-hi after its passive past, present, the
  * passive after lam, laa and lan and the passive participle after fa-dhaaka (the active
  * participle after fa-huwa and the verbal nouns stay).
+ * @param {string} piece
  */
 const firstPieceImpersonal = (piece) =>
   bihiAfter(piece, (words, i, core) => {
@@ -171,17 +203,22 @@ const firstPieceImpersonal = (piece) =>
  * personal passive made impersonal: a passive cell is the third person's form (row 1 of its section) with bi and
  * the pronoun of its row; the short paradigm's passive forms take bi-hi, its second person's
  * command and prohibition the third person's form with bika (`quotedImpersonal`).
+ * @param {string} value
+ * @param {import('../types').ChangeAt} at
  */
 function impersonalOf(value, at) {
   // a written prefix, a part of a form or a test of one holds as it is; a whole form or a run of
   // forms in a piece changes
-  if (at.match && !['equal', 'holds', 'contains'].includes(at.match)) return value;
+  if (at.match && !(/** @type {import('../types').Match[]} */ (['equal', 'holds', 'contains']).includes(at.match)))
+    return value;
   if (at.match && at.match !== 'equal' && at.field === 'seeaga') return value;
-  if (at.field === 'seeaga' && PASSIVE_SECTIONS.includes(at.section)) {
+  if (at.field === 'seeaga' && at.section !== undefined && PASSIVE_SECTIONS.includes(at.section)) {
     if (isComplement(value.split(SPACE).pop())) return value;
-    const third = at.row === 1 ? value : at.template(at.section, 1);
+    // (an entry names its row)
+    const row = /** @type {number} */ (at.row);
+    const third = row === 1 ? value : at.template(at.section, 1);
     if (typeof third !== 'string') throw new Error(`no written third person of section ${at.section} for ${at.table}`);
-    return third + SPACE + PRONOUNS_AFTER_BI[at.row - 1];
+    return third + SPACE + PRONOUNS_AFTER_BI[row - 1];
   }
   if (at.field === 'shortParadigm') {
     const [first, ...rest] = value.split('-');
@@ -192,7 +229,10 @@ function impersonalOf(value, at) {
   return value;
 }
 
-/** The third person's passive command and prohibition (li-yu..., laa yu...) with bi-hi after them. */
+/**
+ * The third person's passive command and prohibition (li-yu..., laa yu...) with bi-hi after them.
+ * @param {string} text
+ */
 const thirdWithBihi = (text) =>
   bihiAfter(
     text,

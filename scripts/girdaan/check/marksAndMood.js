@@ -14,10 +14,17 @@ const SUN = new Set([...'\u062a\u062b\u062f\u0630\u0631\u0632\u0633\u0634\u0635\
 // where a word of a written phrase begins
 const WORD_START = new Set([' ', ',', '.', ':', '-']);
 
-/** A change of texts only. */
+/**
+ * A change of texts only.
+ * @param {(t: string, at: import('../types').ChangeAt) => string} fn
+ * @returns {import('../types').Change}
+ */
 const onText = (fn) => (value, at) => (typeof value === 'string' ? fn(value, at) : value);
 
-/** One vowel per letter: a letter with shadda that carries fatha and kasra keeps the fatha. */
+/**
+ * One vowel per letter: a letter with shadda that carries fatha and kasra keeps the fatha.
+ * @param {string[]} marks
+ */
 const mergedFathaOnly = (marks) =>
   marks.includes(SHADDA) && marks.includes(FATHA) && marks.includes(KASRA) ? marks.filter((m) => m !== KASRA) : marks;
 
@@ -25,6 +32,7 @@ const mergedFathaOnly = (marks) =>
  * One vowel per letter, by the pattern: the first radical of fu'laa's dual and plurals and of
  * fu'al written with fatha and damma keeps the damma; that of fa'aala written with fatha and
  * kasra keeps the fatha.
+ * @param {string[]} marks
  */
 function patternVowelOnly(marks) {
   if (marks.includes(SHADDA)) return marks;
@@ -35,8 +43,12 @@ function patternVowelOnly(marks) {
   return marks;
 }
 
-/** One vowel per letter: two fathas are the fathatan they stand for, two dammas one damma. */
+/**
+ * One vowel per letter: two fathas are the fathatan they stand for, two dammas one damma.
+ * @param {string[]} marks
+ */
 function vowelOnce(marks) {
+  /** @param {string} v */
   const twice = (v) => marks.filter((m) => m === v).length === 2;
   if (twice(FATHA)) {
     const at = marks.indexOf(FATHA);
@@ -51,18 +63,27 @@ function vowelOnce(marks) {
 
 // the one-letter words written joined to the next: wa, fa, bi, li, ka, each with its own vowel
 const PROCLITICS = new Set([L.WAW, L.FEH, L.BEH, LAM, L.KAF]);
+/** @param {import('../types').MarkedLetter} l */
 const isProclitic = (l) =>
   PROCLITICS.has(l.letter) &&
   ((l.marks.length === 1 && [FATHA, KASRA].includes(l.marks[0])) || (l.letter === L.WAW && !l.marks.length));
 
-/** True where the letter at k opens a word: at the text's start or a word's, after at most two proclitics. */
+/**
+ * True where the letter at k opens a word: at the text's start or a word's, after at most two proclitics.
+ * @param {import('../types').MarkedLetter[]} ls
+ * @param {number} k
+ */
 function opensWord(ls, k) {
   let j = k;
   while (j > 0 && k - j < 2 && isProclitic(ls[j - 1])) j -= 1;
   return j === 0 || WORD_START.has(ls[j - 1].letter);
 }
 
-/** True where the letters at k are the article of a word: a bare alif and a lam that open it. */
+/**
+ * True where the letters at k are the article of a word: a bare alif and a lam that open it.
+ * @param {import('../types').MarkedLetter[]} ls
+ * @param {number} k
+ */
 const articleAt = (ls, k) =>
   k >= 0 &&
   ls[k] &&
@@ -79,6 +100,7 @@ const articleAt = (ls, k) =>
  * its vowel (bi-istijlaa'ihi, wal-amru).
  */
 const SHORT_VOWELS = [FATHA, DAMMA, KASRA];
+/** @param {string} t */
 const longAlifBare = (t) => {
   const ls = lettersOf(t);
   ls.forEach((l, k) => {
@@ -91,7 +113,10 @@ const longAlifBare = (t) => {
   return textOf(ls);
 };
 
-/** After the article a sun letter takes the shadda and the lam no mark (at-taqabbulu). */
+/**
+ * After the article a sun letter takes the shadda and the lam no mark (at-taqabbulu).
+ * @param {string} t
+ */
 const sunLetterAfterArticle = (t) => {
   const ls = lettersOf(t);
   ls.forEach((l, k) => {
@@ -103,7 +128,10 @@ const sunLetterAfterArticle = (t) => {
   return textOf(ls);
 };
 
-/** A word with the article takes no tanwin: the verbal noun after "maa bihi" is nominative (at-tahawwulu). */
+/**
+ * A word with the article takes no tanwin: the verbal noun after "maa bihi" is nominative (at-tahawwulu).
+ * @param {string} t
+ */
 const definiteNominative = (t) => {
   const ls = lettersOf(t);
   const out = [];
@@ -125,6 +153,7 @@ const definiteNominative = (t) => {
  * A connecting alif carries no hamza sign: an alif with hamza above and damma, or with hamza below
  * and no vowel, that opens a word (after its proclitics or the article) before a letter with sukun
  * or shadda is a bare alif with its vowel (ujtunibu, ifti'aalan, bi-ijtinaabihi, isma'oo).
+ * @param {string} t
  */
 function connectingAlifBare(t) {
   const ls = lettersOf(t);
@@ -139,7 +168,10 @@ function connectingAlifBare(t) {
   return textOf(ls);
 }
 
-/** The jussive of an augmented doubled verb: no indicative damma on its merged last letter (lam yunfakka). */
+/**
+ * The jussive of an augmented doubled verb: no indicative damma on its merged last letter (lam yunfakka).
+ * @param {string} t
+ */
 const mergedJussiveFatha = (t) =>
   t
     .split(' ')
@@ -152,7 +184,10 @@ const mergedJussiveFatha = (t) =>
     })
     .join(' ');
 
-/** The second-person imperative opens on the connecting alif, not the prefix of the present (imtadda). */
+/**
+ * The second-person imperative opens on the connecting alif, not the prefix of the present (imtadda).
+ * @param {string} t
+ */
 const imperativeWithoutPrefix = (t) =>
   t.startsWith(L.TEH + FATHA) && lettersOf(t)[1] && lettersOf(t)[1].marks.includes(SUKUN)
     ? ALEF + KASRA + t.slice(2)
@@ -160,9 +195,16 @@ const imperativeWithoutPrefix = (t) =>
 
 const LAM_JAZM = LAM + FATHA + L.MEEM + SUKUN;
 
-/** A cell's person row (1 to 14), from its section and its entry's place. */
-const personOf = (at) => personRow(at.section, at.row - 1);
-/** A cell split at its particle word: [particle and blank, verb and what follows it]. */
+/**
+ * A cell's person row (1 to 14), from its section and its entry's place (the cells these changes
+ * reach are entries of sections 1 to 19).
+ * @param {import('../types').ChangeAt} at
+ */
+const personOf = (at) => personRow(/** @type {number} */ (at.section), /** @type {number} */ (at.row) - 1);
+/**
+ * A cell split at its particle word: [particle and blank, verb and what follows it].
+ * @param {string} t
+ */
 function particleAndVerb(t) {
   const at = t.indexOf(' ');
   const particles = [L.MA, L.LA, LAM_JAZM, L.LAN];
@@ -172,7 +214,11 @@ function particleAndVerb(t) {
 // the persons whose prefix is teh: 3fs, 3fd and every second person
 const TEH_PERSONS = [4, 5, 7, 8, 9, 10, 11, 12];
 
-/** The prefix by the row: a yeh where the person takes teh is teh (without the shadda lan gives a yeh). */
+/**
+ * The prefix by the row: a yeh where the person takes teh is teh (without the shadda lan gives a yeh).
+ * @param {string} t
+ * @param {import('../types').ChangeAt} at
+ */
 function prefixByRow(t, at) {
   if (!TEH_PERSONS.includes(personOf(at))) return t;
   const [particle, verb] = particleAndVerb(t);
@@ -185,20 +231,31 @@ function prefixByRow(t, at) {
  * An active section holds the active form of its row: after lam the jussive of the prohibition's
  * template (lam tastahiqqee), or, where the template has none, the passive's prefix on the active
  * fatha and, in istif'aal, the letter before the merged one on the active kasra.
+ * @param {string} t
+ * @param {import('../types').ChangeAt} at
  */
 function activeAfterLam(t, at) {
-  const active = at.template && at.template(12, at.row);
+  // (an entry of section 14 names its row; the prohibition's template is a text)
+  const active = /** @type {string | undefined} */ (at.template && at.template(12, /** @type {number} */ (at.row)));
   if (active) return LAM_JAZM + ' ' + particleAndVerb(active)[1];
   const [particle, verb] = particleAndVerb(t);
   const ls = lettersOf(verb);
   const merged = ls.findIndex((l) => l.marks.includes(SHADDA));
+  /**
+   * @param {import('../types').MarkedLetter} l
+   * @param {string} from
+   * @param {string} to
+   */
   const swap = (l, from, to) => ({ letter: l.letter, marks: l.marks.map((m) => (m === from ? to : m)) });
   ls[0] = swap(ls[0], DAMMA, FATHA);
   if (at.bab === 'istifaal' && merged > 1) ls[merged - 1] = swap(ls[merged - 1], FATHA, KASRA);
   return particle + textOf(ls);
 }
 
-/** The feminine-plural nun follows a sukun (yatahaqqaqna). */
+/**
+ * The feminine-plural nun follows a sukun (yatahaqqaqna).
+ * @param {string} t
+ */
 function sukunBeforeFemininePlural(t) {
   const ls = lettersOf(t);
   const n = ls.length;
@@ -207,7 +264,12 @@ function sukunBeforeFemininePlural(t) {
   ls[n - 2] = { letter: ls[n - 2].letter, marks: [SUKUN] };
   return textOf(ls);
 }
-/** The marks of the first letter of a text without its shadda (the letters after it as they are). */
+/**
+ * The marks of the first letter of a text without its shadda (the letters after it as they are).
+ * @param {string[]} marks
+ * @param {string} _letter
+ * @param {number} k
+ */
 const dropFirstShadda = (marks, _letter, k) => (k === 0 ? marks.filter((m) => m !== SHADDA) : marks);
 
 module.exports = {

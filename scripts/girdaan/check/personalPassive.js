@@ -13,9 +13,13 @@ const COMPLEMENTS = new Set([
   ...PRONOUNS_AFTER_BI.map((p) => p.split(KAF).join(KEHEH)),
 ]);
 const TRAILING = /[.,:]*$/;
+/** @param {string} w */
 const isSecondPerson = (w) => w.includes(KAF) || w.includes(KEHEH);
 
-/** A word with the yeh of its person prefix (after li, and a tatweel) written teh. */
+/**
+ * A word with the yeh of its person prefix (after li, and a tatweel) written teh.
+ * @param {string} word
+ */
 function withTehPrefix(word) {
   for (const lead of ['', LI, LI + TATWEEL])
     if (word.startsWith(lead + YEH)) return lead + TEH + word.slice(lead.length + 1);
@@ -25,9 +29,11 @@ function withTehPrefix(word) {
 /**
  * A run of forms with every bi and pronoun after a passive dropped (its punctuation stays with
  * the form before it); a form with the second person's pronoun takes that person's prefix.
+ * @param {string} text
  */
 function withoutComplement(text) {
   const words = text.split(SPACE);
+  /** @type {string[]} */
   const out = [];
   for (const w of words) {
     const core = w.replace(TRAILING, '');
@@ -35,14 +41,18 @@ function withoutComplement(text) {
       out.push(w);
       continue;
     }
-    let before = out.pop();
+    // (the form the pronoun follows)
+    let before = /** @type {string} */ (out.pop());
     if (isSecondPerson(core)) before = withTehPrefix(before);
     out.push(before + w.slice(core.length));
   }
   return out.join(SPACE);
 }
 
-/** A short paradigm with its passives made personal; its last piece, the verbs of wonder (af'il bihi), stays. */
+/**
+ * A short paradigm with its passives made personal; its last piece, the verbs of wonder (af'il bihi), stays.
+ * @param {string} text
+ */
 function shortParadigmWithoutComplement(text) {
   const pieces = text.split('-');
   return [...pieces.slice(0, -1).map(withoutComplement), pieces[pieces.length - 1]].join('-');
@@ -60,19 +70,28 @@ const MIRRORS = [
   [16, 17],
   [18, 19],
 ];
-/** The letter of a present form's person prefix: the first of its verb, after its particles. */
+/**
+ * The letter of a present form's person prefix: the first of its verb, after its particles.
+ * @param {string} form
+ */
 function prefixLetter(form) {
-  const verb = form.split(SPACE).pop();
+  // (a split text has a last word)
+  const verb = /** @type {string} */ (form.split(SPACE).pop());
   for (const lead of [LI + TATWEEL, LI]) if (verb.startsWith(lead)) return verb[lead.length];
   return verb[0];
 }
-/** Which rows of a section write the same form, as pairs 'i=j'. */
+/**
+ * Which rows of a section write the same form, as pairs 'i=j'.
+ * @param {string[]} forms
+ */
 const sameRows = (forms) =>
   forms.flatMap((f, i) => forms.slice(i + 1).flatMap((g, d) => (f === g ? [`${i + 1}=${i + 2 + d}`] : [])));
 
 /**
  * The personal passive of tables: no passive form carries bi with a pronoun, its persons share a
  * form exactly where the active's do, and a present passive has the active's person prefix.
+ * @param {string[]} keys
+ * @returns {import('../types').Property}
  */
 const personalPassive = (keys) => ({
   name: `${keys.join(', ')}: the personal passive, every person with its own form as in the active`,

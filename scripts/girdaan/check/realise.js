@@ -1,12 +1,17 @@
 'use strict';
+/** @typedef {import('../types').Slotted} Slotted */
+/** @typedef {import('../types').MarkedLetter} MarkedLetter */
 const { SHADDA, TATWEEL, YEH, KASRA } = require('./letters');
 // Test helpers that turn the written templates (testdata/bareSound.json and the other family
 // fixtures) into the strings a table must hold. They share nothing with the generator: templates
 // are filled by slot position, and the departures a family test declares are applied by name.
 
-/** True for the Arabic marks that sit on a letter (tanween, vowels, sukun, shadda, small alifs). */
+/**
+ * True for the Arabic marks that sit on a letter (tanween, vowels, sukun, shadda, small alifs).
+ * @param {string} ch
+ */
 const isMark = (ch) => {
-  const cp = ch.codePointAt(0);
+  const cp = /** @type {number} */ (ch.codePointAt(0));
   return (cp >= 0x064b && cp <= 0x065f) || cp === 0x0670;
 };
 
@@ -14,8 +19,11 @@ const isMark = (ch) => {
  * The string with the marks of every letter in the stored order: a shadda goes before the other
  * marks of its letter ('shaddaFirst', the tables' order) or after them ('shaddaLast'); every
  * other mark keeps its place. No Unicode normalisation is involved.
+ * @param {string} s
+ * @param {'shaddaFirst' | 'shaddaLast'} [order]
  */
 function storedOrder(s, order = 'shaddaFirst') {
+  /** @type {string[]} */
   const out = [];
   const chars = [...s];
   for (let k = 0; k < chars.length;) {
@@ -30,24 +38,41 @@ function storedOrder(s, order = 'shaddaFirst') {
   return out.join('');
 }
 
-/** A template filled with the root letters at its slot positions, in one pass. */
+/**
+ * A template filled with the root letters at its slot positions, in one pass.
+ * @param {Slotted} template
+ * @param {string[]} root
+ */
 function realise(template, root) {
   const chars = [...template.t];
   const bySlot = new Map(template.slots.map((pos, k) => [pos, root[k]]));
   return chars.map((ch, pos) => (bySlot.has(pos) ? bySlot.get(pos) : ch)).join('');
 }
 
-/** The root letters of a huroofEasliya text (positions 0, 2 and 4). */
+/**
+ * The root letters of a huroofEasliya text (positions 0, 2 and 4).
+ * @param {string} huroof
+ */
 function rootLetters(huroof) {
   const chars = [...huroof];
   if (chars.length !== 5) throw new Error('root letters must be three letters with blanks between');
   return [chars[0], chars[2], chars[4]];
 }
 
-/** Person row of row k (0-based) of a section. */
+/**
+ * Person row of row k (0-based) of a section.
+ * @param {number} section
+ * @param {number} k
+ */
 const personRow = (section, k) => (section === 9 ? k + 7 : section === 10 ? [1, 2, 3, 4, 5, 6, 13, 14][k] : k + 1);
 
-/** A template with text inserted at a code-point position; slots after it move along. */
+/**
+ * A template with text inserted at a code-point position; slots after it move along.
+ * @param {Slotted} template
+ * @param {number} pos
+ * @param {string} text
+ * @returns {Slotted}
+ */
 function insertAt(template, pos, text) {
   const chars = [...template.t];
   chars.splice(pos, 0, ...text);
@@ -55,7 +80,10 @@ function insertAt(template, pos, text) {
   return { t: chars.join(''), slots: template.slots.map((p) => (p >= pos ? p + n : p)) };
 }
 
-/** Named changes a departure may apply to a template; each takes and returns a template. */
+/**
+ * Named changes a departure may apply to a template; each takes and returns a template.
+ * @type {Record<string, (tpl: Slotted, change: { letter?: string }) => Slotted>}
+ */
 const CHANGES = {
   // a tatweel between the kasra of the third root letter and the yeh of the ending
   tatweelBeforeYeh: (tpl) => {
@@ -77,8 +105,10 @@ const CHANGES = {
 /**
  * The letters of a text, each with the marks written after it: [{ letter, marks }] ('' for the
  * marks a fragment opens with), and back. Nothing is reordered.
+ * @param {string} s
  */
 function lettersOf(s) {
+  /** @type {MarkedLetter[]} */
   const out = [];
   for (const ch of s) {
     if (isMark(ch) && out.length) out[out.length - 1].marks.push(ch);
@@ -87,13 +117,21 @@ function lettersOf(s) {
   }
   return out;
 }
+/** @param {MarkedLetter[]} ls */
 const textOf = (ls) => ls.map((l) => l.letter + l.marks.join('')).join('');
 
-/** A text with the marks of each letter changed by fn(marks, letter, k, letters), in one pass. */
+/**
+ * A text with the marks of each letter changed by fn(marks, letter, k, letters), in one pass.
+ * @param {string} s
+ * @param {(marks: string[], letter: string, k: number, all: MarkedLetter[]) => string[]} fn
+ */
 const mapMarks = (s, fn) =>
   textOf(lettersOf(s).map((l, k, all) => ({ letter: l.letter, marks: fn(l.marks, l.letter, k, all) })));
 
-/** Code points of a string, for mismatch messages. */
-const cps = (s) => [...s].map((c) => c.codePointAt(0).toString(16)).join(' ');
+/**
+ * Code points of a string, for mismatch messages.
+ * @param {string} s
+ */
+const cps = (s) => [...s].map((c) => /** @type {number} */ (c.codePointAt(0)).toString(16)).join(' ');
 
 module.exports = { storedOrder, realise, rootLetters, personRow, insertAt, CHANGES, cps, lettersOf, textOf, mapMarks };

@@ -42,6 +42,13 @@
 // difference fails its table's test, and so does a declaration that changes no cell: a change
 // that leaves every value of its scope as it was, or an `own` cell the table writes as the
 // template does. Nothing here computes a form through the generator's rules.
+/** @typedef {import('../types').Expected} Expected */
+/** @typedef {import('../types').Departure} Departure */
+/** @typedef {import('../types').ExpectedValue} ExpectedValue */
+/** @typedef {import('../types').Match} Match */
+/** @typedef {import('../types').ConjugationTable} ConjugationTable */
+/** @typedef {import('../types').ConjugationEntry} ConjugationEntry */
+
 const { girdaans } = require('../../../src/data/girdaan/girdaans');
 const { shashAqsaam } = require('../../../src/data/girdaan/shashAqsaam');
 const records = require('../tables');
@@ -51,7 +58,38 @@ const { DEPARTURES: RULE_DEPARTURES } = require('./departures');
 
 const byKey = new Map(records.map((r) => [r.key, r]));
 
-/** The index record of a table key, or undefined. */
+/**
+ * The record of a table of the registry.
+ * @param {string} key
+ */
+function recordOf(key) {
+  const record = byKey.get(key);
+  if (!record) throw new Error('no table record ' + key);
+  return record;
+}
+
+/**
+ * A shipped table read by its sections' kinds: section 0 is the short paradigm's text, the others
+ * lists of entries (the app's validator holds every table to that shape).
+ * @param {ConjugationTable} t
+ */
+const viewOf = (t) => /** @type {import('../types').TableView} */ (t);
+/**
+ * The entries of a section of sections 1 to 19.
+ * @param {ConjugationTable} t
+ * @param {number} s
+ */
+const entriesOf = (t, s) => /** @type {import('../types').EntrySection} */ (viewOf(t)[s]).girdaan;
+/**
+ * The short paradigm of a table (section 0).
+ * @param {ConjugationTable} t
+ */
+const shortOf = (t) => viewOf(t)[0].girdaan;
+
+/**
+ * The index record of a table key, or undefined.
+ * @param {string} key
+ */
 function indexEntry(key) {
   for (const kind of shashAqsaam)
     for (const cls of kind.haftAqsaam)
@@ -59,25 +97,41 @@ function indexEntry(key) {
   return undefined;
 }
 
-/** What a family test reads its tables through. */
+/**
+ * What a family test reads its tables through.
+ * @type {import('../types').FamilyContext}
+ */
 const context = {
   girdaans,
   records: byKey,
   indexEntry,
-  table: (key) => girdaans[key],
+  table: (key) => viewOf(girdaans[key]),
   /** The entries of a section. */
-  rows: (key, s) => girdaans[key][s].girdaan,
+  rows: (key, s) => entriesOf(girdaans[key], s),
   /** The forms of a section. */
-  forms: (key, s) => girdaans[key][s].girdaan.map((e) => e.seeaga),
+  forms: (key, s) => entriesOf(girdaans[key], s).map((e) => e.seeaga),
   /** The pieces of the short paradigm. */
-  pieces: (key) => girdaans[key][0].girdaan.split('-'),
+  pieces: (key) => shortOf(girdaans[key]).split('-'),
   /** The root letters of a table as its record writes them (characters 0, 2 and 4). */
-  root: (key) => rootLetters(byKey.get(key).huroofEasliya),
+  root: (key) => rootLetters(recordOf(key).huroofEasliya),
   /** Every form of sections 1 to 19 with its place: [section, row, form]. */
-  cells: (key) => girdaans[key].slice(1).flatMap((sec, k) => sec.girdaan.map((e, r) => [k + 1, r + 1, e.seeaga])),
+  cells: (key) =>
+    girdaans[key]
+      .slice(1)
+      .flatMap((sec, k) =>
+        /** @type {readonly ConjugationEntry[]} */ (sec.girdaan).map(
+          (e, r) => /** @type {[number, number, string]} */ ([k + 1, r + 1, e.seeaga]),
+        ),
+      ),
 };
 
+/**
+ * @template T
+ * @param {T | T[]} v
+ * @returns {T[]}
+ */
 const asList = (v) => (Array.isArray(v) ? v : [v]);
+/** @param {Expected} e */
 const where = (e) =>
   e.field === 'title'
     ? `title ${e.section}`
@@ -87,56 +141,81 @@ const where = (e) =>
         ? `piece ${e.row}`
         : `${e.section}/${e.row} ${e.field}`;
 
-/** The text of an expected cell in the table, or undefined where the table has no such cell. */
+/**
+ * The text of an expected cell in the table, or undefined where the table has no such cell.
+ * @param {Partial<Expected> & Pick<Expected, 'table' | 'field'>} e
+ * @returns {string | undefined}
+ */
 function actualOf(e) {
   const t = girdaans[e.table];
   if (!t) return undefined;
-  if (e.field === 'shortParadigm') return t[0].girdaan;
-  if (e.field === 'piece') return t[0].girdaan.split('-')[e.row - 1];
-  const sec = t[e.section];
+  // (a piece and an entry name their row; an entry its section)
+  const row = /** @type {number} */ (e.row);
+  if (e.field === 'shortParadigm') return shortOf(t);
+  if (e.field === 'piece') return shortOf(t).split('-')[row - 1];
+  const sec = t[/** @type {number} */ (e.section)];
   if (!sec) return undefined;
   if (e.field === 'title') return sec.title;
-  const entry = sec.girdaan[e.row - 1];
+  const entry = /** @type {readonly ConjugationEntry[]} */ (sec.girdaan)[row - 1];
   return entry ? entry[e.field] : undefined;
 }
 
-/** True where the actual text meets the expectation. */
+/**
+ * True where the actual text meets the expectation: a test of its own, or a match by name (a
+ * table without the cell meets none).
+ * @param {string | undefined} actual
+ * @param {ExpectedValue} value
+ * @param {Match} [match]
+ */
 function meets(actual, value, match = 'equal') {
-  if (typeof match === 'function') return match(actual, value);
   if (typeof actual !== 'string') return false;
+  if (typeof match === 'function') return match(actual, value);
   if (value instanceof RegExp) return value.test(actual);
+  // a value a match by name compares is a text
+  const text = /** @type {string} */ (value);
   switch (match) {
     case 'equal':
       return actual === value;
     case 'startsWith':
-      return actual.startsWith(value);
+      return actual.startsWith(text);
     case 'endsWith':
-      return actual.endsWith(value);
+      return actual.endsWith(text);
     case 'contains':
-      return actual.includes(value);
+      return actual.includes(text);
     case 'holds':
-      return holds(actual, value);
+      return holds(actual, text);
     case 'lacks':
-      return !actual.includes(value);
+      return !actual.includes(text);
     case 'filled':
       return actual !== '';
     case 'sameMarks':
-      return storedOrder(actual) === storedOrder(value);
+      return storedOrder(actual) === storedOrder(text);
     case 'containsSameMarks':
-      return storedOrder(actual).includes(storedOrder(value));
+      return storedOrder(actual).includes(storedOrder(text));
     default:
       throw new Error('no match ' + match);
   }
 }
 
-/** True where a departure's scope (one, or a list of which any may hold) takes in the expected cell. */
+/**
+ * True where a departure's scope (one, or a list of which any may hold) takes in the expected cell.
+ * @param {import('../types').Scope} scope
+ * @param {Expected} e
+ * @param {string} family
+ * @returns {boolean}
+ */
 function inScope(scope, e, family) {
   if (Array.isArray(scope)) return scope.some((one) => inScope(one, e, family));
-  const record = byKey.get(e.table);
-  const person = e.section >= 1 && e.section <= 17 && e.row ? personRow(e.section, e.row - 1) : undefined;
+  const record = recordOf(e.table);
+  const { section } = e;
+  const person =
+    section !== undefined && section >= 1 && section <= 17 && e.row ? personRow(section, e.row - 1) : undefined;
+  /** @type {Record<string, unknown>} */
   const of = { family, bab: record.bab, class: record.class || 'saheeh', person, ...e, kind: e.kind || 'template' };
   // a list of scopes holds where one of them does
-  return asList(scope).some((one) => Object.entries(one).every(([k, v]) => asList(v).includes(of[k])));
+  return asList(scope).some((one) =>
+    Object.entries(one).every(([k, v]) => /** @type {unknown[]} */ (asList(v)).includes(of[k])),
+  );
 }
 
 /**
@@ -144,11 +223,22 @@ function inScope(scope, e, family) {
  * how many cells of its scope it changed. The cells of `counted` (the app's own quoted checks,
  * which test the tables apart) count toward what a departure reaches and changes, and are not
  * judged here.
+ * @param {string} family
+ * @param {Expected[]} expectations
+ * @param {Departure[]} departures
+ * @param {Expected[]} [counted]
  */
 function evaluate(family, expectations, departures, counted = []) {
+  /**
+   * @param {string} table
+   * @param {number | undefined} section
+   * @param {number | undefined} row
+   * @param {string} field
+   */
   const key = (table, section, row, field) => [table, section, row, field].join('/');
   // another cell's expected value: the whole cell's where an expectation compares it whole, not a
   // part or a prefix another expectation of the same cell names
+  /** @type {Map<string, ExpectedValue>} */
   const template = new Map();
   for (const e of expectations) {
     const k = key(e.table, e.section, e.row, e.field);
@@ -156,6 +246,7 @@ function evaluate(family, expectations, departures, counted = []) {
   }
   const changed = departures.map(() => 0);
   const reached = departures.map(() => 0);
+  /** @type {Record<string, string[]>} */
   const problems = {};
   const judged = new Set(expectations);
   for (const e of [...expectations, ...counted]) {
@@ -174,16 +265,21 @@ function evaluate(family, expectations, departures, counted = []) {
         if (!meets(actual, value, match)) changed[k] += 1;
         return;
       }
+      /** @type {import('../types').ChangeAt} */
       const at = {
         ...e,
-        bab: byKey.get(e.table).bab,
+        bab: recordOf(e.table).bab,
         slots,
         root: context.root(e.table),
         template: (section, row, field = 'seeaga') => template.get(key(e.table, section, row, field)),
       };
-      let next = d.change(value, at);
-      if (next && typeof next === 'object' && typeof next.t === 'string' && next.slots)
-        [next, slots] = [next.t, next.slots];
+      // a departure without `own` changes the value (the runner holds each to one or the other)
+      const out = /** @type {import('../types').Change} */ (d.change)(value, at);
+      /** @type {ExpectedValue} */
+      let next;
+      if (out && typeof out === 'object' && 't' in out && typeof out.t === 'string' && out.slots)
+        [next, slots] = [out.t, out.slots];
+      else next = /** @type {ExpectedValue} */ (out);
       if (next !== value || (d.match && d.match !== match)) changed[k] += 1;
       value = next;
       if (d.match) match = d.match;
@@ -208,6 +304,7 @@ function evaluate(family, expectations, departures, counted = []) {
  * letters pair by place from the records unless `pairs` names them; `normalise(text, which,
  * where, key)` brings a text to the common writing first (which is 'model' or 'sibling', where a
  * 'section/row' or 'shortParadigm', key the table's).
+ * @param {import('../types').Sibling} s
  */
 function siblingProblems(s) {
   const { model, sibling } = s;
@@ -215,10 +312,12 @@ function siblingProblems(s) {
     s.pairs ||
     context
       .root(model)
-      .map((l, k) => [l, context.root(sibling)[k]])
+      .map((l, k) => /** @type {[string, string]} */ ([l, context.root(sibling)[k]]))
       .filter(([x, y]) => x !== y);
+  /** @type {NonNullable<import('../types').Sibling['normalise']>} */
   const norm = s.normalise || ((t) => t);
   const sections = s.sections || Array.from({ length: 19 }, (_, k) => k + 1);
+  /** @type {string[]} */
   const problems = [];
   for (const section of sections) {
     context.forms(model, section).forEach((m, k) => {
@@ -235,9 +334,10 @@ function siblingProblems(s) {
     });
   }
   if (s.shortParadigm !== false) {
-    const m = norm(girdaans[model][0].girdaan, 'model', 'shortParadigm', model);
-    const t = norm(girdaans[sibling][0].girdaan, 'sibling', 'shortParadigm', sibling);
-    if (!s.differPieces) {
+    const m = norm(shortOf(girdaans[model]), 'model', 'shortParadigm', model);
+    const t = norm(shortOf(girdaans[sibling]), 'sibling', 'shortParadigm', sibling);
+    const { differPieces } = s;
+    if (!differPieces) {
       const p = rootOnlyDifferences(m, t, pairs);
       if (p) problems.push('short paradigm: ' + p);
     } else {
@@ -246,7 +346,7 @@ function siblingProblems(s) {
       if (mp.length !== tp.length) problems.push(`short paradigm: ${mp.length} pieces against ${tp.length}`);
       mp.forEach((piece, k) => {
         const p = rootOnlyDifferences(piece, tp[k] || '', pairs);
-        const own = s.differPieces.includes(k + 1);
+        const own = differPieces.includes(k + 1);
         if (own && !p) problems.push(`piece ${k + 1} was to differ from the model's, and does not`);
         if (!own && p) problems.push(`piece ${k + 1}: ${p}`);
       });
@@ -256,10 +356,11 @@ function siblingProblems(s) {
     // titles (but the sections the sibling titles its own way), labels, English and which
     // entries carry a translation
     const own = s.headings.ownTitles || [];
+    /** @param {string} key */
     const headings = (key) =>
       girdaans[key].map((x, k) => [
         own.includes(k) ? '' : x.title,
-        k ? x.girdaan.map((e) => [e.seegaDesc, e.englishTarjama, 'tarjama' in e]) : [],
+        k ? entriesOf(girdaans[key], k).map((e) => [e.seegaDesc, e.englishTarjama, 'tarjama' in e]) : [],
       ]);
     const [m, t] = [headings(model), headings(sibling)];
     m.forEach((h, k) => {
@@ -270,9 +371,13 @@ function siblingProblems(s) {
   return problems;
 }
 
-/** The places ('section/row', or 'piece n' for `in: 'pieces'`) where `find` holds. */
+/**
+ * The places ('section/row', or 'piece n' for `in: 'pieces'`) where `find` holds.
+ * @param {import('../types').PlaceCheck} p
+ */
 function placesOf(p) {
-  const test = typeof p.find === 'function' ? p.find : (t) => t.includes(p.find);
+  const { find } = p;
+  const test = typeof find === 'function' ? find : (/** @type {string} */ t) => t.includes(find);
   if (p.in === 'pieces') return context.pieces(p.table).flatMap((t, k) => (test(t) ? ['piece ' + (k + 1)] : []));
   return context.cells(p.table).flatMap(([s, r, f]) => (test(f) ? [s + '/' + r] : []));
 }
@@ -280,16 +385,32 @@ function placesOf(p) {
 /**
  * A departure's change by name from the named changes of written templates (check/realise.js),
  * applied to the realised text with the positions of its root letters.
+ * @param {string} name
+ * @param {{ letter?: string }} [params]
+ * @returns {import('../types').Change}
  */
 const templateChange =
   (name, params = {}) =>
   (value, at) =>
-    CHANGES[name]({ t: value, slots: at.slots || [] }, params);
+    // the templates of these changes are texts
+    CHANGES[name]({ t: /** @type {string} */ (value), slots: at.slots || [] }, params);
 
-/** An expected form of a cell of sections 1 to 19 (`row` the entry's place, 1-based). */
+/**
+ * An expected form of a cell of sections 1 to 19 (`row` the entry's place, 1-based).
+ * @param {string} table
+ * @param {number} section
+ * @param {number} row
+ * @param {ExpectedValue} value
+ * @param {Partial<Expected>} [more]
+ * @returns {Expected}
+ */
 const cell = (table, section, row, value, more = {}) => ({ table, section, row, field: 'seeaga', value, ...more });
 
-/** The declared rules a scope entry of which names the family (each entry names families or tables). */
+/**
+ * The declared rules a scope entry of which names the family (each entry names families or tables).
+ * @param {string} family
+ * @param {Departure[]} [rules]
+ */
 function ruleDeparturesOf(family, rules = RULE_DEPARTURES) {
   for (const d of rules)
     if (!d.scope || !asList(d.scope).every((one) => one.family || one.table))
@@ -301,23 +422,46 @@ function ruleDeparturesOf(family, rules = RULE_DEPARTURES) {
  * A text amended by the rule departures of a family whose scope takes in `where` (a partial
  * expected cell: { field, section, row, table, ... }; a scope key `where` lacks is not met), for
  * comparisons that bring a quoted form to the tables' writing outside the expected cells.
+ * @param {string} family
+ * @param {string} text
+ * @param {Record<string, unknown> & Partial<Expected>} where
+ * @returns {string}
  */
 function amendedByRules(family, text, where) {
+  /** @param {Departure} d */
   const meets = (d) =>
     asList(d.scope).some((one) =>
-      Object.entries(one).every(([k, v]) =>
-        k === 'family' ? asList(v).includes(family) : where[k] !== undefined && asList(v).includes(where[k]),
-      ),
+      Object.entries(one).every(([k, v]) => {
+        const values = /** @type {unknown[]} */ (asList(v));
+        return k === 'family' ? values.includes(family) : where[k] !== undefined && values.includes(where[k]);
+      }),
     );
   const root = where.table ? context.root(where.table) : [];
   return ruleDeparturesOf(family)
     .filter(meets)
-    .reduce((t, d) => d.change(t, { root, ...where, slots: [], template: () => undefined }), text);
+    .reduce(
+      (t, d) =>
+        // a rule departure changes texts (quoted forms) into texts
+        /** @type {string} */ (
+          /** @type {import('../types').Change} */ (d.change)(t, {
+            root,
+            ...where,
+            slots: [],
+            template: () => undefined,
+          })
+        ),
+      text,
+    );
 }
 
-/** A quoted text of a table's cell amended by the rule departures of the table's family. */
+/**
+ * A quoted text of a table's cell amended by the rule departures of the table's family.
+ * @param {string} key
+ * @param {string} text
+ * @param {Record<string, unknown> & Partial<Expected>} [where]
+ */
 function amendedForTable(key, text, where = {}) {
-  const record = byKey.get(key);
+  const record = recordOf(key);
   const of = { table: key, bab: record.bab, class: record.class || 'saheeh', ...where };
   return amendedByRules(familyOf(record).name, text, of);
 }
@@ -325,25 +469,32 @@ function amendedForTable(key, text, where = {}) {
 /**
  * The forms the app's own test quotes for tables of a family (src/data/girdaan/testdata/quoted),
  * as expected cells: a piece of the short paradigm it contains, or a cell (its end).
+ * @param {string[]} keys
+ * @returns {Expected[]}
  */
 function quotedChecksOf(keys) {
   const { QUOTED } = require('../../../src/data/girdaan/testdata/quoted');
-  return QUOTED.filter((q) => keys.includes(q.key)).map((q) =>
-    q.field === 'piece'
-      ? { table: q.key, field: 'piece', row: q.row, value: q.expected, match: 'contains', kind: 'quoted' }
-      : {
-          table: q.key,
-          section: q.section,
-          row: q.row,
-          field: q.field === 'endsWith' ? 'seeaga' : q.field,
-          value: q.expected,
-          match: q.field === 'endsWith' ? 'endsWith' : 'equal',
-          kind: 'quoted',
-        },
+  return QUOTED.filter((q) => keys.includes(q.key)).map(
+    /** @returns {Expected} */
+    (q) =>
+      q.field === 'piece'
+        ? { table: q.key, field: 'piece', row: q.row, value: q.expected, match: 'contains', kind: 'quoted' }
+        : {
+            table: q.key,
+            section: q.section,
+            row: q.row,
+            field: q.field === 'endsWith' ? 'seeaga' : q.field,
+            value: q.expected,
+            match: q.field === 'endsWith' ? 'endsWith' : 'equal',
+            kind: 'quoted',
+          },
   );
 }
 
-/** Declares the test of one family. */
+/**
+ * Declares the test of one family.
+ * @param {import('../types').FamilySpec} spec
+ */
 function describeFamily(spec) {
   const family = FAMILIES.find((f) => f.name === spec.family);
   if (!family) throw new Error('no family ' + spec.family);

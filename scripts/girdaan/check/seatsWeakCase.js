@@ -9,13 +9,18 @@ const { letters, isMark } = require('../sarf/text');
 const { FATHA, DAMMA, KASRA, SUKUN, ALEF, ALEF_HAMZA, WAW_HAMZA, YEH_HAMZA, HAMZA, WAW } = L;
 
 const VOWELS = [FATHA, DAMMA, KASRA, SUKUN];
-/** The short vowel or sukun among a letter's marks, '' where it has none. */
+/**
+ * The short vowel or sukun among a letter's marks, '' where it has none.
+ * @param {string} marks
+ */
 const vowelIn = (marks) => [...marks].find((m) => VOWELS.includes(m)) || '';
 
 /**
  * A text with single letters replaced, word by word: `replace(letter, k, letters)` gives the text
  * for the letter (its marks stay after it), { marks } for the marks written right after it, or
  * undefined to leave it.
+ * @param {string} text
+ * @param {(l: import('../types').Letter, k: number, ls: import('../types').Letter[]) => string | { marks: string } | undefined} replace
  */
 function mapLetters(text, replace) {
   return text
@@ -24,6 +29,7 @@ function mapLetters(text, replace) {
       const ls = letters(word);
       const chars = [...word];
       let offset = 0;
+      /** @type {Map<number, number>} */
       const at = new Map();
       chars.forEach((ch, i) => {
         at.set(offset, i);
@@ -32,7 +38,8 @@ function mapLetters(text, replace) {
       ls.forEach((l, k) => {
         const next = replace(l, k, ls);
         if (next === undefined) return;
-        const i = at.get(l.at);
+        // every letter stands at an offset of the word
+        const i = /** @type {number} */ (at.get(l.at));
         if (typeof next === 'string') chars[i] = next;
         else {
           let end = i + 1;
@@ -46,7 +53,11 @@ function mapLetters(text, replace) {
     .join(' ');
 }
 
-/** A change of expected texts: a count, a pattern or a test function is left as it is. */
+/**
+ * A change of expected texts: a count, a pattern or a test function is left as it is.
+ * @param {(t: string, at: import('../types').ChangeAt) => string} change
+ * @returns {import('../types').Change}
+ */
 const onText = (change) => (value, at) => (typeof value === 'string' ? change(value, at) : value);
 
 // --- hamza seats
@@ -61,6 +72,9 @@ const PROCLITICS = [L.WAW, L.FEH, L.LAM, L.BEH, L.KAF];
  * quiescent hamza after the alif with hamza and damma is a plain waw (oojiru), and so is a hamza
  * with fatha between the alif with hamza and fatha and a long aa (awaamiru). After sukun or a long
  * vowel the seat stays as written (yaj'ashu, maj'ooshun).
+ * @param {import('../types').Letter} prev
+ * @param {import('../types').Letter} hamza
+ * @param {import('../types').Letter | undefined} next
  */
 function seatOf(prev, hamza, next) {
   const before = vowelIn(prev.marks);
@@ -78,6 +92,8 @@ function seatOf(prev, hamza, next) {
  * by the root letters: a middle hamza right after the first root letter; a first one right before the second
  * root letter (or before a long aa and the second letter), unless it begins its word or follows
  * a proclitic there (wa-, li-: the hamza then opens the word and keeps its alif).
+ * @param {string} text
+ * @param {string[]} root
  */
 function seatRootHamza(text, root) {
   const place = root.findIndex((l) => ROOT_HAMZAS.includes(l));
@@ -107,6 +123,8 @@ const FINAL_SEAT = { [KASRA]: YEH_HAMZA, [DAMMA]: WAW_HAMZA, [FATHA]: ALEF_HAMZA
  * with only its case vowel or tanwin after it, by the vowel before it (yuntafa'u, intafa'a), on yeh
  * where it carries kasra; after the long alif of the verbal noun on the line (intifaa'un,
  * intifaa'ahu, its accusative tanwin without the alif after it), on yeh with kasra (bi-intifaa'ihi).
+ * @param {string} text
+ * @param {string[]} root
  */
 function seatLastHamza(text, root) {
   if (root[2] !== HAMZA) return text;
@@ -133,6 +151,8 @@ const PRESENT_PREFIXES = [L.YEH, L.TEH, ALEF_HAMZA, L.NOON];
  * The imperfect of a first-waw root with its waw: where a present prefix with fatha (at the head
  * of its word, or after the lam of an energetic) stands right before the second root letter, the
  * waw with sukun comes between them (yajalu becomes yawjalu).
+ * @param {string} text
+ * @param {string[]} root
  */
 function keepFirstWaw(text, root) {
   return mapLetters(text, (l, k, ls) => {
@@ -144,16 +164,25 @@ function keepFirstWaw(text, root) {
   });
 }
 
-/** A waw with sukun after a letter with kasra written yeh (iwjal becomes iijal). */
+/**
+ * A waw with sukun after a letter with kasra written yeh (iwjal becomes iijal).
+ * @param {string} text
+ */
 const wawAfterKasraYeh = (text) =>
   mapLetters(text, (l, k, ls) =>
     k > 0 && l.letter === WAW && l.marks === SUKUN && vowelIn(ls[k - 1].marks) === KASRA ? L.YEH : undefined,
   );
 
-/** A kasra before the waw of the plural made a damma (yahtadiw becomes yahtadoo). */
+/**
+ * A kasra before the waw of the plural made a damma (yahtadiw becomes yahtadoo).
+ * @param {string} text
+ */
 const dammaBeforePluralWaw = (text) => text.split(KASRA + WAW + SUKUN).join(DAMMA + WAW + SUKUN);
 
-/** The yeh of a participle fused with the plural waw (mufshiyoona, mufshayoona become mufshoona, mufshawna). */
+/**
+ * The yeh of a participle fused with the plural waw (mufshiyoona, mufshayoona become mufshoona, mufshawna).
+ * @param {string} text
+ */
 const fusedParticiplePlural = (text) =>
   text
     .split(KASRA + L.YEH + DAMMA + WAW + SUKUN)
@@ -161,14 +190,21 @@ const fusedParticiplePlural = (text) =>
     .split(FATHA + L.YEH + DAMMA + WAW + SUKUN)
     .join(FATHA + WAW + SUKUN);
 
-/** A yeh with fatha after fatha before the feminine ending written alif (musammayatun becomes musammaatun). */
+/**
+ * A yeh with fatha after fatha before the feminine ending written alif (musammayatun becomes musammaatun).
+ * @param {string} text
+ */
 const feminineAlif = (text) =>
   [L.TEH_MARBUTA, L.TEH].reduce(
     (t, ending) => t.split(FATHA + L.YEH + FATHA + ending).join(FATHA + ALEF + ending),
     text,
   );
 
-/** The past dual of a last-waw root with its waw (da'aa becomes da'awaa): the alif right after the second root letter. */
+/**
+ * The past dual of a last-waw root with its waw (da'aa becomes da'awaa): the alif right after the second root letter.
+ * @param {string} text
+ * @param {string[]} root
+ */
 const wawiDualWaw = (text, root) =>
   root[2] !== WAW
     ? text
@@ -178,7 +214,11 @@ const wawiDualWaw = (text, root) =>
           : undefined,
       );
 
-/** The passive past's first root letter with kasra where the dropped middle waw leaves it before the third (qultu becomes qiltu). */
+/**
+ * The passive past's first root letter with kasra where the dropped middle waw leaves it before the third (qultu becomes qiltu).
+ * @param {string} text
+ * @param {string[]} root
+ */
 const hollowPassiveKasra = (text, root) =>
   mapLetters(text, (l, k, ls) =>
     l.letter === root[0] && ls[k + 1] && ls[k + 1].letter === root[2] && vowelIn(l.marks) === DAMMA
@@ -189,7 +229,10 @@ const hollowPassiveKasra = (text, root) =>
 // --- case and agreement
 
 const TAANI = L.TEH + FATHA + ALEF + L.NOON + KASRA;
-/** A feminine dual ending in -taani: from the singular's -atun, or from the masculine -aani. */
+/**
+ * A feminine dual ending in -taani: from the singular's -atun, or from the masculine -aani.
+ * @param {string} text
+ */
 function feminineDualTaani(text) {
   const singular = L.TEH_MARBUTA + L.DAMMATAN;
   if (text.endsWith(singular)) return text.slice(0, -singular.length) + TAANI;
@@ -199,11 +242,20 @@ function feminineDualTaani(text) {
 }
 
 const PUNCTUATION = [',', '.', ':', '-'];
+/**
+ * @param {import('../types').Letter | undefined} l
+ * @param {string} mark
+ */
 const has = (l, mark) => !!l && l.marks.includes(mark);
+/**
+ * @param {import('../types').Letter | undefined} l
+ * @param {string} vowel
+ */
 const onlyVowel = (l, vowel) => !!l && vowelIn(l.marks) === vowel;
 /**
  * True for a word of the diptote shapes with tanween on its last letter: mafaa'il, mafaa'iil and
  * afaa'il (also mafaa'' and mafaa'iyy), and the diminutive ufay'il (also ufayyil and ufay'').
+ * @param {import('../types').Letter[]} ls
  */
 function diptoteWithTanween(ls) {
   const n = ls.length;
@@ -216,7 +268,10 @@ function diptoteWithTanween(ls) {
   return a.letter === ALEF_HAMZA && onlyVowel(a, DAMMA) && onlyVowel(b, FATHA) && c.letter === L.YEH && n <= 5;
 }
 
-/** Every diptote of a text without its tanween: a single damma (mafaa'ilu, ufay'ilu, mafaarru). */
+/**
+ * Every diptote of a text without its tanween: a single damma (mafaa'ilu, ufay'ilu, mafaarru).
+ * @param {string} text
+ */
 const diptotesWithoutTanween = (text) =>
   mapLetters(text, (l, k, ls) => {
     let word = ls;
@@ -226,13 +281,18 @@ const diptotesWithoutTanween = (text) =>
     return { marks: l.marks.split(L.DAMMATAN).join(DAMMA) };
   });
 
-/** A verbal noun in the nominative made accusative: its tanwin of damma on the hamza a tanwin of fatha (wafaa'an). */
+/**
+ * A verbal noun in the nominative made accusative: its tanwin of damma on the hamza a tanwin of fatha (wafaa'an).
+ * @param {string} word
+ */
 const accusativeOnHamza = (word) => (word.endsWith(L.HAMZA + L.DAMMATAN) ? word.slice(0, -1) + L.FATHATAN : word);
 
 /**
  * The hollow istif'aal verbal noun with its teh marbuta: isti-f-aa-l (the middle letter dropped)
  * in the accusative, with the article and after bi with the pronoun (istiraahatan,
  * al-istiraahatu, bi-istiraahatihi).
+ * @param {string} text
+ * @param {string[]} root
  */
 function hollowIstifaalTa(text, root) {
   const stem = L.SEEN + SUKUN + L.TEH + KASRA + root[0] + FATHA + ALEF + root[2];
@@ -248,7 +308,11 @@ function hollowIstifaalTa(text, root) {
     .join(stem);
 }
 
-/** The noun of place maw-f-a-l of a waw-first root given kasra on its second radical (mawjalun becomes mawjilun). */
+/**
+ * The noun of place maw-f-a-l of a waw-first root given kasra on its second radical (mawjalun becomes mawjilun).
+ * @param {string} text
+ * @param {string[]} root
+ */
 const placeNounMafil = (text, root) =>
   mapLetters(text, (l, k, ls) =>
     k === 2 &&
@@ -271,6 +335,8 @@ const DIMINUTIVE_OPENINGS = [L.MEEM, ALEF_HAMZA];
 /**
  * A hollow root's diminutive written with one yaa after the first root letter (mukhayfatun,
  * ukhayfu, also after wa-) given the yaa with shadda and kasra that takes in the middle letter.
+ * @param {string} text
+ * @param {string[]} root
  */
 const hollowDiminutiveYaa = (text, root) =>
   mapLetters(text, (l, k, ls) => {
@@ -286,7 +352,11 @@ const hollowDiminutiveYaa = (text, root) =>
       : undefined;
   });
 
-/** fa'al of the root letters with dammatan, the plural of fu'laa, given the damma of fu'al (khawafun becomes khuwafun). */
+/**
+ * fa'al of the root letters with dammatan, the plural of fu'laa, given the damma of fu'al (khawafun becomes khuwafun).
+ * @param {string} text
+ * @param {string[]} root
+ */
 const fualDamma = (text, root) =>
   mapLetters(text, (l, k, ls) =>
     k === 0 &&
@@ -304,10 +374,14 @@ const fualDamma = (text, root) =>
 const MA_ASHADDA_BARE = [L.MEEM, ALEF, ' ', ALEF_HAMZA, L.SHEEN, L.DAL].join('');
 const HU = L.HEH + L.INVERTED_DAMMA;
 const HI = L.HEH + L.SUBSCRIPT_ALEF;
+/** @param {string} w */
 const stripMarks = (w) => [...w].filter((ch) => !isMark(ch)).join('');
 const FATHATAN_ALEF = L.FATHATAN + ALEF;
 
-/** An accusative verbal noun with its tanwin (ikraaman, muqaabalatan, ibdaa'an, tahaabban) given the pronoun hu. */
+/**
+ * An accusative verbal noun with its tanwin (ikraaman, muqaabalatan, ibdaa'an, tahaabban) given the pronoun hu.
+ * @param {string} word
+ */
 function withPronounHu(word) {
   const tail = [
     [FATHATAN_ALEF, ''],
@@ -325,6 +399,7 @@ function withPronounHu(word) {
  * The first formula of wonder, maa ashadda with the accusative verbal noun, written with the noun's
  * pronoun (maa ashadda ikraamahu) on the stem the second formula puts after bi, where the text
  * holds it (bi-iitimaanihi: iitimaanahu).
+ * @param {string} text
  */
 function wonderObjectHu(text) {
   const words = text.split(' ');

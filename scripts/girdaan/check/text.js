@@ -7,17 +7,32 @@ const { FEH, AIN, LAM, SHADDA, TATWEEL, YEH, LAN } = require('./letters');
 
 // the scale letters of a written pattern (fa'ala)
 
-/** A pattern with its three places filled at once, by position: feh, ain and lam. */
+/**
+ * A pattern with its three places filled at once, by position: feh, ain and lam.
+ * @param {string} pattern
+ * @param {string[]} root
+ */
 const fill = (pattern, root) =>
   [...pattern].map((c) => (c === FEH ? root[0] : c === AIN ? root[1] : c === LAM ? root[2] : c)).join('');
 
-/** A pattern with feh and ain filled, its lam kept (the defective rows end in their own letters). */
+/**
+ * A pattern with feh and ain filled, its lam kept (the defective rows end in their own letters).
+ * @param {string} pattern
+ * @param {string[]} root
+ */
 const fillTwo = (pattern, root) => [...pattern].map((c) => (c === FEH ? root[0] : c === AIN ? root[1] : c)).join('');
 
-/** A stem (ending in the bare third letter) with an ending that begins on the third letter. */
+/**
+ * A stem (ending in the bare third letter) with an ending that begins on the third letter.
+ * @param {string} stem
+ * @param {string} end
+ */
 const withEnding = (stem, end) => [...stem].slice(0, -1).join('') + end;
 
-/** The marks in the stored order, but the yeh after lan with its vowel before its shadda. */
+/**
+ * The marks in the stored order, but the yeh after lan with its vowel before its shadda.
+ * @param {string} s
+ */
 function storedLanVowelFirst(s) {
   const lanYeh = LAN + ' ' + YEH + SHADDA;
   let out = storedOrder(s);
@@ -28,7 +43,11 @@ function storedLanVowelFirst(s) {
   return out;
 }
 
-/** True when `form` stands in `text` as a whole form (followed by a separator or the end). */
+/**
+ * True when `form` stands in `text` as a whole form (followed by a separator or the end).
+ * @param {string} text
+ * @param {string} form
+ */
 function holds(text, form) {
   for (let at = text.indexOf(form); at >= 0; at = text.indexOf(form, at + 1)) {
     const next = text[at + form.length];
@@ -40,6 +59,9 @@ function holds(text, form) {
 /**
  * Null where two texts have one length and differ only where `pairs` allows ([model letter,
  * sibling letter]), else what differs, by code point.
+ * @param {string} model
+ * @param {string} sibling
+ * @param {[string, string][]} pairs
  */
 function rootOnlyDifferences(model, sibling, pairs) {
   const a = [...model];
@@ -53,10 +75,14 @@ function rootOnlyDifferences(model, sibling, pairs) {
   return null;
 }
 
-/** A text without its tatweels. */
+/**
+ * A text without its tatweels.
+ * @param {string} t
+ */
 const withoutTatweel = (t) => t.split(TATWEEL).join('');
 
 // A form spelt one code point per character: letters and marks by a single Latin character.
+/** @type {Record<string, number>} */
 const CODE = {
   m: 0x0645,
   H: 0x062d,
@@ -95,10 +121,27 @@ const CODE = {
   '.': 0x2e,
   ' ': 0x20,
 };
-/** The text of a spelling in CODE's letters. */
+/**
+ * The text of a spelling in CODE's letters.
+ * @param {string} spelling
+ */
 const spelt = (spelling) => [...spelling].map((c) => String.fromCodePoint(CODE[c])).join('');
 
-/** A mismatch message by code point, or null. */
+/**
+ * The translation of an entry of a translated table.
+ * @param {import('../types').ConjugationEntry} e
+ */
+function tarjamaOf(e) {
+  if (typeof e.tarjama !== 'string') throw new Error('no translation in the entry of ' + cps(e.seeaga));
+  return e.tarjama;
+}
+
+/**
+ * A mismatch message by code point, or null.
+ * @param {string} where
+ * @param {string} got
+ * @param {string} expected
+ */
 const same = (where, got, expected) =>
   got === expected ? null : `${where}\n  expected ${cps(expected)}\n  got      ${cps(got)}`;
 
@@ -124,4 +167,5 @@ module.exports = {
   same,
   spelt,
   cps,
+  tarjamaOf,
 };
