@@ -824,6 +824,19 @@ export interface Cell {
   word?: ShortWord;
 }
 
+/** A field of the index entry as a check reads it. */
+export interface IndexCell {
+  section: 'index';
+  row: number;
+  field: string;
+  text: string;
+}
+
+/** A word of the short paradigm as a check reads it (section 0, its word number as row). */
+export interface ShortCell extends Cell {
+  word: ShortWord;
+}
+
 /** A word of the short paradigm with its place (sarf/shortParadigm.js). */
 export interface ShortWord {
   text: string;
@@ -836,20 +849,22 @@ export interface ShortWord {
   itemWords: string[];
 }
 
-/** A cell a check flags, with the reason. */
+/** A cell a check flags, with the reason: a place of the table, or the index entry ('index'). */
 export interface Candidate {
-  section: number;
+  section: number | 'index';
   row: number;
   field: string;
   text: string;
   why: string;
+  /** The word a test of words failed on (sarf/checks/helpers.js byWord), or a short-paradigm word's place. */
+  word?: string | ShortWord;
   [detail: string]: unknown;
 }
 
 /** A flagged cell as the report gives it: the table's key and the check's name with it. */
 export interface Finding {
   key: string;
-  section: number;
+  section: number | 'index';
   row: number;
   field: string;
   text: string;
@@ -885,19 +900,51 @@ export interface Facts {
   hasTable: boolean;
 }
 
-/** What a check reads of one table. */
+/** What a check reads of one table: null for an index entry whose table is missing. */
 export interface CheckContext {
   key: string;
   table: ConjugationTable | null;
   facts: Facts;
 }
 
-/** A check of the shipped tables, with the right forms its finder would flag. */
-export interface Check {
-  name: string;
-  rule: string;
-  says: string;
-  exceptions?: { name: string; reason: string; keeps: (cell: Candidate, context: CheckContext) => boolean }[];
-  find: (context: CheckContext) => Candidate[];
-  readsIndex?: boolean;
+/** What a check of a table reads: the table is there. */
+export interface TableCheckContext extends CheckContext {
+  table: ConjugationTable;
 }
+
+/**
+ * A right form a check's finder would flag, kept under its name. (Methods, so that a check whose
+ * candidates carry more than the cell stands among the others.)
+ */
+export interface CheckException<Context, C extends Candidate = Candidate> {
+  name: string;
+  reason: string;
+  keeps(cell: C, context: Context): boolean;
+}
+
+interface CheckBase {
+  /** What the report and the tests call it. */
+  name: string;
+  /** The correction rule and bullet it enforces ("2.3"). */
+  rule: string;
+  /** The rule in one sentence. */
+  says: string;
+  /** What it reads, for the report. */
+  scope?: string;
+}
+
+/** A check of the shipped tables: it runs on every table; its candidates may carry more (`C`). */
+export interface TableCheck<C extends Candidate = Candidate> extends CheckBase {
+  readsIndex?: false;
+  exceptions?: CheckException<TableCheckContext, C>[];
+  find(context: TableCheckContext): C[];
+}
+
+/** A check that also reads the index entry: it runs for an entry whose table is missing, with table null. */
+export interface IndexCheck<C extends Candidate = Candidate> extends CheckBase {
+  readsIndex: true;
+  exceptions?: CheckException<CheckContext, C>[];
+  find(context: CheckContext): C[];
+}
+
+export type Check = TableCheck | IndexCheck;

@@ -32,23 +32,31 @@ const BABS = [
 
 // Tables that no index entry opens, with their root letters as the table's own forms spell them:
 // none today (every table has its row).
+/** @type {Record<string, string[]>} */
 const ROOTS_OUTSIDE_INDEX = {};
 
-/** Root letters of an index entry: characters 0, 2 and 4 of "l1 l2 l3". */
+/**
+ * Root letters of an index entry: characters 0, 2 and 4 of "l1 l2 l3".
+ * @param {string} huroof
+ */
 const rootOf = (huroof) => [...huroof].filter((ch, i) => i % 2 === 0).slice(0, 3);
 
 /**
  * The facts of every table of the registry.
- * @param {Record<string, unknown>} tables the registry
- * @param {{ kind: string, cls: string, bab: string, entry: object }[]} index
+ * @param {Readonly<Record<string, unknown>>} tables the registry
+ * @param {import('../types').IndexRow[]} index
+ * @returns {Record<string, import('../types').Facts>}
  */
 function tableFacts(tables, index) {
+  /** @type {Map<string, import('../types').IndexRow>} */
   const byKey = new Map();
+  /** @type {Map<string, import('../types').IndexRow[]>} */
   const all = new Map();
   for (const e of index) {
     if (!byKey.has(e.entry.girdaanKey)) byKey.set(e.entry.girdaanKey, e);
     all.set(e.entry.girdaanKey, [...(all.get(e.entry.girdaanKey) || []), e]);
   }
+  /** @type {Record<string, import('../types').Facts>} */
   const facts = {};
   // every table, then the entries of the index that open no table
   const keys = [...Object.keys(tables), ...[...byKey.keys()].filter((k) => !(k in tables))];

@@ -5,7 +5,10 @@ const CHECKS = require('./checks');
 const { runCheck } = require('./run');
 const V = require('./vocabulary');
 
-/** A string from code points written as hex groups: w('0644 064E'). */
+/**
+ * A string from code points written as hex groups: w('0644 064E').
+ * @param {string} hex
+ */
 const w = (hex) =>
   String.fromCodePoint(
     ...hex
@@ -21,6 +24,9 @@ const LABEL = `${V.LABEL_WORDS[0]} ${V.PERSON_WORDS[0]}`;
  * A table of twenty sections holding only the given forms: `sections` maps a section to its rows
  * ({ 9: { 1: form } }); `short` is the short paradigm; `titles` and `labels` ({ 5: { 1: label } })
  * replace the empty titles and the default label.
+ * @param {{ sections?: Record<number, Record<number, string>>, short?: string, titles?: Record<number, string>,
+ *   labels?: Record<number, Record<number, string>> }} [parts]
+ * @returns {import('../types').ConjugationTable}
  */
 function table({ sections = {}, short = '', titles = {}, labels = {} } = {}) {
   return Array.from({ length: 20 }, (_, section) => {
@@ -40,6 +46,10 @@ function table({ sections = {}, short = '', titles = {}, labels = {} } = {}) {
  * Facts of a fixture table; `root` as code points of its three letters ("0642 0648 0644"). An
  * index entry stands in the table's class and bab unless `entries` say where the rows stand; the
  * key names `keyBab` (the table's bab unless given).
+ * @param {{ key?: string, kind?: 'bare' | 'augmented', cls?: string, bab?: string, root?: string,
+ *   index?: import('../types').MasdarEntry | null, classTitle?: string, entries?: import('../types').IndexRow[],
+ *   keyBab?: string }} [given]
+ * @returns {import('../types').Facts}
  */
 function facts({
   key = 'fixture',
@@ -72,6 +82,9 @@ function facts({
 /**
  * What the named check makes of a fixture: the places it flags ([section, row]) and the names of
  * the exceptions that kept a cell.
+ * @param {string} name
+ * @param {import('../types').ConjugationTable | null} tableValue
+ * @param {import('../types').Facts} factsValue
  */
 function run(name, tableValue, factsValue) {
   const check = CHECKS.find((c) => c.name === name);

@@ -10,6 +10,7 @@ const PERSONS = ['3ms', '3md', '3mp', '3fs', '3fd', '3fp', '2ms', '2md', '2mp', 
 /**
  * Sections 1 to 19: tense (past, present, imperative, command, prohibition, lam, lan, participle),
  * voice, and the particle written before the verb as its own word.
+ * @type {Record<number, { tense: string, voice: string, particle?: string }>}
  */
 const SECTIONS = {
   1: { tense: 'past', voice: 'active' },
@@ -40,7 +41,11 @@ const PREFIX_SECTIONS = [5, 6, 7, 8, 10, 11, 12, 13, 14, 15, 16, 17];
 const PAST_SECTIONS = [1, 2, 3, 4];
 const PASSIVE_SECTIONS = [2, 4, 6, 8, 11, 13, 15, 17];
 
-/** The person of a row (0 to 13 as in PERSONS), or -1 for the participle rows. */
+/**
+ * The person of a row (0 to 13 as in PERSONS), or -1 for the participle rows.
+ * @param {number} section
+ * @param {number} row
+ */
 function personOf(section, row) {
   if (section === 9) return row + 5; // the six second persons
   if (section === 10) return row <= 6 ? row - 1 : row + 5; // third persons, then 1s and 1p
@@ -51,6 +56,7 @@ function personOf(section, row) {
 /** The participle rows: 1 ms, 2 md, 3 mp, 4 fs, 5 fd, 6 fp. */
 const PARTICIPLE_ROWS = ['ms', 'md', 'mp', 'fs', 'fd', 'fp'];
 
+/** @type {Record<string, string>} */
 const PARTICLES = {
   ma: [L.MIM, L.ALIF].join(''),
   la: [L.LAM, L.ALIF].join(''),
@@ -73,7 +79,10 @@ const PRONOUNS = [
   [L.NUN, L.ALIF],
 ].map((p) => L.BA + p.join(''));
 
-/** True for a word that is bi- with a pronoun (the complement of an impersonal passive). */
+/**
+ * True for a word that is bi- with a pronoun (the complement of an impersonal passive).
+ * @param {string} word
+ */
 const isPronounComplement = (word) => PRONOUNS.includes(plain(word));
 
 /**
@@ -86,11 +95,14 @@ const PREFIX_LETTERS = [L.YA, L.FARSI_YA, L.TA, L.ALIF_HAMZA, L.ALIF, L.ALIF_MAD
  * A cell split into its words: the particle word (ma, la, lam, lan) if the cell begins with one,
  * the verb word, a proclitic lam (of command or of emphasis) at the verb's start, the verb
  * without it, and the words after the verb (a pronoun complement).
+ * @param {string} text
  */
 function splitCell(text) {
   const words = text.split(' ').filter(Boolean);
   let particle = '';
-  if (words.length > 1 && Object.values(PARTICLES).includes(plain(words[0]))) particle = words.shift();
+  // (a text of more than one word has a first)
+  if (words.length > 1 && Object.values(PARTICLES).includes(plain(words[0])))
+    particle = /** @type {string} */ (words.shift());
   const verbWord = words.shift() || '';
   const ls = letters(verbWord);
   let proclitic = '';
@@ -102,7 +114,10 @@ function splitCell(text) {
   return { particle, verbWord, proclitic, verb, rest: words };
 }
 
-/** The emphatic passive: la- with a prefix in damma, ending in the heavy or the light nun. */
+/**
+ * The emphatic passive: la- with a prefix in damma, ending in the heavy or the light nun.
+ * @param {string} word
+ */
 function isEmphaticPassive(word) {
   const ls = letters(word);
   if (ls.length < 4) return false;
@@ -118,12 +133,17 @@ function isEmphaticPassive(word) {
   );
 }
 
-/** True when a cell holds the impersonal passive: the verb followed by bi- and a pronoun. */
+/**
+ * True when a cell holds the impersonal passive: the verb followed by bi- and a pronoun.
+ * @param {string} text
+ */
 const isImpersonal = (text) => wordsOf(text).slice(1).some(isPronounComplement);
 
 /**
  * True when a section is built as the impersonal passive: most of its cells carry bi- and a
  * pronoun (a cell whose blank is missing, yukhtaarubikum, still belongs to it).
+ * @param {import('../types').ConjugationTable} table
+ * @param {number} section
  */
 function isImpersonalSection(table, section) {
   const entries = table[section] && table[section].girdaan;

@@ -4,6 +4,7 @@
 // the root mahmooz (al-laam): its forms keep the hamza, seated by its neighbours.
 const L = require('./letters');
 
+/** @type {Record<string, { root: string[], reason: string }>} */
 module.exports = {
   sulasiMazeedFeehiNaqisInfiaalIntifaaun: {
     root: [L.TTA, L.FA, L.HAMZA],

@@ -4,6 +4,7 @@
 // personal one, whose subject would be an object the verb cannot take. Each entry names the verb
 // and why. Every infi'aal verb is intransitive by its bab and is not listed. A verb with a
 // transitive use or a disputed lexeme is not listed: its personal passive is left as it is.
+/** @type {Record<string, string>} */
 module.exports = {
   sulasiMujarradSaheehFatahaZahabun:
     'dhahaba "to go" takes no object: what is gone with is dhuhiba bihi (dhahaba bihi is "to take away")',

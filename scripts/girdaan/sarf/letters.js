@@ -2,7 +2,7 @@
 // Named code points for the table checks. The checks hold no typed Arabic or Urdu:
 // every letter, mark and word they compare is spelled from these.
 
-const L = {
+const CODE_POINTS = {
   // vowels and signs
   FATHATAN: '\u064b',
   DAMMATAN: '\u064c',
@@ -67,21 +67,24 @@ const L = {
   ARABIC_COMMA: '\u060c',
 };
 
-/** The short vowels and the three tanweens (U+064B to U+0650). */
-L.VOWELS = [L.FATHATAN, L.DAMMATAN, L.KASRATAN, L.FATHA, L.DAMMA, L.KASRA];
-L.TANWEENS = [L.FATHATAN, L.DAMMATAN, L.KASRATAN];
-L.SHORT_VOWELS = [L.FATHA, L.DAMMA, L.KASRA];
-
-/** The letters that take in the lam of the article. */
-L.SUN_LETTERS = [L.TA, L.THA, L.DAL, L.THAL, L.RA, L.ZAY, L.SIN, L.SHIN, L.SAD, L.DAD, L.TTA, L.ZZA, L.LAM, L.NUN];
-
-/** Every seat of a hamza. */
-L.HAMZA_SEATS = [L.HAMZA, L.ALIF_HAMZA, L.ALIF_HAMZA_BELOW, L.WAW_HAMZA, L.YA_HAMZA, L.ALIF_MADDA];
-
-/** The weak letters as a root or a form writes them. */
-L.WEAK = [L.WAW, L.YA, L.FARSI_YA, L.ALIF_MAQSURA, L.ALIF];
-
-/** Spells a word from code-point numbers: `word(0x0645, 0x064e)`. */
-L.word = (...codes) => String.fromCodePoint(...codes);
+const C = CODE_POINTS;
+const L = {
+  ...CODE_POINTS,
+  /** The short vowels and the three tanweens (U+064B to U+0650). */
+  VOWELS: [C.FATHATAN, C.DAMMATAN, C.KASRATAN, C.FATHA, C.DAMMA, C.KASRA],
+  TANWEENS: [C.FATHATAN, C.DAMMATAN, C.KASRATAN],
+  SHORT_VOWELS: [C.FATHA, C.DAMMA, C.KASRA],
+  /** The letters that take in the lam of the article. */
+  SUN_LETTERS: [C.TA, C.THA, C.DAL, C.THAL, C.RA, C.ZAY, C.SIN, C.SHIN, C.SAD, C.DAD, C.TTA, C.ZZA, C.LAM, C.NUN],
+  /** Every seat of a hamza. */
+  HAMZA_SEATS: [C.HAMZA, C.ALIF_HAMZA, C.ALIF_HAMZA_BELOW, C.WAW_HAMZA, C.YA_HAMZA, C.ALIF_MADDA],
+  /** The weak letters as a root or a form writes them. */
+  WEAK: [C.WAW, C.YA, C.FARSI_YA, C.ALIF_MAQSURA, C.ALIF],
+  /**
+   * Spells a word from code-point numbers: `word(0x0645, 0x064e)`.
+   * @param {...number} codes
+   */
+  word: (...codes) => String.fromCodePoint(...codes),
+};
 
 module.exports = L;

@@ -4,6 +4,7 @@
 // waw or yaa. Each entry gives the letter the lexicon has and how the bare verb shows it.
 const L = require('./letters');
 
+/** @type {Record<string, { middle: string, reason: string }>} */
 module.exports = {
   sulasiMazeedFeehiAjwafIfaalIradatun: { middle: L.WAW, reason: 'raada yaroodu, rawd' },
   sulasiMazeedFeehiAjwafIfaalIeadatun: { middle: L.WAW, reason: "'aada ya'oodu, 'awd" },

@@ -8,7 +8,9 @@ const { runAll } = require('./run');
 const { codes } = require('./text');
 const CHECKS = require('./checks');
 
+/** @param {string} key */
 const short = (key) => key.replace(/^sulasi(Mujarrad|MazeedFeehi)/, (m, kind) => (kind === 'Mujarrad' ? 'MJ ' : 'MZ '));
+/** @param {import('../types').Finding} c */
 const place = (c) =>
   c.section === 'index'
     ? `index ${c.field}`
@@ -16,6 +18,7 @@ const place = (c) =>
       ? `S0 word ${c.row}`
       : `S${c.section} P${c.row} ${c.field}`;
 
+/** @param {Map<string, import('./run').CheckResult>} results */
 function summary(results) {
   const lines = [];
   let total = 0;
@@ -24,8 +27,13 @@ function summary(results) {
     const tables = [...new Set(flagged.map((c) => c.key))];
     const inShort = flagged.filter((c) => c.section === 0).length;
     const inIndex = flagged.filter((c) => c.section === 'index').length;
+    /** @type {Record<string, number>} */
     const byException = {};
-    for (const c of kept) byException[c.exception] = (byException[c.exception] || 0) + 1;
+    for (const c of kept) {
+      // (a kept cell names its exception)
+      const name = /** @type {string} */ (c.exception);
+      byException[name] = (byException[name] || 0) + 1;
+    }
     const keptText = Object.entries(byException)
       .map(([name, n]) => `${name} ${n}`)
       .join(', ');
@@ -41,17 +49,22 @@ function summary(results) {
   return lines.join('\n');
 }
 
+/**
+ * @param {Map<string, import('./run').CheckResult>} results
+ * @param {string} name
+ */
 function list(results, name) {
   const r = results.get(name);
   if (!r) throw new Error(`no check ${name}; checks: ${[...results.keys()].join(', ')}`);
   const lines = [`${r.check.name} (rule ${r.check.rule}): ${r.check.says}`];
   if (r.check.scope) lines.push(`reads: ${r.check.scope}`);
-  for (const e of r.check.exceptions) lines.push(`keeps (${e.name}): ${e.reason}`);
+  for (const e of r.check.exceptions || []) lines.push(`keeps (${e.name}): ${e.reason}`);
   for (const c of r.flagged) lines.push(`${short(c.key)} ${place(c)}: ${c.text} [${codes(c.text)}] ${c.why}`);
   lines.push(`${r.flagged.length} flagged`);
   return lines.join('\n');
 }
 
+/** @param {string[]} argv */
 function main(argv) {
   const tables = loadTables();
   const facts = tableFacts(tables, loadIndex());

@@ -10,34 +10,69 @@
 //               table is missing, with table null)
 // context: { key, table, facts } (facts: see facts.js).
 
+/** @typedef {import('../types').Check} Check */
+/** @typedef {import('../types').CheckContext} CheckContext */
+/** @typedef {import('../types').Candidate} Candidate */
+/** @typedef {import('../types').Finding} Finding */
+/** @typedef {{ check: Check, flagged: Finding[], kept: Finding[] }} CheckResult */
+
+/**
+ * The candidates of a check in a table, each with the exception that keeps it, if one does. A
+ * check of the table reads it; one that reads the index runs for an entry whose table is missing.
+ * @param {Check} check
+ * @param {CheckContext} context
+ * @returns {{ cell: Candidate, exception: string | undefined }[]}
+ */
+function candidatesOf(check, context) {
+  if (check.readsIndex)
+    return check.find(context).map((cell) => {
+      const e = (check.exceptions || []).find((x) => x.keeps(cell, context));
+      return { cell, exception: e && e.name };
+    });
+  if (!context.table) throw new Error(`${check.name} reads the table of ${context.key}, which is missing`);
+  const withTable = /** @type {import('../types').TableCheckContext} */ (context);
+  return check.find(withTable).map((cell) => {
+    const e = (check.exceptions || []).find((x) => x.keeps(cell, withTable));
+    return { cell, exception: e && e.name };
+  });
+}
+
 /**
  * The cells one check flags in one table, and the ones its exceptions keep.
- * @returns {{ flagged: object[], kept: object[] }} each cell with key and rule (the check's name);
+ * @param {Check} check
+ * @param {CheckContext} context
+ * @returns {{ flagged: Finding[], kept: Finding[] }} each cell with key and rule (the check's name);
  *   a kept cell also names its exception
  */
 function runCheck(check, context) {
+  /** @type {Finding[]} */
   const flagged = [];
+  /** @type {Finding[]} */
   const kept = [];
-  for (const cell of check.find(context)) {
+  for (const { cell, exception } of candidatesOf(check, context)) {
     const full = { key: context.key, ...cell, rule: check.name };
-    const exception = (check.exceptions || []).find((e) => e.keeps(cell, context));
-    if (exception) kept.push({ ...full, exception: exception.name });
+    if (exception) kept.push({ ...full, exception });
     else flagged.push(full);
   }
   return { flagged: flagged.map(plainCell), kept: kept.map((c) => ({ ...plainCell(c), exception: c.exception })) };
 }
 
-// the reported fields of a cell, in order
+/**
+ * The reported fields of a cell, in order.
+ * @param {Finding} cell
+ * @returns {Finding}
+ */
 const plainCell = ({ key, section, row, field, text, rule, why }) => ({ key, section, row, field, text, rule, why });
 
 /**
  * Every check over every table.
- * @param {object[]} checks
- * @param {Record<string, object>} tables
- * @param {Record<string, object>} facts
- * @returns {Map<string, { check: object, flagged: object[], kept: object[] }>} by check name
+ * @param {Check[]} checks
+ * @param {Readonly<Record<string, import('../types').ConjugationTable>>} tables
+ * @param {Record<string, import('../types').Facts>} facts
+ * @returns {Map<string, CheckResult>} by check name
  */
 function runAll(checks, tables, facts) {
+  /** @type {Map<string, CheckResult>} */
   const results = new Map(checks.map((check) => [check.name, { check, flagged: [], kept: [] }]));
   for (const key of Object.keys(facts)) {
     const table = tables[key] || null;
@@ -45,7 +80,7 @@ function runAll(checks, tables, facts) {
     for (const check of checks) {
       if (!table && !check.readsIndex) continue;
       const r = runCheck(check, context);
-      const into = results.get(check.name);
+      const into = /** @type {CheckResult} */ (results.get(check.name));
       into.flagged.push(...r.flagged);
       into.kept.push(...r.kept);
     }

@@ -5,7 +5,10 @@ const L = require('./letters');
 
 const MARK = /[\u064b-\u065f\u0670\u06d6-\u06ed]/;
 
-/** True for a combining mark (vowels, tanween, shadda, sukun, dagger alif, Qur'anic signs). */
+/**
+ * True for a combining mark (vowels, tanween, shadda, sukun, dagger alif, Qur'anic signs).
+ * @param {string} ch
+ */
 const isMark = (ch) => MARK.test(ch);
 
 /**
@@ -28,18 +31,31 @@ function letters(word) {
   return out;
 }
 
-/** The vowels and tanweens (U+064B to U+0650) among a letter's marks, in stored order. */
+/**
+ * The vowels and tanweens (U+064B to U+0650) among a letter's marks, in stored order.
+ * @param {string} marks
+ */
 const vowelsOf = (marks) => [...marks].filter((m) => L.VOWELS.includes(m));
 
-/** The one short vowel or tanween of a letter, or '' (none, or more than one). */
+/**
+ * The one short vowel or tanween of a letter, or '' (none, or more than one).
+ * @param {string} marks
+ */
 function vowelOf(marks) {
   const v = vowelsOf(marks);
   return v.length === 1 ? v[0] : '';
 }
 
+/**
+ * @param {string} marks
+ * @param {string} mark
+ */
 const has = (marks, mark) => marks.includes(mark);
 
-/** The bare letters of a text: marks and tatweel left out. */
+/**
+ * The bare letters of a text: marks and tatweel left out.
+ * @param {string} text
+ */
 const bare = (text) => [...text].filter((ch) => !isMark(ch) && ch !== L.TATWEEL).join('');
 
 // Look-alike letters that the tables write in either block (the Urdu kaf, yaa, he and ta are a convention):
@@ -52,15 +68,27 @@ const LOOK_ALIKE = new Map([
   [L.TA_GOAL, L.TA_MARBUTA],
 ]);
 
-/** The bare letters of a text with look-alikes taken as one: a key for recognising a word. */
+/**
+ * The bare letters of a text with look-alikes taken as one: a key for recognising a word.
+ * @param {string} text
+ */
 const plain = (text) => [...bare(text)].map((ch) => LOOK_ALIKE.get(ch) || ch).join('');
 
 const SEPARATOR = /[\s,.:\-\u060c\u06d4]+/;
 
-/** The words of a text, split at blanks and the short paradigm's punctuation, in order. */
+/**
+ * The words of a text, split at blanks and the short paradigm's punctuation, in order.
+ * @param {string} text
+ */
 const wordsOf = (text) => text.split(SEPARATOR).filter(Boolean);
 
-/** Code points of a text, for messages: "0645 064E 0627". */
-const codes = (text) => [...text].map((ch) => ch.codePointAt(0).toString(16).toUpperCase().padStart(4, '0')).join(' ');
+/**
+ * Code points of a text, for messages: "0645 064E 0627".
+ * @param {string} text
+ */
+const codes = (text) =>
+  [...text]
+    .map((ch) => /** @type {number} */ (ch.codePointAt(0)).toString(16).toUpperCase().padStart(4, '0'))
+    .join(' ');
 
 module.exports = { isMark, letters, vowelsOf, vowelOf, has, bare, plain, wordsOf, codes };

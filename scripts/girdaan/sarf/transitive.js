@@ -3,6 +3,7 @@
 // (the object becomes the subject: wuqqira, muwaqqarun), never bi- with a pronoun. Each entry
 // names the verb and why it takes a direct object. A table that is not listed is not judged:
 // its verb is intransitive, governs through a preposition, or is doubtful.
+/** @type {Record<string, string>} */
 module.exports = {
   sulasiMujarradMudaafDarabaHubbun: 'habba "to love" takes its object directly: the loved one is mahboob',
   sulasiMazeedFeehiMisaalTafeelTouqeerun: 'waqqara "to honour" takes its object directly: the honoured one is muwaqqar',

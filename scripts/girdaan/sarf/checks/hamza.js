@@ -3,7 +3,7 @@
 const L = require('../letters');
 const { letters, vowelOf, vowelsOf, has, plain } = require('../text');
 const { arabicCells, entryCells, shortCells } = require('../cells');
-const { named, byWord, isProclitic, candidate } = require('./helpers');
+const { named, byWord, wordOf, isProclitic, candidate } = require('./helpers');
 const { splitCell, personOf } = require('../frame');
 
 const HAMZA_ALIFS = [L.ALIF_HAMZA, L.ALIF_HAMZA_BELOW];
@@ -12,6 +12,7 @@ const CONNECTING_BABS = ['iftiaal', 'infiaal', 'istifaal'];
 /**
  * The letters of a word from the start of its stem: after proclitics (wa, fa, bi, li) and an
  * article, so that bi-ijtinaabihi and al-ijtinaabu are read from their alif.
+ * @param {string} w
  */
 function stemLetters(w) {
   let ls = letters(w);
@@ -27,6 +28,9 @@ function stemLetters(w) {
 /**
  * A hamza sign on an alif that begins the stem before a letter with sukun or shadda: the place
  * of a connecting alif. `vowels` lists the alif's vowels that count ('' for none).
+ * @param {string} w
+ * @param {string[]} vowels
+ * @param {boolean} [anyNext]
  */
 function hamzaOnConnectingPlace(w, vowels, anyNext = false) {
   const ls = stemLetters(w);
@@ -37,10 +41,12 @@ function hamzaOnConnectingPlace(w, vowels, anyNext = false) {
   return `${named(a.letter)} on the connecting alif (write U+0627 with its vowel)`;
 }
 
+/** @param {import('../../types').Cell} cell */
 const verbOfCell = (cell) => (cell.section === 0 ? cell.text : splitCell(cell.text).verb);
 
 const PASSIVE_VERB_SECTIONS = [2, 4, 6, 8, 11, 13, 15, 17];
 
+/** @type {import('../../types').TableCheck} */
 const connectingAlifPastPassive = {
   name: 'connectingAlif.pastPassive',
   rule: '3.1',
@@ -55,7 +61,7 @@ const connectingAlifPastPassive = {
     {
       name: 'firstPersonPrefix',
       reason: "the prefix u- of the first person singular of the imperfect is hamzat al-qat' (unsaru, laa ujtanabu)",
-      keeps: (cell) => cell.section > 4 && personOf(cell.section, cell.row) === 12,
+      keeps: (cell) => typeof cell.section === 'number' && cell.section > 4 && personOf(cell.section, cell.row) === 12,
     },
   ],
   find: ({ table }) => {
@@ -67,12 +73,16 @@ const connectingAlifPastPassive = {
   },
 };
 
-/** The imperative of the short paradigm: the first word after its heading "and the command of it". */
+/**
+ * The imperative of the short paradigm: the first word after its heading "and the command of it".
+ * @param {import('../../types').ShortCell} cell
+ */
 const isShortImperative = (cell) =>
   cell.word.item === 0 &&
   cell.word.pos === 0 &&
   plain(cell.word.heading).startsWith(plain(L.word(0x0648, 0x0627, 0x0644, 0x0627, 0x0645, 0x0631)));
 
+/** @type {import('../../types').TableCheck} */
 const connectingAlifImperative = {
   name: 'connectingAlif.imperative',
   rule: '3.2',
@@ -97,10 +107,15 @@ const connectingAlifImperative = {
       })),
 };
 
-/** The index entry's verbal noun, as a cell of its own. */
+/**
+ * The index entry's verbal noun, as a cell of its own.
+ * @param {import('../../types').Facts} facts
+ * @returns {import('../../types').IndexCell[]}
+ */
 const indexNameCell = (facts) =>
   facts.index ? [{ section: 'index', row: 0, field: 'name', text: facts.index.name }] : [];
 
+/** @type {import('../../types').IndexCheck} */
 const connectingAlifMasdar = {
   name: 'connectingAlif.masdar',
   rule: '3.3',
@@ -117,21 +132,28 @@ const connectingAlifMasdar = {
       name: 'radicalHamza',
       reason: "a hamza that is the root's first letter keeps its sign (idhnun)",
       keeps: (cell, { facts }) =>
-        Boolean(facts.root) && [L.HAMZA, ...HAMZA_ALIFS].includes(facts.root[0]) && facts.kind === 'bare',
+        !!facts.root && [L.HAMZA, ...HAMZA_ALIFS].includes(facts.root[0]) && facts.kind === 'bare',
     },
   ],
   find: ({ table, facts }) =>
     [...(table ? shortCells(table).filter((c) => !isShortImperative(c)) : []), ...indexNameCell(facts)]
       .map((cell) => ({
         ...cell,
-        why: hamzaOnConnectingPlace(cell.text, [L.KASRA, ''], CONNECTING_BABS.includes(facts.bab)),
+        why: hamzaOnConnectingPlace(
+          cell.text,
+          [L.KASRA, ''],
+          facts.bab !== undefined && CONNECTING_BABS.includes(facts.bab),
+        ),
       }))
       .filter((c) => c.why),
 };
 
 // --- rule 4: hamza seats
 
-/** The short vowel a letter carries, read for a following hamza: fatha, damma, kasra, sukun or ''. */
+/**
+ * The short vowel a letter carries, read for a following hamza: fatha, damma, kasra, sukun or ''.
+ * @param {import('../../types').Letter} l
+ */
 function carried(l) {
   if (!l || l.letter === L.ALIF || l.letter === L.ALIF_MAQSURA) return '';
   const v = vowelsOf(l.marks).filter((m) => L.SHORT_VOWELS.includes(m));
@@ -139,9 +161,13 @@ function carried(l) {
   return has(l.marks, L.SUKUN) ? L.SUKUN : '';
 }
 
-/** Each hamza of a word that is not its first letter: the letter, its own vowel, the vowel before it. */
+/**
+ * Each hamza of a word that is not its first letter: the letter, its own vowel, the vowel before it.
+ * @param {string} w
+ */
 function hamzasOf(w) {
   const ls = letters(w);
+  /** @type {{ l: import('../../types').Letter, i: number, ls: import('../../types').Letter[], own: string, before: string }[]} */
   const out = [];
   ls.forEach((l, i) => {
     if (i === 0 || !L.HAMZA_SEATS.includes(l.letter)) return;
@@ -150,17 +176,29 @@ function hamzasOf(w) {
   return out;
 }
 
-/** A hamza right after a proclitic begins its word (wa-ukayrimun, li-unsar): no seat rule of the middle. */
+/** @typedef {ReturnType<typeof hamzasOf>[number]} Hamza */
+
+/**
+ * A hamza right after a proclitic begins its word (wa-ukayrimun, li-unsar): no seat rule of the middle.
+ * @param {Hamza} h
+ */
 const stemInitial = (h) => h.i === 1 && isProclitic(h.ls[0]);
 
-/** A hamza on the alif after fatha that ends its word, its own damma the case vowel (yuntafa'u). */
+/**
+ * A hamza on the alif after fatha that ends its word, its own damma the case vowel (yuntafa'u).
+ * @param {Hamza} h
+ */
 const finalAfterFatha = (h) =>
   h.i === h.ls.length - 1 && h.l.letter === L.ALIF_HAMZA && h.before === L.FATHA && h.own === L.DAMMA;
 
-/** a-, a hamza with fatha, then alif: a'aamir, which is written awaamir. */
+/**
+ * a-, a hamza with fatha, then alif: a'aamir, which is written awaamir.
+ * @param {Hamza} h
+ */
 const doubleHamzaAlif = (h) =>
   h.i === 1 && h.ls[0].letter === L.ALIF_HAMZA && h.own === L.FATHA && h.ls[2] && h.ls[2].letter === L.ALIF;
 
+/** @type {import('../../types').TableCheck} */
 const hamzaAfterFatha = {
   name: 'hamzaSeat.afterFatha',
   rule: '4.1',
@@ -171,7 +209,7 @@ const hamzaAfterFatha = {
     {
       name: 'doubleHamza',
       reason: 'the second hamza of a-a-aa becomes waw: hamzaSeat.doubleHamza gives that form',
-      keeps: (cell) => hamzasOf(cell.word).some(doubleHamzaAlif),
+      keeps: (cell) => hamzasOf(wordOf(cell)).some(doubleHamzaAlif),
     },
   ],
   find: ({ table }) =>
@@ -183,6 +221,7 @@ const hamzaAfterFatha = {
     }),
 };
 
+/** @type {import('../../types').TableCheck} */
 const hamzaAfterDamma = {
   name: 'hamzaSeat.afterDamma',
   rule: '4.2',
@@ -192,13 +231,13 @@ const hamzaAfterDamma = {
     {
       name: 'stemInitial',
       reason: 'a hamza right after a proclitic begins its word and keeps its alif (wa-ukayrimun)',
-      keeps: (cell) => hamzasOf(cell.word).some(stemInitial),
+      keeps: (cell) => hamzasOf(wordOf(cell)).some(stemInitial),
     },
     {
       name: 'finalHamza',
       reason:
         "a hamza that ends its word, with only its case vowel after it, takes its seat from the vowel before it alone: on the alif after fatha (yuntafa'u, as yaqra'u)",
-      keeps: (cell) => hamzasOf(cell.word).some(finalAfterFatha),
+      keeps: (cell) => hamzasOf(wordOf(cell)).some(finalAfterFatha),
     },
   ],
   find: ({ table }) =>
@@ -213,6 +252,7 @@ const hamzaAfterDamma = {
     }),
 };
 
+/** @type {import('../../types').TableCheck} */
 const secondHamzaWaw = {
   name: 'hamzaSeat.secondHamza',
   rule: '4.3',
@@ -233,6 +273,7 @@ const secondHamzaWaw = {
     }),
 };
 
+/** @type {import('../../types').TableCheck} */
 const doubleHamza = {
   name: 'hamzaSeat.doubleHamza',
   rule: '4.4',

@@ -4,18 +4,32 @@
 const L = require('../letters');
 const { letters, vowelsOf, codes } = require('../text');
 
-/** "U+064E U+0650" for a list of marks. */
+/**
+ * "U+064E U+0650" for a list of marks.
+ * @param {string} marks
+ */
 const named = (marks) =>
-  [...marks].map((m) => `U+${m.codePointAt(0).toString(16).toUpperCase().padStart(4, '0')}`).join(' ');
+  [...marks]
+    .map((m) => `U+${/** @type {number} */ (m.codePointAt(0)).toString(16).toUpperCase().padStart(4, '0')}`)
+    .join(' ');
 
-/** A cell a check flags, with the reason. */
+/**
+ * A cell a check flags, with the reason.
+ * @param {import('../../types').Cell | import('../../types').IndexCell} cell
+ * @param {string} why
+ * @returns {import('../../types').Candidate}
+ */
 const candidate = (cell, why) => ({ section: cell.section, row: cell.row, field: cell.field, text: cell.text, why });
 
 /**
  * The candidates of a word test over cells: each cell whose words one fails, once, with the
  * first failure's reason. `test(word, cell)` returns a reason or ''.
+ * @template {import('../../types').Cell} C
+ * @param {C[]} cells
+ * @param {(word: string, cell: C) => string | false | null | undefined} test
  */
 function byWord(cells, test) {
+  /** @type {import('../../types').Candidate[]} */
   const out = [];
   for (const cell of cells) {
     for (const w of cell.text.split(' ')) {
@@ -29,6 +43,15 @@ function byWord(cells, test) {
   return out;
 }
 
+/**
+ * The word a test of words flagged in a cell (its exceptions read the candidates of `byWord`).
+ * @param {import('../../types').Candidate} cell
+ */
+function wordOf(cell) {
+  if (typeof cell.word !== 'string') throw new Error('a candidate of a test of words names its word');
+  return cell.word;
+}
+
 // the one-letter words written joined to the next: wa, fa, bi, li or la, ka, each with its own vowel
 const PROCLITICS = new Map([
   [L.WAW, [L.FATHA, '']],
@@ -38,10 +61,13 @@ const PROCLITICS = new Map([
   [L.KAF, [L.FATHA]],
 ]);
 
-/** True for a letter that can be a proclitic: one of wa, fa, bi, li, la, ka with its own vowel. */
+/**
+ * True for a letter that can be a proclitic: one of wa, fa, bi, li, la, ka with its own vowel.
+ * @param {import('../../types').Letter} l
+ */
 const isProclitic = (l) => {
   const vowels = PROCLITICS.get(l.letter);
-  return Boolean(vowels) && vowels.includes(vowelsOf(l.marks).join('')) && !l.marks.includes(L.SHADDA);
+  return vowels !== undefined && vowels.includes(vowelsOf(l.marks).join('')) && !l.marks.includes(L.SHADDA);
 };
 
 /**
@@ -50,6 +76,7 @@ const isProclitic = (l) => {
  * that carries no vowel other than fatha, at the start of the word or after at most two
  * proclitics, with two letters or more after it. A connecting alif with its kasra (iltadhdha) or
  * damma is a verb's, not the article.
+ * @param {string} w
  */
 function articleOf(w) {
   const ls = letters(w);
@@ -68,4 +95,4 @@ function articleOf(w) {
   return null;
 }
 
-module.exports = { named, byWord, articleOf, codes, isProclitic, candidate };
+module.exports = { named, byWord, wordOf, articleOf, codes, isProclitic, candidate };

@@ -7,15 +7,32 @@ const { shortWords, pieceItems } = require('../shortParadigm');
 const V = require('../vocabulary');
 const HOLLOW = require('../lexicon');
 const { articleOf, named } = require('./helpers');
+const { entriesOf, shortTextOf } = require('../cells');
+
+/**
+ * A finding of the index: the field of the entry it reads.
+ * @param {string} field
+ * @param {string} text
+ * @param {string} why
+ * @returns {import('../../types').Candidate}
+ */
+const entryCell = (field, text, why) => ({ section: 'index', row: 0, field, text, why });
 
 // weak letters and hamza seats: a root's other letters show in every form
 const SOFT = new Set([L.WAW, L.YA, L.FARSI_YA, L.ALIF_MAQSURA, L.ALIF, ...L.HAMZA_SEATS].map(plain));
 const YA_PLAIN = plain(L.YA);
-/** A weak letter as one of two: waw, or yaa in any of its spellings. */
+/**
+ * A weak letter as one of two: waw, or yaa in any of its spellings.
+ * @param {string} ch
+ */
 const weakKind = (ch) =>
   ch === L.WAW ? L.WAW : [L.YA, L.FARSI_YA, L.ALIF_MAQSURA].map(plain).includes(ch) ? YA_PLAIN : '';
 
-/** The letters of `needle` in order inside `hay` (both bare). */
+/**
+ * The letters of `needle` in order inside `hay` (both bare).
+ * @param {string | string[]} needle
+ * @param {string} hay
+ */
 function inOrder(needle, hay) {
   let at = 0;
   for (const ch of needle) {
@@ -26,19 +43,35 @@ function inOrder(needle, hay) {
   return true;
 }
 
-/** The strong letters of a root in order, a doubled letter once. */
+/**
+ * The strong letters of a root in order, a doubled letter once.
+ * @param {string[]} root
+ */
 const strongLetters = (root) => root.map(plain).filter((ch, i, all) => !SOFT.has(ch) && ch !== all[i - 1]);
 
-const formAt = (table, section, row) => ((table[section] && table[section].girdaan[row - 1]) || {}).seeaga || '';
+/**
+ * @param {import('../../types').ConjugationTable} table
+ * @param {number} section
+ * @param {number} row
+ */
+const formAt = (table, section, row) => (entriesOf(table, section)[row - 1] || { seeaga: '' }).seeaga || '';
 
-/** The verbal noun of the first slot of the short paradigm (the item before fa-huwa). */
+/**
+ * The verbal noun of the first slot of the short paradigm (the item before fa-huwa).
+ * @param {import('../../types').ConjugationTable} table
+ */
 function firstMasdar(table) {
-  const items = pieceItems(shortWords(table[0].girdaan), 0);
+  const items = pieceItems(shortWords(shortTextOf(table)), 0);
   const i = items.findIndex((it) => plain(it[0].text) === plain(V.PARTICIPLE_LEADS[0]));
   return i > 0 ? items[i - 1][items[i - 1].length - 1].text : '';
 }
 
-/** The weak letter a form shows between two root letters (`a`, then one letter, then `b`), or ''. */
+/**
+ * The weak letter a form shows between two root letters (`a`, then one letter, then `b`), or ''.
+ * @param {string} form
+ * @param {string} a
+ * @param {string} b
+ */
 function weakBetween(form, a, b) {
   const p = plain(form);
   for (let i = 0; i + 2 < p.length; i += 1) {
@@ -47,12 +80,18 @@ function weakBetween(form, a, b) {
   return '';
 }
 
-/** The hollow table's middle letter as its own forms show it, or as the lexicon gives it. */
+/**
+ * The hollow table's middle letter as its own forms show it, or as the lexicon gives it.
+ * @param {import('../../types').ConjugationTable} table
+ * @param {import('../../types').Facts} facts
+ */
 function middleShown(table, facts) {
-  if (HOLLOW[facts.key])
-    return { letter: weakKind(HOLLOW[facts.key].middle), by: `the lexicon (${HOLLOW[facts.key].reason})` };
-  const [a, , b] = facts.root.map(plain);
-  const where = {
+  const lexical = HOLLOW[facts.key];
+  if (lexical) return { letter: weakKind(lexical.middle), by: `the lexicon (${lexical.reason})` };
+  // (the check reads the root of an entry it found)
+  const [a, , b] = /** @type {string[]} */ (facts.root).map(plain);
+  /** @type {Record<string, [number, number]>} */
+  const WHERE = {
     nasara: [5, 1],
     daraba: [5, 1],
     karuma: [5, 1],
@@ -60,15 +99,21 @@ function middleShown(table, facts) {
     mufaala: [1, 1],
     tafaul: [1, 1],
     tafaaul: [1, 1],
-  }[facts.bab];
+  };
+  const where = facts.bab === undefined ? undefined : WHERE[facts.bab];
   const form = facts.bab === 'samia' ? firstMasdar(table) : where ? formAt(table, ...where) : '';
   const letter = form ? weakBetween(form, a, b) : '';
   return letter ? { letter, by: `the table's own ${form}` } : null;
 }
 
-/** The bare defective table's last letter as its forms show it (the 1s past, or samia's verbal noun). */
+/**
+ * The bare defective table's last letter as its forms show it (the 1s past, or samia's verbal noun).
+ * @param {import('../../types').ConjugationTable} table
+ * @param {import('../../types').Facts} facts
+ */
 function lastShown(table, facts) {
-  const [, b] = facts.root.map(plain);
+  // (the check reads the root of an entry it found)
+  const [, b] = /** @type {string[]} */ (facts.root).map(plain);
   const form = facts.bab === 'samia' ? firstMasdar(table) : formAt(table, 1, 13);
   const p = plain(form);
   const i = p.indexOf(b, 1);
@@ -79,6 +124,7 @@ function lastShown(table, facts) {
 /**
  * The letters of a verbal noun that name its root: no article, weak letter, hamza, feminine
  * ending or blank (an index name may end in one).
+ * @param {string} name
  */
 function nameLetters(name) {
   const a = articleOf(name.trim());
@@ -86,6 +132,7 @@ function nameLetters(name) {
   return [...p].filter((ch) => !SOFT.has(ch) && ch !== L.TA_MARBUTA && ch.trim());
 }
 
+/** @type {import('../../types').IndexCheck} */
 const indexAgrees = {
   name: 'index.agreesWithTable',
   rule: '11.4',
@@ -96,8 +143,9 @@ const indexAgrees = {
   exceptions: [],
   find: ({ table, facts }) => {
     if (!facts.index || !table || !facts.root) return [];
+    /** @type {import('../../types').Candidate[]} */
     const out = [];
-    const cell = (field, text, why) => ({ section: 'index', row: 0, field, text, why });
+    const cell = entryCell;
     const root = facts.index.huroofEasliya;
     const past = plain(formAt(table, 1, 1));
     if (!inOrder(strongLetters(facts.root), past)) {
@@ -106,7 +154,7 @@ const indexAgrees = {
       const shown =
         facts.cls === 'ajwaf'
           ? middleShown(table, facts)
-          : ['naqis', 'lafeef'].includes(facts.cls) && facts.kind === 'bare'
+          : facts.cls !== undefined && ['naqis', 'lafeef'].includes(facts.cls) && facts.kind === 'bare'
             ? lastShown(table, facts)
             : null;
       const place = facts.cls === 'ajwaf' ? 1 : 2;
@@ -134,7 +182,11 @@ const HAMZA_LAST = require('../hamzaLast');
 const HAMZA_SEATS = new Set(L.HAMZA_SEATS.map(plain));
 const MAHMOOZ = 'mahmooz';
 
-/** True where a word holds the first two root letters and no hamza after the second. */
+/**
+ * True where a word holds the first two root letters and no hamza after the second.
+ * @param {string} w
+ * @param {string[]} root
+ */
 function withoutLastHamza(w, [r1, r2]) {
   const p = plain(w);
   const i = p.indexOf(plain(r1));
@@ -143,6 +195,7 @@ function withoutLastHamza(w, [r1, r2]) {
   return ![...p.slice(j + 1)].some((ch) => HAMZA_SEATS.has(ch));
 }
 
+/** @type {import('../../types').IndexCheck} */
 const hamzaLast = {
   name: 'root.hamzaLast',
   rule: 'T5',
@@ -155,7 +208,14 @@ const hamzaLast = {
     const lexical = HAMZA_LAST[facts.key];
     if (!lexical) return [];
     const why = `the root is ${lexical.root.join(' ')}: ${lexical.reason}`;
+    /** @type {import('../../types').Candidate[]} */
     const out = [];
+    /**
+     * @param {number | 'index'} section
+     * @param {number} row
+     * @param {string} field
+     * @param {string} text
+     */
     const cell = (section, row, field, text) => out.push({ section, row, field, text, why });
     if (facts.index) {
       const root = [...facts.index.huroofEasliya].filter((_, k) => k % 2 === 0);
@@ -165,11 +225,11 @@ const hamzaLast = {
     }
     if (table) {
       for (let section = 1; section <= 19; section += 1) {
-        (table[section].girdaan || []).forEach((e, k) => {
+        entriesOf(table, section).forEach((e, k) => {
           if (e.seeaga && withoutLastHamza(e.seeaga, lexical.root)) cell(section, k + 1, 'seeaga', e.seeaga);
         });
       }
-      for (const w of shortWords(table[0].girdaan)) {
+      for (const w of shortWords(shortTextOf(table))) {
         if (!w.inHeading && withoutLastHamza(w.text, lexical.root)) cell(0, w.n, 'girdaan', w.text);
       }
     }
@@ -180,7 +240,10 @@ const hamzaLast = {
 // --- each row opens a table of its own bab; index names obey the mark rules
 
 const HAMZA_ON_ALIF = L.ALIF_HAMZA;
-/** What is wrong with the marks of an index name, or '': rules 1, 2 and 4 as in the cells. */
+/**
+ * What is wrong with the marks of an index name, or '': rules 1, 2 and 4 as in the cells.
+ * @param {string} name
+ */
 function nameMarks(name) {
   for (const w of name.split(' ').filter(Boolean)) {
     const ls = letters(w);
@@ -210,8 +273,7 @@ function nameMarks(name) {
   return '';
 }
 
-const entryCell = (field, text, why) => ({ section: 'index', row: 0, field, text, why });
-
+/** @type {import('../../types').IndexCheck} */
 const indexRows = {
   name: 'index.rowOpensOwnTable',
   rule: 'T6',

@@ -2,7 +2,7 @@
 // Rule 10: words, blanks, terms and labels.
 const L = require('../letters');
 const { letters, vowelsOf, has, plain } = require('../text');
-const { entryCells, shortCells, titleCells, arabicCells, ALL_SECTIONS } = require('../cells');
+const { entryCells, shortCells, titleCells, arabicCells, ALL_SECTIONS, shortTextOf } = require('../cells');
 const { shortHeadings, shortWords, pieceItems } = require('../shortParadigm');
 const { PARTICLES, PREFIX_LETTERS, splitCell, isImpersonalSection, isPronounComplement } = require('../frame');
 const V = require('../vocabulary');
@@ -12,9 +12,14 @@ const TITLE_WORDS = new Set(V.TITLE_WORDS.map(plain));
 const LABEL_WORDS = new Set(V.LABEL_WORDS.map(plain));
 const HEADINGS = V.HEADINGS.map(plain);
 const LEADS = V.PARTICIPLE_LEADS.map(plain);
+/** @param {string} s */
 const noBlanks = (s) => s.replace(/\s+/g, '');
 
-/** The words of an Urdu text that are not in a vocabulary ('' stands for a doubled blank). */
+/**
+ * The words of an Urdu text that are not in a vocabulary ('' stands for a doubled blank).
+ * @param {string} text
+ * @param {Set<string>} vocabulary
+ */
 const unknownWords = (text, vocabulary) =>
   text
     .replace(/[()]/g, '')
@@ -22,10 +27,17 @@ const unknownWords = (text, vocabulary) =>
     .map(plain)
     .filter((w, i, all) => !vocabulary.has(w) && !(w === '' && (i === 0 || i === all.length - 1)));
 
-/** Two bare spellings of one length that differ in one letter. */
+/**
+ * Two bare spellings of one length that differ in one letter.
+ * @param {string} a
+ * @param {string} b
+ */
 const oneLetterOff = (a, b) => a.length === b.length && [...a].filter((ch, i) => ch !== b[i]).length === 1;
 
-/** A letter written after a word's end: one after a final alif maqsura, or after a tanween (but fathatan before a final alif or alif maqsura). */
+/**
+ * A letter written after a word's end: one after a final alif maqsura, or after a tanween (but fathatan before a final alif or alif maqsura).
+ * @param {string} w
+ */
 function pastTheEnd(w) {
   const ls = letters(w);
   for (let i = 0; i < ls.length - 1; i += 1) {
@@ -38,6 +50,7 @@ function pastTheEnd(w) {
   return '';
 }
 
+/** @type {import('../../types').TableCheck} */
 const misspelt = {
   name: 'words.misspelt',
   rule: '10.1',
@@ -69,7 +82,7 @@ const misspelt = {
           cosmetic: bad.every((w) => w === ''),
         });
     }
-    const text = table[0].girdaan;
+    const text = shortTextOf(table);
     for (const h of shortHeadings(text)) {
       if (HEADINGS.includes(h.key)) continue;
       const cosmetic = HEADINGS.some((k) => noBlanks(k) === noBlanks(h.key));
@@ -100,6 +113,7 @@ const misspelt = {
   },
 };
 
+/** @type {Record<number, string>} */
 const PARTICLE_OF = {
   3: 'ma',
   4: 'ma',
@@ -114,6 +128,7 @@ const PARTICLE_OF = {
 };
 const MA_BIHI = plain(L.word(0x0645, 0x0627, 0x0628, 0x0647));
 
+/** @type {import('../../types').TableCheck} */
 const missingBlank = {
   name: 'words.missingBlank',
   rule: '10.2',
@@ -158,6 +173,7 @@ const missingBlank = {
   },
 };
 
+/** @type {import('../../types').TableCheck} */
 const jahdOnlyLam = {
   name: 'titles.jahdOnlyLam',
   rule: '10.3',
@@ -169,6 +185,7 @@ const jahdOnlyLam = {
       .map((c) => candidate(c, 'jahd in a section that is not negated with lam')),
 };
 
+/** @type {import('../../types').TableCheck} */
 const personLabel = {
   name: 'labels.personCarried',
   rule: '10.4',
@@ -181,6 +198,7 @@ const personLabel = {
       .map((c) => candidate(c, 'a verb label without its person')),
 };
 
+/** @type {import('../../types').IndexCheck} */
 const yaaiClass = {
   name: 'labels.yaaiClassName',
   rule: '10.5',
@@ -189,6 +207,7 @@ const yaaiClass = {
   readsIndex: true,
   exceptions: [],
   find: ({ table, facts }) => {
+    /** @type {(import('../../types').Cell | import('../../types').IndexCell)[]} */
     const cells = table
       ? [
           ...titleCells(table),

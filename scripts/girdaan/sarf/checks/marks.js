@@ -3,12 +3,15 @@
 const L = require('../letters');
 const { letters, vowelsOf, has } = require('../text');
 const { arabicCells } = require('../cells');
-const { named, byWord, articleOf } = require('./helpers');
+const { named, byWord, wordOf, articleOf } = require('./helpers');
 const { splitCell } = require('../frame');
 const { PARTICLES } = require('../frame');
 const { plain } = require('../text');
 
-/** The first letter of a word that carries two or more vowels, and how: same, merged, pattern. */
+/**
+ * The first letter of a word that carries two or more vowels, and how: same, merged, pattern.
+ * @param {string} w
+ */
 function twoVowels(w) {
   for (const l of letters(w)) {
     const v = vowelsOf(l.marks);
@@ -19,12 +22,19 @@ function twoVowels(w) {
   return null;
 }
 
+/**
+ * The candidates of one kind of two vowels on a letter.
+ * @param {string} kind
+ * @param {string} message
+ * @returns {(context: import('../../types').TableCheckContext) => import('../../types').Candidate[]}
+ */
 const twoVowelsOf = (kind, message) => (context) =>
   byWord(arabicCells(context.table), (w) => {
     const t = twoVowels(w);
     return t && t.kind === kind ? `${message}: ${named(t.marks)} on ${named(t.letter)}` : '';
   });
 
+/** @type {import('../../types').TableCheck} */
 const mergedLetter = {
   name: 'oneVowel.mergedLetter',
   rule: '1.1',
@@ -33,6 +43,7 @@ const mergedLetter = {
   find: twoVowelsOf('merged', 'two vowels on a doubled letter'),
 };
 
+/** @type {import('../../types').TableCheck} */
 const patternVowel = {
   name: 'oneVowel.patternVowel',
   rule: '1.2',
@@ -41,6 +52,7 @@ const patternVowel = {
   find: twoVowelsOf('pattern', 'two different vowels on one letter'),
 };
 
+/** @type {import('../../types').TableCheck} */
 const doubledVowel = {
   name: 'oneVowel.doubledVowel',
   rule: '1.3',
@@ -49,7 +61,10 @@ const doubledVowel = {
   find: twoVowelsOf('same', 'one vowel written twice'),
 };
 
-/** An alif inside a word that carries a short vowel after a letter with fatha or with no vowel. */
+/**
+ * An alif inside a word that carries a short vowel after a letter with fatha or with no vowel.
+ * @param {string} w
+ */
 function vowelledLongAlif(w) {
   const ls = letters(w);
   for (let i = 1; i < ls.length; i += 1) {
@@ -62,8 +77,16 @@ function vowelledLongAlif(w) {
   return null;
 }
 
+/**
+ * The vowelled long alif of a cell the check flagged (its finder found one there).
+ * @param {import('../../types').Candidate} cell
+ */
+const foundAlif = (cell) =>
+  /** @type {NonNullable<ReturnType<typeof vowelledLongAlif>>} */ (vowelledLongAlif(wordOf(cell)));
+
 const HAMZAS = [L.HAMZA, L.ALIF_HAMZA, L.ALIF_HAMZA_BELOW, L.WAW_HAMZA, L.YA_HAMZA, L.ALIF];
 
+/** @type {import('../../types').TableCheck} */
 const longAlif = {
   name: 'marks.longAlif',
   rule: '2.1',
@@ -74,8 +97,8 @@ const longAlif = {
       reason:
         'an alif right after the article begins the noun: a connecting alif written with its vowel (al-imtidaadu) or a hamza written as a bare alif (al-amru), both kept',
       keeps: (cell) => {
-        const a = articleOf(cell.word);
-        return Boolean(a && vowelledLongAlif(cell.word).i === a.at + 2);
+        const a = articleOf(wordOf(cell));
+        return Boolean(a && foundAlif(cell).i === a.at + 2);
       },
     },
     {
@@ -84,7 +107,7 @@ const longAlif = {
         'a hamza written as a bare alif with its vowel (sa-a-la) is kept: the alif stands where the root has its hamza, before the root letter that follows the hamza',
       keeps: (cell, { facts }) => {
         const root = facts.root || [];
-        const found = vowelledLongAlif(cell.word);
+        const found = foundAlif(cell);
         const after = found.ls[found.i + 1];
         return root.some((r, k) => HAMZAS.includes(r) && (k === 2 ? !after : after && after.letter === root[k + 1]));
       },
@@ -97,6 +120,7 @@ const longAlif = {
     }),
 };
 
+/** @type {import('../../types').TableCheck} */
 const daggerAlifYa = {
   name: 'marks.daggerAlifYa',
   rule: '2.2',
@@ -108,6 +132,7 @@ const daggerAlifYa = {
     ),
 };
 
+/** @type {import('../../types').TableCheck} */
 const articleSunLetter = {
   name: 'marks.articleSunLetter',
   rule: '2.3',
@@ -117,7 +142,8 @@ const articleSunLetter = {
       name: 'moonLetterSukun',
       reason: 'the lam keeps its sukun before a moon letter or a connecting alif (al-qamaru, al-infitaaru)',
       keeps: (cell) => {
-        const a = articleOf(cell.word);
+        // (the check flags the words that have the article)
+        const a = /** @type {NonNullable<ReturnType<typeof articleOf>>} */ (articleOf(wordOf(cell)));
         return !L.SUN_LETTERS.includes(a.next.letter) && !has(a.next.marks, L.SHADDA);
       },
     },
@@ -134,6 +160,7 @@ const articleSunLetter = {
     }),
 };
 
+/** @type {import('../../types').TableCheck} */
 const articleNoTanween = {
   name: 'marks.articleNoTanween',
   rule: '2.4',
@@ -149,12 +176,16 @@ const articleNoTanween = {
 
 const LAM_LAN = [PARTICLES.lam, PARTICLES.lan];
 
-/** The verbs written right after lam or lan in a table: cells of every section and short-paradigm words. */
+/**
+ * The verbs written right after lam or lan in a table: cells of every section and short-paradigm words.
+ * @param {import('../../types').ConjugationTable} table
+ */
 function afterLamOrLan(table) {
   const out = [];
   for (const cell of arabicCells(table)) {
     if (cell.section === 0) {
-      const w = cell.word;
+      // (a cell of section 0 is a word of the short paradigm)
+      const w = /** @type {import('../../types').ShortWord} */ (cell.word);
       if (w.pos > 0 && LAM_LAN.includes(plain(w.itemWords[w.pos - 1])))
         out.push({ ...cell, particle: plain(w.itemWords[w.pos - 1]), verb: w.text });
     } else {
@@ -165,6 +196,7 @@ function afterLamOrLan(table) {
   return out;
 }
 
+/** @type {import('../../types').TableCheck} */
 const noShaddaAfterLam = {
   name: 'marks.noShaddaAfterLam',
   rule: '2.5',

@@ -3,9 +3,19 @@
 // vowel by row and voice, and the sukun before the feminine-plural nun.
 const L = require('../letters');
 const { letters, vowelsOf, has, plain } = require('../text');
-const { entryCells, shortCells } = require('../cells');
+const { entryCells, shortCells, entriesOf } = require('../cells');
 const { named, candidate } = require('./helpers');
 const { PARTICLES, PREFIX_SECTIONS, SECTIONS, personOf, splitCell, isImpersonalSection } = require('../frame');
+
+/**
+ * A verb after a particle or in a command, with its cell, person and governing word.
+ * @typedef {{ cell: import('../../types').Cell, verb: string, person: number, governor: string }} Governed
+ */
+/**
+ * A candidate of the jussive checks: its governing word, and where it says so its person and ending.
+ * @typedef {import('../../types').Candidate & { governor: string, person?: number, ending?: string }} GovernedCandidate
+ */
+/** @typedef {import('../../types').TableCheck<GovernedCandidate>} GovernedCheck */
 
 const COMMAND_HEADING = plain(L.word(0x0648, 0x0627, 0x0644, 0x0627, 0x0645, 0x0631));
 const PROHIBITION_HEADING = plain(L.word(0x0648, 0x0627, 0x0644, 0x0646, 0x0647, 0x064a));
@@ -19,9 +29,12 @@ const SINGULAR = [0, 3, 6, 12, 13];
  * Every verb after a particle or in a command, with its place: `governor` is lam, lan, la (the
  * negated present), prohibition (la of the prohibition), command (the lam of command) or
  * imperative; `person` is 0 to 13 (the short paradigm's forms are singular: 2ms after ta, else 3ms).
+ * @param {import('../../types').ConjugationTable} table
  */
 function governedVerbs(table) {
+  /** @type {Governed[]} */
   const out = [];
+  /** @type {Record<number, string>} */
   const governorOf = {
     7: 'la',
     8: 'la',
@@ -58,6 +71,7 @@ function governedVerbs(table) {
   return out;
 }
 
+/** @type {import('../../types').CheckException<import('../../types').TableCheckContext, GovernedCandidate>[]} */
 const GOVERNOR_EXCEPTIONS = [
   {
     name: 'negatedPresent',
@@ -72,8 +86,14 @@ const GOVERNOR_EXCEPTIONS = [
   },
 ];
 
+/**
+ * @param {Governed} g
+ * @param {string} why
+ * @returns {GovernedCandidate}
+ */
 const withGovernor = (g, why) => ({ ...candidate(g.cell, why), governor: g.governor });
 
+/** @type {GovernedCheck} */
 const mergedDamma = {
   name: 'jussive.mergedDamma',
   rule: '5.1',
@@ -98,6 +118,7 @@ const LONG_BEFORE_NUN = [L.ALIF, L.WAW, L.YA, L.FARSI_YA];
  * How a governed verb fails to be a jussive by its ending: 'nun' (the indicative nun after the
  * dual's alif or the long vowel of the plural or the 2fs), 'weak' (a singular that keeps its last
  * weak letter), or ''. A nun after a short vowel is the root's own (inhani).
+ * @param {Governed} g
  */
 function indicativeEnding(g) {
   const ls = letters(g.verb);
@@ -112,6 +133,7 @@ function indicativeEnding(g) {
   return '';
 }
 
+/** @type {GovernedCheck} */
 const noIndicativeEnding = {
   name: 'jussive.noIndicativeEnding',
   rule: '5.2',
@@ -123,7 +145,7 @@ const noIndicativeEnding = {
     {
       name: 'femininePluralNun',
       reason: "the nun of the feminine plural is its ending, not the indicative (injaleena, lam yaf'alna)",
-      keeps: (cell) => FEMININE_PLURAL.includes(cell.person),
+      keeps: (cell) => cell.person !== undefined && FEMININE_PLURAL.includes(cell.person),
     },
   ],
   find: ({ table }) =>
@@ -132,14 +154,22 @@ const noIndicativeEnding = {
       .filter((x) => x.ending)
       .map(({ g, ending }) => {
         const what =
-          ending === 'nun' ? 'the indicative nun' : `the final weak letter ${named(letters(g.verb).pop().letter)}`;
+          ending === 'nun'
+            ? 'the indicative nun'
+            : // (a verb that ends in a weak letter has a last letter)
+              `the final weak letter ${named(/** @type {import('../../types').Letter} */ (letters(g.verb).pop()).letter)}`;
         return { ...withGovernor(g, `${what} after ${g.governor}`), person: g.person, ending };
       }),
 };
 
-/** The second-person present form of the row an imperative row stands for (section 9 row r is person r + 6). */
-const presentOf = (table, row) => (table[5].girdaan[row + 5] || {}).seeaga || '';
+/**
+ * The second-person present form of the row an imperative row stands for (section 9 row r is person r + 6).
+ * @param {import('../../types').ConjugationTable} table
+ * @param {number} row
+ */
+const presentOf = (table, row) => (entriesOf(table, 5)[row + 5] || { seeaga: '' }).seeaga || '';
 
+/** @type {import('../../types').TableCheck} */
 const imperativeDropsPrefix = {
   name: 'imperative.dropsPrefix',
   rule: '5',
@@ -172,6 +202,7 @@ const imperativeDropsPrefix = {
 // --- rule 6
 
 const PREFIX_BY_PERSON = ['y', 'y', 'y', 't', 't', 'y', 't', 't', 't', 't', 't', 't', 'a', 'n'];
+/** @type {Record<string, string[]>} */
 const PREFIX_LETTERS = {
   y: [L.YA, L.FARSI_YA],
   t: [L.TA],
@@ -180,7 +211,10 @@ const PREFIX_LETTERS = {
   n: [L.NUN],
 };
 
-/** The verbs of the prefixed sections with their person (the impersonal passive is 3ms in every row). */
+/**
+ * The verbs of the prefixed sections with their person (the impersonal passive is 3ms in every row).
+ * @param {import('../../types').ConjugationTable} table
+ */
 function prefixedVerbs(table) {
   return entryCells(table, PREFIX_SECTIONS).map((cell) => ({
     cell,
@@ -189,6 +223,7 @@ function prefixedVerbs(table) {
   }));
 }
 
+/** @type {import('../../types').TableCheck} */
 const prefixByRow = {
   name: 'prefix.byRow',
   rule: '6.1',
@@ -211,13 +246,14 @@ const prefixByRow = {
 // babs whose present prefix takes damma in the active voice: the four-letter pasts
 const DAMMA_PREFIX_BABS = ['ifaal', 'tafeel', 'mufaala'];
 
+/** @type {import('../../types').TableCheck} */
 const prefixVowel = {
   name: 'prefix.vowelByVoice',
   rule: '6.2',
   says: "The prefix takes damma in passive sections and the bab's own vowel in active ones.",
   exceptions: [],
   find: ({ table, facts }) => {
-    const activeVowel = DAMMA_PREFIX_BABS.includes(facts.bab) ? L.DAMMA : L.FATHA;
+    const activeVowel = facts.bab !== undefined && DAMMA_PREFIX_BABS.includes(facts.bab) ? L.DAMMA : L.FATHA;
     return prefixedVerbs(table)
       .map((v) => {
         const want = SECTIONS[v.cell.section].voice === 'passive' ? L.DAMMA : activeVowel;
@@ -232,11 +268,14 @@ const prefixVowel = {
               `prefix vowel ${named(got) || 'none'} where the ${SECTIONS[v.cell.section].voice} takes ${named(want)}`,
             );
       })
-      .filter(Boolean);
+      .filter(/** @returns {c is import('../../types').Candidate} */ (c) => c !== null);
   },
 };
 
-/** Rows of the feminine plural among the forms that end in its nun: 3fp everywhere, 2fp outside the past. */
+/**
+ * Rows of the feminine plural among the forms that end in its nun: 3fp everywhere, 2fp outside the past.
+ * @param {import('../../types').ConjugationTable} table
+ */
 function femininePluralCells(table) {
   const out = [];
   for (const cell of entryCells(
@@ -251,6 +290,7 @@ function femininePluralCells(table) {
   return out;
 }
 
+/** @type {import('../../types').TableCheck} */
 const femininePluralSukun = {
   name: 'femininePlural.sukun',
   rule: '6.3',

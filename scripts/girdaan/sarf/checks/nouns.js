@@ -2,25 +2,32 @@
 // Rule 8: case and agreement in the participles and the short paradigm's nouns.
 const L = require('../letters');
 const { letters, vowelsOf, has, plain } = require('../text');
-const { entryCells, shortCells } = require('../cells');
+const { entryCells, shortCells, shortTextOf } = require('../cells');
 const { named, candidate } = require('./helpers');
 const { splitCell, isImpersonalSection } = require('../frame');
 const { pieceItems, shortWords } = require('../shortParadigm');
 const V = require('../vocabulary');
 
+/** @param {import('../../types').Letter} l */
 const hasTanween = (l) => L.TANWEENS.some((t) => has(l.marks, t));
+/** @param {string} w */
 const endsInTaani = (w) => plain(w).endsWith(L.TA + L.ALIF + L.NUN);
-/** The dual ending -aani: alif, then nun with kasra. */
+/**
+ * The dual ending -aani: alif, then nun with kasra.
+ * @param {string} w
+ */
 const endsInAani = (w) => {
   const ls = letters(w);
   const [alif, nun] = ls.slice(-2);
   return ls.length > 2 && alif.letter === L.ALIF && nun.letter === L.NUN && has(nun.marks, L.KASRA);
 };
+/** @param {string} w */
 const endsInTaMarbuta = (w) => {
   const ls = letters(w);
   return ls.length > 1 && [L.TA_MARBUTA, L.TA_GOAL].includes(ls[ls.length - 1].letter);
 };
 
+/** @type {import('../../types').TableCheck} */
 const feminineDual = {
   name: 'agreement.feminineDual',
   rule: '8.1',
@@ -38,7 +45,7 @@ const feminineDual = {
     const out = entryCells(table, [18, 19])
       .filter((c) => c.row === 5 && !endsInTaani(splitCell(c.text).verbWord))
       .map((c) => candidate(c, 'the feminine dual without -taani'));
-    const words = shortWords(table[0].girdaan);
+    const words = shortWords(shortTextOf(table));
     const pieces = new Set(words.map((w) => w.piece));
     for (const piece of pieces) {
       const items = pieceItems(words, piece);
@@ -63,12 +70,17 @@ const feminineDual = {
  * The broken plural or diminutive shape a word has, if it is one of the diptotes the rule names:
  * mafaa'il, mafaa'iil, afaa'il, mafaa'' (doubled), mafaa'iyy, and the diminutive ufay'il; or
  * 'defective' for mafaa'in (the defective plural, whose kasratan is right).
+ * @param {string} w
  */
 function diptoteShape(w) {
   let ls = letters(w);
   if (ls.length > 5 && ls[0].letter === L.WAW && vowelsOf(ls[0].marks).join('') === L.FATHA) ls = ls.slice(1);
   const last = ls[ls.length - 1];
   if (!last || !hasTanween(last)) return '';
+  /**
+   * @param {import('../../types').Letter | undefined} l
+   * @param {string} mark
+   */
   const v = (l, mark) => l && vowelsOf(l.marks).join('') === mark;
   const [a, b, c, d, e, f] = ls;
   const opens = v(a, L.FATHA) && [L.MIM, L.ALIF_HAMZA].includes(a.letter);
@@ -89,6 +101,7 @@ function diptoteShape(w) {
   return '';
 }
 
+/** @type {import('../../types').TableCheck} */
 const diptoteNoTanween = {
   name: 'case.diptoteNoTanween',
   rule: '8.2',
@@ -109,9 +122,11 @@ const diptoteNoTanween = {
 
 /** The words of the two verbal-noun slots: the item before the participle's "fa-huwa" and "fa-dhaaka". */
 const PARTICIPLE_LEADS = [L.word(0x0641, 0x0647, 0x0648), L.word(0x0641, 0x0630, 0x0627, 0x0643)].map(plain);
+/** @param {import('../../types').ConjugationTable} table */
 function masdarSlots(table) {
-  const words = shortWords(table[0].girdaan);
+  const words = shortWords(shortTextOf(table));
   const items = pieceItems(words, 0);
+  /** @type {import('../../types').ShortWord[]} */
   const out = [];
   items.forEach((item, i) => {
     if (i > 0 && PARTICIPLE_LEADS.includes(plain(item[0].text))) out.push(...items[i - 1]);
@@ -119,7 +134,10 @@ function masdarSlots(table) {
   return out;
 }
 
-/** The case mark a noun ends with: its last letter's vowel or tanween, a final bare alif or yaa passed over. */
+/**
+ * The case mark a noun ends with: its last letter's vowel or tanween, a final bare alif or yaa passed over.
+ * @param {string} w
+ */
 function caseMark(w) {
   const ls = letters(w);
   for (let i = ls.length - 1; i >= 0; i -= 1) {
@@ -130,6 +148,7 @@ function caseMark(w) {
   return '';
 }
 
+/** @type {import('../../types').TableCheck} */
 const masdarAccusative = {
   name: 'case.masdarAccusative',
   rule: '8.3',
@@ -151,6 +170,7 @@ const masdarAccusative = {
       ),
 };
 
+/** @type {import('../../types').TableCheck} */
 const hollowIstifaalTa = {
   name: 'noun.hollowIstifaalMasdarTa',
   rule: '8.4',
@@ -158,7 +178,8 @@ const hollowIstifaalTa = {
   scope: "reads the words of the short paradigm of the hollow istif'aal tables",
   exceptions: [],
   find: ({ table, facts }) => {
-    if (facts.cls !== 'ajwaf' || facts.bab !== 'istifaal' || !facts.root) return [];
+    const { root } = facts;
+    if (facts.cls !== 'ajwaf' || facts.bab !== 'istifaal' || !root) return [];
     return shortCells(table)
       .filter((c) => {
         const ls = letters(c.text);
@@ -169,11 +190,11 @@ const hollowIstifaalTa = {
         const [c1, alif, c3, after] = ls.slice(at + 2);
         return (
           c1 &&
-          plain(c1.letter) === plain(facts.root[0]) &&
+          plain(c1.letter) === plain(root[0]) &&
           alif &&
           alif.letter === L.ALIF &&
           c3 &&
-          plain(c3.letter) === plain(facts.root[2]) &&
+          plain(c3.letter) === plain(root[2]) &&
           !(after && [L.TA_MARBUTA, L.TA, L.TA_GOAL].includes(after.letter))
         );
       })
@@ -183,6 +204,7 @@ const hollowIstifaalTa = {
 
 const PLACE_HEADING = plain(L.word(0x0648, 0x0627, 0x0644, 0x0638, 0x0631, 0x0641));
 
+/** @type {import('../../types').TableCheck} */
 const mithaalPlaceNoun = {
   name: 'noun.mithaalPlaceNoun',
   rule: '8.5',
@@ -219,6 +241,8 @@ const DIMINUTIVE_OPENINGS = [L.MIM, L.ALIF_HAMZA];
  * A diminutive of a bare hollow root with a single yaa: mu- or u- with damma, the first root
  * letter with fatha, then the yaa of the diminutive without the shadda that takes in the weak
  * middle letter (mukhayfatun for mukhayyifatun, ukhayfu for ukhayyifu).
+ * @param {string} w
+ * @param {string[]} root
  */
 function singleYaaDiminutive(w, root) {
   const ls = letters(w);
@@ -237,6 +261,7 @@ function singleYaaDiminutive(w, root) {
   );
 }
 
+/** @type {import('../../types').TableCheck} */
 const hollowDiminutive = {
   name: 'noun.hollowDiminutive',
   rule: 'T2',
@@ -246,7 +271,7 @@ const hollowDiminutive = {
   exceptions: [],
   find: ({ table, facts }) => {
     if (facts.kind !== 'bare' || !facts.root) return [];
-    const words = shortWords(table[0].girdaan);
+    const words = shortWords(shortTextOf(table));
     const out = [];
     if (facts.cls === 'ajwaf') {
       for (const w of words) {

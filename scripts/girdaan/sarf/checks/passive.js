@@ -2,7 +2,7 @@
 // Rule 9: a transitive verb takes the personal passive.
 const L = require('../letters');
 const { plain, wordsOf } = require('../text');
-const { entryCells, shortCells } = require('../cells');
+const { entryCells, shortCells, entriesOf, shortTextOf } = require('../cells');
 const { isPronounComplement, isEmphaticPassive } = require('../frame');
 const TRANSITIVE = require('../transitive');
 const { shortWords } = require('../shortParadigm');
@@ -10,7 +10,10 @@ const { shortWords } = require('../shortParadigm');
 const PASSIVE_CELLS = [2, 4, 6, 8, 11, 13, 15, 17, 19];
 const EXCLAMATIVE = plain(L.word(0x0641, 0x0639, 0x0644)); // the word fi'l of the exclamative's heading
 
-/** bi- with a pronoun as a word of its own, or joined to the end of the word before it. */
+/**
+ * bi- with a pronoun as a word of its own, or joined to the end of the word before it.
+ * @param {string} text
+ */
 const carriesComplement = (text) =>
   wordsOf(text).some((w, i) => (i > 0 && isPronounComplement(w)) || endsInComplement(w));
 const COMPLEMENT_ENDINGS = [
@@ -21,11 +24,13 @@ const COMPLEMENT_ENDINGS = [
   [L.BA, L.HA, L.MIM, L.ALIF],
   [L.BA, L.HA, L.NUN],
 ].map((e) => e.join(''));
+/** @param {string} w */
 const endsInComplement = (w) => {
   const p = plain(w);
   return COMPLEMENT_ENDINGS.some((e) => p.length > e.length + 2 && p.endsWith(e));
 };
 
+/** @type {import('../../types').TableCheck} */
 const personalPassive = {
   name: 'passive.transitivePersonal',
   rule: '9',
@@ -53,24 +58,27 @@ const personalPassive = {
 
 const INTRANSITIVE = require('../intransitive');
 const PASSIVE_ROWS = [1, 7];
+/** @param {import('../../types').Facts} facts */
 const intransitiveOnly = (facts) =>
   facts.bab === 'infiaal' || Object.prototype.hasOwnProperty.call(INTRANSITIVE, facts.key);
 
 /**
  * The personal passive forms the short paradigm may quote: rows 1 and 7 of each passive section
  * of the verb, as written (the passive participle of an augmented hollow bab is spelt as its active one).
+ * @param {import('../../types').ConjugationTable} table
  */
 function personalForms(table) {
   const forms = new Set();
   for (const section of PASSIVE_CELLS.filter((s) => s !== 19)) {
     for (const row of PASSIVE_ROWS) {
-      const entry = table[section] && table[section].girdaan[row - 1];
+      const entry = entriesOf(table, section)[row - 1];
       if (entry && !carriesComplement(entry.seeaga)) forms.add(entry.seeaga);
     }
   }
   return forms;
 }
 
+/** @type {import('../../types').TableCheck} */
 const intransitiveImpersonal = {
   name: 'passive.intransitiveImpersonal',
   rule: 'T4',
@@ -83,7 +91,8 @@ const intransitiveImpersonal = {
     const why = facts.bab === 'infiaal' ? "an infi'aal verb is intransitive" : INTRANSITIVE[facts.key];
     const cells = entryCells(table, PASSIVE_CELLS).filter((c) => !carriesComplement(c.text));
     const personal = personalForms(table);
-    const words = shortWords(table[0].girdaan).filter((w) => !w.inHeading);
+    const words = shortWords(shortTextOf(table)).filter((w) => !w.inHeading);
+    /** @type {import('../../types').Cell[]} */
     const short = [];
     words.forEach((w, k) => {
       const next = words[k + 1];

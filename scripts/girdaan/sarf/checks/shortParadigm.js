@@ -3,12 +3,14 @@
 // they name, and an impersonal table writes its emphatic passive with bi- and a pronoun; the
 // exclamative of an augmented table takes the verbal noun with its pronoun.
 const L = require('../letters');
+const { entriesOf, shortTextOf } = require('../cells');
 const V = require('../vocabulary');
 const { letters, has, plain } = require('../text');
 const { shortWords } = require('../shortParadigm');
 const { isPronounComplement, isImpersonalSection, isEmphaticPassive, PARTICLES } = require('../frame');
 const { candidate } = require('./helpers');
 
+/** @param {string} text */
 const nospace = (text) => plain(text).split(' ').join('');
 const COMMAND = nospace(V.HEADINGS[0]);
 const PROHIBITION = nospace(V.HEADINGS[1]);
@@ -18,6 +20,7 @@ const WA = plain(L.WAW);
 
 // The cells each word of the command and the prohibition names, in the order they stand:
 // [section, row] with rows counted from 1 in the section.
+/** @type {{ heading: string, cells: [number, number][] }[]} */
 const QUOTED = [
   {
     heading: COMMAND,
@@ -40,6 +43,7 @@ const QUOTED = [
 ];
 
 // A verb whose own short paradigm stays personal though its sections are impersonal, with why.
+/** @type {Record<string, string>} */
 const OWN_PERSONAL = {
   sulasiMujarradMahmoozSamiaIlfun:
     'alifa "to be familiar with" takes its object directly (alifahu): the personal forms of its short paradigm are right for the verb',
@@ -52,6 +56,7 @@ const OWN_PERSONAL = {
  * @returns {{ words: string[], n: number }[]} `n` is the number of the form's first word
  */
 function formsOf(words) {
+  /** @type {{ words: string[], n: number }[]} */
   const forms = [];
   let open = false; // the last form ends in a particle and takes the next word
   for (const w of words) {
@@ -65,11 +70,17 @@ function formsOf(words) {
   return forms;
 }
 
+/**
+ * The words of a table's cell, or null where it has none.
+ * @param {import('../../types').ConjugationTable} table
+ * @param {[number, number]} at the section and row
+ */
 const wordsOfCell = (table, [section, row]) => {
-  const entry = table[section] && table[section].girdaan[row - 1];
+  const entry = entriesOf(table, section)[row - 1];
   return entry ? entry.seeaga.split(' ').filter(Boolean) : null;
 };
 
+/** @type {import('../../types').TableCheck} */
 const quotesSections = {
   name: 'shortParadigm.quotesSections',
   rule: 'T1',
@@ -84,7 +95,8 @@ const quotesSections = {
     },
   ],
   find: ({ table }) => {
-    const words = shortWords(table[0].girdaan);
+    const words = shortWords(shortTextOf(table));
+    /** @type {import('../../types').Candidate[]} */
     const out = [];
     for (const { heading, cells } of QUOTED) {
       const first = words.find((w) => w.inHeading && w.pos === 0 && nospace(w.heading).startsWith(heading));
@@ -124,10 +136,16 @@ const quotesSections = {
 // --- the exclamative
 
 const HAMZA_SEATS = new Set(L.HAMZA_SEATS);
-/** The letters of a noun for comparing two spellings of it: marks left out, a hamza on any seat as one. */
+/**
+ * The letters of a noun for comparing two spellings of it: marks left out, a hamza on any seat as one.
+ * @param {import('../../types').Letter[]} letterList
+ */
 const nounKey = (letterList) => letterList.map((l) => (HAMZA_SEATS.has(l.letter) ? L.HAMZA : plain(l.letter))).join('');
 
-/** The noun after "maa ashadda", and the noun after "bi" of the second formula, as letters. */
+/**
+ * The noun after "maa ashadda", and the noun after "bi" of the second formula, as letters.
+ * @param {import('../../types').ShortWord[]} words
+ */
 function wonderNouns(words) {
   const first = words.find((w) => w.inHeading && w.pos === 0 && nospace(w.heading).includes(WONDER));
   if (!first) return null;
@@ -138,6 +156,7 @@ function wonderNouns(words) {
   return { noun: one[2], after: two[two.length - 1] };
 }
 
+/** @type {import('../../types').TableCheck} */
 const wonderObject = {
   name: 'shortParadigm.wonderObject',
   rule: 'T3',
@@ -147,7 +166,7 @@ const wonderObject = {
   exceptions: [],
   find: ({ table, facts }) => {
     if (facts.kind !== 'augmented') return [];
-    const found = wonderNouns(shortWords(table[0].girdaan));
+    const found = wonderNouns(shortWords(shortTextOf(table)));
     if (!found) return [];
     const ls = letters(found.noun.text);
     const [before, heh] = ls.slice(-2);

@@ -2,12 +2,13 @@
 // Rule 7: the weak letters of mithal, hollow and defective verbs.
 const L = require('../letters');
 const { letters, vowelsOf, has, plain } = require('../text');
-const { arabicCells, entryCells, shortCells } = require('../cells');
+const { arabicCells, entryCells, shortCells, entriesOf } = require('../cells');
 const { named, byWord, candidate } = require('./helpers');
 const { splitCell, PREFIX_LETTERS } = require('../frame');
 
 const YA_LETTERS = [L.YA, L.FARSI_YA, L.ALIF_MAQSURA];
 
+/** @type {import('../../types').TableCheck} */
 const wawAfterKasra = {
   name: 'weak.wawAfterKasra',
   rule: '7.1',
@@ -28,18 +29,27 @@ const WAW_DROPPING_SAMIA = [
   [L.WAW, L.SIN, L.AIN],
   [L.WAW, L.TTA, L.HAMZA],
 ];
+/**
+ * @param {string[]} a
+ * @param {string[]} b
+ */
 const sameRoot = (a, b) =>
   a.length === b.length &&
   a.every((x, i) => plain(x) === plain(b[i]) || (L.HAMZA_SEATS.includes(x) && L.HAMZA_SEATS.includes(b[i])));
 
 const PRESENT_SECTIONS = [5, 6, 7, 8, 10, 11, 12, 13, 14, 15, 16, 17];
 
-/** A verb of the imperfect whose prefix is followed straight by the root's second letter. */
+/**
+ * A verb of the imperfect whose prefix is followed straight by the root's second letter.
+ * @param {string} verb
+ * @param {string[]} root
+ */
 function dropsFirstRadical(verb, root) {
   const p = plain(verb);
   return p.length > 2 && PREFIX_LETTERS.includes(p[0]) && p[1] === plain(root[1]) && p[2] === plain(root[2]);
 }
 
+/** @type {import('../../types').TableCheck} */
 const samiaMithaalWaw = {
   name: 'weak.samiaMithaalKeepsWaw',
   rule: '7.2',
@@ -50,16 +60,18 @@ const samiaMithaalWaw = {
     {
       name: 'yasauYatau',
       reason: "wasi'a yasa'u and wati'a yata'u drop the waw although they are samia",
-      keeps: (cell, { facts }) => WAW_DROPPING_SAMIA.some((r) => sameRoot(r, facts.root)),
+      // (the check flags the tables whose root it has)
+      keeps: (cell, { facts }) => WAW_DROPPING_SAMIA.some((r) => sameRoot(r, /** @type {string[]} */ (facts.root))),
     },
   ],
   find: ({ table, facts }) => {
-    if (facts.cls !== 'misaal' || facts.bab !== 'samia' || !facts.root || facts.root[0] !== L.WAW) return [];
+    const { root } = facts;
+    if (facts.cls !== 'misaal' || facts.bab !== 'samia' || !root || root[0] !== L.WAW) return [];
     const cells = [...entryCells(table, PRESENT_SECTIONS), ...shortCells(table).filter((c) => !c.word.inHeading)];
     return cells
       .filter((cell) => {
         const { verb } = splitCell(cell.text);
-        return dropsFirstRadical(verb, facts.root);
+        return dropsFirstRadical(verb, root);
       })
       .map((cell) => candidate(cell, 'the imperfect without the waw of the root'));
   },
@@ -67,6 +79,7 @@ const samiaMithaalWaw = {
 
 const PAST_SUFFIX_ONSETS = [L.TA, L.NUN];
 
+/** @type {import('../../types').TableCheck} */
 const wawFourth = {
   name: 'weak.wawFourthBecomesYa',
   rule: '7.3',
@@ -94,6 +107,7 @@ const wawFourth = {
   },
 };
 
+/** @type {import('../../types').TableCheck} */
 const defectivePlural = {
   name: 'weak.defectiveParticiplePlural',
   rule: '7.4',
@@ -115,6 +129,7 @@ const defectivePlural = {
     }),
 };
 
+/** @type {import('../../types').TableCheck} */
 const defectiveFemininePassive = {
   name: 'weak.defectiveFemininePassive',
   rule: '7.5',
@@ -122,7 +137,7 @@ const defectiveFemininePassive = {
   scope: 'reads the passive participles of the augmented defective tables',
   exceptions: [],
   find: ({ table, facts }) => {
-    if (facts.kind !== 'augmented' || !['naqis', 'lafeef'].includes(facts.cls)) return [];
+    if (facts.kind !== 'augmented' || facts.cls === undefined || !['naqis', 'lafeef'].includes(facts.cls)) return [];
     return entryCells(table, [19])
       .filter((cell) => {
         const ls = letters(splitCell(cell.text).verbWord);
@@ -142,6 +157,7 @@ const defectiveFemininePassive = {
   },
 };
 
+/** @type {import('../../types').TableCheck} */
 const wawiDual = {
   name: 'weak.wawiDefectiveDual',
   rule: '7.6',
@@ -163,6 +179,7 @@ const wawiDual = {
   },
 };
 
+/** @type {import('../../types').TableCheck} */
 const wawiHollowPassive = {
   name: 'weak.wawiHollowPassiveKasra',
   rule: '7.7',
@@ -173,7 +190,7 @@ const wawiHollowPassive = {
     {
       name: 'yaiHollow',
       reason: "a yaa'i hollow passive is written like the active (bi'tu)",
-      keeps: (cell, { facts }) => YA_LETTERS.includes(facts.root[1]),
+      keeps: (cell, { facts }) => !!facts.root && YA_LETTERS.includes(facts.root[1]),
     },
     {
       name: 'samiaHollow',
@@ -189,8 +206,8 @@ const wawiHollowPassive = {
       [3, 4],
     ]) {
       for (let row = 6; row <= 14; row += 1) {
-        const a = table[active].girdaan[row - 1];
-        const p = table[passive].girdaan[row - 1];
+        const a = entriesOf(table, active)[row - 1];
+        const p = entriesOf(table, passive)[row - 1];
         if (a && p && a.seeaga && a.seeaga === p.seeaga) {
           out.push(
             candidate(
