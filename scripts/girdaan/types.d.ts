@@ -175,10 +175,23 @@ export interface RuleContext {
   place?: string;
 }
 
-/** A spelling rule over a form's parts, and the tables it covers. */
-export interface Rule {
+/** What deciding whether a rule covers a table reads of its context (classes/rules.js covers). */
+export interface CoverContext {
+  bab?: { name: string } & Partial<Bab>;
+  cls?: string;
+  root?: Root;
+  /** The table's form settings, read by name. */
+  forms?: Readonly<Record<string, unknown>>;
+}
+
+/**
+ * A spelling rule over a form's parts, and the tables it covers. (The order in which a list of
+ * rules applies knows nothing of what a form is: `F` and `C` are a form's parts and a cell's
+ * context but for the tests of that order.)
+ */
+export interface Rule<F = Form, C = RuleContext> {
   name: string;
-  apply: (form: Form, ctx: RuleContext) => Form;
+  apply: (form: F, ctx: C) => F;
   babs?: string[];
   exceptBabs?: string[];
   classes?: string[];
@@ -246,7 +259,7 @@ export type SlotLetter =
   | { slot: number; letter: string; place?: undefined; section: number; rows: number[] };
 
 /** The options a table gives its forms, read by the composer and the class rules. */
-export interface FormOptions {
+export type FormOptions = {
   /** Sections whose second person feminine singular writes a tatweel before its yeh. */
   tatweelRow10Sections?: number[];
   lanActiveYeh?: string;
@@ -276,7 +289,7 @@ export interface FormOptions {
   mergedAlif?: string;
   /** How a verbal noun writes the last letter: yeh, a bare alif, or yeh with sukun. */
   nounLast?: 'yeh' | 'alif' | 'yehSukun';
-}
+};
 
 /** A single cell's value replaced, with its reason. */
 export interface Override {
@@ -360,6 +373,9 @@ export interface Section {
   title: string;
   girdaan: string | Entry[];
 }
+
+/** A composed table read by its sections' kinds: the short paradigm's text, then the entries. */
+export type ComposedTable = [{ title: string; girdaan: string }, ...{ title: string; girdaan: Entry[] }[]];
 
 /** The forms of sections 1 to 19 by section, in each section's row order. */
 export type SectionForms = Record<number, string[]>;
@@ -492,7 +508,7 @@ export interface PiecesContext {
 }
 
 /** The derived nouns of the short paradigm by place, as forms (morphology.derived). */
-export interface DerivedForms {
+export type DerivedForms = {
   place: Form[];
   placeDiminutive: Form;
   instrument1: Form[];
@@ -507,7 +523,7 @@ export interface DerivedForms {
   wonder1: Form;
   wonder2: Form;
   wonder3: Form;
-}
+};
 
 /** The derived nouns written out, by place. */
 export type DerivedTexts = { [P in keyof DerivedForms]: DerivedForms[P] extends Form[] ? string[] : string };

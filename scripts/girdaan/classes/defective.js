@@ -78,7 +78,7 @@ function endingKind(form) {
 
 /**
  * Verb forms: the weak letter by the vowel before it and by the ending.
- * @type {Rule}
+ * @satisfies {Rule}
  */
 const weakLastVerb = {
   name: 'weakLastVerb',
@@ -143,7 +143,7 @@ const weakLastVerb = {
 
 /**
  * daa'in, daa'iyaani, daa'oona; mad'uwwun, makhfiyyun.
- * @type {Rule}
+ * @satisfies {Rule}
  */
 const weakLastParticiple = {
   name: 'weakLastParticiple',
@@ -190,7 +190,7 @@ const FATHATAN_MAQSURA = new Set(['place.0', 'instrument1.0', 'femElative.3']);
 
 /**
  * The derived nouns of the short paradigm, by place.
- * @type {Rule}
+ * @satisfies {Rule}
  */
 const weakLastNoun = {
   name: 'weakLastNoun',
@@ -255,7 +255,7 @@ const weakLastNoun = {
  * A last waw that every form but the active past builds on a yeh (mahaa, yamhaa, muhiya,
  * mamhiyyun), where a table says so (`forms.lastAsYeh`); the verbal noun and the verb of wonder
  * fa'ula keep the waw.
- * @type {Rule}
+ * @satisfies {Rule}
  */
 const lastAsYeh = {
   name: 'lastAsYeh',

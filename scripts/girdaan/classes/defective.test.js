@@ -16,6 +16,11 @@ const MAQSURA = X.ALEF_MAKSURA;
 const NJW = [NOON, JEEM, WAW];
 const LQY = [LAM, QAF, YEH];
 
+/**
+ * @param {import('../types').Form} form
+ * @param {import('../types').Bab} bab
+ * @param {string} [place]
+ */
 const spell = (form, bab, place) => text(spellWith(defective, form, { bab, place }));
 
 describe('defective roots: the last letter by its vowel and its ending', () => {
@@ -112,9 +117,11 @@ describe('defective roots: the last letter by its vowel and its ending', () => {
       X.ALEF_HAMZA_ABOVE + a + NOON + o + JEEM + DAGGER + MAQSURA,
     ],
   ])('%s: %s', (place, _name, expected) => {
-    const derived = M.derived(NJW, nasara, {});
+    const derived = /** @type {Record<string, import('../types').Form | import('../types').Form[]>} */ (
+      M.derived(NJW, nasara, {})
+    );
     const [group, n] = place.split('.');
-    expect(spell(derived[group][Number(n)], nasara, place)).toBe(expected);
+    expect(spell(/** @type {import('../types').Form[]} */ (derived[group])[Number(n)], nasara, place)).toBe(expected);
   });
 
   it("the plural mafaa'eel takes the weak letter in and stays a diptote, with the settings of da'wa", () => {
@@ -138,7 +145,13 @@ describe('defective roots in the augmented babs: the last letter where the endin
   const ALW = [AIN, LAM, WAW];
   const SMW = [SEEN, MEEM, WAW];
   // each form with the settings of the table it stands in
+  /** @param {string} verb */
   const formsOf = (verb) => require('../tables/sulasiMazeedFeehiNaqis' + verb).forms;
+  /**
+   * @param {import('../types').Form} form
+   * @param {import('../types').Bab} bab
+   * @param {string} verb
+   */
   const spellAugmented = (form, bab, verb) => text(spellWith(defective, form, { bab, forms: formsOf(verb) }));
   it.each([
     [

@@ -63,7 +63,7 @@ function rewrite(form, vowel, tail, end) {
   return withParts(form, { stem, ending: end });
 }
 
-/** @type {Rule} */
+/** @satisfies {Rule} */
 const lastInVerb = {
   name: 'augmentedLastInVerb',
   needs: ['forms.last=augmented'],
@@ -102,7 +102,7 @@ const lastInVerb = {
   },
 };
 
-/** @type {Rule} */
+/** @satisfies {Rule} */
 const lastInParticiple = {
   name: 'augmentedLastInParticiple',
   needs: ['forms.last=augmented'],
@@ -127,7 +127,7 @@ const lastInParticiple = {
   },
 };
 
-/** @type {Rule} */
+/** @satisfies {Rule} */
 const lastInNoun = {
   name: 'augmentedLastInNoun',
   needs: ['forms.last=augmented'],

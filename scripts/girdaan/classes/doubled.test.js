@@ -12,6 +12,11 @@ const MEEM = X.MEEM;
 const DAL = '\u062f';
 const MDD = [MEEM, DAL, DAL];
 
+/**
+ * @param {import('../types').Form} form
+ * @param {import('../types').Bab} bab
+ * @param {Partial<import('../types').RuleContext>} [ctx]
+ */
 const spell = (form, bab, ctx = {}) => text(spellWith(doubled, form, { bab, ...ctx }));
 
 describe('doubled letters merged or apart', () => {
@@ -66,6 +71,7 @@ describe('doubled letters merged or apart', () => {
   });
 
   it('after dal, the teh of the rows a table names takes damma then shadda', () => {
+    /** @type {import('../types').FormOptions} */
     const forms = { tehShadda: { rows: [8, 9, 11, 12, 13], order: 'vowelFirst' } };
     expect(spell(M.past(MDD, n, 'active', 9), n, { forms, section: 1, row: 9 })).toBe(
       MEEM + a + DAL + a + DAL + o + TEH + u + SH + MEEM + o,

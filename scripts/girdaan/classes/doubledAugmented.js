@@ -9,7 +9,7 @@ const { withParts } = require('../parts');
 
 /**
  * `pastTehShadda` (rows): the teh that opens the ending of the past doubled (i'tadadttum).
- * @type {Rule}
+ * @satisfies {Rule}
  */
 const pastTehShadda = {
   name: 'pastTehShadda',
@@ -26,7 +26,7 @@ const pastTehShadda = {
 /**
  * `activeParticipleFeminine` ({ row: how }): the active participle's feminine singular in the
  * Urdu teh marbuta ('tehGoal').
- * @type {Rule}
+ * @satisfies {Rule}
  */
 const activeParticipleFeminine = {
   name: 'activeParticipleFeminine',

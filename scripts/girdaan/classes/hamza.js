@@ -307,7 +307,7 @@ const AUGMENTED_SEATS = [
 ];
 const OWN_SEATS = AUGMENTED_SEATS.flatMap((rule) => rule.babs);
 
-/** @type {Rule} */
+/** @satisfies {Rule} */
 const firstHamzaSeat = {
   name: 'firstHamzaSeat',
   exceptBabs: OWN_SEATS,

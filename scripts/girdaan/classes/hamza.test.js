@@ -16,6 +16,12 @@ const THAL = X.THAL;
 const MEEM = X.MEEM;
 const AKHDH = [HAMZA, KHAH, THAL];
 
+/**
+ * @param {import('../types').RootClass} cls
+ * @param {import('../types').Form} form
+ * @param {import('../types').Bab} bab
+ * @param {import('../types').FormOptions} [forms]
+ */
 const spell = (cls, form, bab, forms = {}) => text(spellWith(cls, form, { bab, forms }));
 
 describe('a first-radical hamza takes its seat from its neighbour', () => {

@@ -47,7 +47,7 @@ const afterLongAlif = (form, at) => {
  */
 const FINAL_SEAT = { [X.KASRA]: YEH_HAMZA, [X.DAMMA]: WAW_HAMZA, [X.FATHA]: X.ALEF_HAMZA_ABOVE };
 
-/** @type {Rule} */
+/** @satisfies {Rule} */
 const lastHamzaSeat = {
   name: 'lastHamzaSeat',
   apply(form) {

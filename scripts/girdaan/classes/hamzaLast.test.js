@@ -17,6 +17,7 @@ const FEH = X.FEH;
 const ROOT = [TAH, FEH, X.HAMZA];
 const b = babs.infiaal;
 const IN = ALEF + i + NOON + o;
+/** @param {import('../types').Form} form */
 const spell = (form) => text(spellWith(last, form, { bab: b, forms: {} }));
 
 describe('a third-radical hamza takes its seat from its neighbours', () => {
@@ -63,7 +64,7 @@ describe('a third-radical hamza takes its seat from its neighbours', () => {
     ['with its pronoun', 'accusativeHu', IN + TAH + i + FEH + a + ALEF + X.HAMZA + a + X.HEH + X.INVERTED_DAMMA],
     ['after bi', 'genitiveHi', X.BEH + i + IN + TAH + i + FEH + a + ALEF + '\u0626' + i + X.HEH + X.SUBSCRIPT_ALEF],
   ])('after the long alif of the verbal noun, %s', (_name, use, expected) => {
-    expect(spell(verbalNoun(ROOT, b, use))).toBe(expected);
+    expect(spell(verbalNoun(ROOT, b, /** @type {import('../types').NounUse} */ (use)))).toBe(expected);
   });
 
   it('leaves a root without a last hamza alone', () => {

@@ -13,7 +13,7 @@ const HAMZA_LETTERS = new Set([X.ALEF_HAMZA_ABOVE, X.ALEF]);
 /** @type {Set<import('../types').Tense | undefined>} */
 const VERB_TENSES = new Set(['past', 'present', 'imperative', 'energetic']);
 
-/** @type {Rule} */
+/** @satisfies {Rule} */
 const middleHamzaSeat = {
   name: 'middleHamzaSeat',
   apply(form) {

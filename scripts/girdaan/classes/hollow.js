@@ -71,7 +71,7 @@ const middleLongOrShort = (name, pastShort) => ({
 
 /**
  * qaa'il: the middle letter of faa'il becomes a hamza on a yeh seat.
- * @type {Rule}
+ * @satisfies {Rule}
  */
 const participleHamzaSeat = {
   name: 'participleHamzaSeat',
@@ -93,7 +93,7 @@ const vowelOfWeak = (s) => (s.letter === X.WAW ? X.DAMMA : X.KASRA);
 
 /**
  * maqool, mazeed: the middle letter drops, the first root letter takes its vowel, the long vowel its letter.
- * @type {Rule}
+ * @satisfies {Rule}
  */
 const passiveParticipleLong = {
   name: 'passiveParticipleLong',
@@ -127,7 +127,7 @@ const DIMINUTIVES = new Set([
  * pattern's middle vowel), muqayyil (the diminutive's yeh takes the middle letter in, with shadda
  * and kasra, in every diminutive: mukhayyifatun, ukhayyifu), zoodaa (the yeh of fu'laa after
  * damma is written waw). Every other noun keeps the middle letter as a consonant.
- * @type {Rule}
+ * @satisfies {Rule}
  */
 const derivedNouns = {
   name: 'derivedNouns',
@@ -159,7 +159,7 @@ const derivedNouns = {
 // Bab ifaal: the participles keep the long vowel of their present stem (mu'eedun, mu'aadun); the
 // verbal noun drops the middle letter, its first root letter taking the fatha, and ends in teh
 // marbuta (if'aala: i'aadatan, al-i'aadatu, bi-i'aadatihi, i'aadatahu).
-/** @type {Rule} */
+/** @satisfies {Rule} */
 const ifaalParticipleLong = {
   name: 'ifaalParticipleLong',
   babs: ['ifaal'],
@@ -173,7 +173,7 @@ const ifaalParticipleLong = {
   },
 };
 
-/** @type {Rule} */
+/** @satisfies {Rule} */
 const ifaalVerbalNoun = {
   name: 'ifaalVerbalNoun',
   babs: ['ifaal'],

@@ -14,6 +14,10 @@ const { FATHA: a, DAMMA: u, KASRA: i, SUKUN: o, ALEF, WAW, YEH, LAM, TEH, NOON, 
 const QWL = [QAF, WAW, LAM];
 const BYA = [BEH, YEH, AIN];
 
+/**
+ * @param {import('../types').Form} form
+ * @param {import('../types').Bab} bab
+ */
 const spell = (form, bab) => text(spellWith(hollow, form, { bab }));
 
 describe('hollow roots: the middle letter by the ending', () => {
@@ -56,8 +60,10 @@ describe('hollow roots: the middle letter by the ending', () => {
     const f = M.past(sound, nasara, 'active', 13);
     expect(spell(f, nasara)).toBe(text(f));
     const participle = M.activeParticiple(QWL, nasara, 1);
-    const middle = hollow.rules.find((r) => r.name === 'middleLongOrShort');
-    expect(middle.apply(participle, { bab: nasara, forms: {} })).toBe(participle);
+    const middle = /** @type {import('../types').Rule} */ (hollow.rules.find((r) => r.name === 'middleLongOrShort'));
+    // (the rule reads no more of its context than these)
+    const context = /** @type {import('../types').RuleContext} */ ({ bab: nasara, forms: {} });
+    expect(middle.apply(participle, context)).toBe(participle);
   });
 });
 
@@ -68,11 +74,29 @@ describe('hollow roots: participles and derived nouns', () => {
   const DAL = '\u062f';
   const ZAIN = '\u0632';
   const MEEM = X.MEEM;
+  /**
+   * @param {import('../types').Form} f
+   * @param {string | undefined} place
+   * @param {import('../types').Bab} bab
+   */
   const at = (f, place, bab) => text(spellWith(hollow, f, { bab, place }));
+  /**
+   * @param {string[]} root
+   * @param {import('../types').Bab} bab
+   * @param {string} place
+   */
   const derived = (root, bab, place) => {
     const [group, n] = place.split('.');
-    const d = M.derived(root, bab, {})[group];
-    return at(n === undefined ? d : d[Number(n)], place, bab);
+    const d = /** @type {Record<string, import('../types').Form | import('../types').Form[]>} */ (
+      M.derived(root, bab, {})
+    )[group];
+    return at(
+      n === undefined
+        ? /** @type {import('../types').Form} */ (d)
+        : /** @type {import('../types').Form[]} */ (d)[Number(n)],
+      place,
+      bab,
+    );
   };
   it.each([
     [

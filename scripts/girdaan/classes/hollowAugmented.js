@@ -49,7 +49,7 @@ function withVowel(el, v) {
   return { ...el, marks: [v] };
 }
 
-/** @type {Rule} */
+/** @satisfies {Rule} */
 const augmentedMiddle = {
   name: 'augmentedMiddle',
   needs: ['forms.middle=augmented'],

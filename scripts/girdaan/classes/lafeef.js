@@ -13,7 +13,7 @@ const misaal = require('./misaal');
 /** @type {Set<import('../types').Tense | undefined>} */
 const PRESENT_BASED = new Set(['present', 'imperative', 'energetic']);
 
-/** @type {Rule} */
+/** @satisfies {Rule} */
 const firstWawFalls = {
   name: 'firstWawFalls',
   babs: ['daraba'],
@@ -27,7 +27,7 @@ const firstWawFalls = {
 };
 
 // where the imperative keeps the waw after its alif with kasra, the waw is written yeh (eejaa)
-/** @type {Rule} */
+/** @satisfies {Rule} */
 const imperativeYeh = {
   name: 'imperativeYeh',
   apply(form) {

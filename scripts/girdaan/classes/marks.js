@@ -53,7 +53,7 @@ function withFirstShadda(form) {
   return withParts(form, { stem: [{ ...s, marks: [X.SHADDA, ...s.marks] }, ...rest] });
 }
 
-/** @type {Rule} */
+/** @satisfies {Rule} */
 const articleBeforeSunLetter = {
   name: 'articleBeforeSunLetter',
   apply(form) {
@@ -102,7 +102,7 @@ const withVowel = (entry, vowel) =>
 
 const LONG_ALIF_VOWEL = new RegExp(X.ALEF + '[' + SHORT_VOWELS.join('') + ']');
 
-/** @type {Rule} */
+/** @satisfies {Rule} */
 const noVowelOnLongAlif = {
   name: 'noVowelOnLongAlif',
   apply(form, ctx) {
@@ -152,7 +152,7 @@ const noVowelOnLongAlif = {
 const endsWithDaggerAlif = (s) =>
   s && ('added' in s ? s.added.endsWith(X.SUPERSCRIPT_ALEF) : s.marks[s.marks.length - 1] === X.SUPERSCRIPT_ALEF);
 
-/** @type {Rule} */
+/** @satisfies {Rule} */
 const maqsuraAfterDaggerAlif = {
   name: 'maqsuraAfterDaggerAlif',
   apply(form) {
@@ -168,7 +168,7 @@ const maqsuraAfterDaggerAlif = {
   },
 };
 
-/** @type {Rule} */
+/** @satisfies {Rule} */
 const noShaddaAfterLam = {
   name: 'noShaddaAfterLam',
   apply(form) {
@@ -180,7 +180,7 @@ const noShaddaAfterLam = {
 
 const HAMZA_SIGNS = [X.ALEF_HAMZA_ABOVE, X.ALEF_HAMZA_BELOW];
 
-/** @type {Rule} */
+/** @satisfies {Rule} */
 const connectingAlifBare = {
   name: 'connectingAlifBare',
   exceptBabs: ['ifaal'],

@@ -16,7 +16,12 @@ const WAW = X.WAW;
 const AIN = X.AIN;
 const RWA = [REH, WAW, AIN];
 
-/** A definite noun: the article, an opening letter (or none), a pattern, damma. */
+/**
+ * A definite noun: the article, an opening letter (or none), a pattern, damma.
+ * @param {string | null} opening
+ * @param {import('../types').Pattern} pattern
+ * @param {import('../types').Particle} [particle]
+ */
 const definite = (opening, pattern, particle = article()) =>
   form({
     kind: { tense: 'noun', use: 'definite' },
@@ -57,6 +62,11 @@ describe('the article before a sun letter', () => {
 describe('alif maqsura after the dagger alif', () => {
   const KHAH = '\u062e';
   const FEH = X.FEH;
+  /**
+   * @param {string[]} lastMarks
+   * @param {string} letter
+   * @param {import('../types').Ending} [end]
+   */
   const present = (lastMarks, letter, end = ending('')) =>
     form({
       kind: { tense: 'present', voice: 'active', mood: 'indicative' },
@@ -94,6 +104,11 @@ describe('no vowel on a long alif', () => {
   const DAW = [DAL, AIN, WAW];
   const SEEN = '\u0633';
   const KASRA = '\u0650';
+  /**
+   * @param {import('../types').Prefix | null} prefix
+   * @param {import('../types').StemEntry[]} stem
+   * @param {import('../types').Ending} end
+   */
   const noun = (prefix, stem, end) => form({ kind: { tense: 'noun' }, prefix, stem, ending: end });
   const MI = { letter: MEEM, vowel: KASRA, shadda: false };
   const ALIF_I = { letter: ALEF, vowel: KASRA, shadda: false };
@@ -147,12 +162,14 @@ describe('no vowel on a long alif', () => {
       [SEEN, X.HAMZA, LAM],
     ],
   ])('%s', (_name, f, expected, root = DAW) => {
-    expect(text(noVowelOnLongAlif.apply(f, { root }))).toBe(expected);
+    // (the rule reads no more of its context than the root)
+    expect(text(noVowelOnLongAlif.apply(f, /** @type {import('../types').RuleContext} */ ({ root })))).toBe(expected);
   });
 });
 
 describe('no shadda on the prefix after lam', () => {
   const ALF = [X.ALEF_HAMZA_ABOVE, LAM, X.FEH];
+  /** @param {string} particle */
   const jussive = (particle) =>
     M.withParticle(
       M.present(ALF, babs.samia, 'active', particle === M.LAN ? 'subjunctive' : 'jussive', 1, { afterLan: true }),
@@ -177,7 +194,12 @@ describe('no shadda on the prefix after lam', () => {
 describe('no hamza sign on a connecting alif', () => {
   const DAL = '\u062f';
   const JNB = ['\u062c', '\u0646', '\u0628'];
+  /**
+   * @param {string} letter
+   * @param {string} vowel
+   */
   const opened = (letter, vowel) => ({ letter, vowel, shadda: false });
+  /** @param {import('../types').Prefix} prefix */
   const imperative = (prefix) =>
     form({
       kind: { tense: 'imperative' },
@@ -222,7 +244,8 @@ describe('no hamza sign on a connecting alif', () => {
       X.ALEF_HAMZA_ABOVE + a + DAL + o + AIN + a + WAW + u,
     ],
   ])('%s', (_name, f, ctx, expected) => {
-    expect(text(connectingAlifBare.apply(f, ctx))).toBe(expected);
+    // (the rule reads no more of its context than its place)
+    expect(text(connectingAlifBare.apply(f, /** @type {import('../types').RuleContext} */ (ctx)))).toBe(expected);
   });
 
   it("leaves if'aal's hamzat al-qat' alone", () => {

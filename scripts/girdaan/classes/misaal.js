@@ -76,7 +76,7 @@ const firstRadicalFalls = (babs, table) => ({
 });
 
 // A waw with sukun after kasra is yeh (iijal): in the imperative after its alif with kasra.
-/** @type {Rule} */
+/** @satisfies {Rule} */
 const wawAfterKasra = {
   name: 'wawAfterKasra',
   apply(form) {
@@ -89,7 +89,7 @@ const wawAfterKasra = {
 };
 
 // Where samia keeps the radical, its imperative opens with a plain alif bearing kasra in every row.
-/** @type {Rule} */
+/** @satisfies {Rule} */
 const samiaImperativeAlif = {
   name: 'samiaImperativeAlif',
   babs: ['samia'],
@@ -99,7 +99,7 @@ const samiaImperativeAlif = {
   },
 };
 
-/** @type {Rule} */
+/** @satisfies {Rule} */
 const instrumentYeh = {
   name: 'instrumentYeh',
   apply(form, ctx) {
@@ -111,7 +111,7 @@ const instrumentYeh = {
 // The noun of place of a bare waw-first verb is maf'il, with kasra on its second radical, in
 // every bab (maw'id, mawdi', mawjil); maf'al is its meemi verbal noun. (The augmented noun of
 // place has the shape of the passive participle.)
-/** @type {Rule} */
+/** @satisfies {Rule} */
 const placeNounKasra = {
   name: 'placeNounKasra',
   babs: ['nasara', 'daraba', 'samia', 'fataha', 'karuma', 'hasiba'],
@@ -121,7 +121,7 @@ const placeNounKasra = {
   },
 };
 
-/** @type {Rule} */
+/** @satisfies {Rule} */
 const lanYehOrder = {
   name: 'lanYehOrder',
   apply(form, ctx) {
@@ -136,7 +136,7 @@ const lanYehOrder = {
 
 // Bab istifaal: the first radical waw stays, but after the kasra of the verbal noun's teh it is
 // written yeh (istawjaba, istijaab).
-/** @type {Rule} */
+/** @satisfies {Rule} */
 const istifaalNounYeh = {
   name: 'istifaalNounYeh',
   babs: ['istifaal'],
@@ -147,7 +147,7 @@ const istifaalNounYeh = {
 };
 
 // A table may write its forms without the tatweel its bab stretches them with (`forms.noTatweel`).
-/** @type {Rule} */
+/** @satisfies {Rule} */
 const noTatweel = {
   name: 'noTatweel',
   needs: ['forms.noTatweel'],

@@ -16,9 +16,16 @@ const WAD = [WAW, AIN, DAL];
 const WJL = [WAW, JEEM, LAM];
 const SEEN = '\u0633';
 const WSA = [WAW, SEEN, AIN];
+/** @type {import('../types').ByVoice<import('../types').MarkOrder>} */
 const LAN_YEH = { active: 'vowelFirst', passive: 'shaddaFirst' };
 
+/**
+ * @param {import('../types').Form} form
+ * @param {import('../types').Bab} bab
+ * @param {Partial<import('../types').RuleContext>} [ctx]
+ */
 const spell = (form, bab, ctx) => text(spellWith(misaal, form, { bab, forms: { lanYeh: LAN_YEH }, ...ctx }));
+/** @param {import('../types').Form} f */
 const lan = (f) => M.withParticle(f, M.LAN);
 
 describe('first-weak roots: the waw by bab, section and place', () => {
@@ -139,9 +146,12 @@ describe('first-weak roots: the waw by bab, section and place', () => {
     ],
     ['maw`id: fataha takes kasra in the noun of place', 'place.0', MEEM + a + WAW + o + AIN + i + DAL + X.DAMMATAN],
   ])('%s', (_name, place, expected) => {
-    const d = M.derived(WAD, babs.fataha, {});
+    const d = /** @type {Record<string, import('../types').Form | import('../types').Form[]>} */ (
+      M.derived(WAD, babs.fataha, {})
+    );
     const [group, n] = place.split('.');
-    const form = Array.isArray(d[group]) ? d[group][Number(n)] : d[group];
+    const noun = d[group];
+    const form = Array.isArray(noun) ? noun[Number(n)] : noun;
     expect(spell(form, babs.fataha, { place })).toBe(expected);
   });
 
@@ -159,7 +169,9 @@ describe('first-weak roots: the waw by bab, section and place', () => {
     const ctx = { section: 16, row: 1 };
     expect(spell(active, babs.daraba, ctx).slice(0, 8)).toBe(M.LAN + ' ' + YEH + a + SHADDA);
     expect(spell(passive, babs.daraba, { section: 17, row: 1 }).slice(0, 8)).toBe(M.LAN + ' ' + YEH + SHADDA + u);
-    const rule = misaal.rules.find((r) => r.name === 'lanYehOrder');
-    expect(() => rule.apply(active, { bab: babs.daraba, forms: {}, ...ctx })).toThrow();
+    const rule = /** @type {import('../types').Rule} */ (misaal.rules.find((r) => r.name === 'lanYehOrder'));
+    // (the rule reads no more of its context than these)
+    const context = /** @type {import('../types').RuleContext} */ ({ bab: babs.daraba, forms: {}, ...ctx });
+    expect(() => rule.apply(active, context)).toThrow();
   });
 });

@@ -7,7 +7,7 @@
 const X = require('../letters');
 const { withParts } = require('../parts');
 
-/** @type {Rule} */
+/** @satisfies {Rule} */
 const assimilatedIntoTeh = {
   name: 'assimilatedIntoTeh',
   babs: ['iftiaal'],

@@ -25,7 +25,7 @@ function merges(form) {
   return VERB_TENSES.has(form.kind.tense) && form.kind.mood === 'jussive' && form.ending.rest === '';
 }
 
-/** @type {Rule} */
+/** @satisfies {Rule} */
 const mergeRepeatedLast = {
   name: 'mergeRepeatedLast',
   apply(form) {

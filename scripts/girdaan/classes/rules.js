@@ -19,9 +19,11 @@
 /** @typedef {import('../types').Rule} Rule */
 /** @typedef {import('../types').RuleContext} RuleContext */
 
+/** @typedef {import('../types').CoverContext} CoverContext */
+
 /**
  * True where the setting holds in the context.
- * @param {RuleContext} ctx
+ * @param {CoverContext} ctx
  * @param {string} spec
  */
 function holds(ctx, spec) {
@@ -48,15 +50,22 @@ const isRootOf = (roots, root) =>
   !!root && roots.some((r) => r.length === root.length && r.every((l, k) => sameLetter(l, root[k])));
 
 /**
+ * True where the name stands in the list (no name stands in none).
+ * @param {string[]} list
+ * @param {string | undefined} name
+ */
+const has = (list, name) => name !== undefined && list.includes(name);
+
+/**
  * True where the rule covers the table of the context.
- * @param {Rule} rule
- * @param {RuleContext} ctx
+ * @param {Omit<import('../types').Rule<unknown, never>, 'apply'>} rule
+ * @param {CoverContext} ctx
  */
 function covers(rule, ctx) {
   const bab = ctx.bab && ctx.bab.name;
-  if (rule.babs && !rule.babs.includes(bab)) return false;
-  if (rule.exceptBabs && rule.exceptBabs.includes(bab)) return false;
-  if (rule.classes && !rule.classes.includes(ctx.cls)) return false;
+  if (rule.babs && !has(rule.babs, bab)) return false;
+  if (rule.exceptBabs && has(rule.exceptBabs, bab)) return false;
+  if (rule.classes && !has(rule.classes, ctx.cls)) return false;
   if (rule.roots && !isRootOf(rule.roots, ctx.root)) return false;
   if (rule.needs && !rule.needs.every((s) => holds(ctx, s))) return false;
   if (rule.unless && rule.unless.some((s) => holds(ctx, s))) return false;
@@ -65,9 +74,12 @@ function covers(rule, ctx) {
 
 /**
  * A form's parts after every rule of the list that covers its table, in the list's order.
- * @param {Rule[]} rules
- * @param {import('../types').Form} form
- * @param {RuleContext} ctx
+ * @template F
+ * @template {CoverContext} C
+ * @param {import('../types').Rule<F, C>[]} rules
+ * @param {F} form
+ * @param {C} ctx
+ * @returns {F}
  */
 function applyRules(rules, form, ctx) {
   let out = form;

@@ -6,7 +6,15 @@ const classes = require('.');
 const shared = require('./shared');
 const babs = require('../babs');
 
-const ctx = (babName, forms = {}, bab = {}, cls = 'ajwaf') => ({ bab: { name: babName, ...bab }, forms, cls });
+/**
+ * A table's context as a rule's data reads it.
+ * @param {string} babName
+ * @param {Record<string, unknown>} [forms]
+ * @param {Partial<import('../types').Bab>} [bab]
+ * @param {string} [cls]
+ * @returns {import('../types').CoverContext}
+ */
+const ctx = (babName, forms = {}, bab = {}, cls = 'ajwaf') => ({ bab: { ...bab, name: babName }, forms, cls });
 const WSA = ['\u0648', '\u0633', '\u0639'];
 const WTA = ['\u0648', '\u0637', '\u0621'];
 const WTA_ALIF = ['\u0648', '\u0637', '\u0623'];
@@ -37,12 +45,18 @@ describe('a rule covers the tables its data names', () => {
     ['its root with another hamza letter', { roots: [WSA, WTA] }, { ...ctx('samia'), root: WTA_ALIF }, true],
     ['another root', { roots: [WSA, WTA] }, { ...ctx('samia'), root: WJL }, false],
   ])('%s', (_name, limits, context, expected) => {
-    expect(covers({ name: 'r', apply: (f) => f, ...limits }, context)).toBe(expected);
+    expect(covers({ name: 'r', ...limits }, context)).toBe(expected);
   });
 });
 
 describe('the order of the rules', () => {
   it('applies only the rules that cover the table, in the order of the list', () => {
+    /**
+     * A rule that writes its name after the form, so that the form shows the order of the list.
+     * @param {string} name
+     * @param {Partial<import('../types').Rule<string, import('../types').CoverContext>>} [limits]
+     * @returns {import('../types').Rule<string, import('../types').CoverContext>}
+     */
     const mark = (name, limits) => ({ name, ...limits, apply: (f) => f + name });
     const list = [mark('a'), mark('b', { babs: ['samia'] }), mark('c', { needs: ['forms.on'] }), mark('d')];
     expect(applyRules(list, '', ctx('nasara', { on: true }))).toBe('acd');
@@ -50,6 +64,7 @@ describe('the order of the rules', () => {
   });
 
   it("a form meets its bab's rules, then its class's, then the shared ones", () => {
+    /** @type {import('../types').Bab} */
     const bab = { ...babs.nasara, rules: [{ name: 'own', apply: (f) => f }] };
     const names = rulesOf(classes.mudaaf, bab).map((r) => r.name);
     const shared_ = shared.rules.map((r) => r.name);

@@ -29,7 +29,7 @@ const marks = require('./marks');
 
 const DAL = '\u062f';
 
-/** @type {Rule} */
+/** @satisfies {Rule} */
 const tehAfterDal = {
   name: 'tehAfterDal',
   needs: ['forms.tehShadda'],
@@ -48,7 +48,7 @@ const tehAfterDal = {
   },
 };
 
-/** @type {Rule} */
+/** @satisfies {Rule} */
 const yehAfterLan = {
   name: 'yehAfterLan',
   needs: ['forms.lanYehVowelFirst'],
@@ -59,7 +59,7 @@ const yehAfterLan = {
   },
 };
 
-/** @type {Rule} */
+/** @satisfies {Rule} */
 const slotLetters = {
   name: 'slotLetters',
   needs: ['forms.slotLetters'],
@@ -82,7 +82,7 @@ const slotLetters = {
 // lan written without sukun on its noon
 const LAN_BARE = X.LAM + X.FATHA + X.NOON;
 const LAN = X.LAM + X.FATHA + X.NOON + X.SUKUN;
-/** @type {Rule} */
+/** @satisfies {Rule} */
 const lanWithoutSukun = {
   name: 'lanWithoutSukun',
   needs: ['forms.lanWithoutSukun'],
@@ -93,7 +93,7 @@ const lanWithoutSukun = {
 };
 
 // a tatweel between the third root letter and the suffix, in the cells a table names
-/** @type {Rule} */
+/** @satisfies {Rule} */
 const tatweelBeforeSuffix = {
   name: 'tatweelBeforeSuffix',
   needs: ['forms.tatweelBeforeSuffix'],
@@ -107,7 +107,7 @@ const tatweelBeforeSuffix = {
   },
 };
 
-/** @type {Rule} */
+/** @satisfies {Rule} */
 const lanActiveVowelFirst = {
   name: 'lanActiveVowelFirst',
   classes: ['ajwaf', 'naqis', 'lafeef'],
@@ -119,7 +119,7 @@ const lanActiveVowelFirst = {
 
 // a last root nun before a suffix that opens with nun: one nun with shadda and the suffix's vowel
 // (istaamanna)
-/** @type {Rule} */
+/** @satisfies {Rule} */
 const mergedNuns = {
   name: 'mergedNuns',
   needs: ['forms.mergedNuns'],

@@ -110,7 +110,7 @@ function holds(e, ctx) {
   return !e.rows || (row !== undefined && e.rows.includes(row));
 }
 
-/** @type {Rule} */
+/** @satisfies {Rule} */
 const tableWriting = {
   name: 'tableWriting',
   apply(form, ctx) {
