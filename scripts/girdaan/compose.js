@@ -202,7 +202,7 @@ function babOf(settings) {
 /**
  * Builds the table records of one settings module.
  * @param {TableSettings} settings
- * @returns {Section[]}
+ * @returns {import('./types').ComposedTable}
  */
 function composeTable(settings) {
   const bab = babOf(settings);
@@ -270,7 +270,8 @@ function composeTable(settings) {
     };
   });
   for (const o of settings.overrides || []) if (!o.early) applyOverride(sections, o, settings.key);
-  return sections;
+  // section 0 holds the short paradigm's text, the others their entries (an override keeps each so)
+  return /** @type {import('./types').ComposedTable} */ (sections);
 }
 
 /**

@@ -8,10 +8,12 @@ const { tableModule } = require('./build');
 const sharbun = require('./tables/sulasiMujarradSaheehSamiaSharbun');
 const sharafatun = require('./tables/sulasiMujarradSaheehKarumaSharafatun');
 
-const entriesOf = (table) => table.slice(1).flatMap((s) => s.girdaan);
+/** @param {import('./types').ComposedTable} table */
+const entriesOf = (table) => table.slice(1).flatMap((s) => /** @type {import('./types').Entry[]} */ (s.girdaan));
 
 describe('table settings', () => {
   it("tarjama: 'absent' leaves the key out, in the entries, the module and the expectations", () => {
+    /** @type {import('./types').TableSettings} */
     const settings = { ...sharbun, key: 'test', tarjama: 'absent' };
     const table = composeTable(settings);
     expect(entriesOf(table).every((e) => !('tarjama' in e))).toBe(true);
@@ -37,7 +39,7 @@ describe('table settings', () => {
 
   it('an intransitive bab builds the impersonal passive in every table, whatever its record names', () => {
     const infitaar = require('./tables/sulasiMazeedFeehiSaheehInfiaalInfitaarun');
-    for (const passive of [undefined, 'personal']) {
+    for (const passive of /** @type {(import('./types').PassiveKind | undefined)[]} */ ([undefined, 'personal'])) {
       const rows = composeTable({ ...infitaar, key: 'test', passive })[2].girdaan.map((e) => e.seeaga);
       const third = rows[0].split(X.SPACE)[0];
       // one verb, the third person's, and bi with the row's pronoun in all fourteen rows

@@ -5,6 +5,7 @@ const { composeTable } = require('./compose');
 
 // Expected words in a Latin transliteration of the generator's Arabic letters (Arabic kaf, yeh
 // and heh), turned into code points here: no Arabic is typed in this file.
+/** @type {Record<string, number>} */
 const CODES = {
   "'": 0x0621,
   '|': 0x0622,
@@ -36,6 +37,7 @@ const CODES = {
   o: 0x0652,
   ' ': 0x20,
 };
+/** @param {string} s */
 const ar = (s) => [...s].map((c) => String.fromCodePoint(CODES[c])).join('');
 
 const NASARA = 'sulasiMujarradSaheehNasaraNasrun';
@@ -122,6 +124,7 @@ test.each([
 
 // Tables whose short paradigm writes the pair its own way: a Farsi yeh on the active prefix,
 // the impersonal passive without its complement.
+/** @type {Record<string, string[]>} */
 const OWN_WRITING = {
   sulasiMujarradMahmoozSamiaIlfun: ['active', 'passive'],
   sulasiMujarradMahmoozSamiaAmdun: ['active', 'passive'],

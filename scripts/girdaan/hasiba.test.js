@@ -1,8 +1,18 @@
 // The bab hasiba: the past of samia (kasra on the middle letter) with the present of daraba.
-const { settingsOf } = require('../quiz/source');
+const tables = require('./tables');
 const { composeTable } = require('./compose');
 
-const cps = (s) => [...s].map((c) => c.codePointAt(0).toString(16)).join(' ');
+/**
+ * The record of a registered table.
+ * @param {string} key
+ */
+function settingsOf(key) {
+  const s = tables.find((t) => t.key === key);
+  if (!s) throw new Error(`no conjugation table ${key}`);
+  return s;
+}
+
+const { cps } = require('./check/text');
 const [HA, SIN, BA, YEH, TEH, ALEF] = ['\u062d', '\u0633', '\u0628', '\u064a', '\u062a', '\u0627'];
 const [a, u, i, o] = ['\u064e', '\u064f', '\u0650', '\u0652'];
 
@@ -13,7 +23,11 @@ const table = composeTable({
   huroofEasliya: [HA, SIN, BA].join(' '),
   overrides: [],
 });
-const at = (section, row) => table[section].girdaan[row - 1].seeaga;
+/**
+ * @param {number} section
+ * @param {number} row
+ */
+const at = (section, row) => /** @type {import('./types').Entry[]} */ (table[section].girdaan)[row - 1].seeaga;
 
 test.each([
   ['past', 1, 1, HA + a + SIN + i + BA + a],

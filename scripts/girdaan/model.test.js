@@ -5,6 +5,7 @@ const { rootOf } = require('./compose');
 
 // Expected words in a Latin transliteration of the generator's Arabic letters, turned into code
 // points here: no Arabic is typed in this file.
+/** @type {Record<string, number>} */
 const CODES = {
   '>': 0x0623,
   A: 0x0627,
@@ -42,7 +43,9 @@ const CODES = {
   x: 0x062e,
   ' ': 0x20,
 };
+/** @param {string} s */
 const ar = (s) => [...s].map((c) => String.fromCodePoint(CODES[c])).join('');
+/** @param {string} s */
 const root = (s) => [...s].map((c) => String.fromCodePoint(CODES[c])).join(' ');
 
 // [model, section, place in the section, expected]: each bab's past, present, imperative, participles and the

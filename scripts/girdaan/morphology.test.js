@@ -4,7 +4,7 @@
 const X = require('./letters');
 const M = require('./morphology');
 const babs = require('./babs');
-const { ending, stemOf, form, text, mapSlot, slotOf } = require('./parts');
+const { ending, stemOf, form, text, mapSlot, rootSlot } = require('./parts');
 
 const SAD = '\u0635';
 const REH = '\u0631';
@@ -13,6 +13,7 @@ const ROOT = [N, SAD, REH];
 const nasara = babs.nasara;
 const samia = babs.samia;
 const karuma = babs.karuma;
+/** @param {import('./types').Form} f */
 const T = (f) => text(f);
 
 describe('forms of the bare verb', () => {
@@ -137,7 +138,7 @@ describe('parts', () => {
     const f = form({ stem: stemOf([ALEF, TEH, ALEF], [[0, a], ALEF, [1, i], 2]), ending: ending(u) });
     expect(T(f)).toBe(ALEF + a + ALEF + TEH + i + ALEF + u);
     const changed = mapSlot(f, 2, (s) => ({ ...s, letter: N }));
-    expect([slotOf(changed, 2).letter, slotOf(f, 2).letter]).toEqual([N, ALEF]);
+    expect([rootSlot(changed, 2).letter, rootSlot(f, 2).letter]).toEqual([N, ALEF]);
     expect(mapSlot(f, 1, () => null).stem.map((s) => s.slot)).toEqual([0, undefined, 2]);
   });
 });

@@ -4,9 +4,13 @@
 // names a table, a cell (section/row) or the short paradigm, and the code points it holds.
 const { girdaans } = require('../../src/data/girdaan/girdaans');
 const { cps } = require('./check/text');
+const { entriesOf, shortOf } = require('./check/runner');
 
+/** @param {string} hex */
 const text = (hex) => String.fromCodePoint(...hex.split(' ').map((h) => parseInt(h, 16)));
+/** @param {string} k */
 const MJ = (k) => 'sulasiMujarrad' + k;
+/** @param {string} k */
 const MZ = (k) => 'sulasiMazeedFeehi' + k;
 
 // [rule, table, section/row or 'S0' (the short paradigm holds it), code points]
@@ -206,15 +210,15 @@ describe('forms the rules of sarf give, by code point', () => {
     const t = girdaans[key];
     const want = text(hex);
     if (where === 'S0') {
-      expect([cps(want), t[0].girdaan.includes(want)]).toEqual([cps(want), true]);
+      expect([cps(want), shortOf(t).includes(want)]).toEqual([cps(want), true]);
       return;
     }
     const [section, row] = where.split('/').map(Number);
-    expect(cps(t[section].girdaan[row - 1].seeaga)).toBe(cps(want));
+    expect(cps(entriesOf(t, section)[row - 1].seeaga)).toBe(cps(want));
   });
 
   it('writes no damma twice: the wonder label of amad ends in minhu', () => {
-    const sp = girdaans[MJ('MahmoozSamiaAmdun')][0].girdaan;
+    const sp = shortOf(girdaans[MJ('MahmoozSamiaAmdun')]);
     expect(sp.includes(text('0645 0650 0646 0652 0647 064F 064F'))).toBe(false);
     expect(sp.includes(text('0645 0650 0646 0652 0647 064F'))).toBe(true);
   });

@@ -15,6 +15,7 @@ const { shashAqsaam } = require('../../src/data/girdaan/shashAqsaam');
 // the one key the index names that opens no table (its screen shows the header alone)
 const NOT_IN_REGISTRY = ['sulasiMazeedFeehiMisaalInfiaalInwirabun'];
 // tables that the registry holds but no index record names: none (every table is reached)
+/** @type {string[]} */
 const UNINDEXED = [];
 
 describe('the records, the registry and the index', () => {
@@ -30,6 +31,7 @@ describe('the records, the registry and the index', () => {
 
   it('every key the index names opens a table, but the one it names for no table', () => {
     const named = new Set();
+    /** @param {unknown} x */
     const walk = (x) => {
       if (Array.isArray(x)) x.forEach(walk);
       else if (x && typeof x === 'object')
@@ -57,6 +59,7 @@ describe('the records, the registry and the index', () => {
 
 describe('the registry order', () => {
   it('keeps the closing keys last, in their order, whatever is listed after them', () => {
+    /** @param {string} key */
     const t = (key) => ({ key });
     const list = [t('a'), t('y'), t('b'), t('x'), t('c')];
     expect(registryOrder(list, ['x', 'y']).map((x) => x.key)).toEqual(['a', 'b', 'c', 'x', 'y']);

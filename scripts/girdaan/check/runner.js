@@ -555,4 +555,7 @@ module.exports = {
   ruleDeparturesOf,
   amendedByRules,
   amendedForTable,
+  viewOf,
+  entriesOf,
+  shortOf,
 };

@@ -4,8 +4,10 @@
 
 /**
  * The tables in registry order; `last` names the keys that close it.
- * @param {import('../types').TableSettings[] & { LAST_KEYS?: string[] }} tables
+ * @template {{ key: string }} T
+ * @param {T[] & { LAST_KEYS?: string[] }} tables
  * @param {string[]} [last]
+ * @returns {T[]}
  */
 function registryOrder(tables, last = tables.LAST_KEYS || []) {
   const closing = last.map((key) => {
