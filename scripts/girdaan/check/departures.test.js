@@ -6,8 +6,12 @@ const { DEPARTURES, named } = require('./departures');
 const { ruleDeparturesOf } = require('./runner');
 
 const change = (rule, value, at = {}) => named(rule).change(value, at);
-/** A text from its code points, written as four-digit hex numbers with blanks between. */
+/**
+ * A text from its code points, written as four-digit hex numbers with blanks between.
+ * @param {string} hex
+ */
 const w = (hex) => String.fromCodePoint(...hex.split(' ').map((h) => parseInt(h, 16)));
+/** @param {string} hex */
 const root = (hex) => hex.split(' ').map((h) => String.fromCodePoint(parseInt(h, 16)));
 
 const JASH = root('062C 0623 0634');

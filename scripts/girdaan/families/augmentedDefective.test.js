@@ -34,6 +34,7 @@ const PARTICLE_ = {
   16: 'lan',
   17: 'lan',
 };
+/** @param {number} section */
 const particleOf = (section) =>
   section === 10 || section === 11 ? S.particles.li : PARTICLE_[section] ? S.particles[PARTICLE_[section]] + ' ' : '';
 const runs = (fills) => W.frame.map(({ run, place }) => run + (place === '(end)' ? '' : fills[place])).join('');
@@ -199,7 +200,10 @@ const ROW = {
   subjunctive: { kasra: R['ifaal active subjunctive row'], fatha: R['ifaal passive subjunctive row'] },
   jussive: { kasra: R['ifaal active jussive row'], fatha: R['ifaal passive jussive row'] },
 };
-/** A cell of the rows with yeh after kasra, and the participle's plural fused with its waw. */
+/**
+ * A cell of the rows with yeh after kasra, and the participle's plural fused with its waw.
+ * @param {string} text
+ */
 function cell(text) {
   let t = storedOrder(text)
     .split(i + MAKSURA)
@@ -232,7 +236,10 @@ function build(bab, root, s, p, k = p) {
   return lead(s) + fillTwo(prefix + (passive ? u : a) + mark + st.imperfect + tail, root);
 }
 
-/** Every form of a table as built, the impersonal passive on the third person with the row's pronoun. */
+/**
+ * Every form of a table as built, the impersonal passive on the third person with the row's pronoun.
+ * @param {string} name
+ */
 function expectedForms(name) {
   const bab = babOf(name);
   const root = rootLetters(TABLES[name][1]);
@@ -333,7 +340,10 @@ const infiaalPlaces = (single) => {
   return [single, stem + a + YEH + a + ALEF + NOON + i, stem + a + YEH + a + ALEF + TEH + '\u064c'];
 };
 
-/** The verbal noun: tafaaul's on yeh, the others' on hamza, with the fatha on the alif where a table says. */
+/**
+ * The verbal noun: tafaaul's on yeh, the others' on hamza, with the fatha on the alif where a table says.
+ * @param {string} name
+ */
 function noun(name) {
   const bab = babOf(name);
   if (bab === 'tafaaul') return TEH + a + FEH + a + ALEF + AIN + i + YEH;

@@ -17,6 +17,7 @@ const AIN = L.AIN;
 const LAM = L.LAM;
 const M = { LAN: X.LAN, LAM_JAZM: X.LAM_JAZM };
 const K = (k) => 'sulasiMazeedFeehiMudaaf' + k;
+/** @param {string} key */
 const rootOf = (key) => rootLetters(require('../tables/' + key).huroofEasliya);
 
 /** A doubled pattern on fa-'a-la filled with a root: the feh, then the ain and lam after it. */

@@ -227,7 +227,11 @@ function expected() {
   return [...out, ...weakFrame.quotedCells(F.tables)];
 }
 
-/** The 1-based entry of a person row in its section. */
+/**
+ * The 1-based entry of a person row in its section.
+ * @param {number} section
+ * @param {number} row
+ */
 const entryOf = (section, row) => (section === 9 ? row - 6 : section === 10 && row > 6 ? row - 6 : row);
 
 const LA_ = LA;

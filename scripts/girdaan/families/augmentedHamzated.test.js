@@ -46,6 +46,7 @@ function fill(pattern, root) {
     (_, m, alif) => root[1] + m + alif + root[2],
   );
 }
+/** @param {string} key */
 const rootOf = (key) => rootLetters(require('../tables/' + key).huroofEasliya);
 /** The 1-based entry of the first person singular (row 13) in a section. */
 const firstPerson = (s) => (s === 9 ? null : s === 10 ? 7 : 13);

@@ -80,6 +80,7 @@ function expectedForm(root, section, row) {
   const prefix = S.endings.prefix[row - 1] + (passive ? DAMMA : FATHA) + lanMark;
   return particleOf(section) + prefix + stem;
 }
+/** @param {number} section */
 const particleOf = (section) =>
   section === 10 || section === 11 ? S.particles.li : PARTICLE[section] ? S.particles[PARTICLE[section]] + ' ' : '';
 
@@ -137,6 +138,7 @@ const ISTIFAAL = {
   Istisharatun: '\u0634 \u0648 \u0631',
 };
 const IS_ACTIVE = new Set([5, 7, 10, 12, 14, 16]);
+/** @param {number} section */
 const IS_STEM = (section) =>
   section <= 4
     ? IS.stems[section % 2 ? 'past active' : 'past passive']
@@ -165,6 +167,7 @@ function istifaalForm(root, section, row) {
 }
 
 const IN = H.infiaal;
+/** @param {number} section */
 const IN_STEM = (section) =>
   section === 1 || section === 3 || section === 9
     ? IN.stems['past active, also the imperative']
@@ -396,6 +399,7 @@ function expected(ctx) {
 const KEY = (short) => 'sulasiMazeedFeehi' + short;
 const PLACE_LABEL = fixedWord('\u0648\u064e\u0627\u0644\u0638');
 const INSTRUMENT_LABEL = fixedWord('\u0648\u064e\u0627\u0644\u0652\u0627\u0670');
+/** @param {string} key */
 const own = (key) => H.tables[KEY(key)].inShortParadigm.map((w) => storedOrder(w));
 
 const TAAJJUBI = fixedWord('\u0648\u0641\u0650').split(' ')[1];

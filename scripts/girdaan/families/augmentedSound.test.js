@@ -16,6 +16,7 @@ const { writtenForms } = require('../check/augmentedTemplates');
 const { FATHA, DAMMA, YEH, KAF, KEHEH } = L;
 const { girdaans } = require('../../../src/data/girdaan/girdaans');
 const KEY = (short) => 'sulasiMazeedFeehiSaheeh' + short;
+/** @param {string} key */
 const indexEntry = (key) => require('../check/runner').indexEntry(key);
 
 // what each bab's description says of its voice, prefix vowel and the tatweel of the 2nd f sg

@@ -7,6 +7,7 @@ const { spelt } = require('../check/text');
 const { siblings, impersonal, PRONOUNS_AFTER_BI } = require('../check/bareWeak');
 const { SPACE } = require('../check/letters');
 
+/** @param {string} name */
 const K = (name) => 'sulasiMujarrad' + name;
 const WIQAYA = K('LafeefDarabaWiqayatun');
 const WAFA = K('LafeefDarabaWafaun');
@@ -60,7 +61,11 @@ const WAFA_TITLES = [
   '\u0645\u0627\u0636\u06cc \u0645\u0637\u0644\u0642 \u0645\u0646\u0641\u06cc \u0645\u062c\u06c1\u0648\u0644',
 ];
 const WAFAAUN = '\u0648\u064e\u0641\u064e\u0627\u0621\u064c';
-/** The word stands twice in the text. */
+/**
+ * The word stands twice in the text.
+ * @param {string} text
+ * @param {string} word
+ */
 const twice = (text, word) => text.split(word).length - 1 === 2;
 
 describeFamily({

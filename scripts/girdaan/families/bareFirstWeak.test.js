@@ -58,6 +58,7 @@ const WRITTEN = Object.fromEntries(Object.keys(fixture.tables).map((k) => [k, k]
 WRITTEN.sulasiMujarradMisaalKarumaWajazatun = 'sulasiMujarradMisaalKarumaWaqun';
 for (const [starred, sister] of Object.entries(SISTER)) WRITTEN[starred] = WRITTEN[sister];
 
+/** @param {string} key */
 const rootOf = (key) => rootLetters(indexEntry(key).huroofEasliya);
 
 // --- templates as text with the positions of their three scale letters -------------------------
@@ -161,7 +162,10 @@ function cellTemplate(key, s, k) {
   return cat(particle, prefix(row, voice, s), stem(s), ending);
 }
 
-/** Marks in the family's stored order: shadda first, but the active yeh after lan vowel first. */
+/**
+ * Marks in the family's stored order: shadda first, but the active yeh after lan vowel first.
+ * @param {string} text
+ */
 const stored = (text) =>
   storedOrder(text)
     .split(LAN + ' ' + YEH + SHADDA + FATHA)
@@ -179,6 +183,7 @@ function entryIndex(s, row) {
 
 // the verbal noun each table writes, where its written source leaves it to the table: its own
 // noun in the spelling of the table it is written as
+/** @param {string} key */
 function expectedShortParadigm(key) {
   const root = rootOf(key);
   const source = fixture.tables[WRITTEN[key]];
@@ -248,6 +253,7 @@ const ABSENT_IN_TABLES = { ...ABSENT_BY_BAB, samia: {} };
 
 const T6 = fixture.translations.sulasiMujarradMisaalFatahaWadun;
 const T7 = fixture.translations.sulasiMujarradMisaalFatahaWajuun;
+/** @param {...string} w */
 const W = (...w) => w.filter((x) => x !== '').join(' ');
 const NAHIN = T6.leads[0];
 const YA = T6.leads[2];

@@ -11,6 +11,7 @@ const { storedOrder, realise, rootLetters, personRow } = require('../check/text'
 const { framesFor } = require('../check/frames');
 const { NOON, ALEF, FARSI_YEH } = require('../check/letters');
 
+/** @param {string} name */
 const K = (name) => 'sulasiMujarradSaheeh' + name;
 
 // the tables translated by the reference frames, or in their own words (a departure below)

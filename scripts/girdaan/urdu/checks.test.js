@@ -5,7 +5,10 @@
 const { girdaans } = require('../../../src/data/girdaan/girdaans');
 const { CHECKS, runChecks, voice, frame, words } = require('./checks');
 
-/** A text from its code points, written as four-digit hex numbers with blanks between. */
+/**
+ * A text from its code points, written as four-digit hex numbers with blanks between.
+ * @param {string} hex
+ */
 const w = (hex) => String.fromCodePoint(...hex.split(' ').map((h) => parseInt(h, 16)));
 const BY_NAME = { voice, frame, words };
 const key = (short) =>

@@ -21,9 +21,12 @@ const { nahin: NAHIN, na: NA, ya: YA, chahiyeKe: CHAHIYE_KE } = T.words;
 const PAST = T.words.perfectiveSection1;
 const HARGIZ = T.words.hargizNahin.split(' ')[0];
 const [NOTE_SG, NOTE_PL] = T.notes;
+/** @param {number} row */
 const person = (row) => T.personDirect[row - 1];
+/** @param {number} row */
 const agent = (row) => T.personErgative[row - 1];
 const KO = '\u06a9\u0648';
+/** @param {number} row */
 const withKo = (row) => join(...agent(row).split(' ').slice(0, -1), KO);
 
 /** The cell of a section and person (or participle) row. */

@@ -16,8 +16,8 @@ test('every table is known by its class, bab and root, which the scoped checks r
 });
 
 test.each(CHECKS.map((c) => [c.name, c.rule]))('%s (rule %s) flags no cell', (name) => {
-  const flagged = results
-    .get(name)
-    .flagged.map((c) => `${c.key} ${c.section}/${c.row} ${c.field}: ${codes(c.text)} (${c.why})`);
+  const flagged = /** @type {import('../run').CheckResult} */ (results.get(name)).flagged.map(
+    (c) => `${c.key} ${c.section}/${c.row} ${c.field}: ${codes(c.text)} (${c.why})`,
+  );
   expect({ count: flagged.length, first: flagged.slice(0, 5) }).toEqual({ count: 0, first: [] });
 });

@@ -6,6 +6,7 @@ const V = require('../vocabulary');
 
 const BARE = facts();
 const cells = (section, rows) => table({ sections: { [section]: rows } });
+/** @param {string} text */
 const short = (text) => table({ short: text });
 
 // an impersonal section: one verb in every row, with bi- and a pronoun after it
