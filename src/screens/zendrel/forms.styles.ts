@@ -1,6 +1,10 @@
 // Styles of the forum's three form screens (asking, answering, rejecting).
 import { StyleSheet } from 'react-native';
-import { COLORS, FONTS } from '../../theme';
+import { COLORS, FACE_LINES, FONTS, INK_REACH, inkBox, inkBoxStyle } from '../../theme';
+
+// The bottom bar's labels on a line that holds their ink, in a bar high enough for that line.
+const label = inkBox(FONTS.JameelNooriNastaleeq20.fontSize, FACE_LINES.nastaleeq, INK_REACH.actionLabels);
+const BAR_HEIGHT = Math.ceil(Math.max(50, label.height + 4));
 
 export const styles = StyleSheet.create({
   container: { flex: 1, backgroundColor: COLORS.white },
@@ -50,7 +54,7 @@ export const styles = StyleSheet.create({
   },
   picture: { width: '100%', height: '100%' },
   buttons: { flexDirection: 'row' },
-  button: { flex: 1, borderRadius: 0, marginTop: 0 },
-  fullButton: { borderRadius: 0, marginTop: 0 },
-  buttonText: { ...FONTS.JameelNooriNastaleeq20, lineHeight: 36 },
+  button: { flex: 1, height: BAR_HEIGHT, borderRadius: 0, marginTop: 0 },
+  fullButton: { height: BAR_HEIGHT, borderRadius: 0, marginTop: 0 },
+  buttonText: { ...FONTS.JameelNooriNastaleeq20, ...inkBoxStyle(label) },
 });
