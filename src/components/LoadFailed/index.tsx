@@ -5,7 +5,15 @@ import Text from '../Text';
 import { BACK_LABEL, RETRY_LABEL } from './texts';
 import { styles } from './styles';
 
-export { BACK_LABEL, PART_LOAD_FAILED, RECORD_NOT_FOUND, RETRY_LABEL, SCREEN_LOAD_FAILED } from './texts';
+export {
+  BACK_LABEL,
+  DEVICE_OFFLINE,
+  PART_LOAD_FAILED,
+  RECORD_NOT_FOUND,
+  RETRY_LABEL,
+  SCREEN_LOAD_FAILED,
+  SHOWN_OFFLINE,
+} from './texts';
 
 export type LoadFailedProps = {
   message: string;
