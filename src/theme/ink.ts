@@ -82,8 +82,8 @@ export function inkBoxStyle(box: InkBox): Omit<InkBox, 'height'> {
 /**
  * How far the ink of the texts of some boxes reaches, in ems of their face, each kind measured over
  * all its texts in the web build's faces: the word list's meanings (Nastaleeq) and words (the
- * Qur'anic face), its para chips, the tab titles of the two-page views, the labels of the bottom action bars (and of the notice over a list shown offline) and the
- * lessons' chapter titles. A browser scenario measures every text of each kind again and fails
- * when one reaches further than its entry.
+ * Qur'anic face), its para chips, the tab titles of the two-page views, the labels of the bottom
+ * action bars, the lessons' chapter titles and the notice over a list shown offline. A browser
+ * scenario measures every text of each kind again and fails when one reaches further than its entry.
  */
 export const INK_REACH: Readonly<Record<keyof typeof reachTable, InkReach>> = reachTable;

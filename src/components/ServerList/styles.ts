@@ -3,7 +3,7 @@ import { COLORS, FACE_LINES, FONTS, INK_REACH, SIZES, inkBox, inkBoxStyle } from
 
 // The notice's lines (it may wrap) and its button's label each hold their ink.
 const size = FONTS.JameelNooriNastaleeq16.fontSize;
-const lines = inkBoxStyle(inkBox(size, FACE_LINES.nastaleeq, INK_REACH.actionLabels, { lines: 'many' }));
+const lines = inkBoxStyle(inkBox(size, FACE_LINES.nastaleeq, INK_REACH.notices, { lines: 'many' }));
 const label = inkBoxStyle(inkBox(size, FACE_LINES.nastaleeq, INK_REACH.actionLabels));
 
 export const styles = StyleSheet.create({

@@ -35,6 +35,7 @@ export function RuleDetail(): React.JSX.Element {
         textStyle={styles.headerTitle}
         style={styles.header}
         onPress={() => navigation.goBack()}
+        testID="rule-header"
       />
       {waiting ? (
         <Loader />

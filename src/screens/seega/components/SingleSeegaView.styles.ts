@@ -40,7 +40,8 @@ export const styles = StyleSheet.create({
     color: COLORS.black,
     textAlign: 'center',
   },
-  meaningCell: { flex: 1, paddingHorizontal: 8, justifyContent: 'center' },
+  // The meaning's own padding holds the ink past its first letter, beside the word's box.
+  meaningCell: { flex: 1, paddingLeft: 8, justifyContent: 'center' },
   meaning: {
     ...FONTS.JameelNooriNastaleeq25,
     ...inkBoxStyle(meaningBox),
