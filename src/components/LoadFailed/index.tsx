@@ -27,12 +27,16 @@ export type LoadFailedProps = {
   testID?: string;
 };
 
+// The screen's navigation, when the view stands in one (a stand-in where the library is replaced).
+const ScreenNavigation: React.Context<React.ContextType<typeof NavigationContext> | undefined> =
+  NavigationContext ?? React.createContext(undefined);
+
 /**
  * While the view is on the focused screen (on every screen, outside a navigator), no English error
  * toast shows beside its Urdu reason.
  */
 function useNoErrorToastBeside(): void {
-  const navigation = useContext(NavigationContext);
+  const navigation = useContext(ScreenNavigation);
   useEffect(() => {
     let release: (() => void) | null = null;
     const hold = () => {
