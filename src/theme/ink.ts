@@ -19,9 +19,10 @@ export const FACE_LINES = {
 
 /**
  * How far the ink of some texts reaches, in ems: above and below the baseline, and past the
- * advance of the line at its start (the right of a right-to-left line) and at its end.
+ * advance of the line at its start (the right of a right-to-left line) and at its end; and, for
+ * texts a box must show whole on one line, the longest advance among them.
  */
-export type InkReach = { ascent: number; descent: number; start?: number; end?: number };
+export type InkReach = { ascent: number; descent: number; start?: number; end?: number; advance?: number };
 
 /** A single line's box: its line height and padding, and the height they make. */
 export type InkBox = {
@@ -82,8 +83,9 @@ export function inkBoxStyle(box: InkBox): Omit<InkBox, 'height'> {
 /**
  * How far the ink of the texts of some boxes reaches, in ems of their face, each kind measured over
  * all its texts in the web build's faces: the word list's meanings (Nastaleeq) and words (the
- * Qur'anic face), its para chips, the tab titles of the two-page views, the labels of the bottom
- * action bars, the lessons' chapter titles and the notice over a list shown offline. A browser
- * scenario measures every text of each kind again and fails when one reaches further than its entry.
+ * Qur'anic face), its para chips, the forum's category chips, the tab titles of the two-page
+ * views, the labels of the bottom action bars, the lessons' chapter titles and the notice over a
+ * list shown offline. A browser scenario measures every text of each kind again and fails when one
+ * reaches further than its entry.
  */
 export const INK_REACH: Readonly<Record<keyof typeof reachTable, InkReach>> = reachTable;

@@ -5,6 +5,9 @@ import { COLORS, FACE_LINES, FONTS, INK_REACH, inkBox, inkBoxStyle } from '../..
 // The bottom bar's labels on a line that holds their ink, in a bar high enough for that line.
 const label = inkBox(FONTS.JameelNooriNastaleeq20.fontSize, FACE_LINES.nastaleeq, INK_REACH.actionLabels);
 const BAR_HEIGHT = Math.ceil(Math.max(50, label.height + 4));
+// A category chip's label likewise, in a chip high enough for it.
+const chipLabel = inkBox(FONTS.JameelNooriNastaleeq16.fontSize, FACE_LINES.nastaleeq, INK_REACH.categoryChips);
+const CHIP_HEIGHT = Math.ceil(Math.max(41, chipLabel.height + 2));
 
 export const styles = StyleSheet.create({
   container: { flex: 1, backgroundColor: COLORS.white },
@@ -14,16 +17,16 @@ export const styles = StyleSheet.create({
   underlined: { textDecorationLine: 'underline' },
   chipRow: { flexDirection: 'row', justifyContent: 'flex-end', marginVertical: 8, paddingHorizontal: 16 },
   chip: {
-    height: 41,
+    height: CHIP_HEIGHT,
     borderWidth: 1,
     borderColor: COLORS.primary,
-    borderRadius: 20.5,
+    borderRadius: CHIP_HEIGHT / 2,
     paddingHorizontal: 18,
     marginLeft: 8,
     justifyContent: 'center',
   },
   chipOn: { backgroundColor: COLORS.primary },
-  chipText: { ...FONTS.JameelNooriNastaleeq16, lineHeight: 32 },
+  chipText: { ...FONTS.JameelNooriNastaleeq16, ...inkBoxStyle(chipLabel) },
   chipTextOn: { color: COLORS.white },
   field: {
     borderWidth: 1,

@@ -6,9 +6,15 @@ export const ROW_HEIGHT = 60;
 
 // The meaning and the word each on one line that holds all their ink: Nastaleeq's kaf rises past
 // its face's line box, the Qur'anic words' marks reach below theirs, and both reach past the first
-// letter's advance. The row grows to the meaning's box where 60 is too little.
+// letter's advance. The row grows to the meaning's box where 60 is too little, and the word's box
+// past 90 where the longest word and its ink need it: a Qur'anic word is never cut.
 const meaningBox = inkBox(FONTS.JameelNooriNastaleeq25.fontSize, FACE_LINES.nastaleeq, INK_REACH.wordMeanings);
-const wordBox = inkBox(FONTS.AlQalamQuranMajeedWebRegular20.fontSize, FACE_LINES.quran, INK_REACH.quranWords);
+const wordSize = FONTS.AlQalamQuranMajeedWebRegular20.fontSize;
+const wordBox = inkBox(wordSize, FACE_LINES.quran, INK_REACH.quranWords);
+const WORD_BOX_WIDTH = 90;
+const wordBoxWidth = Math.ceil(
+  Math.max(WORD_BOX_WIDTH, (INK_REACH.quranWords.advance ?? 0) * wordSize + wordBox.paddingLeft + wordBox.paddingRight),
+);
 const BORDER = 1;
 
 /** The row's height at this screen's text sizes. */
@@ -28,7 +34,7 @@ export const styles = StyleSheet.create({
   numberCell: { width: 40, alignItems: 'center', justifyContent: 'center' },
   number: { ...FONTS.Medium11, color: COLORS.primary },
   wordBox: {
-    width: 90,
+    width: wordBoxWidth,
     alignSelf: 'stretch',
     alignItems: 'center',
     justifyContent: 'center',
