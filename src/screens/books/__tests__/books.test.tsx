@@ -24,6 +24,7 @@ import { BookDetail } from '../BookDetail';
 import { PdfViewer } from '../PdfViewer';
 import { SarfBooksView } from '../views';
 import { readerText } from '../texts';
+import { resetMockNetwork, setMockNetwork } from '../../../platform/network/__fixtures__/mockNetwork';
 
 const PERSIAN = '\u0641\u0627\u0631\u0633\u06cc';
 
@@ -39,8 +40,9 @@ function familyOf(node: Node | null): string | undefined {
 
 jest.mock('../../../platform/linking', () => ({ openLink: jest.fn(async () => true), isSafeLink: () => true }));
 jest.mock('../../../platform/alert', () => ({ showAlert: jest.fn(), AlertHost: () => null }));
-let mockNetwork = { isConnected: true, isInternetReachable: true };
-jest.mock('../../../platform/network', () => ({ useNetworkState: () => mockNetwork }));
+jest.mock('../../../platform/network', () =>
+  jest.requireActual('../../../platform/network/__fixtures__/mockNetwork').mockNetworkLayer(),
+);
 
 // The document view stands in as a host view whose events the tests raise.
 const mockViews: PdfDocumentViewProps[] = [];
@@ -182,7 +184,7 @@ describe('PdfViewer', () => {
   const TITLE = ' \u0634\u0630\u0627 \u0627\u0644\u0639\u0631\u0641 ';
   beforeEach(async () => {
     mockViews.length = 0;
-    mockNetwork = { isConnected: true, isInternetReachable: true };
+    resetMockNetwork();
     await AsyncStorage.clear();
     jest.clearAllMocks();
   });
@@ -226,7 +228,7 @@ describe('PdfViewer', () => {
     ['online', { isConnected: true, isInternetReachable: true }, readerText('loading_book_problem_alert')],
     ['offline', { isConnected: false, isInternetReachable: false }, DEVICE_OFFLINE],
   ])('%s, a load error ends in the failure view, without the ring; its retry loads the PDF anew', (_w, net, text) => {
-    mockNetwork = net;
+    setMockNetwork(net);
     open();
     act(() => last().onLoadProgress?.(0.3));
     act(() => last().onError?.(new Error('bad file')));

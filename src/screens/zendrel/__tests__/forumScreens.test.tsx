@@ -17,16 +17,13 @@ import { ZendrelMyQuestion } from '../ZendrelMyQuestion';
 import { PendingQuestions } from '../PendingQuestions';
 import { ANSWER_BUTTON, NAHW, SARF } from '../texts';
 import { DEVICE_OFFLINE, PART_LOAD_FAILED, RETRY_LABEL, SHOWN_OFFLINE } from '../../../components/LoadFailed';
+import { resetMockNetwork, setMockNetwork } from '../../../platform/network/__fixtures__/mockNetwork';
 
 // The device's network, as each test sets it (online unless a test says otherwise).
-let mockNetwork = { isConnected: true as boolean | null, isInternetReachable: true as boolean | null };
-jest.mock('../../../platform/network', () => ({
-  ...jest.requireActual('../../../platform/network'),
-  useNetworkState: () => mockNetwork,
-}));
-beforeEach(() => {
-  mockNetwork = { isConnected: true, isInternetReachable: true };
-});
+jest.mock('../../../platform/network', () =>
+  jest.requireActual('../../../platform/network/__fixtures__/mockNetwork').mockNetworkLayer(),
+);
+beforeEach(resetMockNetwork);
 jest.mock('../../../services/apiService', () => ({
   apiService: {
     getFeed: jest.fn(),
@@ -132,12 +129,12 @@ describe('the feed', () => {
     ['offline', { isConnected: false, isInternetReachable: false }, DEVICE_OFFLINE],
     ['online, the back end unreachable', { isConnected: true, isInternetReachable: true }, PART_LOAD_FAILED],
   ])('%s, a first load that got no answer says why, and its retry shows the posts', async (_w, net, text) => {
-    mockNetwork = net;
+    setMockNetwork(net);
     api.getFeed.mockRejectedValueOnce({ noAnswer: 'cannot-connect' });
     await mount('Zendrel');
     expect(screen.getByText(text)).toBeTruthy();
     expect(screen.queryByText('No Post Found')).toBeNull();
-    mockNetwork = { isConnected: true, isInternetReachable: true };
+    resetMockNetwork();
     api.getFeed.mockResolvedValueOnce(reply(page(2, 2)));
     await act(async () => fireEvent.press(screen.getByText(RETRY_LABEL)));
     expect(screen.getByText('Question 1')).toBeTruthy();
@@ -147,7 +144,7 @@ describe('the feed', () => {
   test('posts fetched earlier stay on screen offline, under a word that they are', async () => {
     api.getFeed.mockResolvedValueOnce(reply(page(2, 2)));
     const store = await mount('Zendrel');
-    mockNetwork = { isConnected: false, isInternetReachable: false };
+    setMockNetwork({ isConnected: false, isInternetReachable: false });
     api.getFeed.mockRejectedValue({ noAnswer: 'cannot-connect' });
     // A change of category reloads; offline it gets no answer.
     await act(async () => fireEvent.press(screen.getByTestId(`category-chip-${feedCategoryIdB}`)));
