@@ -358,8 +358,10 @@ test(
         assert.equal(bytes, fs.statSync(path.join(DIST, f)).size, `${f}: its bytes`);
       }
       const byWorker = new Set(responses.filter((r) => r.fromWorker && r.status === 200).map((r) => r.url));
+      // Playwright reports no request for an address ending in /favicon.ico; the favicon's bytes
+      // came back offline above, from the worker that holds it.
       assert.deepEqual(
-        files.filter((f) => !byWorker.has(app.url + f)),
+        files.filter((f) => f !== 'favicon.ico' && !byWorker.has(app.url + f)),
         [],
         'every file came from the worker',
       );

@@ -10,6 +10,7 @@ const path = require('path');
 const { SET_VARIABLE, STAMP_FILE, settingsDigest } = require('./buildSettings');
 const { devBackend, forTests } = require('./webEnv');
 const { writeOfflineWorker } = require('./offlineWorker');
+const { writePdfWorker } = require('./pdfWorker');
 const { compressExport } = require('./compressExport');
 
 const ROOT = path.resolve(__dirname, '..');
@@ -117,6 +118,7 @@ const BUNDLE_INPUTS = [
   'scripts/buildSettings.js',
   'scripts/webEnv.js',
   'scripts/offlineWorker.js',
+  'scripts/pdfWorker.js',
   'scripts/compressExport.js',
   'scripts/exportFiles.js',
 ];
@@ -263,8 +265,9 @@ async function exportApp(name, options = {}) {
 
 /**
  * The steps every finished export gets, in its output folder, in this order: the stamp of its
- * settings; for a web export, then its offline worker, which holds every file written before it
- * (scripts/offlineWorker.js), and last the brotli and gzip copies of its text files and fonts,
+ * settings; for a web export, then PDF.js's worker, named in its page (scripts/pdfWorker.js), its
+ * offline worker, which holds every file written before it (scripts/offlineWorker.js), and last
+ * the brotli and gzip copies of its text files and fonts,
  * the worker's own file among them (scripts/compressExport.js). Resolves to a line on what was
  * written, if any.
  * @param {SetName} name
@@ -275,6 +278,7 @@ async function exportApp(name, options = {}) {
 async function finishExport(name, outputDir, env) {
   fs.writeFileSync(path.join(outputDir, STAMP_FILE), JSON.stringify(stampOf(name, env), null, 2) + '\n');
   if (!SETS[name].platforms.includes('web')) return null;
+  writePdfWorker(outputDir);
   const { count, size } = await writeOfflineWorker(outputDir);
   const packed = compressExport(outputDir);
   const mb = (/** @type {number} */ n) => (n / 1024 / 1024).toFixed(1);

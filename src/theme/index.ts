@@ -18,3 +18,5 @@ export type { SizeName } from './sizes';
 export type { ImageName } from './images';
 export type { FontName, FontTable, TextStyleEntry } from './textStyles';
 export { NO_FOCUS_RING } from './focusRing';
+export { FACE_LINES, INK_REACH, inkBox, inkBoxStyle } from './ink';
+export type { FaceLine, InkBox, InkReach } from './ink';
