@@ -57,8 +57,9 @@ const signedInStorage = ({ token, user }) => ({
  * fresh token from the back end), merged under `storage`; `user` overrides fields of the record.
  * The export's offline worker is blocked unless `serviceWorkers` is 'allow': a worker answers
  * chunk requests itself, which `page.route` and `context.route` would otherwise block. `distDir`
- * serves another folder than the test export (a copy of it).
- * @param {{storage?: Record<string,string>, signInAs?: string, user?: object, intro?: boolean, courseShown?: boolean, beforeLoad?: (ctx: object) => Promise<void>, serviceWorkers?: 'allow' | 'block', distDir?: string}} [options]
+ * serves another folder than the test export (a copy of it). `waitUntil` is the page event the
+ * opening waits for ('load' unless told; 'commit' for a page whose scripts a scenario holds back).
+ * @param {{storage?: Record<string,string>, signInAs?: string, user?: object, intro?: boolean, courseShown?: boolean, beforeLoad?: (ctx: object) => Promise<void>, serviceWorkers?: 'allow' | 'block', distDir?: string, waitUntil?: 'load' | 'commit'}} [options]
  */
 async function openApp(options = {}) {
   const distDir = options.distDir || testBuildDir();
@@ -101,7 +102,7 @@ async function openApp(options = {}) {
   if (storage) await seedStorage(context, storage);
   try {
     if (options.beforeLoad) await options.beforeLoad({ page, context, url: app.url });
-    await page.goto(app.url);
+    await page.goto(app.url, { waitUntil: options.waitUntil || 'load' });
   } catch (e) {
     // A page that fails to load must not leave its browser and server running.
     await browser.close();
