@@ -1,4 +1,4 @@
-// npm run bench:start [-- --runs N] [--app-dist DIR] [--blank-dist DIR] [--floor] [--only SCENARIO,...]
+// npm run bench:start [-- --runs N] [--app-dist DIR] [--base-dist DIR] [--blank-dist DIR] [--floor] [--only SCENARIO,...]
 //
 // The start-up bench: the app's web build beside the blank Expo app of the shared bench folder
 // (../shared/bench/blank-expo, or VELLUMORA_SHARED/bench/blank-expo), in one headless Chromium,
@@ -7,15 +7,19 @@
 // back end behind it), each with the compressed copies the project's export step writes.
 //
 // Scenarios, each printed as the app's median beside the blank app's in the same run:
-//   new        a new user: a fresh profile, until the first text;
+//   new        a new user: a fresh profile, until the app's own screen is live;
 //   returning  a returning student: signed in, a second start in the same profile (its HTTP
-//              cache warm; workers blocked, so the cache alone serves it), until the first text
-//              and until Home is fully drawn; the bytes that start downloaded;
+//              cache warm; workers blocked, so the cache alone serves it), until Home is fully
+//              drawn; the bytes that start downloaded;
 // each on loopback, with 4x CPU throttling, and on Lighthouse's phone profile (4x CPU and
-// 150 ms round trip, 1.6 Mbit/s down, 750 kbit/s up).
+// 150 ms round trip, 1.6 Mbit/s down, 750 kbit/s up). Each start gives: the first text in the
+// page (in its elements, drawn or not); the first text seen, drawn in faces loaded for its
+// letters (document.fonts.check); the app live, the first such text in the root element; and
+// for a returning student Home fully drawn. The targets of the phone profile are printed last.
 //
-// --app-dist measures an export made already (of the test settings); --blank-dist a blank export
-// made already (the bench prints where it left its own with --keep).
+// --app-dist measures an export made already (of the test settings); --base-dist times another
+// one in the same interleaving (the build before a change); --blank-dist a blank export made
+// already (the bench prints where it left its own with --keep).
 //
 // --floor times, in the app's place, the floor page of scripts/bench/floor: the libraries the app's
 // first screens are drawn with (a root stack opening on a sign-in stack or the tab bar, a home
