@@ -32,12 +32,16 @@ const {
 /** Where the cut faces go in the export (its hashed files are cached for good). */
 const FACES_DIR = path.join('assets', 'pageLayer');
 
-/** The layer's element, its style element and the page attribute that says what it does. */
+/**
+ * The layer's element, its style element and the page attribute that says what it does: "off"
+ * (it never draws), "drawn" (its faces are in and it shows), "handed-over" (the app's screen took
+ * its place); none while its faces load.
+ */
 const LAYER_ID = 'page-layer';
 const STYLE_ID = 'page-layer-style';
 const STATE = 'data-page-layer';
 
-/** The marks around each part of the page the layer writes (the sign-in choice the page draws until the app has loaded). */
+/** The marks around each part of the page the layer writes. */
 const OPENS = '<!-- page layer: the sign-in choice the page draws until the app has loaded (scripts/pageLayer) -->';
 const CLOSES = '<!-- /page layer -->';
 
