@@ -144,6 +144,13 @@ function takeOverScript() {
   var layer = document.getElementById(${JSON.stringify(LAYER_ID)});
   var root = document.getElementById('root');
   if (!layer || !root) return;
+  var drop = function () {
+    layer.remove();
+    var style = document.getElementById(${JSON.stringify(STYLE_ID)});
+    if (style) style.remove();
+  };
+  // A device that signed in keeps none of it past this point.
+  if (document.documentElement.getAttribute(${JSON.stringify(STATE)}) === 'off') return drop();
   var tapped = null;
   var control = function (event) {
     var target = event.target;
@@ -167,9 +174,7 @@ function takeOverScript() {
   var handOver = function () {
     if (root.textContent.trim() === '') return;
     watch.disconnect();
-    layer.remove();
-    var style = document.getElementById(${JSON.stringify(STYLE_ID)});
-    if (style) style.remove();
+    drop();
     document.documentElement.setAttribute(${JSON.stringify(STATE)}, 'handed-over');
     if (tapped === null) return;
     var id = tapped;
