@@ -156,9 +156,10 @@ test("the page registers every family with a shipped WOFF2 file and its range, a
 });
 
 // The page draws the sign-in choice itself until the app has loaded, in faces cut to its texts:
-// registered (display: block) and preloaded before everything else, each under a family of its
-// own named after the theme's family it is cut from, and named in the layer's own rules only.
-test('the page layer registers its cut faces, preloaded first, for the layer alone', () => {
+// registered (display: block) and loading before everything else the page fetches, each under a
+// family of its own named after the theme's family it is cut from, and named in the layer's own
+// rules only.
+test('the page layer registers its cut faces, loading first, for the layer alone', () => {
   const { html } = readExport();
   const parts = layerParts(html);
   assert.equal(parts.length, 2, 'the page has no layer in its head and its body');
@@ -170,9 +171,11 @@ test('the page layer registers its cut faces, preloaded first, for the layer alo
   assert.ok(cuts.length > 0, 'no cut faces shipped');
   for (const f of cuts) assert.match(f, /\.[0-9a-f]{32}\.woff2$/, `${f}: named by its content`);
 
-  const preloads = [...html.matchAll(/<link[^>]+rel="preload"[^>]*href="([^"]+)"/g)].map((m) => m[1]);
-  assert.deepEqual(preloads.slice(0, cuts.length).sort(), [...cuts].sort(), 'the cut faces are not preloaded first');
-  assert.ok(html.indexOf(head) < html.indexOf('<script src='), 'the layer comes after a script of the app');
+  // The layer's first script starts its faces before the page asks for anything else, and only
+  // it does: a device that signed in fetches none of them.
+  const firstRequest = html.search(/<link[^>]+rel="preload"|<script src=/);
+  assert.ok(html.indexOf(head) < firstRequest, 'the page asks for something before the layer starts its faces');
+  for (const f of cuts) assert.ok(!html.includes(`href="${f}"`), `${f} is preloaded for every device`);
 
   // Run the layer's script as a new device's page runs it.
   const registered = [];
@@ -182,9 +185,11 @@ test('the page layer registers its cut faces, preloaded first, for the layer alo
       registered.push({ family, file: source.match(/^url\(([^)]*)\)/)[1], ...descriptors });
     }
     load() {
+      started.push(this);
       return Promise.resolve(this);
     }
   }
+  const started = [];
   const page = {
     setAttribute: (k, v) => (attributes[k] = v),
     getAttribute: (k) => attributes[k],

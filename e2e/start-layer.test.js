@@ -201,6 +201,10 @@ test('a signed-in device never shows the sign-in choice: it is off before the fi
     const seen = await frames(page);
     assert.ok(seen.length > 0);
     assert.equal(seen[0].state, 'off', 'the layer was not off at the first frame');
+    const layerFaces = await page.evaluate(
+      () => performance.getEntriesByType('resource').filter((e) => e.name.includes('/assets/pageLayer/')).length,
+    );
+    assert.equal(layerFaces, 0, "a signed-in device fetched the layer's faces");
     assert.deepEqual(
       seen.filter((f) => f.layerShown),
       [],

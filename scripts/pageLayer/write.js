@@ -3,11 +3,13 @@
 // faces cut to its own texts (./faces.mjs), until the app's own screen has text.
 //
 // What the page gets:
-// - in its head, after the viewport: a preload of each cut face (before the full faces' and the
-//   script), and a script that runs before the first paint: on a device that signed in (the route
-//   choice's flag in device storage) it turns the layer off, so it never draws; otherwise it sets
-//   the layer's text sizes with the theme's own function for this window and registers the cut
-//   faces (display: block), showing the layer once they are in; then the layer's style rules;
+// - in its head, after the viewport, before anything else the page fetches: a script that runs
+//   before the first paint: on a device that signed in (the route choice's flag in device
+//   storage) it turns the layer off, so it never draws and none of its faces is fetched;
+//   otherwise it sets the layer's text sizes with the theme's own function for this window and
+//   registers the cut faces (display: block) and starts loading them at once, ahead of the full
+//   faces' preloads and the app's scripts, showing the layer once they are in; then the layer's
+//   style rules;
 // - after the root element: the layer's markup and a script that hands over to the app in the
 //   frame in which the root element first holds text (a mutation observer runs before that
 //   frame is painted), and that keeps the first tap on one of its controls, to click the live
@@ -253,7 +255,6 @@ async function writePageLayer(dir, bundle) {
   const rules = [...PLACEMENT, ...usedRules(withCuts.rules, withCuts.html)];
   const head = [
     OPENS,
-    ...cuts.map((c) => `<link rel="preload" href="${c.url}" as="font" type="font/woff2" crossorigin />`),
     `<script>${headScript({
       signInKey: entry.signInKey(),
       textSize: String(entry.textSizeFunction()),
