@@ -60,8 +60,9 @@ const signedInStorage = ({ token, user }) => ({
  * serves another folder than the test export (a copy of it). `address` is the path the page first
  * opens (a shared link, say), without its leading slash.
  * `viewport` opens the page in a window of another size than the phone's (the app reads its
- * window's size when it starts).
- * @param {{storage?: Record<string,string>, signInAs?: string, user?: object, intro?: boolean, courseShown?: boolean, beforeLoad?: (ctx: object) => Promise<void>, serviceWorkers?: 'allow' | 'block', distDir?: string, address?: string, viewport?: {width: number, height: number}}} [options]
+ * window's size when it starts). `waitUntil` is the page event the opening waits for ('load'
+ * unless told; 'commit' for a page whose scripts a scenario holds back).
+ * @param {{storage?: Record<string,string>, signInAs?: string, user?: object, intro?: boolean, courseShown?: boolean, beforeLoad?: (ctx: object) => Promise<void>, serviceWorkers?: 'allow' | 'block', distDir?: string, address?: string, viewport?: {width: number, height: number}, waitUntil?: 'load' | 'commit'}} [options]
  */
 async function openApp(options = {}) {
   const distDir = options.distDir || testBuildDir();
@@ -104,7 +105,7 @@ async function openApp(options = {}) {
   if (storage) await seedStorage(context, storage);
   try {
     if (options.beforeLoad) await options.beforeLoad({ page, context, url: app.url });
-    await page.goto(app.url + (options.address || ''));
+    await page.goto(app.url + (options.address || ''), { waitUntil: options.waitUntil || 'load' });
   } catch (e) {
     // A page that fails to load must not leave its browser and server running.
     await browser.close();
