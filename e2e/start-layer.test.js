@@ -1,8 +1,8 @@
 // The sign-in choice the page draws itself, at 4x CPU on a phone's network: a new device sees
 // it before the app's scripts have run, in the faces cut to its texts; the app's own screen takes
 // its place with no empty frame between; a tap made on it as soon as it shows opens its screen once
-// the app is live, once; a device that signed in never shows it; and the export fails where the
-// page's drawing and the app's differ.
+// the app is live, once; a device that signed in never shows it, nor one opened at another sign-in
+// screen's address; and the export fails where the page's drawing and the app's differ.
 const test = require('node:test');
 const assert = require('node:assert/strict');
 const fs = require('fs');
@@ -212,6 +212,32 @@ test('a signed-in device never shows the sign-in choice: it is off before the fi
     );
     await page.waitForTimeout(500);
     await app.screenshot('start-layer-signed-in-home');
+  } finally {
+    await app.close();
+  }
+});
+
+test("a new device opening the e-mail sign-in's address never shows the sign-in choice", TIMEOUT, async () => {
+  const app = await openApp({
+    address: 'sign-in/email',
+    waitUntil: 'commit',
+    beforeLoad: async (ctx) => {
+      await asAPhone(ctx);
+      await watchFrames(ctx);
+    },
+  });
+  try {
+    const { page } = app;
+    await page.getByTestId('screen-LogiWithEmail').waitFor({ timeout: 120_000 });
+    const seen = await frames(page);
+    assert.ok(seen.length > 0);
+    assert.equal(seen[0].state, 'off', 'the layer was not off at the first frame');
+    assert.deepEqual(
+      seen.filter((f) => f.layerShown),
+      [],
+      'a frame showed the sign-in choice',
+    );
+    await app.screenshot('start-layer-email-address');
   } finally {
     await app.close();
   }

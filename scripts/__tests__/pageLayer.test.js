@@ -111,10 +111,17 @@ describe("the layer's rules and families", () => {
 
 describe("the page's first script", () => {
   const faces = [{ family: 'Urdu-page', url: '/u.woff2', range: 'U+0627' }];
-  const script = headScript({ signInKey: 'isLogin', textSize: String(scaledTextSize), sizes: [14, 20], faces });
+  const otherSignInPaths = ['/sign-in/email', '/home/sign-in/email'];
+  const script = headScript({
+    signInKey: 'isLogin',
+    otherSignInPaths,
+    textSize: String(scaledTextSize),
+    sizes: [14, 20],
+    faces,
+  });
 
   /** Runs the script on a stand-in page whose storage holds `stored` under the key. */
-  async function run(/** @type {string | null} */ stored, { failLoad = false } = {}) {
+  async function run(/** @type {string | null} */ stored, { failLoad = false, pathname = '/' } = {}) {
     /** @type {Map<string, string>} */
     const attributes = new Map();
     /** @type {Map<string, string>} */
@@ -141,6 +148,7 @@ describe("the page's first script", () => {
       document: { documentElement: page, fonts: { add() {} } },
       localStorage: { getItem: (/** @type {string} */ k) => (k === 'isLogin' ? stored : null) },
       window: { visualViewport: { width: 412, height: 860, scale: 1 }, devicePixelRatio: 2 },
+      location: { pathname },
       FontFace,
       Promise,
       JSON,
@@ -170,6 +178,17 @@ describe("the page's first script", () => {
       { family: 'Urdu-page', source: 'url(/u.woff2) format("woff2")', unicodeRange: 'U+0627', display: 'block' },
     ]);
     expect(state).toBe('drawn');
+  });
+
+  test.each([
+    ['/sign-in/email', 'off'],
+    ['/sign-in/email/', 'off'],
+    ['/home/sign-in/email', 'off'],
+    ['/sign-in', 'drawn'],
+    ['/home/girdaan/sulasiMujarradSaheehNasaraNasrun', 'drawn'],
+    ['/sign-in/emails', 'drawn'],
+  ])("at %s a new device's layer is %s: another sign-in screen opens there", async (pathname, state) => {
+    expect((await run(null, { pathname })).state).toBe(state);
   });
 
   test('a face that cannot be loaded turns the layer off, so no other face draws it', async () => {

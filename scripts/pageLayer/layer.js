@@ -16,6 +16,7 @@ const { parseDocument } = require('htmlparser2');
  *   render: (window: {width: number, height: number, scale: number}) => {html: string, css: string},
  *   textSizeFunction: () => (size: number, width: number, height: number, pixelRatio: number) => number,
  *   signInKey: () => string,
+ *   otherSignInPaths: () => string[],
  * }} PageLayerEntry
  */
 

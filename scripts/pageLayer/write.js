@@ -5,7 +5,8 @@
 // What the page gets:
 // - in its head, after the viewport, before anything else the page fetches: a script that runs
 //   before the first paint: on a device that signed in (the route choice's flag in device
-//   storage) it turns the layer off, so it never draws and none of its faces is fetched;
+//   storage), or at the address of another sign-in screen, which such a device opens instead of
+//   the choice, it turns the layer off, so it never draws and none of its faces is fetched;
 //   otherwise it sets the layer's text sizes with the theme's own function for this window and
 //   registers the cut faces (display: block) and starts loading them at once, ahead of the full
 //   faces' preloads and the app's scripts, showing the layer once they are in; then the layer's
@@ -111,9 +112,9 @@ function withCutFamilies(rules, html, cut) {
 
 /**
  * The script of the page's head (see the top of this file).
- * @param {{signInKey: string, textSize: string, sizes: number[], faces: {family: string, url: string, range: string}[]}} options
+ * @param {{signInKey: string, otherSignInPaths: string[], textSize: string, sizes: number[], faces: {family: string, url: string, range: string}[]}} options
  */
-function headScript({ signInKey, textSize, sizes, faces }) {
+function headScript({ signInKey, otherSignInPaths, textSize, sizes, faces }) {
   return `(function () {
   var page = document.documentElement;
   var off = function () { page.setAttribute(${JSON.stringify(STATE)}, 'off'); };
@@ -121,6 +122,8 @@ function headScript({ signInKey, textSize, sizes, faces }) {
     var stored = localStorage.getItem(${JSON.stringify(signInKey)});
     if (stored && JSON.parse(stored)) return off();
   } catch (e) {}
+  var at = location.pathname.replace(/[/]+$/, '');
+  if (${JSON.stringify(otherSignInPaths)}.indexOf(at) >= 0) return off();
   if (typeof FontFace !== 'function' || !document.fonts) return off();
   var view = window.visualViewport;
   var width = view ? Math.round(view.width * view.scale) : page.clientWidth;
@@ -257,6 +260,7 @@ async function writePageLayer(dir, bundle) {
     OPENS,
     `<script>${headScript({
       signInKey: entry.signInKey(),
+      otherSignInPaths: entry.otherSignInPaths(),
       textSize: String(entry.textSizeFunction()),
       sizes: scaled.sizes,
       faces: cuts,

@@ -73,15 +73,22 @@ function signInKey(): string {
   return (require('../services/storage') as typeof import('../services/storage')).STORAGE_KEYS.isLogin;
 }
 
+/** The addresses at which the page draws no sign-in choice for a device that never signed in. */
+function otherSignInPaths(): string[] {
+  return (require('../navigation/openingAddress') as typeof import('../navigation/openingAddress')).otherSignInPaths();
+}
+
 /** What the export reads from this bundle. */
 export type PageLayerEntry = {
   render: typeof render;
   textSizeFunction: typeof textSizeFunction;
   signInKey: typeof signInKey;
+  otherSignInPaths: typeof otherSignInPaths;
 };
 
 (globalThis as { __vellumoraPageLayer?: PageLayerEntry }).__vellumoraPageLayer = {
   render,
   textSizeFunction,
   signInKey,
+  otherSignInPaths,
 };
