@@ -201,6 +201,7 @@ test('the page layer registers its cut faces, loading first, for the layer alone
       document: { documentElement: page, fonts: { add() {} } },
       localStorage: { getItem: () => null },
       window: { visualViewport: { width: 412, height: 860, scale: 1 }, devicePixelRatio: 1 },
+      location: { pathname: '/' },
     });
   }
   assert.deepEqual(
