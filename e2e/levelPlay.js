@@ -1,4 +1,4 @@
-// Playing bab identification level 1 as a student does, and reading where its result went: the
+// Playing a bab identification level as a student does, and reading where its result went: the
 // steps the result scenarios share.
 const { loadBank } = require('./banks');
 const { openTab } = require('./harness');
@@ -8,15 +8,18 @@ const BAAB_1 = 'seegaPehchanyeBaabpehchanyeBeginnerLevel1';
 const BANK = loadBank(BAAB_1);
 const optionFor = (i, right) => BANK[i].options.findIndex((o) => (o.isRight === true) === right);
 
-/** From any tab, through the Quiz tab, the identify category and the bab grid, into level 1. */
-async function openBaabLevelOne(page) {
+/** From any tab, through the Quiz tab, the identify category and the bab grid, into level `n` (it must be open). */
+async function openBaabLevel(page, n) {
   await openTab(page, 'QuizStack', 'screen-Quiz');
   await page.getByTestId('quiz-category-seega-pehchanhye').click();
   await page.getByTestId('quiz-subcategory-baab-pehchanye').click();
-  await page.getByTestId('level-card-0').waitFor();
-  await page.getByTestId('level-card-0').click();
+  await page.getByTestId(`level-card-${n - 1}`).waitFor();
+  await page.getByTestId(`level-card-${n - 1}`).click();
   await page.getByTestId('screen-QuizDetail').waitFor();
 }
+
+/** Into bab level 1, which is always open. */
+const openBaabLevelOne = (page) => openBaabLevel(page, 1);
 
 /** Answers the questions `from`..`to - 1` (0-based): the first `right` of all ten right, the rest wrong. */
 async function answer(page, right, from = 0, to = 10) {
@@ -44,4 +47,4 @@ const queueOf = (page) =>
     return JSON.parse(JSON.parse(root).UserReducer).offline_played_quizes;
   }, ENTRY);
 
-module.exports = { BAAB_1, openBaabLevelOne, answer, resultsOf, queueOf };
+module.exports = { BAAB_1, openBaabLevel, openBaabLevelOne, answer, resultsOf, queueOf };

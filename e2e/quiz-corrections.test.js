@@ -1,13 +1,15 @@
 // A returning student (the levels before stored through the back end's result path, as a
-// student who played them has them) plays imperative level 2 and analysis level 3 to their
-// results, answering the mended questions with the answers a teacher gives, spelled here from
-// code points: the imperative of afala keeps its hamza (oofuloo), the noun of place is right
-// beside the passive participle of istaraqa, and ihmarra and i`shawshaba are sound.
+// student who played them has them) plays imperative level 2, analysis level 3 and bab level 2
+// to their results, answering the mended questions with the answers a teacher gives, spelled here
+// from code points: the imperative of afala keeps its hamza (oofuloo), the noun of place is right
+// beside the passive participle of istaraqa, ihmarra and i`shawshaba are sound, and yansuroona is
+// of nasara yansuru among three different babs.
 const test = require('node:test');
 const assert = require('node:assert/strict');
 const { loadBank, units } = require('./banks');
 const { openApp, openTab } = require('./harness');
 const { storeFinishedLevels, waitUntil } = require('./storedResults');
+const { openBaabLevel } = require('./levelPlay');
 
 const TIMEOUT = { timeout: 240_000 };
 const STUDENT = 'student@vellumora.app';
@@ -160,6 +162,122 @@ test(
       await app.screenshot('quiz-corrections-analysis-result');
       const stored = await resultOf(app, key);
       assert.equal(stored.quiz_category_key, 'sarftehqeeqkejye');
+      assert.equal(stored.right_answered, 10);
+      assert.equal(stored.wrong_answered, 0);
+      assert.deepEqual(app.consoleErrors, []);
+    } finally {
+      await app.close();
+    }
+  },
+);
+
+// the babs question 8 of bab level 2 offers, in order: sami`a yasma`u, nasara yansuru (right), daraba yadribu
+const SAMIA = C(
+  0x0633,
+  0x064e,
+  0x0645,
+  0x0650,
+  0x0639,
+  0x064e,
+  0x20,
+  0x06cc,
+  0x064e,
+  0x0633,
+  0x0652,
+  0x0645,
+  0x064e,
+  0x0639,
+  0x064f,
+);
+const NASARA = C(
+  0x0646,
+  0x064e,
+  0x0635,
+  0x064e,
+  0x0631,
+  0x064e,
+  0x20,
+  0x06cc,
+  0x064e,
+  0x0646,
+  0x0652,
+  0x0635,
+  0x064f,
+  0x0631,
+  0x064f,
+);
+const DARABA = C(
+  0x0636,
+  0x064e,
+  0x0631,
+  0x064e,
+  0x0628,
+  0x064e,
+  0x20,
+  0x06cc,
+  0x064e,
+  0x0636,
+  0x0652,
+  0x0631,
+  0x0650,
+  0x0628,
+  0x064f,
+);
+// yansuroona: yeh, fatha, noon, sukun, sad, damma, reh, damma, waw, sukun, noon, fatha
+const YANSUROONA = C(0x06cc, 0x064e, 0x0646, 0x0652, 0x0635, 0x064f, 0x0631, 0x064f, 0x0648, 0x0652, 0x0646, 0x064e);
+const codePoints = (s) => [...s].map((c) => c.codePointAt(0).toString(16)).join(' ');
+
+test(
+  'bab level 2 asks yansuroona among three different babs, nasara right, and the result reaches the back end',
+  TIMEOUT,
+  async () => {
+    const key = 'seegaPehchanyeBaabpehchanyeBeginnerLevel2';
+    const bank = loadBank(key);
+    const app = await openApp({ signInAs: STUDENT });
+    try {
+      const { page } = app;
+      await storeFinishedLevels(app.url, STUDENT, {
+        quizKey: 'seega-pehchanhye',
+        category: 'baab-pehchanye',
+        levelKeys: ['seegaPehchanyeBaabpehchanyeBeginnerLevel1'],
+      });
+      await page.getByTestId('screen-Home').waitFor({ timeout: 30_000 });
+      await openBaabLevel(page, 2);
+
+      for (let i = 0; i < 10; i += 1) {
+        const record = bank[i];
+        await waitForQuestion(page, i + 1);
+        await page.getByText(record.question.title, { exact: true }).waitFor();
+        let index = record.options.findIndex((o) => o.isRight);
+        if (i === 7) {
+          await page.getByText(YANSUROONA, { exact: true }).waitFor();
+          const shown = [];
+          for (let k = 0; k < record.options.length; k += 1)
+            shown.push(await page.getByTestId(`option-${k}`).textContent());
+          // three rows, each a different bab, by code point
+          assert.deepEqual(shown.map(codePoints), [SAMIA, NASARA, DARABA].map(codePoints));
+          assert.equal(new Set(shown).size, 3);
+          assert.equal(await page.getByTestId('option-3').count(), 0);
+          index = shown.indexOf(NASARA);
+          await page.waitForTimeout(1100); // the option list has slid in
+          await app.screenshot('quiz-corrections-bab-yansuroona');
+        }
+        await page.getByTestId(`option-${index}`).click();
+        await page.getByTestId('reaction-right').waitFor();
+        if (i === 7) {
+          await page.getByTestId('option-mark-right').waitFor();
+          assert.equal(await page.getByTestId('option-mark-wrong').count(), 0);
+          await app.screenshot('quiz-corrections-bab-yansuroona-right');
+        }
+      }
+
+      await page.getByTestId('screen-Result').waitFor({ timeout: 15_000 });
+      await page.getByText('100', { exact: true }).waitFor();
+      await page.waitForTimeout(800);
+      await app.screenshot('quiz-corrections-bab-result');
+      const stored = await resultOf(app, key);
+      assert.equal(stored.quizKey, 'seega-pehchanhye');
+      assert.equal(stored.quiz_category_key, 'baab-pehchanye');
       assert.equal(stored.right_answered, 10);
       assert.equal(stored.wrong_answered, 0);
       assert.deepEqual(app.consoleErrors, []);

@@ -101,10 +101,6 @@ const BABS = {
   32: { past: 'Ai1~a2~a3', pre: 'a', pres: '1~a2~a3', imp: 'Ai1~a2~a3', ap: 'mu1~a2~i3' }, // iffa''ala: tafa''ul with its t assimilated
   22: { past: 'ta1ayo2a3', pre: 'a', pres: 'ta1ayo2a3', imp: 'ta1ayo2a3', ap: 'muta1ayo2i3' }, // tafay'ul (tafay'ala)
 };
-// Labels that name a bab above under another spelling.
-const SAME_BAB = { 15: 2, 16: 3, 17: 5, 21: 3, 28: 24, 29: 27, 33: 9, 35: 1, 36: 26, 37: 31, 38: 26, 41: 32 };
-/** The bab (a key of BABS) that a label number names. */
-const babOfLabel = (n) => SAME_BAB[n] ?? n;
 
 function bare(p, r) {
   return {
@@ -204,4 +200,4 @@ function form(bab, root, kind, v = 0) {
   }
 }
 
-module.exports = { BABS, babOfLabel, form };
+module.exports = { BABS, form };

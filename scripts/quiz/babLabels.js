@@ -1,6 +1,8 @@
-// The option labels of the bab family, numbered 1 to 42 (1-9 augmented verbal-noun
-// patterns, 10-14 the bare babs as past and present, 15-42 further written variants,
-// some unvowelled and some with stray spaces, kept exactly as the banks show them).
+// The option labels of the bab family as its levels first wrote them, numbered 1 to 42 (1-9
+// augmented verbal-noun patterns, 10-14 the bare babs as past and present, 15-42 further written
+// variants, some unvowelled and some with stray spaces). A bank never shows 15-42 as written:
+// each label stands for the bab it names (LABEL_BAB), and the bank offers that bab by its name
+// (BAB_NAMES), written as levels 1 to 12 write theirs.
 const LABELS = {
   1: '\u0627\u0650\u0641\u0652\u0639\u064e\u0627\u0644\u064c',
   2: '\u062a\u064e\u0641\u0652\u0639\u0650\u06cc\u0652\u0644\u064c',
@@ -45,6 +47,90 @@ const LABELS = {
   41: '\u0627\u0641\u0639\u0644',
   42: '\u0627\u0641\u0639\u06cc\u0639\u0644\u0627\u0644',
 };
+
+const C = (...cps) => String.fromCodePoint(...cps);
+const FATHA = 0x064e;
+const DAMMA = 0x064f;
+const KASRA = 0x0650;
+const SHADDA = 0x0651;
+const SUKUN = 0x0652;
+const DAMMATAN = 0x064c;
+const ALEF = 0x0627;
+const FEH = 0x0641;
+const AIN = 0x0639;
+const LAM = 0x0644;
+const WAW = 0x0648;
+const YEH = 0x06cc;
+
+/**
+ * The name of every bab the family asks about, keyed by its number in babForms.js: the model
+ * verb's past and present for a bare bab, the vowelled pattern of the verbal noun with its
+ * tanween for an augmented one. A shadda stands before its vowel and a long yeh carries a sukun,
+ * as in labels 1-14, which are these names for babs 1-14.
+ */
+const BAB_NAMES = {
+  ...Object.fromEntries(Array.from({ length: 14 }, (_, i) => [i + 1, LABELS[i + 1]])),
+  // tafay`ul (tafay`ala)
+  22: C(0x062a, FATHA, FEH, FATHA, YEH, SUKUN, AIN, DAMMA, LAM, DAMMATAN),
+  // if`illaal with its doubled lam (the quadriliteral if`alalla)
+  24: C(ALEF, KASRA, FEH, SUKUN, AIN, KASRA, LAM, SHADDA, FATHA, ALEF, LAM, DAMMATAN),
+  // if`eelaal (if`aalla)
+  25: C(ALEF, KASRA, FEH, SUKUN, AIN, KASRA, YEH, SUKUN, LAM, FATHA, ALEF, LAM, DAMMATAN),
+  // hasiba yahsibu
+  26: C(0x062d, FATHA, 0x0633, KASRA, 0x0628, FATHA, 0x20, YEH, FATHA, 0x062d, SUKUN, 0x0633, KASRA, 0x0628, DAMMA),
+  // if`ilaal (if`alla)
+  27: C(ALEF, KASRA, FEH, SUKUN, AIN, KASRA, LAM, FATHA, ALEF, LAM, DAMMATAN),
+  // if`iwwaal (if`awwala)
+  30: C(ALEF, KASRA, FEH, SUKUN, AIN, KASRA, WAW, SHADDA, FATHA, ALEF, LAM, DAMMATAN),
+  // iffaa`ul (iffaa`ala, tafaa`ul with its t assimilated)
+  31: C(ALEF, KASRA, FEH, SHADDA, FATHA, ALEF, AIN, DAMMA, LAM, DAMMATAN),
+  // iffa``ul (iffa``ala, tafa``ul with its t assimilated)
+  32: C(ALEF, KASRA, FEH, SHADDA, FATHA, AIN, SHADDA, DAMMA, LAM, DAMMATAN),
+};
+
+/**
+ * The bab each of labels 15-42 names (labels 1-14 name babs 1-14): a spelling of a name above
+ * without its marks, with stray spaces or (39) with a maddah ahead of its alif. Labels 37 and 41
+ * are the letters of iffaa`ul and iffa``ul without the doubled feh's shadda and the vowels, the
+ * babs of their questions' words; read bare they name af`ala (41) and no bab (37). Label 42,
+ * if`ee`laal, names no bab.
+ */
+const LABEL_BAB = {
+  15: 2,
+  16: 3,
+  17: 5,
+  18: 14,
+  19: 11,
+  20: 14,
+  21: 3,
+  22: 22,
+  23: 9,
+  24: 24,
+  25: 25,
+  26: 26,
+  27: 27,
+  28: 24,
+  29: 27,
+  30: 30,
+  31: 31,
+  32: 32,
+  33: 9,
+  34: 30,
+  35: 1,
+  36: 26,
+  37: 31,
+  38: 26,
+  39: 1,
+  40: 30,
+  41: 32,
+  42: null,
+};
+
+/** The bab a label number names, or null for a label that names none. */
+const babOfLabel = (n) => (n <= 14 ? n : LABEL_BAB[n]);
+
+/** The bare babs, offered by past and present; every other bab is offered by its verbal noun. */
+const BARE_BABS = new Set([10, 11, 12, 13, 14, 26]);
 
 // Option lists of levels 1-12, label numbers in stored order.
 const OPTIONS_1_12 = {
@@ -409,4 +495,4 @@ const RIGHT_POSITIONS = {
 };
 for (let l = 13; l <= 30; l += 1) RIGHT_POSITIONS[l] = [1, 4, 1, 3, 3, 3, 3, 2, 3, 3];
 
-module.exports = { LABELS, OPTIONS_1_12, OPTIONS_13_30, RIGHT_POSITIONS };
+module.exports = { LABELS, BAB_NAMES, LABEL_BAB, BARE_BABS, babOfLabel, OPTIONS_1_12, OPTIONS_13_30, RIGHT_POSITIONS };

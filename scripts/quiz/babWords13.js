@@ -8,7 +8,8 @@
 // { cell: [table, section, row], root, bab, kind }. Roots are common and, where a passive is
 // asked for, transitive.
 const { quizArabic: ar, SCHEMES } = require('../shared/translit');
-const { form, babOfLabel } = require('./babForms');
+const { form } = require('./babForms');
+const { babOfLabel } = require('./babLabels');
 const { cell } = require('./source');
 
 // a table's form back in the transliteration, so every source keeps one

@@ -1,16 +1,13 @@
 // Writes the bab-identification bank modules under src/data/quiz/banks/.
 // `node scripts/quiz/build.js --check` compares with the committed modules instead.
-const { LABELS, OPTIONS_1_12, OPTIONS_13_30, RIGHT_POSITIONS } = require('./babLabels');
+const { LABELS, BAB_NAMES, OPTIONS_13_30, RIGHT_POSITIONS, babOfLabel } = require('./babLabels');
+const { LEVELS, optionLists, offeredBabs } = require('./babOptions');
+const { DEPARTURES } = require('./babDepartures');
 const { titles1to12 } = require('./babWords');
 const { sources13to30 } = require('./babWords13');
+const R = require('./rightness');
 
 const { emitModules, identifyModule } = require('./emit');
-
-/** Label numbers of each question of a level, in stored order (brackets dropped). */
-function optionLists(level) {
-  const lists = level <= 12 ? OPTIONS_1_12[level] : OPTIONS_13_30[level];
-  return lists.map((s) => s.replace(/[[\]]/g, '').split(' ').map(Number));
-}
 
 /** Right label number of each question, from its fixed position. */
 function rightLabels(level) {
@@ -26,31 +23,82 @@ function rightLabels(level) {
 }
 
 function bank(level) {
-  const lists = optionLists(level);
+  const offered = offeredBabs(level);
   const rights = rightLabels(level);
   const titles = level <= 12 ? titles1to12(level, rights) : sources13to30(level, rights).map((s) => s.title);
-  return lists.map((labels, q) => ({
+  return offered.map(({ babs }, q) => ({
     id: q + 1,
     question: { title: titles[q], isTitleArabic: true, desc: '' },
-    options: labels.map((n, i) => ({
+    options: babs.map((b, i) => ({
       id: i + 1,
-      label: { label: LABELS[n], isArabic: true },
+      label: { label: BAB_NAMES[b], isArabic: true },
       isRight: i === RIGHT_POSITIONS[level][q] - 1,
     })),
   }));
 }
 
-const moduleText = (key, records) => identifyModule(key, records, 'scripts/quiz/build.js');
+const NAMES = new Set(Object.values(BAB_NAMES));
 
-module.exports = { bank, optionLists, rightLabels };
+/** What is wrong with a bab record as a bank stores it: a label that is no bab's name, twin options, and the shared text checks. */
+function storedProblems(record) {
+  const labels = record.options.map((o) => o.label.label);
+  return [
+    ...labels.filter((t) => !NAMES.has(t)).map((t) => `option "${t}" is no bab's name as the family writes it`),
+    ...R.identifyTextProblems(record),
+  ];
+}
+
+/** Where what the generator does and a departures list part ways (empty when they agree). */
+function departureProblems(list = DEPARTURES) {
+  const out = [];
+  const places = list.filter((d) => d.level);
+  const drawn = LEVELS.flatMap((level) =>
+    offeredBabs(level).flatMap(({ drawn: d }, q) => d.map((x) => ({ level, question: q + 1, ...x }))),
+  );
+  const same = (a, b) => a.level === b.level && a.question === b.question && a.option === b.option;
+  for (const d of drawn) {
+    const declared = places.find((p) => same(p, d));
+    if (!declared) out.push(`level ${d.level} question ${d.question} option ${d.option}: drawn afresh, not declared`);
+    else if (declared.was !== d.was || declared.now !== d.now)
+      out.push(
+        `level ${d.level} question ${d.question} option ${d.option}: declared ${declared.was} -> ${declared.now}, drawn ${d.was} -> ${d.now}`,
+      );
+  }
+  for (const p of places)
+    if (!drawn.some((d) => same(p, d)))
+      out.push(`level ${p.level} question ${p.question} option ${p.option}: declared, not drawn`);
+  const renamed = new Set(list.filter((d) => d.labels).flatMap((d) => d.labels));
+  for (const [n, text] of Object.entries(LABELS).map(([n, t]) => [Number(n), t])) {
+    const bab = babOfLabel(n);
+    const shown = bab !== null && BAB_NAMES[bab] === text;
+    if (bab !== null && !shown && !renamed.has(n)) out.push(`label ${n}: shown as a name, not declared`);
+    if (shown && renamed.has(n)) out.push(`label ${n}: declared, but written as its name already`);
+  }
+  return out;
+}
+
+const moduleText = (key, records) => identifyModule(key, records, 'scripts/quiz/build.js');
+const bankKey = (level) => `seegaPehchanyeBaabpehchanyeBeginnerLevel${level}`;
+
+module.exports = { bank, bankKey, optionLists, rightLabels, storedProblems, departureProblems, LEVELS };
 
 function main() {
   const check = process.argv.includes('--check');
-  const levels = [...Object.keys(OPTIONS_1_12), ...Object.keys(OPTIONS_13_30)].map(Number);
-  const modules = levels.map((level) => {
-    const key = `seegaPehchanyeBaabpehchanyeBeginnerLevel${level}`;
-    return { key, text: moduleText(key, bank(level)) };
-  });
+  const banks = LEVELS.map((level) => ({ level, records: bank(level) }));
+  const problems = [
+    ...departureProblems(),
+    ...banks.flatMap(({ level, records }) =>
+      records.flatMap((r, i) => storedProblems(r).map((p) => `level ${level} question ${i + 1}: ${p}`)),
+    ),
+  ];
+  if (problems.length) {
+    console.error(problems.join('\n'));
+    process.exit(1);
+  }
+  const modules = banks.map(({ level, records }) => ({
+    key: bankKey(level),
+    text: moduleText(bankKey(level), records),
+  }));
   process.exit(emitModules(modules, check) ? 1 : 0);
 }
 

@@ -27,6 +27,19 @@ const CUT_YAI = new RegExp(`${C(0x06cc, 0x0627, 0x0626)}(?!${C(0x06cc)})`);
 /** "yaa-ee" written without its last yeh. */
 const cutClassName = (text) => (CUT_YAI.test(text) ? [`"${text}" cuts the class name yaa-ee short`] : []);
 
+// The two-eyed heh writes the h of an aspirate (bh, kh, ...). The grammar terms of the banks are
+// Arabic words as Urdu writes them and have no aspirate, so their h is heh goal throughout.
+const TWO_EYED_HEH = C(0x06be);
+
+/** An Urdu grammar term written with the two-eyed heh (nahi and majhool take heh goal). */
+const twoEyedHehInTerm = (text) =>
+  text.includes(TWO_EYED_HEH)
+    ? text
+        .split(' ')
+        .filter((w) => w.includes(TWO_EYED_HEH))
+        .map((w) => `term "${w}" writes its h with the two-eyed heh of the aspirates`)
+    : [];
+
 // the sun letters, before which the article's lam is assimilated and written without sukun
 const SUN = new Set(
   [0x062a, 0x062b, 0x062f, 0x0630, 0x0631, 0x0632, 0x0633, 0x0634, 0x0635, 0x0636, 0x0637, 0x0638, 0x0644, 0x0646].map(
@@ -91,6 +104,7 @@ const passiveOfIntransitive = (noun, verb) =>
 module.exports = {
   duplicateOptions,
   cutClassName,
+  twoEyedHehInTerm,
   lamSukunBeforeSun,
   personWithoutPerson,
   imperativeOpening,

@@ -20,24 +20,36 @@ const keysOf = (family) =>
     .filter((f) => new RegExp(`^${family}Level\\d+\\.ts$`).test(f))
     .map((f) => f.replace(/\.ts$/, ''));
 
-// The bab family's twin options, written so by its levels' plan and judged each by its own mark
-// (this family's banks were left out of the review that mended the others): [level, record].
-const BAB_TWINS = [
-  [2, 8],
-  [14, 4],
-  [18, 3],
-];
-
 describe.each(FAMILIES)('%s', (family) => {
   it.each(keysOf(family))('%s: no twin options, cut class name or sounded assimilated lam', (key) => {
-    const level = Number(/Level(\d+)$/.exec(key)[1]);
-    const problems = bank(key).flatMap((r, i) => {
-      const kept = family.includes('Baab') && BAB_TWINS.some(([l, n]) => l === level && n === i + 1);
-      return R.identifyTextProblems(r)
-        .filter((p) => !(kept && p.includes('stands twice')))
-        .map((p) => `${i + 1}: ${p}`);
-    });
+    const problems = bank(key).flatMap((r, i) => R.identifyTextProblems(r).map((p) => `${i + 1}: ${p}`));
     expect(problems).toEqual([]);
+  });
+});
+
+// The families whose options are Urdu grammar terms, and the analysis banks' terms (the bab
+// facet offers Arabic names of babs and is left out).
+const TERM_FAMILIES = [
+  'seegaPehchanyeHaftAqsaamBeginner',
+  'seegaPehchanyeShashAqsaamBeginner',
+  'seegaPehchanyeIsmPehchanyeBeginner',
+];
+const ANALYSIS = 'sarfiTehqeeqKejyeBeginner';
+
+describe('the Urdu terms of every bank write a non-aspirate h with heh goal', () => {
+  it.each(TERM_FAMILIES.flatMap(keysOf))('%s', (key) => {
+    const terms = bank(key).flatMap((r) => r.options.map((o) => o.label.label));
+    expect(terms.flatMap(R.twoEyedHehInTerm)).toEqual([]);
+  });
+
+  it.each(keysOf(ANALYSIS))('%s', (key) => {
+    const terms = bank(key).flatMap((w) =>
+      w.question.sub_questions.flatMap((s, f) => [
+        s.question.que_text,
+        ...(f === 4 ? [] : s.options.map((o) => o.lable.lable_text)),
+      ]),
+    );
+    expect(terms.flatMap(R.twoEyedHehInTerm)).toEqual([]);
   });
 });
 
@@ -48,6 +60,21 @@ describe('the shared checks refuse the records the first banks stored', () => {
       'the cut class name',
       FAULTS.analysis.cutYai.stored.question.sub_questions[3].options.find((o) => o.isRight).lable.lable_text,
       R.cutClassName,
+    ],
+    [
+      'twin wrong options of a bab question',
+      FAULTS.bab.twinWrongOptions.stored.options.map((o) => o.label.label),
+      R.duplicateOptions,
+    ],
+    [
+      'a copy of the right bab marked wrong before it',
+      FAULTS.bab.twinOfRightMarkedWrong.stored.options.map((o) => o.label.label),
+      R.duplicateOptions,
+    ],
+    [
+      'a copy of the right bab marked wrong after it',
+      FAULTS.bab.twinOfRightMarkedRightFirst.stored.options.map((o) => o.label.label),
+      R.duplicateOptions,
     ],
     ['a sukun on an assimilated lam', FAULTS.build.lamSukunBeforeSun.stored.question.seegha, R.lamSukunBeforeSun],
     [
@@ -69,8 +96,18 @@ describe('the shared checks refuse the records the first banks stored', () => {
       0,
     ],
     ['the name in full', '\u0646\u0627\u0642\u0635 \u06cc\u0627\u0626\u06cc', 0],
+    ['nahi and majhool with heh goal', '\u0641\u0639\u0644 \u0646\u06c1\u06cc \u0645\u062c\u06c1\u0648\u0644', 0],
   ])('leaves a right text alone: %s', (_n, text, n) => {
-    expect([...R.lamSukunBeforeSun(text), ...R.cutClassName(text)]).toHaveLength(n);
+    expect([...R.lamSukunBeforeSun(text), ...R.cutClassName(text), ...R.twoEyedHehInTerm(text)]).toHaveLength(n);
+  });
+
+  it('names each term that writes the two-eyed heh: nahi and majhool of one label', () => {
+    const right = FAULTS.analysis.twoEyedHeh.stored.question.sub_questions[0].options.find((o) => o.isRight);
+    const named = R.twoEyedHehInTerm(right.lable.lable_text).map((p) => /"(.*)"/.exec(p)[1]);
+    expect(named.map((w) => [...w].map((c) => c.codePointAt(0).toString(16)).join(' '))).toEqual([
+      '646 6be 6cc',
+      '645 62c 6be 648 644',
+    ]);
   });
 
   it.each([

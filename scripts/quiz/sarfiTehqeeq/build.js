@@ -8,6 +8,7 @@ const A = require('./analysis');
 const { TITLES } = require('./labels');
 const { LEVELS } = require('./words');
 const { acceptedAt } = require('./departures');
+const R = require('../rightness');
 
 const FACETS = ['F', 'P', 'K', 'C', 'B'];
 
@@ -116,7 +117,7 @@ function wordProblems(level, word, index, options = word.src && optionCodes(word
     const hits = codes.filter((c) => c === right[f]).length;
     if (hits !== 1) out.push(`${where} ${f}: right label ${right[f]} stands ${hits} times`);
     for (const c of codes.filter(Boolean)) {
-      A.labelText(f, c);
+      if (f !== 'B') for (const p of R.twoEyedHehInTerm(A.labelText(f, c))) out.push(`${where} ${f}: ${c}: ${p}`);
       if (A.firstLevel(f, c) > level) out.push(`${where} ${f}: ${c} is first offered in level ${A.firstLevel(f, c)}`);
       if (!A.sameRegister(word, f, c)) out.push(`${where} ${f}: ${c} leaves the word's register`);
       if (c !== right[f] && !accepted.includes(c) && A.fits(word, f, c))
@@ -126,7 +127,6 @@ function wordProblems(level, word, index, options = word.src && optionCodes(word
   return out;
 }
 
-const R = require('../rightness');
 const NOUN_FORM_CODES = new Set(['AP', 'PP', 'Zarf', 'Taf']);
 
 /**
@@ -142,7 +142,9 @@ function storedProblems(level, n, record, stored) {
   FACETS.forEach((f, q) => {
     const options = stored.question.sub_questions[q].options;
     const texts = options.map((o) => o.lable.lable_text);
-    for (const p of [...R.duplicateOptions(texts), ...texts.flatMap(R.cutClassName)]) out.push(`${where} ${f}: ${p}`);
+    const terms = f === 'B' ? [] : texts.flatMap(R.twoEyedHehInTerm);
+    for (const p of [...R.duplicateOptions(texts), ...texts.flatMap(R.cutClassName), ...terms])
+      out.push(`${where} ${f}: ${p}`);
     const accepted = acceptedAt(level, n, f);
     if (!texts.includes(A.labelText(f, right[f]))) out.push(`${where} ${f}: its label ${right[f]} is not offered`);
     for (const o of options) {

@@ -410,6 +410,11 @@ describe('the words as the first banks stored them are refused', () => {
     ['a verb answered with number and gender only', FAULTS.verbPersonWithoutPerson, 'P: ms is marked right'],
     ['the class name cut short', FAULTS.cutYai, 'cuts the class name yaa-ee short'],
     [
+      'nahi and majhool written with the two-eyed heh',
+      FAULTS.twoEyedHeh,
+      'F: term "\u0646\u06be\u06cc" writes its h with the two-eyed heh',
+    ],
+    [
       'a later level offering the noun of place as wrong',
       FAULTS.placeOfferedWrongLater,
       'F: Zarf describes the word and is marked wrong',

@@ -93,6 +93,13 @@ const DEPARTURES = [
     rule: 'the Urdu class name of the yeh roots is yaa-ee, in full',
     reason: 'the labels of misaal, ajwaf and naqis of yeh were cut to their last hamza seat',
   },
+  {
+    words: 'all',
+    facet: 'F',
+    rule: 'an Urdu term writes a non-aspirate h with heh goal, the two-eyed heh being for aspirates',
+    reason:
+      'nahi and majhool stood with the two-eyed heh in six form labels (iP, hHvP, hLP, hHvA, hHA, hHP), beside the same words with heh goal in other options of the same question',
+  },
 ];
 
 /** The options a departure accepts as right beside the record's own label, at a level's word. */

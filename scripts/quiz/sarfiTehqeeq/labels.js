@@ -303,6 +303,14 @@ const TITLES = [
   '\u0628\u0627\u0628',
 ];
 
+// A non-aspirate h of an Urdu term is heh goal; the two-eyed heh is for aspirates, and these
+// terms (Arabic words as Urdu writes them) have none. The source writes nahi and majhool with the
+// two-eyed heh in six form labels, beside the same words with heh goal in the others.
+const TWO_EYED_HEH = '\u06be';
+const HEH_GOAL = '\u06c1';
+for (const list of [FORM, PERSON, KIND, CLASS])
+  for (const row of list) row[1] = row[1].replaceAll(TWO_EYED_HEH, HEH_GOAL);
+
 // Labels that the banks from level 9 on need beyond the vocabulary above, written in its style
 // from its own words (and code points), so each meaning keeps one text.
 const wordsOf = (list, code) => list.find((l) => l[0] === code)[1].split(' ');

@@ -151,10 +151,12 @@ describe('bab banks 1-12', () => {
     });
   });
   it('keeps the fixed labels code point for code point', () => {
+    // level 2 question 8 (yansuroona): sami`a yasma`u, nasara yansuru (right), daraba yadribu, each once
     const q8 = seege.seegaPehchanyeBaabpehchanyeBeginnerLevel2[7].options.map((o) => o.label.label);
     const sami = '\u0633\u064e\u0645\u0650\u0639\u064e \u06cc\u064e\u0633\u0652\u0645\u064e\u0639\u064f';
-    expect(cps(q8[0])).toEqual(cps(sami));
-    expect(q8[0] === sami && q8[2] === sami).toBe(true);
+    const nasara = '\u0646\u064e\u0635\u064e\u0631\u064e \u06cc\u064e\u0646\u0652\u0635\u064f\u0631\u064f';
+    const daraba = '\u0636\u064e\u0631\u064e\u0628\u064e \u06cc\u064e\u0636\u0652\u0631\u0650\u0628\u064f';
+    expect(q8.map(cps)).toEqual([sami, nasara, daraba].map(cps));
     expect(seege.seegaPehchanyeBaabpehchanyeBeginnerLevel10[3].question.title.startsWith(' ')).toBe(true);
     expect(seege.seegaPehchanyeBaabpehchanyeBeginnerLevel1[0].question.title).toBe(
       seege.seegaPehchanyeBaabpehchanyeBeginnerLevel9[0].question.title,
@@ -178,7 +180,7 @@ const { sources13to30 } = require('../../../scripts/quiz/babWords13') as {
 };
 const { quizArabic: ar } = require('../../../scripts/shared/translit') as { quizArabic: (t: string) => string };
 
-/** The 42 option labels of levels 13-30, code point for code point. */
+/** The 42 option labels of levels 13-30 as their lists first wrote them, code point for code point. */
 const LABEL: Record<number, string> = {
   1: '\u0627\u0650\u0641\u0652\u0639\u064e\u0627\u0644\u064c',
   2: '\u062a\u064e\u0641\u0652\u0639\u0650\u06cc\u0652\u0644\u064c',
@@ -505,7 +507,8 @@ const STRAY: Record<number, [number, number, number][]> = {
 };
 
 /**
- * The bab each right label names: 1-9 augmented, 10-14 and 26 bare, the rest spellings or further patterns.
+ * The bab each label names: 1-9 augmented, 10-14 and 26 bare, the rest spellings or further patterns
+ * (label 42, if'ee'laal, names none).
  * Babs of the doubled last radical go by their past pattern: if'alla (ihmarra, verbal noun if'ilal, labels
  * 27 and 29), if'aalla (ihmarra with the long a, if'ilal with ya, label 25) and the quadriliteral
  * if'alalla (iqsha'arra, verbal noun if'illal with its doubled lam, labels 24 and 28).
@@ -528,20 +531,54 @@ const BAB_OF_LABEL: Record<number, string> = {
   15: "taf'il",
   16: "mufa'ala",
   17: "tafa'ul",
+  18: 'karuma',
+  19: 'daraba',
+  20: 'karuma',
   21: "mufa'ala",
   22: "tafay'ul",
+  23: "if'i'al",
   24: "if'alalla",
   25: "if'aalla",
   26: 'hasiba',
   27: "if'alla",
+  28: "if'alalla",
+  29: "if'alla",
   30: "if'iwwal",
   31: "iffa'ul",
   32: "iffa''ul",
   33: "if'i'al",
+  34: "if'iwwal",
   35: "if'al",
+  36: 'hasiba',
   37: "iffa'ul",
+  38: 'hasiba',
+  39: "if'al",
+  40: "if'iwwal",
   41: "iffa''ul",
 };
+/**
+ * The name a bank shows for each bab, as levels 1 to 12 write theirs: vowelled, without stray blanks,
+ * nothing ahead of the first letter.
+ */
+const NAME: Record<string, string> = {
+  ...Object.fromEntries(Array.from({ length: 14 }, (_, i) => [BAB_OF_LABEL[i + 1], LABEL[i + 1]])),
+  "tafay'ul": '\u062a\u064e\u0641\u064e\u06cc\u0652\u0639\u064f\u0644\u064c',
+  "if'alalla": '\u0627\u0650\u0641\u0652\u0639\u0650\u0644\u0651\u064e\u0627\u0644\u064c',
+  "if'aalla": '\u0627\u0650\u0641\u0652\u0639\u0650\u06cc\u0652\u0644\u064e\u0627\u0644\u064c',
+  hasiba: '\u062d\u064e\u0633\u0650\u0628\u064e \u06cc\u064e\u062d\u0652\u0633\u0650\u0628\u064f',
+  "if'alla": '\u0627\u0650\u0641\u0652\u0639\u0650\u0644\u064e\u0627\u0644\u064c',
+  "if'iwwal": '\u0627\u0650\u0641\u0652\u0639\u0650\u0648\u0651\u064e\u0627\u0644\u064c',
+  "iffa'ul": '\u0627\u0650\u0641\u0651\u064e\u0627\u0639\u064f\u0644\u064c',
+  "iffa''ul": '\u0627\u0650\u0641\u0651\u064e\u0639\u0651\u064f\u0644\u064c',
+};
+/** Options drawn afresh where a list offered a bab twice or no bab: [level, question, option, bab]. */
+const DRAWN: [number, number, number, string][] = [
+  [14, 4, 1, "if'i'al"],
+  [18, 3, 3, "tafa'ul"],
+  [29, 5, 2, "if'i'al"],
+];
+const shownBab = (l: number, q: number, i: number, label: number) =>
+  DRAWN.find(([dl, dq, o]) => dl === l && dq === q + 1 && o === i + 1)?.[3] ?? BAB_OF_LABEL[label];
 /** The generator's bab numbers by the same names. */
 const GEN_BAB: Record<number, string> = {
   1: "if'al",
@@ -581,7 +618,7 @@ const expectSame = (got: string, want: string) => {
 };
 
 describe('bab banks 13-30', () => {
-  it.each(LEVELS)('level %i: options, right positions and labels as stored', (l) => {
+  it.each(LEVELS)('level %i: options, right positions and the names of the babs its lists offer', (l) => {
     const bank = seege[bankKey(l)];
     expect(bank).toHaveLength(10);
     bank.forEach((r, q) => {
@@ -598,29 +635,29 @@ describe('bab banks 13-30', () => {
       r.options.forEach((o, i) => {
         expect(o.id).toBe(i + 1);
         expect(o.label.isArabic).toBe(true);
-        expectSame(o.label.label, LABEL[labels[i]]);
+        expectSame(o.label.label, NAME[shownBab(l, q, i, labels[i])]);
       });
     });
   });
 
-  it('keeps the twin-label questions and the odd labels exactly', () => {
-    const b14 = seege[bankKey(14)][3].options;
-    expect([b14[0].label.label === LABEL[4], b14[2].label.label === LABEL[4], b14[0].isRight, b14[2].isRight]).toEqual([
-      true,
-      true,
-      false,
-      true,
-    ]);
-    const b18 = seege[bankKey(18)][2].options;
-    expect([b18[0].label.label === LABEL[8], b18[2].label.label === LABEL[8], b18[0].isRight, b18[2].isRight]).toEqual([
-      true,
-      true,
-      true,
-      false,
-    ]);
-    expectSame(seege[bankKey(23)][0].options[0].label.label, '  \u062d\u0633\u0628 \u06cc\u062d\u0633\u0628 ');
-    expectSame(seege[bankKey(28)][7].options[2].label.label, '\u0653\u0627\u0641\u0639\u0627\u0644');
-    expectSame(seege[bankKey(23)][9].options[0].label.label, '\u06a9\u0631\u0645 \u06cc\u06a9\u0631\u0645 ');
+  it('offers no bab twice and shows the odd labels by the names of their babs', () => {
+    const texts = (l: number, q: number) => seege[bankKey(l)][q - 1].options.map((o) => o.label.label);
+    const rights = (l: number, q: number) => seege[bankKey(l)][q - 1].options.map((o) => o.isRight);
+    // level 14 question 4 (lam yatakallam) once offered tafa''ul as its first and third option
+    expect(texts(14, 4).map(cps)).toEqual([NAME["if'i'al"], NAME["ifti'al"], NAME["tafa''ul"]].map(cps));
+    expect(rights(14, 4)).toEqual([false, false, true]);
+    // level 18 question 3 (istaqbil) once offered istif'al as its first and third option
+    expect(texts(18, 3).map(cps)).toEqual([NAME["istif'al"], NAME["ifti'al"], NAME["tafa'ul"]].map(cps));
+    expect(rights(18, 3)).toEqual([true, false, false]);
+    // label 26, padded with blanks, and label 20, unvowelled with a trailing blank
+    expectSame(texts(23, 1)[0], NAME.hasiba);
+    expectSame(texts(23, 10)[0], NAME.karuma);
+    // label 39 began with a maddah ahead of its alif
+    expectSame(texts(28, 8)[2], '\u0627\u0650\u0641\u0652\u0639\u064e\u0627\u0644\u064c');
+    // label 42, if'ee'laal, is no bab
+    expectSame(texts(29, 5)[1], NAME["if'i'al"]);
+    for (const l of LEVELS)
+      for (let q = 1; q <= 10; q += 1) expect([l, q, new Set(texts(l, q)).size]).toEqual([l, q, texts(l, q).length]);
   });
 
   it.each(LEVELS)('level %i: titles carry exactly their stray spaces and use Urdu-keyboard letters', (l) => {
@@ -756,9 +793,12 @@ const { BARE_WORDS, bareForm } = require('../../../scripts/quiz/babWords') as {
 const { form } = require('../../../scripts/quiz/babForms') as {
   form: (bab: number, root: string, kind: string, v?: number) => string;
 };
-const { rightLabels, optionLists } = require('../../../scripts/quiz/build') as {
+const { rightLabels } = require('../../../scripts/quiz/build') as {
   rightLabels: (level: number) => number[];
-  optionLists: (level: number) => number[][];
+};
+/** The babs each question offers as shown (the generator's bab numbers), options drawn afresh included. */
+const { offeredBabs } = require('../../../scripts/quiz/babOptions') as {
+  offeredBabs: (level: number) => { babs: number[] }[];
 };
 
 /** Roots (transliterated) whose verb is used in more than one bare bab, with those babs' labels. */
@@ -794,7 +834,7 @@ describe('bab banks: what each question teaches', () => {
     const clashes: string[] = [];
     const check = (l: number, q: number, root: string, kind: string) => {
       if (!HIDES_BAB.has(kind) || !ROOT_IN_TWO_BABS[root]) return;
-      const offered = optionLists(l)[q].map((n) => SPELLING_OF[n] ?? n);
+      const offered = offeredBabs(l)[q].babs;
       const right = SPELLING_OF[rightLabels(l)[q]] ?? rightLabels(l)[q];
       const others = ROOT_IN_TWO_BABS[root].filter((b) => b !== right && offered.includes(b));
       if (others.length)

@@ -1,6 +1,7 @@
 import { seege } from '../seege';
 
-// Option-list counts of the bab banks of levels 1 to 12.
+// Option-list counts of the bab banks of levels 1 to 12. Question 8 of level 2 offers daraba
+// yadribu where its list first wrote sami`a yasma`u a second time.
 const bank = (l: number) => seege[`seegaPehchanyeBaabpehchanyeBeginnerLevel${l}`];
 const LEVELS = Array.from({ length: 12 }, (_, i) => i + 1);
 const listKey = (l: number, q: number) =>
@@ -20,8 +21,8 @@ const IFTIAAL = '\u0627\u0650\u0641\u0652\u062a\u0650\u0639\u064e\u0627\u0644\u0
 describe('bab banks 1-12: option lists', () => {
   it.each([
     ['nasara', 36, 18],
-    ['daraba', 70, 17],
-    ['samia', 72, 26],
+    ['daraba', 71, 17],
+    ['samia', 71, 26],
     ['fataha', 64, 30],
     ['karuma', 62, 9],
   ] as const)('levels 1 to 10 offer %s %i times, right %i times', (bab, offered, right) => {
@@ -46,13 +47,13 @@ describe('bab banks 1-12: option lists', () => {
     expect(options.filter((o) => o.label.label === label && o.isRight)).toHaveLength(right);
   });
 
-  it('uses 80 lists, 24 of them in two to six questions, 15 of those at one question number', () => {
+  it('uses 79 lists, 25 of them in two to six questions, 15 of those at one question number', () => {
     const byList = new Map<string, [number, number][]>();
     for (const l of LEVELS)
       for (let q = 1; q <= 10; q += 1) byList.set(listKey(l, q), [...(byList.get(listKey(l, q)) ?? []), [l, q]]);
-    expect(byList.size).toBe(80);
+    expect(byList.size).toBe(79);
     const shared = [...byList.values()].filter((v) => v.length >= 2);
-    expect(shared).toHaveLength(24);
+    expect(shared).toHaveLength(25);
     expect(shared.every((v) => v.length <= 6)).toBe(true);
     const sameNumber = shared.filter((v) => {
       const perQ = new Map<number, number>();
@@ -86,11 +87,11 @@ describe('bab banks 1-12: option lists', () => {
     expect(Object.values(BARE).map((label) => rights.filter((x) => x === label).length)).toEqual(counts);
   });
 
-  it('offers each label once in a question but at level 2 question 8, and every bab in every level', () => {
+  it('offers each label once in every question, and every bab in every level', () => {
     for (const l of LEVELS) {
       bank(l).forEach((r, q) => {
         const labels = r.options.map((o) => o.label.label);
-        expect([l, q + 1, new Set(labels).size === labels.length]).toEqual([l, q + 1, !(l === 2 && q === 7)]);
+        expect([l, q + 1, new Set(labels).size === labels.length]).toEqual([l, q + 1, true]);
       });
       if (l <= 10) {
         const offered = new Set(bank(l).flatMap((r) => r.options.map((o) => o.label.label)));

@@ -13,7 +13,7 @@ const sarfiTehqeeqKejyeBeginnerLevel11: TehqeeqKijyeLevelBank = [
           id: 1,
           question: { que_text: '\u06af\u0631\u062f\u0627\u0646', isArabic: false },
           options: [
-            { id: 1, lable: { lable_text: '\u0641\u0639\u0644\u0650 \u0627\u0645\u0631 \u0645\u062c\u06be\u0648\u0644', isArabic: false }, isRight: false },
+            { id: 1, lable: { lable_text: '\u0641\u0639\u0644\u0650 \u0627\u0645\u0631 \u0645\u062c\u06c1\u0648\u0644', isArabic: false }, isRight: false },
             { id: 2, lable: { lable_text: '\u0641\u0639\u0644\u0650 \u0627\u0645\u0631 \u063a\u0627\u0626\u0628 \u0645\u0639\u0631\u0648\u0641', isArabic: false }, isRight: true },
             { id: 3, lable: { lable_text: '\u0641\u0639\u0644\u0650 \u0627\u0645\u0631 \u062d\u0627\u0636\u0631 \u0645\u0639\u0631\u0648\u0641', isArabic: false }, isRight: false },
           ],
@@ -68,7 +68,7 @@ const sarfiTehqeeqKejyeBeginnerLevel11: TehqeeqKijyeLevelBank = [
           id: 1,
           question: { que_text: '\u06af\u0631\u062f\u0627\u0646', isArabic: false },
           options: [
-            { id: 1, lable: { lable_text: '\u0641\u0639\u0644 \u0646\u06be\u06cc \u0628\u0627\u0646\u0648\u0646 \u062a\u0627\u06a9\u06cc\u062f \u062e\u0641\u06cc\u0641\u06c1 \u0645\u062c\u06c1\u0648\u0644', isArabic: false }, isRight: false },
+            { id: 1, lable: { lable_text: '\u0641\u0639\u0644 \u0646\u06c1\u06cc \u0628\u0627\u0646\u0648\u0646 \u062a\u0627\u06a9\u06cc\u062f \u062e\u0641\u06cc\u0641\u06c1 \u0645\u062c\u06c1\u0648\u0644', isArabic: false }, isRight: false },
             { id: 2, lable: { lable_text: '\u0641\u0639\u0644\u0650 \u0645\u0627\u0636\u06cc \u0645\u0637\u0644\u0642 \u0645\u062b\u0628\u062a \u0645\u0639\u0631\u0648\u0641', isArabic: false }, isRight: false },
             { id: 3, lable: { lable_text: '\u0641\u0639\u0644 \u0646\u06c1\u06cc \u0645\u0639\u0631\u0648\u0641', isArabic: false }, isRight: true },
           ],
@@ -179,7 +179,7 @@ const sarfiTehqeeqKejyeBeginnerLevel11: TehqeeqKijyeLevelBank = [
           question: { que_text: '\u06af\u0631\u062f\u0627\u0646', isArabic: false },
           options: [
             { id: 1, lable: { lable_text: '\u0641\u0639\u0644 \u0646\u06c1\u06cc \u0645\u062c\u06c1\u0648\u0644', isArabic: false }, isRight: false },
-            { id: 2, lable: { lable_text: '\u0641\u0639\u0644 \u0646\u06be\u06cc \u062d\u0627\u0636\u0631 \u0645\u0639\u0631\u0648\u0641', isArabic: false }, isRight: true },
+            { id: 2, lable: { lable_text: '\u0641\u0639\u0644 \u0646\u06c1\u06cc \u062d\u0627\u0636\u0631 \u0645\u0639\u0631\u0648\u0641', isArabic: false }, isRight: true },
             { id: 3, lable: { lable_text: '\u0641\u0639\u0644 \u0646\u06c1\u06cc \u0628\u0627\u0646\u0648\u0646 \u062a\u0627\u06a9\u06cc\u062f \u062e\u0641\u06cc\u0641\u06c1 \u0645\u0639\u0631\u0648\u0641', isArabic: false }, isRight: false },
           ],
         },

@@ -233,7 +233,7 @@ const sarfiTehqeeqKejyeBeginnerLevel16: TehqeeqKijyeLevelBank = [
           id: 1,
           question: { que_text: '\u06af\u0631\u062f\u0627\u0646', isArabic: false },
           options: [
-            { id: 1, lable: { lable_text: '\u0641\u0639\u0644 \u0646\u06be\u06cc \u0628\u0627\u0646\u0648\u0646 \u062a\u0627\u06a9\u06cc\u062f \u062e\u0641\u06cc\u0641\u06c1 \u0645\u062c\u06c1\u0648\u0644', isArabic: false }, isRight: false },
+            { id: 1, lable: { lable_text: '\u0641\u0639\u0644 \u0646\u06c1\u06cc \u0628\u0627\u0646\u0648\u0646 \u062a\u0627\u06a9\u06cc\u062f \u062e\u0641\u06cc\u0641\u06c1 \u0645\u062c\u06c1\u0648\u0644', isArabic: false }, isRight: false },
             { id: 2, lable: { lable_text: '\u0641\u0639\u0644 \u0646\u06c1\u06cc \u0645\u062c\u06c1\u0648\u0644', isArabic: false }, isRight: false },
             { id: 3, lable: { lable_text: '\u0641\u0639\u0644 \u0646\u06c1\u06cc \u0645\u0639\u0631\u0648\u0641', isArabic: false }, isRight: true },
           ],

@@ -34,7 +34,7 @@ const seegaPehchanyeBaabpehchanyeBeginnerLevel14: SeegaPehchaniyeBank = [
     id: 4,
     question: { title: '\u0644\u064e\u0645\u0652 \u06cc\u064e\u062a\u064e\u06a9\u064e\u0644\u0651\u064e\u0645\u0652', isTitleArabic: true, desc: '' },
     options: [
-      { id: 1, label: { label: '\u062a\u064e\u0641\u064e\u0639\u0651\u064f\u0644\u064c', isArabic: true }, isRight: false },
+      { id: 1, label: { label: '\u0627\u0650\u0641\u0652\u0639\u0650\u06cc\u0652\u0639\u064e\u0627\u0644\u064c', isArabic: true }, isRight: false },
       { id: 2, label: { label: '\u0627\u0650\u0641\u0652\u062a\u0650\u0639\u064e\u0627\u0644\u064c', isArabic: true }, isRight: false },
       { id: 3, label: { label: '\u062a\u064e\u0641\u064e\u0639\u0651\u064f\u0644\u064c', isArabic: true }, isRight: true },
     ],

@@ -55,7 +55,7 @@ const seegaPehchanyeBaabpehchanyeBeginnerLevel15: SeegaPehchaniyeBank = [
     options: [
       { id: 1, label: { label: '\u0627\u0650\u0641\u0652\u062a\u0650\u0639\u064e\u0627\u0644\u064c', isArabic: true }, isRight: false },
       { id: 2, label: { label: '\u0645\u064f\u0641\u064e\u0627\u0639\u064e\u0644\u064e\u0629\u064c', isArabic: true }, isRight: false },
-      { id: 3, label: { label: ' \u062a\u0641\u0639\u06cc\u0644 ', isArabic: true }, isRight: true },
+      { id: 3, label: { label: '\u062a\u064e\u0641\u0652\u0639\u0650\u06cc\u0652\u0644\u064c', isArabic: true }, isRight: true },
     ],
   },
   {

@@ -25,7 +25,7 @@ const seegaPehchanyeBaabpehchanyeBeginnerLevel16: SeegaPehchaniyeBank = [
     id: 3,
     question: { title: '\u0642\u064f\u0648\u0652\u062a\u0650\u0644\u064e', isTitleArabic: true, desc: '' },
     options: [
-      { id: 1, label: { label: ' \u0645\u0641\u0627\u0639\u0644\u06c1', isArabic: true }, isRight: true },
+      { id: 1, label: { label: '\u0645\u064f\u0641\u064e\u0627\u0639\u064e\u0644\u064e\u0629\u064c', isArabic: true }, isRight: true },
       { id: 2, label: { label: '\u0627\u0650\u0641\u0652\u062a\u0650\u0639\u064e\u0627\u0644\u064c', isArabic: true }, isRight: false },
       { id: 3, label: { label: '\u0627\u0650\u0633\u0652\u062a\u0650\u0641\u0652\u0639\u064e\u0627\u0644\u064c', isArabic: true }, isRight: false },
     ],

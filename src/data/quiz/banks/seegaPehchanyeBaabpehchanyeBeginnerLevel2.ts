@@ -71,7 +71,7 @@ const seegaPehchanyeBaabpehchanyeBeginnerLevel2: SeegaPehchaniyeBank = [
     options: [
       { id: 1, label: { label: '\u0633\u064e\u0645\u0650\u0639\u064e \u06cc\u064e\u0633\u0652\u0645\u064e\u0639\u064f', isArabic: true }, isRight: false },
       { id: 2, label: { label: '\u0646\u064e\u0635\u064e\u0631\u064e \u06cc\u064e\u0646\u0652\u0635\u064f\u0631\u064f', isArabic: true }, isRight: true },
-      { id: 3, label: { label: '\u0633\u064e\u0645\u0650\u0639\u064e \u06cc\u064e\u0633\u0652\u0645\u064e\u0639\u064f', isArabic: true }, isRight: false },
+      { id: 3, label: { label: '\u0636\u064e\u0631\u064e\u0628\u064e \u06cc\u064e\u0636\u0652\u0631\u0650\u0628\u064f', isArabic: true }, isRight: false },
     ],
   },
   {

@@ -6,7 +6,7 @@ const seegaPehchanyeBaabpehchanyeBeginnerLevel20: SeegaPehchaniyeBank = [
     id: 1,
     question: { title: '\u062a\u064e\u0634\u064e\u0627\u0648\u064e\u0631\u064f\u0648\u0652\u0627', isTitleArabic: true, desc: '' },
     options: [
-      { id: 1, label: { label: ' \u062a\u0641\u0627\u0639\u0644 ', isArabic: true }, isRight: true },
+      { id: 1, label: { label: '\u062a\u064e\u0641\u064e\u0627\u0639\u064f\u0644\u064c', isArabic: true }, isRight: true },
       { id: 2, label: { label: '\u0645\u064f\u0641\u064e\u0627\u0639\u064e\u0644\u064e\u0629\u064c', isArabic: true }, isRight: false },
       { id: 3, label: { label: '\u0627\u0650\u0633\u0652\u062a\u0650\u0641\u0652\u0639\u064e\u0627\u0644\u064c', isArabic: true }, isRight: false },
     ],
@@ -54,7 +54,7 @@ const seegaPehchanyeBaabpehchanyeBeginnerLevel20: SeegaPehchaniyeBank = [
     question: { title: '\u062a\u064e\u0633\u064e\u0627\u0621\u064e\u0644\u064f\u0648\u0652\u0627', isTitleArabic: true, desc: '' },
     options: [
       { id: 1, label: { label: '\u0627\u0650\u0641\u0652\u062a\u0650\u0639\u064e\u0627\u0644\u064c', isArabic: true }, isRight: false },
-      { id: 2, label: { label: ' \u0645\u0641\u0627\u0639\u0644\u06c1', isArabic: true }, isRight: false },
+      { id: 2, label: { label: '\u0645\u064f\u0641\u064e\u0627\u0639\u064e\u0644\u064e\u0629\u064c', isArabic: true }, isRight: false },
       { id: 3, label: { label: '\u062a\u064e\u0641\u064e\u0627\u0639\u064f\u0644\u064c', isArabic: true }, isRight: true },
     ],
   },

@@ -16,8 +16,8 @@ const seegaPehchanyeBaabpehchanyeBeginnerLevel21: SeegaPehchaniyeBank = [
     question: { title: '\u0644\u064e\u0645\u0652 \u06cc\u064e\u0646\u0652\u0633\u064e', isTitleArabic: true, desc: '' },
     options: [
       { id: 1, label: { label: '\u0646\u064e\u0635\u064e\u0631\u064e \u06cc\u064e\u0646\u0652\u0635\u064f\u0631\u064f', isArabic: true }, isRight: false },
-      { id: 2, label: { label: ' \u06a9\u0631\u0645 \u06cc\u06a9\u0631\u0645', isArabic: true }, isRight: false },
-      { id: 3, label: { label: ' \u0636\u0631\u0628 \u06cc\u0636\u0631\u0628', isArabic: true }, isRight: false },
+      { id: 2, label: { label: '\u06a9\u064e\u0631\u064f\u0645\u064e \u06cc\u064e\u06a9\u0652\u0631\u064f\u0645\u064f', isArabic: true }, isRight: false },
+      { id: 3, label: { label: '\u0636\u064e\u0631\u064e\u0628\u064e \u06cc\u064e\u0636\u0652\u0631\u0650\u0628\u064f', isArabic: true }, isRight: false },
       { id: 4, label: { label: '\u0633\u064e\u0645\u0650\u0639\u064e \u06cc\u064e\u0633\u0652\u0645\u064e\u0639\u064f', isArabic: true }, isRight: true },
     ],
   },
@@ -54,7 +54,7 @@ const seegaPehchanyeBaabpehchanyeBeginnerLevel21: SeegaPehchaniyeBank = [
     question: { title: '\u06cc\u064f\u0639\u0652\u0637\u0650\u06cc\u0652', isTitleArabic: true, desc: '' },
     options: [
       { id: 1, label: { label: '\u0627\u0650\u0641\u0652\u062a\u0650\u0639\u064e\u0627\u0644\u064c', isArabic: true }, isRight: false },
-      { id: 2, label: { label: ' \u0645\u0641\u0627\u0639\u0644\u06c1', isArabic: true }, isRight: false },
+      { id: 2, label: { label: '\u0645\u064f\u0641\u064e\u0627\u0639\u064e\u0644\u064e\u0629\u064c', isArabic: true }, isRight: false },
       { id: 3, label: { label: '\u0627\u0650\u0641\u0652\u0639\u064e\u0627\u0644\u064c', isArabic: true }, isRight: true },
     ],
   },
@@ -89,7 +89,7 @@ const seegaPehchanyeBaabpehchanyeBeginnerLevel21: SeegaPehchaniyeBank = [
     id: 10,
     question: { title: '\u06cc\u064e\u0631\u0652\u0645\u0650\u06cc\u0652', isTitleArabic: true, desc: '' },
     options: [
-      { id: 1, label: { label: '\u06a9\u0631\u0645 \u06cc\u06a9\u0631\u0645 ', isArabic: true }, isRight: false },
+      { id: 1, label: { label: '\u06a9\u064e\u0631\u064f\u0645\u064e \u06cc\u064e\u06a9\u0652\u0631\u064f\u0645\u064f', isArabic: true }, isRight: false },
       { id: 2, label: { label: '\u0633\u064e\u0645\u0650\u0639\u064e \u06cc\u064e\u0633\u0652\u0645\u064e\u0639\u064f', isArabic: true }, isRight: false },
       { id: 3, label: { label: '\u0636\u064e\u0631\u064e\u0628\u064e \u06cc\u064e\u0636\u0652\u0631\u0650\u0628\u064f', isArabic: true }, isRight: true },
     ],

@@ -6,7 +6,7 @@ const seegaPehchanyeBaabpehchanyeBeginnerLevel22: SeegaPehchaniyeBank = [
     id: 1,
     question: { title: '\u0644\u0650\u06cc\u064f\u062c\u064e\u0627\u06be\u0650\u062f\u064e\u0646\u0651\u064e', isTitleArabic: true, desc: '' },
     options: [
-      { id: 1, label: { label: '  \u0645\u0641\u0627\u0639\u0644\u06c1 ', isArabic: true }, isRight: true },
+      { id: 1, label: { label: '\u0645\u064f\u0641\u064e\u0627\u0639\u064e\u0644\u064e\u0629\u064c', isArabic: true }, isRight: true },
       { id: 2, label: { label: '\u062a\u064e\u0641\u064e\u0627\u0639\u064f\u0644\u064c', isArabic: true }, isRight: false },
       { id: 3, label: { label: '\u062a\u064e\u0641\u064e\u0639\u0651\u064f\u0644\u064c', isArabic: true }, isRight: false },
     ],
@@ -25,7 +25,7 @@ const seegaPehchanyeBaabpehchanyeBeginnerLevel22: SeegaPehchaniyeBank = [
     id: 3,
     question: { title: '\u0645\u064f\u062a\u064e\u0634\u064e\u06cc\u0652\u0637\u0650\u0646\u064c', isTitleArabic: true, desc: '' },
     options: [
-      { id: 1, label: { label: '\u062a\u0641\u06cc\u0639\u0644', isArabic: true }, isRight: true },
+      { id: 1, label: { label: '\u062a\u064e\u0641\u064e\u06cc\u0652\u0639\u064f\u0644\u064c', isArabic: true }, isRight: true },
       { id: 2, label: { label: '\u0627\u0650\u0641\u0652\u0639\u064e\u0627\u0644\u064c', isArabic: true }, isRight: false },
       { id: 3, label: { label: '\u0627\u0650\u0633\u0652\u062a\u0650\u0641\u0652\u0639\u064e\u0627\u0644\u064c', isArabic: true }, isRight: false },
     ],
@@ -54,7 +54,7 @@ const seegaPehchanyeBaabpehchanyeBeginnerLevel22: SeegaPehchaniyeBank = [
     question: { title: '\u0642\u064e\u062f\u0651\u064e\u0645\u064e\u062a\u0652', isTitleArabic: true, desc: '' },
     options: [
       { id: 1, label: { label: '\u0627\u0650\u0641\u0652\u062a\u0650\u0639\u064e\u0627\u0644\u064c', isArabic: true }, isRight: false },
-      { id: 2, label: { label: ' \u0645\u0641\u0627\u0639\u0644\u06c1', isArabic: true }, isRight: false },
+      { id: 2, label: { label: '\u0645\u064f\u0641\u064e\u0627\u0639\u064e\u0644\u064e\u0629\u064c', isArabic: true }, isRight: false },
       { id: 3, label: { label: '\u062a\u064e\u0641\u0652\u0639\u0650\u06cc\u0652\u0644\u064c', isArabic: true }, isRight: true },
     ],
   },
@@ -71,9 +71,9 @@ const seegaPehchanyeBaabpehchanyeBeginnerLevel22: SeegaPehchaniyeBank = [
     id: 8,
     question: { title: '\u062a\u064e\u0642\u0652\u0634\u064e\u0639\u0650\u0631\u0651\u064f', isTitleArabic: true, desc: '' },
     options: [
-      { id: 1, label: { label: '\u0627\u0641\u0639\u06cc\u0639\u0627\u0644 ', isArabic: true }, isRight: false },
-      { id: 2, label: { label: '\u0627\u0650\u0641\u0639\u0650\u0644\u0651\u064e\u0627\u0644', isArabic: true }, isRight: true },
-      { id: 3, label: { label: '\u0627\u0641\u0639\u06cc\u0644\u0627\u0644', isArabic: true }, isRight: false },
+      { id: 1, label: { label: '\u0627\u0650\u0641\u0652\u0639\u0650\u06cc\u0652\u0639\u064e\u0627\u0644\u064c', isArabic: true }, isRight: false },
+      { id: 2, label: { label: '\u0627\u0650\u0641\u0652\u0639\u0650\u0644\u0651\u064e\u0627\u0644\u064c', isArabic: true }, isRight: true },
+      { id: 3, label: { label: '\u0627\u0650\u0641\u0652\u0639\u0650\u06cc\u0652\u0644\u064e\u0627\u0644\u064c', isArabic: true }, isRight: false },
     ],
   },
   {
@@ -89,7 +89,7 @@ const seegaPehchanyeBaabpehchanyeBeginnerLevel22: SeegaPehchaniyeBank = [
     id: 10,
     question: { title: '\u0639\u064e\u0631\u064e\u0641\u064f\u0648\u0652\u0627', isTitleArabic: true, desc: '' },
     options: [
-      { id: 1, label: { label: '\u06a9\u0631\u0645 \u06cc\u06a9\u0631\u0645 ', isArabic: true }, isRight: false },
+      { id: 1, label: { label: '\u06a9\u064e\u0631\u064f\u0645\u064e \u06cc\u064e\u06a9\u0652\u0631\u064f\u0645\u064f', isArabic: true }, isRight: false },
       { id: 2, label: { label: '\u0633\u064e\u0645\u0650\u0639\u064e \u06cc\u064e\u0633\u0652\u0645\u064e\u0639\u064f', isArabic: true }, isRight: false },
       { id: 3, label: { label: '\u0636\u064e\u0631\u064e\u0628\u064e \u06cc\u064e\u0636\u0652\u0631\u0650\u0628\u064f', isArabic: true }, isRight: true },
     ],

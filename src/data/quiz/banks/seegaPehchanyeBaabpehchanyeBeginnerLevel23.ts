@@ -6,7 +6,7 @@ const seegaPehchanyeBaabpehchanyeBeginnerLevel23: SeegaPehchaniyeBank = [
     id: 1,
     question: { title: '\u0648\u064e\u0627\u0631\u0650\u062b\u064c', isTitleArabic: true, desc: '' },
     options: [
-      { id: 1, label: { label: '  \u062d\u0633\u0628 \u06cc\u062d\u0633\u0628 ', isArabic: true }, isRight: true },
+      { id: 1, label: { label: '\u062d\u064e\u0633\u0650\u0628\u064e \u06cc\u064e\u062d\u0652\u0633\u0650\u0628\u064f', isArabic: true }, isRight: true },
       { id: 2, label: { label: '\u0636\u064e\u0631\u064e\u0628\u064e \u06cc\u064e\u0636\u0652\u0631\u0650\u0628\u064f', isArabic: true }, isRight: false },
       { id: 3, label: { label: '\u06a9\u064e\u0631\u064f\u0645\u064e \u06cc\u064e\u06a9\u0652\u0631\u064f\u0645\u064f', isArabic: true }, isRight: false },
     ],
@@ -27,7 +27,7 @@ const seegaPehchanyeBaabpehchanyeBeginnerLevel23: SeegaPehchaniyeBank = [
     options: [
       { id: 1, label: { label: '\u0627\u0650\u0633\u0652\u062a\u0650\u0641\u0652\u0639\u064e\u0627\u0644\u064c', isArabic: true }, isRight: true },
       { id: 2, label: { label: '\u0627\u0650\u0641\u0652\u0639\u064e\u0627\u0644\u064c', isArabic: true }, isRight: false },
-      { id: 3, label: { label: '\u062a\u0641\u06cc\u0639\u0644', isArabic: true }, isRight: false },
+      { id: 3, label: { label: '\u062a\u064e\u0641\u064e\u06cc\u0652\u0639\u064f\u0644\u064c', isArabic: true }, isRight: false },
     ],
   },
   {
@@ -45,7 +45,7 @@ const seegaPehchanyeBaabpehchanyeBeginnerLevel23: SeegaPehchaniyeBank = [
     options: [
       { id: 1, label: { label: '\u062a\u064e\u0641\u064e\u0639\u0651\u064f\u0644\u064c', isArabic: true }, isRight: false },
       { id: 2, label: { label: '\u0627\u0650\u0641\u0652\u0639\u0650\u06cc\u0652\u0639\u064e\u0627\u0644\u064c', isArabic: true }, isRight: false },
-      { id: 3, label: { label: '\u0627\u0641\u0639\u0644\u0627\u0644', isArabic: true }, isRight: true },
+      { id: 3, label: { label: '\u0627\u0650\u0641\u0652\u0639\u0650\u0644\u064e\u0627\u0644\u064c', isArabic: true }, isRight: true },
       { id: 4, label: { label: '\u062a\u064e\u0641\u064e\u0627\u0639\u064f\u0644\u064c', isArabic: true }, isRight: false },
     ],
   },
@@ -53,16 +53,16 @@ const seegaPehchanyeBaabpehchanyeBeginnerLevel23: SeegaPehchaniyeBank = [
     id: 6,
     question: { title: '\u0644\u064e\u06cc\u064e\u062d\u0652\u0645\u064e\u0627\u0631\u0651\u064e\u0646\u0651\u064e', isTitleArabic: true, desc: '' },
     options: [
-      { id: 1, label: { label: '\u0627\u0641\u0639\u0644\u0627\u0644', isArabic: true }, isRight: false },
-      { id: 2, label: { label: ' \u0627\u0641\u0639\u0650\u0644\u0651\u064e\u0627\u0644', isArabic: true }, isRight: false },
-      { id: 3, label: { label: '\u0627\u0641\u0639\u06cc\u0644\u0627\u0644', isArabic: true }, isRight: true },
+      { id: 1, label: { label: '\u0627\u0650\u0641\u0652\u0639\u0650\u0644\u064e\u0627\u0644\u064c', isArabic: true }, isRight: false },
+      { id: 2, label: { label: '\u0627\u0650\u0641\u0652\u0639\u0650\u0644\u0651\u064e\u0627\u0644\u064c', isArabic: true }, isRight: false },
+      { id: 3, label: { label: '\u0627\u0650\u0641\u0652\u0639\u0650\u06cc\u0652\u0644\u064e\u0627\u0644\u064c', isArabic: true }, isRight: true },
     ],
   },
   {
     id: 7,
     question: { title: '\u0644\u064e\u06cc\u064e\u062e\u0652\u0634\u064e\u0648\u0652\u0634\u0650\u0646\u064e\u0646\u0651\u064e', isTitleArabic: true, desc: '' },
     options: [
-      { id: 1, label: { label: '\u0627\u0641\u0639\u0644\u0627\u0644 ', isArabic: true }, isRight: false },
+      { id: 1, label: { label: '\u0627\u0650\u0641\u0652\u0639\u0650\u0644\u064e\u0627\u0644\u064c', isArabic: true }, isRight: false },
       { id: 2, label: { label: '\u0627\u0650\u0641\u0652\u0639\u064e\u0627\u0644\u064c', isArabic: true }, isRight: false },
       { id: 3, label: { label: '\u0627\u0650\u0641\u0652\u0639\u0650\u06cc\u0652\u0639\u064e\u0627\u0644\u064c', isArabic: true }, isRight: true },
     ],
@@ -71,9 +71,9 @@ const seegaPehchanyeBaabpehchanyeBeginnerLevel23: SeegaPehchaniyeBank = [
     id: 8,
     question: { title: '\u0627\u0650\u062c\u0652\u0644\u064e\u0648\u0651\u0650\u0630\u064e\u0646\u0651\u064e', isTitleArabic: true, desc: '' },
     options: [
-      { id: 1, label: { label: '\u0627\u0641\u0639\u06cc\u0639\u0627\u0644 ', isArabic: true }, isRight: false },
-      { id: 2, label: { label: '\u0627\u0650\u0641\u0639\u0650\u0648\u0651\u064e\u0627\u0644', isArabic: true }, isRight: true },
-      { id: 3, label: { label: '\u0627\u0641\u0639\u06cc\u0644\u0627\u0644', isArabic: true }, isRight: false },
+      { id: 1, label: { label: '\u0627\u0650\u0641\u0652\u0639\u0650\u06cc\u0652\u0639\u064e\u0627\u0644\u064c', isArabic: true }, isRight: false },
+      { id: 2, label: { label: '\u0627\u0650\u0641\u0652\u0639\u0650\u0648\u0651\u064e\u0627\u0644\u064c', isArabic: true }, isRight: true },
+      { id: 3, label: { label: '\u0627\u0650\u0641\u0652\u0639\u0650\u06cc\u0652\u0644\u064e\u0627\u0644\u064c', isArabic: true }, isRight: false },
     ],
   },
   {
@@ -82,16 +82,16 @@ const seegaPehchanyeBaabpehchanyeBeginnerLevel23: SeegaPehchaniyeBank = [
     options: [
       { id: 1, label: { label: '\u0627\u0650\u0641\u0652\u0639\u0650\u06cc\u0652\u0639\u064e\u0627\u0644\u064c', isArabic: true }, isRight: false },
       { id: 2, label: { label: '\u062a\u064e\u0641\u064e\u0627\u0639\u064f\u0644\u064c', isArabic: true }, isRight: false },
-      { id: 3, label: { label: '  \u0627\u0641\u0651\u064e\u0627\u0639\u0644 ', isArabic: true }, isRight: true },
+      { id: 3, label: { label: '\u0627\u0650\u0641\u0651\u064e\u0627\u0639\u064f\u0644\u064c', isArabic: true }, isRight: true },
     ],
   },
   {
     id: 10,
     question: { title: '\u0644\u064e\u06cc\u064e\u0630\u0651\u064e\u06a9\u0651\u064e\u0631\u064e\u0646\u0651\u064e', isTitleArabic: true, desc: '' },
     options: [
-      { id: 1, label: { label: '\u06a9\u0631\u0645 \u06cc\u06a9\u0631\u0645 ', isArabic: true }, isRight: false },
-      { id: 2, label: { label: '\u0627\u0641\u0639\u0644\u0627\u0644', isArabic: true }, isRight: false },
-      { id: 3, label: { label: ' \u0627\u0650\u0641\u0651\u064e\u0639\u0651\u064f\u0644', isArabic: true }, isRight: true },
+      { id: 1, label: { label: '\u06a9\u064e\u0631\u064f\u0645\u064e \u06cc\u064e\u06a9\u0652\u0631\u064f\u0645\u064f', isArabic: true }, isRight: false },
+      { id: 2, label: { label: '\u0627\u0650\u0641\u0652\u0639\u0650\u0644\u064e\u0627\u0644\u064c', isArabic: true }, isRight: false },
+      { id: 3, label: { label: '\u0627\u0650\u0641\u0651\u064e\u0639\u0651\u064f\u0644\u064c', isArabic: true }, isRight: true },
     ],
   },
 ];

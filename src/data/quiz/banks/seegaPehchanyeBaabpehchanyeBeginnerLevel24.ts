@@ -17,7 +17,7 @@ const seegaPehchanyeBaabpehchanyeBeginnerLevel24: SeegaPehchaniyeBank = [
     options: [
       { id: 1, label: { label: '\u062a\u064e\u0641\u064e\u0639\u0651\u064f\u0644\u064c', isArabic: true }, isRight: false },
       { id: 2, label: { label: '\u062a\u064e\u0641\u064e\u0627\u0639\u064f\u0644\u064c', isArabic: true }, isRight: false },
-      { id: 3, label: { label: '\u0627\u0641\u0639\u06cc\u0639\u0627\u0644', isArabic: true }, isRight: false },
+      { id: 3, label: { label: '\u0627\u0650\u0641\u0652\u0639\u0650\u06cc\u0652\u0639\u064e\u0627\u0644\u064c', isArabic: true }, isRight: false },
       { id: 4, label: { label: '\u0645\u064f\u0641\u064e\u0627\u0639\u064e\u0644\u064e\u0629\u064c', isArabic: true }, isRight: true },
     ],
   },
@@ -26,16 +26,16 @@ const seegaPehchanyeBaabpehchanyeBeginnerLevel24: SeegaPehchaniyeBank = [
     question: { title: '\u0644\u064e\u0627 \u062a\u064e\u062a\u064e\u062c\u064e\u0633\u0651\u064e\u0633\u064f\u0648\u0652\u0627', isTitleArabic: true, desc: '' },
     options: [
       { id: 1, label: { label: '\u062a\u064e\u0641\u064e\u0639\u0651\u064f\u0644\u064c', isArabic: true }, isRight: true },
-      { id: 2, label: { label: '\u0627\u0641\u0639\u06cc\u0639\u0627\u0644', isArabic: true }, isRight: false },
-      { id: 3, label: { label: '\u0627\u0641\u0639\u06cc\u0644\u0627\u0644', isArabic: true }, isRight: false },
+      { id: 2, label: { label: '\u0627\u0650\u0641\u0652\u0639\u0650\u06cc\u0652\u0639\u064e\u0627\u0644\u064c', isArabic: true }, isRight: false },
+      { id: 3, label: { label: '\u0627\u0650\u0641\u0652\u0639\u0650\u06cc\u0652\u0644\u064e\u0627\u0644\u064c', isArabic: true }, isRight: false },
     ],
   },
   {
     id: 4,
     question: { title: ' \u0644\u064e\u06cc\u064e\u062a\u064e\u0635\u064e\u0627\u0644\u064e\u062d\u064e\u0646\u0651\u064e', isTitleArabic: true, desc: '' },
     options: [
-      { id: 1, label: { label: '\u0627\u0641\u0639\u06cc\u0639\u0627\u0644', isArabic: true }, isRight: false },
-      { id: 2, label: { label: '\u0627\u0641\u0639\u0648\u0627\u0644 ', isArabic: true }, isRight: false },
+      { id: 1, label: { label: '\u0627\u0650\u0641\u0652\u0639\u0650\u06cc\u0652\u0639\u064e\u0627\u0644\u064c', isArabic: true }, isRight: false },
+      { id: 2, label: { label: '\u0627\u0650\u0641\u0652\u0639\u0650\u0648\u0651\u064e\u0627\u0644\u064c', isArabic: true }, isRight: false },
       { id: 3, label: { label: '\u062a\u064e\u0641\u064e\u0627\u0639\u064f\u0644\u064c', isArabic: true }, isRight: true },
     ],
   },
@@ -45,7 +45,7 @@ const seegaPehchanyeBaabpehchanyeBeginnerLevel24: SeegaPehchaniyeBank = [
     options: [
       { id: 1, label: { label: '\u062a\u064e\u0641\u064e\u0639\u0651\u064f\u0644\u064c', isArabic: true }, isRight: false },
       { id: 2, label: { label: '\u0627\u0650\u0641\u0652\u0639\u0650\u06cc\u0652\u0639\u064e\u0627\u0644\u064c', isArabic: true }, isRight: false },
-      { id: 3, label: { label: '\u0627\u0641\u0639\u06cc\u0644\u0627\u0644', isArabic: true }, isRight: true },
+      { id: 3, label: { label: '\u0627\u0650\u0641\u0652\u0639\u0650\u06cc\u0652\u0644\u064e\u0627\u0644\u064c', isArabic: true }, isRight: true },
       { id: 4, label: { label: '\u062a\u064e\u0641\u064e\u0627\u0639\u064f\u0644\u064c', isArabic: true }, isRight: false },
     ],
   },
@@ -53,16 +53,16 @@ const seegaPehchanyeBaabpehchanyeBeginnerLevel24: SeegaPehchaniyeBank = [
     id: 6,
     question: { title: '\u0644\u064e\u0645\u0652 \u06cc\u064e\u0633\u0652\u0648\u064e\u062f\u0651\u064e', isTitleArabic: true, desc: '' },
     options: [
-      { id: 1, label: { label: '\u0627\u0641\u0639\u06cc\u0644\u0627\u0644', isArabic: true }, isRight: false },
-      { id: 2, label: { label: ' \u0627\u0641\u0639\u0650\u0644\u0651\u064e\u0627\u0644', isArabic: true }, isRight: false },
-      { id: 3, label: { label: '\u0627\u0641\u0639\u0644\u0627\u0644', isArabic: true }, isRight: true },
+      { id: 1, label: { label: '\u0627\u0650\u0641\u0652\u0639\u0650\u06cc\u0652\u0644\u064e\u0627\u0644\u064c', isArabic: true }, isRight: false },
+      { id: 2, label: { label: '\u0627\u0650\u0641\u0652\u0639\u0650\u0644\u0651\u064e\u0627\u0644\u064c', isArabic: true }, isRight: false },
+      { id: 3, label: { label: '\u0627\u0650\u0641\u0652\u0639\u0650\u0644\u064e\u0627\u0644\u064c', isArabic: true }, isRight: true },
     ],
   },
   {
     id: 7,
     question: { title: '\u0644\u064e\u0627 \u06cc\u064f\u0624\u0652\u0645\u0650\u0646\u064f\u0648\u0652\u0646\u064e', isTitleArabic: true, desc: '' },
     options: [
-      { id: 1, label: { label: '\u0627\u0641\u0639\u0644\u0627\u0644 ', isArabic: true }, isRight: false },
+      { id: 1, label: { label: '\u0627\u0650\u0641\u0652\u0639\u0650\u0644\u064e\u0627\u0644\u064c', isArabic: true }, isRight: false },
       { id: 2, label: { label: '\u0627\u0650\u0641\u0652\u0639\u0650\u06cc\u0652\u0639\u064e\u0627\u0644\u064c', isArabic: true }, isRight: false },
       { id: 3, label: { label: '\u0627\u0650\u0641\u0652\u0639\u064e\u0627\u0644\u064c', isArabic: true }, isRight: true },
     ],
@@ -71,9 +71,9 @@ const seegaPehchanyeBaabpehchanyeBeginnerLevel24: SeegaPehchaniyeBank = [
     id: 8,
     question: { title: '\u0644\u064e\u0627 \u062a\u064e\u0633\u0652\u062a\u064e\u0639\u0652\u062c\u0650\u0644\u064f\u0648\u0652\u0627', isTitleArabic: true, desc: '' },
     options: [
-      { id: 1, label: { label: '\u0627\u0641\u0639\u06cc\u0639\u0627\u0644 ', isArabic: true }, isRight: false },
+      { id: 1, label: { label: '\u0627\u0650\u0641\u0652\u0639\u0650\u06cc\u0652\u0639\u064e\u0627\u0644\u064c', isArabic: true }, isRight: false },
       { id: 2, label: { label: '\u0627\u0650\u0633\u0652\u062a\u0650\u0641\u0652\u0639\u064e\u0627\u0644\u064c', isArabic: true }, isRight: true },
-      { id: 3, label: { label: '\u0627\u0641\u0639\u06cc\u0644\u0627\u0644', isArabic: true }, isRight: false },
+      { id: 3, label: { label: '\u0627\u0650\u0641\u0652\u0639\u0650\u06cc\u0652\u0644\u064e\u0627\u0644\u064c', isArabic: true }, isRight: false },
     ],
   },
   {
@@ -90,8 +90,8 @@ const seegaPehchanyeBaabpehchanyeBeginnerLevel24: SeegaPehchaniyeBank = [
     question: { title: '\u0627\u064f\u06a9\u0652\u0631\u0650\u0645\u064e', isTitleArabic: true, desc: '' },
     options: [
       { id: 1, label: { label: '\u0627\u0650\u0646\u0652\u0641\u0650\u0639\u064e\u0627\u0644\u064c', isArabic: true }, isRight: false },
-      { id: 2, label: { label: '\u0627\u0641\u0639\u0644\u0627\u0644', isArabic: true }, isRight: false },
-      { id: 3, label: { label: ' \u0627\u0650\u0641\u0639\u0627\u0644', isArabic: true }, isRight: true },
+      { id: 2, label: { label: '\u0627\u0650\u0641\u0652\u0639\u0650\u0644\u064e\u0627\u0644\u064c', isArabic: true }, isRight: false },
+      { id: 3, label: { label: '\u0627\u0650\u0641\u0652\u0639\u064e\u0627\u0644\u064c', isArabic: true }, isRight: true },
     ],
   },
 ];

@@ -15,7 +15,7 @@ const seegaPehchanyeBaabpehchanyeBeginnerLevel25: SeegaPehchaniyeBank = [
     id: 2,
     question: { title: '\u0646\u064e\u0635\u064e\u0631\u0652\u0646\u064e\u0627', isTitleArabic: true, desc: '' },
     options: [
-      { id: 1, label: { label: ' \u062d\u0633\u0628 \u06cc\u062d\u0633\u0628', isArabic: true }, isRight: false },
+      { id: 1, label: { label: '\u062d\u064e\u0633\u0650\u0628\u064e \u06cc\u064e\u062d\u0652\u0633\u0650\u0628\u064f', isArabic: true }, isRight: false },
       { id: 2, label: { label: '\u0636\u064e\u0631\u064e\u0628\u064e \u06cc\u064e\u0636\u0652\u0631\u0650\u0628\u064f', isArabic: true }, isRight: false },
       { id: 3, label: { label: '\u06a9\u064e\u0631\u064f\u0645\u064e \u06cc\u064e\u06a9\u0652\u0631\u064f\u0645\u064f', isArabic: true }, isRight: false },
       { id: 4, label: { label: '\u0646\u064e\u0635\u064e\u0631\u064e \u06cc\u064e\u0646\u0652\u0635\u064f\u0631\u064f', isArabic: true }, isRight: true },
@@ -35,8 +35,8 @@ const seegaPehchanyeBaabpehchanyeBeginnerLevel25: SeegaPehchaniyeBank = [
     question: { title: ' \u0627\u0650\u0639\u0652\u0634\u064e\u0648\u0652\u0634\u064e\u0628\u064e\u062a\u0652', isTitleArabic: true, desc: '' },
     options: [
       { id: 1, label: { label: '\u062a\u064e\u0641\u064e\u0627\u0639\u064f\u0644\u064c', isArabic: true }, isRight: false },
-      { id: 2, label: { label: '\u0627\u0641\u0639\u0648\u0627\u0644 ', isArabic: true }, isRight: false },
-      { id: 3, label: { label: '\u0627\u0641\u0639\u06cc\u0639\u0627\u0644', isArabic: true }, isRight: true },
+      { id: 2, label: { label: '\u0627\u0650\u0641\u0652\u0639\u0650\u0648\u0651\u064e\u0627\u0644\u064c', isArabic: true }, isRight: false },
+      { id: 3, label: { label: '\u0627\u0650\u0641\u0652\u0639\u0650\u06cc\u0652\u0639\u064e\u0627\u0644\u064c', isArabic: true }, isRight: true },
     ],
   },
   {
@@ -45,7 +45,7 @@ const seegaPehchanyeBaabpehchanyeBeginnerLevel25: SeegaPehchaniyeBank = [
     options: [
       { id: 1, label: { label: '\u062a\u064e\u0641\u064e\u0639\u0651\u064f\u0644\u064c', isArabic: true }, isRight: false },
       { id: 2, label: { label: '\u0627\u0650\u0641\u0652\u0639\u0650\u06cc\u0652\u0639\u064e\u0627\u0644\u064c', isArabic: true }, isRight: false },
-      { id: 3, label: { label: '\u0627\u0641\u0627\u0639\u0644', isArabic: true }, isRight: true },
+      { id: 3, label: { label: '\u0627\u0650\u0641\u0651\u064e\u0627\u0639\u064f\u0644\u064c', isArabic: true }, isRight: true },
       { id: 4, label: { label: '\u062a\u064e\u0641\u064e\u0627\u0639\u064f\u0644\u064c', isArabic: true }, isRight: false },
     ],
   },
@@ -62,7 +62,7 @@ const seegaPehchanyeBaabpehchanyeBeginnerLevel25: SeegaPehchaniyeBank = [
     id: 7,
     question: { title: '\u0644\u064e\u0645\u0652 \u06cc\u064e\u0646\u0652\u0642\u064e\u0637\u0650\u0639\u0652', isTitleArabic: true, desc: '' },
     options: [
-      { id: 1, label: { label: '\u0627\u0641\u0639\u0644\u0627\u0644 ', isArabic: true }, isRight: false },
+      { id: 1, label: { label: '\u0627\u0650\u0641\u0652\u0639\u0650\u0644\u064e\u0627\u0644\u064c', isArabic: true }, isRight: false },
       { id: 2, label: { label: '\u0627\u0650\u0641\u0652\u0639\u0650\u06cc\u0652\u0639\u064e\u0627\u0644\u064c', isArabic: true }, isRight: false },
       { id: 3, label: { label: '\u0627\u0650\u0646\u0652\u0641\u0650\u0639\u064e\u0627\u0644\u064c', isArabic: true }, isRight: true },
     ],
@@ -80,7 +80,7 @@ const seegaPehchanyeBaabpehchanyeBeginnerLevel25: SeegaPehchaniyeBank = [
     id: 9,
     question: { title: '\u0645\u064e\u06a9\u0652\u062a\u064f\u0648\u0652\u0628\u064c', isTitleArabic: true, desc: '' },
     options: [
-      { id: 1, label: { label: ' \u062d\u0633\u0628 \u06cc\u062d\u0633\u0628', isArabic: true }, isRight: false },
+      { id: 1, label: { label: '\u062d\u064e\u0633\u0650\u0628\u064e \u06cc\u064e\u062d\u0652\u0633\u0650\u0628\u064f', isArabic: true }, isRight: false },
       { id: 2, label: { label: '\u0633\u064e\u0645\u0650\u0639\u064e \u06cc\u064e\u0633\u0652\u0645\u064e\u0639\u064f', isArabic: true }, isRight: false },
       { id: 3, label: { label: '\u0646\u064e\u0635\u064e\u0631\u064e \u06cc\u064e\u0646\u0652\u0635\u064f\u0631\u064f', isArabic: true }, isRight: true },
     ],
@@ -90,7 +90,7 @@ const seegaPehchanyeBaabpehchanyeBeginnerLevel25: SeegaPehchaniyeBank = [
     question: { title: '\u0644\u064e\u0627 \u06cc\u064e\u062a\u064e\u0628\u064e\u0627\u0639\u064e\u062f\u064f', isTitleArabic: true, desc: '' },
     options: [
       { id: 1, label: { label: '\u0627\u0650\u0641\u0652\u062a\u0650\u0639\u064e\u0627\u0644\u064c', isArabic: true }, isRight: false },
-      { id: 2, label: { label: '\u0627\u0641\u0639\u0644\u0627\u0644', isArabic: true }, isRight: false },
+      { id: 2, label: { label: '\u0627\u0650\u0641\u0652\u0639\u0650\u0644\u064e\u0627\u0644\u064c', isArabic: true }, isRight: false },
       { id: 3, label: { label: '\u062a\u064e\u0641\u064e\u0627\u0639\u064f\u0644\u064c', isArabic: true }, isRight: true },
     ],
   },

@@ -15,10 +15,10 @@ const seegaPehchanyeBaabpehchanyeBeginnerLevel26: SeegaPehchaniyeBank = [
     id: 2,
     question: { title: '\u0644\u064e\u06cc\u064e\u062e\u0652\u0636\u064e\u0631\u0651\u064e\u0646\u0651\u064e', isTitleArabic: true, desc: '' },
     options: [
-      { id: 1, label: { label: '\u0627\u0641\u0639\u06cc\u0644\u0627\u0644', isArabic: true }, isRight: false },
-      { id: 2, label: { label: '\u0627\u0641\u0639\u06cc\u0639\u0627\u0644', isArabic: true }, isRight: false },
+      { id: 1, label: { label: '\u0627\u0650\u0641\u0652\u0639\u0650\u06cc\u0652\u0644\u064e\u0627\u0644\u064c', isArabic: true }, isRight: false },
+      { id: 2, label: { label: '\u0627\u0650\u0641\u0652\u0639\u0650\u06cc\u0652\u0639\u064e\u0627\u0644\u064c', isArabic: true }, isRight: false },
       { id: 3, label: { label: '\u0627\u0650\u0641\u0652\u062a\u0650\u0639\u064e\u0627\u0644\u064c', isArabic: true }, isRight: false },
-      { id: 4, label: { label: '\u0627\u0641\u0639\u0644\u0627\u0644', isArabic: true }, isRight: true },
+      { id: 4, label: { label: '\u0627\u0650\u0641\u0652\u0639\u0650\u0644\u064e\u0627\u0644\u064c', isArabic: true }, isRight: true },
     ],
   },
   {
@@ -35,7 +35,7 @@ const seegaPehchanyeBaabpehchanyeBeginnerLevel26: SeegaPehchaniyeBank = [
     question: { title: '\u0627\u064e\u0646\u0652\u0630\u0650\u0631\u0652', isTitleArabic: true, desc: '' },
     options: [
       { id: 1, label: { label: '\u0627\u0650\u0641\u0652\u062a\u0650\u0639\u064e\u0627\u0644\u064c', isArabic: true }, isRight: false },
-      { id: 2, label: { label: '\u0627\u0641\u0639\u0648\u0627\u0644 ', isArabic: true }, isRight: false },
+      { id: 2, label: { label: '\u0627\u0650\u0641\u0652\u0639\u0650\u0648\u0651\u064e\u0627\u0644\u064c', isArabic: true }, isRight: false },
       { id: 3, label: { label: '\u0627\u0650\u0641\u0652\u0639\u064e\u0627\u0644\u064c', isArabic: true }, isRight: true },
     ],
   },
@@ -46,7 +46,7 @@ const seegaPehchanyeBaabpehchanyeBeginnerLevel26: SeegaPehchaniyeBank = [
       { id: 1, label: { label: '\u062a\u064e\u0641\u064e\u0639\u0651\u064f\u0644\u064c', isArabic: true }, isRight: false },
       { id: 2, label: { label: '\u0627\u0650\u0641\u0652\u0639\u0650\u06cc\u0652\u0639\u064e\u0627\u0644\u064c', isArabic: true }, isRight: false },
       { id: 3, label: { label: '\u062a\u064e\u0641\u064e\u0627\u0639\u064f\u0644\u064c', isArabic: true }, isRight: true },
-      { id: 4, label: { label: '\u0627\u0641\u0627\u0639\u0644', isArabic: true }, isRight: false },
+      { id: 4, label: { label: '\u0627\u0650\u0641\u0651\u064e\u0627\u0639\u064f\u0644\u064c', isArabic: true }, isRight: false },
     ],
   },
   {
@@ -62,7 +62,7 @@ const seegaPehchanyeBaabpehchanyeBeginnerLevel26: SeegaPehchaniyeBank = [
     id: 7,
     question: { title: '\u06a9\u064e\u0628\u0651\u0650\u0631\u0652', isTitleArabic: true, desc: '' },
     options: [
-      { id: 1, label: { label: '\u0627\u0641\u0639\u0644\u0627\u0644 ', isArabic: true }, isRight: false },
+      { id: 1, label: { label: '\u0627\u0650\u0641\u0652\u0639\u0650\u0644\u064e\u0627\u0644\u064c', isArabic: true }, isRight: false },
       { id: 2, label: { label: '\u0627\u0650\u0641\u0652\u0639\u0650\u06cc\u0652\u0639\u064e\u0627\u0644\u064c', isArabic: true }, isRight: false },
       { id: 3, label: { label: '\u062a\u064e\u0641\u0652\u0639\u0650\u06cc\u0652\u0644\u064c', isArabic: true }, isRight: true },
     ],

@@ -25,8 +25,8 @@ const seegaPehchanyeBaabpehchanyeBeginnerLevel29: SeegaPehchaniyeBank = [
     id: 3,
     question: { title: '\u0644\u064e\u0627 \u06cc\u064e\u0637\u0651\u064e\u06be\u0651\u064e\u0631\u064f', isTitleArabic: true, desc: '' },
     options: [
-      { id: 1, label: { label: '\u0627\u0641\u0639\u0644', isArabic: true }, isRight: true },
-      { id: 2, label: { label: '\u0627\u0641\u0627\u0639\u0644', isArabic: true }, isRight: false },
+      { id: 1, label: { label: '\u0627\u0650\u0641\u0651\u064e\u0639\u0651\u064f\u0644\u064c', isArabic: true }, isRight: true },
+      { id: 2, label: { label: '\u0627\u0650\u0641\u0651\u064e\u0627\u0639\u064f\u0644\u064c', isArabic: true }, isRight: false },
       { id: 3, label: { label: '\u062a\u064e\u0641\u064e\u0639\u0651\u064f\u0644\u064c', isArabic: true }, isRight: false },
     ],
   },
@@ -35,17 +35,17 @@ const seegaPehchanyeBaabpehchanyeBeginnerLevel29: SeegaPehchaniyeBank = [
     question: { title: '\u0645\u064f\u062e\u0652\u0634\u064e\u0648\u0652\u0634\u0650\u0646\u064c', isTitleArabic: true, desc: '' },
     options: [
       { id: 1, label: { label: '\u0627\u0650\u0641\u0652\u062a\u0650\u0639\u064e\u0627\u0644\u064c', isArabic: true }, isRight: false },
-      { id: 2, label: { label: '\u0627\u0641\u0639\u0648\u0627\u0644 ', isArabic: true }, isRight: false },
-      { id: 3, label: { label: '\u0627\u0641\u0639\u06cc\u0639\u0627\u0644', isArabic: true }, isRight: true },
+      { id: 2, label: { label: '\u0627\u0650\u0641\u0652\u0639\u0650\u0648\u0651\u064e\u0627\u0644\u064c', isArabic: true }, isRight: false },
+      { id: 3, label: { label: '\u0627\u0650\u0641\u0652\u0639\u0650\u06cc\u0652\u0639\u064e\u0627\u0644\u064c', isArabic: true }, isRight: true },
     ],
   },
   {
     id: 5,
     question: { title: '\u0627\u0650\u0628\u0652\u06cc\u064e\u0636\u0651\u0650\u06cc\u0652', isTitleArabic: true, desc: '' },
     options: [
-      { id: 1, label: { label: '\u0627\u0641\u0639\u0648\u0627\u0644', isArabic: true }, isRight: false },
-      { id: 2, label: { label: '\u0627\u0641\u0639\u06cc\u0639\u0644\u0627\u0644', isArabic: true }, isRight: false },
-      { id: 3, label: { label: '\u0627\u0641\u0639\u0644\u0627\u0644', isArabic: true }, isRight: true },
+      { id: 1, label: { label: '\u0627\u0650\u0641\u0652\u0639\u0650\u0648\u0651\u064e\u0627\u0644\u064c', isArabic: true }, isRight: false },
+      { id: 2, label: { label: '\u0627\u0650\u0641\u0652\u0639\u0650\u06cc\u0652\u0639\u064e\u0627\u0644\u064c', isArabic: true }, isRight: false },
+      { id: 3, label: { label: '\u0627\u0650\u0641\u0652\u0639\u0650\u0644\u064e\u0627\u0644\u064c', isArabic: true }, isRight: true },
     ],
   },
   {
@@ -72,7 +72,7 @@ const seegaPehchanyeBaabpehchanyeBeginnerLevel29: SeegaPehchaniyeBank = [
     options: [
       { id: 1, label: { label: '\u062a\u064e\u0641\u064e\u0627\u0639\u064f\u0644\u064c', isArabic: true }, isRight: false },
       { id: 2, label: { label: '\u0645\u064f\u0641\u064e\u0627\u0639\u064e\u0644\u064e\u0629\u064c', isArabic: true }, isRight: true },
-      { id: 3, label: { label: '\u0653\u0627\u0641\u0639\u0627\u0644', isArabic: true }, isRight: false },
+      { id: 3, label: { label: '\u0627\u0650\u0641\u0652\u0639\u064e\u0627\u0644\u064c', isArabic: true }, isRight: false },
     ],
   },
   {

@@ -16,8 +16,8 @@ const seegaPehchanyeBaabpehchanyeBeginnerLevel30: SeegaPehchaniyeBank = [
     question: { title: '\u0644\u0650\u06cc\u064f\u0639\u064e\u0644\u0651\u0650\u0645\u064e\u0646\u0651\u064e', isTitleArabic: true, desc: '' },
     options: [
       { id: 1, label: { label: '\u0627\u0650\u0641\u0652\u062a\u0650\u0639\u064e\u0627\u0644\u064c', isArabic: true }, isRight: false },
-      { id: 2, label: { label: '\u0627\u0641\u0639\u06cc\u0639\u0627\u0644', isArabic: true }, isRight: false },
-      { id: 3, label: { label: '\u0627\u0641\u0639\u0648\u0627\u0644', isArabic: true }, isRight: false },
+      { id: 2, label: { label: '\u0627\u0650\u0641\u0652\u0639\u0650\u06cc\u0652\u0639\u064e\u0627\u0644\u064c', isArabic: true }, isRight: false },
+      { id: 3, label: { label: '\u0627\u0650\u0641\u0652\u0639\u0650\u0648\u0651\u064e\u0627\u0644\u064c', isArabic: true }, isRight: false },
       { id: 4, label: { label: '\u062a\u064e\u0641\u0652\u0639\u0650\u06cc\u0652\u0644\u064c', isArabic: true }, isRight: true },
     ],
   },
@@ -35,7 +35,7 @@ const seegaPehchanyeBaabpehchanyeBeginnerLevel30: SeegaPehchaniyeBank = [
     question: { title: '\u0644\u064e\u0627 \u062a\u064f\u0634\u0652\u0631\u0650\u06a9\u0652', isTitleArabic: true, desc: '' },
     options: [
       { id: 1, label: { label: '\u0627\u0650\u0641\u0652\u062a\u0650\u0639\u064e\u0627\u0644\u064c', isArabic: true }, isRight: false },
-      { id: 2, label: { label: '\u0627\u0641\u0639\u0648\u0627\u0644 ', isArabic: true }, isRight: false },
+      { id: 2, label: { label: '\u0627\u0650\u0641\u0652\u0639\u0650\u0648\u0651\u064e\u0627\u0644\u064c', isArabic: true }, isRight: false },
       { id: 3, label: { label: '\u0627\u0650\u0641\u0652\u0639\u064e\u0627\u0644\u064c', isArabic: true }, isRight: true },
     ],
   },
@@ -72,7 +72,7 @@ const seegaPehchanyeBaabpehchanyeBeginnerLevel30: SeegaPehchaniyeBank = [
     options: [
       { id: 1, label: { label: '\u062a\u064e\u0641\u064e\u0627\u0639\u064f\u0644\u064c', isArabic: true }, isRight: false },
       { id: 2, label: { label: '\u0645\u064f\u0641\u064e\u0627\u0639\u064e\u0644\u064e\u0629\u064c', isArabic: true }, isRight: true },
-      { id: 3, label: { label: '\u0653\u0627\u0641\u0639\u0627\u0644', isArabic: true }, isRight: false },
+      { id: 3, label: { label: '\u0627\u0650\u0641\u0652\u0639\u064e\u0627\u0644\u064c', isArabic: true }, isRight: false },
     ],
   },
   {
