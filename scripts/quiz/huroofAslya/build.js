@@ -8,7 +8,7 @@ const source = require('../source');
 const { quizArabic: ar } = require('../../shared/translit');
 const { emitModules, identifyModule } = require('../emit');
 const P = require('../../girdaan/paradigm');
-const { rootOf } = require('../../girdaan/compose');
+const { rootOf } = require('../../girdaan/root');
 
 // The family's letter shapes and marks, by one fixed table: yeh, kaf and heh in their Urdu
 // shapes, and the small alif under the heh of bihi as the kasra it stands for.
