@@ -2,7 +2,16 @@
 // The three exports (the test web build, the production web build the address check reads and
 // the phone bundles) each have their own settings, cache and output folder, so they run side by
 // side: all three start with the web build stage, and the later stages wait for theirs.
-// Prints one closing line "N passed, N failed" over the stages.
+// Prints one closing line "N passed, N failed" over the stages. It stops at once on a Node older
+// than the one the project is tested on.
+const { enginesRange, tooOld } = require('./nodeVersion');
+
+const older = tooOld(process.version, enginesRange());
+if (older) {
+  console.error(older);
+  process.exit(1);
+}
+
 const { spawn } = require('child_process');
 const path = require('path');
 const { exportApp, SETS, stopExports } = require('./exportApp');
