@@ -270,6 +270,7 @@ const CLASS = [
   ], // mudaaf of the quadriliteral with hamzated at the fa
 ];
 
+/** @type {[string, string, number][]} */
 const BAB = [
   ['daraba', '\u0636\u064e\u0631\u064e\u0628\u064e \u06cc\u064e\u0636\u0652\u0631\u0650\u0628\u064f', 1], // daraba
   ['nasara', '\u0646\u064e\u0635\u064e\u0631\u064e \u06cc\u064e\u0646\u0652\u0635\u064f\u0631\u064f', 1], // nasara
