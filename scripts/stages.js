@@ -99,10 +99,10 @@ async function runStages(stages, io = {}) {
       moved = false;
       for (const stage of waiting) {
         const after = stage.after ?? [];
-        if (after.some((a) => outcomes.has(a) && /** @type {Outcome} */ (outcomes.get(a)).state !== 'ok')) {
-          write(
-            `=== ${stage.name}: skipped (waits for ${after.filter((a) => outcomes.get(a)?.state !== 'ok').join(', ')})\n`,
-          );
+        const missed = after.filter((a) => outcomes.has(a) && outcomes.get(a)?.state !== 'ok');
+        if (missed.length) {
+          write(`=== ${stage.name}: skipped (waits for ${missed.join(', ')})\n`);
+
           finish(stage, { name: stage.name, state: 'skipped', seconds: null });
         } else if (!after.every((a) => outcomes.has(a)) || alone || (stage.alone && running.size)) {
           continue;

@@ -1,12 +1,18 @@
-// npm test: every check the project has. The checks of the sources and the three exports (the
-// test web build, the production web build the address check reads and the phone bundles; each
-// has its own settings, cache and output folder) wait for nothing, so they all start at once and
-// each prints its output as one block when it ends. The address check compares the production
-// export with the test build, so it waits for that; the browser scenarios wait for every other
-// stage and then run alone, since they time the app's own waits and must not share the
-// machine with a build. A stage that fails lets the stages beside it finish, and what waits for
-// it is skipped. Prints each stage's time, the total and the closing line "stages: N passed,
-// N failed" (scripts/stages.js).
+// npm test: every check the project has, side by side where the machine allows (scripts/stages.js
+// runs them: each stage running beside another prints its output as one block when it ends).
+// - The checks of the sources (type check, lint, import cycles and unused code, content data)
+//   and the unit tests start at once: the checks take a core each, Jest the others.
+// - The three exports (the test web build, the production web build the address check reads and
+//   the phone bundles; each has its own settings, cache and output folder) start together once
+//   the unit tests have passed. They need nothing the tests make, but each export, like Jest,
+//   keeps every core busy, and a unit test that waits on a clock must not share the machine
+//   with three bundlers. The address check compares the production export with the test build,
+//   so it waits for that too.
+// - The browser scenarios wait for every other stage and then run alone: they time the app's own
+//   waits and must not share the machine with a build.
+// A stage that fails lets the stages beside it finish, and what waits for it is skipped. Prints
+// each stage's time, the total and the closing line "stages: N passed, N failed". It stops at
+// once on a Node older than the one the project is tested on.
 const { enginesRange, tooOld } = require('./nodeVersion');
 
 const older = tooOld(process.version, enginesRange());
@@ -27,16 +33,17 @@ const PRODUCTION_CHECK_DIR = path.join(root, 'build', 'web-production');
 const inProject = (cmd, args) => () => command(cmd, args, { cwd: root });
 
 /** @type {import('./stages').Stage[]} */
-const BESIDE = [
+const CHECKS = [
   // The app's TypeScript, then the dev back end's and the scripts' JSDoc-typed JavaScript (each its own tsconfig).
   { name: 'type check', run: inProject('npm', ['run', '--silent', 'typecheck']) },
   { name: 'lint', run: inProject('npm', ['run', '--silent', 'lint']) },
   { name: 'import cycles and unused code', run: inProject('npm', ['run', '--silent', 'imports:check']) },
   { name: 'content data check', run: inProject('node', ['scripts/data-check.js']) },
   { name: 'unit tests', run: inProject('npx', ['jest', '--ci']) },
-  { name: 'web build', run: () => exportApp('test', { quiet: true }) },
+  { name: 'web build', after: ['unit tests'], run: () => exportApp('test', { quiet: true }) },
   {
     name: 'production addresses',
+    after: ['unit tests'],
     run: async (waitFor) => {
       const exported = await exportApp('production', { outputDir: PRODUCTION_CHECK_DIR, quiet: true });
       if (exported.status !== 0) return exported;
@@ -48,16 +55,16 @@ const BESIDE = [
       return { status: problems.length ? 1 : 0, output: `${exported.output}${lines.join('\n')}\n` };
     },
   },
-  { name: 'phone bundles', run: () => exportApp('native', { quiet: true }) },
+  { name: 'phone bundles', after: ['unit tests'], run: () => exportApp('native', { quiet: true }) },
 ];
 
 /** @type {import('./stages').Stage[]} */
 const STAGES = [
-  ...BESIDE,
+  ...CHECKS,
   {
     name: 'browser tests',
     alone: true,
-    after: BESIDE.map((s) => s.name),
+    after: CHECKS.map((s) => s.name),
     run: () => command('node', ['e2e/run.js'], { cwd: root, live: true }),
   },
 ];

@@ -62,9 +62,10 @@ test('stages that wait for nothing run at once, and each prints its lines as one
 test('a stage that waits starts only after those it waits for passed, and is skipped when one failed', async () => {
   const build = controlled('web build');
   const check = controlled('type check');
-  const browser = controlled('browser tests', { after: ['web build', 'type check'] });
+  const browser = controlled('browser tests', { after: ['web build', 'type check', 'phone bundles'] });
+  const phone = controlled('phone bundles');
   const addresses = controlled('production addresses', { after: ['web build'] });
-  const run = start([build, check, browser, addresses]);
+  const run = start([build, check, browser, addresses, phone]);
   await tick();
   build.end(0);
   await tick();
@@ -73,6 +74,7 @@ test('a stage that waits starts only after those it waits for passed, and is ski
   check.end(1, 'src/App.tsx(3,1): error TS2304\n');
   await tick();
   addresses.end(0);
+  phone.end(0);
   const outcomes = await run.done;
   expect(browser.started).toBe(false);
   expect(outcomes.map((o) => [o.name, o.state])).toEqual([
@@ -80,9 +82,12 @@ test('a stage that waits starts only after those it waits for passed, and is ski
     ['type check', 'FAILED'],
     ['browser tests', 'skipped'],
     ['production addresses', 'ok'],
+    ['phone bundles', 'ok'],
   ]);
+  // named: the stage that failed, not the one still running when it did
   expect(run.printed()).toContain('=== browser tests: skipped (waits for type check)\n');
-  expect(run.printed().trimEnd().split('\n').pop()).toBe('stages: 2 passed, 1 failed, 1 skipped');
+  expect(run.printed().trimEnd().split('\n').pop()).toBe('stages: 3 passed, 1 failed, 1 skipped');
+
 });
 
 test('a stage that runs alone waits for the running ones, and nothing starts beside it', async () => {
