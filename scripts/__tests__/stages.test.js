@@ -87,7 +87,6 @@ test('a stage that waits starts only after those it waits for passed, and is ski
   // named: the stage that failed, not the one still running when it did
   expect(run.printed()).toContain('=== browser tests: skipped (waits for type check)\n');
   expect(run.printed().trimEnd().split('\n').pop()).toBe('stages: 3 passed, 1 failed, 1 skipped');
-
 });
 
 test('a stage that runs alone waits for the running ones, and nothing starts beside it', async () => {
