@@ -9,6 +9,11 @@ const { composeTable } = require('../girdaan/compose');
 /**
  * @typedef {import('../../src/data/girdaan/types').ConjugationTable} ConjugationTable
  * @typedef {import('../../src/data/girdaan/types').ConjugationEntry} ConjugationEntry
+ * The settings of a registered table, as far as the banks read them (scripts/girdaan/tables).
+ * @typedef {{
+ *   key: string, huroofEasliya: string, bab: string, class: string,
+ *   rootInForms?: (string | null)[], forms?: {slotLetters?: unknown},
+ * }} TableSettings
  */
 
 const byKey = new Map(tables.map((t) => [t.key, t]));
@@ -18,11 +23,12 @@ const composed = new Map();
 /**
  * Settings of a registered table; throws for an unknown key.
  * @param {string} key
+ * @returns {TableSettings}
  */
 function settingsOf(key) {
   const s = byKey.get(key);
   if (!s) throw new Error(`no conjugation table ${key}`);
-  return s;
+  return /** @type {TableSettings} */ (s);
 }
 
 /**
