@@ -81,16 +81,16 @@ function loadedSpecifiers(file, text) {
   /** @param {ts.Node} node */
   const visit = (node) => {
     if (ts.isImportDeclaration(node)) {
-      const spec = literal(node.moduleSpecifier);
-      if (spec && importLoads(node)) out.push(spec);
+      const specifier = literal(node.moduleSpecifier);
+      if (specifier && importLoads(node)) out.push(specifier);
     } else if (ts.isExportDeclaration(node)) {
-      const spec = node.moduleSpecifier && literal(node.moduleSpecifier);
-      if (spec && !node.isTypeOnly) out.push(spec);
+      const specifier = node.moduleSpecifier && literal(node.moduleSpecifier);
+      if (specifier && !node.isTypeOnly) out.push(specifier);
     } else if (ts.isImportEqualsDeclaration(node)) {
       const ref = node.moduleReference;
       if (!node.isTypeOnly && ts.isExternalModuleReference(ref)) {
-        const spec = literal(ref.expression);
-        if (spec) out.push(spec);
+        const specifier = literal(ref.expression);
+        if (specifier) out.push(specifier);
       }
     } else if (
       ts.isCallExpression(node) &&
@@ -98,8 +98,8 @@ function loadedSpecifiers(file, text) {
       node.expression.text === 'require' &&
       node.arguments.length === 1
     ) {
-      const spec = literal(node.arguments[0]);
-      if (spec) out.push(spec);
+      const specifier = literal(node.arguments[0]);
+      if (specifier) out.push(specifier);
     }
     ts.forEachChild(node, visit);
   };
@@ -112,12 +112,12 @@ function loadedSpecifiers(file, text) {
  * file that is not there).
  * @param {Set<string>} files
  * @param {string} from the importing file
- * @param {string} spec
+ * @param {string} specifier
  * @param {string[]} platformSuffixes
  */
-function resolve(files, from, spec, platformSuffixes) {
-  if (!spec.startsWith('./') && !spec.startsWith('../')) return null;
-  const base = path.posix.normalize(path.posix.join(path.posix.dirname(from), spec));
+function resolve(files, from, specifier, platformSuffixes) {
+  if (!specifier.startsWith('./') && !specifier.startsWith('../')) return null;
+  const base = path.posix.normalize(path.posix.join(path.posix.dirname(from), specifier));
   const suffixes = [...platformSuffixes, ''];
   const candidates = [base];
   for (const stem of [base, `${base}/index`]) {
@@ -225,14 +225,15 @@ function wayRound(graph, part) {
  */
 function importCycles(root, read = (f) => fs.readFileSync(path.join(root, f), 'utf8'), files = codeFiles(root)) {
   const known = new Set(files);
-  const specifiers = new Map(files.map((f) => [f, loadedSpecifiers(f, read(f))]));
+  const loaded = new Map(files.map((f) => [f, loadedSpecifiers(f, read(f))]));
   /** @type {Map<string, {files: string[], way: string[], platforms: string[]}>} */
   const found = new Map();
   for (const [platform, suffixes] of Object.entries(PLATFORMS)) {
     /** @type {Map<string, string[]>} */
     const graph = new Map();
-    for (const [file, specs] of specifiers) {
-      const targets = specs.map((s) => resolve(known, file, s, suffixes)).filter((t) => t !== null);
+    for (const [file, specifiers] of loaded) {
+
+      const targets = specifiers.map((s) => resolve(known, file, s, suffixes)).filter((t) => t !== null);
       graph.set(file, [...new Set(targets)]);
     }
     for (const part of cyclicParts(graph)) {
