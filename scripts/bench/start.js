@@ -46,9 +46,7 @@ const optionalScript = (name) => {
 };
 
 const SHARED = path.resolve(process.env.VELLUMORA_SHARED || path.join(ROOT, '..', 'shared'));
-const BLANK_SOURCE = fs.existsSync(path.join(SHARED, 'bench', 'blank-expo'))
-  ? path.join(SHARED, 'bench', 'blank-expo')
-  : '/work/shared/bench/blank-expo';
+const BLANK_SOURCE = path.join(SHARED, 'bench', 'blank-expo');
 
 /** @param {string[]} argv */
 function parseArgs(argv) {
@@ -325,6 +323,13 @@ const kb = (/** @type {number} */ n) => `${(n / 1024).toFixed(1)} KB`;
 
 async function main() {
   const options = parseArgs(process.argv.slice(2));
+  if (!options.blankDist && !fs.existsSync(BLANK_SOURCE)) {
+    console.error(
+      `No blank Expo app at ${BLANK_SOURCE}: the bench needs the shared folder beside the project ` +
+        '(../shared/bench/blank-expo), or VELLUMORA_SHARED naming it, or a blank export made already (--blank-dist DIR).',
+    );
+    process.exit(1);
+  }
   const tmp = fs.mkdtempSync(path.join(os.tmpdir(), 'bench-start-'));
   const compress = optionalScript('compressExport');
   try {

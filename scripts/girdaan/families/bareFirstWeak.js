@@ -10,6 +10,7 @@ const P = require('../paradigm');
 const M = require('../morphology');
 // fa'aalatan with teh marbuta and fathatan: its pattern's fatha on the first radical (wasaamatan)
 const { faaalatan, falan } = require('./common');
+const { rootOf } = require('../root');
 
 const layout = {
   composer: 'misaal',
@@ -52,7 +53,7 @@ const ABSENT = {
 
 /** What a first-weak table states about itself: eight pieces, its translation mode, no English. */
 function expects(bab, huroof, tarjama) {
-  const [first, second] = require('../compose').rootOf(huroof);
+  const [first, second] = rootOf(huroof);
   return {
     pieces: 8,
     tarjama,

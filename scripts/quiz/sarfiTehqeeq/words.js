@@ -2,15 +2,24 @@
 // three options of each facet in stored order, as label codes (labels.js). The right option of a
 // facet is the one that the record's own labels name; the builder checks that exactly one
 // option is right and that no other option describes the word too.
+/**
+ * @typedef {import('./analysis').Src} Src
+ * @typedef {import('./analysis').WordRecord} WordRecord
+ */
+/** @type {(t: string, s: number, r: number, root?: string, set?: Src['set']) => Src} */
 const T = (t, s, r, root, set) => ({ t, s, r, root, set });
+/** @type {(t: string, e: string, nun: string, v: 'a' | 'p', r: number, root?: string) => Src} */
 const E = (t, e, nun, v, r, root) => ({ t, e, nun, v, r, root });
+/** @type {(t: string, r: number, root?: string) => Src} */
 const NEAR = (t, r, root) => ({ t, near: true, v: 'a', r, root });
 // the same on the model settings of a bab no shipped table holds
+/** @type {(m: string, s: number, r: number, root?: string) => Src} */
 const MT = (m, s, r, root) => ({ m, s, r, root });
+/** @type {(m: string, e: string, nun: string, v: 'a' | 'p', r: number, root?: string) => Src} */
 const ME = (m, e, nun, v, r, root) => ({ m, e, nun, v, r, root });
 
 // Root letters, built from code points so no letter is typed.
-const R = (...cps) => cps.map((c) => String.fromCodePoint(c)).join(' ');
+const R = (/** @type {number[]} */ ...cps) => cps.map((c) => String.fromCodePoint(c)).join(' ');
 const SAD = 0x0635,
   RA = 0x0631,
   FA = 0x0641,
@@ -35,6 +44,7 @@ const TAH = 0x0637;
 // the hamza of this root is given on the seat that its form takes (the model writes root letters as given)
 const YEH_HAMZA = 0x0626;
 
+/** @type {Record<number, WordRecord[]>} */
 const LEVELS = {
   1: [
     {
@@ -741,6 +751,7 @@ const THA = 0x062b,
   TTA = 0x0637,
   SHIN = 0x0634;
 const HEH_GOAL = 0x06c1;
+/** @type {(seed: number, src: Src, choices?: Partial<WordRecord>) => WordRecord} */
 const L = (seed, src, choices = {}) => ({ seed, src, ...choices });
 
 // shared by levels 11, 12 and 13 (words 6 to 10) and 11 and 12 (words 4 and 5)
@@ -790,6 +801,7 @@ const B22 = {
   10: L(10, T('MudaafIfaalIhbabun', 1, 3), { formAs: 'pa' }),
 };
 const W22_3 = L(3, T('SaheehNasaraNasrun', 5, 3));
+/** @type {(block: Record<number, WordRecord>, from: number, to: number) => WordRecord[]} */
 const shared = (block, from, to) => Array.from({ length: to - from + 1 }, (_, i) => block[from + i]);
 
 Object.assign(LEVELS, {
