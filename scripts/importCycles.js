@@ -232,7 +232,6 @@ function importCycles(root, read = (f) => fs.readFileSync(path.join(root, f), 'u
     /** @type {Map<string, string[]>} */
     const graph = new Map();
     for (const [file, specifiers] of loaded) {
-
       const targets = specifiers.map((s) => resolve(known, file, s, suffixes)).filter((t) => t !== null);
       graph.set(file, [...new Set(targets)]);
     }
