@@ -4,8 +4,8 @@ const { loadBank } = require('./banks');
 const { openTab } = require('./harness');
 const { ENTRY } = require('./queuedResults');
 
-const BAAB_1 = 'seegaPehchanyeBaabpehchanyeBeginnerLevel1';
-const BANK = loadBank(BAAB_1);
+const BAB_1 = 'seegaPehchanyeBaabpehchanyeBeginnerLevel1';
+const BANK = loadBank(BAB_1);
 const optionFor = (i, right) => BANK[i].options.findIndex((o) => (o.isRight === true) === right);
 
 /** From any tab, through the Quiz tab, the identify category and the bab grid, into level `n` (it must be open). */
@@ -47,4 +47,4 @@ const queueOf = (page) =>
     return JSON.parse(JSON.parse(root).UserReducer).offline_played_quizes;
   }, ENTRY);
 
-module.exports = { BAAB_1, openBaabLevel, openBaabLevelOne, answer, resultsOf, queueOf };
+module.exports = { BAB_1, openBaabLevel, openBaabLevelOne, answer, resultsOf, queueOf };
