@@ -3,7 +3,7 @@
 const test = require('node:test');
 const assert = require('node:assert/strict');
 const { openApp } = require('./harness');
-const { BAB_1, answer, openBaabLevelOne, queueOf, resultsOf: resultsFor } = require('./levelPlay');
+const { BAB_1, answer, openBabLevelOne, queueOf, resultsOf: resultsFor } = require('./levelPlay');
 const { queuedRecord, withQueue } = require('./queuedResults');
 
 const TIMEOUT = { timeout: 240_000 };
@@ -24,7 +24,7 @@ async function playToResult(page, right) {
     await page.getByTestId('level-card-0').click();
     await page.getByTestId('screen-QuizDetail').waitFor();
   } else {
-    await openBaabLevelOne(page);
+    await openBabLevelOne(page);
   }
   await answer(page, right);
   await page.getByTestId('screen-Result').waitFor({ timeout: 10_000 });
@@ -247,7 +247,7 @@ test('a level finished while an upload is on its way', TIMEOUT, () =>
     },
     async (app) => {
       const { page, context } = app;
-      await openBaabLevelOne(page);
+      await openBabLevelOne(page);
       await answer(page, 10, 0, 9);
       // Online: the upload starts and its reply is held back; the level is finished meanwhile,
       // and its send is refused, so it is merged into the queue while the upload runs.

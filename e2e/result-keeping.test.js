@@ -5,7 +5,7 @@ const test = require('node:test');
 const assert = require('node:assert/strict');
 const path = require('path');
 const { ARTIFACTS, openApp } = require('./harness');
-const { BAB_1, answer, openBaabLevelOne, resultsOf } = require('./levelPlay');
+const { BAB_1, answer, openBabLevelOne, resultsOf } = require('./levelPlay');
 const { ENTRY, queuedRecord, savedEntry } = require('./queuedResults');
 const { waitUntil } = require('./storedResults');
 
@@ -220,7 +220,7 @@ test(
     try {
       const { page } = app;
       await page.getByTestId('screen-Home').waitFor({ timeout: 30_000 });
-      await openBaabLevelOne(page);
+      await openBabLevelOne(page);
 
       const other = await secondTab(app);
       await other.getByTestId('screen-Home').waitFor({ timeout: 30_000 });
@@ -249,8 +249,8 @@ test('two tabs of one student finish offline, one is closed: both results are he
     await page.getByTestId('screen-Home').waitFor({ timeout: 30_000 });
     const other = await secondTab(app);
     await other.getByTestId('screen-Home').waitFor({ timeout: 30_000 });
-    await openBaabLevelOne(page);
-    await openBaabLevelOne(other);
+    await openBabLevelOne(page);
+    await openBabLevelOne(other);
     await context.setOffline(true);
     await page.waitForTimeout(1500);
 
@@ -296,7 +296,7 @@ for (const [how, failSend] of [
       try {
         const { page, context } = app;
         await page.getByTestId('screen-Home').waitFor({ timeout: 30_000 });
-        await openBaabLevelOne(page);
+        await openBabLevelOne(page);
         if (failSend) await app.failPath(failSend);
         else await context.setOffline(true);
         await page.evaluate(() => (window.__deviceFull = true));
