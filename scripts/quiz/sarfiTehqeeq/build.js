@@ -49,7 +49,7 @@ const CLASS_ORDER = [
   'lafeefMaqroon',
   'mahmoozFa',
   'mahmoozAin',
-  'mudaafThulasi',
+  'mudaafSulasi',
   'misaalYai',
   'naqis',
   'ajwaf',
