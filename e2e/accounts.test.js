@@ -107,9 +107,9 @@ test('sign-up with a picture from the file chooser sends its uploaded link and s
 
     const [chooser] = await Promise.all([page.waitForEvent('filechooser'), page.getByTestId('signup-camera').click()]);
     await chooser.setFiles({ name: 'my photo.png', mimeType: 'image/png', buffer: PICTURE });
-    // The pick validates the empty form at once.
-    await page.getByText('FullName is required').waitFor();
     await page.getByTestId('signup-camera').waitFor({ timeout: 15_000 });
+    // The pick turns none of the empty fields red: none has been left or sent yet.
+    assert.equal(await page.getByText('FullName is required').count(), 0);
 
     await page.getByTestId('signup-fullname').fill('Bilal Ahmed');
     await page.getByTestId('signup-email').fill(' Bilal@Example.com ');

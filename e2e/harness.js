@@ -59,7 +59,10 @@ const signedInStorage = ({ token, user }) => ({
  * chunk requests itself, which `page.route` and `context.route` would otherwise block. `distDir`
  * serves another folder than the test export (a copy of it). `address` is the path the page first
  * opens (a shared link, say), without its leading slash.
- * @param {{storage?: Record<string,string>, signInAs?: string, user?: object, intro?: boolean, courseShown?: boolean, beforeLoad?: (ctx: object) => Promise<void>, serviceWorkers?: 'allow' | 'block', distDir?: string, address?: string}} [options]
+ * `viewport` opens the page in a window of another size than the phone's (the app reads its
+ * window's size when it starts). `waitUntil` is the page event the opening waits for ('load'
+ * unless told; 'commit' for a page whose scripts a scenario holds back).
+ * @param {{storage?: Record<string,string>, signInAs?: string, user?: object, intro?: boolean, courseShown?: boolean, beforeLoad?: (ctx: object) => Promise<void>, serviceWorkers?: 'allow' | 'block', distDir?: string, address?: string, viewport?: {width: number, height: number}, waitUntil?: 'load' | 'commit'}} [options]
  */
 async function openApp(options = {}) {
   const distDir = options.distDir || testBuildDir();
@@ -76,7 +79,7 @@ async function openApp(options = {}) {
   if (process.getuid && process.getuid() === 0) args.push('--no-sandbox');
   const browser = await chromium.launch({ executablePath: findChromium(), headless: true, args });
   const context = await browser.newContext({
-    viewport: VIEWPORT,
+    viewport: options.viewport || VIEWPORT,
     deviceScaleFactor: 1,
     serviceWorkers: options.serviceWorkers || 'block',
   });
@@ -102,7 +105,7 @@ async function openApp(options = {}) {
   if (storage) await seedStorage(context, storage);
   try {
     if (options.beforeLoad) await options.beforeLoad({ page, context, url: app.url });
-    await page.goto(app.url + (options.address || ''));
+    await page.goto(app.url + (options.address || ''), { waitUntil: options.waitUntil || 'load' });
   } catch (e) {
     // A page that fails to load must not leave its browser and server running.
     await browser.close();
@@ -172,6 +175,24 @@ async function openTab(page, stack, screenTestId) {
   await page.getByTestId(screenTestId).first().waitFor({ state: 'visible', timeout: 30_000 });
 }
 
+/**
+ * The box of the toast on screen, or null: a toast card with text, shown (the toast library keeps
+ * its last card in the page, emptied and faded out, after it has gone).
+ */
+function shownToast(page) {
+  return page.evaluate(() => {
+    for (const card of document.querySelectorAll('[data-testid="toast-card"], [data-testid="plain-toast"]')) {
+      if (!card.textContent.trim()) continue;
+      let opacity = 1;
+      for (let e = card; e; e = e.parentElement) opacity *= Number(getComputedStyle(e).opacity);
+      if (opacity < 0.5) continue;
+      const r = card.getBoundingClientRect();
+      return { x: r.x, y: r.y, width: r.width, height: r.height, text: card.textContent };
+    }
+    return null;
+  });
+}
+
 /** The path of the page's address. */
 const pathOf = (page) => new URL(page.url()).pathname;
 
@@ -208,6 +229,7 @@ async function untilWorkerControls(page) {
 module.exports = {
   openApp,
   openTab,
+  shownToast,
   tokenFor,
   windowAs,
   pathOf,
@@ -215,4 +237,5 @@ module.exports = {
   untilWorkerControls,
   findChromium,
   ARTIFACTS,
+  VIEWPORT,
 };

@@ -3,7 +3,7 @@ const test = require('node:test');
 const assert = require('node:assert/strict');
 const { loadBank } = require('./banks');
 const { openApp } = require('./harness');
-const { openBaabLevelOne } = require('./levelPlay');
+const { openBabLevelOne } = require('./levelPlay');
 
 const TIMEOUT = { timeout: 240_000 };
 const EMAIL = 'student@vellumora.app';
@@ -17,7 +17,7 @@ async function counterText(page) {
   return page.getByTestId('question-counter').textContent();
 }
 
-const openLevelOne = openBaabLevelOne;
+const openLevelOne = openBabLevelOne;
 
 /**
  * Answers the ten questions by tapping options: right where `plan[i]`, else wrong.

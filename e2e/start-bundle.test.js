@@ -7,6 +7,7 @@ const fs = require('fs');
 const path = require('path');
 const vm = require('vm');
 const { DIST, BANKS, CONTENT, holds, distinctiveTexts, readExport } = require('./startBundle');
+const { FACES_DIR, cutFamily, layerParts } = require('../scripts/pageLayer/write');
 
 test('no bank record and no content text is in the entry bundle; each is in another chunk', () => {
   const { entryNames, entry, chunks } = readExport();
@@ -57,8 +58,19 @@ function fontsourceRange(file) {
     .map((r) => r.trim());
 }
 
-test("the page registers every family with a shipped WOFF2 file and its range, and preloads the first screen's", () => {
+/** The page without the parts its own drawing of the sign-in choice wrote (tested below). */
+function pageWithoutLayer() {
   const { html } = readExport();
+  let rest = html;
+  for (const part of layerParts(html)) rest = rest.replace(part, '');
+  return rest;
+}
+
+/** The cut faces the page's drawing of the sign-in choice ships. */
+const LAYER_FACES = '/' + FACES_DIR.split(path.sep).join('/') + '/';
+
+test("the page registers every family with a shipped WOFF2 file and its range, and preloads the first screen's", () => {
+  const html = pageWithoutLayer();
   const preloads = [...html.matchAll(/<link[^>]+rel="preload"[^>]*>/g)].map((m) => m[0]);
   const hrefs = preloads.map((l) => l.match(/href="([^"]+)"/)[1]).sort();
   for (const l of preloads) {
@@ -75,6 +87,8 @@ test("the page registers every family with a shipped WOFF2 file and its range, a
     }
   };
   walk(path.join(DIST, 'assets'));
+  // The page layer's cut faces are its own (tested below).
+  shipped.splice(0, shipped.length, ...shipped.filter((f) => !f.startsWith(LAYER_FACES)));
   // The web build ships WOFF2 files only (the phones keep their TrueType ones).
   assert.deepEqual(
     shipped.filter((f) => !f.endsWith('.woff2')),
@@ -139,4 +153,74 @@ test("the page registers every family with a shipped WOFF2 file and its range, a
   );
   assert.deepEqual(hrefs, [...firstFiles].sort(), "the preloads are not the first screen's files");
   for (const r of registered) assert.equal(r.started, firstFiles.has(r.file), `${r.family}: started at once`);
+});
+
+// The page draws the sign-in choice itself until the app has loaded, in faces cut to its texts:
+// registered (display: block) and loading before everything else the page fetches, each under a
+// family of its own named after the theme's family it is cut from, and named in the layer's own
+// rules only.
+test('the page layer registers its cut faces, loading first, for the layer alone', () => {
+  const { html } = readExport();
+  const parts = layerParts(html);
+  assert.equal(parts.length, 2, 'the page has no layer in its head and its body');
+  const [head] = parts;
+  const cuts = fs
+    .readdirSync(path.join(DIST, FACES_DIR))
+    .filter((f) => f.endsWith('.woff2'))
+    .map((f) => LAYER_FACES + f);
+  assert.ok(cuts.length > 0, 'no cut faces shipped');
+  for (const f of cuts) assert.match(f, /\.[0-9a-f]{32}\.woff2$/, `${f}: named by its content`);
+
+  // The layer's first script starts its faces before the page asks for anything else, and only
+  // it does: a device that signed in fetches none of them.
+  const firstRequest = html.search(/<link[^>]+rel="preload"|<script src=/);
+  assert.ok(html.indexOf(head) < firstRequest, 'the page asks for something before the layer starts its faces');
+  for (const f of cuts) assert.ok(!html.includes(`href="${f}"`), `${f} is preloaded for every device`);
+
+  // Run the layer's script as a new device's page runs it.
+  const registered = [];
+  const attributes = {};
+  class FontFace {
+    constructor(family, source, descriptors) {
+      registered.push({ family, file: source.match(/^url\(([^)]*)\)/)[1], ...descriptors });
+    }
+    load() {
+      started.push(this);
+      return Promise.resolve(this);
+    }
+  }
+  const started = [];
+  const page = {
+    setAttribute: (k, v) => (attributes[k] = v),
+    getAttribute: (k) => attributes[k],
+    style: { setProperty() {} },
+  };
+  for (const [, code] of head.matchAll(/<script>([\s\S]*?)<\/script>/g)) {
+    vm.runInNewContext(code, {
+      FontFace,
+      document: { documentElement: page, fonts: { add() {} } },
+      localStorage: { getItem: () => null },
+      window: { visualViewport: { width: 412, height: 860, scale: 1 }, devicePixelRatio: 1 },
+      location: { pathname: '/' },
+    });
+  }
+  assert.deepEqual(
+    registered.map((r) => r.file).sort(),
+    [...cuts].sort(),
+    'shipped cut faces the layer does not register',
+  );
+  const themeFamilies = [...pageWithoutLayer().matchAll(/'([A-Za-z-]+)': /g)].map((m) => m[1]);
+  for (const r of registered) {
+    assert.equal(r.display, 'block', `${r.family}: a fallback face may draw first`);
+    assert.ok(r.unicodeRange, `${r.family}: registered for every letter`);
+    assert.ok(
+      themeFamilies.some((f) => cutFamily(f) === r.family),
+      `${r.family} is cut from no family of the theme`,
+    );
+  }
+  // The cut families are named in the layer's own rules, never by the app's page.
+  for (const r of registered) {
+    assert.ok(head.includes(`font-family:${r.family}`) || head.includes(`, ${r.family}`), `${r.family} draws nothing`);
+    assert.ok(!pageWithoutLayer().includes(r.family), `${r.family} is named outside the layer`);
+  }
 });

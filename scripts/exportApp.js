@@ -10,7 +10,10 @@ const path = require('path');
 const { SET_VARIABLE, STAMP_FILE, settingsDigest } = require('./buildSettings');
 const { devBackend, forTests } = require('./webEnv');
 const { writeOfflineWorker } = require('./offlineWorker');
+const { writePdfWorker } = require('./pdfWorker');
 const { compressExport } = require('./compressExport');
+const { addPageLayer } = require('./pageLayer');
+const { checkPageLayer } = require('./pageLayer/check');
 
 const ROOT = path.resolve(__dirname, '..');
 
@@ -117,8 +120,10 @@ const BUNDLE_INPUTS = [
   'scripts/buildSettings.js',
   'scripts/webEnv.js',
   'scripts/offlineWorker.js',
+  'scripts/pdfWorker.js',
   'scripts/compressExport.js',
   'scripts/exportFiles.js',
+  'scripts/pageLayer',
 ];
 
 /** Files under the inputs that no bundle holds: tests and their fixtures. */
@@ -263,10 +268,13 @@ async function exportApp(name, options = {}) {
 
 /**
  * The steps every finished export gets, in its output folder, in this order: the stamp of its
- * settings; for a web export, then its offline worker, which holds every file written before it
- * (scripts/offlineWorker.js), and last the brotli and gzip copies of its text files and fonts,
- * the worker's own file among them (scripts/compressExport.js). Resolves to a line on what was
- * written, if any.
+ * settings; for a web export, then PDF.js's worker, named in its page (scripts/pdfWorker.js), the
+ * page's own drawing of the sign-in choice with its cut faces (scripts/pageLayer), which the test
+ * build, whose browser scenarios need Chromium anyway, also compares with the app's live screen (the
+ * production export needs no browser: the test command checks that its layer is the test build's);
+ * then its offline worker, which holds every file written before it (scripts/offlineWorker.js), and
+ * last the brotli and gzip copies of its text files and fonts, the worker's own file among them
+ * (scripts/compressExport.js). Resolves to a line on what was written, if any.
  * @param {SetName} name
  * @param {string} outputDir
  * @param {NodeJS.ProcessEnv} env the export's environment
@@ -275,10 +283,15 @@ async function exportApp(name, options = {}) {
 async function finishExport(name, outputDir, env) {
   fs.writeFileSync(path.join(outputDir, STAMP_FILE), JSON.stringify(stampOf(name, env), null, 2) + '\n');
   if (!SETS[name].platforms.includes('web')) return null;
+  writePdfWorker(outputDir);
+  const layer = await addPageLayer(outputDir, env);
+  const checked = name === 'test' ? await checkPageLayer(outputDir) : null;
   const { count, size } = await writeOfflineWorker(outputDir);
   const packed = compressExport(outputDir);
   const mb = (/** @type {number} */ n) => (n / 1024 / 1024).toFixed(1);
   return [
+    layer,
+    ...(checked ? [checked] : []),
     `Offline worker: ${count} files (${mb(size)} MB) held for use without a network`,
     `Compressed copies: ${packed.files} files, ${mb(packed.before)} MB sent as ${mb(packed.after)} MB`,
   ].join('\n');

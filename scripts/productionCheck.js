@@ -5,10 +5,14 @@
 // The switches of the test build (EXPO_PUBLIC_TEST_BUILD and the like) live in the settings
 // module beside the addresses, so a build that took them from other settings holds those
 // addresses too.
+// It also holds the production page's own drawing of the sign-in choice (scripts/pageLayer) to
+// the test build's, which the test export compared with the app's live screen in a browser: the
+// production export makes its own without one.
 //   node scripts/productionCheck.js PRODUCTION_DIR TEST_DIR
 const fs = require('fs');
 const path = require('path');
 const { filesOf } = require('./exportFiles');
+const { layerParts } = require('./pageLayer/write');
 
 /** @param {string} s */
 const escapeRegExp = (s) => s.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
@@ -79,21 +83,40 @@ function productionProblems({ production, test, testSettings, defaults }) {
 }
 
 /**
+ * What is wrong with the production page's drawing of the sign-in choice: anything but the test
+ * page's (whose drawing was checked against the app), or none at all.
+ * @param {string} productionPage
+ * @param {string} testPage
+ * @returns {string[]}
+ */
+function layerProblems(productionPage, testPage) {
+  const test = layerParts(testPage);
+  if (test.length === 0) return ['the test page does not draw the sign-in choice itself'];
+  const production = layerParts(productionPage);
+  if (production.length !== test.length || production.some((part, i) => part !== test[i])) {
+    return ["the production page draws another sign-in choice than the test page's, which was checked against the app"];
+  }
+  return [];
+}
+
+/**
  * Compares the exports in two folders; the settings of the test one are the browser tests'.
  * @param {string} productionDir
  * @param {string} testDir
  */
 function checkProductionExport(productionDir, testDir) {
   const root = path.resolve(__dirname, '..');
-  return productionProblems({
+  const { problems, checked } = productionProblems({
     production: exportText(productionDir),
     test: exportText(testDir),
     testSettings: require('./webEnv').forTests(),
     defaults: productionDefaults(fs.readFileSync(path.join(root, 'src', 'config', 'index.ts'), 'utf8')),
   });
+  const page = (/** @type {string} */ dir) => fs.readFileSync(path.join(dir, 'index.html'), 'utf8');
+  return { problems: [...problems, ...layerProblems(page(productionDir), page(testDir))], checked };
 }
 
-module.exports = { productionDefaults, holdsText, productionProblems, checkProductionExport };
+module.exports = { productionDefaults, holdsText, layerProblems, productionProblems, checkProductionExport };
 
 if (require.main === module) {
   const [productionDir, testDir] = process.argv.slice(2);

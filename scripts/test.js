@@ -1,105 +1,85 @@
-// npm test: every check the project has, in order, stopping at the first failing stage.
-// The three exports (the test web build, the production web build the address check reads and
-// the phone bundles) each have their own settings, cache and output folder, so they run side by
-// side: all three start with the web build stage, and the later stages wait for theirs.
-// Prints one closing line "N passed, N failed" over the stages.
-const { spawn } = require('child_process');
+// npm test: every check the project has, side by side where the machine allows (scripts/stages.js
+// runs them: each stage running beside another prints its output as one block when it ends).
+// - The checks of the sources (type check, lint, import cycles and unused code, content data)
+//   and the unit tests start at once: the checks take a core each, Jest the others.
+// - The three exports (the test web build, the production web build the address check reads and
+//   the phone bundles; each has its own settings, cache and output folder) start together once
+//   the unit tests have passed. They need nothing the tests make, but each export, like Jest,
+//   keeps every core busy, and a unit test that waits on a clock must not share the machine
+//   with three bundlers. The address check compares the production export with the test build,
+//   so it waits for that too.
+// - The browser scenarios wait for every other stage and then run alone: they time the app's own
+//   waits and must not share the machine with a build.
+// A stage that fails lets the stages beside it finish, and what waits for it is skipped. Prints
+// each stage's time, the total and the closing line "stages: N passed, N failed". It stops at
+// once on a Node older than the one the project is tested on.
+const { enginesRange, tooOld } = require('./nodeVersion');
+
+const older = tooOld(process.version, enginesRange());
+if (older) {
+  console.error(older);
+  process.exit(1);
+}
+
 const path = require('path');
 const { exportApp, SETS, stopExports } = require('./exportApp');
 const { checkProductionExport } = require('./productionCheck');
+const { runStages, command, stopCommands } = require('./stages');
 
 const root = path.resolve(__dirname, '..');
 const PRODUCTION_CHECK_DIR = path.join(root, 'build', 'web-production');
 
-/**
- * Runs a command with the test's output; resolves to its exit status.
- * @param {string} cmd
- * @param {string[]} args
- * @returns {Promise<number>}
- */
-function run(cmd, args) {
-  console.log(`--- ${cmd} ${args.join(' ')}`);
-  return new Promise((resolve) => {
-    const child = spawn(cmd, args, { cwd: root, stdio: 'inherit' });
-    child.once('error', () => resolve(1));
-    child.once('close', (code) => resolve(code === null ? 1 : code));
-  });
-}
+/** @param {string} cmd @param {string[]} args */
+const inProject = (cmd, args) => () => command(cmd, args, { cwd: root });
 
-/** @type {Promise<{status: number, outputDir: string, output: string}> | undefined} */
-let productionExport;
-/** @type {Promise<{status: number, outputDir: string, output: string}> | undefined} */
-let phoneExport;
-
-/**
- * Waits for an export started in the background and prints what it printed.
- * @param {Promise<{status: number, output: string}> | undefined} pending
- */
-async function finish(pending) {
-  if (!pending) return 1;
-  const { status, output } = await pending;
-  process.stdout.write(output);
-  return status;
-}
-
-/** @type {[string, () => Promise<number>][]} */
-const stages = [
+/** @type {import('./stages').Stage[]} */
+const CHECKS = [
   // The app's TypeScript, then the dev back end's and the scripts' JSDoc-typed JavaScript (each its own tsconfig).
-  ['type check', () => run('npm', ['run', '--silent', 'typecheck'])],
-  ['lint', () => run('npm', ['run', '--silent', 'lint'])],
-  ['content data check', () => run('node', ['scripts/data-check.js'])],
-  ['unit tests', () => run('npx', ['jest', '--ci'])],
-  [
-    'web build',
-    async () => {
-      productionExport = exportApp('production', { outputDir: PRODUCTION_CHECK_DIR, quiet: true });
-      phoneExport = exportApp('native', { quiet: true });
-      return (await exportApp('test')).status;
-    },
-  ],
-  [
-    'production addresses',
-    async () => {
-      const status = await finish(productionExport);
-      if (status !== 0) return status;
+  { name: 'type check', run: inProject('npm', ['run', '--silent', 'typecheck']) },
+  { name: 'lint', run: inProject('npm', ['run', '--silent', 'lint']) },
+  { name: 'import cycles and unused code', run: inProject('npm', ['run', '--silent', 'imports:check']) },
+  { name: 'content data check', run: inProject('node', ['scripts/data-check.js']) },
+  { name: 'unit tests', run: inProject('npx', ['jest', '--ci']) },
+  { name: 'web build', after: ['unit tests'], run: () => exportApp('test', { quiet: true }) },
+  {
+    name: 'production addresses',
+    after: ['unit tests'],
+    run: async (waitFor) => {
+      const exported = await exportApp('production', { outputDir: PRODUCTION_CHECK_DIR, quiet: true });
+      if (exported.status !== 0) return exported;
+      if ((await waitFor('web build')) !== 0) {
+        return { status: 1, output: `${exported.output}not compared: the web build of the test settings failed\n` };
+      }
       const { problems, checked } = checkProductionExport(PRODUCTION_CHECK_DIR, path.join(root, SETS.test.outputDir));
-      for (const p of problems) console.log(p);
-      console.log(`${checked.length} settings compared with the test build: ${problems.length} faults`);
-      return problems.length ? 1 : 0;
+      const lines = [...problems, `${checked.length} settings compared with the test build: ${problems.length} faults`];
+      return { status: problems.length ? 1 : 0, output: `${exported.output}${lines.join('\n')}\n` };
     },
-  ],
-  ['phone bundles', () => finish(phoneExport)],
-  ['browser tests', () => run('node', ['e2e/run.js'])],
+  },
+  { name: 'phone bundles', after: ['unit tests'], run: () => exportApp('native', { quiet: true }) },
 ];
 
-async function main() {
-  let passed = 0;
-  let failed = 0;
-  for (const [name, stage] of stages) {
-    const started = Date.now();
-    console.log(`\n=== ${name}`);
-    const status = await stage();
-    const secs = ((Date.now() - started) / 1000).toFixed(1);
-    if (status === 0) {
-      passed += 1;
-      console.log(`=== ${name}: ok (${secs} s)`);
-    } else {
-      failed += 1;
-      console.log(`=== ${name}: FAILED (${secs} s)`);
-      break;
-    }
-  }
-  console.log(`\nstages: ${passed} passed, ${failed} failed`);
-  return failed ? 1 : 0;
-}
+/** @type {import('./stages').Stage[]} */
+const STAGES = [
+  ...CHECKS,
+  {
+    name: 'browser tests',
+    alone: true,
+    after: CHECKS.map((s) => s.name),
+    run: () => command('node', ['e2e/run.js'], { cwd: root, live: true }),
+  },
+];
 
+const stopAll = () => {
+  stopCommands();
+  stopExports();
+};
 for (const signal of /** @type {const} */ (['SIGINT', 'SIGTERM'])) {
   process.once(signal, () => {
-    stopExports();
+    stopAll();
     process.exit(130);
   });
 }
-main().then((code) => {
-  stopExports();
-  process.exit(code);
+runStages(STAGES).then((outcomes) => {
+  stopAll();
+  process.exit(outcomes.every((o) => o.state === 'ok') ? 0 : 1);
 });

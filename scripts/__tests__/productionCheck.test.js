@@ -3,7 +3,7 @@
 // production default missing from it, and reads the defaults of the settings module as written.
 const fs = require('fs');
 const path = require('path');
-const { productionDefaults, productionProblems } = require('../productionCheck');
+const { layerProblems, productionDefaults, productionProblems } = require('../productionCheck');
 const { forTests } = require('../webEnv');
 
 const CONFIG = `
@@ -84,4 +84,28 @@ test("every setting of the browser tests has a production default in the app's s
   const known = productionDefaults(source);
   const unknown = Object.entries(forTests()).filter(([name, value]) => !known.has(name) && value !== '1');
   expect(unknown).toEqual([]);
+});
+
+describe("the production page's sign-in choice", () => {
+  const part = (/** @type {string} */ inner) =>
+    `<!-- page layer: the sign-in choice the page draws until the app has loaded (scripts/pageLayer) -->${inner}<!-- /page layer -->`;
+  const page = (/** @type {string} */ head, /** @type {string} */ body) =>
+    `<html><head>${head}</head><body><div id="root"></div>${body}</body></html>`;
+  const test_ = page(part('<style>a</style>'), part('<div>x</div>'));
+
+  test("is the test page's, part for part", () => {
+    expect(layerProblems(page(part('<style>a</style>'), part('<div>x</div>')), test_)).toEqual([]);
+  });
+
+  test.each([
+    ['another drawing', page(part('<style>a</style>'), part('<div>y</div>'))],
+    ['a part missing', page(part('<style>a</style>'), '')],
+    ['no drawing', page('', '')],
+  ])('%s is a fault', (_, production) => {
+    expect(layerProblems(production, test_)).toHaveLength(1);
+  });
+
+  test('a test page without one is a fault too', () => {
+    expect(layerProblems(page('', ''), page('', ''))).toHaveLength(1);
+  });
 });

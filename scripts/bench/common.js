@@ -1,9 +1,19 @@
-// What the bench scripts share: the browser they run in, its phone-sized window, what a
+// What the bench scripts share: the browser they run in, the phone's profile and window, what a
 // signed-in student's device keeps (from the dev back end behind a served export), and medians.
 const { execFileSync } = require('child_process');
 const { chromium } = require('playwright-core');
 
 const STUDENT = 'student@vellumora.app';
+
+/** Lighthouse's phone profile (the network, and the CPU of a mid-range phone), and its parts. */
+const PROFILES = {
+  loopback: { cpu: 1, network: null },
+  'cpu 4x': { cpu: 4, network: null },
+  phone: {
+    cpu: 4,
+    network: { offline: false, latency: 150, downloadThroughput: 1.6e6 / 8, uploadThroughput: 750e3 / 8 },
+  },
+};
 
 /** A phone's window. */
 const VIEWPORT = { width: 390, height: 844 };
@@ -45,4 +55,4 @@ async function signedInStorage(url) {
   };
 }
 
-module.exports = { VIEWPORT, launchChromium, median, signedInStorage };
+module.exports = { PROFILES, VIEWPORT, launchChromium, median, signedInStorage };

@@ -1,4 +1,4 @@
-// npm run bench:start [-- --runs N] [--app-dist DIR] [--blank-dist DIR] [--floor] [--only SCENARIO,...]
+// npm run bench:start [-- --runs N] [--app-dist DIR] [--base-dist DIR] [--blank-dist DIR] [--floor] [--only SCENARIO,...]
 //
 // The start-up bench: the app's web build beside the blank Expo app of the shared bench folder
 // (../shared/bench/blank-expo, or VELLUMORA_SHARED/bench/blank-expo), in one headless Chromium,
@@ -7,15 +7,19 @@
 // back end behind it), each with the compressed copies the project's export step writes.
 //
 // Scenarios, each printed as the app's median beside the blank app's in the same run:
-//   new        a new user: a fresh profile, until the first text;
+//   new        a new user: a fresh profile, until the app's own screen is live;
 //   returning  a returning student: signed in, a second start in the same profile (its HTTP
-//              cache warm; workers blocked, so the cache alone serves it), until the first text
-//              and until Home is fully drawn; the bytes that start downloaded;
+//              cache warm; workers blocked, so the cache alone serves it), until Home is fully
+//              drawn; the bytes that start downloaded;
 // each on loopback, with 4x CPU throttling, and on Lighthouse's phone profile (4x CPU and
-// 150 ms round trip, 1.6 Mbit/s down, 750 kbit/s up).
+// 150 ms round trip, 1.6 Mbit/s down, 750 kbit/s up). Each start gives: the first text in the
+// page (in its elements, drawn or not); the first text seen, drawn in faces loaded for its
+// letters (document.fonts.check); the app live, the first such text in the root element; and
+// for a returning student Home fully drawn. The targets of the phone profile are printed last.
 //
-// --app-dist measures an export made already (of the test settings); --blank-dist a blank export
-// made already (the bench prints where it left its own with --keep).
+// --app-dist measures an export made already (of the test settings); --base-dist times another
+// one in the same interleaving (the build before a change); --blank-dist a blank export made
+// already (the bench prints where it left its own with --keep).
 //
 // --floor times, in the app's place, the floor page of scripts/bench/floor: the libraries the app's
 // first screens are drawn with (a root stack opening on a sign-in stack or the tab bar, a home
@@ -30,7 +34,7 @@ const zlib = require('zlib');
 
 const ROOT = path.resolve(__dirname, '..', '..');
 const { startAppServer } = require('../serve');
-const { VIEWPORT, launchChromium, median, signedInStorage } = require('./common');
+const { PROFILES, VIEWPORT, launchChromium, median, signedInStorage } = require('./common');
 
 /** @param {string} name */
 const optionalScript = (name) => {
@@ -42,29 +46,18 @@ const optionalScript = (name) => {
 };
 
 const SHARED = path.resolve(process.env.VELLUMORA_SHARED || path.join(ROOT, '..', 'shared'));
-const BLANK_SOURCE = fs.existsSync(path.join(SHARED, 'bench', 'blank-expo'))
-  ? path.join(SHARED, 'bench', 'blank-expo')
-  : '/work/shared/bench/blank-expo';
-
-/** Lighthouse's phone profile: the network, and the CPU of a mid-range phone. */
-const PROFILES = {
-  loopback: { cpu: 1, network: null },
-  'cpu 4x': { cpu: 4, network: null },
-  phone: {
-    cpu: 4,
-    network: { offline: false, latency: 150, downloadThroughput: 1.6e6 / 8, uploadThroughput: 750e3 / 8 },
-  },
-};
+const BLANK_SOURCE = path.join(SHARED, 'bench', 'blank-expo');
 
 /** @param {string[]} argv */
 function parseArgs(argv) {
-  /** @type {{runs: number, appDist: string | null, blankDist: string | null, floor: boolean, keep: boolean, only: string[] | null}} */
-  const out = { runs: 5, appDist: null, blankDist: null, floor: false, keep: false, only: null };
+  /** @type {{runs: number, appDist: string | null, baseDist: string | null, blankDist: string | null, floor: boolean, keep: boolean, only: string[] | null}} */
+  const out = { runs: 5, appDist: null, baseDist: null, blankDist: null, floor: false, keep: false, only: null };
   for (let i = 0; i < argv.length; i++) {
     const a = argv[i];
     if (a === '--runs') out.runs = Number(argv[++i]);
     else if (a === '--app-dist') out.appDist = path.resolve(argv[++i]);
     else if (a === '--blank-dist') out.blankDist = path.resolve(argv[++i]);
+    else if (a === '--base-dist') out.baseDist = path.resolve(argv[++i]);
     else if (a === '--keep') out.keep = true;
     else if (a === '--floor') out.floor = true;
     else if (a === '--only') out.only = argv[++i].split(',');
@@ -129,11 +122,73 @@ function entryGzip(dist) {
 
 /**
  * Installed in every page before its scripts: notes (page clock, from navigation) the first
- * frame that shows any text, and the first in which Home is fully drawn: the screen with its
- * tiles and banner (its own card or the ads), every picture decoded, every face of the page loaded, the header's icons drawn.
+ * frame that shows any text (in the page's elements, drawn or not); the first in which some
+ * element's own text is drawn in faces loaded for its letters (seen); the first in which the
+ * root element holds such text, the app's own screen (live); and the first in which Home is fully
+ * drawn: the screen with its tiles and banner (its own card or the ads), every picture decoded,
+ * every face of the page loaded, the header's icons drawn.
  */
 function watchStart() {
-  const w = /** @type {Window & {__firstText?: number, __homeDrawn?: number}} */ (window);
+  const w = /** @type {Window & {__firstText?: number, __seen?: number, __live?: number, __homeDrawn?: number}} */ (
+    window
+  );
+  /** @type {Map<FontFace, (cp: number) => boolean>} */
+  const ranges = new Map();
+  /** @param {FontFace} face */
+  const rangeOf = (face) => {
+    let test = ranges.get(face);
+    if (!test) {
+      const spans = face.unicodeRange.split(',').map((part) => {
+        const [low, high] = part.trim().replace(/^U\+/i, '').split('-');
+        const from = parseInt(low.replace(/\?/g, '0'), 16);
+        return [from, high ? parseInt(high, 16) : parseInt(low.replace(/\?/g, 'f'), 16)];
+      });
+      test = (cp) => spans.some(([a, b]) => cp >= a && cp <= b);
+      ranges.set(face, test);
+    }
+    return test;
+  };
+  /**
+   * True when the element's text is drawn in faces loaded for its letters: each letter goes to the
+   * first family of the element's list that has a face registered for it, and that family must be
+   * loaded for the letters it draws (a family the page registers nothing under is a system face).
+   * @param {Element} el @param {string} text
+   */
+  const inLoadedFaces = (el, text) => {
+    const style = getComputedStyle(el);
+    const families = style.fontFamily.split(',').map((f) => f.trim().replace(/^["']|["']$/g, ''));
+    /** @type {FontFace[]} */
+    const faces = [];
+    document.fonts.forEach((face) => faces.push(face));
+    /** @type {Map<string, string>} */
+    const letters = new Map();
+    for (const ch of text) {
+      const cp = /** @type {number} */ (ch.codePointAt(0));
+      const family = families.find((f) =>
+        faces.some((face) => face.family.replace(/^["']|["']$/g, '') === f && rangeOf(face)(cp)),
+      );
+      if (family) letters.set(family, (letters.get(family) || '') + ch);
+    }
+    for (const [family, chars] of letters) {
+      if (!document.fonts.check(`${style.fontStyle} ${style.fontWeight} ${style.fontSize} "${family}"`, chars))
+        return false;
+    }
+    return true;
+  };
+  /** True when some element under `top` draws its own text in loaded faces. @param {Element} top */
+  const drawsText = (top) => {
+    const walk = document.createTreeWalker(top, NodeFilter.SHOW_TEXT);
+    for (let node = walk.nextNode(); node; node = walk.nextNode()) {
+      const text = /** @type {string} */ (node.nodeValue);
+      const el = node.parentElement;
+      if (!el || text.trim() === '' || ['SCRIPT', 'STYLE', 'NOSCRIPT', 'TITLE'].includes(el.tagName)) continue;
+      if (!el.checkVisibility({ opacityProperty: true, visibilityProperty: true })) continue;
+      const box = el.getBoundingClientRect();
+      if (box.width === 0 || box.height === 0 || box.bottom < 0 || box.top > innerHeight) continue;
+      if (inLoadedFaces(el, text)) return true;
+    }
+    return false;
+  };
   const homeDrawn = () => {
     if (!document.querySelector('[data-testid="screen-Home"]')) return false;
     if (!document.querySelector('[data-testid="banner-card"], [data-testid="ad-banner"]')) return false;
@@ -144,11 +199,15 @@ function watchStart() {
     return !!bell && !!bell.querySelector('svg');
   };
   const frame = () => {
+    const now = performance.now();
     if (w.__firstText === undefined && document.body && document.body.innerText.trim().length > 0) {
-      w.__firstText = performance.now();
+      w.__firstText = now;
     }
-    if (w.__homeDrawn === undefined && homeDrawn()) w.__homeDrawn = performance.now();
-    if (w.__homeDrawn === undefined) requestAnimationFrame(frame);
+    if (w.__seen === undefined && document.body && drawsText(document.body)) w.__seen = now;
+    const root = document.getElementById('root');
+    if (w.__live === undefined && root && drawsText(root)) w.__live = now;
+    if (w.__homeDrawn === undefined && homeDrawn()) w.__homeDrawn = now;
+    if (w.__homeDrawn === undefined || w.__live === undefined) requestAnimationFrame(frame);
   };
   requestAnimationFrame(frame);
 }
@@ -159,13 +218,14 @@ function watchStart() {
  * @typedef {import('playwright-core').Page} Page
  * @typedef {(typeof PROFILES)[keyof typeof PROFILES]} Profile
  * @typedef {{url: string, storage: (() => Promise<Record<string, string>>) | null, home: boolean}} Target
- * @typedef {{first: number, drawn?: number, bytes: number}} Start one start's times (page clock) and bytes
+ * @typedef {{first: number, seen: number, live: number, drawn?: number, bytes: number}} Start one start's times
+ *   (page clock) and bytes
  */
 
 /**
  * Waits until the page noted `name` (see watchStart), and gives its time.
  * @param {Page} page
- * @param {'__firstText' | '__homeDrawn'} name
+ * @param {'__firstText' | '__seen' | '__live' | '__homeDrawn'} name
  * @returns {Promise<number>}
  */
 async function noted(page, name) {
@@ -198,7 +258,7 @@ async function throttle(context, page, profile) {
 }
 
 /**
- * One new-user start: a fresh profile, until the first text.
+ * One new-user start: a fresh profile, until the app's own screen is live.
  * @param {Browser} browser @param {Target} target @param {Profile} profile
  * @returns {Promise<Start>}
  */
@@ -210,7 +270,9 @@ async function newStart(browser, target, profile) {
     const bytes = await throttle(context, page, profile);
     await page.goto(target.url, { waitUntil: 'commit' });
     const first = await noted(page, '__firstText');
-    return { first, bytes: bytes() };
+    const seen = await noted(page, '__seen');
+    const live = await noted(page, '__live');
+    return { first, seen, live, bytes: bytes() };
   } finally {
     await context.close();
   }
@@ -247,8 +309,10 @@ async function returningStart(browser, target, profile) {
     const bytes = await throttle(context, page, profile);
     await page.goto(target.url, { waitUntil: 'commit' });
     const first = await noted(page, '__firstText');
-    const drawn = target.home ? await noted(page, '__homeDrawn') : first;
-    return { first, drawn, bytes: bytes() };
+    const seen = await noted(page, '__seen');
+    const live = await noted(page, '__live');
+    const drawn = target.home ? await noted(page, '__homeDrawn') : live;
+    return { first, seen, live, drawn, bytes: bytes() };
   } finally {
     await context.close();
   }
@@ -259,6 +323,13 @@ const kb = (/** @type {number} */ n) => `${(n / 1024).toFixed(1)} KB`;
 
 async function main() {
   const options = parseArgs(process.argv.slice(2));
+  if (!options.blankDist && !fs.existsSync(BLANK_SOURCE)) {
+    console.error(
+      `No blank Expo app at ${BLANK_SOURCE}: the bench needs the shared folder beside the project ` +
+        '(../shared/bench/blank-expo), or VELLUMORA_SHARED naming it, or a blank export made already (--blank-dist DIR).',
+    );
+    process.exit(1);
+  }
   const tmp = fs.mkdtempSync(path.join(os.tmpdir(), 'bench-start-'));
   const compress = optionalScript('compressExport');
   try {
@@ -269,20 +340,23 @@ async function main() {
     const appDist = options.floor ? buildFloor(tmp) : options.appDist || buildApp(tmp);
     // The blank app and the floor are served as the app is: with the compressed copies the
     // project's export writes, where it writes them.
-    for (const dist of [blankDist, appDist]) {
-      if (compress && !fs.existsSync(path.join(dist, 'index.html.gz'))) compress.compressExport(dist);
+    for (const dist of [blankDist, appDist, options.baseDist]) {
+      if (dist && compress && !fs.existsSync(path.join(dist, 'index.html.gz'))) compress.compressExport(dist);
     }
 
-    const app = await startAppServer({ distDir: appDist, port: 0, testControls: true });
-    const blank = await startAppServer({ distDir: blankDist, port: 0 });
-    const signedIn = () => signedInStorage(app.url);
-    /** @type {Record<'app' | 'blank', Target>} */
-    const targets = {
-      app: { url: app.url, storage: signedIn, home: true },
-      blank: { url: blank.url, storage: null, home: false },
-    };
+    /** @type {[string, {url: string, server: import('http').Server}, boolean][]} the builds timed, by name */
+    const served = [[measured, await startAppServer({ distDir: appDist, port: 0, testControls: true }), true]];
+    if (options.baseDist) {
+      served.push(['base', await startAppServer({ distDir: options.baseDist, port: 0, testControls: true }), true]);
+    }
+    served.push(['blank', await startAppServer({ distDir: blankDist, port: 0 }), false]);
+    /** @type {[string, Target][]} */
+    const targets = served.map(([name, server, isApp]) => [
+      name,
+      { url: server.url, storage: isApp ? () => signedInStorage(server.url) : null, home: isApp },
+    ]);
     const browser = await launchChromium();
-    /** @type {{scenario: string, profile: string, app: Start[], blank: Start[]}[]} */
+    /** @type {Row[]} */
     const rows = [];
     for (const [profileName, profile] of Object.entries(PROFILES)) {
       for (const [scenario, run] of /** @type {const} */ ([
@@ -293,68 +367,116 @@ async function main() {
         if (options.only && !options.only.some((o) => label.includes(o))) continue;
         // One run of each first, not counted (the server's and the browser's first use).
         if (profileName === 'loopback') {
-          for (const k of /** @type {const} */ (['app', 'blank'])) await run(browser, targets[k], profile);
+          for (const [, target] of targets) await run(browser, target, profile);
         }
-        const row = {
-          scenario,
-          profile: profileName,
-          app: /** @type {Start[]} */ ([]),
-          blank: /** @type {Start[]} */ ([]),
-        };
+        /** @type {Row} */
+        const row = { scenario, profile: profileName, runs: Object.fromEntries(targets.map(([name]) => [name, []])) };
         for (let i = 0; i < options.runs; i++) {
-          for (const k of /** @type {const} */ (['app', 'blank'])) row[k].push(await run(browser, targets[k], profile));
+          for (const [name, target] of targets) row.runs[name].push(await run(browser, target, profile));
         }
         rows.push(row);
-        printRow(row, measured);
+        printRow(row);
       }
     }
     await browser.close();
-    for (const s of [app, blank]) {
-      s.server.close();
-    }
+    for (const [, s] of served) s.server.close();
     const gz = { app: entryGzip(appDist), blank: entryGzip(blankDist) };
     console.log('');
     console.log(`entry JS gzip: ${measured} ${gz.app} B, blank ${gz.blank} B, ratio ${(gz.app / gz.blank).toFixed(2)}`);
+    const page = brotliSize(path.join(appDist, 'index.html'));
+    console.log(`page (index.html) brotli: ${measured} ${page} B`);
     console.log('');
-    console.log(`summary (${measured} / blank, medians of the same run):`);
+    console.log('summary (each build / blank, medians of the same run):');
     for (const row of rows) printSummary(row);
+    console.log('');
+    console.log('targets:');
+    for (const row of rows) printTargets(row, measured);
     if (options.keep) console.log(`builds kept: --app-dist ${appDist} --blank-dist ${blankDist}`);
   } finally {
     if (!options.keep) fs.rmSync(tmp, { recursive: true, force: true });
   }
 }
 
-/** @param {{scenario: string, profile: string, app: Start[], blank: Start[]}} row @param {string} measured */
-function printRow(row, measured) {
-  const name = measured.padEnd(5);
-  const figure = (/** @type {Start[]} */ runs, /** @type {'first' | 'drawn'} */ key) => {
-    const xs = runs.map((r) => r[key] ?? r.first);
-    return `${ms(median(xs))} [${xs.map(Math.round).join(' ')}]`;
-  };
+/**
+ * @typedef {{scenario: string, profile: string, runs: Record<string, Start[]>}} Row one scenario's
+ *   starts of each build, by name ("blank" the blank app)
+ * @typedef {'first' | 'seen' | 'live' | 'drawn'} Figure
+ */
+
+/** The figures a scenario reports, with their names. @param {string} scenario @returns {[Figure, string][]} */
+const figuresOf = (scenario) => [
+  ['first', 'first text'],
+  ['seen', 'text seen'],
+  ['live', 'app live'],
+  ...(scenario === 'returning' ? /** @type {[Figure, string][]} */ ([['drawn', 'Home fully drawn']]) : []),
+];
+
+/** @param {Start[]} runs @param {Figure} key */
+const medianOf = (runs, key) => median(runs.map((r) => r[key] ?? r.live));
+
+/** @param {Row} row */
+function printRow(row) {
   console.log(`${row.scenario} start, ${row.profile}:`);
-  console.log(`  ${name} first text ${figure(row.app, 'first')}`);
-  if (row.scenario === 'returning') {
-    console.log(
-      `  ${name} Home fully drawn ${figure(row.app, 'drawn')}; downloaded ${kb(median(row.app.map((r) => r.bytes)))}`,
-    );
-  } else {
-    console.log(`  ${name} downloaded ${kb(median(row.app.map((r) => r.bytes)))}`);
+  for (const [name, runs] of Object.entries(row.runs)) {
+    const figures = (name === 'blank' ? figuresOf('new') : figuresOf(row.scenario)).map(([key, label]) => {
+      const xs = runs.map((r) => r[key] ?? r.live);
+      return `${label} ${ms(median(xs))} [${xs.map(Math.round).join(' ')}]`;
+    });
+    console.log(`  ${name.padEnd(5)} ${figures.join('; ')}; downloaded ${kb(median(runs.map((r) => r.bytes)))}`);
   }
-  console.log(
-    `  blank first text ${figure(row.blank, 'first')}; downloaded ${kb(median(row.blank.map((r) => r.bytes)))}`,
-  );
 }
 
-/** @param {{scenario: string, profile: string, app: Start[], blank: Start[]}} row */
+/** @param {Row} row */
 function printSummary(row) {
-  const blank = median(row.blank.map((r) => r.first));
-  const first = median(row.app.map((r) => r.first));
-  let line = `  ${`${row.scenario}, ${row.profile}`.padEnd(22)} first text ${(first / blank).toFixed(2)}x (${ms(first)} / ${ms(blank)})`;
-  if (row.scenario === 'returning') {
-    const drawn = median(row.app.map((r) => r.drawn ?? r.first));
-    line += `; Home fully drawn ${(drawn / blank).toFixed(2)}x (${ms(drawn)})`;
+  const blank = row.runs.blank;
+  for (const [name, runs] of Object.entries(row.runs)) {
+    if (name === 'blank') continue;
+    const parts = figuresOf(row.scenario).map(([key, label]) => {
+      // The blank app has no Home: its drawn screen is its live one.
+      const theirs = medianOf(blank, key === 'drawn' ? 'live' : key);
+      const ours = medianOf(runs, key);
+      return `${label} ${(ours / theirs).toFixed(2)}x (${ms(ours)} / ${ms(theirs)})`;
+    });
+    console.log(`  ${`${name}: ${row.scenario}, ${row.profile}`.padEnd(28)} ${parts.join('; ')}`);
   }
-  console.log(line);
+}
+
+/**
+ * The start-up targets on the phone profile, each with the figure that meets or misses it: a new
+ * user sees the first screen within the blank app's time; a returning student sees no change.
+ * @param {Row} row @param {string} measured
+ */
+function printTargets(row, measured) {
+  if (row.profile !== 'phone') return;
+  const ratio = (/** @type {Start[]} */ runs, /** @type {Figure} */ key) =>
+    medianOf(runs, key) / medianOf(row.runs.blank, key === 'drawn' ? 'live' : key);
+  const ours = row.runs[measured];
+  if (row.scenario === 'new') {
+    const seen = ratio(ours, 'seen');
+    console.log(
+      `  new user, phone: first screen seen ${seen.toFixed(2)}x the blank app (target 1.0x): ${seen <= 1 ? 'met' : 'missed'}`,
+    );
+  }
+  const base = row.runs.base;
+  if (base) {
+    for (const key of /** @type {Figure[]} */ (['live', ...(row.scenario === 'returning' ? ['drawn'] : [])])) {
+      const now = ratio(ours, key);
+      const before = ratio(base, key);
+      console.log(
+        `  ${row.scenario}, phone: ${key === 'live' ? 'app live' : 'Home fully drawn'} ${now.toFixed(2)}x against the base's ${before.toFixed(2)}x`,
+      );
+    }
+  }
+}
+
+/** The brotli size of a file, at the export's settings. @param {string} file */
+function brotliSize(file) {
+  return zlib.brotliCompressSync(fs.readFileSync(file), {
+    params: {
+      [zlib.constants.BROTLI_PARAM_QUALITY]: zlib.constants.BROTLI_MAX_QUALITY,
+      [zlib.constants.BROTLI_PARAM_MODE]: zlib.constants.BROTLI_MODE_TEXT,
+    },
+  }).length;
 }
 
 main().catch((e) => {

@@ -19,22 +19,7 @@ const urdu = require('./urdu');
 const { text } = require('./parts');
 const { applyRules, rulesOf } = require('./classes/rules');
 const COMPOSERS = require('./composers');
-
-/**
- * The three root letters of a huroofEasliya text: the characters at positions 0, 2 and 4.
- * @param {string} huroof
- * @returns {import('./types').Root}
- */
-function rootOf(huroof) {
-  const chars = [...huroof];
-  // four root letters (the quadriliteral babs): characters 0, 2, 4 and 6
-  if (chars.length === 7 && chars[1] === ' ' && chars[3] === ' ' && chars[5] === ' ')
-    return [chars[0], chars[2], chars[4], chars[6]];
-  if (chars.length !== 5 || chars[1] !== ' ' || chars[3] !== ' ') {
-    throw new Error('root letters must be three letters separated by single blanks');
-  }
-  return [chars[0], chars[2], chars[4]];
-}
+const { rootOf } = require('./root');
 
 const PASSIVE_SECTIONS = new Set([2, 4, 6, 8, 11, 13, 15, 17]);
 
@@ -342,7 +327,7 @@ function applyOverride(sections, o, key) {
   entry[field] = typeof o.value === 'function' ? o.value(/** @type {string} */ (entry[field]), sections) : o.value;
 }
 
-module.exports = { composeTable, expectationsOf, rootOf, formOf, finish, baseForm };
+module.exports = { composeTable, expectationsOf, formOf, finish, baseForm };
 
 /**
  * The composing context of a table's settings (root letters, bab with its class settings, class,

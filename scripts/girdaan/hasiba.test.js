@@ -1,16 +1,6 @@
 // The bab hasiba: the past of samia (kasra on the middle letter) with the present of daraba.
-const tables = require('./tables');
+const { settingsOf } = require('../quiz/source');
 const { composeTable } = require('./compose');
-
-/**
- * The record of a registered table.
- * @param {string} key
- */
-function settingsOf(key) {
-  const s = tables.find((t) => t.key === key);
-  if (!s) throw new Error(`no conjugation table ${key}`);
-  return s;
-}
 
 const { cps } = require('./check/text');
 const [HA, SIN, BA, YEH, TEH, ALEF] = ['\u062d', '\u0633', '\u0628', '\u064a', '\u062a', '\u0627'];

@@ -1,7 +1,7 @@
 'use strict';
 const { modelCell, modelVerbalNoun, modelSections, modelNames } = require('./model');
 const { emphaticForm } = require('./emphatic');
-const { rootOf } = require('./compose');
+const { rootOf } = require('./root');
 
 // Expected words in a Latin transliteration of the generator's Arabic letters, turned into code
 // points here: no Arabic is typed in this file.

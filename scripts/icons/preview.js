@@ -1,6 +1,7 @@
 'use strict';
-// Writes e2e/artifacts/icons.html with every icon and its name; with
-// --shot it also screenshots it to e2e/artifacts/icons.png (Chromium needed).
+// node scripts/icons/preview.js [--shot]: writes e2e/artifacts/icons.html with every icon and its
+// name; with --shot it also screenshots it to e2e/artifacts/icons.png (Chromium needed).
+
 const fs = require('fs');
 const path = require('path');
 const { families } = require('./icons');

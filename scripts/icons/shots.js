@@ -1,5 +1,7 @@
 'use strict';
-// Screenshots e2e/artifacts/icons.html in viewport-sized pieces for a close look.
+// node scripts/icons/shots.js: screenshots e2e/artifacts/icons.html in viewport-sized pieces for
+// a close look.
+
 const path = require('path');
 const { chromium } = require('playwright-core');
 (async () => {

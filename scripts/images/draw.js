@@ -2,7 +2,8 @@
 /*
  * Draws the app's bitmap pictures (src/assets/images/*.png) from simple shapes.
  *
- * Also draws the web app's home-screen icons (public/icons/*.png) from the logo's emblem.
+ * Also draws the web app's home-screen icons (public/icons/*.png) from the logo's emblem, and
+ * its favicon (public/favicon.ico: the round logo at 16, 32 and 48 pixels).
  *
  *   node scripts/images/draw.js            write the pictures and the icons
  *   node scripts/images/draw.js --out DIR  write them into DIR (the icons into DIR/icons) instead
@@ -928,6 +929,40 @@ const PAGE_ICONS = {
   'apple-touch-icon': () => homeScreenIcon(180, { fill: true }),
 };
 
+/** The sizes of the favicon's pictures: a browser's tab, its bookmarks, a desktop's shortcut. */
+const FAVICON_SIZES = [16, 32, 48];
+
+/**
+ * An ICO file holding PNG pictures (each entry: its size, 0 meaning 256, and where its PNG lies).
+ * @param {Canvas[]} pictures
+ * @returns {Buffer}
+ */
+function icoOf(pictures) {
+  const pngs = pictures.map((c) => c.toPNG());
+  const header = Buffer.alloc(6);
+  header.writeUInt16LE(0, 0); // reserved
+  header.writeUInt16LE(1, 2); // an icon
+  header.writeUInt16LE(pngs.length, 4);
+  let offset = 6 + 16 * pngs.length;
+  const entries = pictures.map((c, i) => {
+    const e = Buffer.alloc(16);
+    e.writeUInt8(c.width % 256, 0);
+    e.writeUInt8(c.height % 256, 1);
+    e.writeUInt8(0, 2); // no palette
+    e.writeUInt8(0, 3);
+    e.writeUInt16LE(1, 4); // colour planes
+    e.writeUInt16LE(32, 6); // bits per pixel
+    e.writeUInt32LE(pngs[i].length, 8);
+    e.writeUInt32LE(offset, 12);
+    offset += pngs[i].length;
+    return e;
+  });
+  return Buffer.concat([header, ...entries, ...pngs]);
+}
+
+/** The web app's favicon: the round logo, as the home-screen icon draws it, at each size. */
+const favicon = () => icoOf(FAVICON_SIZES.map((size) => homeScreenIcon(size)));
+
 const PICTURES = {
   'back-arrow': backArrow,
   logo,
@@ -990,10 +1025,18 @@ function main() {
   const iconDir = outIndex >= 0 ? path.join(outDir, 'icons') : path.join(root, 'public', 'icons');
   const check = args.includes('--check');
   const stale = [...writePictures(PICTURES, outDir, check), ...writePictures(PAGE_ICONS, iconDir, check)];
+  const faviconFile = path.join(path.dirname(iconDir), 'favicon.ico');
+  const ico = favicon();
+  if (check) {
+    if (!fs.existsSync(faviconFile) || !fs.readFileSync(faviconFile).equals(ico)) stale.push(faviconFile);
+  } else {
+    fs.writeFileSync(faviconFile, ico);
+    console.log(`wrote ${path.relative(process.cwd(), faviconFile)}`);
+  }
   stale.forEach((file) => console.error(`differs from its drawing: ${path.relative(process.cwd(), file)}`));
   process.exit(stale.length > 0 ? 1 : 0);
 }
 
 if (require.main === module) main();
 
-module.exports = { PICTURES, PAGE_ICONS };
+module.exports = { PICTURES, PAGE_ICONS, FAVICON_SIZES, favicon };

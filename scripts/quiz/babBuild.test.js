@@ -7,10 +7,14 @@ const { offeredBabs } = require('./babOptions');
 const { DEPARTURES } = require('./babDepartures');
 const { bank, bankKey, storedProblems, departureProblems, LEVELS } = require('./build');
 const { BAB: ANALYSIS_BABS } = require('./sarfiTehqeeq/labels');
+/** @typedef {import('../../src/data/quiz/types').SeegaPehchaniyeQuestion} IdentifyRecord */
+/** @type {Record<string, {bank: string, record: number, stored: IdentifyRecord}>} */
 const FAULTS = require('./testdata/todaysFaults.json').bab;
 
-const cps = (s) => [...s].map((c) => c.codePointAt(0).toString(16).padStart(4, '0')).join(' ');
-const shipped = (level) => require(`../../src/data/quiz/banks/${bankKey(level)}`).default;
+const cps = (/** @type {string} */ s) =>
+  [...s].map((c) => /** @type {number} */ (c.codePointAt(0)).toString(16).padStart(4, '0')).join(' ');
+/** @returns {IdentifyRecord[]} */
+const shipped = (/** @type {number} */ level) => require(`../../src/data/quiz/banks/${bankKey(level)}`).default;
 
 const MARK = /[\u064b-\u0652]/u;
 const ALEF = '\u0627';
@@ -46,7 +50,7 @@ describe('the names of the babs', () => {
 
   // the letters a spelling keeps once vowels, shadda, maddah and blanks are set aside (the teh
   // marbuta of mufaa`ala counting as the heh goal its bare spellings end on)
-  const letters = (s) => s.replace(/[\u064b-\u0653\s]/gu, '').replace(/\u0629/gu, '\u06c1');
+  const letters = (/** @type {string} */ s) => s.replace(/[\u064b-\u0653\s]/gu, '').replace(/\u0629/gu, '\u06c1');
 
   it.each(Object.keys(LABEL_BAB).map(Number))('label %i stands for the bab whose letters it writes', (n) => {
     const bab = babOfLabel(n);
@@ -65,7 +69,7 @@ describe('the names of the babs', () => {
     Object.assign(SAME, { ifiwwaal: 30, mufaala: 3, iffaaul: 31, ifillaal: 24, hasiba: 26 });
     for (const [code, bab] of Object.entries(SAME)) {
       const row = ANALYSIS_BABS.find(([c]) => c === code);
-      expect([code, cps(BAB_NAMES[bab])]).toEqual([code, cps(row[1])]);
+      expect([code, cps(BAB_NAMES[bab])]).toEqual([code, cps(row ? row[1] : '')]);
     }
   });
 });
@@ -81,7 +85,7 @@ describe('the banks as written', () => {
     for (const level of LEVELS) {
       const levelBabs = new Set(offeredBabs(level).flatMap(({ babs }) => babs));
       offeredBabs(level).forEach(({ babs, drawn }, q) => {
-        const right = babs[shipped(level)[q].options.findIndex((o) => o.isRight)];
+        const right = /** @type {number} */ (babs[shipped(level)[q].options.findIndex((o) => o.isRight)]);
         for (const d of drawn) {
           expect([level, q + 1, BARE_BABS.has(d.now)]).toEqual([level, q + 1, BARE_BABS.has(right)]);
           expect(levelBabs.has(d.now)).toBe(true);
@@ -92,7 +96,8 @@ describe('the banks as written', () => {
 
   it('the two misnamed keys now name the babs of their words, iffa``ul and iffaa`ul', () => {
     // la yattahharu (level 29 question 3) and issalah (level 25 question 5)
-    const right = (level, q) => shipped(level)[q - 1].options.find((o) => o.isRight).label.label;
+    const right = (/** @type {number} */ level, /** @type {number} */ q) =>
+      shipped(level)[q - 1].options.find((o) => o.isRight)?.label.label ?? '';
     expect(cps(right(29, 3))).toBe('0627 0650 0641 0651 064e 0639 0651 064f 0644 064c');
     expect(cps(right(25, 5))).toBe('0627 0650 0641 0651 064e 0627 0639 064f 0644 064c');
   });
@@ -130,7 +135,7 @@ describe('the departures list', () => {
       'level 1 question 1 option 2: declared, not drawn',
     ],
   ])('refuses %s', (_n, list, problem) => {
-    expect(departureProblems(list)).toContain(problem);
+    expect(departureProblems(/** @type {import('./babDepartures').Departure[]} */ (list))).toContain(problem);
   });
 });
 
@@ -156,7 +161,8 @@ describe('the records the first banks stored are refused', () => {
 
   it.each(Object.keys(FAULTS))('%s: mending changed its option texts only', (name) => {
     const { bank: key, record, stored } = FAULTS[name];
-    const mended = bank(Number(/Level(\d+)$/.exec(key)[1]))[record - 1];
+    const mended = bank(Number(/Level(\d+)$/.exec(key)?.[1]))[record - 1];
+
     expect(mended.question).toEqual(stored.question);
     expect(mended.options.map((o) => [o.id, o.isRight])).toEqual(stored.options.map((o) => [o.id, o.isRight]));
   });

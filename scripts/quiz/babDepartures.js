@@ -4,6 +4,10 @@
 // `question`, `option`) declares a wrong option drawn afresh (babOptions.js), `was` its listed
 // label number and `now` the bab drawn. The generator refuses to write when what it does and this
 // list part ways.
+/**
+ * @typedef {{labels?: number[], level?: number, question?: number, option?: number, was?: number, now?: number, rule: string, reason: string}} Departure
+ * @type {Departure[]}
+ */
 const DEPARTURES = [
   {
     labels: [

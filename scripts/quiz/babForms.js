@@ -8,7 +8,13 @@
 // here the same way for all of them. A shadda is always written before its vowel, and
 // a long vowel letter carries a sukun, as in the labels.
 
-/** Stem templates per bab, keyed by the number of the bab's label (see babLabels.js). */
+/**
+ * Stem templates per bab, keyed by the number of the bab's label (see babLabels.js): `pre` is
+ * the vowel of the present's prefix, the others stems; a bab without a passive has no pastP,
+ * presP or pp.
+ * @typedef {{past: string, pastP?: string, pre: string, pres: string, presP?: string, imp: string, ap: string, pp?: string}} BabStems
+ * @type {Record<number, BabStems>}
+ */
 const BABS = {
   // bare babs: past / present vowel of the middle radical
   10: bare('a', 'u'), // nasara yansuru
@@ -102,6 +108,12 @@ const BABS = {
   22: { past: 'ta1ayo2a3', pre: 'a', pres: 'ta1ayo2a3', imp: 'ta1ayo2a3', ap: 'muta1ayo2i3' }, // tafay'ul (tafay'ala)
 };
 
+/**
+ * The stems of a bare bab from the middle radical's vowel in the past and the present.
+ * @param {string} p
+ * @param {string} r
+ * @returns {BabStems}
+ */
 function bare(p, r) {
   return {
     past: `1a2${p}3`,
@@ -129,7 +141,7 @@ const PERSONS = [
 const IMP_ENDINGS = ['o', 'uwoA', 'iyo', 'aA'];
 const EMPH = 'an~a'; // heavy nun of emphasis after a singular stem
 
-const fill = (tpl, root) => {
+const fill = (/** @type {string} */ tpl, /** @type {string} */ root) => {
   const r = [...root];
   const slots = tpl.includes('4') ? 4 : 3;
   if (r.length !== slots) throw new Error(`root "${root}" needs ${slots} letters for "${tpl}"`);
@@ -139,29 +151,36 @@ const fill = (tpl, root) => {
 // A stem whose last radical is doubled takes a fatha where others take a sukun. Before
 // an ending that begins with a sukun (ihmarartu, yahmarirna) the doubled radical would
 // have to be unfolded, which no template here does, so such a form is refused.
-const ending = (stem, e) => {
+const ending = (/** @type {string} */ stem, /** @type {string} */ e) => {
   if (!stem.endsWith('~') || e[0] !== 'o') return e;
   if (e === 'o') return 'a';
   throw new Error(`"${stem}" + "${e}": the doubled last radical would need unfolding`);
 };
-const join = (stem, e) => stem + ending(stem, e);
+const join = (/** @type {string} */ stem, /** @type {string} */ e) => stem + ending(stem, e);
 
 /**
  * One form of `bab` from `root`. Kinds: past, pastP, pres, presP, imp, li (command
  * with li-), liP (passive command with li-), liN / laN / impN (li-, la- or the
  * imperative with the heavy nun of emphasis), laJ (prohibition), laP (la and the
  * present), lamJ, lanS, ap, pp (participles with their nominative tanween).
+ * @param {number} bab
+ * @param {string} root
+ * @param {string} kind
+ * @param {number} [v] the person (a row of PERSONS or of the past's endings)
+ * @returns {string}
  */
 function form(bab, root, kind, v = 0) {
   const b = BABS[bab];
   if (!b) throw new Error(`no templates for bab ${bab}`);
-  const need = (k) => {
-    if (!b[k]) throw new Error(`bab ${bab} has no ${k}`);
-    return fill(b[k], root);
+  const need = (/** @type {Exclude<keyof BabStems, 'pre'>} */ k) => {
+    const stem = b[k];
+    if (!stem) throw new Error(`bab ${bab} has no ${k}`);
+    return fill(stem, root);
   };
   const per = PERSONS[v];
-  const act = (pfx) => `${pfx}${b.pre}${need('pres')}`; // prefix + vowel + stem
-  const pas = (pfx) => `${pfx}u${need('presP')}`;
+  const act = (/** @type {string} */ pfx) => `${pfx}${b.pre}${need('pres')}`; // prefix + vowel + stem
+  const pas = (/** @type {string} */ pfx) => `${pfx}u${need('presP')}`;
+
   switch (kind) {
     case 'past':
       return join(need('past'), PAST_ENDINGS[v]);

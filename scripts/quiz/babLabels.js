@@ -3,6 +3,7 @@
 // variants, some unvowelled and some with stray spaces). A bank never shows 15-42 as written:
 // each label stands for the bab it names (LABEL_BAB), and the bank offers that bab by its name
 // (BAB_NAMES), written as levels 1 to 12 write theirs.
+/** @type {Record<number, string>} */
 const LABELS = {
   1: '\u0627\u0650\u0641\u0652\u0639\u064e\u0627\u0644\u064c',
   2: '\u062a\u064e\u0641\u0652\u0639\u0650\u06cc\u0652\u0644\u064c',
@@ -48,7 +49,7 @@ const LABELS = {
   42: '\u0627\u0641\u0639\u06cc\u0639\u0644\u0627\u0644',
 };
 
-const C = (...cps) => String.fromCodePoint(...cps);
+const C = (/** @type {number[]} */ ...cps) => String.fromCodePoint(...cps);
 const FATHA = 0x064e;
 const DAMMA = 0x064f;
 const KASRA = 0x0650;
@@ -67,6 +68,7 @@ const YEH = 0x06cc;
  * verb's past and present for a bare bab, the vowelled pattern of the verbal noun with its
  * tanween for an augmented one. A shadda stands before its vowel and a long yeh carries a sukun,
  * as in labels 1-14, which are these names for babs 1-14.
+ * @type {Record<number, string>}
  */
 const BAB_NAMES = {
   ...Object.fromEntries(Array.from({ length: 14 }, (_, i) => [i + 1, LABELS[i + 1]])),
@@ -94,6 +96,7 @@ const BAB_NAMES = {
  * are the letters of iffaa`ul and iffa``ul without the doubled feh's shadda and the vowels, the
  * babs of their questions' words; read bare they name af`ala (41) and no bab (37). Label 42,
  * if`ee`laal, names no bab.
+ * @type {Record<number, number | null>}
  */
 const LABEL_BAB = {
   15: 2,
@@ -127,12 +130,15 @@ const LABEL_BAB = {
 };
 
 /** The bab a label number names, or null for a label that names none. */
-const babOfLabel = (n) => (n <= 14 ? n : LABEL_BAB[n]);
+const babOfLabel = (/** @type {number} */ n) => (n <= 14 ? n : LABEL_BAB[n]);
 
 /** The bare babs, offered by past and present; every other bab is offered by its verbal noun. */
 const BARE_BABS = new Set([10, 11, 12, 13, 14, 26]);
 
-// Option lists of levels 1-12, label numbers in stored order.
+/**
+ * Option lists of levels 1-12, label numbers in stored order.
+ * @type {Record<number, string[]>}
+ */
 const OPTIONS_1_12 = {
   1: [
     '12 11 14',
@@ -258,7 +264,10 @@ const OPTIONS_1_12 = {
   12: ['1 8 5', '2 6 1 8', '2 4 5', '9 7 6', '2 8 3', '8 6 5', '2 1 4', '5 3 2', '6 7 4', '9 2 8'],
 };
 
-// Option lists of levels 13-30; the right label stands in brackets.
+/**
+ * Option lists of levels 13-30; the right label stands in brackets.
+ * @type {Record<number, string[]>}
+ */
 const OPTIONS_13_30 = {
   13: [
     '[6] 5 8',
@@ -478,7 +487,10 @@ const OPTIONS_13_30 = {
   ],
 };
 
-// Position (1-based) of the right option in questions 1-10.
+/**
+ * Position (1-based) of the right option in questions 1-10.
+ * @type {Record<number, number[]>}
+ */
 const RIGHT_POSITIONS = {
   1: [1, 1, 1, 2, 3, 3, 3, 2, 3, 3],
   2: [1, 2, 3, 2, 2, 3, 3, 2, 3, 3],

@@ -9,14 +9,17 @@ const { OPTIONS_1_12, OPTIONS_13_30, RIGHT_POSITIONS, BARE_BABS, babOfLabel } = 
 
 const LEVELS = [...Object.keys(OPTIONS_1_12), ...Object.keys(OPTIONS_13_30)].map(Number);
 
-/** Label numbers of each question of a level, in stored order (brackets dropped). */
+/**
+ * Label numbers of each question of a level, in stored order (brackets dropped).
+ * @param {number} level
+ */
 function optionLists(level) {
   const lists = level <= 12 ? OPTIONS_1_12[level] : OPTIONS_13_30[level];
   return lists.map((s) => s.replace(/[[\]]/g, '').split(' ').map(Number));
 }
 
 /** The babs a level offers anywhere, read from its lists. */
-const babsOfLevel = (level) =>
+const babsOfLevel = (/** @type {number} */ level) =>
   new Set(
     optionLists(level)
       .flat()
@@ -24,7 +27,14 @@ const babsOfLevel = (level) =>
       .filter((b) => b !== null),
   );
 
-/** The bab drawn for `slot` (0-based) of question `q` (0-based) of `level`, beside `offered`. */
+/**
+ * The bab drawn for `slot` (0-based) of question `q` (0-based) of `level`, beside `offered`.
+ * @param {number} level
+ * @param {number} q
+ * @param {number} slot
+ * @param {number[]} offered
+ * @param {number} right
+ */
 function drawWrong(level, q, slot, offered, right) {
   const own = babsOfLevel(level);
   const bare = BARE_BABS.has(right);
@@ -43,6 +53,8 @@ function drawWrong(level, q, slot, offered, right) {
  * The babs each question of a level offers, in stored order, and where one was drawn afresh:
  * `{ babs, drawn: [{ option, was, now, from }] }` (option 1-based, `was` the listed label
  * number). The right option is read first, so a copy of it is the one redrawn.
+ * @param {number} level
+ * @returns {{babs: (number | null)[], drawn: {option: number, was: number, now: number, from: number}[]}[]}
  */
 function offeredBabs(level) {
   return optionLists(level).map((labels, q) => {
@@ -50,6 +62,7 @@ function offeredBabs(level) {
     const right = babOfLabel(labels[at]);
     if (right === null) throw new Error(`level ${level} question ${q + 1}: the right label names no bab`);
     const babs = labels.map(babOfLabel);
+    /** @type {{option: number, was: number, now: number, from: number}[]} */
     const drawn = [];
     const kept = [right];
     labels.forEach((label, slot) => {
@@ -62,7 +75,8 @@ function offeredBabs(level) {
         level,
         q,
         slot,
-        [...babs.filter((b, i) => i !== slot && b !== null), ...kept],
+        [.../** @type {number[]} */ (babs.filter((b, i) => i !== slot && b !== null)), ...kept],
+
         right,
       );
       babs[slot] = bab;

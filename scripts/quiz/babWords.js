@@ -6,7 +6,10 @@
 // bab; their words are written out in full (transliteration, see ../shared/translit.js).
 const { quizArabic: ar } = require('../shared/translit');
 
-// Bare babs: label number -> vowel of the middle radical in the past and the present.
+/**
+ * Bare babs: label number -> vowel of the middle radical in the past and the present.
+ * @type {Record<number, {past: string, pres: string}>}
+ */
 const BARE = {
   10: { past: 'a', pres: 'u' }, // nasara yansuru
   11: { past: 'a', pres: 'i' }, // daraba yadribu
@@ -26,7 +29,13 @@ const PRESENT = [
 ];
 const IMPERATIVE_ENDINGS = ['o', 'uwoA', 'iyo'];
 
-/** One form of a bare triliteral verb; `v` picks the person. Letters are filled by position. */
+/**
+ * One form of a bare triliteral verb; `v` picks the person. Letters are filled by position.
+ * @param {number} bab
+ * @param {string} root
+ * @param {string} kind
+ * @param {number} [v]
+ */
 function bareForm(bab, root, kind, v = 0) {
   const { past: p, pres: r } = BARE[bab];
   const [c1, c2, c3] = [...root];
@@ -72,6 +81,7 @@ function bareForm(bab, root, kind, v = 0) {
 
 // Levels 1-10: [root, kind, person variant] per question, or { w } for a word written out.
 // The bab of each question is the right label of its option list.
+/** @type {Record<number, ([string, string, number?] | {w: string})[]>} */
 const BARE_WORDS = {
   1: [
     ['Elm', 'past', 0],
@@ -197,6 +207,7 @@ const BARE_WORDS = {
 
 // Levels 11-12: augmented babs; all but three come from roots whose first letter is waw
 // (assimilated into the doubled t of ifti'al in two of them).
+/** @type {Record<number, string[]>} */
 const AUGMENTED_WORDS = {
   11: [
     'Ait~abiEo', // ittabi' — ifti'al, imperative (a root without waw)
@@ -224,7 +235,10 @@ const AUGMENTED_WORDS = {
   ],
 };
 
-/** Stray spaces some titles carry: [level, question (1-based), before, after]. */
+/**
+ * Stray spaces some titles carry: [level, question (1-based), before, after].
+ * @type {[number, number, number, number][]}
+ */
 const TITLE_SPACES_1_12 = [
   [8, 5, 0, 1],
   [10, 4, 1, 0],
@@ -235,7 +249,11 @@ const TITLE_SPACES_1_12 = [
   [12, 8, 1, 0],
 ];
 
-/** The ten titles of level `level` (1-12), spaces included, as Arabic text. */
+/**
+ * The ten titles of level `level` (1-12), spaces included, as Arabic text.
+ * @param {number} level
+ * @param {number[]} rightLabels the label numbers of the right options, questions 1-10
+ */
 function titles1to12(level, rightLabels) {
   let words;
   if (level <= 10) {

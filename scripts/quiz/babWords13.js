@@ -14,15 +14,21 @@ const { cell } = require('./source');
 
 // a table's form back in the transliteration, so every source keeps one
 const LATIN = new Map(Object.entries(SCHEMES.quizArabic).map(([latin, cp]) => [cp, latin]));
-const latinOf = (word) =>
+const latinOf = (/** @type {string} */ word) =>
   [...word]
     .map((c) => {
-      const l = LATIN.get(c.codePointAt(0));
-      if (l === undefined) throw new Error(`no transliteration for U+${c.codePointAt(0).toString(16)}`);
+      const cp = /** @type {number} */ (c.codePointAt(0));
+      const l = LATIN.get(cp);
+      if (l === undefined) throw new Error(`no transliteration for U+${cp.toString(16)}`);
       return l;
     })
     .join('');
 
+/**
+ * @typedef {{w: string, root: string, bab: number, kind: string}} WrittenWord
+ * @typedef {{cell: [string, number, number], root: string, bab: number, kind: string}} TableWord
+ * @type {Record<number, ([string, string, number?] | WrittenWord | TableWord)[]>}
+ */
 const W = {
   13: [
     ['Hrm', 'pastP'],
@@ -242,7 +248,10 @@ const W = {
 // Questions 7-10 of level 30 are the records of level 29.
 W[30].push(...W[29].slice(6));
 
-/** Stray spaces some titles carry: [level, question (1-based), before, after]. */
+/**
+ * Stray spaces some titles carry: [level, question (1-based), before, after].
+ * @type {[number, number, number, number][]}
+ */
 const TITLE_SPACES_13_30 = [
   [13, 2, 1, 4],
   [13, 5, 0, 1],
@@ -261,15 +270,19 @@ const TITLE_SPACES_13_30 = [
  * Where each word of level `level` (13-30) comes from: the bab, root and kind it was
  * built from, its transliteration and its title as shown (spaces included).
  * `rightLabels` are the label numbers of the right options, questions 1-10.
+ * @param {number} level
+ * @param {number[]} rightLabels
  */
 function sources13to30(level, rightLabels) {
   return W[level].map((e, q) => {
     const labelBab = babOfLabel(rightLabels[q]);
+    /** @type {{bab: number, root: string, kind: string, translit: string, table?: string, written?: true}} */
     let src;
     if (Array.isArray(e)) {
       const [root, kind, v] = e;
+      if (labelBab === null) throw new Error(`level ${level} question ${q + 1}: the right label names no bab`);
       src = { bab: labelBab, root, kind, translit: form(labelBab, root, kind, v) };
-    } else if (e.cell) {
+    } else if ('cell' in e) {
       // a cell of a registered conjugation table
       src = { bab: e.bab, root: e.root, kind: e.kind, translit: latinOf(cell(...e.cell)), table: e.cell[0] };
     } else {

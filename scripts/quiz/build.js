@@ -9,11 +9,18 @@ const R = require('./rightness');
 
 const { emitModules, identifyModule } = require('./emit');
 
-/** Right label number of each question, from its fixed position. */
+/** @typedef {import('../../src/data/quiz/types').SeegaPehchaniyeQuestion} IdentifyRecord */
+
+/**
+ * Right label number of each question, from its fixed position.
+ * @param {number} level
+ */
 function rightLabels(level) {
   return optionLists(level).map((l, q) => {
     const n = l[RIGHT_POSITIONS[level][q] - 1];
-    const marked = level > 12 && /\[(\d+)\]/.exec(OPTIONS_13_30[level][q])[1];
+    const mark = level > 12 ? /\[(\d+)\]/.exec(OPTIONS_13_30[level][q]) : null;
+    if (level > 12 && !mark) throw new Error(`level ${level} question ${q + 1}: no right label in brackets`);
+    const marked = mark && mark[1];
     if (marked && Number(marked) !== n)
       throw new Error(
         `level ${level} question ${q + 1}: right label ${marked} not at position ${RIGHT_POSITIONS[level][q]}`,
@@ -22,6 +29,11 @@ function rightLabels(level) {
   });
 }
 
+/**
+ * The records of one level's bank.
+ * @param {number} level
+ * @returns {IdentifyRecord[]}
+ */
 function bank(level) {
   const offered = offeredBabs(level);
   const rights = rightLabels(level);
@@ -31,7 +43,7 @@ function bank(level) {
     question: { title: titles[q], isTitleArabic: true, desc: '' },
     options: babs.map((b, i) => ({
       id: i + 1,
-      label: { label: BAB_NAMES[b], isArabic: true },
+      label: { label: BAB_NAMES[/** @type {number} */ (b)], isArabic: true },
       isRight: i === RIGHT_POSITIONS[level][q] - 1,
     })),
   }));
@@ -39,7 +51,10 @@ function bank(level) {
 
 const NAMES = new Set(Object.values(BAB_NAMES));
 
-/** What is wrong with a bab record as a bank stores it: a label that is no bab's name, twin options, and the shared text checks. */
+/**
+ * What is wrong with a bab record as a bank stores it: a label that is no bab's name, twin options, and the shared text checks.
+ * @param {IdentifyRecord} record
+ */
 function storedProblems(record) {
   const labels = record.options.map((o) => o.label.label);
   return [
@@ -48,14 +63,20 @@ function storedProblems(record) {
   ];
 }
 
-/** Where what the generator does and a departures list part ways (empty when they agree). */
+/**
+ * Where what the generator does and a departures list part ways (empty when they agree).
+ * @param {import('./babDepartures').Departure[]} [list]
+ */
 function departureProblems(list = DEPARTURES) {
+  /** @type {string[]} */
   const out = [];
   const places = list.filter((d) => d.level);
   const drawn = LEVELS.flatMap((level) =>
     offeredBabs(level).flatMap(({ drawn: d }, q) => d.map((x) => ({ level, question: q + 1, ...x }))),
   );
-  const same = (a, b) => a.level === b.level && a.question === b.question && a.option === b.option;
+  /** @typedef {{level?: number, question?: number, option?: number}} Place */
+  const same = (/** @type {Place} */ a, /** @type {Place} */ b) =>
+    a.level === b.level && a.question === b.question && a.option === b.option;
   for (const d of drawn) {
     const declared = places.find((p) => same(p, d));
     if (!declared) out.push(`level ${d.level} question ${d.question} option ${d.option}: drawn afresh, not declared`);
@@ -67,8 +88,8 @@ function departureProblems(list = DEPARTURES) {
   for (const p of places)
     if (!drawn.some((d) => same(p, d)))
       out.push(`level ${p.level} question ${p.question} option ${p.option}: declared, not drawn`);
-  const renamed = new Set(list.filter((d) => d.labels).flatMap((d) => d.labels));
-  for (const [n, text] of Object.entries(LABELS).map(([n, t]) => [Number(n), t])) {
+  const renamed = new Set(list.flatMap((d) => d.labels ?? []));
+  for (const [n, text] of Object.entries(LABELS).map(([n, t]) => /** @type {[number, string]} */ ([Number(n), t]))) {
     const bab = babOfLabel(n);
     const shown = bab !== null && BAB_NAMES[bab] === text;
     if (bab !== null && !shown && !renamed.has(n)) out.push(`label ${n}: shown as a name, not declared`);
@@ -77,8 +98,9 @@ function departureProblems(list = DEPARTURES) {
   return out;
 }
 
-const moduleText = (key, records) => identifyModule(key, records, 'scripts/quiz/build.js');
-const bankKey = (level) => `seegaPehchanyeBaabpehchanyeBeginnerLevel${level}`;
+const moduleText = (/** @type {string} */ key, /** @type {IdentifyRecord[]} */ records) =>
+  identifyModule(key, records, 'scripts/quiz/build.js');
+const bankKey = (/** @type {number} */ level) => `seegaPehchanyeBaabpehchanyeBeginnerLevel${level}`;
 
 module.exports = { bank, bankKey, optionLists, rightLabels, storedProblems, departureProblems, LEVELS };
 

@@ -5,20 +5,21 @@ const path = require('path');
 const OUT = path.resolve(__dirname, '../../src/data/quiz/banks');
 
 /** A single-quoted TS literal with every non-ASCII character escaped by code point. */
-const js = (s) =>
+const js = (/** @type {string} */ s) =>
   "'" +
   [...s]
-    .map((c) =>
-      c.codePointAt(0) < 127 && c.codePointAt(0) >= 32 && c !== "'" && c !== '\\'
-        ? c
-        : '\\u' + c.codePointAt(0).toString(16).padStart(4, '0'),
-    )
+    .map((c) => {
+      const cp = /** @type {number} */ (c.codePointAt(0));
+      return cp < 127 && cp >= 32 && c !== "'" && c !== '\\' ? c : '\\u' + cp.toString(16).padStart(4, '0');
+    })
     .join('') +
   "'";
 
 /**
  * Writes each `{ key, text }` module to the banks folder, or with `check` reports the
  * ones whose committed text differs. Returns the number that differ.
+ * @param {{key: string, text: string}[]} modules
+ * @param {boolean} check
  */
 function emitModules(modules, check) {
   let differ = 0;
@@ -40,6 +41,9 @@ function emitModules(modules, check) {
 /**
  * The module text of one identify-kind bank: its records with their options and, where a record
  * has one, its reason block. `generator` names the script in the module's header.
+ * @param {string} key
+ * @param {import('../../src/data/quiz/types').SeegaPehchaniyeBank} records
+ * @param {string} generator
  */
 function identifyModule(key, records, generator) {
   const lines = [

@@ -1,7 +1,7 @@
 // Checks a bank record must pass whatever family it is of: what a stored record shows a student
 // (its texts and right marks), judged by rules of sarf and of Urdu spelling. Each check answers
 // the faults it finds (empty when none), so a test can show them and a fixture can be refused.
-const C = (...cps) => String.fromCodePoint(...cps);
+const C = (/** @type {number[]} */ ...cps) => String.fromCodePoint(...cps);
 
 const ALEF = C(0x0627);
 const ALEF_HAMZA = C(0x0623);
@@ -14,7 +14,10 @@ const VOWELS = new Set([FATHA, DAMMA, KASRA]);
 
 // ----------------------------------------------------------------------------- options
 
-/** The option texts of a record that stand more than once. */
+/**
+ * The option texts of a record that stand more than once.
+ * @param {string[]} texts
+ */
 function duplicateOptions(texts) {
   return [...new Set(texts.filter((t, i) => texts.indexOf(t) !== i))].map((t) => `option "${t}" stands twice`);
 }
@@ -25,14 +28,15 @@ function duplicateOptions(texts) {
 const CUT_YAI = new RegExp(`${C(0x06cc, 0x0627, 0x0626)}(?!${C(0x06cc)})`);
 
 /** "yaa-ee" written without its last yeh. */
-const cutClassName = (text) => (CUT_YAI.test(text) ? [`"${text}" cuts the class name yaa-ee short`] : []);
+const cutClassName = (/** @type {string} */ text) =>
+  CUT_YAI.test(text) ? [`"${text}" cuts the class name yaa-ee short`] : [];
 
 // The two-eyed heh writes the h of an aspirate (bh, kh, ...). The grammar terms of the banks are
 // Arabic words as Urdu writes them and have no aspirate, so their h is heh goal throughout.
 const TWO_EYED_HEH = C(0x06be);
 
 /** An Urdu grammar term written with the two-eyed heh (nahi and majhool take heh goal). */
-const twoEyedHehInTerm = (text) =>
+const twoEyedHehInTerm = (/** @type {string} */ text) =>
   text.includes(TWO_EYED_HEH)
     ? text
         .split(' ')
@@ -47,7 +51,10 @@ const SUN = new Set(
   ),
 );
 
-/** An article whose lam carries a sukun before a sun letter (the lam is not pronounced). */
+/**
+ * An article whose lam carries a sukun before a sun letter (the lam is not pronounced).
+ * @param {string} text
+ */
 function lamSukunBeforeSun(text) {
   return text
     .split(' ')
@@ -66,7 +73,7 @@ const PERSON_WORDS = [
   C(0x062d, 0x0627, 0x0636, 0x0631),
   C(0x0645, 0x062a, 0x06a9, 0x0644, 0x0645),
 ];
-const personWithoutPerson = (label) =>
+const personWithoutPerson = (/** @type {string} */ label) =>
   label.split(' ').some((w) => PERSON_WORDS.includes(w)) ? [] : [`verb person "${label}" names no person`];
 
 // ----------------------------------------------------------------------- build answers
@@ -82,6 +89,9 @@ const SHORTENS = new Set(['s > l', 'r > y']);
  * the prefix has no vowel of its own, a joining alif with a vowel opens it. Only the listed verbs
  * drop a first hamza or shorten a middle one. `given` is the present form the record gives,
  * `answer` the imperative it asks, `root` the verb's root in the banks' transliteration.
+ * @param {string} given
+ * @param {string} answer
+ * @param {string} root
  */
 function imperativeOpening(given, answer, root) {
   if (answer.startsWith(LAM + KASRA)) return [];
@@ -96,7 +106,10 @@ function imperativeOpening(given, answer, root) {
 }
 
 /** A passive participle other than the masculine singular, asked of a verb with no direct object. */
-const passiveOfIntransitive = (noun, verb) =>
+const passiveOfIntransitive = (
+  /** @type {string} */ noun,
+  /** @type {{root: string, intransitive?: boolean}} */ verb,
+) =>
   noun !== 'ms' && verb.intransitive
     ? [`a ${noun} passive participle of ${verb.root}, a verb without a direct object`]
     : [];
@@ -113,7 +126,10 @@ module.exports = {
   SHORTENS,
 };
 
-/** The text faults of an identify record (question word and options): twins, cut names, assimilated lams. */
+/**
+ * The text faults of an identify record (question word and options): twins, cut names, assimilated lams.
+ * @param {import('../../src/data/quiz/types').SeegaPehchaniyeQuestion} record
+ */
 function identifyTextProblems(record) {
   const texts = record.options.map((o) => o.label.label);
   return [

@@ -6,7 +6,10 @@ const R = require('./rightness');
 const FAULTS = require('./testdata/todaysFaults.json');
 
 const DIR = path.resolve(__dirname, '../../src/data/quiz/banks');
-const bank = (key) => require(path.join(DIR, key)).default;
+/** @returns {import('../../src/data/quiz/types').SeegaPehchaniyeBank} */
+const bank = (/** @type {string} */ key) => require(path.join(DIR, key)).default;
+/** @returns {import('../../src/data/quiz/types').TehqeeqKijyeLevelBank} */
+const analysisBank = (/** @type {string} */ key) => require(path.join(DIR, key)).default;
 const FAMILIES = [
   'seegaPehchanyeBaabpehchanyeBeginner',
   'seegaPehchanyeHaftAqsaamBeginner',
@@ -14,7 +17,7 @@ const FAMILIES = [
   'seegaPehchanyeIsmPehchanyeBeginner',
   'seegaPehchanyeHuroofeAslyeBeginner',
 ];
-const keysOf = (family) =>
+const keysOf = (/** @type {string} */ family) =>
   fs
     .readdirSync(DIR)
     .filter((f) => new RegExp(`^${family}Level\\d+\\.ts$`).test(f))
@@ -43,7 +46,7 @@ describe('the Urdu terms of every bank write a non-aspirate h with heh goal', ()
   });
 
   it.each(keysOf(ANALYSIS))('%s', (key) => {
-    const terms = bank(key).flatMap((w) =>
+    const terms = analysisBank(key).flatMap((w) =>
       w.question.sub_questions.flatMap((s, f) => [
         s.question.que_text,
         ...(f === 4 ? [] : s.options.map((o) => o.lable.lable_text)),
@@ -58,7 +61,7 @@ describe('the shared checks refuse the records the first banks stored', () => {
     ['twin options', FAULTS.root.twinOptions.stored.options.map((o) => o.label.label), R.duplicateOptions],
     [
       'the cut class name',
-      FAULTS.analysis.cutYai.stored.question.sub_questions[3].options.find((o) => o.isRight).lable.lable_text,
+      FAULTS.analysis.cutYai.stored.question.sub_questions[3].options.find((o) => o.isRight)?.lable.lable_text,
       R.cutClassName,
     ],
     [
@@ -79,12 +82,13 @@ describe('the shared checks refuse the records the first banks stored', () => {
     ['a sukun on an assimilated lam', FAULTS.build.lamSukunBeforeSun.stored.question.seegha, R.lamSukunBeforeSun],
     [
       'a verb person without its person',
-      FAULTS.analysis.verbPersonWithoutPerson.stored.question.sub_questions[1].options.find((o) => o.isRight).lable
+      FAULTS.analysis.verbPersonWithoutPerson.stored.question.sub_questions[1].options.find((o) => o.isRight)?.lable
         .lable_text,
       R.personWithoutPerson,
     ],
   ])('%s', (_n, input, check) => {
-    expect(check(input)).toHaveLength(1);
+    // each check takes the input its row gives (a text, or a list of option texts)
+    expect(/** @type {(input: unknown) => string[]} */ (check)(input)).toHaveLength(1);
   });
 
   it.each([
@@ -103,8 +107,8 @@ describe('the shared checks refuse the records the first banks stored', () => {
 
   it('names each term that writes the two-eyed heh: nahi and majhool of one label', () => {
     const right = FAULTS.analysis.twoEyedHeh.stored.question.sub_questions[0].options.find((o) => o.isRight);
-    const named = R.twoEyedHehInTerm(right.lable.lable_text).map((p) => /"(.*)"/.exec(p)[1]);
-    expect(named.map((w) => [...w].map((c) => c.codePointAt(0).toString(16)).join(' '))).toEqual([
+    const named = R.twoEyedHehInTerm(right?.lable.lable_text ?? '').map((p) => /"(.*)"/.exec(p)?.[1] ?? p);
+    expect(named.map((w) => [...w].map((c) => Number(c.codePointAt(0)).toString(16)).join(' '))).toEqual([
       '646 6be 6cc',
       '645 62c 6be 648 644',
     ]);

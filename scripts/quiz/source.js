@@ -6,19 +6,38 @@ const path = require('path');
 const tables = require('../girdaan/tables');
 const { composeTable } = require('../girdaan/compose');
 
+/**
+ * @typedef {import('../../src/data/girdaan/types').ConjugationTable} ConjugationTable
+ * @typedef {import('../../src/data/girdaan/types').ConjugationEntry} ConjugationEntry
+ * The settings of a registered table, as far as the banks read them (scripts/girdaan/tables).
+ * @typedef {{
+ *   key: string, huroofEasliya: string, bab: string, class: string,
+ *   rootInForms?: (string | null)[], forms?: Pick<import('../girdaan/types').FormOptions, 'slotLetters'>,
+ * }} TableSettings
+ */
+
 const byKey = new Map(tables.map((t) => [t.key, t]));
+/** @type {Map<string, ConjugationTable>} */
 const composed = new Map();
 
-/** Settings of a registered table; throws for an unknown key. */
+/**
+ * Settings of a registered table; throws for an unknown key.
+ * @param {string} key
+ * @returns {TableSettings}
+ */
 function settingsOf(key) {
   const s = byKey.get(key);
   if (!s) throw new Error(`no conjugation table ${key}`);
-  return s;
+  return /** @type {TableSettings} */ (s);
 }
 
 /**
  * The composed sections of table `key`, or of that table's settings on other root letters
  * (`root` as the index writes them: three letters joined by single blanks).
+ * @param {string} key
+ * @param {string} [root]
+ * @param {string} [bab]
+ * @returns {ConjugationTable}
  */
 function sectionsOf(key, root, bab) {
   const id = root ? `${key}|${root}|${bab || ''}` : key;
@@ -37,13 +56,29 @@ function sectionsOf(key, root, bab) {
       : base;
     composed.set(id, composeTable(settings));
   }
-  return composed.get(id);
+  return /** @type {ConjugationTable} */ (composed.get(id));
 }
 
-/** The form in section `section` (1-19), row `row` (1-based) of table `key` (optionally on `root`). */
+/**
+ * The entries of a section of rows (sections 1 to 19; section 0 is one text).
+ * @param {ConjugationTable} table
+ * @param {number} section
+ * @returns {readonly ConjugationEntry[]}
+ */
+const rowsOf = (table, section) => {
+  const sec = table[section];
+  return sec && typeof sec.girdaan !== 'string' ? sec.girdaan : [];
+};
+
+/**
+ * The form in section `section` (1-19), row `row` (1-based) of table `key` (optionally on `root`).
+ * @param {string} key
+ * @param {number} section
+ * @param {number} row
+ * @param {string} [root]
+ */
 function cell(key, section, row, root) {
-  const sec = sectionsOf(key, root)[section];
-  const entry = sec && sec.girdaan[row - 1];
+  const entry = rowsOf(sectionsOf(key, root), section)[row - 1];
   if (!entry) throw new Error(`${key}: no cell ${section}/${row}`);
   return entry.seeaga;
 }
@@ -51,17 +86,26 @@ function cell(key, section, row, root) {
 /**
  * The cell of a model table's settings on `root` in another bare bab of the same class, for a
  * bab that no registered table has yet (the model supplies the class and its rules).
+ * @param {string} key
+ * @param {number} section
+ * @param {number} row
+ * @param {string} root
+ * @param {string} bab
  */
 function cellInBab(key, section, row, root, bab) {
-  const sec = sectionsOf(key, root, bab)[section];
-  const entry = sec && sec.girdaan[row - 1];
+  const entry = rowsOf(sectionsOf(key, root, bab), section)[row - 1];
   if (!entry) throw new Error(`${key} in ${bab}: no cell ${section}/${row}`);
   return entry.seeaga;
 }
 
-/** The short paradigm (section 0) of table `key`, optionally on `root`. */
+/**
+ * The short paradigm (section 0) of table `key`, optionally on `root`.
+ * @param {string} key
+ * @param {string} [root]
+ * @returns {string}
+ */
 function shortParadigm(key, root) {
-  return sectionsOf(key, root)[0].girdaan;
+  return /** @type {string} */ (sectionsOf(key, root)[0].girdaan);
 }
 
 // The conjugation index: the verbal noun (its `name`) and the root letters it gives each verb,
@@ -69,8 +113,11 @@ function shortParadigm(key, root) {
 const INDEX_FILES = ['sulasiMujarrad', 'sulasiMazeedFeehi'].map((f) =>
   path.resolve(__dirname, `../../src/data/girdaan/index/${f}.ts`),
 );
-const unescape = (s) => s.replace(/\\u([0-9a-fA-F]{4})/g, (_m, h) => String.fromCharCode(parseInt(h, 16)));
+const unescape = (/** @type {string} */ s) =>
+  s.replace(/\\u([0-9a-fA-F]{4})/g, (_m, /** @type {string} */ h) => String.fromCharCode(parseInt(h, 16)));
+/** @type {Map<string, string>} */
 const INDEX_NAME = new Map();
+/** @type {Map<string, string>} */
 const INDEX_ROOT = new Map();
 for (const file of INDEX_FILES) {
   const text = fs.readFileSync(file, 'utf8');
@@ -83,9 +130,9 @@ for (const file of INDEX_FILES) {
   }
 }
 /** The verbal noun the index names for table `key`, or undefined. */
-const indexName = (key) => INDEX_NAME.get(key);
+const indexName = (/** @type {string} */ key) => INDEX_NAME.get(key);
 /** The root letters the index gives table `key` (single blanks between), or undefined. */
-const indexRoot = (key) => INDEX_ROOT.get(key);
+const indexRoot = (/** @type {string} */ key) => INDEX_ROOT.get(key);
 
 module.exports = {
   settingsOf,
@@ -107,9 +154,6 @@ module.exports.nearPast = emphatic.nearPast;
 
 // Babs no shipped table holds (the quadriliteral babs, the rarer augmented ones, triliteral roots
 // on quadriliteral patterns): a model's cell on any root (`modelCell(name, section, row, root)`,
-// row counted as `cell` counts it, root letters joined by single blanks, three or four of them)
-// and its verbal noun (`modelVerbalNoun(name, root)`); names in `modelNames()`.
+// row counted as `cell` counts it, root letters joined by single blanks, three or four of them).
 const model = require('../girdaan/model');
 module.exports.modelCell = model.modelCell;
-module.exports.modelVerbalNoun = model.modelVerbalNoun;
-module.exports.modelNames = model.modelNames;

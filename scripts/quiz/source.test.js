@@ -1,13 +1,16 @@
 const { cell, shortParadigm, sectionsOf, tableKeys } = require('./source');
 
 // the registered tables as the app ships them
-const shipped = (key) => require(`../../src/data/girdaan/tables/${key}`).default;
+/** @returns {import('../../src/data/girdaan/types').ConjugationTable} */
+const shipped = (/** @type {string} */ key) => require(`../../src/data/girdaan/tables/${key}`).default;
 
 test.each(['sulasiMujarradSaheehNasaraNasrun', tableKeys()[tableKeys().length - 1]])(
   'cells of %s are those of the shipped table',
   (key) => {
     const table = shipped(key);
-    expect(cell(key, 5, 3)).toBe(table[5].girdaan[2].seeaga);
+    const rows = /** @type {readonly import('../../src/data/girdaan/types').ConjugationEntry[]} */ (table[5].girdaan);
+    expect(cell(key, 5, 3)).toBe(rows[2].seeaga);
+
     expect(shortParadigm(key)).toBe(table[0].girdaan);
   },
 );

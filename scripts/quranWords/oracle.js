@@ -14,13 +14,20 @@ const PARA_ENDS = [
   [6, 110],
 ];
 
-/** [surah, verse] of a reference "S:V", or null. */
+/**
+ * [surah, verse] of a reference "S:V", or null.
+ * @param {string} ref
+ * @returns {[number, number] | null}
+ */
 function parseRef(ref) {
   const m = /^(\d{1,3}):(\d{1,3})$/.exec(String(ref));
   return m ? [Number(m[1]), Number(m[2])] : null;
 }
 
-/** The verse's text, or null when there is no such verse. */
+/**
+ * The verse's text, or null when there is no such verse.
+ * @param {string} ref
+ */
 function verseText(ref) {
   const sv = parseRef(ref);
   if (!sv) return null;
@@ -29,7 +36,10 @@ function verseText(ref) {
   return verse ? verse.text : null;
 }
 
-/** The para (1 to 7) holding a verse, or null past para 7. */
+/**
+ * The para (1 to 7) holding a verse, or null past para 7.
+ * @param {string} ref
+ */
 function paraOf(ref) {
   const sv = parseRef(ref);
   if (!sv) return null;
@@ -40,7 +50,10 @@ function paraOf(ref) {
   return null;
 }
 
-// Surah names are written the Urdu way: ہ for the final ة, ا for أ.
+/**
+ * Surah names are written the Urdu way: ہ for the final ة, ا for أ.
+ * @type {Record<string, string>}
+ */
 const URDU_LETTERS = {
   '\u0629': '\u06c1',
   '\u0623': '\u0627',
@@ -48,13 +61,17 @@ const URDU_LETTERS = {
   '\u0643': '\u06a9',
   '\u0647': '\u06c1',
 };
+/** @param {number} number */
 function surahName(number) {
   const surah = quran[number - 1];
   if (!surah) return null;
   return [...surah.name].map((c) => URDU_LETTERS[c] || c).join('');
 }
 
-/** A sortable position of a verse in the Qur'an's order. */
+/**
+ * A sortable position of a verse in the Qur'an's order.
+ * @param {string} ref
+ */
 function verseOrder(ref) {
   const sv = parseRef(ref);
   return sv ? sv[0] * 1000 + sv[1] : -1;

@@ -5,6 +5,17 @@
 const { VERB_SEEGA, NOUN_SEEGA, VERB_KINDS, NOUN_KINDS, SASH, HAFT, CLASS_JOINER, BAB, WORDS } = require('./vocab');
 const { parseRef, verseText, paraOf, surahName } = require('./oracle');
 
+/**
+ * A written record, its fields in the order the module writes them
+ * (src/data/content/quranWordTypes.ts): a plain record's id is a number, a ta'leel one's text.
+ * @typedef {{
+ *   id: string | number, isTaleel?: boolean, para: string, ayatNumber: string, lafz: string,
+ *   seega: string, masdariMaana: string, saeAqsaam: string, sashAqsaam: string,
+ *   haftAqsaam: string, azBaab: string, asliHuroof: string, asal?: string, qaida?: string,
+ * }} WordRecord
+ * @typedef {{index: number, id: string | number, ref: string, faults: string[]}} RecordFaults
+ */
+
 const PLAIN_KEYS = [
   'id',
   'para',
@@ -27,10 +38,13 @@ const ALEF = '\u0627';
 const WAW = '\u0648';
 const YEH = '\u06cc';
 
-const isMark = (c) => /[\u064b-\u065f\u0670\u06d6-\u06ed\u0640]/.test(c);
-const isArabicLetter = (c) => /[\u0621-\u063a\u0641-\u064a\u0671-\u06d3]/.test(c);
+const isMark = (/** @type {string} */ c) => /[\u064b-\u065f\u0670\u06d6-\u06ed\u0640]/.test(c);
+const isArabicLetter = (/** @type {string} */ c) => /[\u0621-\u063a\u0641-\u064a\u0671-\u06d3]/.test(c);
 
-// Letters compared as one in the folding, as explicit code-point classes.
+/**
+ * Letters compared as one in the folding, as explicit code-point classes.
+ * @type {Record<string, string>}
+ */
 const FOLD = {
   '\u0623': HAMZA,
   '\u0625': HAMZA,
@@ -58,6 +72,7 @@ const FOLD = {
  * The letters of a text for comparison: marks and Qur'anic signs dropped, a superscript
  * alef read as an alef (but not over the alef maqsura ى), look-alike letters and hamza seats
  * folded. Only for comparing; nothing folded is stored.
+ * @param {string} text
  */
 function fold(text) {
   let out = '';
@@ -75,15 +90,23 @@ function fold(text) {
 /**
  * Known spellings of the verified text that differ from the app's, after folding:
  * [the verified text's letters, the app's letters]. Reviewed one by one.
+ * @type {[string, string][]}
  */
 const SPELLING = [];
+/** @param {string} folded */
 function spell(folded) {
   let s = folded;
   for (const [verified, ours] of SPELLING) s = s.split(verified).join(ours);
   return s;
 }
 
-/** Where the folded word stands in the folded verse at or after `from`: [start, end] or null. */
+/**
+ * Where the folded word stands in the folded verse at or after `from`: [start, end] or null.
+ * @param {string} lafz
+ * @param {string} verse
+ * @param {number} from
+ * @returns {[number, number] | null}
+ */
 function locate(lafz, verse, from) {
   const v = spell(fold(verse));
   const w = spell(fold(lafz));
@@ -94,8 +117,14 @@ function locate(lafz, verse, from) {
 
 // ---- Arabic and Urdu writing
 
-/** Faults of an Arabic text: Qur'anic signs, look-alike letters, shadda order, missing vowels. */
+/**
+ * Faults of an Arabic text: Qur'anic signs, look-alike letters, shadda order, missing vowels.
+ * @param {string} field
+ * @param {string} text
+ * @param {{vowelled?: boolean}} [options]
+ */
 function arabicFaults(field, text, { vowelled = true } = {}) {
+  /** @type {string[]} */
   const faults = [];
   if (/[\u0671\u06d6-\u06ed\u0653-\u0655\u0640]/.test(text))
     faults.push(`${field} holds a sign of the Qur'anic script`);
@@ -122,8 +151,12 @@ function arabicFaults(field, text, { vowelled = true } = {}) {
   return faults;
 }
 
-/** A word as [letter, its marks] pairs. */
+/**
+ * A word as [letter, its marks] pairs.
+ * @param {string} word
+ */
 function letterUnits(word) {
+  /** @type {[string, string][]} */
   const units = [];
   for (const c of word) {
     if (isMark(c) && units.length) units[units.length - 1][1] += c;
@@ -132,8 +165,13 @@ function letterUnits(word) {
   return units;
 }
 
-/** Faults of an Urdu text: Arabic yeh, kaf or heh where Urdu writes ی, ک and ہ or ھ. */
+/**
+ * Faults of an Urdu text: Arabic yeh, kaf or heh where Urdu writes ی, ک and ہ or ھ.
+ * @param {string} field
+ * @param {string} text
+ */
 function urduFaults(field, text) {
+  /** @type {string[]} */
   const faults = [];
   if (/[\u064a\u0649]/.test(text)) faults.push(`${field} writes an Arabic yeh in Urdu`);
   if (/\u0643/.test(text)) faults.push(`${field} writes an Arabic kaf in Urdu`);
@@ -143,7 +181,10 @@ function urduFaults(field, text) {
 
 // ---- root letters and classes
 
-/** The root letters of `asliHuroof`, or null when it is not 3 or 4 single letters joined by "،". */
+/**
+ * The root letters of `asliHuroof`, or null when it is not 3 or 4 single letters joined by "،".
+ * @param {string} text
+ */
 function rootLetters(text) {
   const parts = text.split(WORDS.ROOT_JOINER).map((p) => p.trim());
   if (parts.length < 3 || parts.length > 4) return null;
@@ -151,8 +192,12 @@ function rootLetters(text) {
   return parts.map((p) => fold(p));
 }
 
-/** The word's letters with every letter under shadda counted twice, folded. */
+/**
+ * The word's letters with every letter under shadda counted twice, folded.
+ * @param {string} word
+ */
 function lettersOf(word) {
+  /** @type {string[]} */
   const out = [];
   for (const [letter, marks] of letterUnits(word)) {
     const f = [...fold(letter)];
@@ -167,9 +212,13 @@ const WEAK_SHAPES = [WAW, YEH, ALEF, HAMZA];
 /**
  * Whether the root letters stand in order in the word. A letter at a place in `weakPlaces`
  * may be missing or stand as another weak letter; a hamza may sit as an alef.
+ * @param {string[]} root
+ * @param {string} word
+ * @param {number[]} [weakPlaces]
  */
 function rootInWord(root, word, weakPlaces = []) {
   const letters = lettersOf(word);
+  /** @type {(r: number, w: number) => boolean} */
   const go = (r, w) => {
     if (r === root.length) return true;
     const want = root[r];
@@ -185,9 +234,13 @@ function rootInWord(root, word, weakPlaces = []) {
   return go(0, 0);
 }
 
-/** The classes a `haftAqsaam` text names, or null when a part is not a class of the vocabulary. */
+/**
+ * The classes a `haftAqsaam` text names, or null when a part is not a class of the vocabulary.
+ * @param {string} text
+ */
 function classesOf(text) {
   const parts = text.split(CLASS_JOINER);
+  /** @type {string[]} */
   const out = [];
   for (const p of parts) {
     const key = Object.keys(HAFT).find((k) => HAFT[k].text === p);
@@ -197,9 +250,15 @@ function classesOf(text) {
   return out;
 }
 
-/** Faults of a class naming against the root letters. */
+/**
+ * Faults of a class naming against the root letters.
+ * @param {string[]} root
+ * @param {string[]} classes
+ */
 function classFaults(root, classes) {
+  /** @type {string[]} */
   const faults = [];
+  /** @type {Set<number | 'doubled'>} */
   const covered = new Set();
   for (const key of classes) {
     const c = HAFT[key];
@@ -236,8 +295,12 @@ function classFaults(root, classes) {
   return faults;
 }
 
-/** Places of the root that a weak class lets change or drop. */
+/**
+ * Places of the root that a weak class lets change or drop.
+ * @param {string[] | null} classes
+ */
 function weakPlaces(classes) {
+  /** @type {number[]} */
   const places = [];
   for (const key of classes || []) for (const [p] of HAFT[key].weak || []) places.push(p);
   return places;
@@ -245,14 +308,22 @@ function weakPlaces(classes) {
 
 // ---- the place text
 
-/** The place text of a verse: "پارہ N ، سورہ NAME ، آیت نمبر V". */
+/**
+ * The place text of a verse: "پارہ N ، سورہ NAME ، آیت نمبر V".
+ * @param {string} ref
+ */
 function placeText(ref) {
-  const [s, v] = parseRef(ref);
+  const sv = parseRef(ref);
+  if (!sv) throw new Error(`no verse reference "${ref}"`);
+  const [s, v] = sv;
   const sep = ' ' + WORDS.COMMA + ' ';
   return `${WORDS.PARA} ${paraOf(ref)}${sep}${WORDS.SURAH} ${surahName(s)}${sep}${WORDS.AYAT} ${v}`;
 }
 
-/** [para, surah name, verse] read back from a place text, or null. */
+/**
+ * [para, surah name, verse] read back from a place text, or null.
+ * @param {string} text
+ */
 function readPlace(text) {
   const sep = ' ' + WORDS.COMMA + ' ';
   const parts = text.split(sep);
@@ -265,7 +336,7 @@ function readPlace(text) {
 
 // ---- one record
 
-const values = (table) => Object.values(table);
+const values = (/** @type {Record<string, string>} */ table) => Object.values(table);
 const SEEGA_OF_VERBS = values(VERB_SEEGA);
 const SEEGA_OF_NOUNS = values(NOUN_SEEGA);
 const VERB_KIND_TEXTS = values(VERB_KINDS);
@@ -274,15 +345,21 @@ const NOUN_KIND_TEXTS = values(NOUN_KINDS);
 /**
  * Faults of one record by itself and against its verse: `ref` is the verse it was written
  * from ("S:V"); `from` is where in the folded verse the series' previous record there ended.
- * Returns { faults, end } with `end` the end of this record's word in the verse.
+ * Returns { faults, end } with `end` the end of this record's word in the verse. The record
+ * may be of any shape: its keys and the type of each field are checked first.
+ * @param {WordRecord} record
+ * @param {{ref: string, from?: number}} place
  */
 function checkRecord(record, { ref, from = 0 }) {
+  /** @type {string[]} */
   const faults = [];
+  /** @type {Record<string, unknown>} */
+  const fields = record;
   const taleel = record.isTaleel === true;
   const keys = Object.keys(record);
   const shape = taleel ? TALEEL_KEYS : PLAIN_KEYS;
   if (keys.join() !== shape.join()) faults.push(`keys are ${keys.join(',')}`);
-  for (const k of shape.slice(taleel ? 2 : 1)) if (typeof record[k] !== 'string') faults.push(`${k} is not a text`);
+  for (const k of shape.slice(taleel ? 2 : 1)) if (typeof fields[k] !== 'string') faults.push(`${k} is not a text`);
   if (faults.length) return { faults, end: from };
 
   // the word in its verse
@@ -313,7 +390,15 @@ function checkRecord(record, { ref, from = 0 }) {
   // writing
   faults.push(...arabicFaults('lafz', record.lafz));
   faults.push(...arabicFaults('azBaab', record.azBaab));
-  for (const k of ['seega', 'masdariMaana', 'saeAqsaam', 'sashAqsaam', 'haftAqsaam', 'asliHuroof', 'ayatNumber'])
+  for (const k of /** @type {const} */ ([
+    'seega',
+    'masdariMaana',
+    'saeAqsaam',
+    'sashAqsaam',
+    'haftAqsaam',
+    'asliHuroof',
+    'ayatNumber',
+  ]))
     faults.push(...urduFaults(k, record[k]));
 
   // vocabularies
@@ -343,7 +428,7 @@ function checkRecord(record, { ref, from = 0 }) {
   }
 
   // underlying form and rule
-  if (taleel) {
+  if (taleel && record.asal !== undefined && record.qaida !== undefined) {
     const parts = record.asal.split(' ' + WORDS.BAROZAN + ' ');
     if (parts.length !== 2 || !parts[0] || !parts[1]) faults.push('asal is not "form بروزن measure"');
     else {
@@ -368,11 +453,18 @@ function checkRecord(record, { ref, from = 0 }) {
 /**
  * Faults of the whole list: every record (with the series' word order in each verse) and the
  * one meaning of each root and bab. `refs` gives each record's verse reference.
+ * @param {WordRecord[]} records
+ * @param {string[]} refs
  */
 function checkAll(records, refs) {
+  /** @type {RecordFaults[]} */
   const out = [];
-  const last = { plain: { ref: null, end: 0 }, taleel: { ref: null, end: 0 } };
+  /** @type {{ref: string | null, end: number}} */
+  const plainSeries = { ref: null, end: 0 };
+  const last = { plain: plainSeries, taleel: { ...plainSeries } };
+  /** @type {Map<string, string>} */
   const meanings = new Map();
+
   records.forEach((record, i) => {
     const series = record.isTaleel === true ? last.taleel : last.plain;
     const ref = refs[i];

@@ -7,8 +7,9 @@ const fs = require('fs');
 const path = require('path');
 
 const root = path.resolve(__dirname, '..', '..');
-const read = (rel) => fs.readFileSync(path.join(root, rel), 'utf8');
-const unescape = (s) => s.replace(/\\u([0-9a-fA-F]{4})/g, (_m, h) => String.fromCharCode(parseInt(h, 16)));
+const read = (/** @type {string} */ rel) => fs.readFileSync(path.join(root, rel), 'utf8');
+const unescape = (/** @type {string} */ s) =>
+  s.replace(/\\u([0-9a-fA-F]{4})/g, (_m, /** @type {string} */ h) => String.fromCharCode(parseInt(h, 16)));
 
 const KASRA = '\u0650';
 const SHADDA = '\u0651';
@@ -16,7 +17,10 @@ const FARSI_YEH = '\u06cc';
 const ARABIC_YEH = '\u064a';
 const BLANK = ' ';
 
-/** The list of quoted strings after `export const NAME` in the tables' shared labels. */
+/**
+ * The list of quoted strings after `export const NAME` in the tables' shared labels.
+ * @param {string} name
+ */
 function labelList(name) {
   const text = read('src/data/girdaan/labels.ts');
   const start = text.indexOf(`export const ${name}`);
@@ -26,7 +30,7 @@ function labelList(name) {
 }
 
 /** Text after the leading "صیغہ " of a person label, without a bracketed note. */
-const personOf = (label) => {
+const personOf = (/** @type {string} */ label) => {
   const bare = label.slice(label.indexOf(BLANK) + 1);
   const note = bare.indexOf(' (');
   return note < 0 ? bare : bare.slice(0, note);
@@ -66,7 +70,7 @@ const NOUN_SEEGA = {
 
 // Conjugation titles read "فعلِ ..."; the analyses write the kind without the izafat kasra.
 const titles = labelList('STANDARD_TITLES');
-const kind = (i) => {
+const kind = (/** @type {number} */ i) => {
   const t = titles[i];
   return t.charAt(3) === KASRA ? t.slice(0, 3) + t.slice(4) : t;
 };
@@ -87,7 +91,10 @@ const VERB_KINDS = {
 };
 const NOUN_KINDS = { ISM_FAIL: titles[18], ISM_MAFOOL: titles[19] };
 
-/** `sashAqsaam`. */
+/**
+ * `sashAqsaam`.
+ * @type {Record<string, string>}
+ */
 const SASH = {
   MUJARRAD: '\u062b\u0644\u0627\u062b\u06cc \u0645\u062c\u0631\u062f',
   MAZEED: '\u062b\u0644\u0627\u062b\u06cc \u0645\u0632\u06cc\u062f \u0641\u06cc\u06c1',
@@ -105,6 +112,7 @@ const MISAAL = '\u0645\u062b\u0627\u0644';
  * `haftAqsaam`: one text per class, with what the class demands of the root letters:
  * `sound` (no hamza, weak or doubled letter), `hamza` at a place, `weak` letter at a place,
  * `doubled` (second and third alike). Places count from 0.
+ * @type {Record<string, {text: string, sound?: boolean, hamza?: number, doubled?: boolean, weak?: [number, 'w' | 'y'][]}>}
  */
 const HAFT = {
   SALIM: { text: '\u0635\u062d\u06cc\u062d \u0633\u0627\u0644\u0645', sound: true },
@@ -136,24 +144,35 @@ const HAFT = {
 /** A word of two classes names both, joined by this. */
 const CLASS_JOINER = '\u060c ';
 
-// Bab titles of the conjugation index, spelled with ی and with each shadda before its vowel.
+/**
+ * Bab titles of the conjugation index, spelled with ی and with each shadda before its vowel.
+ * @param {string} file
+ */
 function indexTitles(file) {
   const text = read(file);
+  /** @type {Record<string, string>} */
   const out = {};
   for (const m of text.matchAll(/key: '(\w+)',\s*title: '([^']*)',\s*masadir/g)) {
     if (!out[m[1]]) out[m[1]] = shaddaFirst(unescape(m[2]).split(ARABIC_YEH).join(FARSI_YEH));
   }
   return out;
 }
-/** Moves a shadda written after its vowel to before it. */
+/**
+ * Moves a shadda written after its vowel to before it.
+ * @param {string} s
+ */
 function shaddaFirst(s) {
-  return s.replace(/([\u064b-\u0650])\u0651/g, (_m, vowel) => SHADDA + vowel);
+  return s.replace(/([\u064b-\u0650])\u0651/g, (_m, /** @type {string} */ vowel) => SHADDA + vowel);
 }
 const bare = indexTitles('src/data/girdaan/index/sulasiMujarrad.ts');
 const augmented = indexTitles('src/data/girdaan/index/sulasiMazeedFeehi.ts');
 
-/** `azBaab`: bare model pairs, augmented patterns, and the quadriliteral ones, each with its kind. */
+/**
+ * `azBaab`: bare model pairs, augmented patterns, and the quadriliteral ones, each with its kind.
+ * @type {Record<string, {text: string, sash: string}>}
+ */
 const BAB = {};
+
 for (const [key, text] of Object.entries(bare)) BAB[key] = { text, sash: 'MUJARRAD' };
 for (const [key, text] of Object.entries(augmented)) BAB[key] = { text, sash: 'MAZEED' };
 BAB.falala = { text: '\u0641\u064e\u0639\u0652\u0644\u064e\u0644\u064e\u06c3\u064c', sash: 'RUBAI_MUJARRAD' };

@@ -52,8 +52,34 @@ test('the page links the manifest and a home-screen icon of the phones that exis
   expect(pngSize(publicFile(touch![1]))).toBe('180x180');
 });
 
-test("the page names the tab's icon, a file that exists: the browser asks for no missing /favicon.ico", () => {
-  const icon = page.match(/<link rel="icon" type="image\/png" sizes="(\d+x\d+)" href="([^"]+)"/);
-  expect(icon).not.toBeNull();
-  expect(pngSize(publicFile(icon![2]))).toBe(icon![1]);
+/** The pictures of an ICO file: each entry's size and its PNG's own, read from the file. */
+function icoPictures(file: string): { entry: string; png: string }[] {
+  const bytes = fs.readFileSync(file);
+  expect([bytes.readUInt16LE(0), bytes.readUInt16LE(2)]).toEqual([0, 1]);
+  return Array.from({ length: bytes.readUInt16LE(4) }, (_, i) => {
+    const at = 6 + 16 * i;
+    const side = (b: number) => (b === 0 ? 256 : b);
+    const png = bytes.subarray(bytes.readUInt32LE(at + 12), bytes.readUInt32LE(at + 12) + bytes.readUInt32LE(at + 8));
+    expect([...png.subarray(0, 8)]).toEqual([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]);
+    return {
+      entry: `${side(bytes[at])}x${side(bytes[at + 1])}`,
+      png: `${png.readUInt32BE(16)}x${png.readUInt32BE(20)}`,
+    };
+  });
+}
+
+test('the page links a favicon of the sizes it declares, drawn from the app icon', () => {
+  const link = page.match(/<link rel="icon" href="([^"]+)" sizes="([^"]+)" \/>/);
+  expect(link).not.toBeNull();
+  const [, address, sizes] = link!;
+  // At the address browsers ask for by themselves, so it is never answered with the app's page.
+  expect(address).toBe('/favicon.ico');
+  const pictures = icoPictures(publicFile(address));
+  expect(pictures.map((p) => p.entry)).toEqual(sizes.split(' '));
+  for (const p of pictures) expect(p.png).toBe(p.entry);
+});
+
+test('the page is in Urdu, and leaves the direction to the screens', () => {
+  const html = page.match(/<html[^>]*>/)![0];
+  expect(html).toBe('<html lang="ur">');
 });

@@ -45,6 +45,9 @@ export {
   ProgressRing,
 };
 
+export { OfflineNotice, ServerListPlace, useServerList } from './ServerList';
+export type { ServerListView } from './ServerList';
+
 export type { ButtonProps } from './Button';
 export type { IconsProps } from './Icons';
 export type { TextProps } from './Text';

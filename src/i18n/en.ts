@@ -62,6 +62,4 @@ const en = {
   slider_course_description: 'Sarf ke mukhtasar courses',
 } as const;
 
-export type EnStringKey = keyof typeof en;
-
 export default en;

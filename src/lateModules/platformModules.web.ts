@@ -4,6 +4,5 @@ import type { PlatformModules } from './types';
 export const PLATFORM_MODULES: PlatformModules = {
   pictureShare: null,
   viewPainter: () => import('html2canvas'),
-  pdfJs: () =>
-    Promise.all([import('pdfjs-dist/legacy/build/pdf.mjs'), import('pdfjs-dist/legacy/build/pdf.worker.mjs')]),
+  pdfJs: () => import('pdfjs-dist/legacy/build/pdf.mjs'),
 };

@@ -7,8 +7,8 @@ import type { APP_MODULES } from './modules';
 export type PlatformModules = {
   pictureShare: (() => Promise<typeof import('react-native-share')>) | null;
   viewPainter: (() => Promise<typeof import('html2canvas')>) | null;
-  /** PDF.js and its worker code, which the page runs in its own thread. */
-  pdfJs: (() => Promise<[typeof import('pdfjs-dist/legacy/build/pdf.mjs'), unknown]>) | null;
+  /** PDF.js (its worker is a file of the export the library starts in a thread of its own). */
+  pdfJs: (() => Promise<typeof import('pdfjs-dist/legacy/build/pdf.mjs')>) | null;
 };
 
 type AppModules = typeof APP_MODULES;

@@ -1,7 +1,7 @@
 // The address a page of the web build opens with, under the start-up's route choice. A device
 // that shows the intro or the sign-in first keeps the address and opens it once the intro has
 // ended or the student has signed in: a shared link is not lost on the way.
-import { CHOSEN_ONLY } from './addresses';
+import { allPaths, CHOSEN_ONLY, ROOT_ADDRESSES } from './addresses';
 import type { FirstRoute } from './routeChoice';
 import type { AuthStackParamList } from './types';
 
@@ -47,6 +47,20 @@ export function openingAddress<S extends StateLike>(chosen: FirstRoute, state: S
     return { open: { routes: [{ name: 'AuthStack', state: { routes: [...below, screen] } }] } as S, keep: undefined };
   }
   return chosenOnly || isSignIn(shown) ? none : { open: undefined, keep: state };
+}
+
+/**
+ * The addresses at which a device that never signed in opens a sign-in screen other than the
+ * choice (the e-mail sign-in, sign-up, the password screen), with their leading slash: the web
+ * page draws its own sign-in choice everywhere else.
+ */
+export function otherSignInPaths(): string[] {
+  return allPaths(ROOT_ADDRESSES)
+    .filter(({ routes }) => {
+      const shown = routes[routes.length - 1];
+      return shown !== 'Login' && isSignIn({ name: shown });
+    })
+    .map(({ path }) => '/' + path);
 }
 
 let kept: StateLike | undefined;

@@ -94,5 +94,3 @@ export const apiService = {
   readNotification: (id: string): Promise<ApiResponse<ReadMarkReply>> =>
     apiClient.post(notificationReadPath(id), { feature: '' }),
 };
-
-export type ApiService = typeof apiService;

@@ -2,7 +2,6 @@
 // with. Requests that carry a student's results are sent only with that student's own
 // token: on the web another tab of the same browser may sign another student in, and the
 // token stored for every tab is then theirs.
-import { getToken, getUser } from './storage';
 
 export interface Session {
   userId: string;
@@ -21,12 +20,3 @@ export function setSession(userId: string | null | undefined, token: string | nu
 }
 
 export const clearSession = (): void => setSession(null, null);
-
-/** The session the device has stored (its user and token), or null when it has none. */
-export async function storedSession(): Promise<Session | null> {
-  const [user, token] = await Promise.all([getUser().catch(() => undefined), getToken().catch(() => undefined)]);
-  const userId = user?._id;
-  return typeof userId === 'string' && userId !== '' && typeof token === 'string' && token !== ''
-    ? { userId, token }
-    : null;
-}

@@ -19,5 +19,3 @@ export const COLORS = {
   text_sub_heading: '#6B7F6E',
   background_white_color: '#FFFFFF',
 } as const;
-
-export type ColorName = keyof typeof COLORS;

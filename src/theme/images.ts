@@ -34,5 +34,3 @@ export const images = {
   /** The generic user picture, a silhouette drawn in one colour (tinted where shown). */
   user: require('../assets/images/user.png') as ImageSourcePropType,
 } as const;
-
-export type ImageName = keyof typeof images;

@@ -13,8 +13,7 @@ export const FONTS = buildFonts(isIOS, responsiveFontSize, isWeb());
 export const theme = { COLORS, SIZES, FONTS } as const;
 
 export { COLORS, SIZES, images };
-export type { ColorName } from './colors';
-export type { SizeName } from './sizes';
-export type { ImageName } from './images';
 export type { FontName, FontTable, TextStyleEntry } from './textStyles';
 export { NO_FOCUS_RING } from './focusRing';
+export { FACE_LINES, INK_REACH, inkBox, inkBoxStyle } from './ink';
+export type { FaceLine, InkBox, InkReach } from './ink';

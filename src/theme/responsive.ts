@@ -1,23 +1,29 @@
 import { Dimensions, PixelRatio } from 'react-native';
 
-/** Reference screen for text sizes (same as the layout functions). */
-const REFERENCE_WIDTH = 350;
-const REFERENCE_HEIGHT = 680;
-/** Text grows or shrinks with the screen, but stays readable on phones and desktops alike. */
-const MIN_RATIO = 0.9;
-const MAX_RATIO = 1.25;
-
 /**
- * Scales a text size to a screen of the given size: by the smaller of the
- * width and height ratios to the reference screen, kept within 0.9 and 1.25,
- * rounded to the nearest device pixel.
+ * Scales a text size to a screen of the given size and pixel density: by the smaller of the
+ * width and height ratios to the reference screen (350 by 680), kept within 0.9 and 1.25 (text
+ * grows or shrinks with the screen, but stays readable on phones and desktops alike), rounded to
+ * the nearest device pixel.
+ *
+ * It uses nothing outside its own body: the web page runs this very function's text to size the
+ * sign-in choice it draws before the app has loaded (scripts/pageLayer), so the two agree.
  */
-export function responsiveFontSizeFor(size: number, width: number, height: number): number {
+export function scaledTextSize(size: number, width: number, height: number, pixelRatio: number): number {
+  const referenceWidth = 350;
+  const referenceHeight = 680;
+  const minRatio = 0.9;
+  const maxRatio = 1.25;
   const shortSide = Math.min(width, height);
   const longSide = Math.max(width, height);
-  const ratio = Math.min(shortSide / REFERENCE_WIDTH, longSide / REFERENCE_HEIGHT);
-  const clamped = Math.min(MAX_RATIO, Math.max(MIN_RATIO, ratio));
-  return PixelRatio.roundToNearestPixel(size * clamped);
+  const ratio = Math.min(shortSide / referenceWidth, longSide / referenceHeight);
+  const clamped = Math.min(maxRatio, Math.max(minRatio, ratio));
+  return Math.round(size * clamped * pixelRatio) / pixelRatio;
+}
+
+/** Scales a text size to a screen of the given size, at this device's pixel density. */
+export function responsiveFontSizeFor(size: number, width: number, height: number): number {
+  return scaledTextSize(size, width, height, PixelRatio.get());
 }
 
 /** Scales a text size to this device's screen (read when called). */

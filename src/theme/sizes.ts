@@ -37,5 +37,3 @@ export const SIZES = {
   screenWidth: screen.width,
   screenHeight: screen.height,
 } as const;
-
-export type SizeName = keyof typeof SIZES;

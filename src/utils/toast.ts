@@ -1,4 +1,4 @@
-import { showToast as showPlatformToast } from '../platform/toast';
+import { hideToast, showToast as showPlatformToast } from '../platform/toast';
 import type { FailureKind } from '../domain';
 import { isHttpLibraryError } from './httpError';
 
@@ -25,7 +25,34 @@ export function successToast(message?: unknown): ToastContent {
     : { type: 'success', text1: 'Success', text2: message, position: 'bottom' };
 }
 
+/** How long a toast stays on screen (the toast host's own time). */
+const TOAST_MS = 4000;
+
+/** Failure views on the focused screen, and when the last error toast was shown. */
+let failureViews = 0;
+let lastErrorAt = -Infinity;
+
+/**
+ * A failure view is on the focused screen: it says in Urdu what could not be shown, so no English
+ * error toast stands beside it. An error toast on screen goes, and none shows until every such
+ * view has been released (the returned function, called once).
+ */
+export function failureViewShown(): () => void {
+  failureViews += 1;
+  if (Date.now() - lastErrorAt < TOAST_MS) hideToast();
+  let released = false;
+  return () => {
+    if (released) return;
+    released = true;
+    failureViews -= 1;
+  };
+}
+
 export function showToast(content: ToastContent): void {
+  if (content.type === 'error') {
+    if (failureViews > 0) return;
+    lastErrorAt = Date.now();
+  }
   showPlatformToast(content);
 }
 

@@ -389,7 +389,7 @@ const JAHD_TABLES = [
   MZ('NaqisInfiaalInjilaaun'),
 ];
 
-/** @type {Record<string, Departure>} */
+/** @satisfies {Record<string, Departure>} */
 const WORD_RULES = {
   transitivePersonalPassive: {
     rule: 'transitivePersonalPassive',
@@ -446,7 +446,7 @@ const WORD_RULES = {
 
 // the passive sections of a translation, the participle's with them
 const URDU_PASSIVE = [2, 4, 6, 8, 11, 13, 15, 17, 19];
-/** @type {Record<string, Departure>} */
+/** @satisfies {Record<string, Departure>} */
 const URDU_RULES = {
   urduPassiveVoice: {
     rule: 'urduPassiveVoice',
@@ -527,7 +527,7 @@ const INTRANSITIVE_TABLES = {
   augmentedHollow: MZ('AjwafInfiaalInqiadun'),
 };
 
-/** @type {Record<string, Departure>} */
+/** @satisfies {Record<string, Departure>} */
 const SECOND_READING = {
   intransitiveImpersonalPassive: {
     rule: 'intransitiveImpersonalPassive',

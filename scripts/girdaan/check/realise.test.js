@@ -46,7 +46,8 @@ describe('storedOrder', () => {
       NOON + FATHA + TATWEEL + SHADDA,
     ],
   ])('%s', (_name, input, order, expected) => {
-    expect([...storedOrder(input, order)].map((c) => c.codePointAt(0))).toEqual(
+    const o = /** @type {'shaddaFirst' | 'shaddaLast' | undefined} */ (order);
+    expect([...storedOrder(input, o)].map((c) => c.codePointAt(0))).toEqual(
       [...expected].map((c) => c.codePointAt(0)),
     );
   });
@@ -63,7 +64,7 @@ describe('realise', () => {
 
   it('a tatweel before the third letter moves that slot along', () => {
     const tpl = { t: FEH + DAMMA + AIN + FATHA + YEH + SUKUN + LAM, slots: [0, 2, 6] };
-    const changed = CHANGES.tatweelBeforeThirdLetter(tpl);
+    const changed = CHANGES.tatweelBeforeThirdLetter(tpl, {});
     expect(realise(changed, ['a', 'b', 'c'])).toBe('a' + DAMMA + 'b' + FATHA + YEH + SUKUN + TATWEEL + 'c');
   });
 });

@@ -19,6 +19,7 @@ const {
 } = require('../check/bareWeak');
 const { TATWEEL, FATHA, ALEF, WAW, YEH, SPACE, SUPERSCRIPT_ALEF, ALEF_MAKSURA } = require('../check/letters');
 
+/** @param {string} s */
 const K = (s) => 'sulasiMujarrad' + s;
 
 const MAHW = K('NaqisFatahaMahwun');
@@ -45,6 +46,9 @@ const DEFECTIVE = [
 ].map(K);
 
 // section, entry (1-based), form, spelt one code point per character
+/** @typedef {import('../types').Expected} Expected */
+
+/** @type {Record<string, [number, number, string][]>} */
 const FORMS = {
   [MAHW]: [
     [1, 1, 'maHaA'],
@@ -124,6 +128,7 @@ const FORMS = {
 // and its dual with yeh, the instrument's hamza after a long a, the elative in alif maqsura, the
 // verb of wonder fa'ula with waw; the second person's passive command and prohibition on the
 // third person with bika
+/** @type {[string, string][]} */
 const SHORT = [
   [MAHW, 'mamoHFY, mamoHayaAni'],
   [MAHW, "mimoHaA'U"],
@@ -134,6 +139,7 @@ const SHORT = [
   [MASHY, 'mamoSFY, mamoSayaAni'],
   [SARW, 'Ausoru, liyusora bika.'],
 ];
+/** @type {[string, number, string][]} */
 const SECOND_PASSIVE = [
   [JUSUW, 2, 'liyujoTa bika'],
   [JUSUW, 3, 'laA yujoTa bika'],
@@ -145,6 +151,7 @@ const SECOND_PASSIVE = [
 const WONDER_MINH =
   '\u0648\u064e \u0641\u0650\u0639\u0652\u0644\u064f \u0627\u0644\u062a\u0651\u064e\u0639\u064e\u062c\u0651\u064f\u0628\u0650 \u0645\u0650\u0646\u0652\u0647';
 const AALA_RAYUN = '\u0648\u064e\u0627\u0644\u0627\u0670\u0644\u064e\u0629 \u0645\u0650\u0646\u0652\u0647\u064f';
+/** @type {Expected[]} */
 const QUOTED_TEXTS = [
   // Rayun: participle titles without the kasra, its instrument label
   { table: RAY, section: 18, field: 'title', value: '\u0627\u0633\u0645 \u0641\u0627\u0639\u0644' },
@@ -172,23 +179,42 @@ const QUOTED_TEXTS = [
 ];
 
 // the fourteen pronouns after bi, as the table of hiding quotes them in section 2
-const hidingPassive = F.quoted.find((q) => q.key === K('NaqisSamiaKhifaun') && q.section === 2).expected;
+const hidingQuote = F.quoted.find((q) => q.key === K('NaqisSamiaKhifaun') && q.section === 2);
+if (!hidingQuote) throw new Error('the table of hiding quotes no passive of section 2');
+const hidingPassive = hidingQuote.expected;
 
 describeFamily({
   family: 'bareDefective',
   expect: () => [
     ...quotedCells(F.quoted),
     ...Object.entries(FORMS).flatMap(([table, rows]) =>
-      rows.map(([section, row, spelling]) => ({ table, section, row, field: 'seeaga', value: spelt(spelling) })),
+      rows.map(
+        /** @returns {Expected} */ ([section, row, spelling]) => ({
+          table,
+          section,
+          row,
+          field: 'seeaga',
+          value: spelt(spelling),
+        }),
+      ),
     ),
-    ...SHORT.map(([table, spelling]) => ({ table, field: 'shortParadigm', value: spelt(spelling), match: 'contains' })),
-    ...SECOND_PASSIVE.map(([table, row, spelling]) => ({
-      table,
-      field: 'piece',
-      row,
-      value: spelt(spelling),
-      match: 'contains',
-    })),
+    ...SHORT.map(
+      /** @returns {Expected} */ ([table, spelling]) => ({
+        table,
+        field: 'shortParadigm',
+        value: spelt(spelling),
+        match: 'contains',
+      }),
+    ),
+    ...SECOND_PASSIVE.map(
+      /** @returns {Expected} */ ([table, row, spelling]) => ({
+        table,
+        field: 'piece',
+        row,
+        value: spelt(spelling),
+        match: 'contains',
+      }),
+    ),
     ...QUOTED_TEXTS,
     // being pleased writes its last root letter waw as yeh
     cell(K('NaqisSamiaRidwanun'), 1, 1, '\u0631' + FATHA + '\u0636' + '\u0650' + YEH + FATHA),
@@ -196,7 +222,8 @@ describeFamily({
   departures: [
     // the written impersonal passive of the short paradigm, personal
     D.applied(D.transitivePersonalPassive, (v, at) =>
-      at.field === 'piece' || at.field === 'shortParadigm' ? withoutComplement(v) : v,
+      // (the pieces and the short paradigm hold texts)
+      at.field === 'piece' || at.field === 'shortParadigm' ? withoutComplement(/** @type {string} */ (v)) : v,
     ),
   ],
   siblings: [
@@ -322,10 +349,11 @@ describeFamily({
       name: 'being pleased writes its last root letter waw as yeh, on the writing of the table of hiding',
       check(ctx) {
         const key = K('NaqisSamiaRidwanun');
-        expect(ctx.indexEntry(key).huroofEasliya.endsWith(WAW)).toBe(true);
+        expect(ctx.indexEntry(key)?.huroofEasliya.endsWith(WAW)).toBe(true);
         const R = '\u0631';
         const D = '\u0636';
         const hiding = ctx.forms(K('NaqisSamiaKhifaun'), 5);
+        /** @type {[string, string][]} */
         const pairs = [
           ['\u062e', R],
           ['\u0641', D],
@@ -337,7 +365,11 @@ describeFamily({
   ],
 });
 
-/** The cells 'section/1' to 'section/n'. */
+/**
+ * The cells 'section/1' to 'section/n'.
+ * @param {number | string} section
+ * @param {number} n
+ */
 function range(section, n) {
   return Array.from({ length: n }, (_, k) => `${section}/${k + 1}`);
 }

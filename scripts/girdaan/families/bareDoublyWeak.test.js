@@ -14,6 +14,9 @@ const WAFA = K('LafeefDarabaWafaun');
 const WAJY = K('LafeefSamiaWajyun');
 
 // section, entry (1-based), form
+/** @typedef {import('../types').Expected} Expected */
+
+/** @type {Record<string, [number, number, string][]>} */
 const FORMS = {
   [WIQAYA]: [
     [1, 1, 'waqaY'],
@@ -44,6 +47,7 @@ const FORMS = {
 // short-paradigm forms: the elative in alif maqsura, the first waw as yeh after the instrument's
 // kasra, the instrument's hamza after a long a, the verb of wonder fa'ula with waw, the command
 // of the second person on the bare middle letter
+/** @type {[string, string][]} */
 const SHORT = [
   [WAFA, 'EawofaY,'],
   [WIQAYA, 'qi, lituwoqa.'],
@@ -72,10 +76,27 @@ describeFamily({
   family: 'bareDoublyWeak',
   expect: () => [
     ...Object.entries(FORMS).flatMap(([table, rows]) =>
-      rows.map(([section, row, spelling]) => ({ table, section, row, field: 'seeaga', value: spelt(spelling) })),
+      rows.map(
+        /** @returns {Expected} */ ([section, row, spelling]) => ({
+          table,
+          section,
+          row,
+          field: 'seeaga',
+          value: spelt(spelling),
+        }),
+      ),
     ),
-    ...SHORT.map(([table, spelling]) => ({ table, field: 'shortParadigm', value: spelt(spelling), match: 'contains' })),
-    ...WAFA_TITLES.map((value, k) => ({ table: WAFA, section: k + 1, field: 'title', value })),
+    ...SHORT.map(
+      /** @returns {Expected} */ ([table, spelling]) => ({
+        table,
+        field: 'shortParadigm',
+        value: spelt(spelling),
+        match: 'contains',
+      }),
+    ),
+    ...WAFA_TITLES.map(
+      /** @returns {Expected} */ (value, k) => ({ table: WAFA, section: k + 1, field: 'title', value }),
+    ),
     // the nominative verbal noun twice in piece 1
     { table: WAFA, field: 'piece', row: 1, value: WAFAAUN, match: twice },
   ],
@@ -104,8 +125,8 @@ describeFamily({
       // its written index entry is of another verb (w-l-y), mended to the table's own
       name: 'wajy conjugates the verb its key names, and its index entry names the same root letters',
       check(ctx) {
-        expect(ctx.indexEntry(WAJY).huroofEasliya).toBe('\u0648 \u062c \u06cc');
-        expect(ctx.records.get(WAJY).huroofEasliya).toBe(ctx.indexEntry(WAJY).huroofEasliya);
+        expect(ctx.indexEntry(WAJY)?.huroofEasliya).toBe('\u0648 \u062c \u06cc');
+        expect(ctx.records.get(WAJY)?.huroofEasliya).toBe(ctx.indexEntry(WAJY)?.huroofEasliya);
         expect(ctx.forms(WAJY, 1)[0].includes('\u062c')).toBe(true);
       },
     },

@@ -10,6 +10,7 @@ const P = require('../paradigm');
 const M = require('../morphology');
 // fa'aalatan with teh marbuta and fathatan: its pattern's fatha on the first radical (wasaamatan)
 const { faaalatan, falan } = require('./common');
+const { rootOf } = require('../root');
 
 /** @type {import('../types').Layout} */
 const layout = {
@@ -70,7 +71,7 @@ const ABSENT = {
  * @returns {import('../types').Expectations}
  */
 function expects(bab, huroof, tarjama) {
-  const [first, second] = require('../compose').rootOf(huroof);
+  const [first, second] = rootOf(huroof);
   return {
     pieces: 8,
     tarjama,

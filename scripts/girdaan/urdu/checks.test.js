@@ -10,17 +10,36 @@ const { CHECKS, runChecks, voice, frame, words } = require('./checks');
  * @param {string} hex
  */
 const w = (hex) => String.fromCodePoint(...hex.split(' ').map((h) => parseInt(h, 16)));
+/** @type {Record<string, import('../types').UrduCheck>} */
 const BY_NAME = { voice, frame, words };
-const key = (short) =>
-  Object.keys(girdaans).find((k) => k.endsWith(short) && /^sulasi(Mujarrad|MazeedFeehi)[A-Z]/.test(k));
+/** @param {string} short */
+const key = (short) => {
+  const k = Object.keys(girdaans).find(
+    (name) => name.endsWith(short) && /^sulasi(Mujarrad|MazeedFeehi)[A-Z]/.test(name),
+  );
+  if (!k) throw new Error('no table ' + short);
+  return k;
+};
+/**
+ * Sections 1 to 19 of a shipped table (the app's validator holds them to entries).
+ * @param {import('../types').ConjugationTable} t
+ */
+const entrySections = (t) => /** @type {import('../types').EntrySection[]} */ (t.slice(1));
 
-/** A table as it ships with one entry's translation replaced. */
+/**
+ * A table as it ships with one entry's translation replaced.
+ * @param {import('../types').ConjugationTable} table
+ * @param {number} section
+ * @param {number} row
+ * @param {string} tarjama
+ */
 function withCell(table, section, row, tarjama) {
   const copy = table.map((s) => ({
     ...s,
     girdaan: Array.isArray(s.girdaan) ? s.girdaan.map((e) => ({ ...e })) : s.girdaan,
   }));
-  copy[section].girdaan[row - 1].tarjama = tarjama;
+  // (the entries are the copy's own, so they may be written)
+  /** @type {{ tarjama?: string }[]} */ (copy[section].girdaan)[row - 1].tarjama = tarjama;
   return copy;
 }
 
@@ -180,17 +199,18 @@ describe('each check flags the cell the table wrote against its rule', () => {
 
 describe('the translated tables', () => {
   const translated = Object.keys(girdaans).filter((k) =>
-    girdaans[k].slice(1).some((s) => s.girdaan.some((e) => e.tarjama)),
+    entrySections(girdaans[k]).some((s) => s.girdaan.some((e) => e.tarjama)),
   );
 
   it('are the ones the checks read: every translated table carries its translation in every entry', () => {
     expect(translated).toHaveLength(31);
     for (const k of translated)
-      for (const s of girdaans[k].slice(1)) for (const e of s.girdaan) expect(e.tarjama).not.toBe('');
+      for (const s of entrySections(girdaans[k])) for (const e of s.girdaan) expect(e.tarjama).not.toBe('');
   });
 
   it.each(CHECKS.map((c) => [c.name, c.rule]))('the %s check (%s) flags no cell of them', (name) => {
     const flagged = runChecks(Object.fromEntries(translated.map((k) => [k, girdaans[k]]))).get(name);
+    if (!flagged) throw new Error('no check ' + name);
     expect(flagged.map((f) => `${f.key} ${f.section}/${f.row} ${f.kind}: ${f.why}`)).toEqual([]);
   });
 });

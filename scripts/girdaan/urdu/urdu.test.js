@@ -12,10 +12,24 @@ const { translate, regularVerb } = require('.');
 
 const VERB = regularVerb(T.stem);
 const PHRASE = P.U_MADAD;
+/** @param {...(string | undefined)} xs */
 const join = (...xs) => xs.filter(Boolean).join(' ');
 /** The written verb table's phrase of a row and column, and its words. */
 const COLS = { pastPassive: 0, presentActive: 1, presentPassive: 2, subjActive: 3, subjPassive: 4, futActive: 5 };
-const V = (row, col) => T.verbTable.find((g) => g.rows.includes(row)).cols[COLS[col]];
+/** @typedef {keyof typeof COLS} Col */
+/**
+ * @param {number} row
+ * @param {Col} col
+ */
+const V = (row, col) => {
+  const group = T.verbTable.find((g) => g.rows.includes(row));
+  if (!group) throw new Error('no row ' + row + ' in the written verb table');
+  return group.cols[COLS[col]];
+};
+/**
+ * @param {number} row
+ * @param {Col} col
+ */
 const words = (row, col) => V(row, col).split(' ');
 const { nahin: NAHIN, na: NA, ya: YA, chahiyeKe: CHAHIYE_KE } = T.words;
 const PAST = T.words.perfectiveSection1;
@@ -29,13 +43,23 @@ const KO = '\u06a9\u0648';
 /** @param {number} row */
 const withKo = (row) => join(...agent(row).split(' ').slice(0, -1), KO);
 
-/** The cell of a section and person (or participle) row. */
-const cellOf = (table, section, row) => table[section][P.SECTIONS[section].rows.indexOf(row)];
+/**
+ * The cell of a section and person (or participle) row.
+ * @param {Record<number, string[]>} table
+ * @param {number} section
+ * @param {number} row
+ */
+const cellOf = (table, section, row) => {
+  const rows = P.SECTIONS[section].rows;
+  if (!rows) throw new Error('section ' + section + ' has no rows');
+  return table[section][rows.indexOf(row)];
+};
 
 describe('a plain verb record', () => {
   it('gives the written reference frames in every cell', () => {
     const table = translate({ verb: VERB });
     const expected = framesFor(T, T.stem);
+    /** @type {string[]} */
     const problems = [];
     for (let s = 1; s <= 19; s += 1)
       table[s].forEach((got, k) => {
@@ -253,7 +277,9 @@ describe('settings of a verb record', () => {
       join(pastPassive, P.U_GAYE_SHORT, person(1)),
     ],
   ])('%s', (_name, settings, section, row, expected) => {
-    const got = cellOf(translate({ verb: VERB, ...settings }), section, row);
+    // (each setting is one of a record's, written as the table's own literal)
+    const record = /** @type {import('../types').UrduRecord} */ ({ verb: VERB, ...settings });
+    const got = cellOf(translate(record), section, row);
     expect(cps(got)).toEqual(cps(expected));
   });
 
@@ -266,6 +292,7 @@ describe('settings of a verb record', () => {
 });
 
 describe('a verb record it refuses', () => {
+  /** @param {object} o */
   const override = (o) => ({ verb: VERB, overrides: [{ sections: [2], reason: 'a test', ...o }] });
   it.each([
     ['a setting it does not know', { verb: VERB, negations: { 3: 'front' } }, /unknown Urdu setting negations/],
@@ -302,6 +329,9 @@ describe('a verb record it refuses', () => {
       /2\/4: the word .* ends on its hamza seat/,
     ],
   ])('%s', (_name, record, message) => {
-    expect(() => translate(record)).toThrow(message);
+    // records it refuses are not records of the type by design
+    expect(() => translate(/** @type {import('../types').UrduRecord} */ (/** @type {unknown} */ (record)))).toThrow(
+      message,
+    );
   });
 });

@@ -7,15 +7,26 @@ const { wordOf } = require('./shape');
 const { WORDS } = require('./words');
 
 const LEVELS = Array.from({ length: 30 }, (_, i) => i + 1);
-const keyOf = (level) => `seegaPehchanyeHaftAqsaamBeginnerLevel${level}`;
+const keyOf = (/** @type {number} */ level) => `seegaPehchanyeHaftAqsaamBeginnerLevel${level}`;
 
-/** The word entry of a place, following `same` links to the place it repeats. */
+/**
+ * The word entry of a place, following `same` links to the place it repeats.
+ * @param {number} level
+ * @param {number} q 0-based
+ * @returns {{form: string, cls: string, src: import('./shape').Source}}
+ */
 function entryAt(level, q) {
   const e = WORDS[level] && WORDS[level][q];
   if (!e) throw new Error(`level ${level} question ${q + 1}: no word`);
-  return e.same ? entryAt(e.same[0], e.same[1] - 1) : e;
+  return 'same' in e ? entryAt(e.same[0], e.same[1] - 1) : e;
 }
 
+/**
+ * The record of one place.
+ * @param {number} level
+ * @param {number} q 0-based
+ * @returns {import('../../../src/data/quiz/types').SeegaPehchaniyeQuestion}
+ */
 function record(level, q) {
   const plan = questionPlan(level, q);
   const entry = entryAt(level, q);
@@ -42,9 +53,12 @@ function record(level, q) {
 }
 
 /** The ten records of a level; level 29 holds level 9's records. */
-const bank = (level) => Array.from({ length: 10 }, (_, q) => record(level === 29 ? 9 : level, q));
+const bank = (/** @type {number} */ level) => Array.from({ length: 10 }, (_, q) => record(level === 29 ? 9 : level, q));
 
-const moduleText = (key, records) => identifyModule(key, records, 'scripts/quiz/haftAqsaam/build.js');
+const moduleText = (
+  /** @type {string} */ key,
+  /** @type {import('../../../src/data/quiz/types').SeegaPehchaniyeQuestion[]} */ records,
+) => identifyModule(key, records, 'scripts/quiz/haftAqsaam/build.js');
 
 module.exports = { bank, record, entryAt, keyOf, LEVELS };
 

@@ -16,11 +16,13 @@ const WEAK = new Set(['\u0648', '\u064a', '\u06cc', '\u0649']);
  * doubled for two like letters side by side (or a repeated pair of four), first-weak and hollow
  * for a weak first or second letter, sound for none of these. A weak last letter, or two weak
  * letters, fit no label of this family: the root is refused.
+ * @param {string} root
  */
 function classesOf(root) {
   const l = root.split(' ');
   const weak = l.map((c) => WEAK.has(c));
   if (weak[l.length - 1] || weak.filter(Boolean).length > 1) throw new Error(`refused root ${root}`);
+  /** @type {string[]} */
   const out = [];
   if (l.some((c) => HAMZAS.has(c))) out.push('mahmooz');
   const pair = l.length === 4 && l[0] === l[2] && l[1] === l[3];
@@ -30,6 +32,7 @@ function classesOf(root) {
   return out.length ? out : ['saheeh'];
 }
 
+/** @type {Record<string, string>} */
 const TABLE_CLASS = {
   saheeh: 'saheeh',
   mahmooz: 'mahmooz',
@@ -57,6 +60,7 @@ const places = LEVELS.flatMap((level) => Array.from({ length: 10 }, (_, q) => [l
 
 describe('every word of the family', () => {
   it.each(places)('level %i question %i is rebuilt from its source into one offered class', (level, q) => {
+    /** @type {import('../../../src/data/quiz/types').SeegaPehchaniyeBank} */
     const bank = require(path.resolve(__dirname, '../../../src/data/quiz/banks', keyOf(level))).default;
     const entry = entryAt(level === 29 ? 9 : level, q - 1);
     const plan = questionPlan(level === 29 ? 9 : level, q - 1);
@@ -67,23 +71,32 @@ describe('every word of the family', () => {
     expect(classes.length).toBe(level === 6 && q === 3 ? 2 : 1);
     const fits = classes.filter((c) => offered.includes(c));
     expect(fits).toEqual([entry.cls]);
-    expect(bank[q - 1].options.find((o) => o.isRight).label.label).toBe(LABELS[entry.cls]);
+    expect(bank[q - 1].options.find((o) => o.isRight)?.label.label).toBe(LABELS[entry.cls]);
     // a word from a table on the table's own root is of the table's class
-    const src = entry.src.join ? entry.src.join[entry.src.main] : entry.src;
+    const src = entry.src.join ? entry.src.join[/** @type {number} */ (entry.src.main)] : entry.src;
     if (src.t && src.root === undefined) expect(TABLE_CLASS[settingsOf(src.t).class]).toBe(entry.cls);
   });
 });
 
 // Faults found in review, each kept out by a check over every source record.
 describe('review of the source records', () => {
-  const entries = places.map(([level, q]) => [level, q, entryAt(level === 29 ? 9 : level, q - 1)]);
+  const entries = places.map(
+    ([level, q]) =>
+      /** @type {[number, number, ReturnType<typeof entryAt>]} */ ([
+        level,
+        q,
+        entryAt(level === 29 ? 9 : level, q - 1),
+      ]),
+  );
 
   // The opening alif of a bare verb's command and of every form of the eighth, seventh and tenth
   // forms is a connecting alif: written without a hamza sign.
-  const mainOf = (src) => (src.join ? src.join[src.main] : src);
+  /** @typedef {import('./shape').Source} Source */
+  const mainOf = (/** @type {Source} */ src) => (src.join ? src.join[/** @type {number} */ (src.main)] : src);
   const WASL_BABS = /Iftiaal|Infiaal|Istifaal/;
-  const opensOnConnectingAlif = (src) =>
-    Boolean(src.t) && (WASL_BABS.test(src.t) || (src.s === 9 && src.t.includes('Mujarrad')));
+  const opensOnConnectingAlif = (/** @type {Source} */ { t = '', s }) =>
+    Boolean(t) && (WASL_BABS.test(t) || (s === 9 && t.includes('Mujarrad')));
+
   it.each(entries.filter(([, , e]) => opensOnConnectingAlif(mainOf(e.src))))(
     'level %i question %i: a connecting alif carries no hamza',
     (level, q, entry) => {
@@ -107,8 +120,11 @@ describe('review of the source records', () => {
   const BI_ROOTS = ['> * n', 'H w l', 'w E d', 'w h m'].map(ar);
   const PASSIVE = new Set([2, 4, 6, 8, 11, 13, 15, 17]);
   const BI_PRONOUN = /^\u0628\u0650(\u06c1|\u06be|\u0647)/;
-  it.each(entries.filter(([, , e]) => PASSIVE.has(mainOf(e.src).s) && BI_PRONOUN.test(wordOf(e.src).split(' ').pop())))(
-    'level %i question %i: a passive with bi comes from a verb that takes bi',
-    (level, q, entry) => expect(BI_ROOTS).toContain(rootOf(entry.src)),
+  it.each(
+    entries.filter(
+      ([, , e]) => PASSIVE.has(Number(mainOf(e.src).s)) && BI_PRONOUN.test(wordOf(e.src).split(' ').pop() ?? ''),
+    ),
+  )('level %i question %i: a passive with bi comes from a verb that takes bi', (level, q, entry) =>
+    expect(BI_ROOTS).toContain(rootOf(entry.src)),
   );
 });

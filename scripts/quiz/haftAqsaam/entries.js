@@ -1,11 +1,25 @@
-// Helpers the word lists write their source records with.
-const M = (name) => `sulasiMujarrad${name}`;
-const Z = (name) => `sulasiMazeedFeehi${name}`;
+// Helpers the word lists write their source records with (shape.js reads them).
+/** @typedef {import('./shape').Source} Source */
+const M = (/** @type {string} */ name) => `sulasiMujarrad${name}`;
+const Z = (/** @type {string} */ name) => `sulasiMazeedFeehi${name}`;
 
+/**
+ * A cell of a table: its section and row.
+ * @param {string} t @param {number} s @param {number} r @param {Source} [more]
+ * @returns {Source}
+ */
 const at = (t, s, r, more = {}) => ({ t, s, r, ...more });
-/** The definite verbal noun an augmented table gives. */
+/**
+ * The definite verbal noun an augmented table gives.
+ * @param {string} t
+ * @returns {Source}
+ */
 const vn = (t) => ({ t, vn: true });
-/** A form with the nun of emphasis of a table, row 1 to 14. */
+/**
+ * A form with the nun of emphasis of a table, row 1 to 14.
+ * @param {string} t @param {string} kind @param {string} nun @param {number} row @param {Source} [more]
+ * @returns {Source}
+ */
 const emph = (t, kind, nun, row, more = {}) => ({ t, emph: { kind, nun, row }, ...more });
 
 // section numbers of the conjugation tables

@@ -1,7 +1,10 @@
 // Class labels and reason blocks of the seven-class identify banks, as \u escapes so that no
 // editor can reorder or reshape their letters.
 
-/** The five class labels offered, by class. */
+/**
+ * The five class labels offered, by class.
+ * @type {Record<string, string>}
+ */
 const LABELS = {
   saheeh: '\u0635\u062d\u06cc\u062d',
   mahmooz: '\u0645\u06c1\u0645\u0648\u0632',
@@ -16,7 +19,10 @@ const SET_B = [LABELS.ajwaf, LABELS.mudaaf, LABELS.misaal];
 /** The one question that offers hamzated in the place of hollow. */
 const SET_B_HAMZA = [LABELS.mahmooz, LABELS.mudaaf, LABELS.misaal];
 
-/** Reason block of each class: its title and two statements, `right` the 1-based true one. */
+/**
+ * Reason block of each class: its title and two statements, `right` the 1-based true one.
+ * @type {Record<string, {title: string, statements: string[], right: number}>}
+ */
 const REASONS = {
   saheeh: {
     title: '\u0635\u062d\u06cc\u062d \u06c1\u0648\u0646\u06d2 \u06a9\u06cc \u0648\u062c\u06c1',

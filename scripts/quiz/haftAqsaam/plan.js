@@ -4,7 +4,10 @@ const { LABELS, SET_A, SET_B, SET_B_HAMZA, RIGHT_ORDER_A, RIGHT_ORDER_B } = requ
 const CLASSES_A = RIGHT_ORDER_A.map((p) => ['saheeh', 'mahmooz'][p - 1]);
 const CLASSES_B = RIGHT_ORDER_B.map((p) => ['ajwaf', 'mudaaf', 'misaal'][p - 1]);
 
-/** Kind of a level: every question on the first set, on the second, or five of each. */
+/**
+ * Kind of a level: every question on the first set, on the second, or five of each.
+ * @param {number} level
+ */
 function levelKind(level) {
   const inCycle = level > 10 ? ((level - 1) % 10) + 1 : level;
   if (level <= 3 || (level >= 11 && inCycle <= 3)) return 'first';
@@ -15,6 +18,8 @@ function levelKind(level) {
 /**
  * The plan of one question: `options` (labels in stored order), `cls` (the class whose label is
  * right), `reason` (the class whose reason block the record carries).
+ * @param {number} level
+ * @param {number} q 0-based
  */
 function questionPlan(level, q) {
   const kind = levelKind(level);

@@ -24,6 +24,7 @@ const {
 
 const LAM_P = 15;
 
+/** @type {Record<number, import('./shape').WordEntry[]>} */
 const WORDS = {
   13: [
     { form: 'past passive', cls: 'saheeh', src: at(M('SaheehNasaraQatlun'), PAST_P, 1) },

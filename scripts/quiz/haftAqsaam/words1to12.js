@@ -25,6 +25,7 @@ const {
   PP,
 } = require('./entries');
 
+/** @type {Record<number, import('./shape').WordEntry[]>} */
 const WORDS = {
   1: [
     { form: 'past', cls: 'saheeh', src: at(M('SaheehNasaraQatlun'), PAST, 1) },

@@ -4,8 +4,9 @@ const { questions, sourceOf, LEVELS, SEPARATOR } = require('./build');
 const source = require('../source');
 const R = require('../rightness');
 
-const cp = (n) => String.fromCodePoint(n);
-const shipped = (level) =>
+const cp = (/** @type {number} */ n) => String.fromCodePoint(n);
+/** @returns {import('../../../src/data/quiz/types').SeegaPehchaniyeBank} */
+const shipped = (/** @type {number} */ level) =>
   require(`../../../src/data/quiz/banks/seegaPehchanyeHuroofeAslyeBeginnerLevel${level}`).default;
 
 const WAW = cp(0x0648);
@@ -17,17 +18,25 @@ const SHADDA = cp(0x0651);
 const FATHA = cp(0x064e);
 const SUKUN = cp(0x0652);
 const HAMZAS = new Set([0x0621, 0x0623, 0x0625, 0x0622, 0x0624, 0x0626].map(cp));
-const isMark = (c) => /[\u064b-\u065f\u0670]/u.test(c);
-const isLetter = (c) => !isMark(c) && c !== ' ' && c !== '\u0640';
-// the fixed shapes of the family, written out here by code point
+const isMark = (/** @type {string} */ c) => /[\u064b-\u065f\u0670]/u.test(c);
+const isLetter = (/** @type {string} */ c) => !isMark(c) && c !== ' ' && c !== '\u0640';
+/**
+ * the fixed shapes of the family, written out here by code point
+ * @type {Record<string, string>}
+ */
 const URDU = { [cp(0x064a)]: FARSI_YEH, [cp(0x0643)]: cp(0x06a9), [cp(0x0647)]: cp(0x06be), [cp(0x06c1)]: cp(0x06be) };
+/** @type {Record<string, string>} */
 const MARK_SHAPES = { [cp(0x0656)]: cp(0x0650) };
 
 /** The letters of a word as the wrong options count them: a hamza (or an alif that opens a word
- * or carries a vowel) as the level's hamza letter, a letter under shadda twice. */
+ * or carries a vowel) as the level's hamza letter, a letter under shadda twice.
+ * @param {string} title
+ * @param {number} level
+ */
 function wordLetters(title, level) {
   const hamza = level >= 11 ? HAMZA : HAMZA_ABOVE;
   const chars = [...title];
+  /** @type {string[]} */
   const out = [];
   chars.forEach((c, i) => {
     if (!isLetter(c)) {
@@ -42,15 +51,20 @@ function wordLetters(title, level) {
   return out;
 }
 
-const isSubsequence = (xs, ys) => {
+const isSubsequence = (/** @type {string[]} */ xs, /** @type {string[]} */ ys) => {
   let k = 0;
   for (const y of ys) if (k < xs.length && xs[k] === y) k += 1;
   return k === xs.length;
 };
 
-const letters = (label) => label.split(SEPARATOR);
+const letters = (/** @type {string} */ label) => label.split(SEPARATOR);
 
-/** The root of a source record as the right option writes it. */
+/** @typedef {import('./build').Word} Word */
+
+/**
+ * The root of a source record as the right option writes it.
+ * @param {Word} word
+ */
 function rootLabel(word) {
   const s = sourceOf(word);
   const chars = [...s.root].filter((c) => c !== ' ');
@@ -58,14 +72,19 @@ function rootLabel(word) {
   return chars.map((c) => (HAMZAS.has(c) ? hamza : URDU[c] || c)).join(SEPARATOR);
 }
 
-/** The word a record's source gives, in the family's shapes. */
+/**
+ * The word a record's source gives, in the family's shapes.
+ * @param {Word} word
+ */
 function rebuilt(word) {
   const s = sourceOf(word);
   const cell = source.cell(s.table, s.section, s.position, s.modelRoot || undefined);
   return [...cell].map((c) => URDU[c] || MARK_SHAPES[c] || c).join('');
 }
 
-const ALL = LEVELS.flatMap((level) => questions(level).map((q, k) => [level, k + 1, q]));
+const ALL = LEVELS.flatMap((level) =>
+  questions(level).map((q, k) => /** @type {[number, number, import('./build').Question]} */ ([level, k + 1, q])),
+);
 
 test.each(ALL)('level %i question %i: the title is its source word', (level, n, q) => {
   expect(shipped(level)[n - 1].question.title).toBe(rebuilt(q.word));
@@ -82,6 +101,12 @@ test.each(ALL)('level %i question %i: the right option is the recorded root, no 
 // the kinds a wrong option may be, checked against the question's own word
 const ADDED = new Set([WAW, FARSI_YEH, ALEF]);
 const CHANGED_TO = new Set([WAW, FARSI_YEH, ALEF, HAMZA, HAMZA_ABOVE]);
+/**
+ * @param {string} kind
+ * @param {string} option
+ * @param {string[]} root
+ * @param {string[]} word
+ */
 function fitsKind(kind, option, root, word) {
   const o = letters(option);
   switch (kind) {
@@ -89,7 +114,7 @@ function fitsKind(kind, option, root, word) {
       return o.length === 3 && isSubsequence(o, word);
     case 'v': {
       // the root with one letter changed into a weak letter or a hamza
-      const diff = o.map((l, i) => (l === root[i] ? null : l)).filter(Boolean);
+      const diff = /** @type {string[]} */ (o.map((l, i) => (l === root[i] ? null : l)).filter(Boolean));
       if (o.length === 3 && diff.length === 1 && CHANGED_TO.has(diff[0])) return true;
       // two letters of the word in order with a weak letter the word lacks
       return o.some(
@@ -125,12 +150,15 @@ test.each(ALL)('level %i question %i: offers no option twice', (level, n) => {
 });
 
 test('the question as the first bank stored it, with one option twice, is refused', () => {
+  /** @type {import('../../../src/data/quiz/types').SeegaPehchaniyeQuestion} */
   const twin = require('../testdata/todaysFaults.json').root.twinOptions.stored;
+
   expect(R.duplicateOptions(twin.options.map((o) => o.label.label))).toHaveLength(1);
 });
 
 // Root kinds by question, as the plan of levels gives them: h1/h2/h3 hamzated at that letter,
 // d doubled, m first-weak, s sound.
+/** @type {Record<number, string>} */
 const KINDS = {
   1: 's h1 s s s s s h1 s h1',
   2: 's s s s s s s s s s',
@@ -148,6 +176,7 @@ const KINDS = {
   14: 'd d d d d m m m m m',
   15: 'd d d d d m m m m m',
 };
+/** @type {Record<string, string[]>} */
 const CLASS_OF = {
   s: ['saheeh'],
   d: ['mudaaf'],
@@ -157,6 +186,7 @@ const CLASS_OF = {
   h3: ['mahmoozLam'],
 };
 
+/** @param {string[]} root */
 function kindOfRoot(root) {
   const h = root.findIndex((l) => HAMZAS.has(l));
   if (h >= 0) return 'h' + (h + 1);
@@ -199,6 +229,7 @@ test('levels 11 to 15 take augmented verbs, but the bare past of level 13 questi
 });
 
 test('a hamza written on alif inside a word sits where its vowels put it', () => {
+  /** @type {Record<string, number>} */
   const VOWEL_RANK = { [cp(0x0650)]: 3, [cp(0x064f)]: 2, [FATHA]: 1, [SUKUN]: 0 };
   for (const [level, n] of ALL) {
     const chars = [...shipped(level)[n - 1].question.title];
@@ -223,7 +254,8 @@ test('the hamzated roots built on a sound model are written only where the seat 
 test('each declared departure is what the bank now offers in its place', () => {
   const { DEPARTURES } = require('./departures');
   const { quizArabic: ar } = require('../../shared/translit');
-  const text = (t) => [...ar(t)].join(SEPARATOR);
+  const text = (/** @type {string} */ t) => [...ar(t)].join(SEPARATOR);
+
   for (const d of DEPARTURES) {
     const label = shipped(d.level)[d.question - 1].options[d.option - 1].label.label;
     expect([label === text(d.now), label === text(d.was)]).toEqual([true, false]);

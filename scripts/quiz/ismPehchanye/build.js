@@ -5,11 +5,13 @@ const { WORDS } = require('./words');
 const { titleOf } = require('./sources');
 const { emitModules, identifyModule } = require('../emit');
 
-const bankKey = (level) => `seegaPehchanyeIsmPehchanyeBeginnerLevel${level}`;
+const bankKey = (/** @type {number} */ level) => `seegaPehchanyeIsmPehchanyeBeginnerLevel${level}`;
 
 /**
  * The records of one level. A question with two right kinds keeps the first of them as the
  * one right option of its family's form and carries the second with `isArabic` false.
+ * @param {number} level
+ * @returns {import('../../../src/data/quiz/types').SeegaPehchaniyeQuestion[]}
  */
 function bank(level) {
   const words = WORDS[level];
@@ -30,7 +32,10 @@ function bank(level) {
   });
 }
 
-const moduleText = (key, records) => identifyModule(key, records, 'scripts/quiz/ismPehchanye/build.js');
+const moduleText = (
+  /** @type {string} */ key,
+  /** @type {import('../../../src/data/quiz/types').SeegaPehchaniyeQuestion[]} */ records,
+) => identifyModule(key, records, 'scripts/quiz/ismPehchanye/build.js');
 
 /** Levels whose words are written. */
 const LEVELS = Object.keys(WORDS).map(Number);

@@ -5,7 +5,9 @@ const { WORDS, T } = require('./words');
 const { titleOf, kindsOf, kindsInUse, judge, provenance, storedProblems } = require('./sources');
 const { word, shapes, definite, derivedPieces } = require('./text');
 
-const cps = (s) => [...s].map((c) => c.codePointAt(0).toString(16));
+/** @typedef {import('./sources').WordRecord} WordRecord */
+
+const cps = (/** @type {string} */ s) => [...s].map((c) => /** @type {number} */ (c.codePointAt(0)).toString(16));
 
 describe('letter shapes', () => {
   it.each([
@@ -71,6 +73,7 @@ describe('faults of the sources, mended', () => {
     expect(titleOf({ src: 'masdar', table: T.tasmiya })).toBe(word('tasomiyaPN'));
   });
   it("writes the diminutive of af'al as the diptote it is, never with tanween", () => {
+    /** @type {WordRecord} */
     const rec = { src: 'short', table: T.karamat, piece: 'tafdeel', item: 4, root: 'kbr' };
     expect(titleOf(rec)).toBe(word('>ukayobiru'));
     expect(titleOf({ ...rec, diptote: true })).toBe(word('>ukayobiru'));
@@ -80,23 +83,25 @@ describe('faults of the sources, mended', () => {
     expect(titleOf({ src: 'elative', table: T.ikram })).toBe(word('>a$ad~u <ikoraAmFA'));
     expect(titleOf({ src: 'elative', table: T.muqatala })).toBe(word('>a$ad~u muqaAtalaPF'));
   });
-  it.each([
-    [
-      'in the elative phrase',
-      { src: 'elative', table: T.israr },
-      '\u0623\u064e\u0634\u064e\u062f\u0651\u064f \u0625\u0650\u0633\u0652\u0631\u064e\u0627\u0631\u064b\u0627',
-    ],
-    [
-      'after the article',
-      { src: 'masdar', table: T.ijra, article: true },
-      '\u0627\u064e\u0644\u0652\u0625\u0650\u062c\u0652\u0631\u064e\u0627\u0621\u064f',
-    ],
-    [
-      'after that by which',
-      { src: 'maBihi', table: T.itmam },
-      '\u0645\u064e\u0627 \u0628\u0650\u06c1\u0650 \u0627\u0644\u0652\u0625\u0650\u062a\u0652\u0645\u064e\u0627\u0645\u064f',
-    ],
-  ])("writes the cutting hamza of an if'aal verbal noun under its alef, %s", (_n, rec, expected) => {
+  it.each(
+    /** @type {[string, WordRecord, string][]} */ ([
+      [
+        'in the elative phrase',
+        { src: 'elative', table: T.israr },
+        '\u0623\u064e\u0634\u064e\u062f\u0651\u064f \u0625\u0650\u0633\u0652\u0631\u064e\u0627\u0631\u064b\u0627',
+      ],
+      [
+        'after the article',
+        { src: 'masdar', table: T.ijra, article: true },
+        '\u0627\u064e\u0644\u0652\u0625\u0650\u062c\u0652\u0631\u064e\u0627\u0621\u064f',
+      ],
+      [
+        'after that by which',
+        { src: 'maBihi', table: T.itmam },
+        '\u0645\u064e\u0627 \u0628\u0650\u06c1\u0650 \u0627\u0644\u0652\u0625\u0650\u062a\u0652\u0645\u064e\u0627\u0645\u064f',
+      ],
+    ]),
+  )("writes the cutting hamza of an if'aal verbal noun under its alef, %s", (_n, rec, expected) => {
     expect(cps(titleOf(rec))).toEqual(cps(expected));
   });
 });
@@ -104,13 +109,13 @@ describe('faults of the sources, mended', () => {
 describe("if'aal verbal nouns in every level", () => {
   const ifaalNouns = LEVELS.flatMap((level) =>
     WORDS[level]
-      .map((rec, q) => [level, q + 1, rec])
+      .map((rec, q) => /** @type {[number, number, WordRecord]} */ ([level, q + 1, rec]))
       .filter(([, , rec]) => ['masdar', 'elative', 'maBihi'].includes(rec.src) && provenance(rec).bab === 'ifaal'),
   );
   it.each(ifaalNouns)(
     'level %i question %i begins its verbal noun with the hamza under alef and kasra',
     (_l, _q, rec) => {
-      const noun = titleOf(rec).split(' ').pop();
+      const noun = titleOf(rec).split(' ').pop() ?? '';
       // after the article (alef, an optional fatha, lam, sukun) the noun's own first letter
       const own = noun.replace(/^\u0627\u064e?\u0644\u0652/, '');
       expect(cps(own).slice(0, 2)).toEqual(['625', '650']);
@@ -173,6 +178,7 @@ describe.each(LEVELS)('level %i', (level) => {
       }
       expect(p.kinds.length).toBeGreaterThan(0);
     });
+    /** @type {Record<number, string>} */
     const BAB_OF_LEVEL = {
       11: 'iftiaal',
       12: 'istifaal',
@@ -189,6 +195,7 @@ describe.each(LEVELS)('level %i', (level) => {
   });
 
   it('as stored, marks right what the word is and wrong what it is not', () => {
+    /** @type {import('../../../src/data/quiz/types').SeegaPehchaniyeBank} */
     const committed = require(`../../../src/data/quiz/banks/${bankKey(level)}`).default;
     const problems = committed.map((r, q) => storedProblems(WORDS[level][q], r).map((p) => `q${q + 1}: ${p}`));
     expect(problems.flat()).toEqual([]);
@@ -203,7 +210,8 @@ describe.each(LEVELS)('level %i', (level) => {
 });
 
 describe('the questions as the first banks stored them are refused', () => {
-  const recordOf = (fault) => WORDS[Number(/Level(\d+)$/.exec(fault.bank)[1])][fault.record - 1];
+  const recordOf = (/** @type {{bank: string, record: number}} */ fault) =>
+    WORDS[Number(/Level(\d+)$/.exec(fault.bank)?.[1])][fault.record - 1];
   it.each([
     ['a noun of place its table prints, marked wrong', FAULTS.placeMarkedWrong, 'zarf is marked wrong'],
     ['the instrument its table prints, marked wrong', FAULTS.instrumentMarkedWrong, 'aala is marked wrong'],
@@ -220,7 +228,9 @@ describe('the questions as the first banks stored them are refused', () => {
 
   it('a word of a table read as primitive by a teacher is refused', () => {
     // the record of level 12 question 3 as first written
+    /** @type {WordRecord} */
     const first = { src: 'cell', table: T.istida, section: 19, row: 1, also: ['jamid'], unused: ['masdar'] };
+
     expect(() => kindsOf(first)).toThrow('no primitive noun');
   });
 

@@ -1,7 +1,10 @@
 // The noun-kind family's fixed frame: the ten answer labels, the twelve option triples and,
 // for each level, the triple and the right label(s) of every question.
 
-/** Answer labels by kind key; the first three are the main kinds. */
+/**
+ * Answer labels by kind key; the first three are the main kinds.
+ * @type {Record<string, string>}
+ */
 const LABELS = {
   masdar: '\u0645\u0635\u062f\u0631', // verbal noun
   mushtaq: '\u0645\u0634\u062a\u0642', // derived noun
@@ -17,7 +20,10 @@ const LABELS = {
 
 const MAIN_KINDS = ['masdar', 'mushtaq', 'jamid'];
 
-/** Option triples by number: the kind keys of options 1, 2 and 3. */
+/**
+ * Option triples by number: the kind keys of options 1, 2 and 3.
+ * @type {Record<number, string[]>}
+ */
 const TRIPLES = {
   1: ['masdar', 'mushtaq', 'jamid'],
   2: ['faail', 'mafool', 'zarf'],
@@ -33,7 +39,10 @@ const TRIPLES = {
   12: ['faail', 'aala', 'mafool'],
 };
 
-/** Per level, per question: [triple, right kind keys]. */
+/**
+ * Per level, per question: [triple, right kind keys].
+ * @type {Record<number, [number, string[]][]>}
+ */
 const PLAN = {
   1: [
     [1, ['jamid']],
@@ -414,6 +423,7 @@ const PLACE_TOO = {
   reason:
     'an augmented verb\'s noun of place has its passive participle\'s shape, and its table prints this very word under "and the place of it"',
 };
+/** @type {{level: number, q: number, kinds?: string[], rights?: string[], accept?: string[], rule: string, reason: string}[]} */
 const DEPARTURES = [
   ...[15, 16, 17, 18, 26, 28].map((level) => ({ level, q: 5, ...ASKS_INSTRUMENT })),
   ...[15, 16, 17, 18, 19, 20, 24, 25, 26, 27].map((level) => ({ level, q: 10, ...RELABELS_INSTRUMENT })),
@@ -427,10 +437,16 @@ const DEPARTURES = [
   },
 ];
 
-/** A question's options (kind keys), right kinds and kinds accepted beside them. */
+/**
+ * A question's options (kind keys), right kinds and kinds accepted beside them.
+ * @param {number} level
+ * @param {number} q 1-based
+ */
 function planOf(level, q) {
   const [triple, rights] = PLAN[level][q - 1];
+  /** @type {Partial<(typeof DEPARTURES)[number]>} */
   const dep = DEPARTURES.find((d) => d.level === level && d.q === q) || {};
+
   return { kinds: dep.kinds || TRIPLES[triple], rights: dep.rights || rights, accept: dep.accept || [] };
 }
 

@@ -13,12 +13,17 @@ const LAM = 0x0644;
 /** A word in the quiz words' transliteration (which spells the hamza under alef too). */
 const word = quizArabic;
 
-const isMark = (cp) => (cp >= 0x064b && cp <= 0x0658) || cp === 0x0670;
-const isLetter = (cp) => (cp >= 0x0621 && cp <= 0x064a) || (cp >= 0x0671 && cp <= 0x06d3);
+const isMark = (/** @type {number} */ cp) => (cp >= 0x064b && cp <= 0x0658) || cp === 0x0670;
+const isLetter = (/** @type {number} */ cp) => (cp >= 0x0621 && cp <= 0x064a) || (cp >= 0x0671 && cp <= 0x06d3);
 const HEHS = new Set([0x0647, 0x06be, 0x06c1]);
 
-/** The one table from the conjugation data's letters to the family's shapes. */
+/**
+ * The one table from the conjugation data's letters to the family's shapes.
+ * @type {Record<number, number>}
+ */
 const SHAPE = { 0x0643: 0x06a9, 0x064a: 0x06cc, 0x0649: 0x06cc, 0x0629: 0x06c3 };
+/** The code points of a text. */
+const codesOf = (/** @type {string} */ s) => [...s].map((c) => /** @type {number} */ (c.codePointAt(0)));
 const TATWEEL = 0x0640;
 const HEH_FINAL = 0x06c1;
 const HEH_INSIDE = 0x06be;
@@ -27,9 +32,11 @@ const HEH_INSIDE = 0x06be;
  * Writes `s` in the family's shapes: keheh, Farsi yeh (also for a final alef maqsura),
  * teh marbuta goal, and heh as heh doachashmee inside a word or heh goal at its end; a
  * shadda written after its vowel is put before it, and a table's tatweel is dropped.
+ * @param {string} s
  */
 function shapes(s) {
-  const cps = [...s].map((c) => c.codePointAt(0)).filter((cp) => cp !== TATWEEL);
+  const cps = codesOf(s).filter((cp) => cp !== TATWEEL);
+  /** @type {number[]} */
   const out = [];
   for (let i = 0; i < cps.length; i += 1) {
     const cp = cps[i];
@@ -56,9 +63,10 @@ const SUN = new Set([
 /**
  * An indefinite nominative noun with the article: alef with fatha and lam, sukun on the lam
  * before a moon letter, a shadda on a sun letter; the dammatan becomes a damma.
+ * @param {string} noun
  */
 function definite(noun) {
-  const cps = [...noun].map((c) => c.codePointAt(0));
+  const cps = codesOf(noun);
   if (cps[cps.length - 1] !== DAMMATAN) throw new Error(`not an indefinite nominative: ${noun}`);
   cps[cps.length - 1] = DAMMA;
   const first = cps[0];
@@ -72,9 +80,10 @@ const TEH_MARBUTA_GOAL = 0x06c3;
 /**
  * An indefinite nominative noun (family shapes) in the accusative: fathatan, and an unmarked
  * alef after it unless the noun ends in teh marbuta.
+ * @param {string} noun
  */
 function accusative(noun) {
-  const cps = [...noun].map((c) => c.codePointAt(0));
+  const cps = codesOf(noun);
   if (cps[cps.length - 1] !== DAMMATAN) throw new Error(`not an indefinite nominative: ${noun}`);
   cps[cps.length - 1] = FATHATAN;
   if (cps[cps.length - 2] !== TEH_MARBUTA_GOAL) cps.push(ALEF);
@@ -82,13 +91,13 @@ function accusative(noun) {
 }
 
 /** The article's alef left unmarked, as after another word. */
-const bareArticle = (definiteNoun) => definiteNoun.replace(/^\u0627\u064e/, '\u0627');
+const bareArticle = (/** @type {string} */ definiteNoun) => definiteNoun.replace(/^\u0627\u064e/, '\u0627');
 
 /** The sukun of the article's lam left out. */
-const bareLam = (definiteNoun) => definiteNoun.replace(/^(\u0627\u064e?\u0644)\u0652/, '$1');
+const bareLam = (/** @type {string} */ definiteNoun) => definiteNoun.replace(/^(\u0627\u064e?\u0644)\u0652/, '$1');
 
 /** The sukun on a long yeh (after kasra) left out. */
-const bareLongYeh = (s) => s.replace(/\u0650\u06cc\u0652/g, '\u0650\u06cc');
+const bareLongYeh = (/** @type {string} */ s) => s.replace(/\u0650\u06cc\u0652/g, '\u0650\u06cc');
 
 // ------------------------------------------------------------- short paradigm
 
@@ -96,9 +105,12 @@ const COLON = ':';
 const PIECE_LETTER = { zarf: 0x0638, tafdeel: 0x0636, muannas: 0x0624 };
 const TEH_MARBUTA = new Set([0x0629, 0x06c3]);
 
-/** Which derived-noun piece a short-paradigm header names, by a letter of its key word. */
+/**
+ * Which derived-noun piece a short-paradigm header names, by a letter of its key word.
+ * @param {string} header
+ */
 function pieceOf(header) {
-  const letters = [...header].map((c) => c.codePointAt(0)).filter((cp) => !isMark(cp));
+  const letters = codesOf(header).filter((cp) => !isMark(cp));
   for (const [name, cp] of Object.entries(PIECE_LETTER)) if (letters.includes(cp)) return name;
   // the instrument piece: a lam followed by teh marbuta
   for (let i = 1; i < letters.length; i += 1) if (letters[i - 1] === LAM && TEH_MARBUTA.has(letters[i])) return 'aala';
@@ -111,10 +123,14 @@ function pieceOf(header) {
  * diminutive; `aala` the three instrument patterns, each with dual, plural and
  * diminutive(s); `tafdeel` af'al, dual, sound plural, broken plural, diminutive;
  * `muannas` fu'laa, dual, plural, fu'al, diminutive.
+ * @param {string} paradigm
  */
 function derivedPieces(paradigm) {
+  /** @type {Record<string, string[]>} */
   const out = {};
+  /** @type {string[] | null} */
   let current = null;
+
   // A piece opens with its header (the text before a colon) and holds the words after it,
   // parted by commas and full stops, up to the next header or dash.
   const tokens = paradigm.split(/([-.,\u060c:])/);

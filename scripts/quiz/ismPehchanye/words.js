@@ -119,16 +119,29 @@ const AALA = { mifal: 0, mifala: 4, mifalaPlural: 6, mifaal: 8, mifaalDiminutive
 const TAFDEEL = { afal: 0, soundPlural: 2, brokenPlural: 3 };
 const MUANNAS = { fulaa: 0, fual: 3 };
 
+/**
+ * @typedef {import('./sources').WordRecord} WordRecord
+ * @typedef {Partial<WordRecord>} More what a record adds to its source
+ */
+/** @type {(table: string, article?: boolean) => WordRecord} */
 const masdar = (table, article = false) => ({ src: 'masdar', table, article });
+/** @type {(table: string, section: number, row: number, root?: string) => WordRecord} */
 const cell = (table, section, row, root) => ({ src: 'cell', table, section, row, ...(root && { root }) });
+/** @type {(table: string, piece: string, item: number, root?: string) => WordRecord} */
 const short = (table, piece, item, root) => ({ src: 'short', table, piece, item, ...(root && { root }) });
+/** @type {(w: string) => WordRecord} */
 const name = (w) => ({ src: 'list', list: 'names', w, kinds: ['jamid'] });
+/** @type {(w: string, extra?: More) => WordRecord} */
 const noun = (w, extra) => ({ src: 'list', list: 'nouns', w, kinds: ['jamid'], ...extra });
-/** The elative phrase "more intense" with the accusative verbal noun of `table`'s verb. */
+/**
+ * The elative phrase "more intense" with the accusative verbal noun of `table`'s verb.
+ * @type {(table: string, extra?: More) => WordRecord}
+ */
 const elative = (table, extra) => ({ src: 'elative', table, kinds: ['tafdeel'], ...extra });
 /**
  * The phrase "that by which" with the verbal noun of `table`'s verb: the noun of instrument its
  * table's short paradigm prints.
+ * @type {(table: string, extra?: More) => WordRecord}
  */
 const maBihi = (table, extra) => ({ src: 'maBihi', table, ...extra });
 // Likewise the shared plurals and diminutives of the nouns of place and of instrument, where
@@ -140,7 +153,10 @@ const mimUnused = { unused: ['masdar'] };
 const ZARF_DIMINUTIVE = 3;
 const TAFDEEL_DIMINUTIVE = 4;
 const MUANNAS_DIMINUTIVE = 4;
-/** An adjective of the reviewed list: root letters, pattern and the kind(s) its pattern is. */
+/**
+ * An adjective of the reviewed list: root letters, pattern and the kind(s) its pattern is.
+ * @type {(w: string, root: string, pattern: string, kinds: string[], extra?: More) => WordRecord}
+ */
 const adj = (w, root, pattern, kinds, extra) => ({
   src: 'list',
   list: 'adjectives',
@@ -151,6 +167,7 @@ const adj = (w, root, pattern, kinds, extra) => ({
   ...extra,
 });
 
+/** @type {Record<number, WordRecord[]>} */
 const WORDS = {
   1: [
     name('yuwosufu'),

@@ -10,16 +10,46 @@ const models = require('../../girdaan/models');
 const { composeTable } = require('../../girdaan/compose');
 const { FORM, PERSON, KIND, CLASS, BAB, CLASS_PAIRS } = require('./labels');
 
+/**
+ * A place of a table: a section and row (`s`, `r`), a form with the nun of emphasis (`e`, `nun`,
+ * `v`, `r`) or the near past (`near`, `v`, `r`).
+ * @typedef {{s?: number, r?: number, e?: string, nun?: string, v?: 'a' | 'p', near?: boolean}} Place
+ * A record's source (see "records" below): a table by the end of its key (`t`) or a model by its
+ * name (`m`), other root letters, setting changes and the place of the form.
+ * @typedef {Place & {t?: string, m?: string, root?: string, set?: {bab?: string, passive?: import('../../girdaan/types').PassiveKind}}} Src
+ * @typedef {Src & {table: string}} Source a source with its table's full key
+ * A word of the banks (words.js): its source, the labels it is answered with where they are
+ * not its own (`formAs`, `personAs`, `classAs`), and the options of its facets or the seed their
+ * rule turns (build.js).
+ * @typedef {{
+ *   src: Src, formAs?: string, personAs?: string, classAs?: string,
+ *   F?: string, P?: string, K?: string, C?: string, B?: string, seed?: number, sameFacetsAs?: WordRecord,
+ *   pending?: string,
+ * }} WordRecord
+
+ * @typedef {{form: string, voice: string | null, nun: string | null, person: string | null}} Reading
+ * The settings of a table or model, as far as these rules read them.
+ * @typedef {{key?: string, bab: string, huroofEasliya: string, rootInForms?: (string | null)[]}} Settings
+ */
+
 const tableKeys = tables.map((t) => t.key);
 
-/** The full key of a conjugation table from the end of its name ("SaheehDarabaDarbun"). */
+/**
+ * The full key of a conjugation table from the end of its name ("SaheehDarabaDarbun").
+ * @param {string} short
+ */
 function tableKey(short) {
   const hits = tableKeys.filter((k) => k.endsWith(short));
   if (hits.length !== 1) throw new Error(`table ${short}: ${hits.length} matches`);
   return hits[0];
 }
 
-const settingsByKey = new Map([...Object.entries(models), ...tables.map((t) => [t.key, t])]);
+/** @type {Map<string, Settings>} */
+const settingsByKey = new Map(
+  /** @type {[string, Settings][]} */ ([...Object.entries(models), ...tables.map((t) => [t.key, t])]),
+);
+/** @param {string} key */
+const settingsOf = (key) => /** @type {Settings} */ (settingsByKey.get(key));
 
 // ------------------------------------------------------------------ sections of a table
 
@@ -29,6 +59,7 @@ const SECOND_ROWS = VERB_ROWS.slice(6, 12);
 const COMMAND_ROWS = [...VERB_ROWS.slice(0, 6), '1s', '1p'];
 const NOUN_ROWS = ['ms', 'md', 'mp', 'fs', 'fd', 'fp'];
 
+/** @type {Record<number, {form: string, voice: 'a' | 'p', rows: string[]}>} */
 const SECTIONS = {
   1: { form: 'past', voice: 'a', rows: VERB_ROWS },
   2: { form: 'past', voice: 'p', rows: VERB_ROWS },
@@ -64,7 +95,7 @@ const SHAPES = new Map([
   ['\u0647', '\u06c1'],
   ['\u0640', ''],
 ]);
-const bankShapes = (s) => [...s].map((c) => (SHAPES.has(c) ? SHAPES.get(c) : c)).join('');
+const bankShapes = (/** @type {string} */ s) => [...s].map((c) => (SHAPES.has(c) ? SHAPES.get(c) : c)).join('');
 
 const SHADDA = '\u0651';
 const FATHA = '\u064e';
@@ -82,9 +113,11 @@ const MARKS = /[\u064b-\u0652\u0670]/;
  * carries the superscript alif: an alif with madda is written as the alif with hamza and the
  * superscript alif, and a final alif maqsura after a fatha takes the superscript alif in
  * place of the fatha (some tables write either without it).
+ * @param {string} s
  */
 function longA(s) {
   const chars = [...s];
+  /** @type {string[]} */
   const out = [];
   chars.forEach((c, k) => {
     if (c === ALIF_MADDA) out.push(HAMZA_ALIF, SUPERSCRIPT_ALIF);
@@ -102,9 +135,12 @@ function longA(s) {
  * a table writes after its vowel (the yeh after lan in some tables) stands before it, as
  * everywhere in the banks; the connecting alif that opens an imperative is a plain alif with
  * its vowel, not a hamza; a long a carries its superscript alif (`longA`).
+ * @param {string} s
+ * @param {Place} [place]
  */
 function bankText(s, place) {
   const chars = [...bankShapes(longA(s))];
+  /** @type {string[]} */
   const out = [];
   for (let k = 0; k < chars.length; k += 1) {
     if (chars[k] === SHADDA && VOWELS.has(chars[k + 1]) && VOWELS.has(chars[k + 2])) {
@@ -127,14 +163,21 @@ function bankText(s, place) {
 // place of its form: a section and row (`s`, `r`), a form with the nun of emphasis (`e` one of
 // lamPresent, imperative, prohibition, liCommand; `nun`; `v` 'a' or 'p'; `r`), or the near
 // past (`near: true`, `v`, `r`).
+/** @type {Map<string, import('../../../src/data/girdaan/types').ConjugationTable>} */
 const composed = new Map();
 
+/**
+ * A record's source with its table's full key; throws for a table that cannot take the record's
+ * root letters.
+ * @param {WordRecord} record
+ * @returns {Source}
+ */
 function sourceOf(record) {
   const src = record.src;
-  const table = src.m || tableKey(src.t);
+  const table = src.m || tableKey(/** @type {string} */ (src.t));
   // a table that writes a root letter of its own in the forms would keep it on other roots:
   // only a letter of the same shape (a yeh for a yeh) may stand there
-  const own = settingsByKey.get(table).rootInForms;
+  const own = settingsOf(table).rootInForms;
   if (src.root && own) {
     const letters = src.root.split(' ');
     own.forEach((c, k) => {
@@ -144,11 +187,14 @@ function sourceOf(record) {
   return { ...src, table };
 }
 
-/** The composed sections of a source whose settings change (`set`). */
+/**
+ * The composed sections of a source whose settings change (`set`).
+ * @param {Source} src
+ */
 function changedSections({ table, root, set }) {
   const id = `${table}|${root || ''}|${JSON.stringify(set)}`;
   if (!composed.has(id)) {
-    const base = settingsByKey.get(table);
+    const base = settingsOf(table);
     const settings = {
       ...base,
       ...set,
@@ -158,35 +204,49 @@ function changedSections({ table, root, set }) {
     };
     composed.set(id, composeTable(settings));
   }
-  return composed.get(id);
+  return /** @type {import('../../../src/data/girdaan/types').ConjugationTable} */ (composed.get(id));
 }
 
 const VOICES = { a: 'active', p: 'passive' };
 
-/** The generator's text at one place of a source; throws where the place holds no form. */
+/**
+ * The generator's text at one place of a source; throws where the place holds no form.
+ * @param {Source} src
+ * @param {Place} place
+ * @returns {string}
+ */
 function rawText(src, place) {
+  const row = /** @type {number} */ (place.r);
+  const voice = VOICES[/** @type {'a' | 'p'} */ (place.v)];
   if (place.s) {
-    if (src.m) return modelCell(src.m, place.s, place.r, src.root);
-    if (!src.set) return cell(src.table, place.s, place.r, src.root);
-    const entry = changedSections(src)[place.s].girdaan[place.r - 1];
+    if (src.m) return modelCell(src.m, place.s, row, src.root);
+    if (!src.set) return cell(src.table, place.s, row, src.root);
+    const rows = /** @type {readonly import('../../../src/data/girdaan/types').ConjugationEntry[]} */ (
+      changedSections(src)[place.s].girdaan
+    );
+    const entry = rows[row - 1];
     if (!entry) throw new Error(`no cell ${place.s}/${place.r}`);
     return entry.seeaga;
   }
   if (src.set) throw new Error('emphatic forms are built on the table settings only');
-  if (place.near) return nearPast(src.table, src.root, { voice: VOICES[place.v], row: place.r });
-  return emphaticForm(src.table, src.root, { kind: place.e, nun: place.nun, voice: VOICES[place.v], row: place.r });
+  if (place.near) return nearPast(src.table, src.root, { voice, row });
+  return emphaticForm(src.table, src.root, { kind: place.e, nun: place.nun, voice, row });
 }
 
-/** Root letters of a record (from its root or its table). */
+/**
+ * Root letters of a record (from its root or its table).
+ * @param {WordRecord} record
+ */
 function rootOf(record) {
   const { table, root } = sourceOf(record);
-  return (root || settingsByKey.get(table).huroofEasliya).split(' ');
+  return (root || settingsOf(table).huroofEasliya).split(' ');
 }
 
 /**
  * The root letters that name a record's class: those of the conjugation index where the word is
  * its own table's (a table may write a last waw as the yeh it turns into after a kasra, as
  * radiya does from r d w), else the letters the word is composed on.
+ * @param {WordRecord} record
  */
 function classRootOf(record) {
   const { table, root } = sourceOf(record);
@@ -194,21 +254,32 @@ function classRootOf(record) {
   return indexed ? indexed.split(' ') : rootOf(record);
 }
 
-// The bab codes of the labels for the model babs that name their pattern otherwise.
+/**
+ * The bab codes of the labels for the model babs that name their pattern otherwise.
+ * @type {Record<string, string>}
+ */
 const MODEL_BABS = { tafalala: 'tafalul', ifanlala: 'ifinlaal', ifalalla: 'ifillaal' };
 
+/**
+ * The bab (label code) of a record's word.
+ * @param {WordRecord} record
+ */
 function babOf(record) {
   const src = sourceOf(record);
-  const bab = (src.set && src.set.bab) || settingsByKey.get(src.table).bab;
+  const bab = (src.set && src.set.bab) || settingsOf(src.table).bab;
   return MODEL_BABS[bab] || bab;
 }
 
-/** The word shown, written from its source. */
+/**
+ * The word shown, written from its source.
+ * @param {WordRecord} record
+ */
 function wordOf(record) {
   const src = sourceOf(record);
   return bankText(rawText(src, src), src);
 }
 
+/** @type {Record<string, string>} */
 const EMPHATIC_FORMS = {
   lamPresent: 'lamEmphasis',
   imperative: 'imperative',
@@ -216,25 +287,42 @@ const EMPHATIC_FORMS = {
   liCommand: 'command',
 };
 
-/** The reading of one place: form, voice, nun and person. */
+/**
+ * The reading of one place: form, voice, nun and person.
+ * @param {Place} place
+ * @returns {Reading}
+ */
 function readingAt(place) {
+  const row = /** @type {number} */ (place.r);
+  const voice = /** @type {'a' | 'p'} */ (place.v);
   if (place.s) {
     const sec = SECTIONS[place.s];
-    return { form: sec.form, voice: sec.voice, nun: null, person: sec.rows[place.r - 1] };
+    return { form: sec.form, voice: sec.voice, nun: null, person: sec.rows[row - 1] };
   }
-  if (place.near) return { form: 'nearPast', voice: place.v, nun: null, person: VERB_ROWS[place.r - 1] };
-  return { form: EMPHATIC_FORMS[place.e], voice: place.v, nun: place.nun, person: VERB_ROWS[place.r - 1] };
+  if (place.near) return { form: 'nearPast', voice, nun: null, person: VERB_ROWS[row - 1] };
+  return {
+    form: EMPHATIC_FORMS[/** @type {string} */ (place.e)],
+    voice,
+    nun: /** @type {string} */ (place.nun),
+    person: VERB_ROWS[row - 1],
+  };
 }
 
-/** Every place of the record's table (sections, emphatic forms, near past) and its reading. */
+/**
+ * Every place of the record's table (sections, emphatic forms, near past) and its reading.
+ * @param {Source} src
+ */
 function placesOf(src) {
+  /** @type {Place[]} */
   const places = [];
   for (const [s, sec] of Object.entries(SECTIONS)) sec.rows.forEach((_, i) => places.push({ s: Number(s), r: i + 1 }));
   if (!src.set) {
     for (const e of Object.keys(EMPHATIC_FORMS))
       for (const nun of ['heavy', 'light'])
-        for (const v of ['a', 'p']) for (let r = 1; r <= 14; r += 1) places.push({ e, nun, v, r });
-    for (const v of ['a', 'p']) for (let r = 1; r <= 14; r += 1) places.push({ near: true, v, r });
+        for (const v of /** @type {const} */ (['a', 'p']))
+          for (let r = 1; r <= 14; r += 1) places.push({ e, nun, v, r });
+    for (const v of /** @type {const} */ (['a', 'p']))
+      for (let r = 1; r <= 14; r += 1) places.push({ near: true, v, r });
   }
   return places;
 }
@@ -243,6 +331,8 @@ function placesOf(src) {
  * The nouns of place of the record's table as its short paradigm lists them ("and the place of
  * it": singular, dual, plural and any more), in the bank's writing. An augmented verb's noun of
  * place has the shape of its passive participle, so such a participle is a noun of place too.
+ * @param {Source} src
+ * @returns {string[]}
  */
 function placeNounsOf(src) {
   if (src.set) return [];
@@ -256,10 +346,14 @@ function placeNounsOf(src) {
   return (derivedPieces(paradigm).zarf || []).map((w) => bankText(w));
 }
 
-/** Every reading of the record's table that writes the word's text. */
+/**
+ * Every reading of the record's table that writes the word's text.
+ * @param {WordRecord} record
+ */
 function readingsOf(record) {
   const src = sourceOf(record);
   const word = wordOf(record);
+  /** @type {Reading[]} */
   const out = [];
   for (const place of placesOf(src)) {
     let text;
@@ -275,22 +369,30 @@ function readingsOf(record) {
   return out;
 }
 
-/** The reading the record names (its own place). */
+/**
+ * The reading the record names (its own place).
+ * @param {WordRecord} record
+ */
 function readingOf(record) {
   return readingAt(sourceOf(record));
 }
 
 // --------------------------------------------------------------------- form labels
 
-const any = (...forms) => new Set(forms);
+const any = (/** @type {string[]} */ ...forms) => new Set(forms);
 const PRESENTS = any('present', 'negPresent', 'lamEmphasis');
 const IMPERATIVES = any('imperative', 'command');
 const PASTS = any('past', 'nearPast', 'remotePast', 'negPast');
 const NEGATIONS = any('negPast', 'negPresent', 'lam', 'lan');
-const isSecond = (p) => p[0] === '2';
-const isFirst = (p) => p[0] === '1';
+const isSecond = (/** @type {string | null} */ p) => p !== null && p[0] === '2';
+const isFirst = (/** @type {string | null} */ p) => p !== null && p[0] === '1';
+/** The first character of a reading's person: 1, 2 or 3, or a noun's m or f. */
+const personClass = (/** @type {Reading} */ r) => (r.person === null ? null : r.person[0]);
 
-/** Which readings each form label describes. */
+/**
+ * Which readings each form label describes.
+ * @type {Record<string, (r: Reading) => boolean>}
+ */
 const FORM_FITS = {
   pA: (r) => r.form === 'past' && r.voice === 'a',
   pP: (r) => r.form === 'past' && r.voice === 'p',
@@ -345,8 +447,8 @@ const FORM_FITS = {
   hHvA: (r) => r.form === 'prohibition' && r.voice === 'a' && r.nun === 'heavy',
   hHA: (r) => r.form === 'prohibition' && r.voice === 'a' && !r.nun && isSecond(r.person),
   hHP: (r) => r.form === 'prohibition' && r.voice === 'p' && !r.nun && isSecond(r.person),
-  mG: (r) => r.form === 'present' && r.voice === 'a' && !r.nun && r.person[0] === '3',
-  hGA: (r) => r.form === 'prohibition' && r.voice === 'a' && !r.nun && r.person[0] === '3',
+  mG: (r) => r.form === 'present' && r.voice === 'a' && !r.nun && personClass(r) === '3',
+  hGA: (r) => r.form === 'prohibition' && r.voice === 'a' && !r.nun && personClass(r) === '3',
   iLP: (r) => r.form === 'command' && r.voice === 'p' && r.nun === 'light',
   AP: (r) => r.form === 'activeParticiple',
   PP: (r) => r.form === 'passiveParticiple',
@@ -357,8 +459,12 @@ const FORM_FITS = {
 const NOUN_FORM_LABELS = new Set(['AP', 'PP', 'Zarf', 'Taf']);
 const NOUN_PERSONS = new Set(NOUN_ROWS);
 
-/** The form label a reading takes unless its record names another that fits. */
+/**
+ * The form label a reading takes unless its record names another that fits.
+ * @param {Reading} r
+ */
 function defaultForm(r) {
+  /** @type {Record<string, string>} */
   const plain = {
     past: r.voice === 'a' ? 'pA' : 'pP',
     nearPast: 'pN',
@@ -380,13 +486,17 @@ function defaultForm(r) {
 // -------------------------------------------------------------------------- classes
 
 const HAMZAS = new Set(['\u0621', '\u0623', '\u0625', '\u0624', '\u0626']);
-const isHamza = (c, i) => HAMZAS.has(c) || (i === 0 && c === '\u0627');
-const isWaw = (c) => c === '\u0648';
-const isYeh = (c) => c === '\u064a' || c === '\u06cc' || c === '\u0649';
-const isWeak = (c) => isWaw(c) || isYeh(c);
+const isHamza = (/** @type {string} */ c, /** @type {number} */ i) => HAMZAS.has(c) || (i === 0 && c === '\u0627');
+const isWaw = (/** @type {string} */ c) => c === '\u0648';
+const isYeh = (/** @type {string} */ c) => c === '\u064a' || c === '\u06cc' || c === '\u0649';
+const isWeak = (/** @type {string} */ c) => isWaw(c) || isYeh(c);
 
-/** Every class label that the root letters make true. */
+/**
+ * Every class label that the root letters make true.
+ * @param {string[]} root
+ */
 function classesOfRoot(root) {
+  /** @type {Set<string>} */
   const fits = new Set();
   const hamza = root.map(isHamza);
   const weak = root.map(isWeak);
@@ -405,10 +515,10 @@ function classesOfRoot(root) {
   }
   if (!quad && root[1] === root[2]) {
     fits.add('mudaaf');
-    fits.add('mudaafThulasi');
+    fits.add('mudaafSulasi');
   }
   if (!quad) {
-    const wy = (c, w, y) => (isWaw(c) ? w : y);
+    const wy = (/** @type {string} */ c, /** @type {string} */ w, /** @type {string} */ y) => (isWaw(c) ? w : y);
     if (weak[0] && weak[2]) fits.add('lafeefMafrooq');
     else if (weak[1] && weak[2]) fits.add('lafeefMaqroon');
     else {
@@ -421,10 +531,15 @@ function classesOfRoot(root) {
   return fits;
 }
 
-/** The single classes a root has letter by letter, for naming two of them together. */
+/**
+ * The single classes a root has letter by letter, for naming two of them together.
+ * @param {string[]} root
+ */
 function partsOfRoot(root) {
+  /** @type {Set<string>} */
   const parts = new Set();
-  const at = (i, w, y) => (isWaw(root[i]) ? parts.add(w) : isYeh(root[i]) ? parts.add(y) : null);
+  const at = (/** @type {number} */ i, /** @type {string} */ w, /** @type {string} */ y) =>
+    isWaw(root[i]) ? parts.add(w) : isYeh(root[i]) ? parts.add(y) : null;
   root.forEach((c, i) => isHamza(c, i) && parts.add(['mahmoozFa', 'mahmoozAin', 'mahmoozLam', 'mahmoozLam'][i]));
   if (root.length === 3) {
     // two weak letters make one class, lafeef, never two single ones
@@ -435,7 +550,7 @@ function partsOfRoot(root) {
       at(1, 'ajwafWawi', 'ajwafYai');
       at(2, 'naqisWawi', 'naqisYai');
     }
-    if (root[1] === root[2]) parts.add('mudaafThulasi');
+    if (root[1] === root[2]) parts.add('mudaafSulasi');
   }
   return parts;
 }
@@ -443,6 +558,7 @@ function partsOfRoot(root) {
 /**
  * The class labels that describe the record's word, from its root letters alone: a pattern that
  * repeats a radical (if'ilaal, if'ee'aal) makes no doubled verb.
+ * @param {WordRecord} record
  */
 function classesOf(record) {
   const root = classRootOf(record);
@@ -452,7 +568,10 @@ function classesOf(record) {
   return fits;
 }
 
-/** The class label of a record: its `classAs` (which must fit), else the class its root names. */
+/**
+ * The class label of a record: its `classAs` (which must fit), else the class its root names.
+ * @param {WordRecord} record
+ */
 function rightClass(record) {
   const fits = classesOf(record);
   if (record.classAs) {
@@ -487,21 +606,29 @@ const AUGMENTED_QUADRILITERAL = new Set(['tafalul', 'ifillaal', 'ifinlaal', 'taf
 // root letters by code point): barra yabirru beside yabarru, mahaa yamhuu and mahaa yamhii
 // beside yamhaa, lamasa yalmisu beside yalmusu. Their participles and passive forms are
 // written alike in both babs, so such a word names the other bab too.
-const cpRoot = (...cps) => cps.map((c) => String.fromCodePoint(c)).join('');
+const cpRoot = (/** @type {number[]} */ ...cps) => cps.map((c) => String.fromCodePoint(c)).join('');
 const ALSO_BABS = new Map([
   [cpRoot(0x0628, 0x0631, 0x0631), ['daraba']],
   [cpRoot(0x0645, 0x062d, 0x0648), ['nasara', 'daraba']],
   [cpRoot(0x0644, 0x0645, 0x0633), ['daraba']],
 ]);
 
-/** Whether a word written alike in every bab of its verb is also of the bare bab `bab`. */
+/**
+ * Whether a word written alike in every bab of its verb is also of the bare bab `bab`.
+ * @param {WordRecord} record
+ * @param {string} bab
+ */
 function alsoOfBab(record, bab) {
   const r = readingOf(record);
   const alike = r.form === 'activeParticiple' || r.form === 'passiveParticiple' || r.voice === 'p';
   const also = ALSO_BABS.get(bankShapes(rootOf(record).join('')));
-  return alike && Boolean(also) && also.includes(bab);
+  return alike && also !== undefined && also.includes(bab);
 }
 
+/**
+ * The kind (label code) of a bab: bare or augmented, triliteral or quadriliteral.
+ * @param {string} bab
+ */
 function kindOfBab(bab) {
   if (BARE.has(bab)) return 'bt';
   if (BARE_QUADRILITERAL.has(bab)) return 'bq';
@@ -511,7 +638,11 @@ function kindOfBab(bab) {
 
 // ------------------------------------------------------------------------------ map
 
-/** The five right labels (codes) of a record. */
+/**
+ * The five right labels (codes) of a record.
+ * @param {WordRecord} record
+ * @returns {{F: string, P: string, K: string, C: string, B: string}}
+ */
 function rightLabels(record) {
   const reading = readingOf(record);
   const form = record.formAs || defaultForm(reading);
@@ -519,12 +650,14 @@ function rightLabels(record) {
     throw new Error(`form ${form} does not fit ${JSON.stringify(reading)}`);
   const bab = babOf(record);
   const person = record.personAs || reading.person;
-  if (!personFits(person, reading)) throw new Error(`person ${person} does not fit ${JSON.stringify(reading)}`);
+  if (person === null || !personFits(person, reading))
+    throw new Error(`person ${person} does not fit ${JSON.stringify(reading)}`);
   return { F: form, P: person, K: kindOfBab(bab), C: rightClass(record), B: bab };
 }
 
 // A label of number and gender only (a noun's) describes a verb of that number and gender.
-const NUMBER_GENDER = (p) => (p.length === 3 ? p.slice(2) + p.slice(1, 2) : p);
+const NUMBER_GENDER = (/** @type {string} */ p) => (p.length === 3 ? p.slice(2) + p.slice(1, 2) : p);
+/** @type {(code: string, r: Reading) => boolean} */
 const personFits = (code, r) =>
   r.person !== null &&
   (code === r.person ||
@@ -533,7 +666,12 @@ const personFits = (code, r) =>
       r.person[0] !== '1' &&
       NUMBER_GENDER(r.person) === `${code[1]}${code[0]}`));
 
-/** Whether a label (code) of facet F, P, K, C or B also describes the record's word. */
+/**
+ * Whether a label (code) of facet F, P, K, C or B also describes the record's word.
+ * @param {WordRecord} record
+ * @param {string} facet
+ * @param {string} code
+ */
 function fits(record, facet, code) {
   if (facet === 'F') return readingsOf(record).some((r) => FORM_FITS[code](r));
   if (facet === 'P') return readingsOf(record).some((r) => personFits(code, r));
@@ -542,7 +680,12 @@ function fits(record, facet, code) {
   return code === babOf(record) || alsoOfBab(record, code);
 }
 
-/** Whether a label keeps to the register (verb or noun) of the record's word. */
+/**
+ * Whether a label keeps to the register (verb or noun) of the record's word.
+ * @param {WordRecord} record
+ * @param {string} facet
+ * @param {string} code
+ */
 function sameRegister(record, facet, code) {
   const noun = NOUN_FORMS.has(readingOf(record).form);
   if (facet === 'F') return NOUN_FORM_LABELS.has(code) === noun;
@@ -551,13 +694,18 @@ function sameRegister(record, facet, code) {
   return true;
 }
 
+/** @type {Record<string, [string, string, number][]>} */
 const VOCABULARY = { F: FORM, P: PERSON, K: KIND, C: CLASS, B: BAB };
-const labelText = (facet, code) => {
+const labelText = (/** @type {string} */ facet, /** @type {string} */ code) => {
   const row = VOCABULARY[facet].find((l) => l[0] === code);
   if (!row) throw new Error(`no ${facet} label ${code}`);
   return row[1];
 };
-const firstLevel = (facet, code) => VOCABULARY[facet].find((l) => l[0] === code)[2];
+const firstLevel = (/** @type {string} */ facet, /** @type {string} */ code) => {
+  const row = VOCABULARY[facet].find((l) => l[0] === code);
+  if (!row) throw new Error(`no ${facet} label ${code}`);
+  return row[2];
+};
 
 module.exports = {
   SECTIONS,

@@ -10,9 +10,17 @@ const { LEVELS } = require('./words');
 const { acceptedAt } = require('./departures');
 const R = require('../rightness');
 
+/**
+ * @typedef {import('./analysis').WordRecord} WordRecord
+ * @typedef {import('../../../src/data/quiz/types').TehqeeqKijyeWord} AnalysisRecord
+ * @typedef {'F' | 'P' | 'K' | 'C' | 'B'} Facet
+ * @typedef {Record<Facet, string[]>} Options the option codes of each facet, in stored order
+ */
+
+/** @type {Facet[]} */
 const FACETS = ['F', 'P', 'K', 'C', 'B'];
 
-const bankKey = (level) => `sarfiTehqeeqKejyeBeginnerLevel${level}`;
+const bankKey = (/** @type {number} */ level) => `sarfiTehqeeqKejyeBeginnerLevel${level}`;
 
 // Wrong options of the later levels, nearest first: a facet's candidates in the order they
 // are tried (the form and bab lists keep each group together, so the right label's own group
@@ -49,15 +57,20 @@ const CLASS_ORDER = [
   'lafeefMaqroon',
   'mahmoozFa',
   'mahmoozAin',
-  'mudaafThulasi',
+  'mudaafSulasi',
   'misaalYai',
   'naqis',
   'ajwaf',
   'misaal',
 ];
 
+/**
+ * A facet's candidate labels, nearest to the right one first.
+ * @param {Facet} facet
+ * @param {string} right
+ */
 function candidates(facet, right) {
-  const grouped = (groups) => {
+  const grouped = (/** @type {string[][]} */ groups) => {
     const own = groups.find((g) => g.includes(right)) || [];
     return [...own, ...groups.filter((g) => g !== own).flat()];
   };
@@ -72,38 +85,58 @@ function candidates(facet, right) {
  * Options of a word of the later levels, chosen by rule: two wrong labels from the facet's
  * candidates that keep to the word's register and do not describe it, taken at a place that
  * the word's `seed` turns, and the right label put at a place the seed turns too.
+ * @param {WordRecord} word
+ * @returns {Options}
  */
 function chosenOptions(word) {
   const right = A.rightLabels(word);
-  return Object.fromEntries(
-    FACETS.map((f, q) => {
-      const pool = candidates(f, right[f]).filter(
-        (c) => c !== right[f] && A.sameRegister(word, f, c) && !A.fits(word, f, c),
-      );
-      const n = Math.min(pool.length, 4);
-      const start = (word.seed * 7 + q) % n;
-      const wrong = [pool[start], pool[(start + 1) % n]];
-      const at = (word.seed + q * 2) % 3;
-      const list = [...wrong];
-      list.splice(at, 0, right[f]);
-      return [f, list];
-    }),
+  const seed = /** @type {number} */ (word.seed);
+  return /** @type {Options} */ (
+    Object.fromEntries(
+      FACETS.map((f, q) => {
+        const pool = candidates(f, right[f]).filter(
+          (c) => c !== right[f] && A.sameRegister(word, f, c) && !A.fits(word, f, c),
+        );
+        const n = Math.min(pool.length, 4);
+        const start = (seed * 7 + q) % n;
+        const wrong = [pool[start], pool[(start + 1) % n]];
+        const at = (seed + q * 2) % 3;
+        const list = [...wrong];
+        list.splice(at, 0, right[f]);
+        return [f, list];
+      }),
+    )
   );
 }
 
+/** @type {WeakMap<WordRecord, Options>} */
 const chosen = new WeakMap();
-/** The option codes of each facet of a word, in stored order. */
+/**
+ * The option codes of each facet of a word, in stored order.
+ * @param {WordRecord} word
+ * @returns {Options}
+ */
 const optionCodes = (word) => {
   if (word.sameFacetsAs) return optionCodes(word.sameFacetsAs);
-  if (!('seed' in word)) return Object.fromEntries(FACETS.map((f) => [f, word[f].split(' ')]));
+  if (!('seed' in word))
+    return /** @type {Options} */ (
+      Object.fromEntries(FACETS.map((f) => [f, /** @type {string} */ (word[f]).split(' ')]))
+    );
   if (!chosen.has(word)) chosen.set(word, chosenOptions(word));
-  return chosen.get(word);
+  return /** @type {Options} */ (chosen.get(word));
 };
 
-/** What is wrong with one word of a level (empty when nothing is). */
+/**
+ * What is wrong with one word of a level (empty when nothing is).
+ * @param {number} level
+ * @param {WordRecord} word
+ * @param {number} index
+ * @param {Options} [options]
+ */
 function wordProblems(level, word, index, options = word.src && optionCodes(word)) {
   const where = `level ${level} word ${index + 1}`;
-  if (!word.src) return [`${where}: no source yet (${word.pending})`];
+  if (!word.src || !options) return [`${where}: no source yet (${word.pending})`];
+  /** @type {string[]} */
   const out = [];
   const right = A.rightLabels(word);
   for (const f of FACETS) {
@@ -134,9 +167,14 @@ const NOUN_FORM_CODES = new Set(['AP', 'PP', 'Zarf', 'Taf']);
  * against its record: a right mark on a label that does not describe the word, a label that does
  * left unmarked (unless the record's level accepts it), a verb's person label that names no
  * person, twin options, the cut class name.
+ * @param {number} level
+ * @param {number} n
+ * @param {WordRecord} record
+ * @param {AnalysisRecord} stored
  */
 function storedProblems(level, n, record, stored) {
   const where = `level ${level} word ${n}`;
+  /** @type {string[]} */
   const out = [];
   const right = A.rightLabels(record);
   FACETS.forEach((f, q) => {
@@ -166,11 +204,16 @@ function storedProblems(level, n, record, stored) {
   return out;
 }
 
+/** @param {number} level */
 function levelProblems(level) {
   return LEVELS[level].flatMap((w, i) => wordProblems(level, w, i));
 }
 
-/** The bank of a level as the app stores it. */
+/**
+ * The bank of a level as the app stores it.
+ * @param {number} level
+ * @returns {AnalysisRecord[]}
+ */
 function bank(level) {
   return LEVELS[level].map((word, i) => {
     const right = A.rightLabels(word);
@@ -195,6 +238,10 @@ function bank(level) {
   });
 }
 
+/**
+ * @param {string} key
+ * @param {AnalysisRecord[]} records
+ */
 function moduleText(key, records) {
   const lines = [
     `import type { TehqeeqKijyeLevelBank } from '../types';`,

@@ -8,8 +8,18 @@ const FAULTS = require('../testdata/todaysFaults.json').analysis;
 const { LEVELS, R } = require('./words');
 const { SarfiTahqeeq } = require('../../../src/data/quiz/SarfiTahqeeq');
 
-const cps = (s) => [...s].map((c) => c.codePointAt(0).toString(16)).join(' ');
-const shipped = readyLevels().flatMap((level) => LEVELS[level].map((w, i) => [level, i + 1, w]));
+/**
+ * @typedef {import('./analysis').WordRecord} WordRecord
+ * @typedef {import('./analysis').Src} Src
+ * @typedef {import('./build').Facet} Facet
+ * @typedef {import('../../../src/data/quiz/types').TehqeeqKijyeWord} AnalysisRecord
+ */
+
+const cps = (/** @type {string} */ s) =>
+  [...s].map((c) => /** @type {number} */ (c.codePointAt(0)).toString(16)).join(' ');
+const shipped = readyLevels().flatMap((level) =>
+  LEVELS[level].map((w, i) => /** @type {[number, number, WordRecord]} */ ([level, i + 1, w])),
+);
 
 describe.each(shipped)('level %i word %i', (level, n, record) => {
   const stored = SarfiTahqeeq[bankKey(level)][n - 1];
@@ -53,6 +63,7 @@ it('the stored banks are what the generator writes', () => {
 
 // ------------------------------------------------------------- faults found in review
 
+/** @type {(src: Src, options: Partial<WordRecord>, extra?: Partial<WordRecord>) => WordRecord} */
 const word = (src, options, extra = {}) => ({ src, ...extra, ...options });
 const PRESENT_2MS = { t: 'SaheehDarabaDarbun', s: 5, r: 7 };
 
@@ -164,6 +175,7 @@ describe('faults a review of the words found', () => {
   });
 
   it('labels a third-person lam imperative with the heavy nun by the label without a person group', () => {
+    /** @type {WordRecord} */
     const lamImperative = { src: { t: 'NaqisSamiaRidwanun', e: 'liCommand', nun: 'heavy', v: 'a', r: 1 } };
     expect(A.rightLabels({ ...lamImperative, formAs: 'iHv' }).F).toBe('iHv');
     expect(() => A.rightLabels({ ...lamImperative, formAs: 'iHHv' })).toThrow('does not fit');
@@ -173,51 +185,56 @@ describe('faults a review of the words found', () => {
     const w = word(
       { t: 'SamiaBirrun', s: 18, r: 1 },
       {
-        classAs: 'mudaafThulasi',
+        classAs: 'mudaafSulasi',
         F: 'PP AP Taf',
         P: 'md mp ms',
         K: 'bq bt at',
-        C: 'mudaafThulasi saheeh naqisWawi',
+        C: 'mudaafSulasi saheeh naqisWawi',
         B: 'samia nasara daraba',
       },
     );
     expect(wordProblems(5, w, 4)).toEqual(['level 5 word 5 B: wrong option daraba also fits the word']);
   });
 
-  it.each([
-    ['the passive jussive of mahaa', { t: 'NaqisFatahaMahwun', s: 15, r: 1 }, 'nasara', true],
-    ['the passive participle of mahaa', { t: 'NaqisFatahaMahwun', s: 19, r: 1 }, 'daraba', true],
-    ['the active participle of lamasa', { t: 'SaheehNasaraLamsun', s: 18, r: 2 }, 'daraba', true],
-    [
-      'an emphatic present of barra, whose vowel shows its bab',
-      { t: 'MudaafSamiaBirrun', e: 'lamPresent', nun: 'heavy', v: 'a', r: 14 },
-      'daraba',
-      false,
-    ],
-    ['the passive participle of madda, of one bab only', { t: 'MudaafNasaraMaddun', s: 19, r: 3 }, 'daraba', false],
-  ])('%s: the bab %s fits too: %s', (_, src, bab, fitsToo) => {
+  it.each(
+    /** @type {[string, Src, string, boolean][]} */ ([
+      ['the passive jussive of mahaa', { t: 'NaqisFatahaMahwun', s: 15, r: 1 }, 'nasara', true],
+      ['the passive participle of mahaa', { t: 'NaqisFatahaMahwun', s: 19, r: 1 }, 'daraba', true],
+      ['the active participle of lamasa', { t: 'SaheehNasaraLamsun', s: 18, r: 2 }, 'daraba', true],
+      [
+        'an emphatic present of barra, whose vowel shows its bab',
+        { t: 'MudaafSamiaBirrun', e: 'lamPresent', nun: 'heavy', v: 'a', r: 14 },
+        'daraba',
+        false,
+      ],
+      ['the passive participle of madda, of one bab only', { t: 'MudaafNasaraMaddun', s: 19, r: 3 }, 'daraba', false],
+    ]),
+  )('%s: the bab %s fits too: %s', (_, src, bab, fitsToo) => {
     expect(A.fits({ src }, 'B', bab)).toBe(fitsToo);
   });
 
   it('answers the repeated-radical patterns by their root letters: a repeated letter makes no doubling', () => {
+    /** @type {WordRecord} */
     const ifilaal = { src: { m: 'ifilaal', s: 1, r: 1 } };
     expect(A.rightLabels(ifilaal).C).toBe('saheeh');
     // the flag the first records carried no longer makes a pattern doubled
-    expect(A.rightLabels({ ...ifilaal, patternDoubled: true }).C).toBe('saheeh');
-    expect(A.fits({ ...ifilaal, patternDoubled: true }, 'C', 'mudaaf')).toBe(false);
+    const flagged = /** @type {WordRecord} */ ({ ...ifilaal, patternDoubled: true });
+    expect(A.rightLabels(flagged).C).toBe('saheeh');
+    expect(A.fits(flagged, 'C', 'mudaaf')).toBe(false);
   });
 });
 
 // ------------------------------------------------------------- levels 9 to 23
 
 // Each level's profile of right answers: label codes (labels.js) and how many words have them.
-const P = (s) =>
+const P = (/** @type {string} */ s) =>
   Object.fromEntries(
     s
       .split(' ')
-      .map((t) => /^(.+?)(\d*)$/.exec(t))
+      .map((t) => /** @type {RegExpExecArray} */ (/^(.+?)(\d*)$/.exec(t)))
       .map(([, c, n]) => [c, Number(n || 1)]),
   );
+/** @type {Record<number, string[]>} */
 const PROFILES = {
   9: [
     'iHL2 iH jA2 pA mA PP2 AP',
@@ -230,7 +247,7 @@ const PROFILES = {
     'mA4 hHA hGA hLP jP pP iH',
     '3ms5 2ms4 2mp',
     'bt5 at5',
-    'misaalWawi4 misaalYai+mudaafThulasi ajwafWawi naqisWawi lafeefMafrooq mahmooz saheeh',
+    'misaalWawi4 misaalYai+mudaafSulasi ajwafWawi naqisWawi lafeefMafrooq mahmooz saheeh',
     'istifaal2 ifilaal2 tafaaul nasara samia fataha karuma hasiba',
   ],
   11: [
@@ -245,14 +262,14 @@ const PROFILES = {
     'iH2 hHA hLA jA nA pA AP2 PP',
     '2ms3 3ms2 ms2 2fs 3mp md',
     'bt7 at3',
-    'saheeh mahmoozFa misaalWawi ajwafYai naqisWawi naqis lafeefMafrooq mahmoozFa+ajwafYai misaalYai+mudaafThulasi mahmoozAin+naqisYai',
+    'saheeh mahmoozFa misaalWawi ajwafYai naqisWawi naqis lafeefMafrooq mahmoozFa+ajwafYai misaalYai+mudaafSulasi mahmoozAin+naqisYai',
     'samia2 daraba2 nasara2 fataha tafaul tafaaul mufaala',
   ],
   13: [
     'pA2 iH2 iLP jA2 nA PP AP',
     '3ms3 2ms3 ms 2mp 3mp md',
     'bt6 at3 aq',
-    'saheeh2 ajwafYai2 naqisWawi2 mudaafThulasi misaalYai lafeefMafrooq mahmoozAin+naqisYai',
+    'saheeh2 ajwafYai2 naqisWawi2 mudaafSulasi misaalYai lafeefMafrooq mahmoozAin+naqisYai',
     'nasara2 daraba2 samia fataha ifaal2 mufaala tafalul',
   ],
   14: [
@@ -273,14 +290,14 @@ const PROFILES = {
     'pA pP pa mA mG mLHA nA hA iH AP',
     '3ms4 1p2 1s 2mp 3fs mp',
     'at7 bt3',
-    'lafeefMafrooq2 lafeefMaqroon2 ajwafWawi2 mudaafThulasi saheeh misaalWawi lafeefMaqroon+mahmoozFa',
+    'lafeefMafrooq2 lafeefMaqroon2 ajwafWawi2 mudaafSulasi saheeh misaalWawi lafeefMaqroon+mahmoozFa',
     'ifaal2 iftiaal2 istifaal tafeel tafaul samia daraba nasara',
   ],
   17: [
     'iH3 mA2 mG pA2 pa AP',
     '3ms3 2mp2 3mp 2ms 3fs 1p mp',
     'at7 bt3',
-    'saheeh4 ajwafWawi3 mudaafThulasi misaalWawi lafeefMaqroon',
+    'saheeh4 ajwafWawi3 mudaafSulasi misaalWawi lafeefMaqroon',
     'ifaal3 iftiaal2 mufaala tafaul nasara2 samia',
   ],
   18: [
@@ -329,13 +346,15 @@ const PROFILES = {
 
 describe.each(Object.keys(PROFILES).map(Number))('level %i', (level) => {
   const stored = SarfiTahqeeq[bankKey(level)];
-  const codeOf = (f, text) => A.VOCABULARY[f].find((l) => l[1] === text)[0];
-  const rightCodes = (f, q) =>
-    stored.map((w) => codeOf(f, w.question.sub_questions[q].options.find((o) => o.isRight).lable.lable_text));
+  const codeOf = (/** @type {string} */ f, /** @type {string | undefined} */ text) =>
+    A.VOCABULARY[f].find((l) => l[1] === text)?.[0];
+  const rightCodes = (/** @type {string} */ f, /** @type {number} */ q) =>
+    stored.map((w) => codeOf(f, w.question.sub_questions[q].options.find((o) => o.isRight)?.lable.lable_text));
 
-  it.each(FACETS.map((f, q) => [f, q]))('answers facet %s by its profile', (f, q) => {
+  it.each(FACETS.map((f, q) => /** @type {[Facet, number]} */ ([f, q])))('answers facet %s by its profile', (f, q) => {
+    /** @type {Record<string, number>} */
     const counts = {};
-    for (const c of rightCodes(f, q)) counts[c] = (counts[c] || 0) + 1;
+    for (const c of rightCodes(f, q)) counts[String(c)] = (counts[String(c)] || 0) + 1;
     expect(counts).toEqual(P(PROFILES[level][q]));
   });
 
@@ -348,7 +367,8 @@ describe.each(Object.keys(PROFILES).map(Number))('level %i', (level) => {
 });
 
 describe('words that levels share', () => {
-  const word = (level, n) => SarfiTahqeeq[bankKey(level)][n - 1];
+  const word = (/** @type {number} */ level, /** @type {number} */ n) => SarfiTahqeeq[bankKey(level)][n - 1];
+  /** @type {[number, number, number[]][]} */
   const same = [
     [11, 12, [4, 5, 6, 7, 8, 9, 10]],
     [11, 13, [6, 7, 8, 9, 10]],
@@ -376,7 +396,12 @@ describe('words that levels share', () => {
     const a = word(9, 8);
     const b = word(11, 9);
     expect(a.question.question.que_text).toBe(b.question.question.que_text);
-    const rights = (w) => w.question.sub_questions.map((s) => s.options.find((o) => o.isRight).lable.lable_text);
+    const rights = (/** @type {AnalysisRecord} */ w) =>
+      w.question.sub_questions.map((s) => {
+        const right = s.options.find((o) => o.isRight);
+        if (!right) throw new Error('a facet with no right option');
+        return right.lable.lable_text;
+      });
     expect(rights(a)).toEqual(rights(b));
     expect(a.question.sub_questions).not.toEqual(b.question.sub_questions);
   });
@@ -385,7 +410,7 @@ describe('words that levels share', () => {
 // --------------------------------------------------- faults of the first banks, refused
 
 describe('the words as the first banks stored them are refused', () => {
-  const at = (level, n) => LEVELS[level][n - 1];
+  const at = (/** @type {number} */ level, /** @type {number} */ n) => LEVELS[level][n - 1];
   it.each([
     [
       'a noun of place its table lists, marked wrong',
@@ -420,13 +445,14 @@ describe('the words as the first banks stored them are refused', () => {
       'F: Zarf describes the word and is marked wrong',
     ],
   ])('%s', (_n, fault, expected) => {
-    const level = Number(/Level(\d+)$/.exec(fault.bank)[1]);
+    const level = Number(/Level(\d+)$/.exec(fault.bank)?.[1]);
     const problems = storedProblems(level, fault.record, at(level, fault.record), fault.stored);
     expect(problems.some((p) => p.includes(expected))).toBe(true);
   });
 
   it('a verb person label without absent, present or speaker is refused on its own', () => {
     const label = FAULTS.verbPersonWithoutPerson.stored.question.sub_questions[1].options.find((o) => o.isRight);
+    if (!label) throw new Error('the stored fault has no right person');
     expect(require('../rightness').personWithoutPerson(label.lable.lable_text)).toHaveLength(1);
   });
 });

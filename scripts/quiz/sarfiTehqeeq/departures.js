@@ -3,6 +3,9 @@
 // the sub-question (F form, P person, C class); `was` and `now` the label codes of the right
 // option (or of the option list) before and after. An `accept` entry marks one more offered
 // option right, because it describes the word as well as the record's own label does.
+/**
+ * @type {{words: [number, number][] | 'all', facet: string, was?: string, now?: string, accept?: string, rule?: string, reason?: string}[]}
+ */
 const DEPARTURES = [
   {
     words: [
@@ -102,11 +105,17 @@ const DEPARTURES = [
   },
 ];
 
-/** The options a departure accepts as right beside the record's own label, at a level's word. */
+/**
+ * The options a departure accepts as right beside the record's own label, at a level's word.
+ * @param {number} level
+ * @param {number} n
+ * @param {string} facet
+ * @returns {string[]}
+ */
 function acceptedAt(level, n, facet) {
   return DEPARTURES.filter(
     (d) => d.accept && d.facet === facet && Array.isArray(d.words) && d.words.some(([l, w]) => l === level && w === n),
-  ).map((d) => d.accept);
+  ).map((d) => /** @type {string} */ (d.accept));
 }
 
 module.exports = { DEPARTURES, acceptedAt };

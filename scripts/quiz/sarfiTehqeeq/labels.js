@@ -1,6 +1,9 @@
 // The label vocabularies of the analysis banks: each label's code, its text (escaped by code
 // point, taken from the written source by script) and the first level that offers it.
 
+/** @typedef {[string, string, number]} Label code, text, first level */
+
+/** @type {Label[]} */
 const FORM = [
   [
     'pA',
@@ -198,6 +201,7 @@ const FORM = [
   ['Taf', '\u0627\u0633\u0645\u0650 \u062a\u0641\u0636\u06cc\u0644', 2], // elative
 ];
 
+/** @type {Label[]} */
 const PERSON = [
   ['3ms', '\u0635\u06cc\u063a\u06c1 \u0648\u0627\u062d\u062f \u0645\u0630\u06a9\u0631 \u063a\u0627\u0626\u0628', 1], // third person masculine singular
   ['3fs', '\u0635\u06cc\u063a\u06c1 \u0648\u0627\u062d\u062f \u0645\u0624\u0646\u062b \u063a\u0627\u0626\u0628', 1], // third person feminine singular
@@ -236,6 +240,7 @@ const PERSON = [
   ['fp', '\u0635\u06cc\u063a\u06c1 \u062c\u0645\u0639 \u0645\u0624\u0646\u062b', 1], // feminine plural
 ];
 
+/** @type {Label[]} */
 const KIND = [
   ['bt', '\u062b\u0644\u0627\u062b\u06cc \u0645\u062c\u0631\u062f', 1], // bare triliteral
   ['at', '\u062b\u0644\u0627\u062b\u06cc \u0645\u0632\u06cc\u062f \u0641\u06cc\u06c1', 1], // augmented triliteral
@@ -243,6 +248,7 @@ const KIND = [
   ['aq', '\u0631\u0628\u0627\u0639\u06cc \u0645\u0632\u06cc\u062f \u0641\u06cc\u06c1', 4], // augmented quadriliteral
 ];
 
+/** @type {Label[]} */
 const CLASS = [
   ['saheeh', '\u0635\u062d\u06cc\u062d', 1], // saheeh
   ['mahmooz', '\u0645\u06c1\u0645\u0648\u0632', 1], // hamzated
@@ -250,7 +256,7 @@ const CLASS = [
   ['mahmoozAin', '\u0645\u06c1\u0645\u0648\u0632 \u0627\u0644\u0639\u06cc\u0646', 5], // hamzated at the ain
   ['mahmoozLam', '\u0645\u06c1\u0645\u0648\u0632 \u0627\u0644\u0644\u0627\u0645', 8], // hamzated at the lam
   ['mudaaf', '\u0645\u0636\u0627\u0639\u0641', 1], // mudaaf
-  ['mudaafThulasi', '\u0645\u0636\u0627\u0639\u0641 \u062b\u0644\u0627\u062b\u06cc', 4], // mudaaf of the triliteral
+  ['mudaafSulasi', '\u0645\u0636\u0627\u0639\u0641 \u062b\u0644\u0627\u062b\u06cc', 4], // mudaaf of the triliteral
   ['mudaafRubai', '\u0645\u0636\u0627\u0639\u0641 \u0631\u0628\u0627\u0639\u06cc', 4], // mudaaf of the quadriliteral
   ['misaalWawi', '\u0645\u062b\u0627\u0644 \u0648\u0627\u0648\u06cc', 4], // misaal of waw
   ['misaal', '\u0645\u062b\u0627\u0644', 5], // misaal
@@ -270,6 +276,7 @@ const CLASS = [
   ], // mudaaf of the quadriliteral with hamzated at the fa
 ];
 
+/** @type {Label[]} */
 const BAB = [
   ['daraba', '\u0636\u064e\u0631\u064e\u0628\u064e \u06cc\u064e\u0636\u0652\u0631\u0650\u0628\u064f', 1], // daraba
   ['nasara', '\u0646\u064e\u0635\u064e\u0631\u064e \u06cc\u064e\u0646\u0652\u0635\u064f\u0631\u064f', 1], // nasara
@@ -313,8 +320,14 @@ for (const list of [FORM, PERSON, KIND, CLASS])
 
 // Labels that the banks from level 9 on need beyond the vocabulary above, written in its style
 // from its own words (and code points), so each meaning keeps one text.
-const wordsOf = (list, code) => list.find((l) => l[0] === code)[1].split(' ');
-const cp = (...cps) => String.fromCodePoint(...cps);
+/** The text of a label by its code; throws for a code not in the list. */
+const textOf = (/** @type {Label[]} */ list, /** @type {string} */ code) => {
+  const row = list.find((l) => l[0] === code);
+  if (!row) throw new Error(`no label ${code}`);
+  return row[1];
+};
+const wordsOf = (/** @type {Label[]} */ list, /** @type {string} */ code) => textOf(list, code).split(' ');
+const cp = (/** @type {number[]} */ ...cps) => String.fromCodePoint(...cps);
 const [FIL, MUDARE, , MAROOF] = wordsOf(FORM, 'mA');
 const GHAIB = wordsOf(FORM, 'iG')[2];
 const MAJHOOL = wordsOf(FORM, 'mP')[3];
@@ -346,8 +359,9 @@ BAB.push(
 );
 // A root of two classes: both labels joined by the word for "and".
 const AND = cp(0x0627, 0x0648, 0x0631);
+/** @type {[string, string][]} */
 const CLASS_PAIRS = [
-  ['misaalYai', 'mudaafThulasi'],
+  ['misaalYai', 'mudaafSulasi'],
   ['mahmoozAin', 'naqisYai'],
   ['mahmoozFa', 'ajwafYai'],
   ['mahmoozFa', 'naqisYai'],
@@ -357,7 +371,7 @@ const CLASS_PAIRS = [
 // The class name of the yeh roots is written out in full (the source cuts its last yeh).
 const YAI_CUT = '\u06cc\u0627\u0626';
 for (const row of CLASS) if (row[1].endsWith(YAI_CUT)) row[1] += '\u06cc';
-const classText = (code) => CLASS.find((l) => l[0] === code)[1];
+const classText = (/** @type {string} */ code) => textOf(CLASS, code);
 for (const [a, b] of CLASS_PAIRS) CLASS.push([`${a}+${b}`, [classText(a), AND, classText(b)].join(' '), 9]);
 
 module.exports = { FORM, PERSON, KIND, CLASS, BAB, TITLES, CLASS_PAIRS };

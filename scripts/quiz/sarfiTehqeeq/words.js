@@ -2,15 +2,24 @@
 // three options of each facet in stored order, as label codes (labels.js). The right option of a
 // facet is the one that the record's own labels name; the builder checks that exactly one
 // option is right and that no other option describes the word too.
+/**
+ * @typedef {import('./analysis').Src} Src
+ * @typedef {import('./analysis').WordRecord} WordRecord
+ */
+/** @type {(t: string, s: number, r: number, root?: string, set?: Src['set']) => Src} */
 const T = (t, s, r, root, set) => ({ t, s, r, root, set });
+/** @type {(t: string, e: string, nun: string, v: 'a' | 'p', r: number, root?: string) => Src} */
 const E = (t, e, nun, v, r, root) => ({ t, e, nun, v, r, root });
+/** @type {(t: string, r: number, root?: string) => Src} */
 const NEAR = (t, r, root) => ({ t, near: true, v: 'a', r, root });
 // the same on the model settings of a bab no shipped table holds
+/** @type {(m: string, s: number, r: number, root?: string) => Src} */
 const MT = (m, s, r, root) => ({ m, s, r, root });
+/** @type {(m: string, e: string, nun: string, v: 'a' | 'p', r: number, root?: string) => Src} */
 const ME = (m, e, nun, v, r, root) => ({ m, e, nun, v, r, root });
 
 // Root letters, built from code points so no letter is typed.
-const R = (...cps) => cps.map((c) => String.fromCodePoint(c)).join(' ');
+const R = (/** @type {number[]} */ ...cps) => cps.map((c) => String.fromCodePoint(c)).join(' ');
 const SAD = 0x0635,
   RA = 0x0631,
   FA = 0x0641,
@@ -35,6 +44,7 @@ const TAH = 0x0637;
 // the hamza of this root is given on the seat that its form takes (the model writes root letters as given)
 const YEH_HAMZA = 0x0626;
 
+/** @type {Record<number, WordRecord[]>} */
 const LEVELS = {
   1: [
     {
@@ -334,16 +344,16 @@ const LEVELS = {
       F: 'i pa jA',
       P: '2mp 3fs 2ms',
       K: 'bt at bq',
-      C: 'mahmooz saheeh mudaafThulasi',
+      C: 'mahmooz saheeh mudaafSulasi',
       B: 'daraba nasara fataha',
     },
     {
       src: T('TafeelTajdeedun', 9, 1),
-      classAs: 'mudaafThulasi',
+      classAs: 'mudaafSulasi',
       F: 'iHv iH hA',
       P: '2fs 2ms 3fs',
       K: 'bq at bt',
-      C: 'mudaafRubai saheeh mudaafThulasi',
+      C: 'mudaafRubai saheeh mudaafSulasi',
       B: 'tafeel tafaul ifaal',
     },
     {
@@ -412,20 +422,20 @@ const LEVELS = {
     },
     {
       src: T('SamiaBirrun', 18, 1),
-      classAs: 'mudaafThulasi',
+      classAs: 'mudaafSulasi',
       F: 'PP AP Taf',
       P: 'md mp ms',
       K: 'bq bt at',
-      C: 'mudaafThulasi saheeh naqisWawi',
+      C: 'mudaafSulasi saheeh naqisWawi',
       B: 'samia nasara fataha',
     },
     {
       src: T('IftiaalImtidaadun', 10, 1),
-      classAs: 'mudaafThulasi',
+      classAs: 'mudaafSulasi',
       F: 'iGHv iH iGM',
       P: '3fs 3ms 3mp',
       K: 'at bt bq',
-      C: 'mudaafThulasi mahmooz misaalWawi',
+      C: 'mudaafSulasi mahmooz misaalWawi',
       B: 'ifinlaal iftiaal infiaal',
     },
     {
@@ -466,11 +476,11 @@ const LEVELS = {
   6: [
     {
       src: T('SamiaQarrun', 14, 7),
-      classAs: 'mudaafThulasi',
+      classAs: 'mudaafSulasi',
       F: 'mp jA nGP',
       P: '3ms 3fp 2ms',
       K: 'bt at bq',
-      C: 'saheeh misaalYai mudaafThulasi',
+      C: 'saheeh misaalYai mudaafSulasi',
       B: 'fataha samia nasara',
     },
     {
@@ -608,7 +618,7 @@ const LEVELS = {
       F: 'iHHv iGM iH',
       P: '2fp 2ms 2fs',
       K: 'at aq bt',
-      C: 'ajwafYai mudaafThulasi misaalWawi',
+      C: 'ajwafYai mudaafSulasi misaalWawi',
       B: 'ifaal tafaul tafeel',
     },
     {
@@ -696,11 +706,11 @@ const LEVELS = {
     },
     {
       src: T('MudaafNasaraMaddun', 19, 3),
-      classAs: 'mudaafThulasi',
+      classAs: 'mudaafSulasi',
       F: 'PP AP Zarf',
       P: 'ms md mp',
       K: 'at bt aq',
-      C: 'naqisWawi mudaafThulasi saheeh',
+      C: 'naqisWawi mudaafSulasi saheeh',
       B: 'daraba samia nasara',
     },
     {
@@ -741,6 +751,7 @@ const THA = 0x062b,
   TTA = 0x0637,
   SHIN = 0x0634;
 const HEH_GOAL = 0x06c1;
+/** @type {(seed: number, src: Src, choices?: Partial<WordRecord>) => WordRecord} */
 const L = (seed, src, choices = {}) => ({ seed, src, ...choices });
 
 // shared by levels 11, 12 and 13 (words 6 to 10) and 11 and 12 (words 4 and 5)
@@ -790,6 +801,7 @@ const B22 = {
   10: L(10, T('MudaafIfaalIhbabun', 1, 3), { formAs: 'pa' }),
 };
 const W22_3 = L(3, T('SaheehNasaraNasrun', 5, 3));
+/** @type {(block: Record<number, WordRecord>, from: number, to: number) => WordRecord[]} */
 const shared = (block, from, to) => Array.from({ length: to - from + 1 }, (_, i) => block[from + i]);
 
 Object.assign(LEVELS, {
@@ -813,7 +825,7 @@ Object.assign(LEVELS, {
     L(5, T('NaqisFatahaMahwun', 15, 1)),
     L(6, T('NaqisIfaalIjraaun', 9, 1, R(WAW, FA, YEH), { bab: 'istifaal' })),
     L(7, MT('ifilaal', 5, 1, R(SIN, WAW, DAL))),
-    L(8, T('MudaafNasaraMaddun', 5, 1, R(YEH, MIM, MIM)), { classAs: 'misaalYai+mudaafThulasi' }),
+    L(8, T('MudaafNasaraMaddun', 5, 1, R(YEH, MIM, MIM)), { classAs: 'misaalYai+mudaafSulasi' }),
     L(9, T('MisaalKarumaWasaamun', 5, 9)),
     L(10, T('MisaalDarabaWadun', 2, 1, R(WAW, RA, THA), { bab: 'hasiba' })),
   ],
@@ -829,13 +841,13 @@ Object.assign(LEVELS, {
       classAs: 'mahmoozFa+ajwafYai',
     }),
     L(2, T('NaqisDarabaMashyun', 1, 1, R(RA, MIM, YEH)), { classAs: 'naqis' }),
-    L(3, T('MudaafNasaraMaddun', 18, 1, R(YEH, MIM, MIM)), { classAs: 'misaalYai+mudaafThulasi' }),
+    L(3, T('MudaafNasaraMaddun', 18, 1, R(YEH, MIM, MIM)), { classAs: 'misaalYai+mudaafSulasi' }),
     ...shared(B11, 4, 10),
   ],
   13: [
     L(1, MT('tafalala', 1, 1)),
     L(2, T('NaqisNasaraDawatun', 14, 7)),
-    L(3, E('MudaafIfaalIhbabun', 'liCommand', 'light', 'p', 9), { formAs: 'iLP', classAs: 'mudaafThulasi' }),
+    L(3, E('MudaafIfaalIhbabun', 'liCommand', 'light', 'p', 9), { formAs: 'iLP', classAs: 'mudaafSulasi' }),
     B14[4],
     L(5, T('MisaalIfaalIefarun', 1, 1, R(YEH, QAF, NUN))),
     ...shared(B11, 6, 10),
@@ -855,7 +867,7 @@ Object.assign(LEVELS, {
   16: [
     L(1, T('NaqisTafeelTasliatun', 2, 4, R(WAW, FA, YEH))),
     L(2, T('NaqisDarabaMashyun', 1, 1, R(HAMZA, WAW, YEH)), { formAs: 'pa', classAs: 'lafeefMaqroon+mahmoozFa' }),
-    L(3, E('MudaafSamiaBirrun', 'lamPresent', 'heavy', 'a', 14), { formAs: 'mLHA', classAs: 'mudaafThulasi' }),
+    L(3, E('MudaafSamiaBirrun', 'lamPresent', 'heavy', 'a', 14), { formAs: 'mLHA', classAs: 'mudaafSulasi' }),
     L(4, T('NaqisIfaalIjraaun', 16, 13, R(WAW, FA, YEH), { bab: 'istifaal' })),
     L(5, T('NaqisIfaalIjraaun', 12, 1, R(SHIN, WAW, YEH), { bab: 'iftiaal' })),
     ...shared(B16, 6, 10),
@@ -865,7 +877,7 @@ Object.assign(LEVELS, {
     L(2, T('SaheehIftiaalIjtinaabun', 9, 3, R(SIN, MIM, AIN))),
     L(3, T('SaheehSamiaSamun', 5, 3, R(AIN, LAM, MIM))),
     L(4, T('AjwafIfaalIfadatun', 1, 4, R(QAF, WAW, MIM))),
-    L(5, T('MudaafNasaraMaddun', 1, 1), { formAs: 'pa', classAs: 'mudaafThulasi' }),
+    L(5, T('MudaafNasaraMaddun', 1, 1), { formAs: 'pa', classAs: 'mudaafSulasi' }),
     ...shared(B16, 6, 10),
   ],
   18: [

@@ -15,21 +15,43 @@ const T = require('./tiles');
 
 const SOURCES_FILE = path.join(__dirname, 'sources.json');
 
+/**
+ * @typedef {import('./verbs').Verb} Verb
+ * @typedef {'maaziBanaye' | 'mudareBanaye' | 'amarBanaye' | 'asmaaBanaye'} Family
+ * One record of a build bank as the generator makes it: the verb, the person (or noun) asked, the
+ * given word and the answer with their source records, and what a level's tiles need of it.
+ * @typedef {{
+ *   id: number, verb: Verb, person: string, givenPerson?: string, name?: string,
+ *   seegha: string, seeghaSource: object, right: string, rightSource: object, dropsWaw?: boolean,
+ * }} BuildRecord
+ * @typedef {{
+ *   id: number, record: BuildRecord,
+ *   question: {seegha: string, masdariMaana: string, question: string, baab?: string},
+ *   options: {huroof: string, right: string, blanks: number},
+ * }} BankRecord
+ */
+
+/** @type {Family[]} */
 const FAMILIES = ['maaziBanaye', 'mudareBanaye', 'amarBanaye', 'asmaaBanaye'];
 const LEVELS = { maaziBanaye: 20, mudareBanaye: 15, amarBanaye: 15, asmaaBanaye: 15 };
-const bankKey = (family, level) => `seegaBanaye${family[0].toUpperCase()}${family.slice(1)}Level${level}`;
+const bankKey = (/** @type {string} */ family, /** @type {number} */ level) =>
+  `seegaBanaye${family[0].toUpperCase()}${family.slice(1)}Level${level}`;
 
 /** The past level whose verbs a present-future or imperative level takes. */
-const verbSource = (level) => (level <= 10 ? level + 5 : level - 10);
+const verbSource = (/** @type {number} */ level) => (level <= 10 ? level + 5 : level - 10);
 
 // ------------------------------------------------------------------ verbs and texts
 
 const SUN = new Set([...'tvd*rzs$SDTZln']);
 
-/** The verbal noun given in a past record: level 1 from the index, else with the article. */
+/**
+ * The verbal noun given in a past record: level 1 from the index, else with the article.
+ * @param {Verb} verb
+ * @param {number} level
+ */
 function verbalNoun(verb, level) {
-  if (verb.fromIndex) return entry(verb.table).name;
-  const noun = verb.noun;
+  if (verb.fromIndex) return entry(/** @type {string} */ (verb.table)).name;
+  const noun = /** @type {string} */ (verb.noun);
   if (level === 1 || verb.indefinite) return arabic(verb.pause ? noun.replace(/N$/, 'o') : noun);
   let body = noun.replace(/N$/, verb.pause ? 'o' : 'u');
   const first = body[0];
@@ -38,15 +60,24 @@ function verbalNoun(verb, level) {
   return arabic(article.replace(/G/g, verb.heh === 'h' ? 'h' : 'G'));
 }
 
-/** The verb's meaning: level 1's from the conjugation index (its first sense), else the list's. */
+/**
+ * The verb's meaning: level 1's from the conjugation index (its first sense), else the list's.
+ * @param {Verb} verb
+ */
 function meaningOf(verb) {
-  if (verb.fromIndex) return entry(verb.table).meaningUrdu.split(' / ')[0];
-  return ur(verb.meaning);
+  if (verb.fromIndex) return entry(/** @type {string} */ (verb.table)).meaningUrdu.split(' / ')[0];
+  return ur(/** @type {string} */ (verb.meaning));
 }
 
 // The two imperative records that word their verb's meaning otherwise: the index's other sense.
+/** @type {Record<string, string>} */
 const IMPERATIVE_OTHER_SENSE = { '1/6': 'sulasiMujarradMahmoozNasaraAkhzun', '5/6': 'sulasiMujarradMahmoozSamiaIlfun' };
 
+/**
+ * @param {Family} family
+ * @param {number} level
+ * @param {BuildRecord} r
+ */
 function meaningOfRecord(family, level, r) {
   const table = family === 'amarBanaye' && IMPERATIVE_OTHER_SENSE[`${level}/${r.id}`];
   if (table) {
@@ -56,6 +87,12 @@ function meaningOfRecord(family, level, r) {
   return meaningOf(r.verb);
 }
 
+/**
+ * The question's instruction: build this form (or noun) of the given word.
+ * @param {Family} family
+ * @param {number} level
+ * @param {string} name the person's or noun's name
+ */
 function instruction(family, level, name) {
   let target = F.TARGET[family];
   let formWord = true;
@@ -69,7 +106,8 @@ function instruction(family, level, name) {
 
 // ------------------------------------------------------------------------- tiles
 
-const tilesOf = (list) => list.map((t) => ar(t));
+const tilesOf = (/** @type {string[]} */ list) => list.map((t) => ar(t));
+/** @type {Record<string, string[]>} */
 const AFFIX = {
   past: tilesOf(['tu', 'ta', 'ti', 'to', 'na', 'wo', 'A', 'mo', 'ma', 'n~a']),
   present: tilesOf(['ya', 'ta', 'Aa', 'na', 'yu', 'tu', 'A', 'ni', 'wo', 'na', 'yo']),
@@ -77,7 +115,13 @@ const AFFIX = {
   noun: tilesOf(['ma', 'wo', 'A', 'na', 'ni', 'ta', 'tN', 'pN', '>a', 'ya', 'li', 'ti']),
 };
 
-/** The style and layout of a level. */
+/**
+ * The style and layout of a level.
+ * @param {Family} family
+ * @param {number} level
+ * @param {number} id the record's
+ * @returns {{sameLetter: boolean, layout: string, lastLast?: boolean}}
+ */
 function styleOf(family, level, id) {
   const sameLetter =
     (family === 'maaziBanaye' && level <= 5) ||
@@ -106,7 +150,12 @@ function styleOf(family, level, id) {
 
 const AFFIX_KIND = { maaziBanaye: 'past', mudareBanaye: 'present', amarBanaye: 'imperative', asmaaBanaye: 'noun' };
 
-/** The eight tiles of each record of a level, given the answers and given words of all ten. */
+/**
+ * The eight tiles of each record of a level, given the answers and given words of all ten.
+ * @param {Family} family
+ * @param {number} level
+ * @param {BuildRecord[]} recs
+ */
 function rows(family, level, recs) {
   return recs.map((r, i) => {
     const answer = T.units(r.right);
@@ -120,6 +169,7 @@ function rows(family, level, recs) {
       rand,
     ).filter((t) => !answerSet.has(t));
     // in the grouped layout every radical takes a variant in turn
+    /** @type {string[]} */
     const radicalVariants = [];
     if (style.layout === 'grouped') {
       const per = answer.slice(0, 3).map((t) => T.shuffle(T.variants(t), rand));
@@ -135,6 +185,7 @@ function rows(family, level, recs) {
       .filter((t) => !answerSet.has(t));
     const given = T.units(r.seegha).filter((t) => !answerSet.has(t));
     const look = answer.flatMap((t) => T.lookAlikes(t));
+    /** @type {Record<string, string[]>} */
     const sources = { radical: radicalVariants, variant: variants, affix, carried: neighbours, look, given };
     let pattern;
     if (style.layout === 'grouped') pattern = ['radical'];
@@ -157,8 +208,13 @@ function rows(family, level, recs) {
 
 // ----------------------------------------------------------------------- records
 
-const samePerson = (a, b) => a === b || (a[0] === '2' && b[0] === '2' && a[2] === 'd' && b[2] === 'd');
+const samePerson = (/** @type {string} */ a, /** @type {string} */ b) =>
+  a === b || (a[0] === '2' && b[0] === '2' && a[2] === 'd' && b[2] === 'd');
 
+/**
+ * @param {number} level
+ * @returns {BuildRecord[]}
+ */
 function pastLevel(level) {
   const persons = F.PAST_PERSONS[level];
   return VERBS[level].map((verb, i) => {
@@ -175,12 +231,21 @@ function pastLevel(level) {
   });
 }
 
-/** Another person than `avoid`, for a given word that is not the asked form. */
+/**
+ * Another person than `avoid`, for a given word that is not the asked form.
+ * @param {string[]} avoid
+ */
 function otherPerson(...avoid) {
-  return ['3ms', '3fs', '1s', '3mp', '2ms', '1p'].find((p) => !avoid.some((a) => samePerson(a, p)));
+  const found = ['3ms', '3fs', '1s', '3mp', '2ms', '1p'].find((p) => !avoid.some((a) => samePerson(a, p)));
+  if (!found) throw new Error(`no person other than ${avoid}`);
+  return found;
 }
 
-/** Places of a present-future level: its verb, and the past record its given word comes from. */
+/**
+ * Places of a present-future level: its verb, and the past record its given word comes from.
+ * @param {number} level
+ * @returns {{verb: Verb, fixed?: 'own' | 'past' | 'other', past?: BuildRecord}[]}
+ */
 function presentPlaces(level) {
   const src = verbSource(level);
   const past = built.maaziBanaye[src];
@@ -192,6 +257,10 @@ function presentPlaces(level) {
   });
 }
 
+/**
+ * @param {number} level
+ * @returns {BuildRecord[]}
+ */
 function presentLevel(level) {
   const src = verbSource(level);
   const asked = F.PRESENT_PERSONS[level];
@@ -200,9 +269,10 @@ function presentLevel(level) {
   // which places give the past answer of their place; the others another person's past form
   const sameCount = places.filter((p) => !p.fixed).length;
   let deviate = sameCount - fromPast;
-  const base = (i) => samePerson(asked[i], places[i].past.person);
+  const pastOf = (/** @type {number} */ i) => /** @type {BuildRecord} */ (places[i].past);
+  const base = (/** @type {number} */ i) => samePerson(asked[i], pastOf(i).person);
   let keeps = places.reduce((n, p, i) => n + (!p.fixed && base(i) ? 1 : 0), 0);
-  keeps += places.reduce((n, p, i) => n + (p.fixed === 'past' && samePerson(asked[i], p.past.person) ? 1 : 0), 0);
+  keeps += places.reduce((n, p, i) => n + (p.fixed === 'past' && samePerson(asked[i], pastOf(i).person) ? 1 : 0), 0);
   const free = places.map((p, i) => (p.fixed === 'own' || p.fixed === 'other' ? i : -1)).filter((i) => i >= 0);
   const order = [...places.keys()].reverse().filter((i) => !places[i].fixed);
   while (deviate > 0) {
@@ -217,6 +287,7 @@ function presentLevel(level) {
   let need = keepPerson - keeps;
   return places.map((p, i) => {
     const verb = p.verb;
+    /** @type {string} */
     let person;
     let source;
     if (free.includes(i)) {
@@ -226,8 +297,8 @@ function presentLevel(level) {
       } else person = otherPerson(asked[i], places[i].past ? places[i].past.person : asked[i]);
       source = 'otherPerson';
     } else {
-      person = p.past.person;
-      source = p.fixed === 'past' ? `pastRecord${p.past.id}` : 'pastAnswer';
+      person = pastOf(i).person;
+      source = p.fixed === 'past' ? `pastRecord${pastOf(i).id}` : 'pastAnswer';
     }
     const given = form(verb, 'past', person, src, { given: true });
     const right = form(verb, 'present', asked[i], level);
@@ -246,6 +317,10 @@ function presentLevel(level) {
   });
 }
 
+/**
+ * @param {number} level
+ * @returns {BuildRecord[]}
+ */
 function imperativeLevel(level) {
   const present = built.mudareBanaye[level];
   const asked = F.IMPERATIVE_PERSONS[level];
@@ -274,6 +349,7 @@ function imperativeLevel(level) {
 }
 
 // the present-future forms that serve as the given word of each noun asked
+/** @type {Record<string, string[]>} */
 const GIVEN_FOR_NOUN = {
   ms: ['3ms', '2ms'],
   fs: ['3fs', '2fs'],
@@ -282,10 +358,15 @@ const GIVEN_FOR_NOUN = {
   mp: ['3mp', '2mp'],
   fp: ['2fp'],
 };
-const NOUN_KIND = (level) => (level <= 5 ? 'activeParticiple' : level <= 10 ? 'passiveParticiple' : 'elative');
+const NOUN_KIND = (/** @type {number} */ level) =>
+  level <= 5 ? 'activeParticiple' : level <= 10 ? 'passiveParticiple' : 'elative';
 // the present-future level built on each past level
-const PRESENT_ON = (src) => (src <= 5 ? src + 10 : src - 5);
+const PRESENT_ON = (/** @type {number} */ src) => (src <= 5 ? src + 10 : src - 5);
 
+/**
+ * @param {number} level
+ * @returns {BuildRecord[]}
+ */
 function nounLevel(level) {
   const src = F.NOUN_SOURCES[level];
   const past = built.maaziBanaye[src];
@@ -299,7 +380,9 @@ function nounLevel(level) {
     const pres = present[i];
     // a verb without a direct object has no feminine or plural passive participle
     const verb =
-      kind === 'passiveParticiple' && noun !== 'ms' && p.verb.intransitive ? TRANSITIVE_STANDINS[p.verb.bab] : p.verb;
+      kind === 'passiveParticiple' && noun !== 'ms' && p.verb.intransitive
+        ? /** @type {Record<string, Verb>} */ (TRANSITIVE_STANDINS)[p.verb.bab]
+        : p.verb;
     const givenPerson = pres && pres.verb === verb && fits.includes(pres.person) ? pres.person : fits[0];
     const voice = kind === 'passiveParticiple' ? 'presentPassive' : 'present';
     const given = form(verb, voice, givenPerson, level);
@@ -323,13 +406,20 @@ function nounLevel(level) {
   });
 }
 
+/** @type {Record<Family, Record<number, BuildRecord[]>>} */
 const built = { maaziBanaye: {}, mudareBanaye: {}, amarBanaye: {}, asmaaBanaye: {} };
 
+/**
+ * Every bank of the four families, by key.
+ * @param {number[]} pastLevels
+ * @returns {Record<string, BankRecord[]>}
+ */
 function buildAll(pastLevels) {
   for (const l of pastLevels) built.maaziBanaye[l] = pastLevel(l);
   for (let l = 1; l <= 15; l += 1) built.mudareBanaye[l] = presentLevel(l);
   for (let l = 1; l <= 15; l += 1) built.amarBanaye[l] = imperativeLevel(l);
   for (let l = 1; l <= 15; l += 1) built.asmaaBanaye[l] = nounLevel(l);
+  /** @type {Record<string, BankRecord[]>} */
   const banks = {};
   for (const family of FAMILIES) {
     for (const [level, recs] of Object.entries(built[family])) {
@@ -351,6 +441,10 @@ function buildAll(pastLevels) {
   return banks;
 }
 
+/**
+ * @param {string} key
+ * @param {BankRecord[]} records
+ */
 function moduleText(key, records) {
   const lines = [
     `import type { SeegaBanaiyeBank } from '../types';`,
@@ -378,7 +472,9 @@ function moduleText(key, records) {
 }
 
 /** Per bank and record: the verb (root, bab, class), the person or noun, and where each word comes from. */
+/** @param {Record<string, BankRecord[]>} banks */
 function sourcesText(banks) {
+  /** @type {Record<string, object[]>} */
   const out = {};
   for (const [key, recs] of Object.entries(banks))
     out[key] = recs.map(({ record: r }) => ({

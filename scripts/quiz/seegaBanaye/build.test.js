@@ -5,18 +5,34 @@ const { nounFrom, NOUN_DIFFERENCES } = require('./nouns');
 const { cell } = require('../source');
 const { entry } = require('./conjIndex');
 const F = require('./fixed');
-const sources = require('./sources.json');
 const R = require('../rightness');
 const FAULTS = require('../testdata/todaysFaults.json').build;
 
-const C = (...cps) => String.fromCodePoint(...cps);
-const bank = (key) => require(`../../../src/data/quiz/banks/${key}`).default;
-const key = (family, level) => `seegaBanaye${family}BanayeLevel${level}`;
-const rebuild = (src) =>
+/**
+ * The source records the generator writes beside the banks (sources.json): a form's or a
+ * noun's record (forms.js, nouns.js), or where a given verbal noun comes from.
+ * @typedef {import('./forms').FormSource & {noun?: string}} Built
+
+ * @typedef {{root: string, bab: string, class: string, table?: string, intransitive?: boolean}} SourceVerb
+ * @typedef {{
+ *   id: number, verb: SourceVerb, person: string, givenPerson?: string,
+ *   seegha: Partial<Built> & {verbalNoun?: string, from?: string}, right: Built,
+ * }} SourceEntry
+ * @typedef {import('../../../src/data/quiz/types').SeegaBanaiyeQuestion} BuildQuestion
+ */
+// (read as data: its letters and hehs are plain strings there)
+const sources = /** @type {Record<string, SourceEntry[]>} */ (/** @type {unknown} */ (require('./sources.json')));
+
+const C = (/** @type {number[]} */ ...cps) => String.fromCodePoint(...cps);
+/** @returns {BuildQuestion[]} */
+const bank = (/** @type {string} */ key) => require(`../../../src/data/quiz/banks/${key}`).default;
+const key = (/** @type {string} */ family, /** @type {number} */ level) => `seegaBanaye${family}BanayeLevel${level}`;
+const rebuild = (/** @type {Partial<Built>} */ src) =>
   src.kind === 'activeParticiple' || src.kind === 'passiveParticiple' || src.kind === 'elative'
-    ? nounFrom(src)
-    : formFrom(src);
-const samePerson = (a, b) => a === b || (a[0] === '2' && b[0] === '2' && a[2] === 'd' && b[2] === 'd');
+    ? nounFrom(/** @type {import('./nouns').NounSource} */ (src))
+    : formFrom(/** @type {Built} */ (src));
+const samePerson = (/** @type {string} */ a, /** @type {string} */ b) =>
+  a === b || (a[0] === '2' && b[0] === '2' && a[2] === 'd' && b[2] === 'd');
 
 describe('every word rebuilt from its source record', () => {
   it.each(Object.keys(sources))('%s', (k) => {
@@ -30,7 +46,7 @@ describe('every word rebuilt from its source record', () => {
   it('level 1 gives the index’s verbal nouns and meanings of the four model verbs', () => {
     const stored = bank(key('Maazi', 1));
     sources[key('Maazi', 1)].forEach((s, i) => {
-      const e = entry(s.verb.table);
+      const e = entry(/** @type {string} */ (s.verb.table));
       expect(stored[i].question.seegha).toBe(e.name);
       expect(stored[i].question.masdariMaana).toBe(e.meaningUrdu);
     });
@@ -40,7 +56,7 @@ describe('every word rebuilt from its source record', () => {
     const names = new Set(Object.keys(DIFFERENCES));
     for (const recs of Object.values(sources))
       for (const s of recs)
-        for (const src of [s.right, s.seegha].filter((x) => x.kind)) {
+        for (const src of /** @type {Built[]} */ ([s.right, s.seegha].filter((x) => x.kind))) {
           for (const d of src.differences) expect(names.has(d) || d in NOUN_DIFFERENCES).toBe(true);
           if (src.table && src.section) {
             // without the named differences the word is the table's cell, in the banks' letters
@@ -129,8 +145,8 @@ describe('named spelling differences', () => {
 });
 
 describe('the chain of families', () => {
-  const verbKey = (s) => `${s.verb.root}|${s.verb.bab}|${s.verb.class}`;
-  const source = (level) => (level <= 10 ? level + 5 : level - 10);
+  const verbKey = (/** @type {{verb: SourceVerb}} */ s) => `${s.verb.root}|${s.verb.bab}|${s.verb.class}`;
+  const source = (/** @type {number} */ level) => (level <= 10 ? level + 5 : level - 10);
 
   it.each(Array.from({ length: 15 }, (_, i) => i + 1))(
     'present-future and imperative level %i take the verbs of their past level',
@@ -152,7 +168,9 @@ describe('the chain of families', () => {
           expect(verbKey(s)).toBe(verbKey(pastSrc[from]));
           // imperative 1/6 and 5/6 give another sense of their verb, the index's second
           if (family === 'Amar' && (level === 1 || level === 5) && i === 5) {
-            expect(recs[i].question.masdariMaana).toBe(entry(s.verb.table).meaningUrdu.split(' / ')[1]);
+            expect(recs[i].question.masdariMaana).toBe(
+              entry(/** @type {string} */ (s.verb.table)).meaningUrdu.split(' / ')[1],
+            );
             expect(recs[i].question.masdariMaana).not.toBe(past[from].question.masdariMaana);
           } else expect(recs[i].question.masdariMaana).toBe(past[from].question.masdariMaana);
           expect(recs[i].question.baab).toBe(past[from].question.baab);
@@ -168,11 +186,11 @@ describe('the chain of families', () => {
       const recs = bank(key('Mudare', level));
       const srcs = sources[key('Mudare', level)];
       // the past answer of the same place; the ifaal past may open with either alif
-      const alif = (t) => t.replace(/^\u0627\u064e/u, '\u0623\u064e');
+      const alif = (/** @type {string} */ t) => t.replace(/^\u0627\u064e/u, '\u0623\u064e');
       const fromPast = recs.filter(
         (r, i) => !(level === 2 && [0, 6, 7].includes(i)) && alif(r.question.seegha) === alif(past[i].options.right),
       ).length;
-      const keeps = srcs.filter((s) => samePerson(s.person, s.givenPerson)).length;
+      const keeps = srcs.filter((s) => samePerson(s.person, /** @type {string} */ (s.givenPerson))).length;
       expect([fromPast, keeps]).toEqual(F.PRESENT_COUNTS[level]);
       srcs.forEach((s, i) => {
         expect(s.seegha.section).toBe(1);
@@ -201,6 +219,7 @@ describe('the chain of families', () => {
     'derived-noun level %i takes its source’s verbs and fitting present forms',
     (level) => {
       const pastSrc = sources[key('Maazi', F.NOUN_SOURCES[level])];
+      /** @type {Record<string, string[]>} */
       const fits = {
         ms: ['3ms', '2ms'],
         fs: ['3fs', '2fs'],
@@ -213,10 +232,9 @@ describe('the chain of families', () => {
         // a feminine or plural passive participle of a verb without a direct object is asked of
         // its bab's stand-in verb, which has one
         const standIn = level >= 6 && level <= 10 && s.person !== 'ms' && intransitive(pastSrc[i].verb);
+        const standInVerb = /** @type {Record<string, import('./verbs').Verb>} */ (TRANSITIVE_STANDINS)[s.verb.bab];
         expect(verbKey(s)).toBe(
-          standIn
-            ? verbKey({ verb: { ...TRANSITIVE_STANDINS[s.verb.bab], class: TRANSITIVE_STANDINS[s.verb.bab].cls } })
-            : verbKey(pastSrc[i]),
+          standIn ? verbKey({ verb: { ...standInVerb, class: standInVerb.cls } }) : verbKey(pastSrc[i]),
         );
         expect(s.person).toBe(F.NOUNS_ASKED[level][i]);
         expect(fits[s.person]).toContain(s.givenPerson);
@@ -234,17 +252,23 @@ it('the committed modules are those the generator writes', () => {
 
 // ------------------------------------------------- rules of sarf the shipped records obey
 
-const keysOf = (family) => Object.keys(sources).filter((k) => k.startsWith(`seegaBanaye${family}Banaye`));
-const levelOf = (k) => Number(/Level(\d+)$/.exec(k)[1]);
+const keysOf = (/** @type {string} */ family) =>
+  Object.keys(sources).filter((k) => k.startsWith(`seegaBanaye${family}Banaye`));
+const levelOf = (/** @type {string} */ k) => Number(/Level(\d+)$/.exec(k)?.[1]);
 
 const { VERBS, TRANSITIVE_STANDINS } = require('./verbs');
 /** Whether the verb list names the verb (root and bab) as one without a direct object. */
-const intransitive = (verb) =>
+const intransitive = (/** @type {{root: string, bab: string}} */ verb) =>
   Object.values(VERBS)
     .flat()
     .some((v) => v.root === verb.root && v.bab === verb.bab && v.intransitive);
 
-/** What is wrong with one stored build record, read with its source record. */
+/**
+ * What is wrong with one stored build record, read with its source record.
+ * @param {string} k
+ * @param {BuildQuestion} stored
+ * @param {{verb: SourceVerb, person: string}} src
+ */
 function buildProblems(k, stored, src) {
   const texts = [stored.question.seegha, stored.options.right, ...stored.options.huroof.split(',')];
   const out = texts.flatMap(R.lamSukunBeforeSun);
@@ -262,7 +286,9 @@ describe('every build record keeps the rules of sarf', () => {
   });
 
   it('the imperative keeps its first and middle hamza but in the listed verbs', () => {
-    const imperatives = keysOf('Amar').flatMap((k) => bank(k).map((r, i) => [r, sources[k][i]]));
+    const imperatives = keysOf('Amar').flatMap((k) =>
+      bank(k).map((r, i) => /** @type {[BuildQuestion, SourceEntry]} */ ([r, sources[k][i]])),
+    );
     const dropped = imperatives.filter(([r]) => !/^[\u0627\u0623\u0644]/.test(r.options.right));
     // khudh, kul, mur and sal are the imperatives that open on their own letter among the hamzated
     for (const [, s] of dropped.filter(([, s]) => /mahmooz/.test(s.verb.class)))

@@ -3,12 +3,14 @@
 'use strict';
 const FORM_WORD = '\u0635\u06cc\u063a\u06c1';
 const CLOSING = '\u0628\u0646\u0627\u0626\u06cc\u06d2\u06d4';
+/** @type {Record<string, string>} */
 const OPENING = {
   maaziBanaye: '\u0627\u0633 \u0645\u0635\u062f\u0631 \u0633\u06d2',
   mudareBanaye: '\u0627\u0633 \u0641\u0639\u0644\u0650 \u0645\u0627\u0636\u06cc \u0633\u06d2',
   amarBanaye: '\u0627\u0633 \u0641\u0639\u0644\u0650 \u0645\u0636\u0627\u0631\u0639 \u0633\u06d2',
   asmaaBanaye: '\u0627\u0633 \u0641\u0639\u0644\u0650 \u0645\u0636\u0627\u0631\u0639 \u0633\u06d2',
 };
+/** @type {Record<string, string>} */
 const TARGET = {
   maaziBanaye: '\u0641\u0639\u0644\u0650 \u0645\u0627\u0636\u06cc',
   mudareBanaye: '\u0641\u0639\u0644\u0650 \u0645\u0636\u0627\u0631\u0639',
@@ -18,6 +20,7 @@ const TARGET = {
   elative: '\u0627\u0633\u0645\u0650 \u062a\u0641\u0636\u06cc\u0644',
 };
 // the fourteen persons in paradigm order, by short form
+/** @type {Record<string, string>} */
 const PERSON_NAMES = {
   '3ms': '\u0648\u0627\u062d\u062f \u0645\u0630\u06a9\u0631 \u063a\u0627\u0626\u0628',
   '3md': '\u062a\u062b\u0646\u06cc\u06c1 \u0645\u0630\u06a9\u0631 \u063a\u0627\u0626\u0628',
@@ -34,6 +37,7 @@ const PERSON_NAMES = {
   '1s': '\u0648\u0627\u062d\u062f \u0645\u062a\u06a9\u0644\u0645',
   '1p': '\u062c\u0645\u0639 \u0645\u062a\u06a9\u0644\u0645',
 };
+/** @type {Record<string, string>} */
 const NOUN_NAMES = {
   ms: '\u0648\u0627\u062d\u062f \u0645\u0630\u06a9\u0631',
   md: '\u062a\u062b\u0646\u06cc\u06c1 \u0645\u0630\u06a9\u0631',
@@ -44,6 +48,7 @@ const NOUN_NAMES = {
 };
 /** the sound feminine plural named without its last word */
 const NOUN_FP_SHORT = '\u062c\u0645\u0639 \u0645\u0624\u0646\u062b';
+/** @type {Record<string, string>} */
 const BAB_LABELS = {
   nasara: '\u0646\u064e\u0635\u064e\u0631\u064e \u06cc\u064e\u0646\u0652\u0635\u064f\u0631\u064f',
   daraba: '\u0636\u064e\u0631\u064e\u0628\u064e \u06cc\u064e\u0636\u0652\u0631\u0650\u0628\u064f',
@@ -54,6 +59,7 @@ const BAB_LABELS = {
   ifaal: '\u0625\u0650\u0641\u0652\u0639\u064e\u0627\u0644\u064c',
   iftiaal: '\u0627\u0650\u0641\u0652\u062a\u0650\u0639\u064e\u0627\u0644\u064c',
 };
+/** @type {Record<number, string[]>} */
 const PAST_PERSONS = {
   1: ['3ms', '2ms', '2fs', '3md', '2fd', '1s', '1p', '3mp', '3fp', '2fp'],
   2: ['3ms', '2ms', '2fs', '3md', '2fd', '1s', '1p', '3mp', '3fp', '2fp'],
@@ -76,6 +82,7 @@ const PAST_PERSONS = {
   19: ['3fd', '3mp', '1p', '2fp', '2ms', '3ms', '1s', '3fd', '3mp', '2fs'],
   20: ['3md', '1s', '3fs', '1p', '2fp', '2ms', '1s', '3fp', '2fd', '1p'],
 };
+/** @type {Record<number, string[]>} */
 const PRESENT_PERSONS = {
   1: ['3md', '1p', '3ms', '2mp', '3mp', '2fp', '1s', '3fp', '2ms', '3fs'],
   2: ['3mp', '2fp', '1s', '3fp', '2ms', '3fs', '3md', '1p', '3ms', '3mp'],
@@ -93,7 +100,10 @@ const PRESENT_PERSONS = {
   14: ['3ms', '3fs', '2ms', '3fs', '2fd', '1p', '1s', '2mp', '3fp', '2fp'],
   15: ['2fs', '1s', '2ms', '2fp', '2fd', '1p', '1s', '2ms', '3fp', '2fs'],
 };
-/** per present-future level: records giving the past answer of their place, records asking the given word's person */
+/**
+ * per present-future level: records giving the past answer of their place, records asking the given word's person
+ * @type {Record<number, [number, number]>}
+ */
 const PRESENT_COUNTS = {
   1: [10, 2],
   2: [5, 3],
@@ -111,6 +121,7 @@ const PRESENT_COUNTS = {
   14: [10, 9],
   15: [10, 9],
 };
+/** @type {Record<number, string[]>} */
 const IMPERATIVE_PERSONS = {
   1: ['3md', '1p', '3ms', '2mp', '3mp', '2mp', '1s', '3fp', '2ms', '3fs'],
   2: ['3mp', '2fp', '1s', '3fp', '2ms', '3fs', '3md', '1p', '3ms', '2mp'],
@@ -128,6 +139,7 @@ const IMPERATIVE_PERSONS = {
   14: ['3ms', '3fs', '2ms', '2ms', '2fd', '1p', '1s', '2mp', '3fp', '2fp'],
   15: ['2fs', '1s', '2ms', '2fp', '2fd', '1p', '1s', '2ms', '3fp', '2fs'],
 };
+/** @type {Record<number, number[]>} */
 const IMPERATIVE_BLANKS = {
   1: [6, 5, 5, 6, 7, 4, 4, 6, 2, 5],
   2: [7, 5, 5, 6, 2, 5, 6, 5, 5, 6],
@@ -145,6 +157,7 @@ const IMPERATIVE_BLANKS = {
   14: [5, 5, 4, 4, 5, 5, 5, 6, 6, 5],
   15: [5, 5, 4, 5, 5, 5, 5, 4, 6, 5],
 };
+/** @type {Record<number, string[]>} */
 const NOUNS_ASKED = {
   1: ['ms', 'fs', 'ms', 'md', 'ms', 'fs', 'md', 'fs', 'ms', 'fs'],
   2: ['fs', 'ms', 'ms', 'fp', 'fd', 'mp', 'ms', 'ms', 'fp', 'fs'],
@@ -162,6 +175,7 @@ const NOUNS_ASKED = {
   14: ['ms', 'fs', 'ms', 'fs', 'fd', 'mp', 'ms', 'mp', 'fp', 'fp'],
   15: ['ms', 'ms', 'fs', 'md', 'md', 'md', 'fd', 'mp', 'md', 'fs'],
 };
+/** @type {Record<number, number>} */
 const NOUN_SOURCES = { 1: 6, 2: 5, 3: 4, 4: 1, 5: 3, 6: 1, 7: 6, 8: 5, 9: 4, 10: 3, 11: 2, 12: 6, 13: 5, 14: 4, 15: 1 };
 module.exports = {
   FORM_WORD,

@@ -5,7 +5,7 @@ const { cell, cellInBab, modelCell } = require('../source');
 const { quizArabic: ar } = require('../../shared/translit');
 const { MODELS, MODEL_BABS } = require('./verbs');
 
-const C = (...cps) => String.fromCodePoint(...cps);
+const C = (/** @type {number[]} */ ...cps) => String.fromCodePoint(...cps);
 const FATHA = C(0x064e);
 const DAMMA = C(0x064f);
 const KASRA = C(0x0650);
@@ -26,14 +26,14 @@ const YEH_HAMZA = C(0x0626);
 const HEH = { h: C(0x06be), G: C(0x06c1) };
 
 /** Our transliteration, with "<" for the alef with hamza below. */
-const arabic = (t) => t.split('<').map(ar).join(ALEF_HAMZA_BELOW);
+const arabic = (/** @type {string} */ t) => t.split('<').map(ar).join(ALEF_HAMZA_BELOW);
 
 /** Root letters as the tables write them: three letters joined by single blanks. */
-const rootLetters = (translit) => translit.split(' ').map(arabic).join(' ');
+const rootLetters = (/** @type {string} */ translit) => translit.split(' ').map(arabic).join(' ');
 
 // person rows of the paradigm, by short form
 const ROWS = ['3ms', '3md', '3mp', '3fs', '3fd', '3fp', '2ms', '2md', '2mp', '2fs', '2fd', '2fp', '1s', '1p'];
-const rowOf = (person) => {
+const rowOf = (/** @type {string} */ person) => {
   const r = ROWS.indexOf(person) + 1;
   if (!r) throw new Error(`no person ${person}`);
   return r;
@@ -41,11 +41,15 @@ const rowOf = (person) => {
 // participle rows of sections 18 and 19
 const NOUN_ROWS = ['ms', 'md', 'mp', 'fs', 'fd', 'fp'];
 
-/** Letters of the tables mapped to the banks' shapes: Farsi yeh, keheh, the verb's heh. */
+/**
+ * Letters of the tables mapped to the banks' shapes: Farsi yeh, keheh, the verb's heh.
+ * @param {string} text
+ * @param {'h' | 'G'} [heh]
+ */
 function toBankShapes(text, heh) {
   let out = '';
   for (const ch of text) {
-    const cp = ch.codePointAt(0);
+    const cp = /** @type {number} */ (ch.codePointAt(0));
     if (cp === 0x064a || cp === 0x0649) out += C(0x06cc);
     else if (cp === 0x0643) out += C(0x06a9);
     else if (cp === 0x0647 || cp === 0x06be || cp === 0x06c1) out += HEH[heh || 'G'];
@@ -57,6 +61,7 @@ function toBankShapes(text, heh) {
 
 // ------------------------------------------------------------------ named differences
 
+/** @type {Record<string, (t: string) => string>} */
 const DIFFERENCES = {
   /** Hamza and long a as one letter: the alef with hamza above carrying the superscript alef. */
   hamzaLongA: (t) =>
@@ -102,7 +107,24 @@ const DIFFERENCES = {
 // verb with a middle hamza keeps it after the joining alif (ij'ash).
 const SHORTENED_IMPERATIVES = new Set(['s > l', 'r > y']);
 
-/** The differences that apply to a form, by kind and verb. */
+/**
+ * @typedef {import('./verbs').Verb} Verb
+ * The source record of a form (see sourceOf).
+ * @typedef {{
+ *   kind: string, person: string, section: number, row: number, heh: 'h' | 'G', differences: string[],
+ *   table?: string, modelName?: string, model?: string, root?: string, bab?: string,
+ * }} FormSource
+ * @typedef {{given?: boolean}} FormOptions `given`: the form is the one a record gives, not asks
+ */
+
+/**
+ * The differences that apply to a form, by kind and verb.
+ * @param {Verb} verb
+ * @param {string} kind
+ * @param {string} person
+ * @param {number} level
+ * @param {FormOptions} [opts]
+ */
 function differencesFor(verb, kind, person, level, opts = {}) {
   const out = ['shaddaFirst', 'noTatweel', 'hamzaLongA', 'mergedLetters'];
   if (kind === 'imperative' && person[0] === '2' && SHORTENED_IMPERATIVES.has(verb.root))
@@ -120,7 +142,12 @@ function differencesFor(verb, kind, person, level, opts = {}) {
 
 // ---------------------------------------------------------------------- sources
 
-/** Section and row of a verb form (kind: past, present, presentPassive, imperative). */
+/**
+ * Section and row of a verb form (kind: past, present, presentPassive, imperative).
+ * @param {string} kind
+ * @param {string} person
+ * @returns {[number, number]}
+ */
 function placeOf(kind, person) {
   const row = rowOf(person);
   if (kind === 'past') return [1, row];
@@ -136,9 +163,16 @@ function placeOf(kind, person) {
 /**
  * The source record of one form of `verb`: table (or model and root, and a bab where the
  * model's is not the verb's), section, row, the verb's heh and the differences applied.
+ * @param {Verb} verb
+ * @param {string} kind
+ * @param {string} person
+ * @param {number} level
+ * @param {FormOptions} [opts]
+ * @returns {FormSource}
  */
 function sourceOf(verb, kind, person, level, opts) {
   const [section, row] = placeOf(kind, person);
+  /** @type {FormSource} */
   const src = {
     kind,
     person,
@@ -152,28 +186,45 @@ function sourceOf(verb, kind, person, level, opts) {
   const model = MODELS[`${verb.cls} ${verb.bab}`];
   if (!model) throw new Error(`no model table for ${verb.cls} ${verb.bab}`);
   const root = kind === 'past' && verb.pastRoot ? verb.pastRoot : verb.root;
+  /** @type {FormSource} */
   const out = { ...src, model, root: rootLetters(root) };
   if (verb.bab === 'hasiba') out.bab = 'hasiba';
   return out;
 }
 
-/** The raw cell a source record names. */
+/**
+ * The raw cell a source record names (a verb form's, or a participle's).
+ * @param {Pick<FormSource, 'section' | 'row' | 'table' | 'modelName' | 'model' | 'root' | 'bab'>} src
+
+ * @returns {string}
+ */
 function rawCell(src) {
   if (src.modelName) return modelCell(src.modelName, src.section, src.row, src.root);
+  const model = /** @type {string} */ (src.model);
   return src.table
     ? cell(src.table, src.section, src.row)
     : src.bab
-      ? cellInBab(src.model, src.section, src.row, src.root, src.bab)
-      : cell(src.model, src.section, src.row, src.root);
+      ? cellInBab(model, src.section, src.row, /** @type {string} */ (src.root), src.bab)
+      : cell(model, src.section, src.row, src.root);
 }
 
-/** Rebuilds a form from its source record. */
+/**
+ * Rebuilds a form from its source record.
+ * @param {FormSource} src
+ */
 function formFrom(src) {
   const raw = rawCell(src);
   return src.differences.reduce((t, name) => DIFFERENCES[name](t), toBankShapes(raw, src.heh));
 }
 
-/** A form of `verb` with its source record. */
+/**
+ * A form of `verb` with its source record.
+ * @param {Verb} verb
+ * @param {string} kind
+ * @param {string} person
+ * @param {number} level
+ * @param {FormOptions} [opts]
+ */
 function form(verb, kind, person, level, opts) {
   const source = sourceOf(verb, kind, person, level, opts);
   return { text: formFrom(source), source };

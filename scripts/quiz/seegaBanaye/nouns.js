@@ -14,6 +14,17 @@ const WAW = C(0x0648);
 const SUKUN = C(0x0652);
 const MASC_NOUNS = ['ms', 'md', 'mp'];
 
+/**
+ * @typedef {import('./verbs').Verb} Verb
+ * The source record of a derived noun: a participle cell (sections 18, 19) or the elative of the
+ * short paradigm (section 0), with the heh and the differences applied.
+ * @typedef {{
+ *   kind: string, noun: string, heh: 'h' | 'G', differences: string[], section: number, row?: number,
+ *   table?: string, model?: string, root?: string,
+ * }} NounSource
+ */
+
+/** @type {Record<string, (t: string) => string>} */
 const NOUN_DIFFERENCES = {
   ...DIFFERENCES,
   /** A masculine elative of a first-radical hamza opens with the alef with hamza carrying the superscript alef. */
@@ -29,24 +40,34 @@ const NOUN_DIFFERENCES = {
   feminineElativeHamza: (t) => t.split(ALEF_HAMZA).join(YEH_HAMZA),
 };
 
-/** The elative of a short paradigm: the words of its masculine and feminine pieces. */
+/**
+ * The elative of a short paradigm: the words of its masculine and feminine pieces.
+ * @param {string} paradigm
+ * @param {string} noun
+ */
 function elativeOf(paradigm, noun) {
   // the feminine piece opens with "wal-mu'" (waw, fatha, alef, lam, sukun, meem, damma, waw with hamza)
   const femLead = C(0x0648, 0x064e, 0x0627, 0x0644, 0x0652, 0x0645, 0x064f, 0x0624);
   const pieces = paradigm.split('-').map((p) => p.trim());
   const f = pieces.findIndex((p) => p.startsWith(femLead));
   if (f < 1) throw new Error('no elative in the short paradigm');
-  const words = (p) =>
+  const words = (/** @type {string} */ p) =>
     p
       .slice(p.indexOf(':') + 1)
       .split(',')
       .map((w) => w.trim().replace(/\.$/, ''));
   const masc = words(pieces[f - 1]);
   const fem = words(pieces[f]);
-  const i = { ms: 0, md: 1, mp: 2, fs: 0, fd: 1, fp: 2 }[noun];
+  const i = /** @type {Record<string, number>} */ ({ ms: 0, md: 1, mp: 2, fs: 0, fd: 1, fp: 2 })[noun];
   return MASC_NOUNS.includes(noun) ? masc[i] : fem[i];
 }
 
+/**
+ * @param {Verb} verb
+ * @param {string} kind activeParticiple, passiveParticiple or elative
+ * @param {string} noun its number and gender (ms ... fp)
+ * @returns {NounSource}
+ */
 function nounSource(verb, kind, noun) {
   const differences = ['shaddaFirst', 'noTatweel', 'hamzaLongA'];
   if (kind === 'elative' && verb.cls === 'mahmooz' && MASC_NOUNS.includes(noun)) differences.push('elativeHamzaAlif');
@@ -54,22 +75,36 @@ function nounSource(verb, kind, noun) {
     differences.push(kind === 'elative' && !MASC_NOUNS.includes(noun) ? 'feminineElativeHamza' : 'lastHamzaSeat');
   // a verb without a direct object whose table writes its passive participle with bi-hi
   if (kind === 'passiveParticiple' && verb.intransitive && verb.table) differences.push('verbAlone');
-  const src = { kind, noun, heh: verb.heh || 'G', differences };
+  /** @type {NounSource} */
+  const src = { kind, noun, heh: verb.heh || 'G', differences, section: 0 };
   if (kind === 'elative') Object.assign(src, { section: 0 });
   else Object.assign(src, { section: kind === 'activeParticiple' ? 18 : 19, row: NOUN_ROWS.indexOf(noun) + 1 });
   if (verb.table) return { ...src, table: verb.table };
   return { ...src, model: MODELS[`${verb.cls} ${verb.bab}`], root: rootLetters(verb.root) };
 }
 
-/** Rebuilds a derived noun from its source record. */
+/**
+ * Rebuilds a derived noun from its source record.
+ * @param {NounSource} src
+ */
 function nounFrom(src) {
   const raw =
     src.section === 0
-      ? elativeOf(shortParadigm(src.table || src.model, src.table ? undefined : src.root), src.noun)
-      : rawCell(src);
+      ? elativeOf(
+          shortParadigm(/** @type {string} */ (src.table || src.model), src.table ? undefined : src.root),
+          src.noun,
+        )
+      : rawCell({ ...src, row: /** @type {number} */ (src.row) });
+
   return src.differences.reduce((t, name) => NOUN_DIFFERENCES[name](t), toBankShapes(raw, src.heh));
 }
 
+/**
+ * A derived noun of `verb` with its source record.
+ * @param {Verb} verb
+ * @param {string} kind
+ * @param {string} noun
+ */
 function nounForm(verb, kind, noun) {
   const source = nounSource(verb, kind, noun);
   return { text: nounFrom(source), source };

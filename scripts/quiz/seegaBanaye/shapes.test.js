@@ -4,12 +4,23 @@
 const fs = require('fs');
 const path = require('path');
 const { quizArabic: ar } = require('../../shared/translit');
-const sources = require('./sources.json');
 const { VERBS } = require('./verbs');
 
+/**
+ * A verb as these rules read it: root letters in transliteration, bab and class.
+ * @typedef {{root: string, bab: string, class: string}} Verb
+ * @typedef {{verb: Verb, person: string, givenPerson?: string}} SourceRecord
+ */
+/** @type {Record<string, SourceRecord[]>} */
+const sources = require('./sources.json');
+
 const DIR = path.resolve(__dirname, '../../../src/data/quiz/banks');
-const unescape = (s) => s.replace(/\\u([0-9a-fA-F]{4})/g, (_, h) => String.fromCharCode(parseInt(h, 16)));
-/** The given words and answers of a bank module, in stored order. */
+const unescape = (/** @type {string} */ s) =>
+  s.replace(/\\u([0-9a-fA-F]{4})/g, (_, /** @type {string} */ h) => String.fromCharCode(parseInt(h, 16)));
+/**
+ * The given words and answers of a bank module, in stored order.
+ * @param {string} key
+ */
 function stored(key) {
   const text = unescape(fs.readFileSync(path.join(DIR, `${key}.ts`), 'utf8'));
   return [...text.matchAll(/seegha: '([^']*)'[\s\S]*?right: '([^']*)'/g)].map((m) => ({ seegha: m[1], right: m[2] }));
@@ -18,10 +29,15 @@ function stored(key) {
 // Tiles are written in the quiz Arabic transliteration (../../shared/translit.js), one letter
 // with its marks each.
 // second-radical vowel of the past and of the present-future, by bab
+/** @type {Record<string, string>} */
 const PAST_VOWEL = { nasara: 'a', daraba: 'a', fataha: 'a', samia: 'i', hasiba: 'i', karuma: 'u' };
+/** @type {Record<string, string>} */
 const PRESENT_VOWEL = { nasara: 'u', daraba: 'i', samia: 'a', fataha: 'a', karuma: 'u', hasiba: 'i' };
 
-// past: the mark on the last radical and the ending's tiles
+/**
+ * past: the mark on the last radical and the ending's tiles
+ * @type {Record<string, [string, string[]]>}
+ */
 const PAST_ENDING = {
   '3ms': ['a', []],
   '3md': ['a', ['A']],
@@ -39,6 +55,13 @@ const PAST_ENDING = {
   '1p': ['o', ['na', 'A']],
 };
 
+/**
+ * @param {string} c3
+ * @param {string} mark
+ * @param {string[]} end
+ * @param {number} level
+ * @param {string} c2Vowel
+ */
 function pastTail(c3, mark, end, level, c2Vowel) {
   if (c3 === '>') {
     // a last hamza: on the yeh after kasra, on the waw with its damma, else on the alef; with the
@@ -56,6 +79,12 @@ function pastTail(c3, mark, end, level, c2Vowel) {
   return [c3 + mark, ...end];
 }
 
+/**
+ * @param {Verb} verb
+ * @param {string} person
+ * @param {number} level
+ * @param {boolean} [bareAlif]
+ */
 function past(verb, person, level, bareAlif) {
   const [c1, c2, c3] = verb.root.split(' ');
   const [mark, end] = PAST_ENDING[person];
@@ -69,7 +98,10 @@ function past(verb, person, level, bareAlif) {
   return [`${c1}a`, c2 + v, ...pastTail(c3, mark, end, level, v)];
 }
 
-// present-future: prefix letter, the last radical's mark and the ending's tiles
+/**
+ * present-future: prefix letter, the last radical's mark and the ending's tiles
+ * @type {Record<string, string>}
+ */
 const PREFIX = {
   '3ms': 'y',
   '3md': 'y',
@@ -86,6 +118,7 @@ const PREFIX = {
   '1s': 'A',
   '1p': 'n',
 };
+/** @type {Record<string, [string, string[]]>} */
 const PRESENT_ENDING = {
   '3ms': ['u', []],
   '3fs': ['u', []],
@@ -103,12 +136,21 @@ const PRESENT_ENDING = {
   '2fp': ['o', ['na']],
 };
 
+/**
+ * @param {string} c3
+ * @param {string} mark
+ * @param {string[]} end
+ */
 function presentTail(c3, mark, end) {
   if (c3 === '>') return end[0] === 'A' ? ['>`', ...end.slice(1)] : [`>${mark}`, ...end];
   if (mark === 'o' && c3 === 'n') return ['n~a'];
   return [c3 + mark, ...end];
 }
 
+/**
+ * @param {Verb} verb
+ * @param {string} person
+ */
 function present(verb, person) {
   const [c1, c2, c3] = verb.root.split(' ');
   const [mark, end] = PRESENT_ENDING[person];
@@ -126,6 +168,10 @@ function present(verb, person) {
   return [`${pre}a`, c1 === '>' ? '>o' : `${c1}o`, c2 === '>' ? `}${v}` : c2 + v, ...tail];
 }
 
+/**
+ * @param {Verb} verb
+ * @param {string} person
+ */
 function presentPassive(verb, person) {
   const [c1, c2, c3] = verb.root.split(' ');
   const [mark, end] = PRESENT_ENDING[person];
@@ -137,6 +183,11 @@ function presentPassive(verb, person) {
   ];
 }
 
+/**
+ * @param {Verb} verb
+ * @param {string} person
+ * @param {string[]} tiles
+ */
 function jussive(verb, person, tiles) {
   const t = [...tiles];
   if (['3ms', '3fs', '2ms', '1s', '1p'].includes(person)) {
@@ -147,6 +198,10 @@ function jussive(verb, person, tiles) {
   return t;
 }
 
+/**
+ * @param {Verb} verb
+ * @param {string} person
+ */
 function imperative(verb, person) {
   const j = jussive(verb, person, present(verb, person));
   if (person[0] !== '2') return ['li', ...j];
@@ -164,71 +219,82 @@ function imperative(verb, person) {
   return stem;
 }
 
+/**
+ * @param {Verb} verb
+ * @param {string} kind active, passive or elative
+ * @param {string} n the noun's number and gender
+ * @returns {string[]}
+ */
 function noun(verb, kind, n) {
   const [c1, c2, c3] = verb.root.split(' ');
   if (kind === 'active') {
     const base = c1 === '>' ? ['A`'] : [`${c1}a`, 'A'];
     const b = [...base, c2 === '>' ? '}i' : `${c2}i`];
-    const C3 = (m) => (c3 === '>' ? '}' : c3) + m;
-    return {
+    const C3 = (/** @type {string} */ m) => (c3 === '>' ? '}' : c3) + m;
+    return /** @type {Record<string, string[]>} */ ({
       ms: [...b, C3('N')],
       fs: [...b, C3('a'), 'pN'],
       md: [...b, C3('a'), 'A', 'ni'],
       fd: [...b, C3('a'), 'ta', 'A', 'ni'],
       mp: [...b, C3('u'), 'wo', 'na'],
       fp: [...b, C3('a'), 'A', 'tN'],
-    }[n];
+    })[n];
   }
   if (kind === 'passive') {
     const b = ['ma', c1 === '>' ? '>o' : `${c1}o`, c2 === '>' ? '}u' : `${c2}u`, 'wo'];
-    const C3 = (m) => (c3 === '>' ? "'" : c3) + m;
-    return {
+    const C3 = (/** @type {string} */ m) => (c3 === '>' ? "'" : c3) + m;
+    return /** @type {Record<string, string[]>} */ ({
       ms: [...b, C3('N')],
       fs: [...b, C3('a'), 'pN'],
       md: [...b, C3('a'), 'A', 'ni'],
       fd: [...b, C3('a'), 'ta', 'A', 'ni'],
       mp: [...b, C3('u'), 'wo', 'na'],
       fp: [...b, C3('a'), 'A', 'tN'],
-    }[n];
+    })[n];
   }
   const m = [...(c1 === '>' ? ['>`'] : ['>a', `${c1}o`]), c2 === '>' ? '}a' : `${c2}a`];
   const f = [c1 === '>' ? '>u' : `${c1}u`, c2 === '>' ? '}o' : `${c2}o`];
-  return {
+  return /** @type {Record<string, string[]>} */ ({
     ms: [...m, `${c3}u`],
     md: [...m, `${c3}a`, 'A', 'ni'],
     mp: [...m, `${c3}u`, 'wo', 'na'],
     fs: [...f, `${c3 === '>' ? '}' : c3}\``, 'y'],
     fd: [...f, `${c3}a`, 'ya', 'A', 'ni'],
     fp: [...f, `${c3}a`, 'ya', 'A', 'tN'],
-  }[n];
+  })[n];
 }
 
-const pastSource = (level) => (level <= 10 ? level + 5 : level - 10);
-const nounKind = (level) => (level <= 5 ? 'active' : level <= 10 ? 'passive' : 'elative');
+const pastSource = (/** @type {number} */ level) => (level <= 10 ? level + 5 : level - 10);
+const nounKind = (/** @type {number} */ level) => (level <= 5 ? 'active' : level <= 10 ? 'passive' : 'elative');
 
 const CASES = Object.keys(sources)
-  .map((key) => [key, ...key.match(/Banaye(\w+?)BanayeLevel(\d+)/).slice(1)])
+  .map((key) => {
+    const m = /Banaye(\w+?)BanayeLevel(\d+)/.exec(key);
+    if (!m) throw new Error(`${key}: no family and level in the key`);
+    return [key, m[1], m[2]];
+  })
   .filter(([, , level]) => Number(level) <= 15);
 
 describe.each(CASES)('%s follows the shapes of its forms', (key, family, lv) => {
   const level = Number(lv);
   const words = stored(key);
-  it.each(sources[key].map((s, i) => [i + 1, s]))('record %i', (id, s) => {
+  it.each(sources[key].map((s, i) => /** @type {[number, SourceRecord]} */ ([i + 1, s])))('record %i', (id, s) => {
     const verb = { root: s.verb.root, bab: s.verb.bab, class: s.verb.class };
+    const givenPerson = /** @type {string} */ (s.givenPerson);
     let right;
     let given = null;
     if (family === 'Maazi') right = past(verb, s.person, level, VERBS[level][id - 1].bareAlif);
     else if (family === 'Mudare') {
       right = present(verb, s.person);
-      given = past(verb, s.givenPerson, pastSource(level));
+      given = past(verb, givenPerson, pastSource(level));
       // the given ifaal past always opens on the alef with hamza
       if (verb.bab === 'ifaal') given[0] = '>a';
     } else if (family === 'Amar') {
       right = imperative(verb, s.person);
-      given = present(verb, s.givenPerson);
+      given = present(verb, givenPerson);
     } else {
       right = noun(verb, nounKind(level), s.person);
-      given = nounKind(level) === 'passive' ? presentPassive(verb, s.givenPerson) : present(verb, s.givenPerson);
+      given = nounKind(level) === 'passive' ? presentPassive(verb, givenPerson) : present(verb, givenPerson);
     }
     expect(words[id - 1].right).toBe(ar(right.join('')));
     if (given) expect(words[id - 1].seegha).toBe(ar(given.join('')));

@@ -1,6 +1,6 @@
 // Letter tiles of the build banks: an answer splits into one tile per letter with its marks, and
 // the row adds distractors of the level's style, laid out as the level's layout says.
-const C = (...cps) => String.fromCodePoint(...cps);
+const C = (/** @type {number[]} */ ...cps) => String.fromCodePoint(...cps);
 const MARK = /[\u064b-\u0652\u0670]/u;
 const FATHA = C(0x064e);
 const DAMMA = C(0x064f);
@@ -9,8 +9,12 @@ const SUKUN = C(0x0652);
 const SHADDA = C(0x0651);
 const VOWELS = [FATHA, DAMMA, KASRA, SUKUN];
 
-/** The tiles of a text: each letter with the marks after it. */
+/**
+ * The tiles of a text: each letter with the marks after it.
+ * @param {string} text
+ */
 function units(text) {
+  /** @type {string[]} */
   const out = [];
   for (const ch of text) {
     if (MARK.test(ch) && out.length) out[out.length - 1] += ch;
@@ -19,10 +23,13 @@ function units(text) {
   return out;
 }
 
-const letterOf = (tile) => [...tile][0];
-const marksOf = (tile) => [...tile].slice(1).join('');
+const letterOf = (/** @type {string} */ tile) => [...tile][0];
+const marksOf = (/** @type {string} */ tile) => [...tile].slice(1).join('');
 
-/** The same letter with each other plain mark (no shadda, no tanween). */
+/**
+ * The same letter with each other plain mark (no shadda, no tanween).
+ * @param {string} tile
+ */
 function variants(tile) {
   const letter = letterOf(tile);
   // a bare alef, a hamza carrying the long a and the teh marbuta take no other mark
@@ -51,7 +58,10 @@ const ALEF = C(0x0627);
 const ALEF_HAMZA = C(0x0623);
 const DAGGER = C(0x0670);
 
-/** The other writing of a hamza-carrying alif tile, or null. A joining alif (damma, kasra) has none. */
+/**
+ * The other writing of a hamza-carrying alif tile, or null. A joining alif (damma, kasra) has none.
+ * @param {string} tile
+ */
 function otherWriting(tile) {
   const marks = marksOf(tile);
   if (letterOf(tile) === ALEF_HAMZA && [FATHA, DAMMA, DAGGER].includes(marks)) return ALEF + marks;
@@ -59,6 +69,10 @@ function otherWriting(tile) {
   return null;
 }
 
+/**
+ * The letters that differ from a tile's only in their dots, with its marks.
+ * @param {string} tile
+ */
 function lookAlikes(tile) {
   const letter = letterOf(tile);
   const group = LOOK_ALIKE.find((g) => g.includes(letter));
@@ -66,16 +80,25 @@ function lookAlikes(tile) {
   return group.filter((l) => l !== letter).map((l) => l + marksOf(tile));
 }
 
-/** A small deterministic generator of numbers in [0, 1), seeded by a text. */
+/**
+ * A small deterministic generator of numbers in [0, 1), seeded by a text.
+ * @param {string} text
+ * @returns {() => number}
+ */
 function seeded(text) {
   let h = 2166136261;
-  for (const ch of text) h = Math.imul(h ^ ch.codePointAt(0), 16777619) >>> 0;
+  for (const ch of text) h = Math.imul(h ^ /** @type {number} */ (ch.codePointAt(0)), 16777619) >>> 0;
   return () => {
     h = (Math.imul(h, 1103515245) + 12345) >>> 0;
     return (h >>> 8) / 16777216;
   };
 }
 
+/**
+ * @template T
+ * @param {T[]} list
+ * @param {() => number} rand
+ */
 function shuffle(list, rand) {
   const out = [...list];
   for (let i = out.length - 1; i > 0; i -= 1) {
@@ -88,10 +111,16 @@ function shuffle(list, rand) {
 /**
  * Picks `count` distractors from the candidate lists, taking from the sources in the order
  * `pattern` names (cycling), skipping texts the answer uses or the row holds already.
+ * @param {number} count
+ * @param {string[]} answer
+ * @param {Record<string, string[]>} sources candidate tiles by kind
+ * @param {string[]} pattern
+ * @returns {{tile: string, kind: string}[]}
  */
 function pickDistractors(count, answer, sources, pattern) {
   // never the other writing of an answer's tile: it would spell a second right answer
   const taken = new Set([...answer, ...answer.map(otherWriting).filter(Boolean)]);
+  /** @type {{tile: string, kind: string}[]} */
   const out = [];
   const queues = Object.fromEntries(Object.entries(sources).map(([k, v]) => [k, [...v]]));
   let guard = 0;
@@ -100,7 +129,7 @@ function pickDistractors(count, answer, sources, pattern) {
     guard += 1;
     const q = queues[kind] || [];
     while (q.length) {
-      const t = q.shift();
+      const t = /** @type {string} */ (q.shift());
       if (!taken.has(t)) {
         taken.add(t);
         out.push({ tile: t, kind });
@@ -126,11 +155,19 @@ function pickDistractors(count, answer, sources, pattern) {
  * other tiles after them; `reading`: the answer in reading order from the first key with
  * distractors between; `firstFixed`: the answer's first tile first, the rest scattered;
  * `scattered`: any order; `groupsMixed`: each letter's tiles side by side, the groups in any order.
+ * `radicals`: how many tiles are the root's (grouped); `lastLast`: the answer's last tile last (firstFixed).
+ * @param {string} kind
+ * @param {string[]} answer
+ * @param {{tile: string}[]} distractors
+ * @param {() => number} rand
+ * @param {{radicals?: number, lastLast?: boolean}} [opts]
+ * @returns {string[]}
  */
 function layout(kind, answer, distractors, rand, opts = {}) {
   const d = distractors.map((x) => x.tile);
   if (kind === 'grouped' || kind === 'groupsMixed') {
     const groups = answer.map((t) => [t]);
+    /** @type {string[]} */
     const rest = [];
     for (const x of d) {
       const g = groups.findIndex((grp) => letterOf(grp[0]) === letterOf(x));
@@ -143,7 +180,8 @@ function layout(kind, answer, distractors, rand, opts = {}) {
       return [...radicals, ...after];
     }
     const blocks = shuffle([...groups, ...rest.map((x) => [x])], rand);
-    if (blocks[0][0] === answer[0] && blocks.length > 1) blocks.push(blocks.shift());
+    if (blocks[0][0] === answer[0] && blocks.length > 1) blocks.push(/** @type {string[]} */ (blocks.shift()));
+
     return blocks.flat();
   }
   if (kind === 'reading') {

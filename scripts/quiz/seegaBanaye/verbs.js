@@ -5,7 +5,23 @@
 // of its bab and class composes them on its root. `heh` is the heh shape of its records ('h' or 'G').
 // Level 1 takes the four model verbs with the verbal nouns and meanings of the conjugation index.
 
-// registered model tables by class and bab
+/**
+ * A verb of the build banks (see above): `pause` its verbal noun read in pause, `indefinite` its
+ * verbal noun left indefinite in the question, `pastRoot` other root letters for its past,
+ * `bareAlif` an ifaal past written with a bare alif, `fromIndex` its verbal noun and meaning from
+ * the conjugation index.
+ * @typedef {{
+ *   root: string, bab: string, cls: string, noun: string | null, meaning: string | null,
+ *   table?: string, heh?: 'h' | 'G', pastRoot?: string, pause?: boolean, indefinite?: boolean,
+ *   intransitive?: boolean, bareAlif?: boolean, fromIndex?: boolean,
+ * }} Verb
+
+ */
+
+/**
+ * registered model tables by class and bab
+ * @type {Record<string, string>}
+ */
 const MODELS = {
   'saheeh nasara': 'sulasiMujarradSaheehNasaraNasrun',
   'saheeh daraba': 'sulasiMujarradSaheehDarabaDarbun',
@@ -39,15 +55,17 @@ const MODELS = {
 };
 
 // babs no registered table holds, composed on the generator's model of the bab
+/** @type {Record<string, string>} */
 const MODEL_BABS = { ifilaal: 'ifilaal' };
 
 // [root, bab, class, verbal noun, meaning, extra]; extra: { table, heh, pastRoot, pause, noun2,
 // intransitive (the verb takes no direct object) }
+/** @type {(root: string, bab: string, cls: string, noun: string | null, meaning: string | null, extra?: Partial<Verb>) => Verb} */
 const v = (root, bab, cls, noun, meaning, extra = {}) => ({ root, bab, cls, noun, meaning, ...extra });
 
 // levels 1 to 5 hold four verbs in fixed places
 const FOUR_PLACES = ['daraba', 'fataha', 'nasara', 'daraba', 'nasara', 'fataha', 'samia', 'daraba', 'samia', 'fataha'];
-const four = (byBab) => FOUR_PLACES.map((bab) => byBab[bab]);
+const four = (/** @type {Record<string, Verb>} */ byBab) => FOUR_PLACES.map((bab) => byBab[bab]);
 
 const LEVEL1 = four({
   daraba: v('D r b', 'daraba', 'saheeh', null, null, { table: 'sulasiMujarradSaheehDarabaDarbun', fromIndex: true }),
@@ -56,6 +74,7 @@ const LEVEL1 = four({
   samia: v('s m E', 'samia', 'saheeh', null, null, { table: 'sulasiMujarradSaheehSamiaSamun', fromIndex: true }),
 });
 
+/** @type {Record<number, Verb[]>} */
 const VERBS = {
   1: LEVEL1,
   2: four({

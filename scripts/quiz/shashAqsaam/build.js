@@ -9,12 +9,24 @@ const { shape, rawForm, imperativeForm, paradigmNoun, babOf, isBare } = require(
 const PREFIX = 'seegaPehchanyeShashAqsaamBeginnerLevel';
 const LEVELS = Object.keys(W).map(Number);
 
-/** Reads one "kind model root row" entry into a verb source record. */
+/**
+ * @typedef {import('./forms').VerbSource} VerbSource
+ * A source record: a verb's (forms.js) or a noun's, of the reviewed list (`list`) or of a model
+ * table's short paradigm (`sp`).
+ * @typedef {Partial<VerbSource> & {bab: string, kind: string, list?: string, sp?: [string, number, number]}} Source
+ */
+
+/**
+ * Reads one "kind model root row" entry into a verb source record.
+ * @param {string} text
+ * @returns {VerbSource}
+ */
 function parseVerb(text) {
   const [k, model, root, rows] = text.split(' ');
   const [kindText, nun] = k.split('+');
   const passive = kindText.endsWith('P');
   const [row, impRow] = rows.split('/').map(Number);
+  /** @type {Omit<VerbSource, 'bab' | 'cls' | 'table'>} */
   const src = {
     model,
     root: root === '-' ? null : root,
@@ -30,6 +42,10 @@ function parseVerb(text) {
 /**
  * Where the word of question `q` (1-based) of `level` comes from: its title and one source
  * record per verb it is a form of (two where one spelling belongs to two verbs).
+ * @param {number} level
+ * @param {number} q
+ * @param {string[]} [seen]
+ * @returns {{title: string, sources: Source[], sharedWith?: [number, number]}}
  */
 function sourceOf(level, q, seen = []) {
   const e = W[level][q - 1];
@@ -41,24 +57,25 @@ function sourceOf(level, q, seen = []) {
       throw new Error(`level ${level} question ${q}: the past and the imperative are spelt apart`);
     return { title, sources: [src] };
   }
-  if (e.same) {
+  if ('same' in e) {
     const [l, n] = e.same;
     if (seen.includes(`${l}.${n}`)) throw new Error(`level ${level} question ${q}: a loop of shared words`);
     return { ...sourceOf(l, n, [...seen, `${level}.${q}`]), sharedWith: [l, n] };
   }
-  if (e.both) {
+  if ('both' in e) {
     const sources = e.both.map(parseVerb);
     const titles = sources.map((s) => shape(rawForm(s), level));
     if (titles.some((t) => t !== titles[0]))
       throw new Error(`level ${level} question ${q}: the two verbs are spelt apart`);
     return { title: titles[0], sources };
   }
-  if (e.sp) {
+  if ('sp' in e) {
     const [model, piece, item] = e.sp;
+    /** @type {Source} */
     const src = { model, kind: 'placeNoun', sp: e.sp, ...babOf({ model }) };
     return { title: shape(paradigmNoun(model, piece, item), level), sources: [src] };
   }
-  if (e.list) {
+  if ('list' in e) {
     const noun = LIST[e.list];
     if (!noun) throw new Error(`level ${level} question ${q}: ${e.list} is not in the list`);
     return { title: shape(ar(e.list), level), sources: [{ ...noun, list: e.list }] };
@@ -67,12 +84,20 @@ function sourceOf(level, q, seen = []) {
 }
 
 /** The class label a source's verb has: bare or augmented triliteral. */
-const classOf = (src) => (isBare(src.bab) ? 'bt' : 'at');
+const classOf = (/** @type {Source} */ src) => (isBare(src.bab) ? 'bt' : 'at');
 
 /** Kind of word a source counts as in the level plan. */
-const kindOf = (src) => (src.list || src.sp || src.kind === 'ap' || src.kind === 'pp' ? 'noun' : src.kind);
+const kindOf = (/** @type {Source} */ src) =>
+  src.list || src.sp || src.kind === 'ap' || src.kind === 'pp' ? 'noun' : src.kind;
 
+/**
+ * The records of one level's bank; throws where a word is not of its right class or a level's
+ * kinds of word are not those of its plan.
+ * @param {number} level
+ * @returns {import('../../../src/data/quiz/types').SeegaPehchaniyeQuestion[]}
+ */
 function bank(level) {
+  /** @type {Record<string, number>} */
   const counts = {};
   const records = W[level].map((_, i) => {
     const q = i + 1;
@@ -104,7 +129,10 @@ function bank(level) {
   return records;
 }
 
-const moduleText = (key, records) => identifyModule(key, records, 'scripts/quiz/shashAqsaam/build.js');
+const moduleText = (
+  /** @type {string} */ key,
+  /** @type {import('../../../src/data/quiz/types').SeegaPehchaniyeQuestion[]} */ records,
+) => identifyModule(key, records, 'scripts/quiz/shashAqsaam/build.js');
 
 module.exports = { PREFIX, LEVELS, bank, sourceOf, classOf, kindOf, parseVerb };
 

@@ -7,12 +7,18 @@ const { W, LIST, BARE } = require('./words');
 const { MODELS, rawForm } = require('./forms');
 const plan = require('./testdata/plan.json');
 
-const shipped = (level) =>
+/** @typedef {import('./build').Source} Source */
+
+/** @returns {import('../../../src/data/quiz/types').SeegaPehchaniyeBank} */
+const shipped = (/** @type {number} */ level) =>
   require(`../../../src/data/quiz/banks/seegaPehchanyeShashAqsaamBeginnerLevel${level}`).default;
 const PLACES = Array.from({ length: 10 }, (_, i) => i + 1);
-const ALL = LEVELS.flatMap((level) => PLACES.map((q) => [level, q]));
+const ALL = LEVELS.flatMap((level) => PLACES.map((q) => /** @type {[number, number]} */ ([level, q])));
 
-// table sections by kind of word, active and passive, as the conjugation tables number them
+/**
+ * table sections by kind of word, active and passive, as the conjugation tables number them
+ * @type {Record<string, number[]>}
+ */
 const SECTIONS = {
   past: [1, 2],
   pastImp: [1, 2],
@@ -25,15 +31,21 @@ const SECTIONS = {
   ap: [18],
   pp: [19],
 };
-// letter shapes of the family, by code point
+/**
+ * letter shapes of the family, by code point
+ * @type {Record<number, number>}
+ */
 const SHAPE = { 0x0643: 0x06a9, 0x064a: 0x06cc, 0x0649: 0x06cc, 0x0647: 0x06be, 0x0629: 0x06c3 };
+/** @type {Record<number, number>} */
 const BARE_ALEF = { 0x0623: 0x0627, 0x0625: 0x0627 };
 const BARE_BABS = ['nasara', 'daraba', 'samia', 'fataha', 'karuma'];
 
+/** @param {string} form @param {number} level */
 function written(form, level) {
+  /** @type {number[]} */
   const out = [];
   for (const ch of form) {
-    let c = ch.codePointAt(0);
+    let c = /** @type {number} */ (ch.codePointAt(0));
     c = SHAPE[c] || (level >= 16 && BARE_ALEF[c]) || c;
     if (c === 0x0640) continue;
     // a shadda stands before the vowel it carries
@@ -44,9 +56,14 @@ function written(form, level) {
   return String.fromCodePoint(...out);
 }
 
+/** @type {Record<string, string>} */
 const EMPHATIC_KINDS = { imp: 'imperative', la: 'prohibition', pres: 'lamPresent', li: 'liCommand' };
 
-/** The word a source names, rebuilt from the table cell (or the emphatic form) it records. */
+/**
+ * The word a source names, rebuilt from the table cell (or the emphatic form) it records.
+ * @param {Source} src
+ * @param {number} level
+ */
 function rebuilt(src, level) {
   if (src.list) return written(ar(src.list), level);
   if (src.sp) {
@@ -56,14 +73,17 @@ function rebuilt(src, level) {
   }
   const root = src.root ? [...ar(src.root)].join(' ') : undefined;
   const voice = src.passive ? 'passive' : 'active';
+  const model = MODELS[/** @type {string} */ (src.model)];
+  const row = /** @type {number} */ (src.row);
   if (src.nun) {
-    const how = { kind: EMPHATIC_KINDS[src.kind], nun: src.nun, voice, row: src.row };
-    return written(emphaticForm(MODELS[src.model], root, how), level);
+    const how = { kind: EMPHATIC_KINDS[src.kind], nun: src.nun, voice, row };
+    return written(emphaticForm(model, root, how), level);
   }
-  return written(cell(MODELS[src.model], SECTIONS[src.kind][src.passive ? 1 : 0], src.row, root), level);
+  return written(cell(model, SECTIONS[src.kind][src.passive ? 1 : 0], row, root), level);
 }
 
-const rightNames = (level, q) => {
+const rightNames = (/** @type {number} */ level, /** @type {number} */ q) => {
+  /** @type {Record<string, string>} */
   const names = { [String.fromCodePoint(...plan.labels.bt)]: 'bt', [String.fromCodePoint(...plan.labels.at)]: 'at' };
   return shipped(level)
     [q - 1].options.filter((o) => o.isRight)
@@ -88,7 +108,7 @@ test('a word counted as past or imperative is a past of an augmented bab, checke
     const [src] = sourceOf(l, q).sources;
     expect(BARE_BABS).not.toContain(src.bab);
     // imtadda: the iftiaal table writes its imperative with a prefix, so only the past is checked
-    if (!(l === 30 && q === 3)) expect([l, q, src.impRow > 0]).toEqual([l, q, true]);
+    if (!(l === 30 && q === 3)) expect([l, q, Number(src.impRow) > 0]).toEqual([l, q, true]);
   }
 });
 
@@ -103,22 +123,24 @@ test.each(ALL)('level %i question %i: the right label is the class of the record
   const { sources } = sourceOf(level, q);
   const classes = sources.map((s) => (BARE_BABS.includes(s.bab) ? 'bt' : 'at'));
   expect([...new Set(classes)].sort()).toEqual(rightNames(level, q));
-  for (const s of sources) if (!s.list) expect(settingsOf(s.table).bab).toBe(s.bab);
+  for (const s of sources) if (!s.list) expect(settingsOf(String(s.table)).bab).toBe(s.bab);
 });
 
 test.each(LEVELS)('level %i holds the kinds of word its plan asks', (level) => {
+  /** @type {Record<string, number>} */
   const counts = {};
   for (const q of PLACES) {
     const [src] = sourceOf(level, q).sources;
     const kind = src.list || src.sp || src.kind === 'ap' || src.kind === 'pp' ? 'noun' : src.kind;
     counts[kind] = (counts[kind] || 0) + 1;
   }
-  const want = Object.fromEntries(Object.entries(plan.kinds[level]).filter(([, n]) => n > 0));
+  const kinds = /** @type {Record<string, Record<string, number>>} */ (plan.kinds);
+  const want = Object.fromEntries(Object.entries(kinds[level]).filter(([, n]) => n > 0));
   expect(counts).toEqual(want);
 });
 
 test.each(LEVELS.filter((l) => l <= 10))('level %i keeps its kinds of word to their places', (level) => {
-  const kind = (q) => {
+  const kind = (/** @type {number} */ q) => {
     const [src] = sourceOf(level, q).sources;
     return src.list || src.sp || src.kind === 'ap' || src.kind === 'pp' ? 'noun' : src.kind;
   };
@@ -145,7 +167,7 @@ test('any other passive present is of a bare root whose ifaal is not in use', ()
   const others = ALL.filter(([l, q]) => !(l === 6 && q === 4)).flatMap(([l, q]) =>
     sourceOf(l, q)
       .sources.filter((s) => s.passive && presentSections.includes(s.kind))
-      .map((s) => [l, q, s.root === null && NO_IFAAL.includes(s.table)]),
+      .map((s) => [l, q, s.root === null && NO_IFAAL.includes(String(s.table))]),
   );
   expect(others).toEqual([[25, 3, true]]);
 });
@@ -156,7 +178,8 @@ test('every bare verb composed on other letters is of the bab the teacher gave i
   );
   for (const level of LEVELS)
     for (const e of W[level]) {
-      const texts = typeof e === 'string' ? [e] : e.both || [];
+      const texts = typeof e === 'string' ? [e] : 'both' in e ? e.both : [];
+
       for (const t of texts) {
         const src = parseVerb(t);
         if (src.root && BARE_BABS.includes(src.bab)) expect([t, babOfRoot[src.root]]).toEqual([t, src.bab]);
@@ -166,7 +189,8 @@ test('every bare verb composed on other letters is of the bab the teacher gave i
 
 test('the plain nouns of the list name their verb and a kind of noun', () => {
   for (const [w, noun] of Object.entries(LIST)) {
-    if (BARE_BABS.includes(noun.bab)) expect(BARE[noun.bab].split(' ')).toContain(noun.root);
+    if (BARE_BABS.includes(noun.bab))
+      expect(/** @type {Record<string, string>} */ (BARE)[noun.bab].split(' ')).toContain(noun.root);
     else expect(settingsOf(MODELS.wTF).bab).toBe(noun.bab);
     expect(['brokenPlural', 'diminutive', 'adjective', 'verbalNounPlural']).toContain(noun.kind);
     expect(ar(w).length).toBeGreaterThan(3);
@@ -183,20 +207,22 @@ test.each(ALL)('level %i question %i: the root letters stand in the word in orde
   const { sources, title } = sourceOf(level, q);
   const src = sources[0];
   if (src.list) return;
-  const own = settingsOf(src.table).huroofEasliya.split(' ');
-  const letters = (src.root ? [...ar(src.root)] : own).map((c) =>
-    String.fromCodePoint(SHAPE[c.codePointAt(0)] || c.codePointAt(0)),
-  );
+  const own = settingsOf(String(src.table)).huroofEasliya.split(' ');
+  const letters = (src.root ? [...ar(src.root)] : own).map((c) => {
+    const cp = /** @type {number} */ (c.codePointAt(0));
+    return String.fromCodePoint(SHAPE[cp] || cp);
+  });
   const skeleton = [...title.replace(/[\u064b-\u0652\u0670\u0656 ]/g, '')];
   const HAMZA = ['\u0621', '\u0623', '\u0624', '\u0626', '\u0627'];
   // a first waw drops in the present stems of daraba and fataha and merges into iftiaal's teh;
   // a first hamza drops in the imperatives khudh, kul and mur
-  const optional = (n, c) =>
+  const optional = (/** @type {number} */ n, /** @type {string} */ c) =>
     n === 0 &&
     ((c === '\u0648' && ['daraba', 'fataha', 'iftiaal'].includes(src.bab)) ||
       (HAMZA.includes(c) && src.kind === 'imp'));
-  const at = (c, from) =>
+  const at = (/** @type {string} */ c, /** @type {number} */ from) =>
     HAMZA.includes(c) ? skeleton.findIndex((x, k) => k >= from && HAMZA.includes(x)) : skeleton.indexOf(c, from);
+  /** @type {(n: number, from: number) => boolean} */
   const matches = (n, from) => {
     if (n === letters.length) return true;
     const c = letters[n];
@@ -219,7 +245,9 @@ test.each([
     { heavy: 3, light: 2 },
   ],
 ])('levels %i to %i hold the nouns, passives and emphatic forms of their plan', (from, to, nouns, passives, nuns) => {
+  /** @type {{nouns: Record<string, number>, passives: number, nuns: Record<string, number>}} */
   const got = { nouns: {}, passives: 0, nuns: {} };
+
   for (const [l, q] of ALL.filter(([l]) => l >= from && l <= to)) {
     const [src] = sourceOf(l, q).sources;
     const kind = src.list ? LIST[src.list].kind : src.kind;

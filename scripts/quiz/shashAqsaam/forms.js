@@ -4,7 +4,20 @@
 const { cell, settingsOf, emphaticForm, shortParadigm } = require('../source');
 const { quizArabic: ar } = require('../../shared/translit');
 
-/** Model tables by short name: bab and class are the table's own. */
+/**
+ * A verb source record: a model table, root letters in transliteration (null for the model's
+ * own), the kind of word and its voice, the row, and a nun of emphasis or the imperative's row
+ * where it has them; with its model's bab, class and table.
+ * @typedef {{
+ *   model: string, root: string | null, kind: string, passive: boolean, row: number,
+ *   nun?: string, impRow?: number, bab: string, cls: string, table: string,
+ * }} VerbSource
+ */
+
+/**
+ * Model tables by short name: bab and class are the table's own.
+ * @type {Record<string, string>}
+ */
 const MODELS = {
   // bare sound
   N: 'sulasiMujarradSaheehNasaraNasrun',
@@ -64,7 +77,10 @@ const MODELS = {
 
 const BARE_BABS = ['nasara', 'daraba', 'samia', 'fataha', 'karuma'];
 
-/** Section of the conjugation table for each kind of word, active and passive. */
+/**
+ * Section of the conjugation table for each kind of word, active and passive.
+ * @type {Record<string, (number | null)[]>}
+ */
 const SECTION = {
   past: [1, 2],
   pastImp: [1, 2],
@@ -100,11 +116,13 @@ const VOWELS = new Set([0x064e, 0x064f, 0x0650, 0x064b, 0x064c, 0x064d]);
 /**
  * A form in the family's writing: letters mapped by the fixed tables above, no kashida, and a shadda
  * written before the vowel it carries (some tables put the vowel first).
+ * @param {string} form
+ * @param {number} level
  */
 function shape(form, level) {
   const cps = [...form]
     .map((c) => {
-      const cp = c.codePointAt(0);
+      const cp = /** @type {number} */ (c.codePointAt(0));
       const m = SHAPES.get(cp) ?? (level >= 16 ? BARE_ALEF.get(cp) : undefined);
       return m ?? cp;
     })
@@ -118,16 +136,21 @@ function shape(form, level) {
   return String.fromCodePoint(...cps);
 }
 
-/** The emphatic-form kind for each kind of word that takes the nun of emphasis. */
+/**
+ * The emphatic-form kind for each kind of word that takes the nun of emphasis.
+ * @type {Record<string, string>}
+ */
 const EMPHATIC = { imp: 'imperative', la: 'prohibition', pres: 'lamPresent', li: 'liCommand' };
 
 /** Root letters as the index writes them, from the transliteration ("ktb" -> "ک ت ب"). */
-const rootLetters = (translit) => ar([...translit].join(' '));
+const rootLetters = (/** @type {string} */ translit) => ar([...translit].join(' '));
 
 /**
  * The raw form a verb source names: `{ model, root, kind, passive, row }`. `root` null takes
  * the model's own letters. A model whose forms write a root letter of their own can't be
  * moved to other letters, so it is refused there.
+ * @param {Omit<VerbSource, 'bab' | 'cls' | 'table'>} src
+ * @returns {string}
  */
 function rawForm(src) {
   const key = MODELS[src.model];
@@ -147,7 +170,10 @@ function rawForm(src) {
   return cell(key, section, src.row, root);
 }
 
-/** The imperative a past-or-imperative source also names (its second row), or null. */
+/**
+ * The imperative a past-or-imperative source also names (its second row), or null.
+ * @param {Omit<VerbSource, 'bab' | 'cls' | 'table'>} src
+ */
 function imperativeForm(src) {
   if (src.kind !== 'pastImp' || !src.impRow) return null;
   return rawForm({ ...src, kind: 'imp', row: src.impRow });
@@ -156,6 +182,9 @@ function imperativeForm(src) {
 /**
  * A noun of a registered table's short paradigm: `piece` counts the paradigm's pieces (split
  * at "-"), `item` the comma-separated words after that piece's colon.
+ * @param {string} model
+ * @param {number} piece
+ * @param {number} item
  */
 function paradigmNoun(model, piece, item) {
   const text = shortParadigm(MODELS[model]).split('-')[piece];
@@ -165,13 +194,16 @@ function paradigmNoun(model, piece, item) {
   return word.trim();
 }
 
-/** Bab and class of a verb source, as its model table names them. */
+/**
+ * Bab and class of a verb source, as its model table names them.
+ * @param {{model: string}} src
+ */
 function babOf(src) {
   const s = settingsOf(MODELS[src.model]);
   return { bab: s.bab, cls: s.class, table: s.key };
 }
 
-const isBare = (bab) => BARE_BABS.includes(bab);
+const isBare = (/** @type {string} */ bab) => BARE_BABS.includes(bab);
 
 module.exports = {
   MODELS,

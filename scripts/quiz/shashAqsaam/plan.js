@@ -1,6 +1,7 @@
 // The option plan of the six-class family: the three labels each question offers, in order,
 // with the right one(s) in brackets (bt/at bare/augmented triliteral, bq/aq bare/augmented
 // quadriliteral), and how many words of each kind a level holds.
+/** @type {Record<string, string>} */
 const LABELS = {
   bt: '\u062b\u0644\u0627\u062b\u06cc \u0645\u062c\u0631\u062f',
   at: '\u062b\u0644\u0627\u062b\u06cc \u0645\u0632\u06cc\u062f \u0641\u06cc\u06c1',
@@ -22,7 +23,10 @@ const COMMON = [
   'bq [at] aq',
 ];
 
-/** Levels 1-10, each its own order. */
+/**
+ * Levels 1-10, each its own order.
+ * @type {Record<number, string[]>}
+ */
 const LEVELS_1_10 = {
   1: [
     '[bt] at bq',
@@ -146,7 +150,11 @@ const LEVELS_1_10 = {
   ],
 };
 
-/** Where levels 11-30 depart from the common pattern: [level, question, cell]. */
+/**
+ * Where levels 11-30 depart from the common pattern: [level, question, cell].
+ * @type {[number, number, string][]}
+ */
+
 const DEPARTURES = [
   [25, 3, '[bt] bq at'],
   [26, 3, '[bt] bq at'],
@@ -155,7 +163,10 @@ const DEPARTURES = [
 /** The right option whose label carries isArabic false: [level, question, option]. */
 const NOT_ARABIC = [[6, 4, 3]];
 
-/** Words of each kind per level. */
+/**
+ * Words of each kind per level.
+ * @type {Record<number, Record<string, number>>}
+ */
 const KINDS = {
   1: { lam: 1, lan: 1, la: 0, li: 0, imp: 2, pres: 2, past: 4, noun: 0 },
   2: { lam: 1, lan: 0, la: 1, li: 1, imp: 2, pres: 2, past: 0, noun: 3 },
@@ -189,14 +200,22 @@ const KINDS = {
   30: { lam: 1, lan: 0, la: 1, li: 0, imp: 2, pres: 1, past: 1, pastImp: 1, noun: 3 },
 };
 
-/** The option cell of question q (1-based) of a level. */
+/**
+ * The option cell of question q (1-based) of a level.
+ * @param {number} level
+ * @param {number} q
+ */
 function cellOf(level, q) {
   const dep = DEPARTURES.find(([l, n]) => l === level && n === q);
   if (dep) return dep[2];
   return level <= 10 ? LEVELS_1_10[level][q - 1] : COMMON[q - 1];
 }
 
-/** The three options of a question: label names and right flags. */
+/**
+ * The three options of a question: label names and right flags.
+ * @param {number} level
+ * @param {number} q
+ */
 function optionsOf(level, q) {
   return cellOf(level, q)
     .split(' ')

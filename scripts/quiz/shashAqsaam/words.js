@@ -15,6 +15,7 @@
 // `{ both: [a, b] }`: one spelling that is a form of two verbs (two right options).
 
 // Plain nouns, typed in transliteration; each names the verb it belongs to and its kind.
+/** @type {Record<string, {root: string, bab: string, kind: string}>} */
 const LIST = {
   'Tul~aAbN': { root: 'Tlb', bab: 'nasara', kind: 'brokenPlural' }, // students, of Taalib
   'kuf~aArN': { root: 'kfr', bab: 'nasara', kind: 'brokenPlural' }, // unbelievers, of kaafir
@@ -36,6 +37,10 @@ const BARE = {
   karuma: 'krm Hsn qrb',
 };
 
+/**
+ * @typedef {string | {list: string} | {sp: [string, number, number]} | {same: [number, number]} | {both: string[]}} Entry
+ * @type {Record<number, Entry[]>}
+ */
 const W = {
   1: [
     'past N ktb 13',

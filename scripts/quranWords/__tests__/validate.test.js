@@ -4,7 +4,7 @@ const { build, recordOf } = require('../build');
 const { checkRecord, checkAll, placeText } = require('../validate');
 const { plain, taleel } = require('../source');
 
-const cps = (s) => [...s].map((c) => c.codePointAt(0).toString(16));
+const cps = (/** @type {string} */ s) => [...s].map((c) => /** @type {number} */ (c.codePointAt(0)).toString(16));
 
 // A sound plain word and a ta'leel word, both right, as the sources write them.
 const NAEBUDU = plain('naEobudu', {
@@ -24,13 +24,21 @@ const QALU = taleel(
   '*qawaluwoA* میں واو متحرک ماقبل مفتوح تھا، تو واو کو الف سے بدل دیا: *qaAluwoA* ہوا۔',
 );
 
+/**
+ * The record of a source word as the build writes it, with fields changed.
+ * @param {import('../source').SourceWord} word
+ * @param {string} ref
+ * @param {Record<string, unknown>} [change]
+ * @returns {import('../validate').WordRecord}
+ */
 function record(word, ref, change = {}) {
   const r = recordOf(word, ref);
   r.id = r.isTaleel ? '1' : 1;
   r.para = '1';
-  return { ...r, ...change };
+  return /** @type {import('../validate').WordRecord} */ ({ ...r, ...change });
 }
-const faultsOf = (r, ref) => checkRecord(r, { ref }).faults;
+const faultsOf = (/** @type {import('../validate').WordRecord} */ r, /** @type {string} */ ref) =>
+  checkRecord(r, { ref }).faults;
 
 test('right records pass', () => {
   expect(faultsOf(record(NAEBUDU, '1:5'), '1:5')).toEqual([]);

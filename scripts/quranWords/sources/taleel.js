@@ -4,30 +4,42 @@ const { verse, taleel } = require('../source');
 
 const ISTIAANAT = '\u0645\u062f\u062f \u0637\u0644\u0628 \u06a9\u0631\u0646\u0627';
 
-// Rules that several words share.
+// Rules that several words share: each is given the word, its underlying form and what else it names.
+/** @typedef {(word: string, asal: string, ...letters: string[]) => string} Rule */
+/** @type {Rule} */
 const NAQL_THEN_YEH = (word, asal) =>
   `*${asal}* میں واو متحرک اور اس کا ماقبل حرفِ صحیح ساکن تھا، تو واو کی حرکت نقل کر کے ماقبل کو دے دی؛ پھر واو ساکن ماقبل مکسور ہوا تو واو کو یاء سے بدل دیا: *${word}* ہوا۔`;
+/** @type {Rule} */
 const WAW_TO_ALEF = (word, asal) => `*${asal}* میں واو متحرک ماقبل مفتوح تھا، تو واو کو الف سے بدل دیا: *${word}* ہوا۔`;
+/** @type {Rule} */
 const TWO_HAMZAS = (word, asal) =>
   `*${asal}* میں دو ہمزے ایک کلمے میں جمع ہوئے، پہلا متحرک اور دوسرا ساکن، تو دوسرے ہمزہ کو پہلے کی حرکت (فتحہ) کے موافق الف سے بدل دیا: *${word}* ہوا۔`;
 
+/** @type {Rule} */
 const NAQL_DAMMA = (word, asal, letter) =>
   `*${asal}* میں واو متحرک اور اس کا ماقبل حرفِ صحیح ساکن تھا، تو واو کا ضمہ نقل کر کے ماقبل ${letter} کو دے دیا: *${word}* ہوا۔`;
+/** @type {Rule} */
 const IDGHAM = (word, asal, doubled, before) =>
   `*${asal}* میں دو ہم جنس حرف (${doubled}) جمع ہوئے، تو پہلے ${doubled} کی حرکت نقل کر کے ماقبل ${before} کو دے دی اور ${doubled} کو ${doubled} میں ادغام کر دیا: *${word}* ہوا۔`;
+/** @type {Rule} */
 const ALEF_DROPPED = (word, asal, next, first) =>
   `*${asal}* میں واو متحرک ماقبل مفتوح تھا، تو واو کو الف سے بدل دیا؛ الف اور ${next} دو ساکن جمع ہوئے تو الف گر گیا، اور گرے ہوئے واو پر دلالت کے لیے ${first} کو ضمہ دیا: *${word}* ہوا۔`;
+/** @type {Rule} */
 const YEH_TO_ALEF_WRITTEN_YEH = (word, asal) =>
   `*${asal}* میں یاء متحرک ماقبل مفتوح تھی، تو یاء کو الف سے بدل دیا، جو یاء کی صورت میں لکھا جاتا ہے: *${word}* ہوا۔`;
 
+/** @type {Rule} */
 const MERGE = (word, asal, doubled) =>
   `*${asal}* میں دو ہم جنس حرف (${doubled}) جمع ہوئے، تو پہلے ${doubled} کو ساکن کر کے دوسرے میں ادغام کر دیا: *${word}* ہوا۔`;
+/** @type {Rule} */
 const TA_MERGE = (word, asal) =>
   `*${asal}* میں دو ہم جنس حرف (تاء) جمع ہوئے، پہلا ساکن، تو پہلی تاء کو دوسری میں ادغام کر دیا: *${word}* ہوا۔`;
 
+/** @type {Rule} */
 const ADWA = (word, asal) =>
   `*${asal}* میں واو متحرک اور اس کا ماقبل حرفِ صحیح ساکن تھا، تو واو کا فتحہ نقل کر کے ماقبل ضاد کو دے دیا؛ پھر واو ساکن ماقبل مفتوح ہوا تو واو کو الف سے بدل دیا: *${word}* ہوا۔`;
 
+/** @type {Rule} */
 const HAMZA_WASL_DROPPED = (word, asal, letter) =>
   `*${asal}* میں واو متحرک ماقبل حرفِ صحیح ساکن تھا، تو واو کا ضمہ نقل کر کے ماقبل ${letter} کو دے دیا؛ ${letter} متحرک ہوا تو ہمزۂ وصل کی ضرورت نہ رہی، اسے گرا دیا: *${word}* ہوا۔`;
 

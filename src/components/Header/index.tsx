@@ -22,6 +22,7 @@ export type HeaderProps = {
   /** Drawn on the right (not in the profile variant). */
   rightView?: React.ReactNode;
   style?: StyleProp<ViewStyle>;
+  testID?: string;
 };
 
 /** The screen header: back button, title, and a right-hand item. */
@@ -37,6 +38,7 @@ export default function Header({
   onPressSetting,
   rightView,
   style,
+  testID,
 }: HeaderProps) {
   const hasRightView = rightView !== undefined && rightView !== null;
   let right: React.ReactNode;
@@ -68,7 +70,7 @@ export default function Header({
   }
 
   return (
-    <View style={[styles.row, style]}>
+    <View style={[styles.row, style]} testID={testID}>
       {isBack ? (
         <TouchableOpacity style={styles.backBox} onPress={onPress} accessibilityRole="button" accessibilityLabel="Back">
           <Image source={images.back} style={styles.backImage} resizeMode="contain" />

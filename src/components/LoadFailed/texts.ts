@@ -16,3 +16,9 @@ export const PART_LOAD_FAILED = 'صفحے کا یہ حصہ لوڈ نہیں ہو 
 /** A screen opened from an address that names nothing it can show. */
 export const RECORD_NOT_FOUND =
   'اس پتے پر کچھ نہیں ملا۔ ہو سکتا ہے پتا غلط لکھا گیا ہو، یا جو چیز اس پر تھی وہ اب موجود نہ ہو۔';
+
+/** A list the back end sends could not be fetched: the device is not online. */
+export const DEVICE_OFFLINE = 'یہ آلہ آف لائن ہے۔ انٹرنیٹ سے جڑنے کے بعد دوبارہ کوشش کریں۔';
+
+/** Above a list fetched earlier, shown while the device is not online. */
+export const SHOWN_OFFLINE = 'یہ آلہ آف لائن ہے۔ یہ فہرست پہلے لوڈ کی گئی تھی۔';

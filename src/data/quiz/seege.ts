@@ -278,5 +278,3 @@ export const seege: SeegeRegistry = {
   seegaPehchanyeShashAqsaamBeginnerLevel29,
   seegaPehchanyeShashAqsaamBeginnerLevel30,
 };
-
-export default seege;

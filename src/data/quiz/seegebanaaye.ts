@@ -136,5 +136,3 @@ export const seegebanaaye: SeegeBanaayeRegistry = {
   seegaBanayeAsmaaBanayeLevel14,
   seegaBanayeAsmaaBanayeLevel15,
 };
-
-export default seegebanaaye;

@@ -1,6 +1,6 @@
 import { getStateFromPath } from '@react-navigation/native';
 import { linkingScreens, ROOT_ADDRESSES } from '../addresses';
-import { keepAddress, openingAddress, takeKeptAddress } from '../openingAddress';
+import { keepAddress, openingAddress, otherSignInPaths, takeKeptAddress } from '../openingAddress';
 import type { FirstRoute } from '../routeChoice';
 
 const config = { initialRouteName: 'Tabs', screens: linkingScreens(ROOT_ADDRESSES) };
@@ -65,4 +65,24 @@ test('a kept address is handed out once', () => {
   keepAddress(state);
   expect(takeKeptAddress()).toBe(state);
   expect(takeKeptAddress()).toBeUndefined();
+});
+
+describe('the addresses at which a device that never signed in opens another sign-in screen than the choice', () => {
+  /** The screen the sign-in stack shows when `path` opens on a device that never signed in. */
+  const shownAt = (path: string) => {
+    const { open } = openingAddress('AuthStack', getStateFromPath(path, config as never) as never);
+    return open ? trail(open)!.split('>').pop()!.split(',').pop() : 'Login';
+  };
+
+  test.each(otherSignInPaths())('%s opens a sign-in screen of its own, by the opening rule itself', (path) => {
+    expect(['LogiWithEmail', 'SignUp', 'ForgotPassword']).toContain(shownAt(path));
+  });
+
+  test.each(['/sign-in', '/home/sign-in', '/', '/home', TABLE, '/intro', '/quiz'])(
+    '%s shows the sign-in choice and is not among them',
+    (path) => {
+      expect(shownAt(path)).toBe('Login');
+      expect(otherSignInPaths()).not.toContain(path);
+    },
+  );
 });

@@ -1,6 +1,7 @@
-// The PDF document view in the browser, over PDF.js. The library and its worker code arrive
-// with the first document view (their own chunks of the build); the worker runs in the
-// page's thread from the bundle, so nothing is loaded from another address.
+// The PDF document view in the browser, over PDF.js. The library arrives with the first document
+// view (a chunk of its own); it parses the document in its own worker, a file of the export that
+// the page names (scripts/pdfWorker.js), so the page's thread stays free while a book loads.
+// Nothing is loaded from another address.
 import React, {
   forwardRef,
   useCallback,
@@ -12,6 +13,7 @@ import React, {
 } from 'react';
 import { ScrollView, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import type { PDFDocumentProxy } from 'pdfjs-dist/legacy/build/pdf.mjs';
+import PDF_WORKER from '../../config/pdfWorker.json';
 import { lateLoader } from '../../lateModules';
 import type { PdfApi, PdfDocumentHandle, PdfDocumentViewProps } from './types';
 
@@ -19,9 +21,16 @@ export type { PdfApi, PdfDocumentHandle, PdfDocumentViewProps, PdfSource } from 
 
 type PdfJs = typeof import('pdfjs-dist/legacy/build/pdf.mjs');
 
-/** PDF.js with its worker code installed in this thread; loaded once, retried after a failure. */
-const pdfJsLoader = lateLoader('pdfJs', ([library, worker]): PdfJs => {
-  (globalThis as { pdfjsWorker?: unknown }).pdfjsWorker = worker;
+/** The address of PDF.js's worker, as the page names it; null when it names none. */
+export function pdfWorkerAddress(doc: Pick<Document, 'querySelector'>): string | null {
+  const meta = doc.querySelector(`meta[name="${PDF_WORKER.metaName}"]`);
+  return meta?.getAttribute('content') || null;
+}
+
+/** PDF.js, told where its worker is; loaded once, retried after a failure. */
+const pdfJsLoader = lateLoader('pdfJs', (library): PdfJs => {
+  const worker = pdfWorkerAddress(document);
+  if (worker) library.GlobalWorkerOptions.workerSrc = worker;
   return library;
 });
 const loadPdfJs = (): Promise<PdfJs> => pdfJsLoader.load();

@@ -1,8 +1,8 @@
 // A toast drawn without the toast library, for when its code could not be loaded: the same
 // card (a coloured edge by kind, the title over the message) at the top or the bottom, gone
-// after the library's four seconds or at a tap.
+// after the library's four seconds. Like the library's, it takes no taps: they reach the screen.
 import React, { useEffect } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import type { ToastLook, ToastMessage } from './types';
 
@@ -28,16 +28,16 @@ export function PlainToast({
   }, [message, onHide]);
   const place = message.position === 'bottom' ? { bottom: bottomOffset } : styles.top;
   return (
-    <View style={[styles.layer, place]} pointerEvents="box-none">
-      <Pressable
-        onPress={onHide}
+    <View style={[styles.layer, place]} pointerEvents="none">
+      <View
+        pointerEvents="none"
         style={[styles.card, { borderLeftColor: EDGE[message.type] }]}
         accessibilityRole="alert"
         testID="plain-toast"
       >
         {message.text1 ? <Text style={[styles.title, look?.title]}>{message.text1}</Text> : null}
         {message.text2 ? <Text style={[styles.body, look?.body]}>{message.text2}</Text> : null}
-      </Pressable>
+      </View>
     </View>
   );
 }

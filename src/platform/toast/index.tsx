@@ -11,6 +11,10 @@ export const showToast = ((message: ToastMessage): void => {
   Toast.show(message);
 }) satisfies ToastApi['showToast'];
 
+export const hideToast = ((): void => {
+  Toast.hide();
+}) satisfies ToastApi['hideToast'];
+
 export const ToastHost = function ToastHost({ bottomInset = 0, look }: ToastHostProps) {
   const config = useMemo(() => lookConfig({ SuccessToast, ErrorToast, InfoToast }, look), [look]);
   return (

@@ -72,6 +72,12 @@ export const showToast = ((message: ToastMessage): void => {
   loadForWaiting();
 }) satisfies ToastApi['showToast'];
 
+export const hideToast = ((): void => {
+  waiting = null;
+  if (library && hostMounted) library.hide();
+  tellHosts({ library, plain: null });
+}) satisfies ToastApi['hideToast'];
+
 export const preloadToasts = ((): void => {
   load().catch((failure: unknown) => console.warn('toasts: could not load', failure));
 }) satisfies ToastApi['preloadToasts'];

@@ -10,11 +10,13 @@ export const bottomOffsetFor = (bottomInset: number): number => (bottomInset > 0
 
 /**
  * The toasts' layer: the window above its bottom `bottomInset`, clipped there, so a toast sliding
- * in from below shows only above the inset. It takes no taps of its own: only a toast's card does.
+ * in from below shows only above the inset. Nothing in it takes a tap: a toast lies over the
+ * screen's own controls (tiles, the forum's ask button, a card's share button), and a tap there is
+ * meant for them, so it passes through the toast to the screen under it.
  */
 export function ToastLayer({ bottomInset = 0, children }: { bottomInset?: number; children: React.ReactNode }) {
   return (
-    <View pointerEvents="box-none" style={[styles.layer, { bottom: bottomInset }]} testID="toast-layer">
+    <View pointerEvents="none" style={[styles.layer, { bottom: bottomInset }]} testID="toast-layer">
       {children}
     </View>
   );
@@ -22,19 +24,44 @@ export function ToastLayer({ bottomInset = 0, children }: { bottomInset?: number
 
 type ToastParts = Pick<typeof import('react-native-toast-message'), 'SuccessToast' | 'ErrorToast' | 'InfoToast'>;
 
-/** The library's three toasts with the app's faces on their lines. */
+/**
+ * A card that takes no taps. The layer's "none" already keeps them from the cards on the phones; on
+ * the web the library's container gives its children their taps back ("box-none"), and its card
+ * refuses none of its own, so each card sits in a view that refuses them for all it holds.
+ */
+function PassingTaps({ children }: { children: React.ReactNode }) {
+  return (
+    <View pointerEvents="none" testID="toast-card">
+      {children}
+    </View>
+  );
+}
+
+/** The library's three toasts, passing taps through, with the app's faces on their lines when given. */
 export function lookConfig(parts: Partial<ToastParts>, look: ToastLook | undefined): ToastConfig | undefined {
   const { SuccessToast, ErrorToast, InfoToast } = parts;
-  if (!look || !SuccessToast || !ErrorToast || !InfoToast) return undefined;
+  if (!SuccessToast || !ErrorToast || !InfoToast) return undefined;
   const lines = (params: ToastConfigParams<object>) => ({
     ...params,
-    text1Style: [look.title, params.text1Style],
-    text2Style: [look.body, params.text2Style],
+    text1Style: look ? [look.title, params.text1Style] : params.text1Style,
+    text2Style: look ? [look.body, params.text2Style] : params.text2Style,
   });
   return {
-    success: (params) => <SuccessToast {...lines(params)} />,
-    error: (params) => <ErrorToast {...lines(params)} />,
-    info: (params) => <InfoToast {...lines(params)} />,
+    success: (params) => (
+      <PassingTaps>
+        <SuccessToast {...lines(params)} />
+      </PassingTaps>
+    ),
+    error: (params) => (
+      <PassingTaps>
+        <ErrorToast {...lines(params)} />
+      </PassingTaps>
+    ),
+    info: (params) => (
+      <PassingTaps>
+        <InfoToast {...lines(params)} />
+      </PassingTaps>
+    ),
   } satisfies Record<ToastMessage['type'], ToastConfig[string]>;
 }
 

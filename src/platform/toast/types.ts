@@ -25,6 +25,8 @@ export type ToastHostProps = {
 export type ToastApi = {
   /** Shows `message` over every screen, replacing the toast on screen. */
   showToast(message: ToastMessage): void;
+  /** Hides the toast on screen, if any (and one still waiting to be drawn). */
+  hideToast(): void;
   /** The host that draws the toasts; the root component mounts it once, above the screens. */
   ToastHost: React.ComponentType<ToastHostProps>;
   /** Starts loading what the toasts draw with, where that is loaded late (called once the first screen has drawn). */

@@ -46,7 +46,6 @@ const email = () =>
 
 export const SIGNUP_PASSWORD_MIN = 8;
 export const NEW_PASSWORD_MIN = 6;
-export const FULL_NAME_MAX = PROFILE_FIELD_LIMITS.fullname;
 const PASSWORD_MAX = PROFILE_FIELD_LIMITS.password;
 
 export const login_schema = { email: '', password: '' };

@@ -1,5 +1,8 @@
 import { StyleSheet } from 'react-native';
-import { COLORS, FONTS, SIZES } from '../../theme';
+import { COLORS, FACE_LINES, FONTS, INK_REACH, SIZES, inkBox, inkBoxStyle } from '../../theme';
+
+// The read button's label on a line that holds its ink, in a button high enough for that line.
+const label = inkBox(FONTS.JameelNooriNastaleeq20.fontSize, FACE_LINES.nastaleeq, INK_REACH.actionLabels);
 
 // Nastaleeq's marks reach far above and below the line: its lines get about twice the size.
 const urduLine = (size: number) => ({ lineHeight: size * 2.1, paddingVertical: 4 });
@@ -28,7 +31,7 @@ export const styles = StyleSheet.create({
   urdu25: urduLine(25),
   urdu30: urduLine(30),
   arabic: { lineHeight: undefined, paddingVertical: 4 },
-  button: { borderRadius: 0, width: '100%' },
-  buttonText: { ...FONTS.JameelNooriNastaleeq20, color: COLORS.white, lineHeight: 44 },
+  button: { borderRadius: 0, width: '100%', height: Math.ceil(Math.max(50, label.height + 4)) },
+  buttonText: { ...FONTS.JameelNooriNastaleeq20, ...inkBoxStyle(label), color: COLORS.white },
   buttonIcon: { position: 'absolute', right: '20%', width: 20, height: 20, tintColor: COLORS.white },
 });

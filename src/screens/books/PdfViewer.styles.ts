@@ -8,6 +8,7 @@ export const styles = StyleSheet.create({
   title: { flex: 1, color: COLORS.primary, textAlign: 'center' },
   blank: { width: 20 },
   ringArea: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  failed: { flex: 1 },
   percent: { ...FONTS.SemiBold16, fontWeight: 'bold', color: COLORS.black },
   caption: { marginTop: SIZES.padding2 },
   document: { flex: 1, backgroundColor: COLORS.secondary },

@@ -4,8 +4,10 @@ import Slider from '@react-native-community/slider';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { Icons, ProgressRing, Text } from '../../components';
+import LoadFailed, { DEVICE_OFFLINE } from '../../components/LoadFailed';
+import { onlineOf } from '../../components/ServerList';
 import { RouteRecordScreen } from '../../navigation/failureScreens';
-import { showAlert } from '../../platform/alert';
+import { useNetworkState } from '../../platform/network';
 import { PdfDocumentView, type PdfDocumentHandle } from '../../platform/pdf';
 import { setPlainMark } from '../../services/storage';
 import type { BookStackNavigation, BookStackParamList, PdfReaderParams } from '../../navigation/types';
@@ -28,10 +30,17 @@ export function PdfViewer(): React.JSX.Element {
   );
 }
 
-/** The in-app reader: a ring while the PDF loads, then the document with a page slider. */
+/**
+ * The in-app reader: a ring while the PDF loads, then the document with a page slider. A PDF that
+ * cannot be loaded or drawn ends in the failure view (offline, it says so), whose retry loads it anew.
+ */
 function PdfReader({ url, title, book }: PdfReaderParams): React.JSX.Element {
   const navigation = useNavigation<BookStackNavigation>();
   const { width } = useWindowDimensions();
+  const online = onlineOf(useNetworkState());
+  // Each attempt draws a document view of its own; a failed one leaves the failure view.
+  const [attempt, setAttempt] = useState(0);
+  const [failed, setFailed] = useState(false);
   const [progress, setProgress] = useState(0);
   const [page, setPage] = useState(0);
   const [pageCount, setPageCount] = useState(1);
@@ -50,6 +59,14 @@ function PdfReader({ url, title, book }: PdfReaderParams): React.JSX.Element {
     }
   };
 
+  const retry = () => {
+    setFailed(false);
+    setProgress(0);
+    setPage(0);
+    setPageCount(1);
+    setAttempt((n) => n + 1);
+  };
+
   const reading = readerShowsSlider(progress);
   return (
     <SafeAreaView style={styles.container} edges={['left', 'right', 'top', 'bottom']} testID="screen-PdfViewer">
@@ -66,7 +83,14 @@ function PdfReader({ url, title, book }: PdfReaderParams): React.JSX.Element {
         <Text text={title} style={[styles.title, FONTS[header], titleLine]} />
         <View style={styles.blank} />
       </View>
-      {reading ? null : (
+      {failed ? (
+        <LoadFailed
+          message={online === false ? DEVICE_OFFLINE : readerText('loading_book_problem_alert')}
+          onRetry={retry}
+          style={styles.failed}
+          testID="pdf-failed"
+        />
+      ) : reading ? null : (
         <View style={styles.ringArea} testID="pdf-loading">
           <ProgressRing
             size={100}
@@ -84,21 +108,24 @@ function PdfReader({ url, title, book }: PdfReaderParams): React.JSX.Element {
           <Text text={readerText('download_book_text')} style={styles.caption} />
         </View>
       )}
-      <PdfDocumentView
-        ref={document}
-        source={source}
-        trustAllCerts={false}
-        style={styles.document}
-        testID="pdf-document"
-        onLoadProgress={setProgress}
-        onLoadComplete={() => void setLoadComplete()}
-        onPageChanged={(number, count) => {
-          setPage(number);
-          setPageCount(count);
-        }}
-        onError={() => showAlert({ title: readerText('loading_book_problem_alert') })}
-      />
-      {reading ? (
+      {failed ? null : (
+        <PdfDocumentView
+          key={attempt}
+          ref={document}
+          source={source}
+          trustAllCerts={false}
+          style={styles.document}
+          testID="pdf-document"
+          onLoadProgress={setProgress}
+          onLoadComplete={() => void setLoadComplete()}
+          onPageChanged={(number, count) => {
+            setPage(number);
+            setPageCount(count);
+          }}
+          onError={() => setFailed(true)}
+        />
+      )}
+      {reading && !failed ? (
         <View style={styles.sliderRow} testID="pdf-slider-row">
           <Text text={page} style={styles.pageNumber} />
           <Slider

@@ -2,10 +2,17 @@ import React, { useCallback, useState } from 'react';
 import { FlatList, TouchableOpacity, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
-import { Header, LoaderModal, Text } from '../../components';
+import { Header, LoaderModal, OfflineNotice, ServerListPlace, Text, useServerList } from '../../components';
 import { useAppDispatch, useAppSelector } from '../../store';
 import { getAllLeaderboard } from '../../store/actions/stats';
-import { LEADERBOARD_TABS, LEADERBOARD_TITLE, leaderboardEntries, tabOf, type LeaderboardTabKey } from './leaderboard';
+import {
+  LEADERBOARD_TABS,
+  LEADERBOARD_TITLE,
+  leaderboardEntries,
+  rankingOf,
+  tabOf,
+  type LeaderboardTabKey,
+} from './leaderboard';
 import { SingleLeaderView } from './views';
 import { styles } from './styles';
 
@@ -17,9 +24,12 @@ export function Leaderboard(): React.JSX.Element {
   const loading = useAppSelector((s) => s.StatsReducer.loading);
   const [selected, setSelected] = useState<LeaderboardTabKey>('all');
 
+  // The rankings fetched during this visit, of any tab, stay on screen offline.
+  const held = LEADERBOARD_TABS.reduce((n, tab) => n + rankingOf(leaderboard, tab.key).length, 0);
+  const { view, track } = useServerList(held);
   const getLeaderboardData = useCallback(() => {
-    dispatch(getAllLeaderboard());
-  }, [dispatch]);
+    void track(dispatch(getAllLeaderboard()));
+  }, [dispatch, track]);
   useFocusEffect(getLeaderboardData);
 
   const entries = leaderboardEntries(leaderboard, selected);
@@ -44,6 +54,8 @@ export function Leaderboard(): React.JSX.Element {
         })}
       </View>
       <Text text={tabOf(selected).note} style={styles.note} />
+      <OfflineNotice view={view} onRetry={getLeaderboardData} />
+      <ServerListPlace view={view} onRetry={getLeaderboardData} style={styles.place} />
       <FlatList
         testID="leaderboard-list"
         style={styles.list}

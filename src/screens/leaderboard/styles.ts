@@ -23,6 +23,7 @@ export const styles = StyleSheet.create({
     paddingVertical: SIZES.padding2 * 0.5,
     paddingHorizontal: SIZES.padding,
   },
+  place: { flexGrow: 1 },
   list: { flex: 1, backgroundColor: COLORS.white },
   listContent: { paddingBottom: SIZES.padding },
 });

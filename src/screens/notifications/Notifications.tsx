@@ -2,7 +2,7 @@ import React from 'react';
 import { ActivityIndicator, Image, ScrollView, TouchableOpacity, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useTranslation } from 'react-i18next';
-import { Header, Text } from '../../components';
+import { Header, OfflineNotice, ServerListPlace, Text } from '../../components';
 import type { NotificationItem } from '../../domain';
 import { COLORS } from '../../theme';
 import { timeAgo } from '../../utils/timeAgo';
@@ -48,6 +48,8 @@ export function Notifications(): React.JSX.Element {
     <SafeAreaView style={styles.container} edges={['left', 'right', 'top']} testID="screen-Notifications">
       <Header title={t('notification_title')} onPress={n.onBack} />
       {n.loading ? <ActivityIndicator size="large" color={COLORS.primary} testID="notifications-loading" /> : null}
+      <OfflineNotice view={n.view} onRetry={n.retry} />
+      <ServerListPlace view={n.view} onRetry={n.retry} />
       {/* Every fetch replaces the whole list, which holds at most the page size: all rows are drawn. */}
       <ScrollView
         testID="notifications-list"

@@ -1,6 +1,7 @@
-import { useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import type { LayoutChangeEvent, NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
+import { useServerList } from '../../components';
 import type { FeedPost, NotificationItem } from '../../domain';
 import { openInTabs } from '../../navigation/navigationService';
 import type { RootStackNavigation } from '../../navigation/types';
@@ -24,11 +25,14 @@ export function useNotifications() {
   const page = useAppSelector((s) => s.NoitificationsReducer.notifications);
   const loading = useAppSelector((s) => s.NoitificationsReducer.loading);
   const [pageSize, setPageSize] = useState(FIRST_PAGE_SIZE);
+  const items = listedNotifications(page);
+  const { view, track } = useServerList(items.length);
 
   // Every fetch asks again for the first `pageSize` entries; the reply replaces the list.
-  useEffect(() => {
-    void dispatch(getNotifications(pageSize));
-  }, [dispatch, pageSize]);
+  const fetchPage = useCallback(() => {
+    void track(dispatch(getNotifications(pageSize)));
+  }, [dispatch, pageSize, track]);
+  useEffect(fetchPage, [fetchPage]);
 
   // The end of the list coming near asks once per content height, as the list grows.
   const metrics = useRef<ScrollMetrics>({ contentHeight: 0, visibleHeight: 0, offset: 0 });
@@ -74,8 +78,11 @@ export function useNotifications() {
 
   return {
     userId,
-    items: listedNotifications(page),
+    items,
     loading,
+    /** What the list's place shows: the entries, or why there are none. */
+    view,
+    retry: fetchPage,
     onScroll,
     onLayout,
     onContentSizeChange,

@@ -1,8 +1,10 @@
 import { StyleSheet } from 'react-native';
-import { COLORS, FONTS, SIZES } from '../../theme';
+import { COLORS, FACE_LINES, FONTS, INK_REACH, SIZES, inkBox, inkBoxStyle } from '../../theme';
 import { screenWidth } from '../../utils';
 
 const CHIP_HEIGHT = 40;
+// A chip's title on a line that holds its ink, centred in the chip: all of it on the chip's colour.
+const chipTitle = inkBoxStyle(inkBox(FONTS.JameelNooriNastaleeq18.fontSize, FACE_LINES.nastaleeq, INK_REACH.paraChips));
 
 export const styles = StyleSheet.create({
   container: { flex: 1, backgroundColor: COLORS.white },
@@ -20,7 +22,7 @@ export const styles = StyleSheet.create({
   },
   chipSelected: { backgroundColor: COLORS.primary },
   chipIdle: { backgroundColor: COLORS.secondary },
-  chipText: { ...FONTS.JameelNooriNastaleeq18, textAlign: 'center' },
+  chipText: { ...FONTS.JameelNooriNastaleeq18, ...chipTitle, textAlign: 'center' },
   chipTextSelected: { color: COLORS.white },
   chipTextIdle: { color: COLORS.black },
   tabs: { flex: 1 },

@@ -1,5 +1,8 @@
 import { StyleSheet } from 'react-native';
-import { COLORS, FONTS, SIZES } from '../../theme';
+import { COLORS, FACE_LINES, FONTS, INK_REACH, SIZES, inkBox, inkBoxStyle } from '../../theme';
+
+// The bottom bar's labels on a line that holds their ink, in a bar high enough for that line.
+const label = inkBox(FONTS.JameelNooriNastaleeq20.fontSize, FACE_LINES.nastaleeq, INK_REACH.actionLabels);
 
 export const styles = StyleSheet.create({
   container: { flex: 1, backgroundColor: COLORS.white },
@@ -22,7 +25,7 @@ export const styles = StyleSheet.create({
   arabic20: { ...FONTS.AlQalamQuranMajeedWebRegular20 },
   urdu16: { ...FONTS.JameelNooriNastaleeq16 },
   buttonBar: {
-    height: 50,
+    height: Math.ceil(Math.max(50, label.height + 4)),
     backgroundColor: COLORS.secondary,
     flexDirection: 'row',
     justifyContent: 'space-between',
@@ -36,5 +39,5 @@ export const styles = StyleSheet.create({
     justifyContent: 'center',
     gap: 8,
   },
-  buttonText: { ...FONTS.JameelNooriNastaleeq20, color: COLORS.text_gray },
+  buttonText: { ...FONTS.JameelNooriNastaleeq20, ...inkBoxStyle(label), color: COLORS.text_gray },
 });

@@ -4,7 +4,7 @@ import { FlatList, RefreshControl } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { Header, Loader, LoaderModal, Text } from '../../components';
+import { Header, Loader, LoaderModal, OfflineNotice, ServerListPlace, Text, useServerList } from '../../components';
 import type { FeedPost } from '../../domain';
 import type { ZendrelStackParamList } from '../../navigation/types';
 import { useAppDispatch, useAppSelector } from '../../store';
@@ -18,12 +18,18 @@ export function PendingQuestions(): React.JSX.Element {
   const navigation = useNavigation<NativeStackNavigationProp<ZendrelStackParamList>>();
   const dispatch = useAppDispatch();
   const { pending_feeds, pending_total, loading, like_loading } = useAppSelector((s) => s.FeedReducer);
+  const posts = Array.isArray(pending_feeds) ? pending_feeds : [];
+  const { view, track } = useServerList(posts.length);
   const load = useCallback(
-    (size: number) => dispatch(getPendingFeed(size, undefined, 'question', 'pending')),
-    [dispatch],
+    (size: number) => track(dispatch(getPendingFeed(size, undefined, 'question', 'pending'))),
+    [dispatch, track],
   );
   const list = useFeedList(load, pending_total);
-  const { loadFirst } = list;
+  const { loadFirst, size } = list;
+  const retry = (): void => {
+    void dispatch(getCategories());
+    void loadFirst(size.current);
+  };
 
   useEffect(() => {
     void dispatch(getCategories());
@@ -53,12 +59,17 @@ export function PendingQuestions(): React.JSX.Element {
       <Header title="Pending Question" textStyle={styles.title} onPress={() => navigation.goBack()} />
       <Text text={`Pending Questions : ${pending_total ?? 0}`} style={styles.count} />
       {list.firstLoad && !list.refreshing ? <Loader style={styles.loader} /> : null}
+      <OfflineNotice view={view} onRetry={retry} />
       <FlatList
         testID="pending-list"
-        data={Array.isArray(pending_feeds) ? pending_feeds : []}
+        data={posts}
         keyExtractor={(item, index) => `${item._id}${index}`}
         renderItem={renderItem}
-        ListEmptyComponent={list.firstLoad ? null : <Text text={NO_POST} style={styles.empty} />}
+        ListEmptyComponent={
+          list.firstLoad ? null : (
+            <ServerListPlace view={view} onRetry={retry} empty={<Text text={NO_POST} style={styles.empty} />} />
+          )
+        }
         ListFooterComponent={loading && !list.firstLoad ? <Loader size="small" style={styles.footer} /> : null}
         onEndReached={list.onEndReached}
         onEndReachedThreshold={0.5}

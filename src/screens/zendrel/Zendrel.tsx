@@ -6,7 +6,17 @@ import { FlatList, RefreshControl, TouchableOpacity, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { Button, Header, Loader, LoaderModal, SearchBar, Text } from '../../components';
+import {
+  Button,
+  Header,
+  Loader,
+  LoaderModal,
+  OfflineNotice,
+  SearchBar,
+  ServerListPlace,
+  Text,
+  useServerList,
+} from '../../components';
 import { feedCategoryIdA, feedCategoryIdB, type FeedPost } from '../../domain';
 import { t } from '../../i18n';
 import type { ZendrelStackParamList } from '../../navigation/types';
@@ -37,16 +47,22 @@ export function Zendrel(): React.JSX.Element {
   const [search, setSearch] = useState('');
   const [category, setCategory] = useState<string>(feedCategoryIdA);
   const filters = useRef({ kind, search, category });
+  const posts = Array.isArray(feed) ? feed : [];
+  const { view, track } = useServerList(posts.length);
 
   const load = useCallback(
     (size: number) => {
       const f = filters.current;
-      return dispatch(getFeed(size, undefined, f.kind, 'approve', f.search, f.category));
+      return track(dispatch(getFeed(size, undefined, f.kind, 'approve', f.search, f.category)));
     },
-    [dispatch],
+    [dispatch, track],
   );
   const list = useFeedList(load, total_feeds);
   const { loadFirst, size } = list;
+  const retry = (): void => {
+    void dispatch(getCategories());
+    void loadFirst(size.current);
+  };
 
   useEffect(() => {
     void dispatch(getCategories());
@@ -177,13 +193,19 @@ export function Zendrel(): React.JSX.Element {
         })}
       </View>
       {list.firstLoad && !list.refreshing ? <Loader style={styles.loader} /> : null}
+      <OfflineNotice view={view} onRetry={retry} />
       <FlatList
         testID="feed-list"
-        data={Array.isArray(feed) ? feed : []}
+        data={posts}
         keyExtractor={(item, index) => `${item._id}${index}`}
         renderItem={renderItem}
         ListHeaderComponent={head}
-        ListEmptyComponent={list.firstLoad ? null : <Text text={NO_POST} style={styles.empty} />}
+        ListEmptyComponent={
+          list.firstLoad ? null : (
+            // "No Post Found" only when the back end sent none; offline, or unfetched, why not.
+            <ServerListPlace view={view} onRetry={retry} empty={<Text text={NO_POST} style={styles.empty} />} />
+          )
+        }
         ListFooterComponent={loading && !list.firstLoad ? <Loader size="small" style={styles.footer} /> : null}
         onEndReached={list.onEndReached}
         onEndReachedThreshold={0.5}

@@ -4,7 +4,7 @@ import { FlatList, RefreshControl, TouchableOpacity, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { Header, Loader, Text } from '../../components';
+import { Header, Loader, OfflineNotice, ServerListPlace, Text, useServerList } from '../../components';
 import type { FeedPost } from '../../domain';
 import { t } from '../../i18n';
 import type { ZendrelStackParamList } from '../../navigation/types';
@@ -21,9 +21,15 @@ export function ZendrelMyQuestion(): React.JSX.Element {
   const { user_feeds, user_total_feeds, loading } = useAppSelector((s) => s.FeedReducer);
   const [status, setStatus] = useState<string>('pending');
   const statusRef = useRef(status);
-  const load = useCallback((size: number) => dispatch(getUsersFeed(size, undefined, statusRef.current)), [dispatch]);
+  const posts = Array.isArray(user_feeds) ? user_feeds : [];
+  const { view, track } = useServerList(posts.length);
+  const load = useCallback(
+    (size: number) => track(dispatch(getUsersFeed(size, undefined, statusRef.current))),
+    [dispatch, track],
+  );
   const list = useFeedList(load, user_total_feeds);
   const { loadFirst, size } = list;
+  const retry = (): void => void loadFirst(size.current);
 
   useEffect(() => {
     statusRef.current = status;
@@ -65,12 +71,17 @@ export function ZendrelMyQuestion(): React.JSX.Element {
         ))}
       </View>
       {list.firstLoad && !list.refreshing ? <Loader style={styles.loader} /> : null}
+      <OfflineNotice view={view} onRetry={retry} />
       <FlatList
         testID="own-list"
-        data={Array.isArray(user_feeds) ? user_feeds : []}
+        data={posts}
         keyExtractor={(item, index) => `${item._id}${index}`}
         renderItem={renderItem}
-        ListEmptyComponent={list.firstLoad ? null : <Text text={NO_POST} style={styles.empty} />}
+        ListEmptyComponent={
+          list.firstLoad ? null : (
+            <ServerListPlace view={view} onRetry={retry} empty={<Text text={NO_POST} style={styles.empty} />} />
+          )
+        }
         ListFooterComponent={loading && !list.firstLoad ? <Loader size="small" style={styles.footer} /> : null}
         onEndReached={list.onEndReached}
         onEndReachedThreshold={0.5}

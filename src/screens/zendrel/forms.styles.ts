@@ -1,6 +1,13 @@
 // Styles of the forum's three form screens (asking, answering, rejecting).
 import { StyleSheet } from 'react-native';
-import { COLORS, FONTS } from '../../theme';
+import { COLORS, FACE_LINES, FONTS, INK_REACH, inkBox, inkBoxStyle } from '../../theme';
+
+// The bottom bar's labels on a line that holds their ink, in a bar high enough for that line.
+const label = inkBox(FONTS.JameelNooriNastaleeq20.fontSize, FACE_LINES.nastaleeq, INK_REACH.actionLabels);
+const BAR_HEIGHT = Math.ceil(Math.max(50, label.height + 4));
+// A category chip's label likewise, in a chip high enough for it.
+const chipLabel = inkBox(FONTS.JameelNooriNastaleeq16.fontSize, FACE_LINES.nastaleeq, INK_REACH.categoryChips);
+const CHIP_HEIGHT = Math.ceil(Math.max(41, chipLabel.height + 2));
 
 export const styles = StyleSheet.create({
   container: { flex: 1, backgroundColor: COLORS.white },
@@ -10,16 +17,16 @@ export const styles = StyleSheet.create({
   underlined: { textDecorationLine: 'underline' },
   chipRow: { flexDirection: 'row', justifyContent: 'flex-end', marginVertical: 8, paddingHorizontal: 16 },
   chip: {
-    height: 41,
+    height: CHIP_HEIGHT,
     borderWidth: 1,
     borderColor: COLORS.primary,
-    borderRadius: 20.5,
+    borderRadius: CHIP_HEIGHT / 2,
     paddingHorizontal: 18,
     marginLeft: 8,
     justifyContent: 'center',
   },
   chipOn: { backgroundColor: COLORS.primary },
-  chipText: { ...FONTS.JameelNooriNastaleeq16, lineHeight: 32 },
+  chipText: { ...FONTS.JameelNooriNastaleeq16, ...inkBoxStyle(chipLabel) },
   chipTextOn: { color: COLORS.white },
   field: {
     borderWidth: 1,
@@ -50,7 +57,7 @@ export const styles = StyleSheet.create({
   },
   picture: { width: '100%', height: '100%' },
   buttons: { flexDirection: 'row' },
-  button: { flex: 1, borderRadius: 0, marginTop: 0 },
-  fullButton: { borderRadius: 0, marginTop: 0 },
-  buttonText: { ...FONTS.JameelNooriNastaleeq20, lineHeight: 36 },
+  button: { flex: 1, height: BAR_HEIGHT, borderRadius: 0, marginTop: 0 },
+  fullButton: { height: BAR_HEIGHT, borderRadius: 0, marginTop: 0 },
+  buttonText: { ...FONTS.JameelNooriNastaleeq20, ...inkBoxStyle(label) },
 });

@@ -15,10 +15,21 @@ const flat = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).p
 test.each([
   ['with the tab bar', 75],
   ['without it', 0],
-])('%s the layer ends that far above the bottom, clipped there and taking no taps itself', (_what, inset) => {
+])('%s the layer ends that far above the bottom, clipped there and taking no taps', (_what, inset) => {
   render(<ToastHost bottomInset={inset} look={LOOK} />);
   expect(flat('toast-layer')).toMatchObject({ position: 'absolute', top: 0, bottom: inset, overflow: 'hidden' });
-  expect(screen.getByTestId('toast-layer').props.pointerEvents).toBe('box-none');
+  expect(screen.getByTestId('toast-layer').props.pointerEvents).toBe('none');
+});
+
+// A tap on a toast is meant for the screen under it (the web gives a card's taps back to it
+// unless the card itself refuses them), with or without the app's faces.
+test.each([
+  ['with the faces', LOOK],
+  ['without them', undefined],
+])('%s, a shown toast card takes no taps', async (_what, look) => {
+  render(<ToastHost bottomInset={75} look={look} />);
+  await act(async () => showToast({ type: 'error', text1: 'Error', text2: 'Please check your internet' }));
+  expect(screen.getByTestId('toast-card').props.pointerEvents).toBe('none');
 });
 
 test.each(['success', 'error', 'info'] as const)('a %s toast draws both lines in the given faces', async (type) => {

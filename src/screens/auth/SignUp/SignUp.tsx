@@ -68,6 +68,10 @@ export function SignUp(): React.JSX.Element {
     },
   });
   const { values, errors } = form;
+  // A field's message (and its red border) shows once the user has left the field or tried to
+  // send the form, not while an untouched field is merely empty.
+  const messageOf = (name: TextField): string | undefined =>
+    form.submitCount > 0 || form.touched[name] ? errors[name] : undefined;
 
   const field = (
     name: TextField,
@@ -78,12 +82,13 @@ export function SignUp(): React.JSX.Element {
       <InputField
         value={values[name]}
         onChangeText={form.handleChange(name)}
+        onBlur={() => void form.setFieldTouched(name, true)}
         placeholder={placeholder}
-        style={errors[name] ? styles.fieldInvalid : undefined}
+        style={messageOf(name) ? styles.fieldInvalid : undefined}
         testID={`signup-${name}`}
         {...extra}
       />
-      <FieldMessage message={errors[name]} />
+      <FieldMessage message={messageOf(name)} />
     </>
   );
 

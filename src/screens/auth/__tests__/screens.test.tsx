@@ -1,5 +1,6 @@
 import React from 'react';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
 import Toast from 'react-native-toast-message';
 import '../../../i18n';
@@ -208,7 +209,14 @@ describe('ForgotPassword', () => {
 });
 
 describe('SignUp', () => {
-  test('picking a picture on an empty form shows the required messages, then the upload fills the address', async () => {
+  const REQUIRED = [
+    'FullName is required',
+    'Email is required',
+    'password is required',
+    'Confirm password is required',
+  ];
+
+  test('picking a picture on an empty form shows no field red; the upload fills the address, the request carries it', async () => {
     let finishUpload: () => void = () => undefined;
     (imagePicker.launchImageLibrary as jest.Mock).mockResolvedValue({
       cancelled: false,
@@ -222,14 +230,9 @@ describe('SignUp', () => {
     } as never);
     mount(<SignUp />);
     fireEvent.press(screen.getByTestId('signup-camera'));
-    for (const m of [
-      'FullName is required',
-      'Email is required',
-      'password is required',
-      'Confirm password is required',
-    ]) {
-      expect(await screen.findByText(m)).toBeTruthy();
-    }
+    await screen.findByTestId('signup-picture-loading');
+    await act(async () => {});
+    for (const m of REQUIRED) expect(screen.queryByText(m)).toBeNull();
     expect(screen.getByTestId('signup-picture-loading')).toBeTruthy();
     const create = screen.getByRole('button', { name: /Create Account/ });
     expect(create).toBeDisabled();
@@ -270,5 +273,31 @@ describe('SignUp', () => {
     expect(await screen.findByText('Upload failed (500)')).toBeTruthy();
     expect(screen.getByTestId('signup-camera')).toBeTruthy();
     expect(screen.getByTestId('signup-picture').props.source).not.toEqual({ uri: 'file:///c/IMG_8.jpg' });
+  });
+
+  test('a field turns red once it is left; a tap on create shows every message and sends nothing', async () => {
+    const border = (id: string) => StyleSheet.flatten(screen.getByTestId(id).props.style).borderColor;
+    mount(<SignUp />);
+    const idle = border('signup-email');
+    fireEvent.changeText(screen.getByTestId('signup-password'), '1234');
+    await act(async () => {});
+    // Typed into but not left: no message yet, and none for the fields not reached.
+    expect(screen.queryByText('Password must be of 8 characters')).toBeNull();
+    fireEvent(screen.getByTestId('signup-password'), 'blur');
+    expect(await screen.findByText('Password must be of 8 characters')).toBeTruthy();
+    expect(border('signup-password')).not.toBe(idle);
+    for (const m of REQUIRED) expect(screen.queryByText(m)).toBeNull();
+    expect(border('signup-email')).toBe(idle);
+    // Left empty, a required field says so; the others stay as they were.
+    fireEvent(screen.getByTestId('signup-email'), 'blur');
+    expect(await screen.findByText('Email is required')).toBeTruthy();
+    expect(screen.queryByText('FullName is required')).toBeNull();
+
+    fireEvent.press(screen.getByRole('button', { name: /Create Account/ }));
+    for (const m of ['FullName is required', 'Confirm password is required']) {
+      expect(await screen.findByText(m)).toBeTruthy();
+    }
+    expect(border('signup-email')).not.toBe(idle);
+    expect(api.loginUser).not.toHaveBeenCalled();
   });
 });

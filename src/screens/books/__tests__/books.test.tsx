@@ -6,10 +6,9 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { BookEntry } from '../../../data/content/books';
 import type { PdfDocumentViewProps } from '../../../platform/pdf';
-import { showAlert } from '../../../platform/alert';
 import { openLink } from '../../../platform/linking';
 import { FONTS } from '../../../theme';
-import { BACK_LABEL } from '../../../components/LoadFailed';
+import { BACK_LABEL, DEVICE_OFFLINE, RETRY_LABEL } from '../../../components/LoadFailed';
 import {
   ARABIC,
   URDU,
@@ -25,6 +24,7 @@ import { BookDetail } from '../BookDetail';
 import { PdfViewer } from '../PdfViewer';
 import { SarfBooksView } from '../views';
 import { readerText } from '../texts';
+import { resetMockNetwork, setMockNetwork } from '../../../platform/network/__fixtures__/mockNetwork';
 
 const PERSIAN = '\u0641\u0627\u0631\u0633\u06cc';
 
@@ -40,6 +40,9 @@ function familyOf(node: Node | null): string | undefined {
 
 jest.mock('../../../platform/linking', () => ({ openLink: jest.fn(async () => true), isSafeLink: () => true }));
 jest.mock('../../../platform/alert', () => ({ showAlert: jest.fn(), AlertHost: () => null }));
+jest.mock('../../../platform/network', () =>
+  jest.requireActual('../../../platform/network/__fixtures__/mockNetwork').mockNetworkLayer(),
+);
 
 // The document view stands in as a host view whose events the tests raise.
 const mockViews: PdfDocumentViewProps[] = [];
@@ -181,6 +184,7 @@ describe('PdfViewer', () => {
   const TITLE = ' \u0634\u0630\u0627 \u0627\u0644\u0639\u0631\u0641 ';
   beforeEach(async () => {
     mockViews.length = 0;
+    resetMockNetwork();
     await AsyncStorage.clear();
     jest.clearAllMocks();
   });
@@ -220,14 +224,25 @@ describe('PdfViewer', () => {
     expect(mockSetPage).toHaveBeenCalledWith(4);
   });
 
-  test('a load error raises one alert with its text and leaves the ring as it was', () => {
+  test.each([
+    ['online', { isConnected: true, isInternetReachable: true }, readerText('loading_book_problem_alert')],
+    ['offline', { isConnected: false, isInternetReachable: false }, DEVICE_OFFLINE],
+  ])('%s, a load error ends in the failure view, without the ring; its retry loads the PDF anew', (_w, net, text) => {
+    setMockNetwork(net);
     open();
     act(() => last().onLoadProgress?.(0.3));
     act(() => last().onError?.(new Error('bad file')));
-    expect(showAlert).toHaveBeenCalledTimes(1);
-    expect(showAlert).toHaveBeenCalledWith({ title: readerText('loading_book_problem_alert') });
-    expect(screen.getByTestId('pdf-percent').props.children).toBe('30%');
-    expect(screen.queryByTestId('pdf-slider-row')).toBeNull();
+    expect(screen.getByTestId('pdf-failed')).toBeTruthy();
+    expect(screen.getByText(text)).toBeTruthy();
+    expect(screen.queryByTestId('pdf-ring')).toBeNull();
+    expect(screen.queryByTestId('pdf-document')).toBeNull();
+    const views = mockViews.length;
+    fireEvent.press(screen.getByText(RETRY_LABEL));
+    expect(screen.queryByTestId('pdf-failed')).toBeNull();
+    expect(mockViews.length).toBeGreaterThan(views);
+    expect(screen.getByTestId('pdf-percent').props.children).toBe('0%');
+    act(() => last().onLoadComplete?.(2));
+    expect(screen.getByTestId('pdf-slider-row')).toBeTruthy();
   });
 
   test('the reader texts are its own where the tables hold none', () => {

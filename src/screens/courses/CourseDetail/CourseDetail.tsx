@@ -3,7 +3,7 @@ import React from 'react';
 import { Dimensions, FlatList, Image, TouchableOpacity, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import { Button, Header, Icons, LoaderModal, Text } from '../../../components';
+import { Button, Header, Icons, LoaderModal, OfflineNotice, ServerListPlace, Text } from '../../../components';
 import TextWithArabicFont from '../../../components/TextWithArabicFont';
 import type { CourseSummary } from '../../../domain';
 import { RouteRecordScreen } from '../../../navigation/failureScreens';
@@ -25,7 +25,8 @@ export function CourseDetail(): React.JSX.Element {
 
 function CourseDetailView({ course }: { course: CourseSummary }): React.JSX.Element {
   const navigation = useNavigation<CourseStackNavigation>();
-  const { course_detail, enroll_loading, onPressChapter, onPressEnroll } = useCourseDetailLogic(course);
+  const { course_detail, enroll_loading, onPressChapter, onPressEnroll, detailPlace, reload } =
+    useCourseDetailLogic(course);
   const view = course_detail ? detailView(course_detail) : null;
   const barWidth = Dimensions.get('window').width / 1.1;
 
@@ -89,10 +90,13 @@ function CourseDetailView({ course }: { course: CourseSummary }): React.JSX.Elem
   return (
     <SafeAreaView style={styles.container} edges={['left', 'right', 'top']} testID="screen-CourseDetail">
       <Header title={course.ur?.title} onPress={() => navigation.goBack()} />
+      <OfflineNotice view={detailPlace} onRetry={reload} />
       <FlatList
         data={view ? view.rows : []}
         keyExtractor={(_, i) => String(i)}
         ListHeaderComponent={head}
+        // Until the detail has come: nothing, or, when it cannot, why not and a retry.
+        ListEmptyComponent={<ServerListPlace view={detailPlace} onRetry={reload} />}
         renderItem={renderRow}
         contentContainerStyle={styles.list}
       />

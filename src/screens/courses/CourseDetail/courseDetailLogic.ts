@@ -1,6 +1,7 @@
 // The course detail's handlers; the detail drawn is this opening's own.
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useFocusEffect } from '@react-navigation/native';
+import { useServerList, type ServerListView } from '../../../components';
 import type { CourseChapter, CourseDetailRecord, CourseSummary } from '../../../domain';
 import { navigate } from '../../../navigation/navigationService';
 import { useAppDispatch, useAppSelector } from '../../../store';
@@ -12,6 +13,10 @@ export interface CourseDetailLogic {
   enroll_loading: boolean;
   onPressChapter: (chapter: CourseChapter) => void;
   onPressEnroll: () => void;
+  /** What the place of the chapters shows: the detail, or why it has not come. */
+  detailPlace: ServerListView;
+  /** Asks for the detail again. */
+  reload: () => void;
 }
 
 export function useCourseDetailLogic(course: CourseSummary): CourseDetailLogic {
@@ -21,6 +26,7 @@ export function useCourseDetailLogic(course: CourseSummary): CourseDetailLogic {
   const asked = useRef(0);
   const shown = useRef(0);
   const courseId = course._id;
+  const { view: detailPlace, track } = useServerList(detail ? 1 : 0);
 
   // A detail left from another course must not show here.
   useEffect(() => {
@@ -30,13 +36,13 @@ export function useCourseDetailLogic(course: CourseSummary): CourseDetailLogic {
   const reload = useCallback(() => {
     asked.current += 1;
     const mine = asked.current;
-    void dispatch(getCourseDetail(courseId)).then((result) => {
+    void track(dispatch(getCourseDetail(courseId))).then((result) => {
       // A reply to an earlier request that comes late is dropped.
       if (!result.ok || mine < shown.current) return;
       shown.current = mine;
       setDetail(result.data ?? {});
     });
-  }, [dispatch, courseId]);
+  }, [dispatch, courseId, track]);
 
   useFocusEffect(reload);
 
@@ -64,7 +70,7 @@ export function useCourseDetailLogic(course: CourseSummary): CourseDetailLogic {
     void dispatch(enrollCourse(courseId, reload));
   }, [notEnrolled, dispatch, courseId, reload]);
 
-  return { course_detail: detail, enroll_loading, onPressChapter, onPressEnroll };
+  return { course_detail: detail, enroll_loading, onPressChapter, onPressEnroll, detailPlace, reload };
 }
 
 /** The detail's logic under its established name; a hook, so call it as `useCourseDetailLogic`. */

@@ -11,4 +11,5 @@ export const styles = StyleSheet.create({
     paddingVertical: 10,
     lineHeight: 48,
   },
+  place: { flex: 1 },
 });

@@ -3,7 +3,7 @@ import React, { useCallback } from 'react';
 import { FlatList } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useFocusEffect } from '@react-navigation/native';
-import { Text } from '../../../components';
+import { OfflineNotice, ServerListPlace, Text, useServerList } from '../../../components';
 import { useAppDispatch, useAppSelector } from '../../../store';
 import { getCourses } from '../../../store/actions/course';
 import { COURSES_HEADING } from '../texts';
@@ -13,20 +13,27 @@ import { styles } from './Courses.styles';
 export function Courses(): React.JSX.Element {
   const dispatch = useAppDispatch();
   const courses = useAppSelector((s) => s.CourseReducer.courses);
-  useFocusEffect(
-    useCallback(() => {
-      void dispatch(getCourses());
-    }, [dispatch]),
-  );
+  const shown = Array.isArray(courses) ? courses : [];
+  const { view, track } = useServerList(shown.length);
+  const load = useCallback(() => {
+    void track(dispatch(getCourses()));
+  }, [dispatch, track]);
+  useFocusEffect(load);
   return (
     <SafeAreaView style={styles.container} edges={['left', 'right', 'top']} testID="screen-Courses">
       <Text text={COURSES_HEADING} style={styles.heading} />
-      <FlatList
-        data={Array.isArray(courses) ? courses : []}
-        keyExtractor={(item) => item._id}
-        renderItem={({ item }) => <CourseCard item={item} />}
-        showsVerticalScrollIndicator={false}
-      />
+      <OfflineNotice view={view} onRetry={load} />
+      {shown.length > 0 ? (
+        <FlatList
+          data={shown}
+          keyExtractor={(item) => item._id}
+          renderItem={({ item }) => <CourseCard item={item} />}
+          showsVerticalScrollIndicator={false}
+        />
+      ) : (
+        // With no courses, only the heading shows, unless they could not be fetched.
+        <ServerListPlace view={view} onRetry={load} style={styles.place} />
+      )}
     </SafeAreaView>
   );
 }

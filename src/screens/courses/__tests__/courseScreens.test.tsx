@@ -13,7 +13,13 @@ import { CourseDetail } from '../CourseDetail/CourseDetail';
 import { ChapterSlides } from '../ChapterSlides/ChapterSlides';
 import { COMPLETED_WORD, NEXT_SLIDE, PREVIOUS_SLIDE, START_COURSE, STATUS_JOIN, TO_QUIZ } from '../texts';
 import { RETRY_LABEL } from '../../../components/LoadFailed';
+import { resetMockNetwork } from '../../../platform/network/__fixtures__/mockNetwork';
 
+// The device's network, as each test sets it (online unless a test says otherwise).
+jest.mock('../../../platform/network', () =>
+  jest.requireActual('../../../platform/network/__fixtures__/mockNetwork').mockNetworkLayer(),
+);
+beforeEach(resetMockNetwork);
 jest.mock('../../../services/apiService', () => ({
   apiService: { getCourses: jest.fn(), getCourseDetail: jest.fn(), enrollCourse: jest.fn() },
 }));

@@ -3,7 +3,6 @@ export { MujarradView } from './MujarradView';
 export { SingleGirdaanView } from './SingleGirdaanView';
 export { SingleGirdaanDetailView } from './SingleGirdaanDetailView';
 export { GirdaanTableView } from './GirdaanTableView';
-export { ChipList } from './ChipList';
 export type { KindViewProps } from './KindView';
 export type { SingleGirdaanViewProps } from './SingleGirdaanView';
 export type { SingleGirdaanDetailViewProps } from './SingleGirdaanDetailView';

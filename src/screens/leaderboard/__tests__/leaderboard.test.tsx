@@ -10,7 +10,13 @@ import { getAllLeaderboard } from '../../../store/actions/stats';
 import type { LeaderboardData, LeaderboardRow } from '../../../domain';
 import { Leaderboard } from '../Leaderboard';
 import { LEADERBOARD_TABS, leaderboardEntries, placeLine, pointsOf } from '../leaderboard';
+import { resetMockNetwork } from '../../../platform/network/__fixtures__/mockNetwork';
 
+// The device's network, as each test sets it (online unless a test says otherwise).
+jest.mock('../../../platform/network', () =>
+  jest.requireActual('../../../platform/network/__fixtures__/mockNetwork').mockNetworkLayer(),
+);
+beforeEach(resetMockNetwork);
 jest.mock('../../../services/apiService', () => ({ apiService: { getAllLeaderboard: jest.fn() } }));
 jest.mock('../../../utils/toast', () => ({ ...jest.requireActual('../../../utils/toast'), showToast: jest.fn() }));
 

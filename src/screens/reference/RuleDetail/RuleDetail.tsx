@@ -30,7 +30,13 @@ export function RuleDetail(): React.JSX.Element {
   if (!chapter && !waiting) return <RecordNotFound />;
   return (
     <SafeAreaView style={styles.container} edges={['top', 'left', 'right']} testID="screen-RuleDetail">
-      <Header title={chapter?.title ?? ''} textStyle={styles.headerTitle} onPress={() => navigation.goBack()} />
+      <Header
+        title={chapter?.title ?? ''}
+        textStyle={styles.headerTitle}
+        style={styles.header}
+        onPress={() => navigation.goBack()}
+        testID="rule-header"
+      />
       {waiting ? (
         <Loader />
       ) : (

@@ -16,8 +16,14 @@ import { AskQuestion } from '../AskQuestion';
 import { ZendrelMyQuestion } from '../ZendrelMyQuestion';
 import { PendingQuestions } from '../PendingQuestions';
 import { ANSWER_BUTTON, NAHW, SARF } from '../texts';
-import { RETRY_LABEL } from '../../../components/LoadFailed';
+import { DEVICE_OFFLINE, PART_LOAD_FAILED, RETRY_LABEL, SHOWN_OFFLINE } from '../../../components/LoadFailed';
+import { resetMockNetwork, setMockNetwork } from '../../../platform/network/__fixtures__/mockNetwork';
 
+// The device's network, as each test sets it (online unless a test says otherwise).
+jest.mock('../../../platform/network', () =>
+  jest.requireActual('../../../platform/network/__fixtures__/mockNetwork').mockNetworkLayer(),
+);
+beforeEach(resetMockNetwork);
 jest.mock('../../../services/apiService', () => ({
   apiService: {
     getFeed: jest.fn(),
@@ -116,6 +122,35 @@ describe('the feed', () => {
     api.getFeed.mockResolvedValue(reply(null, true, 'Down'));
     await mount('Zendrel');
     expect(screen.getByText('No Post Found')).toBeTruthy();
+  });
+
+  // Offline the feed says so, never "No Post Found"; its retry loads once the device is online.
+  test.each([
+    ['offline', { isConnected: false, isInternetReachable: false }, DEVICE_OFFLINE],
+    ['online, the back end unreachable', { isConnected: true, isInternetReachable: true }, PART_LOAD_FAILED],
+  ])('%s, a first load that got no answer says why, and its retry shows the posts', async (_w, net, text) => {
+    setMockNetwork(net);
+    api.getFeed.mockRejectedValueOnce({ noAnswer: 'cannot-connect' });
+    await mount('Zendrel');
+    expect(screen.getByText(text)).toBeTruthy();
+    expect(screen.queryByText('No Post Found')).toBeNull();
+    resetMockNetwork();
+    api.getFeed.mockResolvedValueOnce(reply(page(2, 2)));
+    await act(async () => fireEvent.press(screen.getByText(RETRY_LABEL)));
+    expect(screen.getByText('Question 1')).toBeTruthy();
+    expect(screen.queryByText(text)).toBeNull();
+  });
+
+  test('posts fetched earlier stay on screen offline, under a word that they are', async () => {
+    api.getFeed.mockResolvedValueOnce(reply(page(2, 2)));
+    const store = await mount('Zendrel');
+    setMockNetwork({ isConnected: false, isInternetReachable: false });
+    api.getFeed.mockRejectedValue({ noAnswer: 'cannot-connect' });
+    // A change of category reloads; offline it gets no answer.
+    await act(async () => fireEvent.press(screen.getByTestId(`category-chip-${feedCategoryIdB}`)));
+    expect(screen.getByText('Question 1')).toBeTruthy();
+    expect(screen.getByText(SHOWN_OFFLINE)).toBeTruthy();
+    expect(store.getState().FeedReducer.feed).toHaveLength(2);
   });
 
   test.each([
