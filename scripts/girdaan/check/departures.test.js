@@ -5,7 +5,26 @@
 const { DEPARTURES, named } = require('./departures');
 const { ruleDeparturesOf } = require('./runner');
 
-const change = (rule, value, at = {}) => named(rule).change(value, at);
+/** @typedef {import('../types').ExpectedValue} ExpectedValue */
+/** @typedef {Partial<import('../types').ChangeAt>} CellParts */
+
+/**
+ * A departure's change of a value, on the parts of its cell the test names (a change reads only
+ * the parts it needs).
+ * @param {import('../types').Departure} d
+ * @param {ExpectedValue} value
+ * @param {CellParts} [at]
+ */
+const changeBy = (d, value, at = {}) => {
+  if (!d.change) throw new Error(d.rule + ' changes no value');
+  return d.change(value, /** @type {import('../types').ChangeAt} */ (at));
+};
+/**
+ * @param {string} rule
+ * @param {ExpectedValue} value
+ * @param {CellParts} [at]
+ */
+const change = (rule, value, at = {}) => changeBy(named(rule), value, at);
 /**
  * A text from its code points, written as four-digit hex numbers with blanks between.
  * @param {string} hex
@@ -226,15 +245,15 @@ describe('the rule departures on written templates', () => {
       w('062A 064E 062D 064E 0648 0651 064F 0644 064B 0627'),
       null,
     ],
-  ])('%s: %s', (rule, _name, template, corrected, at = {}) => {
+  ])('%s: %s', (rule, _name, template, corrected, /** @type {CellParts} */ at = {}) => {
     expect(change(rule, template, at)).toBe(corrected === null ? template : corrected);
   });
 
   it('passes a value that is no text unchanged', () => {
     const pattern = /x/;
     for (const d of DEPARTURES) {
-      expect(d.change(7, {})).toBe(7);
-      expect(d.change(pattern, {})).toBe(pattern);
+      expect(changeBy(d, 7)).toBe(7);
+      expect(changeBy(d, pattern)).toBe(pattern);
     }
   });
 });
@@ -403,7 +422,7 @@ describe('each rule of sarf changes the written form into the one the rule gives
       '0645 064E 0648 0652 062C 0650 0644 064C',
     ],
   ])('%s: %s', (name, r, written, corrected) => {
-    expect(named(name).change(w(written), { root: r })).toBe(w(corrected));
+    expect(change(name, w(written), { root: r })).toBe(w(corrected));
   });
 });
 
@@ -431,11 +450,11 @@ describe('and leaves the forms the rule keeps', () => {
     ['diptoteNoTanween', HDW, '0645 064E 062F 064E 0627 0639 064D'],
     ['mithaalPlaceNounMafil', WJL, '0645 064E 0648 064E 0627 062C 0650 0644 064F'],
   ])('%s: %s', (name, r, form) => {
-    expect(named(name).change(w(form), { root: r })).toBe(w(form));
+    expect(change(name, w(form), { root: r })).toBe(w(form));
   });
 
   it('leaves a count or a pattern as it is', () => {
-    expect(named('diptoteNoTanween').change(2, { root: HDW })).toBe(2);
+    expect(change('diptoteNoTanween', 2, { root: HDW })).toBe(2);
   });
 });
 
@@ -467,7 +486,7 @@ describe('the rules of words, blanks and titles', () => {
       '0641 0639 0644 0650 0020 0646 0641 06CC 0020 062A 0627 06A9 06CC 062F 0020 0628 0650 0644 0646',
     ],
   ])('%s: %j', (name, at, written, corrected) => {
-    expect(change(name, w(written), at)).toBe(w(corrected));
+    expect(change(name, w(written), /** @type {CellParts} */ (at))).toBe(w(corrected));
   });
 
   it.each([
@@ -482,8 +501,16 @@ describe('the rules of words, blanks and titles', () => {
 });
 
 describe('the rules of the Urdu translations, on cells as the tables wrote them', () => {
+  /** @param {string} name */
   const MJ = (name) => 'sulasiMujarrad' + name;
+  /** @param {string} name */
   const MZ = (name) => 'sulasiMazeedFeehi' + name;
+  /**
+   * @param {string} table
+   * @param {number} section
+   * @param {number} row
+   * @returns {CellParts}
+   */
   const at = (table, section, row) => ({ table, section, row, field: 'tarjama' });
   it.each([
     // the bare stem with jaana, the active "they climbed", as the participle agreeing with gaye
@@ -711,7 +738,7 @@ describe("the hollow diminutives and fu'al", () => {
     ],
     ['khawafun', '062E 064E 0648 064E 0641 064C', '062E 064F 0648 064E 0641 064C'],
   ])('%s', (_name, written, corrected) => {
-    expect(named('hollowDiminutiveMerged').change(w(written), { root: KHF })).toBe(w(corrected));
+    expect(change('hollowDiminutiveMerged', w(written), { root: KHF })).toBe(w(corrected));
   });
 
   it.each([
@@ -720,13 +747,19 @@ describe("the hollow diminutives and fu'al", () => {
     ['khuwayfaa', '0648 064E 062E 064F 0648 064E 064A 0652 0641 0649'],
     ['khawfan', '062E 064E 0648 0652 0641 064B 0627'],
   ])('keeps %s', (_name, form) => {
-    expect(named('hollowDiminutiveMerged').change(w(form), { root: KHF })).toBe(w(form));
+    expect(change('hollowDiminutiveMerged', w(form), { root: KHF })).toBe(w(form));
   });
 });
 
 describe('a verb that is only intransitive takes the impersonal passive', () => {
   // dhahaba's written passive: the third person of section 2, and its plural
   const DHUHIBA = '0630 064F 06BE 0650 0628 064E';
+  /**
+   * @param {number} section
+   * @param {number} row
+   * @param {CellParts} [more]
+   * @returns {CellParts}
+   */
   const at = (section, row, more = {}) => ({
     field: 'seeaga',
     section,
@@ -763,7 +796,7 @@ describe('a verb that is only intransitive takes the impersonal passive', () => 
       '0644 0650 064A 064F 0630 0652 06BE 064E 0628 0652 0020 0628 0650 0643 064E 002E 0020 0644 0650 064A 064E 0630 0652 06BE 064E 0628 0652 002C 0020 0644 0650 064A 064F 0630 0652 06BE 064E 0628 0652 0020 0628 0650 0647 0656 002E',
     ],
   ])('%s', (_name, where, written, corrected) => {
-    expect(change('intransitiveImpersonalPassive', w(written), where)).toBe(w(corrected));
+    expect(change('intransitiveImpersonalPassive', w(written), /** @type {CellParts} */ (where))).toBe(w(corrected));
   });
 
   it.each([
@@ -776,7 +809,7 @@ describe('a verb that is only intransitive takes the impersonal passive', () => 
     ['dhuhiba bihi', at(2, 1), '0630 064F 06BE 0650 0628 064E 0020 0628 0650 0647 0656'],
     ['lan yu-', at(17, 2, { match: 'startsWith' }), '0644 064E 0646 0652 0020 064A 0651 064F'],
   ])('keeps %s', (_name, where, form) => {
-    expect(change('intransitiveImpersonalPassive', w(form), where)).toBe(w(form));
+    expect(change('intransitiveImpersonalPassive', w(form), /** @type {CellParts} */ (where))).toBe(w(form));
   });
 });
 
@@ -828,7 +861,7 @@ describe('a hamza as third radical is seated by its neighbours', () => {
       '0628 0650 0627 0650 0646 0652 0637 0650 0641 064E 0627 0626 0650 0647 0656',
     ],
   ])('%s', (_name, written, corrected) => {
-    expect(named('hamzaAsThirdRadical').change(w(written), { root: TFA })).toBe(w(corrected));
+    expect(change('hamzaAsThirdRadical', w(written), { root: TFA })).toBe(w(corrected));
   });
 
   it.each([
@@ -836,7 +869,7 @@ describe('a hamza as third radical is seated by its neighbours', () => {
     ["la-antafi'", '0644 0650 0623 064E 0646 0652 0637 064E 0641 0650 0626 0652'],
     ["intifaa'ahu", '0627 0650 0646 0652 0637 0650 0641 064E 0627 0621 064E 0647 0657'],
   ])('keeps %s', (_name, form) => {
-    expect(named('hamzaAsThirdRadical').change(w(form), { root: TFA })).toBe(w(form));
+    expect(change('hamzaAsThirdRadical', w(form), { root: TFA })).toBe(w(form));
   });
 });
 

@@ -9,7 +9,12 @@ const { describeFamily, context, amendedByRules } = require('../check/runner');
 const D = require('../check/departures');
 const { personalPassive, shortParadigmWithoutComplement, COMPLEMENTS } = require('../check/personalPassive');
 
-/** A quoted form of the short paradigm after the rules of sarf the tables keep. */
+/** @typedef {import('../types').ChangeAt} ChangeAt */
+
+/**
+ * A quoted form of the short paradigm after the rules of sarf the tables keep.
+ * @param {string} t
+ */
 const amended = (t) => amendedByRules('bareDoubled', t, { field: 'shortParadigm' });
 const { storedOrder, rootOnlyDifferences } = require('../check/text');
 const HD = require('../check/bareHamzaDoubled');
@@ -28,6 +33,7 @@ const M = MEEM;
 
 // doubled: merged where a vowel follows, apart before a consonant suffix, both jussive vowels
 // (verb, section, person row, form)
+/** @type {[string, number, number, string][]} */
 const SPELLED = [
   ['Maddun', 1, 1, M + a + DAL + SH + a],
   ['Maddun', 1, 6, M + a + DAL + a + DAL + o + NOON + a],
@@ -61,6 +67,7 @@ const SPELLED = [
   ['SamiaAjjun', 17, 2, LAN + ' ' + FARSI_YEH + SH + u + AIN + a + DAD + SH + a + ALEF],
 ];
 // the accusative verbal noun of the short paradigm, in its first piece
+/** @type {[string, string][]} */
 const VERBAL_NOUNS = [
   ['Maddun', MEEM + a + DAL + SH + a + a + ALEF],
   ['Dajjun', DAD + i + JEEM + a + ALEF + JEEM + ALEF + AN],
@@ -70,6 +77,7 @@ const VERBAL_NOUNS = [
 ];
 // forms the short paradigm writes otherwise than the entries it repeats (verb, piece, form, and
 // the name of the form where a rule reads it)
+/** @type {[string, number, string, string?][]} */
 const IN_PIECES = [
   ['Maddun', 4, MEEM + a + MEEM + a + ALEF + DAL + SH + UN],
   ['Maddun', 3, MEEM + a + MEEM + a + ALEF + DAL + SH + u],
@@ -85,6 +93,7 @@ const L = fixture.labels;
  * A daraba doubled short paradigm as a transitive verb writes it: the command and the
  * prohibition put the third person's impersonal passive in the second person's place, which the
  * personal passive gives the second person; then every passive without bi and its pronoun.
+ * @param {string} sp
  */
 function personalShortParadigm(sp) {
   const pieces = sp.split('-');
@@ -97,11 +106,20 @@ function personalShortParadigm(sp) {
   }
   return shortParadigmWithoutComplement(pieces.join('-'));
 }
+/** @param {string} s */
 const colon = (s) => s + ':';
-/** A model's short paradigm with the passive the sibling's verb takes: impersonal for a verb that is only intransitive. */
+/**
+ * A model's short paradigm with the passive the sibling's verb takes: impersonal for a verb that is only intransitive.
+ * @param {string} key
+ * @param {string} sp
+ */
 const asTable = (key, sp) =>
   D.holdsIn(D.intransitiveImpersonalPassive, key)
-    ? D.intransitiveImpersonalPassive.change(sp, { field: 'shortParadigm' })
+    ? // (the rule changes texts, and reads no more of the cell than its field)
+      /** @type {(value: string, at: ChangeAt) => string} */ (D.intransitiveImpersonalPassive.change)(
+        sp,
+        /** @type {ChangeAt} */ ({ field: 'shortParadigm' }),
+      )
     : sp;
 const persons = [6, 7, 8, 9, 10, 11, 12, 13, 14];
 
@@ -201,7 +219,7 @@ describeFamily({
     {
       name: 'the Farsi yeh stands exactly where the Parts put it',
       check() {
-        for (const [verb, expected] of [
+        for (const [verb, expected] of /** @type {[string, string[]][]} */ ([
           // the impersonal passive of settling is the third person's form in every row after lan
           [
             'Qarrun',
@@ -213,14 +231,14 @@ describeFamily({
           ['SamiaAjjun', ['17/1', '17/2', '17/3', '17/6']],
           ['FatahaAddun', []],
           ['Dajjun', []],
-        ])
+        ]))
           expect([verb, placesOfLetter(verb, FARSI_YEH)]).toEqual([verb, expected]);
       },
     },
     {
       name: 'Birrun against Qarrun and Suroorun against Maddun: the short paradigm but for the verbal noun each names',
       check() {
-        for (const [A, B, vnA, vnB, pairs] of [
+        for (const [A, B, vnA, vnB, pairs] of /** @type {[string, string, string, string, [string, string][]][]} */ ([
           [
             'Birrun',
             'Qarrun',
@@ -238,7 +256,7 @@ describeFamily({
               [REH, DAL],
             ],
           ],
-        ])
+        ]))
           expect([
             A,
             rootOnlyDifferences(cut(asTable(K(B), pieces(A).join('-')), [vnA]), cut(pieces(B).join('-'), [vnB]), pairs),
@@ -291,7 +309,7 @@ describeFamily({
     {
       name: 'FatahaAddun translates every row',
       check(ctx) {
-        for (const sec of ctx.table(K('FatahaAddun')).slice(1))
+        for (const sec of /** @type {import('../types').EntrySection[]} */ (ctx.table(K('FatahaAddun')).slice(1)))
           for (const e of sec.girdaan) expect(e.tarjama).not.toBe('');
       },
     },
