@@ -47,9 +47,7 @@ describe('storedOrder', () => {
     ],
   ])('%s', (_name, input, order, expected) => {
     const o = /** @type {'shaddaFirst' | 'shaddaLast' | undefined} */ (order);
-    expect([...storedOrder(input, o)].map((c) => c.codePointAt(0))).toEqual(
-      [...expected].map((c) => c.codePointAt(0)),
-    );
+    expect([...storedOrder(input, o)].map((c) => c.codePointAt(0))).toEqual([...expected].map((c) => c.codePointAt(0)));
   });
 });
 

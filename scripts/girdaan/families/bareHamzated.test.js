@@ -8,7 +8,10 @@ const fixture = require('../testdata/bareHamzated.json');
 const { describeFamily, amendedByRules } = require('../check/runner');
 const RULES = require('../check/departures');
 
-/** A quoted form of the short paradigm after the rules of sarf the tables keep. */
+/**
+ * A quoted form of the short paradigm after the rules of sarf the tables keep.
+ * @param {string} t
+ */
 const amended = (t) => amendedByRules('bareHamzated', t, { field: 'shortParadigm' });
 const { storedOrder, rootOnlyDifferences } = require('../check/text');
 const HD = require('../check/bareHamzaDoubled');
@@ -29,6 +32,7 @@ const BIKA = BEH + i + KAF + a;
 const M = MEEM;
 
 // forms the rules fix, spelled from code points (verb, section, person row, form)
+/** @type {[string, number, number, string][]} */
 const SPELLED = [
   // samia hamzated: passive on bi with the pronoun, imperative with yeh, madda, teh with shadda after dal
   ['Aznun', 2, 7, HAMZA + u + THAL + i + NOON + a + ' ' + BIKA],
@@ -62,6 +66,7 @@ const SPELLED = [
   ['Abalatan', 1, 1, HAMZA + a + BEH + u + LAM + a],
 ];
 // the accusative verbal noun of the short paradigm, in its first piece
+/** @type {[string, string][]} */
 const VERBAL_NOUNS = [
   ['Aznun', HAMZA + a + THAL + o + NOON + ALEF + AN],
   ['Aznun', ALEF + i + THAL + o + NOON + ALEF + AN],
@@ -70,6 +75,7 @@ const VERBAL_NOUNS = [
   ['Amaratun', HAMZA + a + MEEM + a + ALEF + REH + TEH_MARBUTA + AN],
 ];
 // forms the short paradigm writes otherwise than the entries it repeats (verb, piece, form)
+/** @type {[string, number, string, string?][]} */
 const IN_PIECES = [
   ['Aznun', 1, LAM_ + ' ' + FARSI_YEH + SH + a + HAMZA + o + THAL + a + NOON + o],
   ['Aznun', 1, LAM + a + FARSI_YEH + a + HAMZA + o + THAL + a + NOON + a + NOON + SH + a],
@@ -84,12 +90,14 @@ const IN_PIECES = [
   ['IAbhan', 1, storedOrder(fixture.words.fadhaka) + ' ' + MEEM + a + HAMZA + o + BEH + u + WAW + o + HEH + UN],
 ];
 
+/** @type {Record<string, Record<string, string>>} */
 const L = fixture.labels;
 // amad's label of the verbs of wonder, its doubled damma on minhu mended where the rule holds
 const AMDUN_WONDER = RULES.holdsIn(RULES.misspeltWords, K('Amdun'))
   ? RULES.respelt(L[K('Amdun')][7])
   : L[K('Amdun')][7];
 const H9101 = L.karumaHamza; // the bare frame's labels, as the karuma Part writes them
+/** @param {string} s */
 const colon = (s) => s + ':';
 
 describeFamily({
@@ -97,13 +105,15 @@ describeFamily({
   expect: (ctx) => [
     ...quotedAndSpelled(fixture, SPELLED, VERBAL_NOUNS, IN_PIECES),
     // the elative label of the samia hamzated tables stands inside the instrument piece
-    ...['Aznun', 'Amdun', 'Ilfun'].map((verb) => ({
-      table: K(verb),
-      field: 'piece',
-      row: 5,
-      value: storedOrder(fixture.labels.samiaHamza.elative) + ': ',
-      match: 'contains',
-    })),
+    ...['Aznun', 'Amdun', 'Ilfun'].map(
+      /** @returns {import('../types').Expected} */ (verb) => ({
+        table: K(verb),
+        field: 'piece',
+        row: 5,
+        value: storedOrder(fixture.labels.samiaHamza.elative) + ': ',
+        match: 'contains',
+      }),
+    ),
     // Amhun's wonder label ends in the unvowelled word the Part quotes
     {
       table: K('Amhun'),
@@ -241,8 +251,8 @@ describeFamily({
         const amrunVn = amended(HAMZA + a + MEEM + o + REH + a + a + ALEF);
         const akhzun = cut(pieces('Akhzun').join('-'), [akhzunVn]);
         const amrun = cut(pieces('Amrun').join('-'), [amrunVn]).replace(
-          storedOrder(fixture.labels[K('Amrun')][5]) + ' ',
-          storedOrder(fixture.labels[K('Aklun')][5]),
+          storedOrder(L[K('Amrun')][5]) + ' ',
+          storedOrder(L[K('Aklun')][5]),
         );
         expect(
           rootOnlyDifferences(amrun, akhzun, [
@@ -262,7 +272,16 @@ describeFamily({
     {
       name: 'Akhzun holds alif with hamza only where H1, H2 and H7 write it',
       check() {
+        /**
+         * @param {number} s
+         * @param {number} [n]
+         */
         const all = (s, n = 14) => Array.from({ length: n }, (_, k) => `${s}/${k + 1}`);
+        /**
+         * @param {number} s
+         * @param {number} r
+         * @param {number} [n]
+         */
         const but = (s, r, n) => all(s, n).filter((c) => c !== `${s}/${r}`);
         expect(placesOfLetter('Akhzun', HAMZA).filter((p) => !p.startsWith('0/'))).toEqual([
           ...[1, 2, 3, 4].flatMap((s) => all(s)),

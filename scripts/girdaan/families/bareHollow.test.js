@@ -9,6 +9,9 @@ const { cps, TATWEEL } = require('../check/text');
 const { quotedCells, maaApart, shaddaFirst, siblings, cellsWhere, tatweels } = require('../check/bareWeak');
 const { SHADDA, FATHA, DAMMA, KASRA, SUKUN, DAMMATAN, ALEF, WAW, YEH, FARSI_YEH, SPACE } = require('../check/letters');
 
+/** @typedef {import('../types').Expected} Expected */
+
+/** @param {string} s */
 const K = (s) => 'sulasiMujarrad' + s;
 const WA = WAW + FATHA;
 const MA = '\u0645' + FATHA + ALEF;
@@ -28,7 +31,9 @@ const HOLLOW = [
   'AjwafKarumaTaolun',
 ].map(K);
 
+/** @param {string} piece */
 const body = (piece) => piece.slice(piece.indexOf(': ') + 2);
+/** @param {string} piece */
 const groups = (piece) =>
   body(piece)
     .replace(/\.$/, '')
@@ -38,6 +43,7 @@ const groups = (piece) =>
 // being long is a karuma table no index record names, conjugated on the long and short stems
 const T = '\u0637';
 const L = '\u0644';
+/** @type {[number, number, string][]} */
 const TAOL = [
   [1, 1, T + FATHA + ALEF + L + FATHA],
   [1, 13, T + DAMMA + L + SUKUN + '\u062a' + DAMMA],
@@ -49,7 +55,15 @@ describeFamily({
   family: 'bareHollow',
   expect: () => [
     ...quotedCells(F.quoted),
-    ...TAOL.map(([section, row, value]) => ({ table: K('AjwafKarumaTaolun'), section, row, field: 'seeaga', value })),
+    ...TAOL.map(
+      /** @returns {Expected} */ ([section, row, value]) => ({
+        table: K('AjwafKarumaTaolun'),
+        section,
+        row,
+        field: 'seeaga',
+        value,
+      }),
+    ),
     // the verbal noun of selling is fi'aala, with the Farsi yeh and two fathas
     {
       table: K('AjwafDarabaBaiun'),
@@ -64,9 +78,11 @@ describeFamily({
   ],
   // "maa" apart from the verb it negates
   departures: [
-    RULES.applied(RULES.missingBlank, (v) =>
-      v.startsWith(MA) && v[MA.length] !== SPACE ? MA + SPACE + v.slice(MA.length) : v,
-    ),
+    // (the cells of the blank rule hold texts)
+    RULES.applied(RULES.missingBlank, (value) => {
+      const v = /** @type {string} */ (value);
+      return v.startsWith(MA) && v[MA.length] !== SPACE ? MA + SPACE + v.slice(MA.length) : v;
+    }),
   ],
   properties: [
     ...tatweels([
@@ -116,7 +132,7 @@ describeFamily({
         expect(gs.slice(5).join().includes(YEH)).toBe(true);
         // the verbal noun is the index name with two fathas on its teh marbuta in place of the
         // dammatan, as the tables write them after the rules of sarf
-        const name = ctx.indexEntry(key).name;
+        const name = /** @type {import('../types').MasdarEntry} */ (ctx.indexEntry(key)).name;
         const quoted = name.slice(0, -1) + FATHA + FATHA;
         expect(gs[0].split(', ')[2]).toBe(amendedByRules('bareHollow', quoted, { field: 'shortParadigm' }));
       },
@@ -134,6 +150,7 @@ describeFamily({
         }
         for (const s of [5, 7, 9, 10, 12, 14, 16])
           expect(ctx.forms(key, s).some((f) => f.includes(ALEF + DAMMA))).toBe(false);
+        /** @param {string} f */
         const lanYehVowel = (f) => f.slice(5, 6 + 2).replace(SHADDA, '')[1];
         expect(ctx.forms(key, 17).map(lanYehVowel)).toEqual(Array(14).fill(DAMMA));
         expect(ctx.forms(key, 16).map(lanYehVowel)).toEqual(Array(14).fill(FATHA));
@@ -143,6 +160,7 @@ describeFamily({
       name: 'the fear table writes its long vowels bare only at the listed places',
       check(ctx) {
         const key = K('AjwafSamiaKhaofun');
+        /** @param {string} f */
         const bare = (f) => /\u064f\u0648(?![\u064b-\u0652\u0670])|\u0650\u064a(?![\u064b-\u0652\u0670])/.test(f);
         expect(cellsWhere(ctx, key, bare)).toEqual([
           [2, 1],
@@ -190,12 +208,12 @@ describeFamily({
     {
       name: "the siblings hold none of their model's own root letters in the forms without particles",
       check(ctx) {
-        for (const [name, letters] of [
+        for (const [name, letters] of /** @type {[string, string[]][]} */ ([
           ['AjwafNasaraAaozun', ['\u0642', '\u0644']],
           ['AjwafNasaraZaoqun', ['\u0644']],
           ['AjwafSamiaSaosun', ['\u062e', '\u0641']],
           ['AjwafSamiaSaofun', ['\u062e']],
-        ])
+        ]))
           for (const s of [1, 2, 5, 6, 9, 18, 19])
             for (const f of ctx.forms(K(name), s))
               expect([name, s, f, letters.some((l) => f.includes(l))]).toEqual([name, s, f, false]);
@@ -207,8 +225,12 @@ describeFamily({
         const NE = '\u0646\u06d2';
         const key = K('AjwafSamiaKhaofun');
         for (const s of [1, 3, 14])
-          expect(ctx.rows(key, s).filter((e) => e.tarjama.split(SPACE).includes(NE))).toEqual([]);
-        expect(ctx.rows(K('AjwafNasaraQaolun'), 14).every((e) => e.tarjama.endsWith(SPACE + NE))).toBe(true);
+          expect(ctx.rows(key, s).filter((e) => /** @type {string} */ (e.tarjama).split(SPACE).includes(NE))).toEqual(
+            [],
+          );
+        expect(
+          ctx.rows(K('AjwafNasaraQaolun'), 14).every((e) => /** @type {string} */ (e.tarjama).endsWith(SPACE + NE)),
+        ).toBe(true);
       },
     },
     ...siblings([
@@ -217,13 +239,14 @@ describeFamily({
       [K('AjwafDarabaZyadatun'), K('AjwafDarabaBaiun'), {}],
       [K('AjwafSamiaKhaofun'), K('AjwafSamiaSaofun'), {}],
       [K('AjwafSamiaKhaofun'), K('AjwafSamiaSaosun'), { skipPieces: [7] }],
-      [K('AjwafDarabaZyadatun'), K('AjwafDarabaSaidun'), { writingOf: 'zyadatun', skipShortParadigm: true }],
+      [K('AjwafDarabaZyadatun'), K('AjwafDarabaSaidun'), { writingOf: true, skipShortParadigm: true }],
     ]),
     {
       name: 'the listed differences themselves',
       check(ctx) {
         // the moth table keeps the dagger alif before the final alif maqsura of the diminutive
-        const lastTwo = (name) => ctx.pieces(K(name))[6].split(' ').pop().slice(-3, -1);
+        /** @param {string} name */
+        const lastTwo = (name) => ctx.pieces(K(name))[6].split(' ').slice(-1)[0].slice(-3, -1);
         expect(cps(lastTwo('AjwafSamiaSaosun'))).toBe(cps('\u0670\u0649'));
         expect(cps(lastTwo('AjwafSamiaKhaofun'))).toBe(cps('\u0641\u0649'));
         // the moth table: two seen letters, never a shadda on seen
@@ -231,6 +254,7 @@ describeFamily({
           expect(ctx.forms(K('AjwafSamiaSaosun'), s).some((f) => f.includes('\u0633' + SHADDA))).toBe(false);
         expect(ctx.forms(K('AjwafSamiaSaosun'), 14)[0].endsWith('\u0633' + FATHA + '\u0633' + SUKUN)).toBe(true);
         // the table of selling has the table of increasing's titles and labels
+        /** @param {string} name */
         const titles = (name) => ctx.table(K(name)).map((s) => s.title);
         expect(titles('AjwafDarabaBaiun')).toEqual(titles('AjwafDarabaZyadatun'));
       },
@@ -241,7 +265,7 @@ describeFamily({
         const key = K('AjwafDarabaSaidun');
         const all = [ctx.table(key)[0].girdaan, ...ctx.cells(key).map(([, , f]) => f)].join();
         expect([all.includes(FARSI_YEH), all.includes(TATWEEL), all.includes('\u06be')]).toEqual([false, false, false]);
-        expect(ctx.indexEntry(K('AjwafKarumaTaolun')).huroofEasliya).toBe('\u0637 \u0648 \u0644');
+        expect(ctx.indexEntry(K('AjwafKarumaTaolun'))?.huroofEasliya).toBe('\u0637 \u0648 \u0644');
       },
     },
   ],
