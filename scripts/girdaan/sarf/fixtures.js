@@ -5,6 +5,8 @@ const CHECKS = require('./checks');
 const { runCheck } = require('./run');
 const V = require('./vocabulary');
 
+/** @typedef {import('../types').MasdarEntry} MasdarEntry */
+
 /**
  * A string from code points written as hex groups: w('0644 064E').
  * @param {string} hex
@@ -46,8 +48,10 @@ function table({ sections = {}, short = '', titles = {}, labels = {} } = {}) {
  * Facts of a fixture table; `root` as code points of its three letters ("0642 0648 0644"). An
  * index entry stands in the table's class and bab unless `entries` say where the rows stand; the
  * key names `keyBab` (the table's bab unless given).
+ * A fixture's index entries name only the fields its check reads.
  * @param {{ key?: string, kind?: 'bare' | 'augmented', cls?: string, bab?: string, root?: string,
- *   index?: import('../types').MasdarEntry | null, classTitle?: string, entries?: import('../types').IndexRow[],
+ *   index?: Partial<MasdarEntry> | null, classTitle?: string,
+ *   entries?: (Omit<import('../types').IndexRow, 'entry'> & { entry: Partial<MasdarEntry> })[],
  *   keyBab?: string }} [given]
  * @returns {import('../types').Facts}
  */
@@ -63,6 +67,7 @@ function facts({
   keyBab = bab,
 } = {}) {
   const rows = entries || (index ? [{ kind, cls, bab, classTitle, babTitle: '', entry: index }] : []);
+  // (the checks read no field of an entry that its fixture leaves out)
   return {
     key,
     kind,
@@ -71,8 +76,8 @@ function facts({
     keyCls: cls,
     keyBab,
     root: root ? [...w(root)] : null,
-    index,
-    entries: rows,
+    index: /** @type {MasdarEntry | null} */ (index),
+    entries: /** @type {import('../types').IndexRow[]} */ (rows),
     classTitle,
     babTitle: '',
     hasTable: true,

@@ -5,6 +5,10 @@ const { w, table, facts, run } = require('../fixtures');
 const V = require('../vocabulary');
 
 const BARE = facts();
+/**
+ * @param {number} section
+ * @param {Record<number, string>} rows
+ */
 const cells = (section, rows) => table({ sections: { [section]: rows } });
 /** @param {string} text */
 const short = (text) => table({ short: text });
@@ -16,6 +20,7 @@ const BI = [
   '0628 0650 0643 064E',
   '0628 0650 0643 064F 0645 0652',
 ].map(w);
+/** @param {string} verb */
 const impersonal = (verb) =>
   Object.fromEntries(Array.from({ length: 14 }, (_, i) => [i + 1, `${verb} ${BI[i % BI.length]}`]));
 
@@ -44,6 +49,10 @@ const SARW_ROW = {
 };
 
 // prettier-ignore
+/**
+ * [check, what the case shows, table, facts, the cells it flags ([section, row]), the exceptions that keep a form]
+ * @type {[string, string, import('../../types').ConjugationTable | null, import('../../types').Facts, (number | 'index')[][], string[]][]}
+ */
 const CASES = [
   // rule 1
   ['oneVowel.mergedLetter', 'kasra and fatha on the merged letter after lam', cells(14, { 1: w('0644 064E 0645 0652 0020 064A 064E 0645 064F 062F 0651 0650 064E') }), BARE, [[14, 1]], []],
@@ -219,7 +228,7 @@ test('every check has a case that it flags and one that it passes', () => {
 
 test('every exception of every check keeps a right form in some case', () => {
   for (const check of require('../checks')) {
-    for (const e of check.exceptions) {
+    for (const e of check.exceptions ?? []) {
       const used = CASES.some((c) => c[0] === check.name && c[5].includes(e.name));
       expect({ check: check.name, exception: e.name, used }).toEqual({
         check: check.name,
