@@ -3,7 +3,7 @@
 // What the tests of the bare hollow and defective families share: their fixtures' quoted entries
 // as expected cells, the relations every one of their tables keeps, and the comparison of a
 // sibling with its model piece by piece.
-const { storedOrder, cps, rootOnlyDifferences, withoutTatweel, TATWEEL } = require('./text');
+const { storedOrder, cps, rootOnlyDifferences, withoutTatweel, spelt, TATWEEL } = require('./text');
 const { SPACE, FATHA, ALEF, MEEM, YEH, FARSI_YEH } = require('./letters');
 
 /** @typedef {import('../types').FamilyContext} FamilyContext */
@@ -238,8 +238,38 @@ const impersonal = (keys, pronouns, sections) => ({
   },
 });
 
+/**
+ * The expectations of forms spelt one code point per character: the cells of each table
+ * ([section, entry (1-based), spelling]) and the words its short paradigm contains ([table, spelling]).
+ * @param {Record<string, [number, number, string][]>} forms
+ * @param {[string, string][]} short
+ * @returns {import('../types').Expected[]}
+ */
+const speltCells = (forms, short) => [
+  ...Object.entries(forms).flatMap(([table, rows]) =>
+    rows.map(
+      /** @returns {import('../types').Expected} */ ([section, row, spelling]) => ({
+        table,
+        section,
+        row,
+        field: 'seeaga',
+        value: spelt(spelling),
+      }),
+    ),
+  ),
+  ...short.map(
+    /** @returns {import('../types').Expected} */ ([table, spelling]) => ({
+      table,
+      field: 'shortParadigm',
+      value: spelt(spelling),
+      match: 'contains',
+    }),
+  ),
+];
+
 module.exports = {
   quotedCells,
+  speltCells,
   maaApart,
   shaddaFirst,
   rootPairs,

@@ -15,6 +15,7 @@ const {
   siblings,
   cellsWhere,
   impersonal,
+  speltCells,
   PRONOUNS_AFTER_BI,
 } = require('../check/bareWeak');
 const { TATWEEL, FATHA, ALEF, WAW, YEH, SPACE, SUPERSCRIPT_ALEF, ALEF_MAKSURA } = require('../check/letters');
@@ -187,25 +188,7 @@ describeFamily({
   family: 'bareDefective',
   expect: () => [
     ...quotedCells(F.quoted),
-    ...Object.entries(FORMS).flatMap(([table, rows]) =>
-      rows.map(
-        /** @returns {Expected} */ ([section, row, spelling]) => ({
-          table,
-          section,
-          row,
-          field: 'seeaga',
-          value: spelt(spelling),
-        }),
-      ),
-    ),
-    ...SHORT.map(
-      /** @returns {Expected} */ ([table, spelling]) => ({
-        table,
-        field: 'shortParadigm',
-        value: spelt(spelling),
-        match: 'contains',
-      }),
-    ),
+    ...speltCells(FORMS, SHORT),
     ...SECOND_PASSIVE.map(
       /** @returns {Expected} */ ([table, row, spelling]) => ({
         table,

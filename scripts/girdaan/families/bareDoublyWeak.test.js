@@ -3,8 +3,7 @@
 // past and present, jussive, lan, participles; spelled here one code point per character), the
 // texts they quote, the impersonal passive, and the tables of bab daraba against each other.
 const { describeFamily } = require('../check/runner');
-const { spelt } = require('../check/text');
-const { siblings, impersonal, PRONOUNS_AFTER_BI } = require('../check/bareWeak');
+const { siblings, impersonal, speltCells, PRONOUNS_AFTER_BI } = require('../check/bareWeak');
 const { SPACE } = require('../check/letters');
 
 /** @param {string} name */
@@ -75,25 +74,7 @@ const twice = (text, word) => text.split(word).length - 1 === 2;
 describeFamily({
   family: 'bareDoublyWeak',
   expect: () => [
-    ...Object.entries(FORMS).flatMap(([table, rows]) =>
-      rows.map(
-        /** @returns {Expected} */ ([section, row, spelling]) => ({
-          table,
-          section,
-          row,
-          field: 'seeaga',
-          value: spelt(spelling),
-        }),
-      ),
-    ),
-    ...SHORT.map(
-      /** @returns {Expected} */ ([table, spelling]) => ({
-        table,
-        field: 'shortParadigm',
-        value: spelt(spelling),
-        match: 'contains',
-      }),
-    ),
+    ...speltCells(FORMS, SHORT),
     ...WAFA_TITLES.map(
       /** @returns {Expected} */ (value, k) => ({ table: WAFA, section: k + 1, field: 'title', value }),
     ),
