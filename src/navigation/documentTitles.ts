@@ -5,7 +5,7 @@
 // Only leaf text modules are imported here, and none whose words the content shares: the
 // start bundle carries them (the forum's and the courses' titles come from the string table).
 import { t, type StringKey } from '../i18n';
-import { LEADERBOARD_TITLE } from '../screens/leaderboard/leaderboard';
+import { LEADERBOARD_TITLE } from '../screens/leaderboard/texts';
 import { EDIT_PROFILE_TITLE } from '../screens/profile/texts';
 import { DEFINITIONS_TAB, RULES_TAB } from '../screens/reference/texts';
 import type { RouteName } from './navigationService';

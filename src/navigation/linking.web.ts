@@ -7,7 +7,7 @@ import {
 } from '@react-navigation/native';
 import { installHistoryGuard } from '../platform/browserHistory';
 import { addressState, linkingScreens, ROOT_ADDRESSES, SERVER_PREFIXES } from './addresses';
-import { keepAddress, openingAddress } from './openingAddress';
+import { keepAddress, openingAddress, opensLater } from './openingAddress';
 import type { FirstRoute } from './routeChoice';
 import type { RootStackParamList } from './types';
 
@@ -34,6 +34,11 @@ export function appLinking(chosen: FirstRoute): LinkingOptions<RootStackParamLis
       const first = opening;
       opening = false;
       if (isServerPath(path)) return undefined;
+      if (first && opensLater(chosen, path)) {
+        // Read once it opens: the sign-in choice or the intro draws first without it.
+        keepAddress(() => openingAddress(chosen, defaultStateFromPath(path, options)).keep);
+        return undefined;
+      }
       const state = defaultStateFromPath(path, options);
       if (!first) return state;
       const { open, keep } = openingAddress(chosen, state);

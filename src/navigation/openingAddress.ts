@@ -63,10 +63,23 @@ export function otherSignInPaths(): string[] {
     .map(({ path }) => '/' + path);
 }
 
-let kept: StateLike | undefined;
+/**
+ * Whether the first address opens nothing at once under the route the start-up chose, so that
+ * it need not be read before the chosen route is done with: the intro opens no address, and the
+ * sign-in choice opens none at the root (the home screen's address, kept for after sign-in).
+ */
+export function opensLater(chosen: FirstRoute, path: string): boolean {
+  if (chosen === 'Tabs') return false;
+  return chosen === 'IntroSlider' || /^\/*(?:[?#].*)?$/.test(path);
+}
 
-/** Holds the address to open after the intro or sign-in. */
-export function keepAddress(state: StateLike | undefined): void {
+let kept: StateLike | (() => StateLike | undefined) | undefined;
+
+/**
+ * Holds the address to open after the intro or sign-in: its state, or a function that reads it
+ * when it is handed out (reading an address is the dearest step of the linking at start-up).
+ */
+export function keepAddress(state: StateLike | (() => StateLike | undefined) | undefined): void {
   kept = state;
 }
 
@@ -74,5 +87,5 @@ export function keepAddress(state: StateLike | undefined): void {
 export function takeKeptAddress(): StateLike | undefined {
   const state = kept;
   kept = undefined;
-  return state;
+  return typeof state === 'function' ? state() : state;
 }

@@ -1,6 +1,6 @@
 import { getStateFromPath } from '@react-navigation/native';
-import { linkingScreens, ROOT_ADDRESSES } from '../addresses';
-import { keepAddress, openingAddress, otherSignInPaths, takeKeptAddress } from '../openingAddress';
+import { allPaths, linkingScreens, ROOT_ADDRESSES } from '../addresses';
+import { keepAddress, openingAddress, opensLater, otherSignInPaths, takeKeptAddress } from '../openingAddress';
 import type { FirstRoute } from '../routeChoice';
 
 const config = { initialRouteName: 'Tabs', screens: linkingScreens(ROOT_ADDRESSES) };
@@ -65,6 +65,39 @@ test('a kept address is handed out once', () => {
   keepAddress(state);
   expect(takeKeptAddress()).toBe(state);
   expect(takeKeptAddress()).toBeUndefined();
+});
+
+describe('a first address read only once it opens', () => {
+  const addresses = ['/', '', '/?from=share', '/#top', ...allPaths(ROOT_ADDRESSES).map(({ path }) => '/' + path)];
+  const choices: FirstRoute[] = ['IntroSlider', 'AuthStack', 'Tabs'];
+
+  test.each(choices.flatMap((chosen) => addresses.map((path) => [chosen, path] as const)))(
+    '%s chosen, %s: left for later only where it opens nothing at start-up',
+    (chosen, path) => {
+      const opening = openingAddress(chosen, getStateFromPath(path, config as never) as never);
+      if (opensLater(chosen, path)) expect(opening.open).toBeUndefined();
+    },
+  );
+
+  test.each([
+    ['AuthStack', '/', true],
+    ['AuthStack', '/?from=share', true],
+    ['AuthStack', '/home', false],
+    ['AuthStack', '/sign-in/email', false],
+    ['IntroSlider', TABLE, true],
+    ['Tabs', '/', false],
+  ] as const)('%s chosen, %s: left for later %s', (chosen, path, later) => {
+    expect(opensLater(chosen, path)).toBe(later);
+  });
+
+  test('an address kept unread is read when handed out, once, as it would have been at start-up', () => {
+    const read = jest.fn(() => openingAddress('IntroSlider', getStateFromPath(TABLE, config as never) as never).keep);
+    keepAddress(read);
+    expect(read).not.toHaveBeenCalled();
+    expect(trail(takeKeptAddress() as never)).toBe('Tabs>HomeStack>Home,GirdaanDetail');
+    expect(takeKeptAddress()).toBeUndefined();
+    expect(read).toHaveBeenCalledTimes(1);
+  });
 });
 
 describe('the addresses at which a device that never signed in opens another sign-in screen than the choice', () => {

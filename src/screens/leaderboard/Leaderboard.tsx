@@ -5,14 +5,8 @@ import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { Header, LoaderModal, OfflineNotice, ServerListPlace, Text, useServerList } from '../../components';
 import { useAppDispatch, useAppSelector } from '../../store';
 import { getAllLeaderboard } from '../../store/actions/stats';
-import {
-  LEADERBOARD_TABS,
-  LEADERBOARD_TITLE,
-  leaderboardEntries,
-  rankingOf,
-  tabOf,
-  type LeaderboardTabKey,
-} from './leaderboard';
+import { LEADERBOARD_TABS, leaderboardEntries, rankingOf, tabOf, type LeaderboardTabKey } from './leaderboard';
+import { LEADERBOARD_TITLE } from './texts';
 import { SingleLeaderView } from './views';
 import { styles } from './styles';
 

@@ -12,9 +12,7 @@ export interface LeaderboardTab {
   note: string;
 }
 
-// "Leaderboard" and when each ranking is next updated, in Urdu.
-export const LEADERBOARD_TITLE = '\u0644\u06cc\u0688\u0631\u0628\u0648\u0631\u0688';
-
+// When each ranking is next updated, in Urdu.
 export const LEADERBOARD_TABS: readonly LeaderboardTab[] = [
   {
     title: 'All Time',
