@@ -96,7 +96,7 @@ const L = fixture.labels;
 const AMDUN_WONDER = RULES.holdsIn(RULES.misspeltWords, K('Amdun'))
   ? RULES.respelt(L[K('Amdun')][7])
   : L[K('Amdun')][7];
-const H9101 = L.karumaHamza; // the bare frame's labels, as the karuma Part writes them
+const H9101 = L.karumaHamza; // the bare frame's labels, as the karuma tables' sources write them
 /** @param {string} s */
 const colon = (s) => s + ':';
 
@@ -114,7 +114,7 @@ describeFamily({
         match: 'contains',
       }),
     ),
-    // Amhun's wonder label ends in the unvowelled word the Part quotes
+    // Amhun's wonder label ends in the unvowelled word its source quotes
     {
       table: K('Amhun'),
       field: 'piece',
@@ -216,7 +216,7 @@ describeFamily({
       ['Amaratun', 8, { 2: L.karumaHamza[2], 7: L.karumaHamza[7], 8: L.karumaHamza[8] }, [4, 7, 8], [3, 5]],
     ]),
     {
-      name: 'the Farsi yeh stands exactly where the Parts put it',
+      name: 'the Farsi yeh stands exactly where the tables' sources put it',
       check() {
         expect(placesOfLetter('Aznun', FARSI_YEH)).toEqual(['0/1x6', '16/1', '16/2', '16/3', '16/6']);
         expect(placesOfLetter('Akhzun', FARSI_YEH)).toEqual([]);
