@@ -217,7 +217,7 @@ describeFamily({
       ['SamiaAjjun', 7, { 3: L.samiaDoubled[3] }, [6, 7], [4]],
     ]),
     {
-      name: 'the Farsi yeh stands exactly where the tables' sources put it',
+      name: 'the Farsi yeh stands exactly where the sources of the tables put it',
       check() {
         for (const [verb, expected] of /** @type {[string, string[]][]} */ ([
           // the impersonal passive of settling is the third person's form in every row after lan

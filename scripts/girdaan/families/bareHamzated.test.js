@@ -216,7 +216,7 @@ describeFamily({
       ['Amaratun', 8, { 2: L.karumaHamza[2], 7: L.karumaHamza[7], 8: L.karumaHamza[8] }, [4, 7, 8], [3, 5]],
     ]),
     {
-      name: 'the Farsi yeh stands exactly where the tables' sources put it',
+      name: 'the Farsi yeh stands exactly where the sources of the tables put it',
       check() {
         expect(placesOfLetter('Aznun', FARSI_YEH)).toEqual(['0/1x6', '16/1', '16/2', '16/3', '16/6']);
         expect(placesOfLetter('Akhzun', FARSI_YEH)).toEqual([]);
