@@ -1,7 +1,9 @@
 // npm test: every check the project has, side by side where the machine allows (scripts/stages.js
 // runs them: each stage running beside another prints its output as one block when it ends).
 // - The checks of the sources (type check, lint, import cycles and unused code, content data)
-//   and the unit tests start at once: the checks take a core each, Jest the others.
+//   and the unit tests start at once: the checks take a core each, Jest half the cores (its
+//   settings in package.json), its workers started afresh once they have grown large, so that
+//   two runs at once, or a run beside other builds, still leave the machine memory.
 // - The three exports (the test web build, the production web build the address check reads and
 //   the phone bundles; each has its own settings, cache and output folder) start together once
 //   the unit tests have passed. They need nothing the tests make, but each export, like Jest,

@@ -41,15 +41,21 @@ test('the lint skips exactly the source files Prettier skips', async () => {
   const files = execFileSync('git', ['ls-files', '--', '*.js', '*.ts', '*.tsx'], { cwd: ROOT, encoding: 'utf8' })
     .split('\n')
     .filter(Boolean);
+  /** @param {string} file */
+  const disagreement = async (file) => {
+    const [{ ignored }, linterSkips] = await Promise.all([
+      prettier.getFileInfo(path.join(ROOT, file), { ignorePath: path.join(ROOT, '.prettierignore') }),
+      eslint.isPathIgnored(path.join(ROOT, file)),
+    ]);
+    return ignored === linterSkips ? [] : [`${file}: ${ignored ? 'Prettier' : 'the lint'} skips it`];
+  };
+  // Each answer waits on reads of the ignore file and the file's folders: asked one after another,
+  // the project's nearly two thousand files wait that long in a row. Asked a batch at a time, the reads
+  // overlap, and no more files are open at once than a batch.
   /** @type {string[]} */
   const disagree = [];
-  for (const file of files) {
-    const { ignored } = await prettier.getFileInfo(path.join(ROOT, file), {
-      ignorePath: path.join(ROOT, '.prettierignore'),
-    });
-    if (ignored !== (await eslint.isPathIgnored(path.join(ROOT, file)))) {
-      disagree.push(`${file}: ${ignored ? 'Prettier' : 'the lint'} skips it`);
-    }
+  for (let i = 0; i < files.length; i += 64) {
+    disagree.push(...(await Promise.all(files.slice(i, i + 64).map(disagreement))).flat());
   }
   expect(disagree).toEqual([]);
   // the list does reach the lint: a generated table and a hand-written test beside generated icons

@@ -44,13 +44,14 @@ test.each([
 describe('the worker of an export', () => {
   /** @type {string} */
   let dir;
-  /** @param {string} rel @param {string | Buffer} body */
-  const put = (rel, body) => {
-    fs.mkdirSync(path.dirname(path.join(dir, rel)), { recursive: true });
-    fs.writeFileSync(path.join(dir, rel), body);
-  };
-  beforeEach(() => {
-    dir = fs.mkdtempSync(path.join(os.tmpdir(), 'worker-'));
+  /** An export of its own, in a new folder. */
+  const makeExport = () => {
+    const made = fs.mkdtempSync(path.join(os.tmpdir(), 'worker-'));
+    /** @param {string} rel @param {string | Buffer} body */
+    const put = (rel, body) => {
+      fs.mkdirSync(path.dirname(path.join(made, rel)), { recursive: true });
+      fs.writeFileSync(path.join(made, rel), body);
+    };
     put('index.html', PAGE);
     put('_expo/static/js/web/index-0123456789abcdef0123456789abcdef.js', 'console.log(1);');
     // Past Workbox's default size limit, as the conjugation chunk is.
@@ -59,37 +60,54 @@ describe('the worker of an export', () => {
     put('assets/node_modules/@expo-google-fonts/amiri-quran/AmiriQuran.f294ac0b92a74fed1018c06af36af076.ttf', 'font');
     put('assets/src/assets/sounds/right.mp3', 'sound');
     put('manifest.webmanifest', '{}');
+    return made;
+  };
+  beforeEach(() => {
+    dir = makeExport();
   });
   afterEach(() => fs.rmSync(dir, { recursive: true, force: true }));
 
-  test('holds every file of the export but itself; an address with its content in its name needs no revision', async () => {
-    const { count } = await writeOfflineWorker(dir);
-    const worker = fs.readFileSync(path.join(dir, 'sw.js'), 'utf8');
-    const files = filesOf(dir).filter((f) => f !== 'sw.js');
-    expect(precachedUrls(worker)).toEqual(files);
-    expect(count).toBe(files.length);
-    expect(worker).toContain('url:"_expo/static/js/web/girdaans-fedcba9876543210fedcba9876543210.js",revision:null');
-    expect(worker).toMatch(/url:"assets\/src\/assets\/sounds\/right\.mp3",revision:"[0-9a-f]{32}"/);
-    // The page it answers every app address with names the worker.
-    expect(fs.readFileSync(path.join(dir, 'index.html'), 'utf8')).toContain(WORKER.metaName);
-    // It never takes over an open page.
-    expect(worker).not.toContain('clients.claim');
-  }, 60_000);
+  // Workbox bundles and minifies each worker it writes, seconds of work on a busy machine: the
+  // checks that only read a worker read the one written once for them all.
+  describe('written once', () => {
+    /** @type {string} */
+    let written;
+    /** @type {number} */
+    let count;
+    /** @type {string} */
+    let worker;
+    beforeAll(async () => {
+      written = makeExport();
+      ({ count } = await writeOfflineWorker(written));
+      worker = fs.readFileSync(path.join(written, 'sw.js'), 'utf8');
+    }, 60_000);
+    afterAll(() => fs.rmSync(written, { recursive: true, force: true }));
 
-  test('each file is held with the digest of its bytes, which the installation checks it against', async () => {
-    await writeOfflineWorker(dir);
-    const worker = fs.readFileSync(path.join(dir, 'sw.js'), 'utf8');
-    const held = Object.fromEntries(
-      [...worker.matchAll(/\{url:"([^"]+)",revision:[^,]+,integrity:"([^"]+)"\}/g)].map((m) => [m[1], m[2]]),
-    );
-    const files = filesOf(dir).filter((f) => f !== 'sw.js');
-    expect(Object.keys(held).sort()).toEqual(files);
-    for (const f of files) expect([f, held[f]]).toEqual([f, integrityOf(fs.readFileSync(path.join(dir, f)))]);
-    // The page, which a host might send in a missing script's place, is not the script.
-    const script = '_expo/static/js/web/index-0123456789abcdef0123456789abcdef.js';
-    expect(held[script]).not.toBe(integrityOf(fs.readFileSync(path.join(dir, 'index.html'))));
-    expect(held['index.html']).toMatch(/^sha384-[A-Za-z0-9+/]{64}$/);
-  }, 60_000);
+    test('holds every file of the export but itself; an address with its content in its name needs no revision', () => {
+      const files = filesOf(written).filter((f) => f !== 'sw.js');
+      expect(precachedUrls(worker)).toEqual(files);
+      expect(count).toBe(files.length);
+      expect(worker).toContain('url:"_expo/static/js/web/girdaans-fedcba9876543210fedcba9876543210.js",revision:null');
+      expect(worker).toMatch(/url:"assets\/src\/assets\/sounds\/right\.mp3",revision:"[0-9a-f]{32}"/);
+      // The page it answers every app address with names the worker.
+      expect(fs.readFileSync(path.join(written, 'index.html'), 'utf8')).toContain(WORKER.metaName);
+      // It never takes over an open page.
+      expect(worker).not.toContain('clients.claim');
+    });
+
+    test('each file is held with the digest of its bytes, which the installation checks it against', () => {
+      const held = Object.fromEntries(
+        [...worker.matchAll(/\{url:"([^"]+)",revision:[^,]+,integrity:"([^"]+)"\}/g)].map((m) => [m[1], m[2]]),
+      );
+      const files = filesOf(written).filter((f) => f !== 'sw.js');
+      expect(Object.keys(held).sort()).toEqual(files);
+      for (const f of files) expect([f, held[f]]).toEqual([f, integrityOf(fs.readFileSync(path.join(written, f)))]);
+      // The page, which a host might send in a missing script's place, is not the script.
+      const script = '_expo/static/js/web/index-0123456789abcdef0123456789abcdef.js';
+      expect(held[script]).not.toBe(integrityOf(fs.readFileSync(path.join(written, 'index.html'))));
+      expect(held['index.html']).toMatch(/^sha384-[A-Za-z0-9+/]{64}$/);
+    });
+  });
 
   test('an export made again over its compressed copies holds the files, never the copies', async () => {
     await writeOfflineWorker(dir);

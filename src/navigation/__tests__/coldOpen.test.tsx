@@ -56,6 +56,11 @@ beforeAll(() => loginKey());
 
 const TRAILS = leafTrails(ROOT_ROUTES.map((r) => ({ name: r.name, component: r.getComponent() })));
 
+// On the test clock the wait for a screen counts turns of the clock, not the machine's time, which
+// a busy machine can spend entirely on compiling and loading a screen's code.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
 test.each(TRAILS.map((t) => [t.join('/'), t] as const))('%s opened cold draws its screen', async (_path, trail) => {
   const errors: unknown[][] = [];
   const spy = jest.spyOn(console, 'error').mockImplementation((...args: unknown[]) => void errors.push(args));

@@ -216,7 +216,12 @@ describe('SignUp', () => {
     'Confirm password is required',
   ];
 
+  afterEach(() => jest.useRealTimers());
+
   test('picking a picture on an empty form shows no field red; the upload fills the address, the request carries it', async () => {
+    // The first drawing of the form and its picture can take longer than the waits' second on a
+    // busy machine: on the test clock the waits count turns of the clock, not the machine's time.
+    jest.useFakeTimers();
     let finishUpload: () => void = () => undefined;
     (imagePicker.launchImageLibrary as jest.Mock).mockResolvedValue({
       cancelled: false,

@@ -24,7 +24,8 @@ jest.mock('../../../../platform/animation', () => {
 });
 jest.mock('../../../../platform/alert', () => ({ showAlert: jest.fn(), AlertHost: () => null }));
 
-// The registries' chunk is in flight until a test settles it.
+// The registries' chunk is in flight until a test settles it. It brings the one bank these tests
+// play: loading every bank of the app is seconds of work that tells this screen nothing more.
 type Settle = { resolve: () => void; reject: (e: Error) => void };
 const mockLoads: Settle[] = [];
 jest.mock('../../../../data/quiz/loadRegistries', () => {
@@ -35,7 +36,12 @@ jest.mock('../../../../data/quiz/loadRegistries', () => {
       new Promise((resolve, reject) => {
         mockLoads.push({
           resolve: () => {
-            loaded = jest.requireActual('../../../../data/quiz/registries').quizRegistries;
+            const bank = jest.requireActual('../../../../data/quiz/banks/seegaPehchanyeBaabpehchanyeBeginnerLevel1');
+            loaded = {
+              seege: { seegaPehchanyeBaabpehchanyeBeginnerLevel1: bank.default },
+              seegebanaaye: {},
+              SarfiTahqeeq: {},
+            };
             resolve(loaded);
           },
           reject,
