@@ -4,6 +4,7 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const globals = require('globals');
 const { EXTRACTED, eslintPattern, generatedPaths } = require('./scripts/generated');
+const { nodeRunnerFiles } = require('./e2e/scenarioFiles');
 
 /** Files that run under Jest. */
 const TEST_FILES = ['**/*.test.{js,ts,tsx}', '**/__tests__/**', '**/__fixtures__/**', 'jest.setup.ts'];
@@ -47,6 +48,28 @@ const platformFlag = {
             message: 'Read the boolean isIOS of src/utils/layout.ts.',
           },
         ],
+      },
+    ],
+  },
+};
+
+/**
+ * The browser scenarios wait for the state they check, never for a set time: a fixed wait stays
+ * only where the app itself waits a stated time, with its reason beside it
+ * (`// eslint-disable-next-line no-restricted-syntax -- <the app's wait>`). The files still written
+ * for Node's runner (e2e/scenarioFiles.js) come under the rule as they move to Playwright's.
+ */
+const SLEEP = 'Wait for the state the scenario checks (a locator, expect, expect.poll, waitForFunction)';
+const scenarioWaits = {
+  files: ['e2e/**/*.js'],
+  ignores: nodeRunnerFiles().map((file) => `e2e/${file}`),
+  rules: {
+    'no-restricted-syntax': [
+      'error',
+      { selector: "CallExpression[callee.property.name='waitForTimeout']", message: `${SLEEP}, not a fixed time.` },
+      {
+        selector: "CallExpression[callee.name='setTimeout'], CallExpression[callee.property.name='setTimeout']",
+        message: `${SLEEP}, not a timer.`,
       },
     ],
   },
@@ -133,6 +156,7 @@ module.exports = defineConfig([
       'build/*',
       '.expo/*',
       'e2e/artifacts/*',
+      'e2e/results/*',
       // generated modules, compared with a fresh run by `npm run data:check`, and extracted data
       ...[...generatedPaths(), ...EXTRACTED].map(eslintPattern),
     ],
@@ -146,4 +170,5 @@ module.exports = defineConfig([
   },
   platformChecks,
   platformFlag,
+  scenarioWaits,
 ]);
