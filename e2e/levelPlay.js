@@ -4,12 +4,12 @@ const { loadBank } = require('./banks');
 const { openTab } = require('./harness');
 const { ENTRY } = require('./queuedResults');
 
-const BAAB_1 = 'seegaPehchanyeBaabpehchanyeBeginnerLevel1';
-const BANK = loadBank(BAAB_1);
+const BAB_1 = 'seegaPehchanyeBaabpehchanyeBeginnerLevel1';
+const BANK = loadBank(BAB_1);
 const optionFor = (i, right) => BANK[i].options.findIndex((o) => (o.isRight === true) === right);
 
 /** From any tab, through the Quiz tab, the identify category and the bab grid, into level `n` (it must be open). */
-async function openBaabLevel(page, n) {
+async function openBabLevel(page, n) {
   await openTab(page, 'QuizStack', 'screen-Quiz');
   await page.getByTestId('quiz-category-seega-pehchanhye').click();
   await page.getByTestId('quiz-subcategory-baab-pehchanye').click();
@@ -19,7 +19,7 @@ async function openBaabLevel(page, n) {
 }
 
 /** Into bab level 1, which is always open. */
-const openBaabLevelOne = (page) => openBaabLevel(page, 1);
+const openBabLevelOne = (page) => openBabLevel(page, 1);
 
 /** Answers the questions `from`..`to - 1` (0-based): the first `right` of all ten right, the rest wrong. */
 async function answer(page, right, from = 0, to = 10) {
@@ -47,4 +47,4 @@ const queueOf = (page) =>
     return JSON.parse(JSON.parse(root).UserReducer).offline_played_quizes;
   }, ENTRY);
 
-module.exports = { BAAB_1, openBaabLevel, openBaabLevelOne, answer, resultsOf, queueOf };
+module.exports = { BAB_1, openBabLevel, openBabLevelOne, answer, resultsOf, queueOf };

@@ -11,7 +11,7 @@ const os = require('os');
 const path = require('path');
 const G = require('./girdaanVisit');
 const { openApp, openTab, pathOf, untilWorkerControls, waitForPath } = require('./harness');
-const { answer, openBaabLevelOne, queueOf, resultsOf } = require('./levelPlay');
+const { answer, openBabLevelOne, queueOf, resultsOf } = require('./levelPlay');
 const { waitUntil } = require('./storedResults');
 const { readExport } = require('./startBundle');
 const { DIST, testBuildDir } = require('./testBuild');
@@ -99,7 +99,7 @@ async function untilEveryChunkFetched(page) {
 
 /** Plays bab level 1 with ten right answers to its Result, and waits until every answer's sound has played. */
 async function playLevelOneToResult(page) {
-  await openBaabLevelOne(page);
+  await openBabLevelOne(page);
   await answer(page, 10);
   await page.getByTestId('screen-Result').waitFor({ timeout: 15_000 });
   const sounds = await waitUntil(async () => {
@@ -244,7 +244,7 @@ test(
       assert.ok(opened.fromServiceWorker(), 'the worker answered the new page');
       await second.getByTestId('screen-Home').waitFor({ timeout: 30_000 });
       await page.close();
-      await openBaabLevelOne(second);
+      await openBabLevelOne(second);
       await answer(second, 7);
       await second.getByTestId('screen-Result').waitFor({ timeout: 15_000 });
       await waitUntil(async () => (await queueOf(second))?.length === 1, 'the finish queued');
@@ -274,7 +274,7 @@ test('a new build takes over once every page has closed; a play screen open mean
     const { page, context } = app;
     await page.getByTestId('screen-Home').waitFor({ timeout: 30_000 });
     await untilWorkerControls(page);
-    await openBaabLevelOne(page);
+    await openBabLevelOne(page);
     await answer(page, 10, 0, 3);
     await page.evaluate(() => (window.__sameDocument = true));
 

@@ -9,7 +9,7 @@ const assert = require('node:assert/strict');
 const { loadBank, units } = require('./banks');
 const { openApp, openTab } = require('./harness');
 const { storeFinishedLevels, waitUntil } = require('./storedResults');
-const { openBaabLevel } = require('./levelPlay');
+const { openBabLevel } = require('./levelPlay');
 
 const TIMEOUT = { timeout: 240_000 };
 const STUDENT = 'student@vellumora.app';
@@ -242,7 +242,7 @@ test(
         levelKeys: ['seegaPehchanyeBaabpehchanyeBeginnerLevel1'],
       });
       await page.getByTestId('screen-Home').waitFor({ timeout: 30_000 });
-      await openBaabLevel(page, 2);
+      await openBabLevel(page, 2);
 
       for (let i = 0; i < 10; i += 1) {
         const record = bank[i];

@@ -2,7 +2,7 @@
 const assert = require('node:assert/strict');
 const { loadBank } = require('./banks');
 const { test, expect, switchNetwork, untilStill } = require('./harness');
-const { openBaabLevelOne } = require('./levelPlay');
+const { openBabLevelOne } = require('./levelPlay');
 const { waitUntil } = require('./storedResults');
 
 test.describe.configure({ timeout: 240_000 });
@@ -17,7 +17,7 @@ async function counterText(page) {
   return page.getByTestId('question-counter').textContent();
 }
 
-const openLevelOne = openBaabLevelOne;
+const openLevelOne = openBabLevelOne;
 
 /**
  * Answers the ten questions by tapping options: right where `plan[i]`, else wrong.

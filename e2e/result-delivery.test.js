@@ -3,7 +3,7 @@
 const test = require('node:test');
 const assert = require('node:assert/strict');
 const { openApp } = require('./harness');
-const { BAAB_1, answer, openBaabLevelOne, queueOf, resultsOf: resultsFor } = require('./levelPlay');
+const { BAB_1, answer, openBabLevelOne, queueOf, resultsOf: resultsFor } = require('./levelPlay');
 const { queuedRecord, withQueue } = require('./queuedResults');
 
 const TIMEOUT = { timeout: 240_000 };
@@ -24,7 +24,7 @@ async function playToResult(page, right) {
     await page.getByTestId('level-card-0').click();
     await page.getByTestId('screen-QuizDetail').waitFor();
   } else {
-    await openBaabLevelOne(page);
+    await openBabLevelOne(page);
   }
   await answer(page, right);
   await page.getByTestId('screen-Result').waitFor({ timeout: 10_000 });
@@ -138,7 +138,7 @@ for (const [name, rule, way] of onlineFailures) {
         const bulk = await requestsTo(app, 'result/bulkAdd');
         assert.ok(posts.length + bulk.length >= 2, `${name}: the attempt was sent again`);
       }
-      await assertHeldOnce(app, name, { [BAAB_1]: [8] });
+      await assertHeldOnce(app, name, { [BAB_1]: [8] });
     }),
   );
 }
@@ -152,7 +152,7 @@ test('online finish answered with an error reply', TIMEOUT, () =>
     await app.screenshot('result-error-reply');
     await page.waitForTimeout(1500);
     assert.deepEqual(await queueOf(page), [], 'an explicit refusal is not queued');
-    await assertHeldOnce(app, 'online finish answered with an error reply', { [BAAB_1]: [] });
+    await assertHeldOnce(app, 'online finish answered with an error reply', { [BAB_1]: [] });
   }),
 );
 
@@ -247,7 +247,7 @@ test('a level finished while an upload is on its way', TIMEOUT, () =>
     },
     async (app) => {
       const { page, context } = app;
-      await openBaabLevelOne(page);
+      await openBabLevelOne(page);
       await answer(page, 10, 0, 9);
       // Online: the upload starts and its reply is held back; the level is finished meanwhile,
       // and its send is refused, so it is merged into the queue while the upload runs.
@@ -263,8 +263,8 @@ test('a level finished while an upload is on its way', TIMEOUT, () =>
       await page.getByTestId('result-kept-on-device').waitFor({ timeout: 10_000 });
       await queueEmpty(page);
       const sent = (await requestsTo(app, 'result/bulkAdd')).map((r) => r.body.results.map((x) => x.level_key));
-      assert.deepEqual(sent, [[SHASH_1], [BAAB_1]], 'the merged level went out after the upload it came during');
-      await assertHeldOnce(app, 'levels merged during an upload', { [SHASH_1]: [6], [BAAB_1]: [10] });
+      assert.deepEqual(sent, [[SHASH_1], [BAB_1]], 'the merged level went out after the upload it came during');
+      await assertHeldOnce(app, 'levels merged during an upload', { [SHASH_1]: [6], [BAB_1]: [10] });
     },
   ),
 );
@@ -288,7 +288,7 @@ test('one level played online, offline and online', TIMEOUT, () =>
     await page.waitForTimeout(1500);
     await playToResult(page, 9);
     await waitUntil(async () => (await resultsOf(app))[0]?.history.length === 3, 'the third finish');
-    await assertHeldOnce(app, 'one level played online, offline and online', { [BAAB_1]: [7, 10, 9] });
+    await assertHeldOnce(app, 'one level played online, offline and online', { [BAB_1]: [7, 10, 9] });
   }),
 );
 

@@ -5,7 +5,7 @@ const test = require('node:test');
 const assert = require('node:assert/strict');
 const path = require('path');
 const { ARTIFACTS, openApp } = require('./harness');
-const { BAAB_1, answer, openBaabLevelOne, resultsOf } = require('./levelPlay');
+const { BAB_1, answer, openBabLevelOne, resultsOf } = require('./levelPlay');
 const { ENTRY, queuedRecord, savedEntry } = require('./queuedResults');
 const { waitUntil } = require('./storedResults');
 
@@ -220,7 +220,7 @@ test(
     try {
       const { page } = app;
       await page.getByTestId('screen-Home').waitFor({ timeout: 30_000 });
-      await openBaabLevelOne(page);
+      await openBabLevelOne(page);
 
       const other = await secondTab(app);
       await other.getByTestId('screen-Home').waitFor({ timeout: 30_000 });
@@ -249,8 +249,8 @@ test('two tabs of one student finish offline, one is closed: both results are he
     await page.getByTestId('screen-Home').waitFor({ timeout: 30_000 });
     const other = await secondTab(app);
     await other.getByTestId('screen-Home').waitFor({ timeout: 30_000 });
-    await openBaabLevelOne(page);
-    await openBaabLevelOne(other);
+    await openBabLevelOne(page);
+    await openBabLevelOne(other);
     await context.setOffline(true);
     await page.waitForTimeout(1500);
 
@@ -263,9 +263,9 @@ test('two tabs of one student finish offline, one is closed: both results are he
     await page.close();
 
     await context.setOffline(false);
-    await waitUntil(async () => (await attemptsHeld(app, STUDENT, BAAB_1)) === 2, 'both finishes uploaded', 60_000);
+    await waitUntil(async () => (await attemptsHeld(app, STUDENT, BAB_1)) === 2, 'both finishes uploaded', 60_000);
     await waitUntil(async () => (await queueIn(other))?.length === 0, 'the saved queue emptied');
-    await assertHeldOnce(app, STUDENT, { [BAAB_1]: 2 });
+    await assertHeldOnce(app, STUDENT, { [BAB_1]: 2 });
     await other.screenshot({ path: path.join(ARTIFACTS, 'result-keeping-two-tabs-offline.png') });
   } finally {
     await app.close();
@@ -296,7 +296,7 @@ for (const [how, failSend] of [
       try {
         const { page, context } = app;
         await page.getByTestId('screen-Home').waitFor({ timeout: 30_000 });
-        await openBaabLevelOne(page);
+        await openBabLevelOne(page);
         if (failSend) await app.failPath(failSend);
         else await context.setOffline(true);
         await page.evaluate(() => (window.__deviceFull = true));
@@ -312,8 +312,8 @@ for (const [how, failSend] of [
         assert.equal((await queueIn(page))?.length ?? 0, 0, 'nothing reached the device');
 
         if (!failSend) await context.setOffline(false);
-        await waitUntil(async () => (await attemptsHeld(app, STUDENT, BAAB_1)) === 1, 'the result uploaded', 60_000);
-        await assertHeldOnce(app, STUDENT, { [BAAB_1]: 1 });
+        await waitUntil(async () => (await attemptsHeld(app, STUDENT, BAB_1)) === 1, 'the result uploaded', 60_000);
+        await assertHeldOnce(app, STUDENT, { [BAB_1]: 1 });
       } finally {
         await app.close();
       }

@@ -776,7 +776,7 @@ function arabicWord(x0, base, s, withYa) {
   dot(-18 + off, 16);
   return { letters: cat(...letters), dots };
 }
-function girdanDrawing() {
+function girdaanDrawing() {
   // 193 x 193
   const w = 6;
   const upper = SC(rrect(4, 4, 100, 100, 16), w);
@@ -975,7 +975,7 @@ module.exports = {
   seegaDrawing,
   tareefDrawing,
   qawaidDrawing,
-  girdanDrawing,
+  girdaanDrawing,
   postDrawing,
   arrowShape,
   chevron,

@@ -139,7 +139,7 @@ const add = (family, name, svg) => {
       'girdan_slider_icon',
       193,
       193,
-      D.girdanDrawing(),
+      D.girdaanDrawing(),
       'girdaan_list_icon',
       TEXT_GRAY,
       { x: 1.5, y: 6.5, w: 41.5, h: 41.5 },

@@ -515,7 +515,7 @@ function classesOfRoot(root) {
   }
   if (!quad && root[1] === root[2]) {
     fits.add('mudaaf');
-    fits.add('mudaafThulasi');
+    fits.add('mudaafSulasi');
   }
   if (!quad) {
     const wy = (/** @type {string} */ c, /** @type {string} */ w, /** @type {string} */ y) => (isWaw(c) ? w : y);
@@ -550,7 +550,7 @@ function partsOfRoot(root) {
       at(1, 'ajwafWawi', 'ajwafYai');
       at(2, 'naqisWawi', 'naqisYai');
     }
-    if (root[1] === root[2]) parts.add('mudaafThulasi');
+    if (root[1] === root[2]) parts.add('mudaafSulasi');
   }
   return parts;
 }

@@ -57,7 +57,7 @@ const CLASS_ORDER = [
   'lafeefMaqroon',
   'mahmoozFa',
   'mahmoozAin',
-  'mudaafThulasi',
+  'mudaafSulasi',
   'misaalYai',
   'naqis',
   'ajwaf',

@@ -185,11 +185,11 @@ describe('faults a review of the words found', () => {
     const w = word(
       { t: 'SamiaBirrun', s: 18, r: 1 },
       {
-        classAs: 'mudaafThulasi',
+        classAs: 'mudaafSulasi',
         F: 'PP AP Taf',
         P: 'md mp ms',
         K: 'bq bt at',
-        C: 'mudaafThulasi saheeh naqisWawi',
+        C: 'mudaafSulasi saheeh naqisWawi',
         B: 'samia nasara daraba',
       },
     );
@@ -247,7 +247,7 @@ const PROFILES = {
     'mA4 hHA hGA hLP jP pP iH',
     '3ms5 2ms4 2mp',
     'bt5 at5',
-    'misaalWawi4 misaalYai+mudaafThulasi ajwafWawi naqisWawi lafeefMafrooq mahmooz saheeh',
+    'misaalWawi4 misaalYai+mudaafSulasi ajwafWawi naqisWawi lafeefMafrooq mahmooz saheeh',
     'istifaal2 ifilaal2 tafaaul nasara samia fataha karuma hasiba',
   ],
   11: [
@@ -262,14 +262,14 @@ const PROFILES = {
     'iH2 hHA hLA jA nA pA AP2 PP',
     '2ms3 3ms2 ms2 2fs 3mp md',
     'bt7 at3',
-    'saheeh mahmoozFa misaalWawi ajwafYai naqisWawi naqis lafeefMafrooq mahmoozFa+ajwafYai misaalYai+mudaafThulasi mahmoozAin+naqisYai',
+    'saheeh mahmoozFa misaalWawi ajwafYai naqisWawi naqis lafeefMafrooq mahmoozFa+ajwafYai misaalYai+mudaafSulasi mahmoozAin+naqisYai',
     'samia2 daraba2 nasara2 fataha tafaul tafaaul mufaala',
   ],
   13: [
     'pA2 iH2 iLP jA2 nA PP AP',
     '3ms3 2ms3 ms 2mp 3mp md',
     'bt6 at3 aq',
-    'saheeh2 ajwafYai2 naqisWawi2 mudaafThulasi misaalYai lafeefMafrooq mahmoozAin+naqisYai',
+    'saheeh2 ajwafYai2 naqisWawi2 mudaafSulasi misaalYai lafeefMafrooq mahmoozAin+naqisYai',
     'nasara2 daraba2 samia fataha ifaal2 mufaala tafalul',
   ],
   14: [
@@ -290,14 +290,14 @@ const PROFILES = {
     'pA pP pa mA mG mLHA nA hA iH AP',
     '3ms4 1p2 1s 2mp 3fs mp',
     'at7 bt3',
-    'lafeefMafrooq2 lafeefMaqroon2 ajwafWawi2 mudaafThulasi saheeh misaalWawi lafeefMaqroon+mahmoozFa',
+    'lafeefMafrooq2 lafeefMaqroon2 ajwafWawi2 mudaafSulasi saheeh misaalWawi lafeefMaqroon+mahmoozFa',
     'ifaal2 iftiaal2 istifaal tafeel tafaul samia daraba nasara',
   ],
   17: [
     'iH3 mA2 mG pA2 pa AP',
     '3ms3 2mp2 3mp 2ms 3fs 1p mp',
     'at7 bt3',
-    'saheeh4 ajwafWawi3 mudaafThulasi misaalWawi lafeefMaqroon',
+    'saheeh4 ajwafWawi3 mudaafSulasi misaalWawi lafeefMaqroon',
     'ifaal3 iftiaal2 mufaala tafaul nasara2 samia',
   ],
   18: [

@@ -256,7 +256,7 @@ const CLASS = [
   ['mahmoozAin', '\u0645\u06c1\u0645\u0648\u0632 \u0627\u0644\u0639\u06cc\u0646', 5], // hamzated at the ain
   ['mahmoozLam', '\u0645\u06c1\u0645\u0648\u0632 \u0627\u0644\u0644\u0627\u0645', 8], // hamzated at the lam
   ['mudaaf', '\u0645\u0636\u0627\u0639\u0641', 1], // mudaaf
-  ['mudaafThulasi', '\u0645\u0636\u0627\u0639\u0641 \u062b\u0644\u0627\u062b\u06cc', 4], // mudaaf of the triliteral
+  ['mudaafSulasi', '\u0645\u0636\u0627\u0639\u0641 \u062b\u0644\u0627\u062b\u06cc', 4], // mudaaf of the triliteral
   ['mudaafRubai', '\u0645\u0636\u0627\u0639\u0641 \u0631\u0628\u0627\u0639\u06cc', 4], // mudaaf of the quadriliteral
   ['misaalWawi', '\u0645\u062b\u0627\u0644 \u0648\u0627\u0648\u06cc', 4], // misaal of waw
   ['misaal', '\u0645\u062b\u0627\u0644', 5], // misaal
@@ -361,7 +361,7 @@ BAB.push(
 const AND = cp(0x0627, 0x0648, 0x0631);
 /** @type {[string, string][]} */
 const CLASS_PAIRS = [
-  ['misaalYai', 'mudaafThulasi'],
+  ['misaalYai', 'mudaafSulasi'],
   ['mahmoozAin', 'naqisYai'],
   ['mahmoozFa', 'ajwafYai'],
   ['mahmoozFa', 'naqisYai'],

@@ -8,13 +8,13 @@ import type { ConjugationTable } from '../../data/girdaan/types';
 import type { HomeStackNavigation } from '../../navigation/types';
 import { GirdaanTableView } from './components';
 import { useGirdaanTable } from './logic/useGirdaanTable';
-import { BAAB_CHOICES, checkTheGirdaanSameWithIt, substitutionModel } from './logic/rootSubstitution';
+import { BAB_CHOICES, checkTheGirdaanSameWithIt, substitutionModel } from './logic/rootSubstitution';
 import { initialSectionTitle } from './logic/tableView';
 import { styles } from './CreateGirdaan.styles';
 
 // The root this screen builds: ب ت د, in the second bab choice.
 const LETTERS = ['\u0628', '\u062a', '\u062f'] as const;
-const CHOICE = BAAB_CHOICES[1];
+const CHOICE = BAB_CHOICES[1];
 
 /** A conjugation table built for a root of its own from its class's model table. */
 const EMPTY_TABLE: ConjugationTable = [];

@@ -12,10 +12,10 @@ const ALIF = '\u0627';
 export type RootLetters = readonly [string, string, string];
 
 /** A bab choice of the substitution screen; only `type` takes part in the substitution. */
-export type BaabChoice = { baab: string; type: 'mujarrad' | 'mazeedFee' };
+export type BabChoice = { baab: string; type: 'mujarrad' | 'mazeedFee' };
 
 /** The thirteen bab choices, bare babs first. */
-export const BAAB_CHOICES: readonly BaabChoice[] = [
+export const BAB_CHOICES: readonly BabChoice[] = [
   { baab: 'nasara', type: 'mujarrad' },
   { baab: 'daraba', type: 'mujarrad' },
   { baab: 'samia', type: 'mujarrad' },
@@ -63,7 +63,7 @@ export function classifyRoot(letters: RootLetters): SubstitutionClassKey {
 /** The model verb of a class: the first entry of its first bab, in the bare or augmented kind. */
 export function getGirdaanAccordingToHaftAqsaamBaab(
   classKey: SubstitutionClassKey,
-  choice: BaabChoice,
+  choice: BabChoice,
   kinds: readonly ConjugationKind[],
 ): MasdarEntry | undefined {
   const kind = kinds[choice.type === 'mujarrad' ? 0 : 1];
@@ -120,7 +120,7 @@ export function checkTheGirdaanSameWithIt(
   first: string,
   second: string,
   third: string,
-  choice: BaabChoice,
+  choice: BabChoice,
   kinds: readonly ConjugationKind[],
   lookup: GirdaanLookup,
 ): ConjugationTable | undefined {
@@ -132,7 +132,7 @@ export function checkTheGirdaanSameWithIt(
 /** The model verb whose table a substitution of these letters is built from (its table must be loaded first). */
 export function substitutionModel(
   letters: RootLetters,
-  choice: BaabChoice,
+  choice: BabChoice,
   kinds: readonly ConjugationKind[],
 ): MasdarEntry | undefined {
   return getGirdaanAccordingToHaftAqsaamBaab(classifyRoot(letters), choice, kinds);

@@ -3,12 +3,12 @@
 import { shashAqsaam } from '../../../../data/girdaan/shashAqsaam';
 import { girdaans } from '../../../../data/girdaan/girdaans';
 import type { ConjugationEntry } from '../../../../data/girdaan/types';
-import { checkTheGirdaanSameWithIt, type BaabChoice } from '../rootSubstitution';
+import { checkTheGirdaanSameWithIt, type BabChoice } from '../rootSubstitution';
 import type { GirdaanLookup } from '../loadRegistry';
 
 const cps = (s: string) => [...s].map((c) => c.codePointAt(0)!.toString(16)).join(' ');
 const lookup: GirdaanLookup = (key) => girdaans[key];
-const augmented: BaabChoice = { baab: 'ifaal', type: 'mazeedFee' };
+const augmented: BabChoice = { baab: 'ifaal', type: 'mazeedFee' };
 
 const [a, o, SH] = ['\u064e', '\u0652', '\u0651'];
 const ALEF = '\u0627';

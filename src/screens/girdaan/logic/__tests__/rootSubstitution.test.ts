@@ -4,7 +4,7 @@ import wadunTable from '../../../../data/girdaan/tables/sulasiMujarradMisaalDara
 import wazunTable from '../../../../data/girdaan/tables/sulasiMujarradMisaalDarabaWazun';
 import type { ConjugationEntry, ConjugationTable } from '../../../../data/girdaan/types';
 import {
-  BAAB_CHOICES,
+  BAB_CHOICES,
   checkIfItisMudaaf,
   checkTheGirdaanSameWithIt,
   classifyRoot,
@@ -71,11 +71,11 @@ describe('checkIfItisMudaaf', () => {
 });
 
 describe('getGirdaanAccordingToHaftAqsaamBaab', () => {
-  const mujarrad = BAAB_CHOICES[1];
-  const mazeed = BAAB_CHOICES[5];
+  const mujarrad = BAB_CHOICES[1];
+  const mazeed = BAB_CHOICES[5];
   test.each([
     ['saheeh', mujarrad, 'sulasiMujarradSaheehNasaraNasrun'],
-    ['saheeh', BAAB_CHOICES[4], 'sulasiMujarradSaheehNasaraNasrun'],
+    ['saheeh', BAB_CHOICES[4], 'sulasiMujarradSaheehNasaraNasrun'],
     ['saheeh', mazeed, 'sulasiMazeedFeehiSaheehIfaalIkramun'],
     ['mahmooz', mazeed, 'sulasiMazeedFeehiMahmoozIfaalIejarun'],
     ['mudaaf', mazeed, 'sulasiMazeedFeehiMudaafIfaalIsrarun'],
@@ -197,7 +197,7 @@ describe('checkTheGirdaanSameWithIt', () => {
       L(BEH),
       L(TEH),
       L(DAL),
-      BAAB_CHOICES[1],
+      BAB_CHOICES[1],
       shashAqsaam,
       lookup,
     ) as ConjugationTable;
@@ -206,7 +206,7 @@ describe('checkTheGirdaanSameWithIt', () => {
   });
 
   test('a class whose model has no table in the registry gives no table', () => {
-    expect(checkTheGirdaanSameWithIt(L(0x0642), ar(WAW), L(LAM), BAAB_CHOICES[0], shashAqsaam, lookup)).toBeUndefined();
+    expect(checkTheGirdaanSameWithIt(L(0x0642), ar(WAW), L(LAM), BAB_CHOICES[0], shashAqsaam, lookup)).toBeUndefined();
   });
 });
 
@@ -220,7 +220,7 @@ describe('checkTheGirdaanSameWithIt on a first-weak root', () => {
       );
 
   test('the root waw-ain-dal copied from the model gives the promise table, apart from its own yeh after lan', () => {
-    const built = checkTheGirdaanSameWithIt(ar(WAW), L(0x0639), L(DAL), BAAB_CHOICES[1], shashAqsaam, misaalLookup);
+    const built = checkTheGirdaanSameWithIt(ar(WAW), L(0x0639), L(DAL), BAB_CHOICES[1], shashAqsaam, misaalLookup);
     expect(built).toBeDefined();
     // the promise table alone writes the passive yeh after lan with damma before shadda
     const departs = new Set(['17/1', '17/2', '17/3', '17/6']);

@@ -4,7 +4,7 @@
 import { shashAqsaam } from '../../../../data/girdaan/shashAqsaam';
 import { girdaans } from '../../../../data/girdaan/girdaans';
 import type { ConjugationEntry } from '../../../../data/girdaan/types';
-import { checkTheGirdaanSameWithIt, type BaabChoice } from '../rootSubstitution';
+import { checkTheGirdaanSameWithIt, type BabChoice } from '../rootSubstitution';
 import type { GirdaanLookup } from '../loadRegistry';
 
 const cps = (s: string) => [...s].map((c) => c.codePointAt(0)!.toString(16)).join(' ');
@@ -12,7 +12,7 @@ const expectSame = (got: string, expected: string) => {
   if (got !== expected) throw new Error(`expected ${cps(expected)}\n got      ${cps(got)}`);
 };
 const lookup: GirdaanLookup = (key) => girdaans[key];
-const bare: BaabChoice = { baab: 'nasara', type: 'mujarrad' };
+const bare: BabChoice = { baab: 'nasara', type: 'mujarrad' };
 
 const [a, u, i, o, SH] = ['\u064e', '\u064f', '\u0650', '\u0652', '\u0651'];
 const ALEF = '\u0627';

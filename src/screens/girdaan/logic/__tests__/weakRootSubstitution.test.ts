@@ -3,7 +3,7 @@
 import { shashAqsaam } from '../../../../data/girdaan/shashAqsaam';
 import { girdaans } from '../../../../data/girdaan/girdaans';
 import type { ConjugationEntry } from '../../../../data/girdaan/types';
-import { checkTheGirdaanSameWithIt, BAAB_CHOICES } from '../rootSubstitution';
+import { checkTheGirdaanSameWithIt, BAB_CHOICES } from '../rootSubstitution';
 import type { GirdaanLookup } from '../loadRegistry';
 
 const lookup: GirdaanLookup = (key) => girdaans[key];
@@ -21,7 +21,7 @@ const NOON = '\u0646';
 const JEEM = '\u062c';
 const DAL = '\u062f';
 const AIN = '\u0639';
-const bare = BAAB_CHOICES[0];
+const bare = BAB_CHOICES[0];
 const rows = (t: ReturnType<typeof checkTheGirdaanSameWithIt>, s: number) =>
   (t![s].girdaan as readonly ConjugationEntry[]).map((e) => e.seeaga);
 

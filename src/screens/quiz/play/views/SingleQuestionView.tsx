@@ -7,7 +7,7 @@ import { QuestionClock } from './QuestionClock';
 import { styles } from './SingleQuestionView.styles';
 
 /** Put before the bab of a build question. */
-export const BAAB_PREFIX = ' \u0628\u0627\u0628: ';
+export const BAB_PREFIX = ' \u0628\u0627\u0628: ';
 /** The counter badge reads "Ques  " then "n / total". */
 export const COUNTER_PREFIX = 'Ques  ';
 
@@ -75,7 +75,7 @@ export function SingleQuestionView({
                 ) : null}
                 <Text text={question.seegha ?? ''} style={styles.word} />
               </View>
-              {present(question.baab) ? <Text text={`${BAAB_PREFIX}${question.baab}`} style={styles.baab} /> : null}
+              {present(question.baab) ? <Text text={`${BAB_PREFIX}${question.baab}`} style={styles.baab} /> : null}
               <Text text={question.question ?? ''} style={styles.instruction} />
               <View style={styles.boxes} testID="answer-boxes">
                 {blanks.map((_, k) => {

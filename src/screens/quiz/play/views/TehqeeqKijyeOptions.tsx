@@ -8,7 +8,7 @@ import { ANALYSIS_RESET_MS } from '../../../../quiz/play/kinds';
 import { styles } from './TehqeeqKijyeOptions.styles';
 
 /** The label of the sub-question whose options are Arabic. */
-export const BAAB_LABEL = '\u0628\u0627\u0628';
+export const BAB_LABEL = '\u0628\u0627\u0628';
 
 export type TehqeeqKijyeOptionsProps = {
   data: readonly TehqeeqKijyeSubQuestion[];
@@ -62,7 +62,7 @@ export function TehqeeqKijyeOptions({ data, onCompleteOptions, seconds }: Tehqee
   return (
     <View style={styles.list} testID="analysis-rows">
       {data.map((sub, row) => {
-        const arabic = sub.question.que_text === BAAB_LABEL;
+        const arabic = sub.question.que_text === BAB_LABEL;
         const pick = pickOfRow(steps, row);
         return (
           <View key={row} style={styles.row} testID={`analysis-row-${row}`}>

@@ -49,7 +49,7 @@ test('Girdaan → augmented misaal and ajwaf: the first-weak and hollow tables',
         return translatedSections.length > 0;
       };
       await G.visitTables(app, page, kind, visits, {
-        shots: 'weakAugmented',
+        shots: 'augmentedFirstWeakHollow',
         keyFrom: 17,
         firstShot: VISITS[0][0],
         checkRows,

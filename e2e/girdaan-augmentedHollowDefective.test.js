@@ -54,11 +54,11 @@ test('Girdaan → augmented ajwaf and naqis: one table of each bab', ({ openApp 
         assert.ok(text.includes(' ' + CHARHE_GAYE + ' '), `${key} 2/2 reads the passive; it reads ${G.cps(text)}`);
         assert.ok(!text.includes(CHARH_GAYE), `${key} 2/2 does not read the active; it reads ${G.cps(text)}`);
         await untilStill(detail.getByTestId('section-row-1'));
-        await app.screenshot('girdaan-augmentedWeak-NaqisTafaulTaalli-passive');
+        await app.screenshot('girdaan-augmentedHollowDefective-NaqisTafaulTaalli-passive');
         return translated;
       };
       await G.visitTables(app, page, kind, visits, {
-        shots: 'augmentedWeak',
+        shots: 'augmentedHollowDefective',
         keyFrom: 17,
         firstShot: 'ajwaf',
         checkRows,
