@@ -319,6 +319,14 @@ async function untilWorkerControls(page) {
   await page.waitForFunction(() => !!navigator.serviceWorker.controller, null, { timeout: 30_000 });
 }
 
+/**
+ * Waits until the page's main thread has nothing left to do (the browser calls it idle): what a
+ * reply or a tap set going (its promise chain, the renders it asked for) has run.
+ */
+function untilIdle(page) {
+  return page.evaluate(() => new Promise((resolve) => requestIdleCallback(() => resolve())));
+}
+
 module.exports = {
   test,
   expect,
@@ -334,4 +342,5 @@ module.exports = {
   untilWorkerControls,
   ARTIFACTS,
   VIEWPORT,
+  untilIdle,
 };
