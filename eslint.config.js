@@ -4,7 +4,6 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const globals = require('globals');
 const { EXTRACTED, eslintPattern, generatedPaths } = require('./scripts/generated');
-const { nodeRunnerFiles } = require('./e2e/scenarioFiles');
 
 /** Files that run under Jest. */
 const TEST_FILES = ['**/*.test.{js,ts,tsx}', '**/__tests__/**', '**/__fixtures__/**', 'jest.setup.ts'];
@@ -56,13 +55,11 @@ const platformFlag = {
 /**
  * The browser scenarios wait for the state they check, never for a set time: a fixed wait stays
  * only where the app itself waits a stated time, with its reason beside it
- * (`// eslint-disable-next-line no-restricted-syntax -- <the app's wait>`). The files still written
- * for Node's runner (e2e/scenarioFiles.js) come under the rule as they move to Playwright's.
+ * (`// eslint-disable-next-line no-restricted-syntax -- <the app's wait>`).
  */
 const SLEEP = 'Wait for the state the scenario checks (a locator, expect, expect.poll, waitForFunction)';
 const scenarioWaits = {
   files: ['e2e/**/*.js'],
-  ignores: nodeRunnerFiles().map((file) => `e2e/${file}`),
   rules: {
     'no-restricted-syntax': [
       'error',

@@ -1,6 +1,5 @@
 // The browser scenarios on Playwright's runner (`npm run test:e2e`, or `npx playwright test`):
-// every e2e/*.test.js not yet written for Node's runner (e2e/scenarioFiles.js), in Debian's
-// Chromium (e2e/chromium.js), against the test build (e2e/globalSetup.js refuses another).
+// every e2e/*.test.js, in Debian's Chromium (e2e/chromium.js), against the test build (e2e/globalSetup.js refuses another).
 // Each scenario starts its own dev back end and static server on port 0 and its own browser
 // context (the `openApp` fixture of e2e/harness.js); the browser is the worker's. Scenarios, the
 // tests of one file too, run side by side in E2E_WORKERS workers (four unless told: each one
@@ -9,15 +8,10 @@
 const path = require('path');
 const { defineConfig } = require('@playwright/test');
 const { launchOptions, VIEWPORT } = require('./e2e/chromium');
-const { nodeRunnerFiles } = require('./e2e/scenarioFiles');
-
-const escape = (text) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 
 module.exports = defineConfig({
   testDir: path.join(__dirname, 'e2e'),
   testMatch: '*.test.js',
-  // the files e2e/run.js still runs on Node's runner
-  testIgnore: nodeRunnerFiles().map((f) => new RegExp(`[\\\\/]${escape(f)}$`)),
   globalSetup: require.resolve('./e2e/globalSetup'),
   outputDir: path.join(__dirname, 'e2e', 'results'),
   fullyParallel: true,

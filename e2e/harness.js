@@ -6,9 +6,8 @@
 const fs = require('fs');
 const path = require('path');
 const { test: base, expect } = require('@playwright/test');
-const { chromium } = require('playwright-core');
 const { startAppServer } = require('../scripts/serve');
-const { launchOptions, VIEWPORT } = require('./chromium');
+const { VIEWPORT } = require('./chromium');
 const { testBuildDir } = require('./testBuild');
 
 const ARTIFACTS = path.join(__dirname, 'artifacts');
@@ -182,27 +181,6 @@ const test = base.extend({
 });
 
 /**
- * The app in a browser of its own, for the scenarios still on Node's runner (see
- * e2e/scenarioFiles.js): as the `openApp` fixture, and its `close` closes that browser too.
- */
-async function openApp(options = {}) {
-  const browser = await chromium.launch(launchOptions());
-  try {
-    const app = await startApp(browser, options);
-    return {
-      ...app,
-      close: async () => {
-        await app.close();
-        await browser.close();
-      },
-    };
-  } catch (e) {
-    await browser.close();
-    throw e;
-  }
-}
-
-/**
  * Taps the tab of `stack` once and waits until `screenTestId` shows: nothing drawn over the tab
  * bar (Home's "Update Successfully" toast, say) may take the tap.
  */
@@ -330,7 +308,6 @@ function untilIdle(page) {
 module.exports = {
   test,
   expect,
-  openApp,
   openTab,
   shownToast,
   tokenFor,
