@@ -52,6 +52,26 @@ const platformFlag = {
   },
 };
 
+/**
+ * The browser scenarios wait for the state they check, never for a set time: a fixed wait stays
+ * only where the app itself waits a stated time, with its reason beside it
+ * (`// eslint-disable-next-line no-restricted-syntax -- <the app's wait>`).
+ */
+const SLEEP = 'Wait for the state the scenario checks (a locator, expect, expect.poll, waitForFunction)';
+const scenarioWaits = {
+  files: ['e2e/**/*.js'],
+  rules: {
+    'no-restricted-syntax': [
+      'error',
+      { selector: "CallExpression[callee.property.name='waitForTimeout']", message: `${SLEEP}, not a fixed time.` },
+      {
+        selector: "CallExpression[callee.name='setTimeout'], CallExpression[callee.property.name='setTimeout']",
+        message: `${SLEEP}, not a timer.`,
+      },
+    ],
+  },
+};
+
 // Imports run one way, down this order; a module may import its own layer and any below it:
 //   src/screens, src/navigation, src/App.tsx   what the user sees and how it is reached
 //   src/store                                  slices and actions (navigation/navigationService.ts only, of the above)
@@ -133,6 +153,7 @@ module.exports = defineConfig([
       'build/*',
       '.expo/*',
       'e2e/artifacts/*',
+      'e2e/results/*',
       // generated modules, compared with a fresh run by `npm run data:check`, and extracted data
       ...[...generatedPaths(), ...EXTRACTED].map(eslintPattern),
     ],
@@ -146,4 +167,5 @@ module.exports = defineConfig([
   },
   platformChecks,
   platformFlag,
+  scenarioWaits,
 ]);

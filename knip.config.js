@@ -107,7 +107,7 @@ module.exports = {
     // the generators the data check runs, loaded by their paths in scripts/generated.js
     ...generators().map((g) => g.generator),
     ...commandLineTools(),
-    // the browser scenarios, which e2e/run.js finds by their names
+    // the browser scenarios, which Playwright's runner finds by their names (playwright.config.js)
     'e2e/**/*.test.js',
     // react-native-web's list components, which metro.config.js swaps for these on the web
     'src/components/lateLists/*List.tsx',

@@ -3,7 +3,7 @@
 // Tahaququn, Tabajjun, Etidaadun, Istihqaaqun, Infikaakun): twenty chips, the short paradigm in
 // seven lines, translation lines only in Muhajjatun. Prints the
 // time from the tap to the first section chip, the registry's load included (a figure, not a limit).
-const test = require('node:test');
+const { test } = require('./harness');
 const G = require('./girdaanVisit');
 
 const kind = G.indexKind('sulasiMazeedFeehi');
@@ -18,8 +18,11 @@ const VISITS = [
   ['infiaal', 'sulasiMazeedFeehiMudaafInfiaalInfikaakun', 7, false],
 ];
 
-test('Girdaan → augmented mudaaf: one table of each bab mufaala to infiaal', { timeout: 240_000 }, () =>
+test.describe.configure({ timeout: 240_000 });
+
+test('Girdaan → augmented mudaaf: one table of each bab mufaala to infiaal', ({ openApp }) =>
   G.onGirdaan(
+    openApp,
     async (app, page) => {
       const visits = VISITS.map(([babKey, key, pieces, translated]) => ({
         classKey: 'mudaaf',
@@ -31,5 +34,4 @@ test('Girdaan → augmented mudaaf: one table of each bab mufaala to infiaal', {
       await G.visitTables(app, page, kind, visits, { shots: 'augmentedDoubled', keyFrom: 23, firstShot: 'mudaaf' });
     },
     { timeTaps: true },
-  ),
-);
+  ));

@@ -3,7 +3,7 @@
 // Tarweeun, Mufayashatun, Tanawwueun): twenty chips, the short paradigm one line per piece,
 // translation lines only where the table has them. Prints the time from the tap to the first
 // section chip, the registry's load included (a figure, not a limit).
-const test = require('node:test');
+const { test } = require('./harness');
 const G = require('./girdaanVisit');
 
 const kind = G.indexKind('sulasiMazeedFeehi');
@@ -18,8 +18,11 @@ const VISITS = [
   ['ajwaf', 'tafaul', 'sulasiMazeedFeehiAjwafTafaulTanawwueun', 6, []],
 ];
 
-test('Girdaan → augmented misaal and ajwaf: the first-weak and hollow tables', { timeout: 240_000 }, () =>
+test.describe.configure({ timeout: 240_000 });
+
+test('Girdaan → augmented misaal and ajwaf: the first-weak and hollow tables', ({ openApp }) =>
   G.onGirdaan(
+    openApp,
     async (app, page) => {
       const visits = VISITS.map(([classKey, babKey, key, pieces, translatedSections]) => ({
         classKey,
@@ -53,5 +56,4 @@ test('Girdaan → augmented misaal and ajwaf: the first-weak and hollow tables',
       });
     },
     { timeTaps: true },
-  ),
-);
+  ));

@@ -3,7 +3,7 @@
 // Taamurun, Etibarun, Istinaafun) and the class "mudaaf" (Israrun, Tajdeedun): twenty chips, the
 // short paradigm in seven lines, translation lines only in Taamurun and Istinaafun. Prints the
 // time from the tap to the first section chip, the registry's load included (a figure, not a limit).
-const test = require('node:test');
+const { test } = require('./harness');
 const G = require('./girdaanVisit');
 
 const kind = G.indexKind('sulasiMazeedFeehi');
@@ -20,8 +20,11 @@ const VISITS = [
 ];
 const PIECES = 7;
 
-test('Girdaan → augmented mahmooz and mudaaf: one table of each bab', { timeout: 240_000 }, () =>
+test.describe.configure({ timeout: 240_000 });
+
+test('Girdaan → augmented mahmooz and mudaaf: one table of each bab', ({ openApp }) =>
   G.onGirdaan(
+    openApp,
     async (app, page) => {
       const visits = VISITS.map(([classKey, babKey, key, translated]) => ({
         classKey,
@@ -37,5 +40,4 @@ test('Girdaan → augmented mahmooz and mudaaf: one table of each bab', { timeou
       });
     },
     { timeTaps: true },
-  ),
-);
+  ));

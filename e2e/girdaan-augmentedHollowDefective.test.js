@@ -4,7 +4,7 @@
 // climbing table's passive past translated as the passive. Prints the time from the tap to the
 // first section chip, the registry's load included (a figure, not a limit).
 const assert = require('node:assert/strict');
-const test = require('node:test');
+const { test, untilStill } = require('./harness');
 const G = require('./girdaanVisit');
 
 const TAALLI = 'sulasiMazeedFeehiNaqisTafaulTaalli';
@@ -31,8 +31,11 @@ const VISITS = [
 ];
 const PIECES = 7;
 
-test('Girdaan → augmented ajwaf and naqis: one table of each bab', { timeout: 360_000 }, () =>
+test.describe.configure({ timeout: 360_000 });
+
+test('Girdaan → augmented ajwaf and naqis: one table of each bab', ({ openApp }) =>
   G.onGirdaan(
+    openApp,
     async (app, page) => {
       const visits = VISITS.map(([classKey, babKey, key, translated]) => ({
         classKey,
@@ -50,7 +53,7 @@ test('Girdaan → augmented ajwaf and naqis: one table of each bab', { timeout: 
         const text = await G.assertRowShows(detail, 1, [entry.seeaga, entry.seegaDesc, entry.tarjama], `${key} 2/2`);
         assert.ok(text.includes(' ' + CHARHE_GAYE + ' '), `${key} 2/2 reads the passive; it reads ${G.cps(text)}`);
         assert.ok(!text.includes(CHARH_GAYE), `${key} 2/2 does not read the active; it reads ${G.cps(text)}`);
-        await page.waitForTimeout(300);
+        await untilStill(detail.getByTestId('section-row-1'));
         await app.screenshot('girdaan-augmentedHollowDefective-NaqisTafaulTaalli-passive');
         return translated;
       };
@@ -62,5 +65,4 @@ test('Girdaan → augmented ajwaf and naqis: one table of each bab', { timeout: 
       });
     },
     { timeTaps: true },
-  ),
-);
+  ));

@@ -3,7 +3,7 @@
 // Tabaddueun, Taqabulun, Muqabalatun, Istiraaqun, Istibhaarun, Insilaakun): twenty chips, the
 // short paradigm one line per piece, translation lines only where the table has them. Prints the
 // time from the tap to the first section chip, the registry's load included (a figure, not a limit).
-const test = require('node:test');
+const { test } = require('./harness');
 const G = require('./girdaanVisit');
 
 const kind = G.indexKind('sulasiMazeedFeehi');
@@ -19,8 +19,11 @@ const VISITS = [
   ['infiaal', 'sulasiMazeedFeehiSaheehInfiaalInsilaakun', 6, false],
 ];
 
-test('Girdaan → augmented saheeh: one table of each bab tafeel to infiaal', { timeout: 240_000 }, () =>
+test.describe.configure({ timeout: 240_000 });
+
+test('Girdaan → augmented saheeh: one table of each bab tafeel to infiaal', ({ openApp }) =>
   G.onGirdaan(
+    openApp,
     async (app, page) => {
       const visits = VISITS.map(([babKey, key, pieces, translated]) => ({
         classKey: 'saheeh',
@@ -32,5 +35,4 @@ test('Girdaan → augmented saheeh: one table of each bab tafeel to infiaal', { 
       await G.visitTables(app, page, kind, visits, { shots: 'augmentedSound', keyFrom: 23, firstShot: 'saheeh' });
     },
     { timeTaps: true },
-  ),
-);
+  ));

@@ -1,9 +1,9 @@
 // The web export keeps the conjugation tables out of the entry bundle: each table arrives in a
 // chunk of its own, loaded the first time that table is needed.
-const test = require('node:test');
 const assert = require('node:assert/strict');
 const fs = require('fs');
 const path = require('path');
+const { test } = require('./harness');
 const { holds } = require('./startBundle');
 
 const { DIST, testBuildDir } = require('./testBuild');

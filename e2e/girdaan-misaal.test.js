@@ -2,8 +2,8 @@
 // verb of each of its four babs, each table's short paradigm and a section; the leaving verb of
 // bab fataha with its Urdu lines. Prints the time from the tap on the first card to its first
 // section chip, the registry's load included (a figure, not a limit).
-const test = require('node:test');
 const assert = require('node:assert/strict');
+const { test, untilStill } = require('./harness');
 const G = require('./girdaanVisit');
 
 const bare = G.indexKind('sulasiMujarrad');
@@ -16,8 +16,11 @@ const OPENED = [
   ['karuma', 'sulasiMujarradMisaalKarumaWaqun', 9],
 ];
 
-test('Home → Girdaan → misaal: one table of each bab, the leaving verb with its Urdu lines', { timeout: 240_000 }, () =>
+test.describe.configure({ timeout: 240_000 });
+
+test('Home → Girdaan → misaal: one table of each bab, the leaving verb with its Urdu lines', ({ openApp }) =>
   G.onGirdaan(
+    openApp,
     async (app, page) => {
       const bareView = G.kindView(page, bare);
       await G.openClass(page, bare, 'misaal');
@@ -40,7 +43,7 @@ test('Home → Girdaan → misaal: one table of each bab, the leaving verb with 
         }
         await G.assertHeader(detail, entry, `${key}: the header`);
         await G.assertShortParadigm(detail, table, key, 8);
-        await page.waitForTimeout(400);
+        await untilStill(detail.getByTestId('short-paradigm'));
         await app.screenshot(`girdaan-misaal-${babKey}-short-paradigm`);
 
         await detail.getByTestId(`section-chip-${section}`).click();
@@ -57,16 +60,15 @@ test('Home → Girdaan → misaal: one table of each bab, the leaving verb with 
             assert.ok(e.tarjama !== '', 'the leaving verb has its Urdu line');
           else assert.equal(e.tarjama, '', 'the other tables draw no Urdu line');
         }
-        await page.waitForTimeout(400);
+        await untilStill(detail.getByTestId('section-row-0'));
         await app.screenshot(`girdaan-misaal-${babKey}-section-${section}`);
         await G.backToGirdaan(page, detail);
         if (first) {
-          await page.waitForTimeout(500);
+          await untilStill(bareView);
           await app.screenshot('girdaan-misaal-class');
         }
       }
       G.assertNoConsoleErrors(app);
     },
     { timeTaps: true },
-  ),
-);
+  ));

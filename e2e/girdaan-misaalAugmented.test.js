@@ -4,8 +4,8 @@
 // chips, the short paradigm one line per piece, translation lines only where the table has them.
 // Prints the time from the tap to the first section chip, the registry's load included (a figure,
 // not a limit).
-const test = require('node:test');
 const assert = require('node:assert/strict');
+const { test } = require('./harness');
 const G = require('./girdaanVisit');
 
 const kind = G.indexKind('sulasiMazeedFeehi');
@@ -20,8 +20,11 @@ const VISITS = [
   ['iftiaal', 'sulasiMazeedFeehiMisaalIftiaalIttizaun', 7, true],
 ];
 
-test('Girdaan → augmented misaal: one table of each bab ifaal to iftiaal', { timeout: 240_000 }, () =>
+test.describe.configure({ timeout: 240_000 });
+
+test('Girdaan → augmented misaal: one table of each bab ifaal to iftiaal', ({ openApp }) =>
   G.onGirdaan(
+    openApp,
     async (app, page) => {
       const visits = VISITS.map(([babKey, key, pieces, translated]) => ({
         classKey: 'misaal',
@@ -40,5 +43,4 @@ test('Girdaan → augmented misaal: one table of each bab ifaal to iftiaal', { t
       });
     },
     { timeTaps: true },
-  ),
-);
+  ));

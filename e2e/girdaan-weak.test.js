@@ -2,8 +2,8 @@
 // kind's "ajwaf" chip and one verb of each of its babs nasara, daraba and samia, then the "naqis"
 // chip and one verb of its babs nasara and samia. Prints the time from the tap to the first
 // section chip, the registry's load included (a figure, not a limit).
-const test = require('node:test');
 const assert = require('node:assert/strict');
+const { test, untilStill } = require('./harness');
 const G = require('./girdaanVisit');
 
 const bare = G.indexKind('sulasiMujarrad');
@@ -17,8 +17,11 @@ const VISITS = [
   ['naqis', 'samia', 'sulasiMujarradNaqisSamiaKhifaun'],
 ];
 
-test('Girdaan → ajwaf and naqis: one table of each bab, with its lines and translations', { timeout: 240_000 }, () =>
+test.describe.configure({ timeout: 240_000 });
+
+test('Girdaan → ajwaf and naqis: one table of each bab, with its lines and translations', ({ openApp }) =>
   G.onGirdaan(
+    openApp,
     async (app, page) => {
       for (const [n, [classKey, babKey, key]] of VISITS.entries()) {
         const beforeTap = n === 0 ? () => app.screenshot('girdaan-weak-ajwaf') : undefined;
@@ -34,18 +37,17 @@ test('Girdaan → ajwaf and naqis: one table of each bab, with its lines and tra
         const table = G.composedTable(key);
         const lines = await G.assertShortParadigm(detail, table, key);
         if (key.endsWith('Khifaun')) assert.equal(lines.length, 6);
-        await page.waitForTimeout(500);
+        await untilStill(detail.getByTestId('short-paradigm'));
         await app.screenshot(`girdaan-weak-${key.slice(14)}-short-paradigm`);
 
         // the active past: its form, label and (where the table has one) its translation line
         await G.assertActivePast(detail, table, key);
         if (key.endsWith('Qaolun')) {
-          await page.waitForTimeout(300);
+          await untilStill(detail.getByTestId('section-row-0'));
           await app.screenshot('girdaan-weak-Qaolun-translations');
         }
         await G.backToGirdaan(page, detail);
       }
     },
     { timeTaps: true },
-  ),
-);
+  ));

@@ -5,7 +5,7 @@
 const assert = require('node:assert/strict');
 const path = require('path');
 const { composeTable } = require('../scripts/girdaan/compose');
-const { openApp, waitForPath } = require('./harness');
+const { expect, untilStill, waitForPath } = require('./harness');
 const { loadDataModule } = require('./dataModule');
 
 const ROOT = path.resolve(__dirname, '..');
@@ -30,13 +30,7 @@ function assertSameText(actual, expected, what) {
 
 /** Waits until a locator matches `count` elements (lists draw their cells in batches). */
 async function waitForCount(locator, count, what) {
-  const deadline = Date.now() + 10_000;
-  let seen = await locator.count();
-  while (seen !== count && Date.now() < deadline) {
-    await new Promise((r) => setTimeout(r, 100));
-    seen = await locator.count();
-  }
-  assert.equal(seen, count, what);
+  await expect(locator, what).toHaveCount(count);
 }
 
 /** From then on, the page notes the time of every tap (the first is the Girdaan tile's). */
@@ -248,16 +242,12 @@ async function openVerb(page, kind, visit, { timed = false, beforeTap } = {}) {
 
 /**
  * A signed-in student on the Girdaan screen, reached from Home's tile (see `openGirdaan` for
- * `timeTaps`): runs `walk(app, page)`, then closes the app.
+ * `timeTaps`), in an app the scenario's `openApp` fixture opens: runs `walk(app, page)`.
  */
-async function onGirdaan(walk, { timeTaps = false } = {}) {
+async function onGirdaan(openApp, walk, { timeTaps = false } = {}) {
   const app = await openApp({ signInAs: STUDENT });
-  try {
-    await openGirdaan(app.page, { timeTaps });
-    await walk(app, app.page);
-  } finally {
-    await app.close();
-  }
+  await openGirdaan(app.page, { timeTaps });
+  await walk(app, app.page);
 }
 
 /** Back from a table to the Girdaan screen. */
@@ -297,7 +287,7 @@ async function visitTables(app, page, kind, visits, { shots, keyFrom, firstShot,
 
     const table = composedTable(key);
     await assertShortParadigm(detail, table, key, pieces);
-    await page.waitForTimeout(500);
+    await untilStill(detail.getByTestId('short-paradigm'));
     const shot = `girdaan-${shots}-${key.slice(keyFrom)}`;
     await app.screenshot(shot);
 
@@ -305,7 +295,7 @@ async function visitTables(app, page, kind, visits, { shots, keyFrom, firstShot,
     if (checkRows) shown = await checkRows(detail, table, visit);
     else await assertActivePast(detail, table, key, translated);
     if (shown) {
-      await page.waitForTimeout(300);
+      await untilStill(detail.getByTestId('section-row-0'));
       await app.screenshot(`${shot}-translations`);
     }
     await backToGirdaan(page, detail);

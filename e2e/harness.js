@@ -1,28 +1,16 @@
-// Browser-test harness: serves the exported web build with a fresh dev back end,
-// opens it in headless Chromium with a fresh profile, and saves screenshots.
+// Browser-test harness: serves the exported web build with a fresh dev back end, opens it in a
+// fresh browser context of headless Chromium, and saves screenshots. Scenarios on Playwright's
+// runner take `test` and `expect` from here, and open the app with the `openApp` fixture, whose
+// contexts come from the worker's browser (so a failure keeps their trace and screenshot) and
+// are closed, with their server, when the scenario ends.
 const fs = require('fs');
 const path = require('path');
-const { execFileSync } = require('child_process');
-const { chromium } = require('playwright-core');
+const { test: base, expect } = require('@playwright/test');
 const { startAppServer } = require('../scripts/serve');
+const { VIEWPORT } = require('./chromium');
 const { testBuildDir } = require('./testBuild');
 
 const ARTIFACTS = path.join(__dirname, 'artifacts');
-
-function findChromium() {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
-    try {
-      return execFileSync('which', [name], { encoding: 'utf8' }).trim();
-    } catch {
-      // try the next name
-    }
-  }
-  throw new Error('Chromium not found: put it on PATH or set CHROMIUM_PATH');
-}
-
-// A phone-sized window: the app is laid out for phones.
-const VIEWPORT = { width: 412, height: 860 };
 
 /** A fresh token and the user record of a seeded account, from the back end's test login. */
 async function tokenFor(url, email) {
@@ -52,7 +40,7 @@ const signedInStorage = ({ token, user }) => ({
 });
 
 /**
- * Starts the app with its own back end and browser.
+ * Starts the app with its own back end in a new context of `browser`.
  * `signInAs` seeds the device as signed in with that seeded account (its user record and a
  * fresh token from the back end), merged under `storage`; `user` overrides fields of the record.
  * The export's offline worker is blocked unless `serviceWorkers` is 'allow': a worker answers
@@ -62,54 +50,65 @@ const signedInStorage = ({ token, user }) => ({
  * `viewport` opens the page in a window of another size than the phone's (the app reads its
  * window's size when it starts). `waitUntil` is the page event the opening waits for ('load'
  * unless told; 'commit' for a page whose scripts a scenario holds back).
+ * @param {import('playwright-core').Browser} browser
  * @param {{storage?: Record<string,string>, signInAs?: string, user?: object, intro?: boolean, courseShown?: boolean, beforeLoad?: (ctx: object) => Promise<void>, serviceWorkers?: 'allow' | 'block', distDir?: string, address?: string, viewport?: {width: number, height: number}, waitUntil?: 'load' | 'commit'}} [options]
  */
-async function openApp(options = {}) {
+async function startApp(browser, options = {}) {
   const distDir = options.distDir || testBuildDir();
   fs.mkdirSync(ARTIFACTS, { recursive: true });
   const app = await startAppServer({ distDir, port: 0, testControls: true });
-  const args = [
-    '--disable-background-networking',
-    '--disable-component-update',
-    '--disable-sync',
-    '--no-first-run',
-    '--disable-gpu',
-    '--disable-quic',
-  ];
-  if (process.getuid && process.getuid() === 0) args.push('--no-sandbox');
-  const browser = await chromium.launch({ executablePath: findChromium(), headless: true, args });
-  const context = await browser.newContext({
-    viewport: options.viewport || VIEWPORT,
-    deviceScaleFactor: 1,
-    serviceWorkers: options.serviceWorkers || 'block',
-  });
-  // Every file a page fetches stays in its resource timings (the build has some three hundred
-  // chunks, past the browser's default of 250 entries).
-  await context.addInitScript(() => performance.setResourceTimingBufferSize(5000));
-  const page = await context.newPage();
-  const consoleErrors = [];
-  page.on('console', (msg) => {
-    if (msg.type() === 'error') consoleErrors.push(msg.text());
-  });
-  page.on('pageerror', (err) => consoleErrors.push(String(err)));
-  let storage = options.storage;
-  if (options.signInAs) {
-    const data = await tokenFor(app.url, options.signInAs);
-    storage = {
-      ...signedInStorage({ token: data.token, user: { ...data.user, ...(options.user || {}) } }),
-      ...storage,
-    };
-    if (options.intro !== false) storage.isIntroSlider = 'true';
-    if (options.courseShown !== false) storage.courseShown = 'true';
+  /** Every context of this app (its own, and the other windows opened on its back end). */
+  const contexts = [];
+  async function newContext(contextOptions) {
+    const context = await browser.newContext({
+      viewport: VIEWPORT,
+      deviceScaleFactor: 1,
+      serviceWorkers: 'block',
+      ...contextOptions,
+    });
+    contexts.push(context);
+    return context;
   }
-  if (storage) await seedStorage(context, storage);
+  let closed = false;
+  async function close() {
+    if (closed) return;
+    closed = true;
+    for (const context of contexts) await context.close();
+    if (app.server.listening) await new Promise((r) => app.server.close(r));
+  }
+
+  const consoleErrors = [];
+  let context;
+  let page;
   try {
+    context = await newContext({
+      viewport: options.viewport || VIEWPORT,
+      serviceWorkers: options.serviceWorkers || 'block',
+    });
+    // Every file a page fetches stays in its resource timings (the build has some three hundred
+    // chunks, past the browser's default of 250 entries).
+    await context.addInitScript(() => performance.setResourceTimingBufferSize(5000));
+    page = await context.newPage();
+    page.on('console', (msg) => {
+      if (msg.type() === 'error') consoleErrors.push(msg.text());
+    });
+    page.on('pageerror', (err) => consoleErrors.push(String(err)));
+    let storage = options.storage;
+    if (options.signInAs) {
+      const data = await tokenFor(app.url, options.signInAs);
+      storage = {
+        ...signedInStorage({ token: data.token, user: { ...data.user, ...(options.user || {}) } }),
+        ...storage,
+      };
+      if (options.intro !== false) storage.isIntroSlider = 'true';
+      if (options.courseShown !== false) storage.courseShown = 'true';
+    }
+    if (storage) await seedStorage(context, storage);
     if (options.beforeLoad) await options.beforeLoad({ page, context, url: app.url });
     await page.goto(app.url + (options.address || ''), { waitUntil: options.waitUntil || 'load' });
   } catch (e) {
-    // A page that fails to load must not leave its browser and server running.
-    await browser.close();
-    await new Promise((r) => app.server.close(r));
+    // A page that fails to load must not leave its context and server running.
+    await close();
     throw e;
   }
 
@@ -124,8 +123,9 @@ async function openApp(options = {}) {
       body: JSON.stringify(rule),
     });
   }
-  /** Saves a screenshot of the app's page, or of another page of its browser. */
+  /** Saves a screenshot of the app's page, or of another page of its browser, once its fonts are in. */
   async function screenshot(name, target = page) {
+    await target.evaluate(() => document.fonts.ready.then(() => undefined));
     await target.screenshot({ path: path.join(ARTIFACTS, name + '.png') });
   }
   const { port } = app.server.address();
@@ -148,15 +148,12 @@ async function openApp(options = {}) {
       });
     }
   }
-  async function close() {
-    await browser.close();
-    if (app.server.listening) await new Promise((r) => app.server.close(r));
-  }
   return {
     page,
     context,
     browser,
     url: app.url,
+    newContext,
     backendRecords,
     failPath,
     screenshot,
@@ -165,6 +162,23 @@ async function openApp(options = {}) {
     consoleErrors,
   };
 }
+
+/**
+ * Playwright's `test`, with the `openApp` fixture: `await openApp(options)` starts the app (see
+ * `startApp` for the options) in a context of the worker's browser; every app a scenario opened
+ * is closed when it ends, pass or fail, after Playwright has kept what a failure leaves.
+ */
+const test = base.extend({
+  openApp: async ({ browser }, provide) => {
+    const opened = [];
+    await provide(async (options) => {
+      const app = await startApp(browser, options);
+      opened.push(app);
+      return app;
+    });
+    for (const app of opened) await app.close();
+  },
+});
 
 /**
  * Taps the tab of `stack` once and waits until `screenTestId` shows: nothing drawn over the tab
@@ -198,14 +212,71 @@ const pathOf = (page) => new URL(page.url()).pathname;
 
 /** Waits until the address shows `expected`, and fails when it does not within 10 s. */
 async function waitForPath(page, expected) {
-  const deadline = Date.now() + 10_000;
-  while (pathOf(page) !== expected && Date.now() < deadline) await page.waitForTimeout(100);
-  if (pathOf(page) !== expected) throw new Error(`the address is ${pathOf(page)}, not ${expected}`);
+  await expect.poll(() => pathOf(page), { message: 'the address', timeout: 10_000 }).toBe(expected);
+}
+
+/**
+ * Waits until what `locator` shows has settled, before a screenshot of it: the page's fonts are
+ * in, the element is visible, its pictures are loaded, and its box and its opacity (its own times
+ * its ancestors') have stayed the same for three frames running (a slide, a fade or a scroll has
+ * ended; a list has drawn its cells).
+ */
+async function untilStill(locator) {
+  await locator.waitFor({ state: 'visible' });
+  const page = locator.page();
+  await page.evaluate(() => document.fonts.ready.then(() => undefined));
+  const element = await locator.elementHandle();
+  try {
+    await element.evaluate((el) => {
+      el.__still = { look: null, frames: 0 };
+    });
+    await page.waitForFunction(
+      (el) => {
+        const box = el.getBoundingClientRect();
+        let opacity = 1;
+        for (let e = el; e; e = e.parentElement) opacity *= Number(getComputedStyle(e).opacity);
+        const pictures = [...el.querySelectorAll('img')].every((img) => img.complete);
+        const look = [box.x, box.y, box.width, box.height, opacity, pictures].join(' ');
+        const seen = el.__still;
+        if (look === seen.look && pictures) seen.frames += 1;
+        else Object.assign(seen, { look, frames: 0 });
+        return seen.frames >= 3;
+      },
+      element,
+      { polling: 'raf' },
+    );
+  } finally {
+    await element.dispose();
+  }
+}
+
+/**
+ * Takes the browser off the network (`online` false) or back on, and waits until `page` has had
+ * the event the app's network layer reads it by: the connection's change where the browser has
+ * `navigator.connection`, else the window's offline or online. That layer's listener was added
+ * first, so it has run, and the screens' update it asked for comes before a later tap's checks.
+ * (Back online, the layer still asks the back end before it calls the device online.)
+ */
+async function switchNetwork(context, page, online) {
+  await page.evaluate((goingOnline) => {
+    const target = navigator.connection || window;
+    const type = navigator.connection ? 'change' : goingOnline ? 'online' : 'offline';
+    window.__networkSwitch = new Promise((resolve) => {
+      const heard = () => {
+        if (navigator.onLine !== goingOnline) return;
+        target.removeEventListener(type, heard);
+        resolve(true);
+      };
+      target.addEventListener(type, heard);
+    });
+  }, online);
+  await context.setOffline(!online);
+  await page.evaluate(() => window.__networkSwitch);
 }
 
 /** A second browser window on the same back end, signed in as `email`, opened at `address`. */
 async function windowAs(app, email, address) {
-  const context = await app.browser.newContext({ viewport: VIEWPORT, serviceWorkers: 'block' });
+  const context = await app.newContext({ viewport: VIEWPORT, serviceWorkers: 'block' });
   const storage = signedInStorage(await tokenFor(app.url, email));
   await seedStorage(context, { ...storage, isIntroSlider: 'true', courseShown: 'true' });
   const page = await context.newPage();
@@ -226,16 +297,27 @@ async function untilWorkerControls(page) {
   await page.waitForFunction(() => !!navigator.serviceWorker.controller, null, { timeout: 30_000 });
 }
 
+/**
+ * Waits until the page's main thread has nothing left to do (the browser calls it idle): what a
+ * reply or a tap set going (its promise chain, the renders it asked for) has run.
+ */
+function untilIdle(page) {
+  return page.evaluate(() => new Promise((resolve) => requestIdleCallback(() => resolve())));
+}
+
 module.exports = {
-  openApp,
+  test,
+  expect,
   openTab,
   shownToast,
   tokenFor,
   windowAs,
   pathOf,
   waitForPath,
+  untilStill,
+  switchNetwork,
   untilWorkerControls,
-  findChromium,
   ARTIFACTS,
   VIEWPORT,
+  untilIdle,
 };

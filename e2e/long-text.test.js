@@ -2,13 +2,14 @@
 // staff's pending list, an answer of lists nested thousands deep in the student's feed, and
 // a long run pasted into the ask field. Each is drawn within a second; the longest task of
 // the page's main thread while it is drawn is printed.
-const test = require('node:test');
 const assert = require('node:assert/strict');
 const path = require('path');
 const { loadDataModule } = require('./dataModule');
-const { openApp, openTab } = require('./harness');
+const { test, openTab, untilIdle, untilStill } = require('./harness');
 
-const TIMEOUT = { timeout: 240_000 };
+// One after another in one worker: the times measured are not shared with the file's other
+// scenarios, and the table at the end holds all three.
+test.describe.configure({ mode: 'default', timeout: 240_000 });
 const STUDENT = 'student@vellumora.app';
 const MUFTI = 'mufti@vellumora.app';
 const CATEGORY_A = '658d5692ed6a41be2b3ccbd9';
@@ -32,10 +33,14 @@ function nestedListAnswer() {
 const watchLongTasks = ({ context }) =>
   context.addInitScript(() => {
     window.__longTasks = [];
+    const note = (entries) => {
+      for (const e of entries) window.__longTasks.push({ start: e.startTime, duration: e.duration });
+    };
     try {
-      new PerformanceObserver((list) => {
-        for (const e of list.getEntries()) window.__longTasks.push({ start: e.startTime, duration: e.duration });
-      }).observe({ type: 'longtask', buffered: true });
+      const observer = new PerformanceObserver((list) => note(list.getEntries()));
+      observer.observe({ type: 'longtask', buffered: true });
+      // the tasks timed and not yet handed to the observer
+      window.__takeLongTasks = () => note(observer.takeRecords());
     } catch {
       // no long-task timing in this browser
     }
@@ -44,10 +49,10 @@ const watchLongTasks = ({ context }) =>
 const now = (page) => page.evaluate(() => performance.now());
 /** The longest task that started at or after `since` (0 when none took 50 ms). */
 const longestSince = (page, since) =>
-  page.evaluate(
-    (from) => Math.max(0, ...window.__longTasks.filter((t) => t.start + t.duration >= from).map((t) => t.duration)),
-    since,
-  );
+  page.evaluate((from) => {
+    if (window.__takeLongTasks) window.__takeLongTasks();
+    return Math.max(0, ...window.__longTasks.filter((t) => t.start + t.duration >= from).map((t) => t.duration));
+  }, since);
 
 async function api(url, method, path, token, body) {
   const r = await fetch(url + 'api/' + path, {
@@ -71,113 +76,132 @@ async function tokenFor(url, email) {
 
 const measured = [];
 
-/** Taps `start` and waits for `target`; records how long it took and the longest task meanwhile. */
-async function measure(page, name, start, target) {
-  await page.waitForTimeout(500);
+/**
+ * From here on, notes in the page when the first tap comes down and the first frame after it in
+ * which an element `selector` matches shows: the app's own time, without the test's round trips
+ * to the browser.
+ */
+const watchTapUntilShown = (page, selector) =>
+  page.evaluate((sel) => {
+    const seen = { tap: null, shown: null };
+    window.__tapToShown = seen;
+    document.addEventListener('pointerdown', () => (seen.tap = seen.tap ?? performance.now()), true);
+    const look = () => {
+      const el = document.querySelector(sel);
+      const box = el && el.getBoundingClientRect();
+      if (seen.tap !== null && box && box.width > 0 && box.height > 0 && el.checkVisibility()) {
+        seen.shown = performance.now();
+      } else requestAnimationFrame(look);
+    };
+    requestAnimationFrame(look);
+  }, selector);
+
+/**
+ * Runs `start` and waits for `target`; records how long it took and the longest task meanwhile.
+ * `before` is what shows before it: it is drawn and still, and the thread idle, when the clock
+ * starts. Given `tapTo`, the selector of the target, the time is the page's own, from the tap to
+ * the first frame that shows the target; else it runs from before `start` to the target seen.
+ */
+async function measure(page, name, { before, start, target, tapTo }) {
+  await untilStill(before);
+  await untilIdle(page);
+  if (tapTo) await watchTapUntilShown(page, tapTo);
   const since = await now(page);
   await start();
   await target.first().waitFor({ state: 'visible', timeout: 120_000 });
-  const drawnMs = (await now(page)) - since;
-  // A task still running when the target showed would end later: let the thread settle.
-  await page.waitForTimeout(300);
+  let drawnMs = (await now(page)) - since;
+  if (tapTo) {
+    await page.waitForFunction(() => window.__tapToShown.shown !== null);
+    const { tap, shown } = await page.evaluate(() => window.__tapToShown);
+    drawnMs = shown - tap;
+  }
+  // A task still running when the target showed ends later: the thread is idle once it has.
+  await untilIdle(page);
   const longestMs = await longestSince(page, since);
   measured.push({ name, drawnMs: Math.round(drawnMs), longestMs: Math.round(longestMs) });
   console.log(`${name}: drawn in ${Math.round(drawnMs)} ms, longest task ${Math.round(longestMs)} ms`);
   return { drawnMs, longestMs };
 }
 
-test('a question of 3,000 letters without a blank in the staff pending list', TIMEOUT, async () => {
+test('a question of 3,000 letters without a blank in the staff pending list', async ({ openApp }) => {
   const app = await openApp({ signInAs: MUFTI, beforeLoad: watchLongTasks });
-  try {
-    const { page } = app;
-    const heading = longRun(3000);
-    const student = await tokenFor(app.url, STUDENT);
-    const asked = await api(app.url, 'POST', 'feed', student, {
-      feed: { type: 'question', category: CATEGORY_A, heading, slug: 'long' },
-    });
-    await page.getByTestId('screen-Home').waitFor({ timeout: 30_000 });
-    await openTab(page, 'ZendrelStack', 'screen-Zendrel');
-    const feed = page.getByTestId('screen-Zendrel');
-    await feed.getByText('Pending', { exact: true }).waitFor();
-    const card = page.getByTestId('screen-PendingQuestions').getByTestId(`question-card-${asked._id}`);
-    const { drawnMs, longestMs } = await measure(
-      page,
-      'pending list with a 3,000-letter question',
-      () => feed.getByText('Pending', { exact: true }).click(),
-      card,
-    );
-    await app.screenshot('long-text-pending-question');
-    // The stored question is untouched: what is drawn only gained places to break.
-    const stored = (await app.backendRecords()).data.forum.find((p) => p._id === asked._id);
-    assert.equal(stored.heading, heading);
-    assert.ok(drawnMs < LIMIT_MS, `drawn in ${Math.round(drawnMs)} ms`);
-    assert.ok(longestMs < LIMIT_MS, `longest task ${Math.round(longestMs)} ms`);
-  } finally {
-    await app.close();
-  }
+  const { page } = app;
+  const heading = longRun(3000);
+  const student = await tokenFor(app.url, STUDENT);
+  const asked = await api(app.url, 'POST', 'feed', student, {
+    feed: { type: 'question', category: CATEGORY_A, heading, slug: 'long' },
+  });
+  await page.getByTestId('screen-Home').waitFor({ timeout: 30_000 });
+  await openTab(page, 'ZendrelStack', 'screen-Zendrel');
+  const feed = page.getByTestId('screen-Zendrel');
+  await feed.getByText('Pending', { exact: true }).waitFor();
+  const card = page.getByTestId('screen-PendingQuestions').getByTestId(`question-card-${asked._id}`);
+  const { drawnMs, longestMs } = await measure(page, 'pending list with a 3,000-letter question', {
+    before: feed,
+    start: () => feed.getByText('Pending', { exact: true }).click(),
+    target: card,
+    tapTo: `[data-testid="screen-PendingQuestions"] [data-testid="question-card-${asked._id}"]`,
+  });
+  await app.screenshot('long-text-pending-question');
+  // The stored question is untouched: what is drawn only gained places to break.
+  const stored = (await app.backendRecords()).data.forum.find((p) => p._id === asked._id);
+  assert.equal(stored.heading, heading);
+  assert.ok(drawnMs < LIMIT_MS, `drawn in ${Math.round(drawnMs)} ms`);
+  assert.ok(longestMs < LIMIT_MS, `longest task ${Math.round(longestMs)} ms`);
 });
 
-test("a staff answer of lists nested thousands deep in the student's forum tab", TIMEOUT, async () => {
+test("a staff answer of lists nested thousands deep in the student's forum tab", async ({ openApp }) => {
   const app = await openApp({ signInAs: STUDENT, beforeLoad: watchLongTasks });
-  try {
-    const { page } = app;
-    const student = await tokenFor(app.url, STUDENT);
-    const mufti = await tokenFor(app.url, MUFTI);
-    const question = await api(app.url, 'POST', 'feed', student, {
-      feed: { type: 'question', category: CATEGORY_A, heading: 'Nested lists', slug: 'nested-lists' },
-    });
-    const { html, depth } = nestedListAnswer();
-    await api(app.url, 'PUT', 'feed', mufti, { _id: question._id, feed: { answers: [{ ans_text: html }] } });
-    await api(app.url, 'PUT', 'feed', mufti, { _id: question._id, feed: { status: 'approve' } });
-    await page.getByTestId('screen-Home').waitFor({ timeout: 30_000 });
-    const card = page.getByTestId('screen-Zendrel').getByTestId(`question-card-${question._id}`);
-    const { drawnMs, longestMs } = await measure(
-      page,
-      `forum tab with an answer of ${depth} nested lists`,
-      () => page.getByTestId('tab-ZendrelStack').click(),
-      card,
-    );
-    await card.first().scrollIntoViewIfNeeded();
-    await app.screenshot('long-text-nested-answer');
-    assert.ok(drawnMs < LIMIT_MS, `drawn in ${Math.round(drawnMs)} ms`);
-    assert.ok(longestMs < LIMIT_MS, `longest task ${Math.round(longestMs)} ms`);
-  } finally {
-    await app.close();
-  }
+  const { page } = app;
+  const student = await tokenFor(app.url, STUDENT);
+  const mufti = await tokenFor(app.url, MUFTI);
+  const question = await api(app.url, 'POST', 'feed', student, {
+    feed: { type: 'question', category: CATEGORY_A, heading: 'Nested lists', slug: 'nested-lists' },
+  });
+  const { html, depth } = nestedListAnswer();
+  await api(app.url, 'PUT', 'feed', mufti, { _id: question._id, feed: { answers: [{ ans_text: html }] } });
+  await api(app.url, 'PUT', 'feed', mufti, { _id: question._id, feed: { status: 'approve' } });
+  await page.getByTestId('screen-Home').waitFor({ timeout: 30_000 });
+  const card = page.getByTestId('screen-Zendrel').getByTestId(`question-card-${question._id}`);
+  const { drawnMs, longestMs } = await measure(page, `forum tab with an answer of ${depth} nested lists`, {
+    before: page.getByTestId('screen-Home'),
+    start: () => page.getByTestId('tab-ZendrelStack').click(),
+    target: card,
+    tapTo: `[data-testid="screen-Zendrel"] [data-testid="question-card-${question._id}"]`,
+  });
+  await card.first().scrollIntoViewIfNeeded();
+  await app.screenshot('long-text-nested-answer');
+  assert.ok(drawnMs < LIMIT_MS, `drawn in ${Math.round(drawnMs)} ms`);
+  assert.ok(longestMs < LIMIT_MS, `longest task ${Math.round(longestMs)} ms`);
 });
 
-test('2,000 letters without a blank pasted into the ask field', TIMEOUT, async () => {
+test('2,000 letters without a blank pasted into the ask field', async ({ openApp }) => {
   const app = await openApp({ signInAs: STUDENT, beforeLoad: watchLongTasks });
-  try {
-    const { page } = app;
-    await page.getByTestId('screen-Home').waitFor({ timeout: 30_000 });
-    await openTab(page, 'ZendrelStack', 'screen-Zendrel');
-    await page.getByTestId('screen-Zendrel').getByText(UR.ask_question, { exact: true }).last().click();
-    const ask = page.getByTestId('screen-AskQuestion');
-    await ask.waitFor();
-    const field = ask.getByLabel('question');
-    const text = longRun(2000);
-    const chip = ask.getByTestId(`chip-${CATEGORY_A}`);
-    // The field draws the pasted text; a tap elsewhere then answers at once.
-    const { drawnMs, longestMs } = await measure(
-      page,
-      'ask field with 2,000 letters pasted, then a tap',
-      async () => {
-        await field.fill(text, { timeout: 120_000 });
-        await chip.click({ timeout: 120_000 });
-      },
-      chip,
-    );
-    assert.equal(await field.inputValue(), text, 'the field holds the pasted text unchanged');
-    await app.screenshot('long-text-ask-field');
-    assert.ok(drawnMs < LIMIT_MS, `answered in ${Math.round(drawnMs)} ms`);
-    assert.ok(longestMs < LIMIT_MS, `longest task ${Math.round(longestMs)} ms`);
-  } finally {
-    await app.close();
-  }
+  const { page } = app;
+  await page.getByTestId('screen-Home').waitFor({ timeout: 30_000 });
+  await openTab(page, 'ZendrelStack', 'screen-Zendrel');
+  await page.getByTestId('screen-Zendrel').getByText(UR.ask_question, { exact: true }).last().click();
+  const ask = page.getByTestId('screen-AskQuestion');
+  await ask.waitFor();
+  const field = ask.getByLabel('question');
+  const text = longRun(2000);
+  const chip = ask.getByTestId(`chip-${CATEGORY_A}`);
+  // The field draws the pasted text; a tap elsewhere then answers at once.
+  const { drawnMs, longestMs } = await measure(page, 'ask field with 2,000 letters pasted, then a tap', {
+    before: ask,
+    start: async () => {
+      await field.fill(text, { timeout: 120_000 });
+      await chip.click({ timeout: 120_000 });
+    },
+    target: chip,
+  });
+  assert.equal(await field.inputValue(), text, 'the field holds the pasted text unchanged');
+  await app.screenshot('long-text-ask-field');
+  assert.ok(drawnMs < LIMIT_MS, `answered in ${Math.round(drawnMs)} ms`);
+  assert.ok(longestMs < LIMIT_MS, `longest task ${Math.round(longestMs)} ms`);
 });
 
-test.after(() => {
+test.afterAll(() => {
   console.log('\ntext | drawn ms | longest task ms');
   for (const m of measured) console.log(`${m.name} | ${m.drawnMs} | ${m.longestMs}`);
 });

@@ -4,14 +4,14 @@
 // end once the network is back. The export's offline worker holds the build; where workers are
 // blocked, the modules loaded ahead in the first visit do. A new build takes over only once every
 // page of the app has closed, and never under an open play screen.
-const test = require('node:test');
 const assert = require('node:assert/strict');
 const fs = require('fs');
 const os = require('os');
 const path = require('path');
 const G = require('./girdaanVisit');
-const { openApp, openTab, pathOf, untilWorkerControls, waitForPath } = require('./harness');
+const { test, expect, openTab, pathOf, switchNetwork, untilWorkerControls, waitForPath } = require('./harness');
 const { answer, openBabLevelOne, queueOf, resultsOf } = require('./levelPlay');
+const { untilLoadedAhead, watchLoadsAhead } = require('./loadedAhead');
 const { waitUntil } = require('./storedResults');
 const { readExport } = require('./startBundle');
 const { DIST, testBuildDir } = require('./testBuild');
@@ -19,7 +19,7 @@ const { WORKER, filesOf, precachedUrls, writeOfflineWorker } = require('../scrip
 const { isCompressedCopy } = require('../scripts/compressExport');
 const { SOURCES_FILE } = require('../scripts/exportApp');
 
-const TIMEOUT = { timeout: 300_000 };
+test.describe.configure({ timeout: 300_000 });
 const STUDENT = 'student@vellumora.app';
 // A device that has seen the course card once, so Home shows nothing over its tiles.
 const SEEN_COURSES = { courseShown: 'true' };
@@ -76,25 +76,45 @@ async function signInWithEmail(page) {
   await page.getByTestId('screen-Home').waitFor({ timeout: 30_000 });
 }
 
-/** Waits until the page has fetched every script chunk of the export (the modules loaded ahead). */
-async function untilEveryChunkFetched(page) {
-  const { chunks } = readExport();
-  const names = chunks.map((c) => c.name);
-  const fetched = () =>
-    page.evaluate(() => performance.getEntriesByType('resource').map((e) => e.name.split('/').pop()));
-  await waitUntil(
-    async () => {
-      const got = await fetched();
-      return names.every((n) => got.includes(n));
-    },
-    'every chunk loaded ahead',
-    90_000,
-  ).catch(async (e) => {
-    const got = await fetched();
-    throw new Error(`${e.message}: missing ${names.filter((n) => !got.includes(n)).join(', ')}`);
+/**
+ * The page's requests to the back end not yet answered, from now on, and whether one started
+ * since `quiet` last asked.
+ */
+function backEndRequests(page) {
+  const open = new Set();
+  let started = 0;
+  const isBackEnd = (r) => new URL(r.url()).pathname.startsWith('/api/');
+  page.on('request', (r) => {
+    if (!isBackEnd(r)) return;
+    open.add(r);
+    started += 1;
   });
-  // The last chunk's modules run after its script arrived.
-  await page.waitForTimeout(1000);
+  page.on('requestfinished', (r) => open.delete(r));
+  page.on('requestfailed', (r) => open.delete(r));
+  let seen = 0;
+  return {
+    /** No request is on its way, and none started over three frames (the app's answer to the last one drawn). */
+    async quiet() {
+      const before = started;
+      await page.evaluate(
+        () => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(() => requestAnimationFrame(r)))),
+      );
+      const still = open.size === 0 && started === before && started === seen;
+      seen = started;
+      return still;
+    },
+  };
+}
+
+/** Waits until the back end has answered every request of the page and the app asks nothing more. */
+async function untilBackEndAnswered(requests) {
+  await expect.poll(() => requests.quiet(), { message: 'the requests to the back end answered' }).toBe(true);
+}
+
+/** Off the network: the page has heard it (its network layer calls the device offline), and the server answers no more. */
+async function offline(app, page) {
+  await switchNetwork(app.context, page, false);
+  await app.setNetwork(false);
 }
 
 /** Plays bab level 1 with ten right answers to its Result, and waits until every answer's sound has played. */
@@ -155,115 +175,115 @@ for (const [mode, serviceWorkers] of [
   ['the offline worker', 'allow'],
   ['workers blocked', 'block'],
 ]) {
-  test(
-    `offline after a first visit (${mode}): a level to Result, three tables, the glossary, the words; online, the result once`,
-    TIMEOUT,
-    async () => {
-      const shot = serviceWorkers === 'allow' ? 'offline-worker' : 'offline-blocked';
-      const app = await openApp({ storage: SEEN_COURSES, serviceWorkers, beforeLoad: watchSounds });
-      try {
-        const { page } = app;
-        await signInWithEmail(page);
-        if (serviceWorkers === 'allow') {
-          await untilWorkerControls(page);
-          // The next start of a device that signed in shows the intro once.
-          await pastTheIntro(page);
-        } else {
-          // No reload: the visit that began online carries on offline.
-          await untilEveryChunkFetched(page);
-          assert.equal(await page.evaluate(() => navigator.serviceWorker.controller), null);
-        }
-        await page.getByTestId('screen-Home').waitFor();
-        await app.setNetwork(false);
-        // From here on, nothing reaches the page but from the device.
-        const responses = noteResponses(page);
-        const failed = failedAppFiles(page);
-        await page.waitForTimeout(1000);
-        const sounds = await playLevelOneToResult(page);
-        await app.screenshot(`${shot}-result`);
-        assert.equal((await queueOf(page)).length, 1, 'the finished level waits in the offline queue');
+  test(`offline after a first visit (${mode}): a level to Result, three tables, the glossary, the words; online, the result once`, async ({
+    openApp,
+  }) => {
+    const shot = serviceWorkers === 'allow' ? 'offline-worker' : 'offline-blocked';
+    const app = await openApp({
+      storage: SEEN_COURSES,
+      serviceWorkers,
+      beforeLoad: async (ctx) => {
+        await watchSounds(ctx);
+        await watchLoadsAhead(ctx);
+      },
+    });
+    const { page } = app;
+    await signInWithEmail(page);
+    if (serviceWorkers === 'allow') {
+      await untilWorkerControls(page);
+      // The next start of a device that signed in shows the intro once.
+      await pastTheIntro(page);
+    } else {
+      // No reload: the visit that began online carries on offline.
+      await untilLoadedAhead(page, 90_000);
+      assert.equal(await page.evaluate(() => navigator.serviceWorker.controller), null);
+    }
+    await page.getByTestId('screen-Home').waitFor();
+    await offline(app, page);
+    // From here on, nothing reaches the page but from the device.
+    const responses = noteResponses(page);
+    const failed = failedAppFiles(page);
+    const sounds = await playLevelOneToResult(page);
+    await app.screenshot(`${shot}-result`);
+    assert.equal((await queueOf(page)).length, 1, 'the finished level waits in the offline queue');
 
-        await openTab(page, 'HomeStack', 'screen-Home');
-        await openThreeTables(app, page, shot);
-        await openGlossaryAndWords(app, page, shot);
-        assert.deepEqual(failed, [], 'every file of the app arrived offline');
-        if (serviceWorkers === 'allow') {
-          const fromNetwork = responses.filter((r) => !r.fromWorker || r.status !== 200);
-          assert.deepEqual(fromNetwork, [], 'offline, the worker answered every request');
-          const soundFiles = responses.filter((r) => /\.mp3$/.test(new URL(r.url).pathname));
-          assert.ok(soundFiles.length > 0, 'the sounds were fetched from the worker');
-        } else {
-          // The sounds were fetched into memory ahead, and play from there.
-          assert.ok(
-            sounds.every((s) => s.src.startsWith('blob:')),
-            JSON.stringify(sounds.map((s) => s.src)),
-          );
-        }
+    await openTab(page, 'HomeStack', 'screen-Home');
+    await openThreeTables(app, page, shot);
+    await openGlossaryAndWords(app, page, shot);
+    assert.deepEqual(failed, [], 'every file of the app arrived offline');
+    if (serviceWorkers === 'allow') {
+      const fromNetwork = responses.filter((r) => !r.fromWorker || r.status !== 200);
+      assert.deepEqual(fromNetwork, [], 'offline, the worker answered every request');
+      const soundFiles = responses.filter((r) => /\.mp3$/.test(new URL(r.url).pathname));
+      assert.ok(soundFiles.length > 0, 'the sounds were fetched from the worker');
+    } else {
+      // The sounds were fetched into memory ahead, and play from there.
+      assert.ok(
+        sounds.every((s) => s.src.startsWith('blob:')),
+        JSON.stringify(sounds.map((s) => s.src)),
+      );
+    }
 
-        await app.setNetwork(true);
-        await waitUntil(async () => (await queueOf(page))?.length === 0, 'the queue sent', 60_000);
-        await page.waitForTimeout(1500);
-        const stored = await resultsOf(app, STUDENT);
-        const levelOne = stored.filter((r) => r.level_key === 'seegaPehchanyeBaabpehchanyeBeginnerLevel1');
-        assert.equal(levelOne.length, 1, 'the back end holds the level once');
-        assert.equal(levelOne[0].history.length, 1, 'with one attempt');
-        await app.screenshot(`${shot}-back-online`);
-      } finally {
-        await app.close();
-      }
-    },
-  );
+    const requests = backEndRequests(page);
+    await app.setNetwork(true);
+    await waitUntil(async () => (await queueOf(page))?.length === 0, 'the queue sent', 60_000);
+    // a second sending of the queue would have reached the back end by then
+    await untilBackEndAnswered(requests);
+    const stored = await resultsOf(app, STUDENT);
+    const levelOne = stored.filter((r) => r.level_key === 'seegaPehchanyeBaabpehchanyeBeginnerLevel1');
+    assert.equal(levelOne.length, 1, 'the back end holds the level once');
+    assert.equal(levelOne[0].history.length, 1, 'with one attempt');
+    await app.screenshot(`${shot}-back-online`);
+  });
 }
 
-test(
-  'offline, a reload opens the address it was at, signed in; a new page opens on Home; a level finished then is sent once online',
-  TIMEOUT,
-  async () => {
-    const app = await openApp({ signInAs: STUDENT, serviceWorkers: 'allow' });
-    try {
-      const { page, context } = app;
-      await page.getByTestId('screen-Home').waitFor({ timeout: 30_000 });
-      await untilWorkerControls(page);
-      await openTab(page, 'QuizStack', 'screen-Quiz');
-      await page.getByTestId('quiz-category-seega-pehchanhye').click();
-      await page.getByTestId('quiz-subcategory-baab-pehchanye').click();
-      await page.getByTestId('level-card-0').waitFor();
-      await waitForPath(page, LEVEL_GRID);
+test('offline, a reload opens the address it was at, signed in; a new page opens on Home; a level finished then is sent once online', async ({
+  openApp,
+}) => {
+  const app = await openApp({ signInAs: STUDENT, serviceWorkers: 'allow' });
+  const { page, context } = app;
+  await page.getByTestId('screen-Home').waitFor({ timeout: 30_000 });
+  await untilWorkerControls(page);
+  await openTab(page, 'QuizStack', 'screen-Quiz');
+  await page.getByTestId('quiz-category-seega-pehchanhye').click();
+  await page.getByTestId('quiz-subcategory-baab-pehchanye').click();
+  await page.getByTestId('level-card-0').waitFor();
+  await waitForPath(page, LEVEL_GRID);
 
-      await app.setNetwork(false);
-      const reply = await page.reload();
-      assert.ok(reply.fromServiceWorker(), 'the worker answered the reload');
-      await page.getByTestId('level-card-0').waitFor({ timeout: 30_000 });
-      assert.equal(pathOf(page), LEVEL_GRID);
-      assert.equal(await page.getByTestId('screen-Login').count(), 0, 'still signed in');
-      await app.screenshot('offline-reload-level-grid');
+  await app.setNetwork(false);
+  const reply = await page.reload();
+  assert.ok(reply.fromServiceWorker(), 'the worker answered the reload');
+  await page.getByTestId('level-card-0').waitFor({ timeout: 30_000 });
+  assert.equal(pathOf(page), LEVEL_GRID);
+  assert.equal(await page.getByTestId('screen-Login').count(), 0, 'still signed in');
+  await app.screenshot('offline-reload-level-grid');
 
-      // A second page, at the root: Home. The first one closes, so one page holds the queue.
-      const second = await context.newPage();
-      const opened = await second.goto(app.url);
-      assert.ok(opened.fromServiceWorker(), 'the worker answered the new page');
-      await second.getByTestId('screen-Home').waitFor({ timeout: 30_000 });
-      await page.close();
-      await openBabLevelOne(second);
-      await answer(second, 7);
-      await second.getByTestId('screen-Result').waitFor({ timeout: 15_000 });
-      await waitUntil(async () => (await queueOf(second))?.length === 1, 'the finish queued');
-      await app.screenshot('offline-new-page-result', second);
+  // A second page, at the root: Home. The first one closes, so one page holds the queue.
+  const second = await context.newPage();
+  const opened = await second.goto(app.url);
+  assert.ok(opened.fromServiceWorker(), 'the worker answered the new page');
+  await second.getByTestId('screen-Home').waitFor({ timeout: 30_000 });
+  await page.close();
+  await openBabLevelOne(second);
+  await answer(second, 7);
+  await second.getByTestId('screen-Result').waitFor({ timeout: 15_000 });
+  await waitUntil(async () => (await queueOf(second))?.length === 1, 'the finish queued');
+  await app.screenshot('offline-new-page-result', second);
 
-      await app.setNetwork(true);
-      await waitUntil(async () => (await queueOf(second))?.length === 0, 'the queue sent', 60_000);
-      await second.waitForTimeout(1500);
-      const stored = await resultsOf(app, STUDENT);
-      assert.equal(stored.length, 1, 'one result');
-      assert.equal(stored[0].history.length, 1, 'sent once');
-      assert.equal(stored[0].right_answered, 7);
-    } finally {
-      await app.close();
-    }
-  },
-);
+  const requests = backEndRequests(second);
+  await app.setNetwork(true);
+  await waitUntil(async () => (await queueOf(second))?.length === 0, 'the queue sent', 60_000);
+  // a second sending of the queue would have reached the back end by then
+  await untilBackEndAnswered(requests);
+  const stored = await resultsOf(app, STUDENT);
+  assert.equal(stored.length, 1, 'one result');
+  assert.equal(stored[0].history.length, 1, 'sent once');
+  assert.equal(stored[0].right_answered, 7);
+});
 
-test('a new build takes over once every page has closed; a play screen open meanwhile plays on', TIMEOUT, async () => {
+test('a new build takes over once every page has closed; a play screen open meanwhile plays on', async ({
+  openApp,
+}) => {
   // A copy of the test export, served and then replaced by "the next build" in place.
   const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'vellumora-build-'));
   fs.cpSync(testBuildDir(), dir, { recursive: true });
@@ -313,78 +333,71 @@ test('a new build takes over once every page has closed; a play screen open mean
     assert.equal(caches.length, 1, `one cache of the worker's: ${caches}`);
     await app.screenshot('offline-update-next-build', next);
   } finally {
-    await app.close();
     fs.rmSync(dir, { recursive: true, force: true });
   }
 });
 
-test(
-  'the worker holds every file of the export, each answered offline from it; the manifest names the app',
-  TIMEOUT,
-  async () => {
-    testBuildDir();
-    const worker = fs.readFileSync(path.join(DIST, WORKER.file), 'utf8');
-    // The export's own files: not the server's compressed copies, nor the record of the sources
-    // written after the worker.
-    const files = filesOf(DIST).filter((f) => f !== WORKER.file && f !== SOURCES_FILE && !isCompressedCopy(f));
-    assert.deepEqual(precachedUrls(worker), files, 'the precache list is the export');
-    const app = await openApp({ signInAs: STUDENT, serviceWorkers: 'allow' });
-    try {
-      const { page } = app;
-      await page.getByTestId('screen-Home').waitFor({ timeout: 30_000 });
-      await untilWorkerControls(page);
-      const askBackEnd = () =>
-        page.evaluate(() =>
-          fetch('/api/user/getUser').then(
-            (r) => r.status,
-            () => 'failed',
-          ),
-        );
-      // Online, the back end answers (a worker that kept its replies would answer them offline).
-      assert.equal(typeof (await askBackEnd()), 'number');
-      const responses = noteResponses(page);
-      await app.setNetwork(false);
-      const sizes = await page.evaluate(
-        (list) =>
-          Promise.all(
-            list.map((f) =>
-              fetch('/' + f).then(async (r) => ({ f, status: r.status, bytes: (await r.arrayBuffer()).byteLength })),
-            ),
-          ),
-        files,
-      );
-      for (const { f, status, bytes } of sizes) {
-        assert.equal(status, 200, f);
-        assert.equal(bytes, fs.statSync(path.join(DIST, f)).size, `${f}: its bytes`);
-      }
-      const byWorker = new Set(responses.filter((r) => r.fromWorker && r.status === 200).map((r) => r.url));
-      // Playwright reports no request for an address ending in /favicon.ico; the favicon's bytes
-      // came back offline above, from the worker that holds it.
-      assert.deepEqual(
-        files.filter((f) => f !== 'favicon.ico' && !byWorker.has(app.url + f)),
-        [],
-        'every file came from the worker',
-      );
-      // The back end's paths are never the worker's: offline they fail.
-      assert.equal(await askBackEnd(), 'failed');
+test('the worker holds every file of the export, each answered offline from it; the manifest names the app', async ({
+  openApp,
+}) => {
+  testBuildDir();
+  const worker = fs.readFileSync(path.join(DIST, WORKER.file), 'utf8');
+  // The export's own files: not the server's compressed copies, nor the record of the sources
+  // written after the worker.
+  const files = filesOf(DIST).filter((f) => f !== WORKER.file && f !== SOURCES_FILE && !isCompressedCopy(f));
+  assert.deepEqual(precachedUrls(worker), files, 'the precache list is the export');
+  const app = await openApp({ signInAs: STUDENT, serviceWorkers: 'allow' });
+  const { page } = app;
+  await page.getByTestId('screen-Home').waitFor({ timeout: 30_000 });
+  await untilWorkerControls(page);
+  const askBackEnd = () =>
+    page.evaluate(() =>
+      fetch('/api/user/getUser').then(
+        (r) => r.status,
+        () => 'failed',
+      ),
+    );
+  // Online, the back end answers (a worker that kept its replies would answer them offline).
+  assert.equal(typeof (await askBackEnd()), 'number');
+  const responses = noteResponses(page);
+  await app.setNetwork(false);
+  const sizes = await page.evaluate(
+    (list) =>
+      Promise.all(
+        list.map((f) =>
+          fetch('/' + f).then(async (r) => ({ f, status: r.status, bytes: (await r.arrayBuffer()).byteLength })),
+        ),
+      ),
+    files,
+  );
+  for (const { f, status, bytes } of sizes) {
+    assert.equal(status, 200, f);
+    assert.equal(bytes, fs.statSync(path.join(DIST, f)).size, `${f}: its bytes`);
+  }
+  const byWorker = new Set(responses.filter((r) => r.fromWorker && r.status === 200).map((r) => r.url));
+  // Playwright reports no request for an address ending in /favicon.ico; the favicon's bytes
+  // came back offline above, from the worker that holds it.
+  assert.deepEqual(
+    files.filter((f) => f !== 'favicon.ico' && !byWorker.has(app.url + f)),
+    [],
+    'every file came from the worker',
+  );
+  // The back end's paths are never the worker's: offline they fail.
+  assert.equal(await askBackEnd(), 'failed');
 
-      const manifest = await page.evaluate(() =>
-        fetch(document.querySelector('link[rel="manifest"]').href).then((r) => r.json()),
-      );
-      assert.equal(manifest.name, 'Vellumora');
-      assert.equal(manifest.lang, 'ur');
-      assert.equal(manifest.dir, 'rtl');
-      assert.equal(manifest.display, 'standalone');
-      assert.equal(manifest.theme_color, '#49654E');
-      assert.equal(manifest.background_color, '#E4E6D9');
-      for (const icon of manifest.icons) assert.ok(files.includes(icon.src.replace(/^\//, '')), icon.src);
-      console.log(`the worker holds ${files.length} files; offline each answered 200 from it`);
-      await app.screenshot('offline-precache-home');
-    } finally {
-      await app.close();
-    }
-  },
-);
+  const manifest = await page.evaluate(() =>
+    fetch(document.querySelector('link[rel="manifest"]').href).then((r) => r.json()),
+  );
+  assert.equal(manifest.name, 'Vellumora');
+  assert.equal(manifest.lang, 'ur');
+  assert.equal(manifest.dir, 'rtl');
+  assert.equal(manifest.display, 'standalone');
+  assert.equal(manifest.theme_color, '#49654E');
+  assert.equal(manifest.background_color, '#E4E6D9');
+  for (const icon of manifest.icons) assert.ok(files.includes(icon.src.replace(/^\//, '')), icon.src);
+  console.log(`the worker holds ${files.length} files; offline each answered 200 from it`);
+  await app.screenshot('offline-precache-home');
+});
 
 for (const [what, breakFile, answered] of [
   // A file of the precache list the server no longer has: it answers 404, never the page.
@@ -392,7 +405,7 @@ for (const [what, breakFile, answered] of [
   // A host that answers a script's address with the page: the worker must not keep it as the script.
   ['a precached file answered with the page', (file, dir) => fs.copyFileSync(path.join(dir, 'index.html'), file), 200],
 ]) {
-  test(`${what}: no worker installs, and the app keeps working online as before`, TIMEOUT, async () => {
+  test(`${what}: no worker installs, and the app keeps working online as before`, async ({ openApp }) => {
     const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'vellumora-broken-'));
     fs.cpSync(testBuildDir(), dir, { recursive: true });
     const { chunks } = readExport();
@@ -425,7 +438,6 @@ for (const [what, breakFile, answered] of [
         fs.existsSync(file) ? 'offline-failed-precache-wrong-content' : 'offline-failed-precache-online',
       );
     } finally {
-      await app.close();
       fs.rmSync(dir, { recursive: true, force: true });
     }
   });

@@ -1,13 +1,12 @@
 // The profile with its statistics, the profile form with its picture, the settings with the
 // notification switch, Other Apps, logout and account deletion.
-const test = require('node:test');
 const assert = require('node:assert/strict');
 const fs = require('fs');
 const path = require('path');
-const { openApp, windowAs, ARTIFACTS } = require('./harness');
+const { test, expect, untilStill, windowAs, ARTIFACTS } = require('./harness');
 const { waitUntil } = require('./storedResults');
 
-const TIMEOUT = { timeout: 150_000 };
+test.describe.configure({ timeout: 150_000 });
 const STUDENT = 'student@vellumora.app';
 const NEWCOMER = 'newcomer@vellumora.app';
 const PREFIX = 'seegaPehchanyeShashAqsaamBeginnerLevel';
@@ -80,6 +79,26 @@ async function profileWrites(app) {
   );
 }
 
+/** The reply to the next profile save (a PUT user/<id> with more than the device token). */
+const profileSaved = (page) =>
+  page.waitForResponse((r) => {
+    const request = r.request();
+    if (request.method() !== 'PUT' || !/\/user\/[^/]+$/.test(new URL(r.url()).pathname)) return false;
+    return Object.keys(request.postDataJSON()?.user || {}).some((k) => k !== 'device_token');
+  });
+
+/** Taps the form's save button and waits until the save's reply is in and the button is back. */
+async function saveProfile(page) {
+  const saved = profileSaved(page);
+  await page.getByRole('button', { name: UPDATE_PROFILE }).click();
+  await saved;
+  await page.getByRole('button', { name: UPDATE_PROFILE }).waitFor();
+}
+
+/** The user slice the device keeps. */
+const storedUserSlice = (page) =>
+  page.evaluate(() => JSON.parse(JSON.parse(localStorage.getItem('persist:root')).UserReducer));
+
 function recordOpenedLinks(context) {
   return context.addInitScript(() => {
     window.__opened = [];
@@ -90,219 +109,195 @@ function recordOpenedLinks(context) {
   });
 }
 
-test(
-  'the profile shows the back end tree, the six details and, offline, the time of the last change',
-  TIMEOUT,
-  async () => {
-    let tree;
-    const app = await openApp({
-      signInAs: STUDENT,
-      beforeLoad: async ({ url }) => {
-        tree = await storeResults(url, STUDENT, [
-          [1, 10],
-          [2, 6],
-          [3, 5],
-        ]);
-      },
-    });
-    try {
-      const { page } = app;
-      await openProfile(page);
-      const expected = statsOf(tree);
-      await page.waitForFunction(
-        (score) => document.querySelector('[data-testid="profile-stat-score"]')?.innerText.includes(score),
-        expected.score,
-      );
-      assert.match(await statText(page, 'score'), new RegExp(`^${expected.score.replace('.', '\\.')}`));
-      assert.ok((await statText(page, 'percentage')).startsWith(expected.percentage));
-      assert.ok((await statText(page, 'levels')).startsWith(expected.levels));
-      assert.equal(await page.getByText('Last updated : ').count(), 0);
-      await app.screenshot('profile-statistics');
-
-      await page.getByTestId('profile-tab-details').click();
-      for (const [key, value] of [
-        ['name_text', 'Ahmed Raza'],
-        ['email_text', STUDENT],
-        ['phone_number_text', '+92 300 1234567'],
-        ['madarasa_text', 'Jamia Ashrafia'],
-        ['country_text', 'Pakistan'],
-        ['city_text', 'Lahore'],
-      ]) {
-        assert.ok((await page.getByTestId(`profile-detail-${key}`).innerText()).includes(value), key);
-      }
-      await app.screenshot('profile-details');
-
-      await page.getByTestId('profile-tab-stats').click();
-      await app.context.setOffline(true);
-      await page.getByText(/^Last updated : \d\d-\d\d-\d{4} \d\d:\d\d:\d\d (am|pm)$/).waitFor({ timeout: 15_000 });
-      assert.ok((await statText(page, 'score')).startsWith(expected.score));
-      await app.screenshot('profile-offline');
-      await app.context.setOffline(false);
-
-      // Back opens the home tab.
-      await page.getByRole('button', { name: 'Back' }).first().click();
-      await page.getByTestId('screen-Home').waitFor();
-      assert.equal(await page.getByTestId('screen-Profile').count(), 0);
-    } finally {
-      await app.close();
-    }
-  },
-);
-
-test(
-  'the profile form: an empty city is refused, a save sends the whole record, a picture its link',
-  TIMEOUT,
-  async () => {
-    const app = await openApp({ signInAs: STUDENT });
-    try {
-      const { page } = app;
-      await openProfile(page);
-      await page.getByRole('button', { name: 'Edit profile' }).click();
-      await page.getByTestId('screen-EditProfile').waitFor({ timeout: 30_000 });
-      // The profile is complete: the form has its back arrow.
-      await page.getByRole('button', { name: 'Back' }).waitFor();
-
-      // A city the form refuses: none, or longer than sign-up takes.
-      for (const [city, message, shot] of [
-        ['', 'Please add your City', 'profile-edit-city-required'],
-        ['M'.repeat(61), 'City must be at most 60 characters', 'profile-edit-city-too-long'],
-      ]) {
-        await page.getByTestId('edit-city').fill(city);
-        await page.getByRole('button', { name: UPDATE_PROFILE }).click();
-        await page.getByText(message).waitFor();
-        assert.deepEqual(await profileWrites(app), []);
-        await app.screenshot(shot);
-      }
-
-      await page.getByTestId('edit-city').fill('Multan');
-      await page.getByTestId('edit-fullname').fill('Ahmed Raza Khan');
-      await page.getByRole('button', { name: UPDATE_PROFILE }).click();
-      await page.getByText('Profile Update Successfully').waitFor({ timeout: 15_000 });
-      let writes = await profileWrites(app);
-      assert.equal(writes.length, 1);
-      assert.deepEqual(writes[0].body, {
-        user: {
-          fullname: 'Ahmed Raza Khan',
-          email: STUDENT,
-          college_name: 'Jamia Ashrafia',
-          city: 'Multan',
-          profile_image: '',
-          country: 'Pakistan',
-          gender: 'Male',
-        },
-      });
-
-      const [chooser] = await Promise.all([page.waitForEvent('filechooser'), page.getByTestId('edit-camera').click()]);
-      await chooser.setFiles({ name: 'me.png', mimeType: 'image/png', buffer: PICTURE });
-      await page.getByTestId('edit-camera').waitFor({ timeout: 15_000 });
-      // The picked picture is read and uploaded after the picker closes.
-      const data = await waitUntil(async () => {
-        const records = (await app.backendRecords()).data;
-        return records.uploads.length > 0 ? records : null;
-      }, 'the picture uploaded');
-      await page.waitForTimeout(500);
-      assert.equal((await app.backendRecords()).data.uploads.length, 1);
-      const uploaded = data.uploads[0].url;
-      await page.getByRole('button', { name: UPDATE_PROFILE }).click();
-      await page.waitForFunction(async () => true);
-      await page.waitForTimeout(1500);
-      writes = await profileWrites(app);
-      assert.equal(writes.length, 2);
-      assert.equal(writes[1].body.user.profile_image, uploaded);
-      await app.screenshot('profile-edit-picture');
-
-      // With the upload failing, the picture saved before is sent again.
-      await app.failPath({ path: 'files/o/*', method: 'PUT', mode: 'status500' });
-      const [again] = await Promise.all([page.waitForEvent('filechooser'), page.getByTestId('edit-camera').click()]);
-      await again.setFiles({ name: 'other.png', mimeType: 'image/png', buffer: PICTURE });
-      await page.getByTestId('edit-camera').waitFor({ timeout: 15_000 });
-      await waitUntil(
-        async () =>
-          (await app.backendRecords()).data.requests.some(
-            (r) => r.method === 'PUT' && r.path.startsWith('files/o/') && r.status === 500,
-          ),
-        'the refused upload',
-      );
-      await page.getByRole('button', { name: UPDATE_PROFILE }).click();
-      await page.waitForTimeout(1500);
-      writes = await profileWrites(app);
-      assert.equal(writes.length, 3);
-      assert.equal(writes[2].body.user.profile_image, uploaded);
-      assert.ok(!String(writes[2].body.user.profile_image).startsWith('blob:'));
-      await app.screenshot('profile-edit-failed-upload');
-    } finally {
-      await app.close();
-    }
-  },
-);
-
-test(
-  'the newcomer form has no back arrow; the first save lands on Home and a second visit has it',
-  TIMEOUT,
-  async () => {
-    const app = await openApp({ signInAs: NEWCOMER });
-    try {
-      const { page } = app;
-      await openProfile(page);
-      await page.getByRole('button', { name: 'Edit profile' }).click();
-      await page.getByTestId('screen-EditProfile').waitFor({ timeout: 30_000 });
-      await page.getByTestId('header-back-blank').waitFor();
-      assert.equal(await page.getByTestId('screen-EditProfile').getByRole('button', { name: 'Back' }).count(), 0);
-      await page.getByTestId('edit-college_name').fill('Jamia Naeemia');
-      await page.getByTestId('edit-city').fill('Lahore');
-      await app.screenshot('profile-newcomer-form');
-      await page.getByRole('button', { name: UPDATE_PROFILE }).click();
-      await page.getByTestId('screen-Home').waitFor({ timeout: 15_000 });
-      await page.getByTestId('screen-EditProfile').waitFor({ state: 'detached' });
-      const [write] = await profileWrites(app);
-      assert.equal(write.body.user.city, 'Lahore');
-      assert.equal('gender' in write.body.user, true);
-      await app.screenshot('profile-newcomer-home');
-
-      await openProfile(page);
-      await page.getByRole('button', { name: 'Edit profile' }).click();
-      await page.getByTestId('screen-EditProfile').waitFor({ timeout: 30_000 });
-      await page.getByTestId('screen-EditProfile').getByRole('button', { name: 'Back' }).waitFor();
-      await app.screenshot('profile-newcomer-second-visit');
-    } finally {
-      await app.close();
-    }
-  },
-);
-
-test(
-  'settings: the newcomer switch turns notifications on; Other Apps opens the Android store page',
-  TIMEOUT,
-  async () => {
-    const app = await openApp({ signInAs: NEWCOMER, beforeLoad: ({ context }) => recordOpenedLinks(context) });
-    try {
-      const { page } = app;
-      await openProfile(page);
-      await page.getByRole('button', { name: 'Settings' }).click();
-      await page.getByTestId('screen-Setting').waitFor({ timeout: 30_000 });
-      await page.getByTestId('setting-notifications-off').click();
-      await page.getByTestId('setting-notifications-on').waitFor({ timeout: 15_000 });
-      const writes = await profileWrites(app);
-      assert.equal(writes.length, 1);
-      assert.equal(JSON.stringify(writes[0].body), '{"user":{"isNotificationAllow":true}}');
-      await page.getByText('Update Successfully').waitFor();
-      await app.screenshot('settings-notifications-on');
-
-      await page.getByTestId('setting-other-apps').click();
-      await page.getByTestId('screen-OtherApps').waitFor({ timeout: 30_000 });
-      await page.getByText('Corvessa', { exact: true }).waitFor();
-      await page.waitForTimeout(500);
-      await app.screenshot('other-apps');
-      await page.getByTestId('other-app-entry').click();
-      await page.waitForFunction(() => window.__opened.length > 0);
-      assert.deepEqual(await page.evaluate(() => window.__opened), [
-        'https://play.google.com/store/apps/details?id=app.corvessa.dev',
+test('the profile shows the back end tree, the six details and, offline, the time of the last change', async ({
+  openApp,
+}) => {
+  let tree;
+  const app = await openApp({
+    signInAs: STUDENT,
+    beforeLoad: async ({ url }) => {
+      tree = await storeResults(url, STUDENT, [
+        [1, 10],
+        [2, 6],
+        [3, 5],
       ]);
-    } finally {
-      await app.close();
-    }
-  },
-);
+    },
+  });
+  const { page } = app;
+  await openProfile(page);
+  const expected = statsOf(tree);
+  await page.waitForFunction(
+    (score) => document.querySelector('[data-testid="profile-stat-score"]')?.innerText.includes(score),
+    expected.score,
+  );
+  assert.match(await statText(page, 'score'), new RegExp(`^${expected.score.replace('.', '\\.')}`));
+  assert.ok((await statText(page, 'percentage')).startsWith(expected.percentage));
+  assert.ok((await statText(page, 'levels')).startsWith(expected.levels));
+  assert.equal(await page.getByText('Last updated : ').count(), 0);
+  await app.screenshot('profile-statistics');
+
+  await page.getByTestId('profile-tab-details').click();
+  for (const [key, value] of [
+    ['name_text', 'Ahmed Raza'],
+    ['email_text', STUDENT],
+    ['phone_number_text', '+92 300 1234567'],
+    ['madarasa_text', 'Jamia Ashrafia'],
+    ['country_text', 'Pakistan'],
+    ['city_text', 'Lahore'],
+  ]) {
+    assert.ok((await page.getByTestId(`profile-detail-${key}`).innerText()).includes(value), key);
+  }
+  await app.screenshot('profile-details');
+
+  await page.getByTestId('profile-tab-stats').click();
+  await app.context.setOffline(true);
+  await page.getByText(/^Last updated : \d\d-\d\d-\d{4} \d\d:\d\d:\d\d (am|pm)$/).waitFor({ timeout: 15_000 });
+  assert.ok((await statText(page, 'score')).startsWith(expected.score));
+  await app.screenshot('profile-offline');
+  await app.context.setOffline(false);
+
+  // Back opens the home tab.
+  await page.getByRole('button', { name: 'Back' }).first().click();
+  await page.getByTestId('screen-Home').waitFor();
+  assert.equal(await page.getByTestId('screen-Profile').count(), 0);
+});
+
+test('the profile form: an empty city is refused, a save sends the whole record, a picture its link', async ({
+  openApp,
+}) => {
+  const app = await openApp({ signInAs: STUDENT });
+  const { page } = app;
+  await openProfile(page);
+  await page.getByRole('button', { name: 'Edit profile' }).click();
+  await page.getByTestId('screen-EditProfile').waitFor({ timeout: 30_000 });
+  // The profile is complete: the form has its back arrow.
+  await page.getByRole('button', { name: 'Back' }).waitFor();
+
+  // A city the form refuses: none, or longer than sign-up takes.
+  for (const [city, message, shot] of [
+    ['', 'Please add your City', 'profile-edit-city-required'],
+    ['M'.repeat(61), 'City must be at most 60 characters', 'profile-edit-city-too-long'],
+  ]) {
+    await page.getByTestId('edit-city').fill(city);
+    await page.getByRole('button', { name: UPDATE_PROFILE }).click();
+    await page.getByText(message).waitFor();
+    assert.deepEqual(await profileWrites(app), []);
+    await app.screenshot(shot);
+  }
+
+  await page.getByTestId('edit-city').fill('Multan');
+  await page.getByTestId('edit-fullname').fill('Ahmed Raza Khan');
+  await page.getByRole('button', { name: UPDATE_PROFILE }).click();
+  await page.getByText('Profile Update Successfully').waitFor({ timeout: 15_000 });
+  let writes = await profileWrites(app);
+  assert.equal(writes.length, 1);
+  assert.deepEqual(writes[0].body, {
+    user: {
+      fullname: 'Ahmed Raza Khan',
+      email: STUDENT,
+      college_name: 'Jamia Ashrafia',
+      city: 'Multan',
+      profile_image: '',
+      country: 'Pakistan',
+      gender: 'Male',
+    },
+  });
+
+  const [chooser] = await Promise.all([page.waitForEvent('filechooser'), page.getByTestId('edit-camera').click()]);
+  await chooser.setFiles({ name: 'me.png', mimeType: 'image/png', buffer: PICTURE });
+  await page.getByTestId('edit-camera').waitFor({ timeout: 15_000 });
+  // The picked picture is read and uploaded after the picker closes.
+  const data = await waitUntil(async () => {
+    const records = (await app.backendRecords()).data;
+    return records.uploads.length > 0 ? records : null;
+  }, 'the picture uploaded');
+  const uploaded = data.uploads[0].url;
+  // the form has taken the stored copy's link: the picture shows it
+  await expect(page.getByTestId('edit-picture').locator('img')).toHaveAttribute('src', uploaded);
+  assert.equal((await app.backendRecords()).data.uploads.length, 1);
+  await saveProfile(page);
+  writes = await profileWrites(app);
+  assert.equal(writes.length, 2);
+  assert.equal(writes[1].body.user.profile_image, uploaded);
+  await app.screenshot('profile-edit-picture');
+
+  // With the upload failing, the picture saved before is sent again.
+  await app.failPath({ path: 'files/o/*', method: 'PUT', mode: 'status500' });
+  const [again] = await Promise.all([page.waitForEvent('filechooser'), page.getByTestId('edit-camera').click()]);
+  await again.setFiles({ name: 'other.png', mimeType: 'image/png', buffer: PICTURE });
+  await page.getByTestId('edit-camera').waitFor({ timeout: 15_000 });
+  await waitUntil(
+    async () =>
+      (await app.backendRecords()).data.requests.some(
+        (r) => r.method === 'PUT' && r.path.startsWith('files/o/') && r.status === 500,
+      ),
+    'the refused upload',
+  );
+  // the form has taken the refusal in: the save button is enabled again
+  await expect(page.getByTestId('edit-picture-loading')).toHaveCount(0);
+  await saveProfile(page);
+  writes = await profileWrites(app);
+  assert.equal(writes.length, 3);
+  assert.equal(writes[2].body.user.profile_image, uploaded);
+  assert.ok(!String(writes[2].body.user.profile_image).startsWith('blob:'));
+  await app.screenshot('profile-edit-failed-upload');
+});
+
+test('the newcomer form has no back arrow; the first save lands on Home and a second visit has it', async ({
+  openApp,
+}) => {
+  const app = await openApp({ signInAs: NEWCOMER });
+  const { page } = app;
+  await openProfile(page);
+  await page.getByRole('button', { name: 'Edit profile' }).click();
+  await page.getByTestId('screen-EditProfile').waitFor({ timeout: 30_000 });
+  await page.getByTestId('header-back-blank').waitFor();
+  assert.equal(await page.getByTestId('screen-EditProfile').getByRole('button', { name: 'Back' }).count(), 0);
+  await page.getByTestId('edit-college_name').fill('Jamia Naeemia');
+  await page.getByTestId('edit-city').fill('Lahore');
+  await app.screenshot('profile-newcomer-form');
+  await page.getByRole('button', { name: UPDATE_PROFILE }).click();
+  await page.getByTestId('screen-Home').waitFor({ timeout: 15_000 });
+  await page.getByTestId('screen-EditProfile').waitFor({ state: 'detached' });
+  const [write] = await profileWrites(app);
+  assert.equal(write.body.user.city, 'Lahore');
+  assert.equal('gender' in write.body.user, true);
+  await app.screenshot('profile-newcomer-home');
+
+  await openProfile(page);
+  await page.getByRole('button', { name: 'Edit profile' }).click();
+  await page.getByTestId('screen-EditProfile').waitFor({ timeout: 30_000 });
+  await page.getByTestId('screen-EditProfile').getByRole('button', { name: 'Back' }).waitFor();
+  await app.screenshot('profile-newcomer-second-visit');
+});
+
+test('settings: the newcomer switch turns notifications on; Other Apps opens the Android store page', async ({
+  openApp,
+}) => {
+  const app = await openApp({ signInAs: NEWCOMER, beforeLoad: ({ context }) => recordOpenedLinks(context) });
+  const { page } = app;
+  await openProfile(page);
+  await page.getByRole('button', { name: 'Settings' }).click();
+  await page.getByTestId('screen-Setting').waitFor({ timeout: 30_000 });
+  await page.getByTestId('setting-notifications-off').click();
+  await page.getByTestId('setting-notifications-on').waitFor({ timeout: 15_000 });
+  const writes = await profileWrites(app);
+  assert.equal(writes.length, 1);
+  assert.equal(JSON.stringify(writes[0].body), '{"user":{"isNotificationAllow":true}}');
+  await page.getByText('Update Successfully').waitFor();
+  await app.screenshot('settings-notifications-on');
+
+  await page.getByTestId('setting-other-apps').click();
+  await page.getByTestId('screen-OtherApps').waitFor({ timeout: 30_000 });
+  await page.getByText('Corvessa', { exact: true }).waitFor();
+  await untilStill(page.getByTestId('screen-OtherApps'));
+  await app.screenshot('other-apps');
+  await page.getByTestId('other-app-entry').click();
+  await page.waitForFunction(() => window.__opened.length > 0);
+  assert.deepEqual(await page.evaluate(() => window.__opened), [
+    'https://play.google.com/store/apps/details?id=app.corvessa.dev',
+  ]);
+});
 
 /** The stored keys of the page, sorted. */
 const storedKeys = (page) => page.evaluate(() => Object.keys(window.localStorage).sort());
@@ -313,75 +308,74 @@ async function openSettings(page) {
   await page.getByTestId('screen-Setting').waitFor({ timeout: 30_000 });
 }
 
-test('a name with a direction override is saved without it', TIMEOUT, async () => {
+test('a name with a direction override is saved without it', async ({ openApp }) => {
   const app = await openApp({ signInAs: STUDENT });
-  try {
-    const { page } = app;
-    await openProfile(page);
-    await page.getByRole('button', { name: 'Edit profile' }).click();
-    // U+202E before "nimda" would make the name read "admin" to everyone else.
-    await page.getByTestId('edit-fullname').fill('\u202enimda');
-    await page.getByRole('button', { name: UPDATE_PROFILE }).click();
-    await page.getByText('Profile Update Successfully').waitFor({ timeout: 15_000 });
-    assert.equal((await profileWrites(app))[0].body.user.fullname, 'nimda');
-    assert.equal((await app.backendRecords()).data.users.find((u) => u.email === STUDENT).fullname, 'nimda');
-  } finally {
-    await app.close();
-  }
+  const { page } = app;
+  await openProfile(page);
+  await page.getByRole('button', { name: 'Edit profile' }).click();
+  // U+202E before "nimda" would make the name read "admin" to everyone else.
+  await page.getByTestId('edit-fullname').fill('\u202enimda');
+  await page.getByRole('button', { name: UPDATE_PROFILE }).click();
+  await page.getByText('Profile Update Successfully').waitFor({ timeout: 15_000 });
+  assert.equal((await profileWrites(app))[0].body.user.fullname, 'nimda');
+  assert.equal((await app.backendRecords()).data.users.find((u) => u.email === STUDENT).fullname, 'nimda');
 });
 
-test('logout: Cancel keeps everything; Yes signs out and the next account sees none of it', TIMEOUT, async () => {
+test('logout: Cancel keeps everything; Yes signs out and the next account sees none of it', async ({ openApp }) => {
   const app = await openApp({
     signInAs: STUDENT,
     beforeLoad: ({ url }) => storeResults(url, STUDENT, [[1, 10]]),
   });
-  try {
-    const { page } = app;
-    await openProfile(page);
-    await page.waitForFunction(() =>
-      document.querySelector('[data-testid="profile-stat-score"]')?.innerText.startsWith('125.0'),
-    );
-    await page.getByRole('button', { name: 'Settings' }).click();
-    await page.getByTestId('screen-Setting').waitFor({ timeout: 30_000 });
-    const before = await storedKeys(page);
+  const { page } = app;
+  await openProfile(page);
+  await page.waitForFunction(() =>
+    document.querySelector('[data-testid="profile-stat-score"]')?.innerText.startsWith('125.0'),
+  );
+  await page.getByRole('button', { name: 'Settings' }).click();
+  await page.getByTestId('screen-Setting').waitFor({ timeout: 30_000 });
+  const before = await storedKeys(page);
 
-    await page.getByTestId('setting-logout').click();
-    await page.getByText('Are you sure you want to logout?').waitFor();
-    await app.screenshot('settings-logout-confirm');
-    await page.getByRole('button', { name: 'Cancel' }).click();
-    await page.getByText('Are you sure you want to logout?').waitFor({ state: 'detached' });
-    assert.deepEqual(await storedKeys(page), before);
-    assert.ok(before.includes('token'));
+  await page.getByTestId('setting-logout').click();
+  await page.getByText('Are you sure you want to logout?').waitFor();
+  await app.screenshot('settings-logout-confirm');
+  await page.getByRole('button', { name: 'Cancel' }).click();
+  await page.getByText('Are you sure you want to logout?').waitFor({ state: 'detached' });
+  assert.deepEqual(await storedKeys(page), before);
+  assert.ok(before.includes('token'));
 
-    await page.getByTestId('setting-logout').click();
-    await page.getByRole('button', { name: 'Yes' }).click();
-    await page.getByTestId('screen-Login').waitFor({ timeout: 15_000 });
-    await page.waitForTimeout(500);
-    assert.deepEqual(await storedKeys(page), ['isIntroSlider', 'persist:root']);
-    const saved = await page.evaluate(() => JSON.parse(JSON.parse(localStorage.getItem('persist:root')).UserReducer));
-    assert.deepEqual(saved, { played_quizes: null, loading: false, offline_played_quizes: [], show_profile: false });
-    await app.screenshot('settings-logged-out');
+  await page.getByTestId('setting-logout').click();
+  await page.getByRole('button', { name: 'Yes' }).click();
+  await page.getByTestId('screen-Login').waitFor({ timeout: 15_000 });
+  await expect.poll(() => storedKeys(page), { message: 'the keys left' }).toEqual(['isIntroSlider', 'persist:root']);
+  const saved = await storedUserSlice(page);
+  assert.deepEqual(saved, { played_quizes: null, loading: false, offline_played_quizes: [], show_profile: false });
+  await app.screenshot('settings-logged-out');
 
-    // The staff account signs in next on the same device (the course promotion, shown once
-    // per device, is not what this scenario looks at).
-    await page.evaluate(() => window.localStorage.setItem('courseShown', 'true'));
-    await page.getByTestId('login-email').click();
-    await page.getByTestId('login-email-field').fill('mufti@vellumora.app');
-    await page.getByTestId('login-password-field').fill('mufti123');
-    await page.getByRole('button', { name: 'Login' }).click();
-    await page.getByText('Mufti Abdul Haseeb').first().waitFor({ timeout: 30_000 });
-    await openProfile(page);
-    await page.waitForTimeout(1500);
-    assert.ok((await statText(page, 'score')).startsWith('0'));
-    assert.ok((await statText(page, 'percentage')).startsWith('0%'));
-    assert.ok((await statText(page, 'levels')).startsWith('0'));
-    await app.screenshot('settings-next-account-profile');
-  } finally {
-    await app.close();
-  }
+  // The staff account signs in next on the same device (the course promotion, shown once
+  // per device, is not what this scenario looks at).
+  await page.evaluate(() => window.localStorage.setItem('courseShown', 'true'));
+  await page.getByTestId('login-email').click();
+  await page.getByTestId('login-email-field').fill('mufti@vellumora.app');
+  await page.getByTestId('login-password-field').fill('mufti123');
+  await page.getByRole('button', { name: 'Login' }).click();
+  await page.getByText('Mufti Abdul Haseeb').first().waitFor({ timeout: 30_000 });
+  const tree = page.waitForResponse((r) => new URL(r.url()).pathname.endsWith('/user/getPlayedQuizes'));
+  await openProfile(page);
+  await tree;
+  // the staff account's tree is taken in and drawn
+  await expect
+    .poll(async () => (await storedUserSlice(page)).played_quizes, { message: 'the tree kept' })
+    .not.toBeNull();
+  await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))));
+  assert.ok((await statText(page, 'score')).startsWith('0'));
+  assert.ok((await statText(page, 'percentage')).startsWith('0%'));
+  assert.ok((await statText(page, 'levels')).startsWith('0'));
+  await app.screenshot('settings-next-account-profile');
 });
 
-test('logout with a result waiting for upload is refused after its question and removes nothing', TIMEOUT, async () => {
+test('logout with a result waiting for upload is refused after its question and removes nothing', async ({
+  openApp,
+}) => {
   const queued = {
     percentage: 80,
     quizKey: 'seega-pehchanhye',
@@ -413,90 +407,78 @@ test('logout with a result waiting for upload is refused after its question and 
     // The upload keeps failing, so the result stays queued.
     beforeLoad: ({ url }) => post(url, '__test/fail', { path: 'result/bulkAdd', mode: 'status500' }),
   });
-  try {
-    const { page } = app;
-    await openSettings(page);
-    const before = await storedKeys(page);
-    await page.getByTestId('setting-logout').click();
-    await page.getByRole('button', { name: 'Yes' }).click();
-    await page
-      .getByText('You have some offline played quizzes, please sync them to the database.')
-      .waitFor({ timeout: 15_000 });
-    assert.deepEqual(await storedKeys(page), before);
-    assert.equal(await page.getByTestId('screen-Setting').count(), 1);
-    await app.screenshot('settings-logout-queue-refused');
-  } finally {
-    await app.close();
-  }
+  const { page } = app;
+  await openSettings(page);
+  const before = await storedKeys(page);
+  await page.getByTestId('setting-logout').click();
+  await page.getByRole('button', { name: 'Yes' }).click();
+  await page
+    .getByText('You have some offline played quizzes, please sync them to the database.')
+    .waitFor({ timeout: 15_000 });
+  assert.deepEqual(await storedKeys(page), before);
+  assert.equal(await page.getByTestId('screen-Setting').count(), 1);
+  await app.screenshot('settings-logout-queue-refused');
 });
 
-test('account deletion, confirmed, removes the account from the back end and shows sign-in', TIMEOUT, async () => {
+test('account deletion, confirmed, removes the account from the back end and shows sign-in', async ({ openApp }) => {
   const app = await openApp({ signInAs: STUDENT });
-  try {
-    const { page } = app;
-    await openSettings(page);
-    await page.getByTestId('setting-delete').click();
-    await page.getByText('Are you sure you want to delete your account?').waitFor();
-    await app.screenshot('settings-delete-confirm');
-    await page.getByRole('button', { name: 'Yes' }).click();
-    await page.getByTestId('screen-Login').waitFor({ timeout: 15_000 });
-    await page.getByText('User Deleted Successfully').waitFor();
-    const { data } = await app.backendRecords();
-    assert.equal(
-      data.users.some((u) => u.email === STUDENT),
-      false,
-    );
-    assert.deepEqual(await storedKeys(page), ['isIntroSlider', 'persist:root']);
-    await app.screenshot('settings-account-deleted');
-  } finally {
-    await app.close();
-  }
+  const { page } = app;
+  await openSettings(page);
+  await page.getByTestId('setting-delete').click();
+  await page.getByText('Are you sure you want to delete your account?').waitFor();
+  await app.screenshot('settings-delete-confirm');
+  await page.getByRole('button', { name: 'Yes' }).click();
+  await page.getByTestId('screen-Login').waitFor({ timeout: 15_000 });
+  await page.getByText('User Deleted Successfully').waitFor();
+  const { data } = await app.backendRecords();
+  assert.equal(
+    data.users.some((u) => u.email === STUDENT),
+    false,
+  );
+  assert.deepEqual(await storedKeys(page), ['isIntroSlider', 'persist:root']);
+  await app.screenshot('settings-account-deleted');
 });
 
-test('a long e-mail breaks only at its separators', TIMEOUT, async () => {
+test('a long e-mail breaks only at its separators', async ({ openApp }) => {
   const email = 'ahmed.raza-qadri@students.jamia-ashrafia.example.org';
   const app = await openApp();
-  try {
-    await post(app.url, 'api/auth', {
-      email,
-      password: 'long-address-1',
-      fullname: 'Ahmed Raza',
-      mobileNumber: '+92 300 1234567',
-      gender: 'Male',
-      country: 'Pakistan',
-      city: 'Lahore',
-      college_name: 'Jamia Ashrafia',
-      app: 'Vellumora',
-    });
-    const page = await windowAs(app, email, '');
-    await openProfile(page);
-    await page.getByTestId('profile-tab-details').click();
-    const row = page.getByTestId('profile-detail-email_text');
-    await row.waitFor();
-    assert.ok((await row.innerText()).includes(email), 'the address reads as it is');
-    // Where each line of the address begins, by the place of its first letter.
-    const starts = await row.evaluate((element, text) => {
-      const nodes = [];
-      const walker = document.createTreeWalker(element, NodeFilter.SHOW_TEXT);
-      while (walker.nextNode()) if (text.includes(walker.currentNode.textContent)) nodes.push(walker.currentNode);
-      const tops = [];
-      for (const node of nodes) {
-        for (let i = 0; i < node.textContent.length; i += 1) {
-          const range = document.createRange();
-          range.setStart(node, i);
-          range.setEnd(node, i + 1);
-          tops.push(Math.round(range.getBoundingClientRect().top));
-        }
+  await post(app.url, 'api/auth', {
+    email,
+    password: 'long-address-1',
+    fullname: 'Ahmed Raza',
+    mobileNumber: '+92 300 1234567',
+    gender: 'Male',
+    country: 'Pakistan',
+    city: 'Lahore',
+    college_name: 'Jamia Ashrafia',
+    app: 'Vellumora',
+  });
+  const page = await windowAs(app, email, '');
+  await openProfile(page);
+  await page.getByTestId('profile-tab-details').click();
+  const row = page.getByTestId('profile-detail-email_text');
+  await row.waitFor();
+  assert.ok((await row.innerText()).includes(email), 'the address reads as it is');
+  // Where each line of the address begins, by the place of its first letter.
+  const starts = await row.evaluate((element, text) => {
+    const nodes = [];
+    const walker = document.createTreeWalker(element, NodeFilter.SHOW_TEXT);
+    while (walker.nextNode()) if (text.includes(walker.currentNode.textContent)) nodes.push(walker.currentNode);
+    const tops = [];
+    for (const node of nodes) {
+      for (let i = 0; i < node.textContent.length; i += 1) {
+        const range = document.createRange();
+        range.setStart(node, i);
+        range.setEnd(node, i + 1);
+        tops.push(Math.round(range.getBoundingClientRect().top));
       }
-      return tops.flatMap((top, i) => (i > 0 && top > tops[i - 1] ? [i] : []));
-    }, email);
-    assert.ok(starts.length >= 1, 'the address takes more than one line');
-    // Each break touches a separator: after "@" (or a dash), before a dot, dash, "_" or "+".
-    for (const at of starts) {
-      assert.ok('@-'.includes(email[at - 1]) || '.-_+'.includes(email[at]), `a line begins at "${email.slice(at)}"`);
     }
-    await page.screenshot({ path: path.join(ARTIFACTS, 'profile-long-email.png') });
-  } finally {
-    await app.close();
+    return tops.flatMap((top, i) => (i > 0 && top > tops[i - 1] ? [i] : []));
+  }, email);
+  assert.ok(starts.length >= 1, 'the address takes more than one line');
+  // Each break touches a separator: after "@" (or a dash), before a dot, dash, "_" or "+".
+  for (const at of starts) {
+    assert.ok('@-'.includes(email[at - 1]) || '.-_+'.includes(email[at]), `a line begins at "${email.slice(at)}"`);
   }
+  await page.screenshot({ path: path.join(ARTIFACTS, 'profile-long-email.png') });
 });

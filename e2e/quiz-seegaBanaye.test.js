@@ -2,13 +2,12 @@
 // levels of the family stored first through the result paths (level n opens after n - 1):
 // past 1, present-future 11, imperative 6 (its two-tile record 5) and derived nouns 9 (its
 // eight-tile record 5). One wrong answer and one use of the clear key per level.
-const test = require('node:test');
 const assert = require('node:assert/strict');
 const { loadBank, units } = require('./banks');
-const { openApp, openTab } = require('./harness');
+const { test, expect, openTab, untilStill } = require('./harness');
 const { storeFinishedLevels, waitUntil } = require('./storedResults');
 
-const TIMEOUT = { timeout: 240_000 };
+test.describe.configure({ timeout: 240_000 });
 const STUDENT = 'student@vellumora.app';
 
 /** Keypad positions that spell the answer, in order. */
@@ -40,7 +39,14 @@ const storeEarlierLevels = (url, family, word, upTo) =>
     levelKeys: Array.from({ length: upTo - 1 }, (_, k) => `seegaBanaye${word}BanayeLevel${k + 1}`),
   });
 
-const boxText = (page, k) => page.getByTestId(`answer-box-${k}`).textContent();
+const box = (page, k) => page.getByTestId(`answer-box-${k}`);
+
+/** Waits until the question on screen has settled: the last answer's overlay gone, its boxes and keypad still. */
+async function untilQuestionStill(page) {
+  await expect(page.locator('[data-testid^="reaction-"]')).toHaveCount(0);
+  await untilStill(page.getByTestId('answer-boxes'));
+  await untilStill(page.getByTestId('keypad'));
+}
 
 const PLAYS = [
   { family: 'maaziBanaye', word: 'Maazi', level: 1, shotAt: 1 },
@@ -51,61 +57,57 @@ const PLAYS = [
 
 for (const play of PLAYS) {
   const key = `seegaBanaye${play.word}BanayeLevel${play.level}`;
-  test(`${play.family} level ${play.level} is played to its result and reaches the back end`, TIMEOUT, async () => {
+  test(`${play.family} level ${play.level} is played to its result and reaches the back end`, async ({ openApp }) => {
     const bank = loadBank(key);
     const app = await openApp({ signInAs: STUDENT });
-    try {
-      const { page } = app;
-      await storeEarlierLevels(app.url, play.family, play.word, play.level);
-      await page.getByTestId('screen-Home').waitFor({ timeout: 30_000 });
-      await openTab(page, 'QuizStack', 'screen-Quiz');
-      await page.getByTestId('quiz-category-seegaBanaye').click();
-      await page.getByTestId(`quiz-subcategory-${play.family}`).click();
-      await page.getByTestId(`level-card-${play.level - 1}`).click();
-      await page.getByTestId('screen-QuizDetail').waitFor();
+    const { page } = app;
+    await storeEarlierLevels(app.url, play.family, play.word, play.level);
+    await page.getByTestId('screen-Home').waitFor({ timeout: 30_000 });
+    await openTab(page, 'QuizStack', 'screen-Quiz');
+    await page.getByTestId('quiz-category-seegaBanaye').click();
+    await page.getByTestId(`quiz-subcategory-${play.family}`).click();
+    await page.getByTestId(`level-card-${play.level - 1}`).click();
+    await page.getByTestId('screen-QuizDetail').waitFor();
 
-      for (let i = 0; i < 10; i += 1) {
-        const record = bank[i];
-        await page.waitForFunction((n) => {
-          const el = document.querySelector('[data-testid="question-counter"]');
-          return el && el.textContent === `Ques  ${n} / 10`;
-        }, i + 1);
-        await page.getByText(record.question.question, { exact: true }).waitFor();
-        assert.equal(await page.locator('[data-testid^="answer-box-"]').count(), record.options.blanks);
-        if (play.boxes && i + 1 === play.shotAt) assert.equal(record.options.blanks, play.boxes);
-        if (i + 1 === play.shotAt) {
-          await page.waitForTimeout(600);
-          await app.screenshot(`quiz-build-${play.family}-${play.level}-record-${i + 1}`);
-        }
-        const wrong = i === 0;
-        if (i === 1) {
-          // a pick taken back with the clear key leaves its box empty
-          const tiles = record.options.huroof.split(',');
-          const first = wrongPositions(record)[0];
-          await page.getByTestId(`tile-${first}`).click();
-          assert.equal(await boxText(page, 0), tiles[first]);
-          await page.getByTestId('keypad-clear').click();
-          assert.equal((await boxText(page, 0)).trim(), '');
-        }
-        for (const at of wrong ? wrongPositions(record) : rightPositions(record))
-          await page.getByTestId(`tile-${at}`).click();
-        await page.getByTestId(wrong ? 'reaction-wrong' : 'reaction-right').waitFor();
+    for (let i = 0; i < 10; i += 1) {
+      const record = bank[i];
+      await page.waitForFunction((n) => {
+        const el = document.querySelector('[data-testid="question-counter"]');
+        return el && el.textContent === `Ques  ${n} / 10`;
+      }, i + 1);
+      await page.getByText(record.question.question, { exact: true }).waitFor();
+      await expect(page.locator('[data-testid^="answer-box-"]')).toHaveCount(record.options.blanks);
+      if (play.boxes && i + 1 === play.shotAt) assert.equal(record.options.blanks, play.boxes);
+      if (i + 1 === play.shotAt) {
+        await untilQuestionStill(page);
+        await app.screenshot(`quiz-build-${play.family}-${play.level}-record-${i + 1}`);
       }
-
-      await page.getByTestId('screen-Result').waitFor({ timeout: 15_000 });
-      await page.waitForTimeout(800);
-      await app.screenshot(`quiz-build-${play.family}-${play.level}-result`);
-      const stored = await waitUntil(async () => {
-        const list = (await app.backendRecords()).data.results[STUDENT] || [];
-        return list.find((r) => r.level_key === key);
-      }, 'the result at the back end');
-      assert.equal(stored.quizKey, 'seegaBanaye');
-      assert.equal(stored.quiz_category_key, play.family);
-      assert.equal(stored.right_answered, 9);
-      assert.equal(stored.wrong_answered, 1);
-      assert.deepEqual(app.consoleErrors, []);
-    } finally {
-      await app.close();
+      const wrong = i === 0;
+      if (i === 1) {
+        // a pick taken back with the clear key leaves its box empty
+        const tiles = record.options.huroof.split(',');
+        const first = wrongPositions(record)[0];
+        await page.getByTestId(`tile-${first}`).click();
+        await expect(box(page, 0)).toHaveText(tiles[first]);
+        await page.getByTestId('keypad-clear').click();
+        await expect(box(page, 0)).toHaveText(/^\s*$/);
+      }
+      for (const at of wrong ? wrongPositions(record) : rightPositions(record))
+        await page.getByTestId(`tile-${at}`).click();
+      await page.getByTestId(wrong ? 'reaction-wrong' : 'reaction-right').waitFor();
     }
+
+    await page.getByTestId('screen-Result').waitFor({ timeout: 15_000 });
+    await untilStill(page.getByTestId('screen-Result'));
+    await app.screenshot(`quiz-build-${play.family}-${play.level}-result`);
+    const stored = await waitUntil(async () => {
+      const list = (await app.backendRecords()).data.results[STUDENT] || [];
+      return list.find((r) => r.level_key === key);
+    }, 'the result at the back end');
+    assert.equal(stored.quizKey, 'seegaBanaye');
+    assert.equal(stored.quiz_category_key, play.family);
+    assert.equal(stored.right_answered, 9);
+    assert.equal(stored.wrong_answered, 1);
+    assert.deepEqual(app.consoleErrors, []);
   });
 }

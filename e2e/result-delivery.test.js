@@ -1,12 +1,13 @@
 // Finished levels reach the back end exactly once, whatever the network and the back end
 // do to the requests: the dev back end's fault controls break them one way at a time.
-const test = require('node:test');
 const assert = require('node:assert/strict');
-const { openApp } = require('./harness');
+const { test, expect, switchNetwork } = require('./harness');
 const { BAB_1, answer, openBabLevelOne, queueOf, resultsOf: resultsFor } = require('./levelPlay');
 const { queuedRecord, withQueue } = require('./queuedResults');
+const { openFollowingResults, untilResultsSettled: untilSettled } = require('./resultRequests');
+const { waitUntil: pollUntil } = require('./storedResults');
 
-const TIMEOUT = { timeout: 240_000 };
+test.describe.configure({ timeout: 240_000 });
 const EMAIL = 'student@vellumora.app';
 const SHASH_1 = 'seegaPehchanyeShashAqsaamBeginnerLevel1';
 /** The test build's time limit of a request (scripts/webEnv.js), and a margin for the client. */
@@ -41,15 +42,7 @@ async function backToGrid(page) {
 const resultsOf = (app) => resultsFor(app, EMAIL);
 const requestsTo = async (app, p) => (await app.backendRecords()).data.requests.filter((r) => r.path === p);
 
-async function waitUntil(check, what, ms = 30_000) {
-  const end = Date.now() + ms;
-  for (;;) {
-    const value = await check();
-    if (value) return value;
-    if (Date.now() > end) throw new Error(`timed out waiting for ${what}`);
-    await new Promise((r) => setTimeout(r, 250));
-  }
-}
+const waitUntil = (check, what, ms = 30_000) => pollUntil(check, what, ms);
 
 const queueEmpty = (page) => waitUntil(async () => (await queueOf(page))?.length === 0, 'an empty queue', 60_000);
 
@@ -58,8 +51,8 @@ const queueEmpty = (page) => waitUntil(async () => (await queueOf(page))?.length
  * `finishes` lists, per level, the right answers of each finish in order.
  */
 async function assertHeldOnce(app, name, finishes) {
-  // Give late requests (a retry, a delayed reply) the time to land before counting.
-  await new Promise((r) => setTimeout(r, 1000));
+  // Late requests (a retry, a delayed reply) land before the counting.
+  await untilSettled(app);
   const stored = await resultsOf(app);
   let finished = 0;
   let held = 0;
@@ -79,14 +72,10 @@ async function assertHeldOnce(app, name, finishes) {
   assert.equal(held, finished, `${name}: every finished attempt exactly once`);
 }
 
-async function scenario(name, options, run) {
-  const app = await openApp({ signInAs: EMAIL, ...options });
-  try {
-    await app.page.getByTestId('screen-Home').waitFor({ timeout: 30_000 });
-    await run(app);
-  } finally {
-    await app.close();
-  }
+async function scenario(openApp, name, options, run) {
+  const app = await openFollowingResults(openApp, { signInAs: EMAIL, ...options });
+  await app.page.getByTestId('screen-Home').waitFor({ timeout: 30_000 });
+  await run(app);
 }
 
 /** An online finish whose send fails; the level ends up on the back end once, by the queue or by the lookup. */
@@ -111,8 +100,8 @@ const onlineFailures = [
 ];
 
 for (const [name, rule, way] of onlineFailures) {
-  test(name, TIMEOUT, () =>
-    scenario(name, {}, async (app) => {
+  test(name, ({ openApp }) =>
+    scenario(openApp, name, {}, async (app) => {
       const { page } = app;
       await app.failPath(rule);
       await playToResult(page, 8);
@@ -123,7 +112,7 @@ for (const [name, rule, way] of onlineFailures) {
         assert.ok((await requestsTo(app, 'result/getResult')).length > 0, `${name}: the level was looked up first`);
       } else if (way === 'arrived') {
         await waitUntil(async () => (await requestsTo(app, 'result/getResult')).length > 0, 'the lookup', 20_000);
-        await page.waitForTimeout(1500);
+        await untilSettled(app);
         assert.equal(await page.getByTestId('result-kept-on-device').count(), 0, 'nothing kept: it arrived');
         assert.deepEqual(await queueOf(page), []);
         assert.equal((await requestsTo(app, 'result/bulkAdd')).length, 0, 'nothing uploaded again');
@@ -132,32 +121,36 @@ for (const [name, rule, way] of onlineFailures) {
         // itself, or the app queues the level at once; either way the attempt id lets the
         // back end take it once.
         await waitUntil(async () => (await resultsOf(app)).length === 1, 'the stored result', 20_000);
-        await page.waitForTimeout(2000);
+        const sentAgain = async () => {
+          const posts = await requestsTo(app, 'result');
+          const bulk = await requestsTo(app, 'result/bulkAdd');
+          return posts.length + bulk.length >= 2;
+        };
+        await waitUntil(sentAgain, `${name}: the attempt sent again`, 20_000);
+        await untilSettled(app);
         await queueEmpty(page);
-        const posts = await requestsTo(app, 'result');
-        const bulk = await requestsTo(app, 'result/bulkAdd');
-        assert.ok(posts.length + bulk.length >= 2, `${name}: the attempt was sent again`);
+        assert.ok(await sentAgain(), `${name}: the attempt was sent again`);
       }
       await assertHeldOnce(app, name, { [BAB_1]: [8] });
     }),
   );
 }
 
-test('online finish answered with an error reply', TIMEOUT, () =>
-  scenario('online finish answered with an error reply', {}, async (app) => {
+test('online finish answered with an error reply', ({ openApp }) =>
+  scenario(openApp, 'online finish answered with an error reply', {}, async (app) => {
     const { page } = app;
     await app.failPath({ path: 'result', method: 'POST', mode: 'error', times: 1, msg: 'Results are closed today' });
     await playToResult(page, 6);
     await page.getByText('Results are closed today').waitFor({ timeout: 10_000 });
     await app.screenshot('result-error-reply');
-    await page.waitForTimeout(1500);
+    await untilSettled(app);
     assert.deepEqual(await queueOf(page), [], 'an explicit refusal is not queued');
     await assertHeldOnce(app, 'online finish answered with an error reply', { [BAB_1]: [] });
-  }),
-);
+  }));
 
-test('upload answered by a 500, then sent again on the retry timer', TIMEOUT, () =>
+test('upload answered by a 500, then sent again on the retry timer', ({ openApp }) =>
   scenario(
+    openApp,
     'upload answered by a 500, then retried on the timer',
     {
       storage: withQueue([queuedRecord(SHASH_1, 7, 'e2e-retry-1')]),
@@ -180,11 +173,11 @@ test('upload answered by a 500, then sent again on the retry timer', TIMEOUT, ()
       await queueEmpty(page);
       await assertHeldOnce(app, 'upload answered by a 500, then retried on the timer', { [SHASH_1]: [7] });
     },
-  ),
-);
+  ));
 
-test('upload whose reply comes after the time limit', TIMEOUT, () =>
+test('upload whose reply comes after the time limit', ({ openApp }) =>
   scenario(
+    openApp,
     'upload whose reply comes after the time limit',
     {
       storage: withQueue([queuedRecord(SHASH_1, 9, 'e2e-late-1')]),
@@ -205,11 +198,11 @@ test('upload whose reply comes after the time limit', TIMEOUT, () =>
       await queueEmpty(page);
       await assertHeldOnce(app, 'upload whose reply comes after the time limit', { [SHASH_1]: [9] });
     },
-  ),
-);
+  ));
 
-test('a page reload while an upload is on its way', TIMEOUT, () =>
+test('a page reload while an upload is on its way', ({ openApp }) =>
   scenario(
+    openApp,
     'page reload while an upload is on its way',
     {
       storage: withQueue([queuedRecord(SHASH_1, 5, 'e2e-reload-1')]),
@@ -231,11 +224,11 @@ test('a page reload while an upload is on its way', TIMEOUT, () =>
       assert.ok((await requestsTo(app, 'result/bulkAdd')).length >= 2, 'the record was sent again after the reload');
       await assertHeldOnce(app, 'page reload while an upload is on its way', { [SHASH_1]: [5] });
     },
-  ),
-);
+  ));
 
-test('a level finished while an upload is on its way', TIMEOUT, () =>
+test('a level finished while an upload is on its way', ({ openApp }) =>
   scenario(
+    openApp,
     'levels merged during an upload',
     {
       storage: withQueue([queuedRecord(SHASH_1, 6, 'e2e-merge-1')]),
@@ -266,17 +259,15 @@ test('a level finished while an upload is on its way', TIMEOUT, () =>
       assert.deepEqual(sent, [[SHASH_1], [BAB_1]], 'the merged level went out after the upload it came during');
       await assertHeldOnce(app, 'levels merged during an upload', { [SHASH_1]: [6], [BAB_1]: [10] });
     },
-  ),
-);
+  ));
 
-test('one level played online, offline and online', TIMEOUT, () =>
-  scenario('one level played online, offline and online', {}, async (app) => {
+test('one level played online, offline and online', ({ openApp }) =>
+  scenario(openApp, 'one level played online, offline and online', {}, async (app) => {
     const { page, context } = app;
     await playToResult(page, 7);
     await waitUntil(async () => (await resultsOf(app)).length === 1, 'the online result');
     await backToGrid(page);
-    await context.setOffline(true);
-    await page.waitForTimeout(1500);
+    await switchNetwork(context, page, false);
     await playToResult(page, 10);
     await waitUntil(async () => (await queueOf(page))?.length === 1, 'the offline finish queued');
     await backToGrid(page);
@@ -285,14 +276,15 @@ test('one level played online, offline and online', TIMEOUT, () =>
     // The queued finish continues the stored result: it went out as an update.
     const updates = await requestsTo(app, 'result/bulkUpdate');
     assert.equal(updates.length, 1, 'the offline finish went to the stored result');
-    await page.waitForTimeout(1500);
+    // the upload is over, and its overlay gone from the grid
+    await untilSettled(app);
+    await expect(page.getByText('Syncing Offline Data')).toHaveCount(0);
     await playToResult(page, 9);
     await waitUntil(async () => (await resultsOf(app))[0]?.history.length === 3, 'the third finish');
     await assertHeldOnce(app, 'one level played online, offline and online', { [BAB_1]: [7, 10, 9] });
-  }),
-);
+  }));
 
-test.after(() => {
+test.afterAll(() => {
   const widths = ['scenario', 'finished', 'held'].map((k) =>
     Math.max(k.length, ...table.map((row) => String(row[k]).length)),
   );

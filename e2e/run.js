@@ -1,5 +1,6 @@
-// npm run test:e2e [FILE ...]: the browser scenarios (every e2e/*.test.js, or the files named)
-// against the test export, three files at a time.
+// npm run test:e2e [FILE ...] [OPTION ...]: the browser scenarios (every e2e/*.test.js, or the
+// files named) against the test export, on Playwright's runner (playwright.config.js); the
+// options, such as --workers=2, go to it.
 const { spawnSync } = require('child_process');
 const path = require('path');
 const { testBuildDir } = require('./testBuild');
@@ -10,8 +11,8 @@ try {
   console.error(e instanceof Error ? e.message : String(e));
   process.exit(1);
 }
-const files = process.argv.slice(2);
-const r = spawnSync(process.execPath, ['--test', '--test-concurrency=3', ...(files.length ? files : ['e2e/'])], {
+
+const r = spawnSync(process.execPath, [require.resolve('@playwright/test/cli'), 'test', ...process.argv.slice(2)], {
   cwd: path.resolve(__dirname, '..'),
   stdio: 'inherit',
 });

@@ -1,13 +1,13 @@
 // The entry bundle carries no question bank and no reference content: they arrive in
 // chunks of their own. The page registers the theme's WOFF2 font files and fetches the first
 // screen's beside the script.
-const test = require('node:test');
 const assert = require('node:assert/strict');
 const fs = require('fs');
 const path = require('path');
 const vm = require('vm');
 const { DIST, BANKS, CONTENT, holds, distinctiveTexts, readExport } = require('./startBundle');
 const { FACES_DIR, cutFamily, layerParts } = require('../scripts/pageLayer/write');
+const { test } = require('./harness');
 
 test('no bank record and no content text is in the entry bundle; each is in another chunk', () => {
   const { entryNames, entry, chunks } = readExport();

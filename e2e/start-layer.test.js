@@ -3,18 +3,17 @@
 // its place with no empty frame between; a tap made on it as soon as it shows opens its screen once
 // the app is live, once; a device that signed in never shows it, nor one opened at another sign-in
 // screen's address; and the export fails where the page's drawing and the app's differ.
-const test = require('node:test');
 const assert = require('node:assert/strict');
 const fs = require('fs');
 const os = require('os');
 const path = require('path');
-const { ARTIFACTS, openApp } = require('./harness');
+const { ARTIFACTS, test, expect, untilStill } = require('./harness');
 const { DIST } = require('./testBuild');
 const { PROFILES } = require('../scripts/bench/common');
 const { CHECK_WINDOWS, checkPageLayer } = require('../scripts/pageLayer/check');
 const { LAYER_ID, STATE } = require('../scripts/pageLayer/write');
 
-const TIMEOUT = { timeout: 240_000 };
+test.describe.configure({ timeout: 240_000 });
 const STUDENT = 'student@vellumora.app';
 
 /** A phone's CPU and network for the page, from before its first request. */
@@ -59,134 +58,125 @@ const stateIs = (page, value) =>
     timeout: 120_000,
   });
 
-test(
-  'a new device sees the sign-in choice before the entry has run; the app takes over with no empty frame',
-  TIMEOUT,
-  async () => {
-    let release;
-    const held = new Promise((resolve) => (release = resolve));
-    const app = await openApp({
-      waitUntil: 'commit',
-      beforeLoad: async (ctx) => {
-        await asAPhone(ctx);
-        await watchFrames(ctx);
-        // The app's scripts wait until the layer has been seen.
-        await ctx.context.route('**/_expo/static/js/**', async (route) => {
-          await held;
-          await route.continue();
-        });
-      },
+test('a new device sees the sign-in choice before the entry has run; the app takes over with no empty frame', async ({
+  openApp,
+}) => {
+  let release;
+  const held = new Promise((resolve) => (release = resolve));
+  const app = await openApp({
+    waitUntil: 'commit',
+    beforeLoad: async (ctx) => {
+      await asAPhone(ctx);
+      await watchFrames(ctx);
+      // The app's scripts wait until the layer has been seen.
+      await ctx.context.route('**/_expo/static/js/**', async (route) => {
+        await held;
+        await route.continue();
+      });
+    },
+  });
+  const { page } = app;
+  await stateIs(page, 'drawn');
+  const before = await page.evaluate(() => ({
+    rootChildren: document.getElementById('root').childElementCount,
+    scripts: performance.getEntriesByType('resource').filter((e) => e.name.includes('/_expo/static/js/')).length,
+  }));
+  assert.deepEqual(before, { rootChildren: 0, scripts: 0 }, 'the app had run before the layer showed');
+  // Its texts are drawn, in the faces cut to them, which are loaded.
+  const texts = await page.evaluate((layerId) => {
+    const layer = document.getElementById(layerId);
+    return [...layer.querySelectorAll('div[dir="auto"]')].map((el) => {
+      const cs = getComputedStyle(el);
+      const family = cs.fontFamily.split(',')[0].trim();
+      return {
+        family,
+        loaded: document.fonts.check(`${cs.fontSize} "${family}"`, el.textContent),
+        visible: el.checkVisibility({ visibilityProperty: true }),
+      };
     });
-    try {
-      const { page } = app;
-      await stateIs(page, 'drawn');
-      const before = await page.evaluate(() => ({
-        rootChildren: document.getElementById('root').childElementCount,
-        scripts: performance.getEntriesByType('resource').filter((e) => e.name.includes('/_expo/static/js/')).length,
-      }));
-      assert.deepEqual(before, { rootChildren: 0, scripts: 0 }, 'the app had run before the layer showed');
-      // Its texts are drawn, in the faces cut to them, which are loaded.
-      const texts = await page.evaluate((layerId) => {
-        const layer = document.getElementById(layerId);
-        return [...layer.querySelectorAll('div[dir="auto"]')].map((el) => {
-          const cs = getComputedStyle(el);
-          const family = cs.fontFamily.split(',')[0].trim();
-          return {
-            family,
-            loaded: document.fonts.check(`${cs.fontSize} "${family}"`, el.textContent),
-            visible: el.checkVisibility({ visibilityProperty: true }),
-          };
-        });
-      }, LAYER_ID);
-      assert.ok(texts.length >= 5, 'the layer shows no texts');
-      for (const t of texts) {
-        assert.match(t.family, /-page$/, `a text of the layer is drawn in ${t.family}`);
-        assert.ok(t.loaded && t.visible, `a text in ${t.family} is not drawn`);
-      }
-      await app.screenshot('start-layer-before-entry');
+  }, LAYER_ID);
+  assert.ok(texts.length >= 5, 'the layer shows no texts');
+  for (const t of texts) {
+    assert.match(t.family, /-page$/, `a text of the layer is drawn in ${t.family}`);
+    assert.ok(t.loaded && t.visible, `a text in ${t.family} is not drawn`);
+  }
+  await app.screenshot('start-layer-before-entry');
 
-      release();
-      await stateIs(page, 'handed-over');
-      await page.locator('#root [data-testid="screen-Login"]').waitFor();
-      assert.equal(await page.locator(`#${LAYER_ID}`).count(), 0);
-      await page.waitForTimeout(500);
-      await app.screenshot('start-layer-live');
+  release();
+  await stateIs(page, 'handed-over');
+  await page.locator('#root [data-testid="screen-Login"]').waitFor();
+  assert.equal(await page.locator(`#${LAYER_ID}`).count(), 0);
+  await untilStill(page.locator('#root [data-testid="screen-Login"]'));
+  await app.screenshot('start-layer-live');
 
-      const seen = await frames(page);
-      const first = seen.findIndex((f) => f.layerDrawn);
-      assert.ok(first >= 0, 'no frame drew the layer');
-      const after = seen.slice(first);
-      assert.deepEqual(
-        after.filter((f) => !f.layerDrawn && !f.live),
-        [],
-        'a frame between the layer and the app drew neither',
-      );
-      assert.deepEqual(
-        after.filter((f) => f.layerShown && f.live),
-        [],
-        'a frame drew the layer over the live screen',
-      );
-      assert.deepEqual(
-        app.consoleErrors.filter((e) => !/^Failed to load resource/.test(e)),
-        [],
-      );
-    } finally {
-      await app.close();
-    }
-  },
-);
+  const seen = await frames(page);
+  const first = seen.findIndex((f) => f.layerDrawn);
+  assert.ok(first >= 0, 'no frame drew the layer');
+  const after = seen.slice(first);
+  assert.deepEqual(
+    after.filter((f) => !f.layerDrawn && !f.live),
+    [],
+    'a frame between the layer and the app drew neither',
+  );
+  assert.deepEqual(
+    after.filter((f) => f.layerShown && f.live),
+    [],
+    'a frame drew the layer over the live screen',
+  );
+  assert.deepEqual(
+    app.consoleErrors.filter((e) => !/^Failed to load resource/.test(e)),
+    [],
+  );
+});
 
-test(
-  'a tap on "Login with email" as soon as it shows opens the e-mail sign-in once, with no second tap',
-  TIMEOUT,
-  async () => {
-    const app = await openApp({
-      waitUntil: 'commit',
-      beforeLoad: async (ctx) => {
-        await asAPhone(ctx);
-        // The first tap, with what the page was showing when it was made.
-        await ctx.context.addInitScript((stateName) => {
-          document.addEventListener(
-            'click',
-            (event) => {
-              if (window.__firstTap) return;
-              window.__firstTap = {
-                state: document.documentElement.getAttribute(stateName),
-                onLayer: !!event.target.closest('#page-layer'),
-                at: performance.now(),
-              };
-            },
-            true,
-          );
-        }, STATE);
-      },
-    });
-    try {
-      const { page } = app;
-      // Playwright taps the button the moment it can be seen (the layer shows once its faces are in).
-      await page.getByTestId('login-email').click({ timeout: 120_000 });
-      const tap = await page.evaluate(() => window.__firstTap);
-      assert.equal(tap.state, 'drawn', 'the tap was not made on the page layer');
-      assert.ok(tap.onLayer);
-      await app.screenshot('start-layer-tapped');
+test('a tap on "Login with email" as soon as it shows opens the e-mail sign-in once, with no second tap', async ({
+  openApp,
+}) => {
+  const app = await openApp({
+    waitUntil: 'commit',
+    beforeLoad: async (ctx) => {
+      await asAPhone(ctx);
+      // The first tap, with what the page was showing when it was made.
+      await ctx.context.addInitScript((stateName) => {
+        document.addEventListener(
+          'click',
+          (event) => {
+            if (window.__firstTap) return;
+            window.__firstTap = {
+              state: document.documentElement.getAttribute(stateName),
+              onLayer: !!event.target.closest('#page-layer'),
+              at: performance.now(),
+            };
+          },
+          true,
+        );
+      }, STATE);
+    },
+  });
+  const { page } = app;
+  // Playwright taps the button the moment it can be seen (the layer shows once its faces are in).
+  await page.getByTestId('login-email').click({ timeout: 120_000 });
+  const tap = await page.evaluate(() => window.__firstTap);
+  assert.equal(tap.state, 'drawn', 'the tap was not made on the page layer');
+  assert.ok(tap.onLayer);
+  await app.screenshot('start-layer-tapped');
 
-      await page.getByTestId('screen-LogiWithEmail').waitFor({ timeout: 120_000 });
-      await page.getByTestId('login-email-field').waitFor();
-      await page.waitForTimeout(1000);
-      assert.equal(await page.getByTestId('screen-LogiWithEmail').count(), 1);
-      await app.screenshot('start-layer-tap-opened-email');
-      // Opened once: one step back is the sign-in choice.
-      await page.goBack();
-      await page.locator('#root [data-testid="screen-Login"]').waitFor();
-      await page.waitForTimeout(1000);
-      assert.equal(await page.getByTestId('screen-LogiWithEmail').count(), 0, 'the e-mail sign-in was opened twice');
-    } finally {
-      await app.close();
-    }
-  },
-);
+  await page.getByTestId('screen-LogiWithEmail').waitFor({ timeout: 120_000 });
+  await page.getByTestId('login-email-field').waitFor();
+  // The page hands the tap on at its hand-over; once the screen it opened has come to rest, a
+  // second opening would have begun.
+  await stateIs(page, 'handed-over');
+  await untilStill(page.getByTestId('screen-LogiWithEmail'));
+  assert.equal(await page.getByTestId('screen-LogiWithEmail').count(), 1);
+  await app.screenshot('start-layer-tap-opened-email');
+  // Opened once: one step back is the sign-in choice.
+  await page.goBack();
+  await page.locator('#root [data-testid="screen-Login"]').waitFor();
+  // the screen Back left is unmounted once it has slid out; a second one would stay
+  await expect(page.getByTestId('screen-LogiWithEmail'), 'the e-mail sign-in was opened twice').toHaveCount(0);
+});
 
-test('a signed-in device never shows the sign-in choice: it is off before the first paint', TIMEOUT, async () => {
+test('a signed-in device never shows the sign-in choice: it is off before the first paint', async ({ openApp }) => {
   const app = await openApp({
     signInAs: STUDENT,
     waitUntil: 'commit',
@@ -195,29 +185,25 @@ test('a signed-in device never shows the sign-in choice: it is off before the fi
       await watchFrames(ctx);
     },
   });
-  try {
-    const { page } = app;
-    await page.getByTestId('screen-Home').waitFor({ timeout: 120_000 });
-    const seen = await frames(page);
-    assert.ok(seen.length > 0);
-    assert.equal(seen[0].state, 'off', 'the layer was not off at the first frame');
-    const layerFaces = await page.evaluate(
-      () => performance.getEntriesByType('resource').filter((e) => e.name.includes('/assets/pageLayer/')).length,
-    );
-    assert.equal(layerFaces, 0, "a signed-in device fetched the layer's faces");
-    assert.deepEqual(
-      seen.filter((f) => f.layerShown),
-      [],
-      'a frame showed the layer',
-    );
-    await page.waitForTimeout(500);
-    await app.screenshot('start-layer-signed-in-home');
-  } finally {
-    await app.close();
-  }
+  const { page } = app;
+  await page.getByTestId('screen-Home').waitFor({ timeout: 120_000 });
+  const seen = await frames(page);
+  assert.ok(seen.length > 0);
+  assert.equal(seen[0].state, 'off', 'the layer was not off at the first frame');
+  const layerFaces = await page.evaluate(
+    () => performance.getEntriesByType('resource').filter((e) => e.name.includes('/assets/pageLayer/')).length,
+  );
+  assert.equal(layerFaces, 0, "a signed-in device fetched the layer's faces");
+  assert.deepEqual(
+    seen.filter((f) => f.layerShown),
+    [],
+    'a frame showed the layer',
+  );
+  await untilStill(page.getByTestId('screen-Home'));
+  await app.screenshot('start-layer-signed-in-home');
 });
 
-test("a new device opening the e-mail sign-in's address never shows the sign-in choice", TIMEOUT, async () => {
+test("a new device opening the e-mail sign-in's address never shows the sign-in choice", async ({ openApp }) => {
   const app = await openApp({
     address: 'sign-in/email',
     waitUntil: 'commit',
@@ -226,24 +212,20 @@ test("a new device opening the e-mail sign-in's address never shows the sign-in 
       await watchFrames(ctx);
     },
   });
-  try {
-    const { page } = app;
-    await page.getByTestId('screen-LogiWithEmail').waitFor({ timeout: 120_000 });
-    const seen = await frames(page);
-    assert.ok(seen.length > 0);
-    assert.equal(seen[0].state, 'off', 'the layer was not off at the first frame');
-    assert.deepEqual(
-      seen.filter((f) => f.layerShown),
-      [],
-      'a frame showed the sign-in choice',
-    );
-    await app.screenshot('start-layer-email-address');
-  } finally {
-    await app.close();
-  }
+  const { page } = app;
+  await page.getByTestId('screen-LogiWithEmail').waitFor({ timeout: 120_000 });
+  const seen = await frames(page);
+  assert.ok(seen.length > 0);
+  assert.equal(seen[0].state, 'off', 'the layer was not off at the first frame');
+  assert.deepEqual(
+    seen.filter((f) => f.layerShown),
+    [],
+    'a frame showed the sign-in choice',
+  );
+  await app.screenshot('start-layer-email-address');
 });
 
-test('the export fails where the page draws its sign-in choice otherwise than the app', TIMEOUT, async () => {
+test('the export fails where the page draws its sign-in choice otherwise than the app', async () => {
   const copy = fs.mkdtempSync(path.join(os.tmpdir(), 'layer-seeded-'));
   const drawings = path.join(copy, 'drawings');
   try {

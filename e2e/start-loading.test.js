@@ -1,15 +1,14 @@
 // Start-up and content that arrives later: the first screen draws before any chunk is
 // fetched; the banks and the banner's content come after it. A level opened from a cold
 // start plays its first question; with the banks' chunk blocked it says so and retries.
-const test = require('node:test');
 const fs = require('fs');
 const path = require('path');
 const assert = require('node:assert/strict');
-const { openApp, openTab } = require('./harness');
+const { test, expect, openTab, switchNetwork, untilStill } = require('./harness');
 const { BANKS, distinctiveTexts, holds, readExport } = require('./startBundle');
 const { failureTexts } = require('./dataModule');
 
-const TIMEOUT = { timeout: 120_000 };
+test.describe.configure({ timeout: 120_000 });
 
 /** A label of the play screen, read from its source (its Urdu is not retyped here). */
 function playScreenLabel(name) {
@@ -52,8 +51,8 @@ const scriptLoads = (page) =>
       .map((e) => ({ name: e.name.split('/').pop(), start: e.startTime })),
   );
 
-/** The app with one chunk of the export refused until `unblock()` is called. */
-async function openWithChunkBlocked(chunkName, options = {}) {
+/** The app (opened by the scenario's `openApp`) with one chunk of the export refused until `unblock()` is called. */
+async function openWithChunkBlocked(openApp, chunkName, options = {}) {
   let blocked = true;
   const app = await openApp({
     ...options,
@@ -71,100 +70,89 @@ async function openFirstLevel(page) {
 }
 
 async function waitForLoads(page, names, ms = 20_000) {
-  const end = Date.now() + ms;
-  for (;;) {
-    const loads = await scriptLoads(page);
-    if (names.every((n) => loads.some((l) => l.name.startsWith(n)))) return loads;
-    if (Date.now() > end)
-      throw new Error(`chunks not fetched: ${names.join(', ')}; fetched ${loads.map((l) => l.name)}`);
-    await new Promise((r) => setTimeout(r, 200));
-  }
+  let loads = [];
+  const missing = () => names.filter((n) => !loads.some((l) => l.name.startsWith(n)));
+  await expect
+    .poll(
+      async () => {
+        loads = await scriptLoads(page);
+        return missing();
+      },
+      { message: `chunks fetched (${names.join(', ')})`, timeout: ms },
+    )
+    .toEqual([]);
+  return loads;
 }
 
-test(
-  'Home draws from the entry bundle alone; the banks and the banner content are fetched after it',
-  TIMEOUT,
-  async () => {
-    const bankChunk = bankChunkName();
-    const { entryNames } = readExport();
-    const app = await openApp({ signInAs: STUDENT, beforeLoad: watchFirstText });
-    try {
-      const { page } = app;
-      await page.getByTestId('screen-Home').waitFor({ timeout: 30_000 });
-      const loads = await waitForLoads(page, [bankChunk, 'definitions-', 'quranWords-']);
-      const firstText = await page.evaluate(() => window.__firstText);
-      assert.ok(typeof firstText === 'number', 'no text was seen');
-      for (const l of loads.filter((x) => !entryNames.includes(x.name))) {
-        assert.ok(
-          l.start > firstText,
-          `${l.name} was fetched at ${l.start} ms, before the first text at ${firstText} ms`,
-        );
-      }
-      await page.locator('[data-testid="banner-card"], [data-testid="ad-banner"]').first().waitFor();
-      await app.screenshot('start-home');
-      assert.deepEqual(
-        app.consoleErrors.filter((e) => !/^Failed to load resource/.test(e)),
-        [],
-      );
-    } finally {
-      await app.close();
-    }
-  },
-);
-
-test('a bab-identification level opened from a cold start plays its first question', TIMEOUT, async () => {
-  const app = await openApp({ signInAs: STUDENT });
-  try {
-    const { page } = app;
-    await page.getByTestId('screen-Home').waitFor({ timeout: 30_000 });
-    await openFirstLevel(page);
-    const tapped = Date.now();
-    await page.getByTestId('level-card-0').click();
-    await page.waitForFunction(() => {
-      const el = document.querySelector('[data-testid="question-counter"]');
-      return el && el.textContent === 'Ques  1 / 10';
-    });
-    const shown = Date.now() - tapped;
-    console.log(`tap to first question: ${shown} ms`);
-    await page.getByTestId('option-0').click();
-    await page.locator('[data-testid="reaction-right"], [data-testid="reaction-wrong"]').first().waitFor();
-    await app.screenshot('start-first-question');
-    assert.deepEqual(
-      app.consoleErrors.filter((e) => !/^Failed to load resource/.test(e)),
-      [],
-    );
-  } finally {
-    await app.close();
+test('Home draws from the entry bundle alone; the banks and the banner content are fetched after it', async ({
+  openApp,
+}) => {
+  const bankChunk = bankChunkName();
+  const { entryNames } = readExport();
+  const app = await openApp({ signInAs: STUDENT, beforeLoad: watchFirstText });
+  const { page } = app;
+  await page.getByTestId('screen-Home').waitFor({ timeout: 30_000 });
+  const loads = await waitForLoads(page, [bankChunk, 'definitions-', 'quranWords-']);
+  const firstText = await page.evaluate(() => window.__firstText);
+  assert.ok(typeof firstText === 'number', 'no text was seen');
+  for (const l of loads.filter((x) => !entryNames.includes(x.name))) {
+    assert.ok(l.start > firstText, `${l.name} was fetched at ${l.start} ms, before the first text at ${firstText} ms`);
   }
+  await page.locator('[data-testid="banner-card"], [data-testid="ad-banner"]').first().waitFor();
+  await app.screenshot('start-home');
+  assert.deepEqual(
+    app.consoleErrors.filter((e) => !/^Failed to load resource/.test(e)),
+    [],
+  );
 });
 
-test('with the banks chunk blocked the level says it could not load; unblocked, the retry plays', TIMEOUT, async () => {
-  const bankChunk = bankChunkName();
-  const { app, unblock } = await openWithChunkBlocked(bankChunk, { signInAs: STUDENT });
-  try {
-    const { page } = app;
-    await page.getByTestId('screen-Home').waitFor({ timeout: 30_000 });
-    await openFirstLevel(page);
-    await page.getByTestId('level-card-0').click();
-    await page.getByTestId('quiz-load-failed').waitFor({ timeout: 20_000 });
-    await page.getByText(RETRY, { exact: true }).waitFor();
-    await page.getByText(BACK_TO_LEVELS, { exact: true }).waitFor();
-    await app.screenshot('start-banks-failed');
+test('a bab-identification level opened from a cold start plays its first question', async ({ openApp }) => {
+  const app = await openApp({ signInAs: STUDENT });
+  const { page } = app;
+  await page.getByTestId('screen-Home').waitFor({ timeout: 30_000 });
+  await openFirstLevel(page);
+  const tapped = Date.now();
+  await page.getByTestId('level-card-0').click();
+  await page.waitForFunction(() => {
+    const el = document.querySelector('[data-testid="question-counter"]');
+    return el && el.textContent === 'Ques  1 / 10';
+  });
+  const shown = Date.now() - tapped;
+  console.log(`tap to first question: ${shown} ms`);
+  await page.getByTestId('option-0').click();
+  await page.locator('[data-testid="reaction-right"], [data-testid="reaction-wrong"]').first().waitFor();
+  await app.screenshot('start-first-question');
+  assert.deepEqual(
+    app.consoleErrors.filter((e) => !/^Failed to load resource/.test(e)),
+    [],
+  );
+});
 
-    unblock();
-    await page.getByText(RETRY, { exact: true }).click();
-    await page.getByText('Ques  1 / 10').waitFor({ timeout: 20_000 });
-    await page.getByTestId('option-0').click();
-    await page.locator('[data-testid="reaction-right"], [data-testid="reaction-wrong"]').first().waitFor();
-    await app.screenshot('start-banks-retried');
-  } finally {
-    await app.close();
-  }
+test('with the banks chunk blocked the level says it could not load; unblocked, the retry plays', async ({
+  openApp,
+}) => {
+  const bankChunk = bankChunkName();
+  const { app, unblock } = await openWithChunkBlocked(openApp, bankChunk, { signInAs: STUDENT });
+  const { page } = app;
+  await page.getByTestId('screen-Home').waitFor({ timeout: 30_000 });
+  await openFirstLevel(page);
+  await page.getByTestId('level-card-0').click();
+  await page.getByTestId('quiz-load-failed').waitFor({ timeout: 20_000 });
+  await page.getByText(RETRY, { exact: true }).waitFor();
+  await page.getByText(BACK_TO_LEVELS, { exact: true }).waitFor();
+  await app.screenshot('start-banks-failed');
+
+  unblock();
+  await page.getByText(RETRY, { exact: true }).click();
+  await page.getByText('Ques  1 / 10').waitFor({ timeout: 20_000 });
+  await page.getByTestId('option-0').click();
+  await page.locator('[data-testid="reaction-right"], [data-testid="reaction-wrong"]').first().waitFor();
+  await app.screenshot('start-banks-retried');
 });
 
 // The toast library is a chunk loaded after the first screen; where it cannot be loaded a
 // toast is still shown, drawn without it.
-test('with the toast chunk blocked, the offline refusal still shows as a plain toast', TIMEOUT, async () => {
+test('with the toast chunk blocked, the offline refusal still shows as a plain toast', async ({ openApp }) => {
   const { entry, chunks } = readExport();
   const toastChunks = chunks.filter((c) => c.code.includes('visibilityTime'));
   assert.equal(toastChunks.length, 1, 'one chunk holds the toast library');
@@ -173,112 +161,89 @@ test('with the toast chunk blocked, the offline refusal still shows as a plain t
     signInAs: STUDENT,
     beforeLoad: ({ context }) => context.route(`**/${toastChunks[0].name}`, (route) => route.abort()),
   });
-  try {
-    const { page, context } = app;
-    await page.getByTestId('screen-Home').waitFor({ timeout: 30_000 });
-    await context.setOffline(true);
-    await page.waitForTimeout(1000);
-    await page.getByTestId('header-bell').click();
-    await page.getByTestId('plain-toast').getByText('Please check your internet').waitFor();
-    await app.screenshot('start-toast-plain');
-    assert.equal(await page.getByTestId('screen-Notifications').count(), 0);
-  } finally {
-    await app.close();
-  }
+  const { page, context } = app;
+  await page.getByTestId('screen-Home').waitFor({ timeout: 30_000 });
+  await switchNetwork(context, page, false);
+  await page.getByTestId('header-bell').click();
+  await page.getByTestId('plain-toast').getByText('Please check your internet').waitFor();
+  await app.screenshot('start-toast-plain');
+  assert.equal(await page.getByTestId('screen-Notifications').count(), 0);
 });
 
 // The list components are a chunk loaded after the first screen; where it cannot be loaded
 // the list's place says so, and its retry draws the list once the chunk can be fetched.
-test(
-  'with the lists chunk blocked the quiz catalogue offers a retry; unblocked, the retry draws it',
-  TIMEOUT,
-  async () => {
-    const { entry, chunks } = readExport();
-    const listChunks = chunks.filter((c) => c.name.startsWith('lists-') && c.code.includes('onEndReachedThreshold'));
-    assert.equal(listChunks.length, 1, 'one chunk holds the list components');
-    assert.ok(!entry.includes('onEndReachedThreshold'), 'the start-up scripts hold no list code');
-    const { app, unblock } = await openWithChunkBlocked(listChunks[0].name, { signInAs: STUDENT });
-    try {
-      const { page } = app;
-      await page.getByTestId('screen-Home').waitFor({ timeout: 30_000 });
-      await openTab(page, 'QuizStack', 'screen-Quiz');
-      const failed = page.getByTestId('screen-Quiz').getByTestId('part-load-failed');
-      await failed.waitFor({ timeout: 20_000 });
-      await app.screenshot('start-lists-failed');
+test('with the lists chunk blocked the quiz catalogue offers a retry; unblocked, the retry draws it', async ({
+  openApp,
+}) => {
+  const { entry, chunks } = readExport();
+  const listChunks = chunks.filter((c) => c.name.startsWith('lists-') && c.code.includes('onEndReachedThreshold'));
+  assert.equal(listChunks.length, 1, 'one chunk holds the list components');
+  assert.ok(!entry.includes('onEndReachedThreshold'), 'the start-up scripts hold no list code');
+  const { app, unblock } = await openWithChunkBlocked(openApp, listChunks[0].name, { signInAs: STUDENT });
+  const { page } = app;
+  await page.getByTestId('screen-Home').waitFor({ timeout: 30_000 });
+  await openTab(page, 'QuizStack', 'screen-Quiz');
+  const failed = page.getByTestId('screen-Quiz').getByTestId('part-load-failed');
+  await failed.waitFor({ timeout: 20_000 });
+  await app.screenshot('start-lists-failed');
 
-      unblock();
-      await failed.getByText(failureTexts().RETRY_LABEL, { exact: true }).click();
-      await page.getByTestId('quiz-category-seega-pehchanhye').waitFor({ timeout: 20_000 });
-      assert.equal(await page.getByTestId('part-load-failed').count(), 0);
-      await app.screenshot('start-lists-retried');
-    } finally {
-      await app.close();
-    }
-  },
-);
+  unblock();
+  await failed.getByText(failureTexts().RETRY_LABEL, { exact: true }).click();
+  await page.getByTestId('quiz-category-seega-pehchanhye').waitFor({ timeout: 20_000 });
+  assert.equal(await page.getByTestId('part-load-failed').count(), 0);
+  await app.screenshot('start-lists-retried');
+});
 
 // A screen whose chunk cannot be fetched says so in Urdu, with a retry and a way back; its retry
 // draws the screen once the chunk can be fetched.
-test(
-  'with the conjugation screens chunk blocked the tile opens the failure view; unblocked, the retry draws it',
-  TIMEOUT,
-  async () => {
-    const { chunks } = readExport();
-    const girdaanChunks = chunks.filter((c) => c.code.includes('"screen-Girdaan"'));
-    assert.equal(girdaanChunks.length, 1, 'one chunk holds the conjugation screens');
-    const { SCREEN_LOAD_FAILED, RETRY_LABEL, BACK_LABEL } = failureTexts();
-    const { app, unblock } = await openWithChunkBlocked(girdaanChunks[0].name, { signInAs: STUDENT });
-    try {
-      const { page } = app;
-      await page.getByTestId('screen-Home').waitFor({ timeout: 30_000 });
-      await page.getByTestId('tile-Girdaan').click();
-      const failed = page.getByTestId('screen-load-failed');
-      await failed.waitFor({ timeout: 20_000 });
-      await failed.getByText(SCREEN_LOAD_FAILED, { exact: true }).waitFor();
-      await failed.getByText(BACK_LABEL, { exact: true }).waitFor();
-      await page.waitForTimeout(500);
-      await app.screenshot('start-screen-failed');
+test('with the conjugation screens chunk blocked the tile opens the failure view; unblocked, the retry draws it', async ({
+  openApp,
+}) => {
+  const { chunks } = readExport();
+  const girdaanChunks = chunks.filter((c) => c.code.includes('"screen-Girdaan"'));
+  assert.equal(girdaanChunks.length, 1, 'one chunk holds the conjugation screens');
+  const { SCREEN_LOAD_FAILED, RETRY_LABEL, BACK_LABEL } = failureTexts();
+  const { app, unblock } = await openWithChunkBlocked(openApp, girdaanChunks[0].name, { signInAs: STUDENT });
+  const { page } = app;
+  await page.getByTestId('screen-Home').waitFor({ timeout: 30_000 });
+  await page.getByTestId('tile-Girdaan').click();
+  const failed = page.getByTestId('screen-load-failed');
+  await failed.waitFor({ timeout: 20_000 });
+  await failed.getByText(SCREEN_LOAD_FAILED, { exact: true }).waitFor();
+  await failed.getByText(BACK_LABEL, { exact: true }).waitFor();
+  await untilStill(failed);
+  await app.screenshot('start-screen-failed');
 
-      unblock();
-      await failed.getByText(RETRY_LABEL, { exact: true }).click();
-      await page.getByTestId('screen-Girdaan').waitFor({ timeout: 20_000 });
-      assert.equal(await page.getByTestId('screen-load-failed').count(), 0);
-      await app.screenshot('start-screen-retried');
-    } finally {
-      await app.close();
-    }
-  },
-);
+  unblock();
+  await failed.getByText(RETRY_LABEL, { exact: true }).click();
+  await page.getByTestId('screen-Girdaan').waitFor({ timeout: 20_000 });
+  assert.equal(await page.getByTestId('screen-load-failed').count(), 0);
+  await app.screenshot('start-screen-retried');
+});
 
 // Sign-up's phone field arrives in a chunk of its own; where it cannot be fetched, its place
 // offers to try again in Urdu, and the retry draws the field.
-test(
-  'with the phone field chunk blocked sign-up offers a retry in its place; unblocked, the retry draws it',
-  TIMEOUT,
-  async () => {
-    const { chunks } = readExport();
-    const phoneChunks = chunks.filter((c) => c.name.startsWith('PhoneInput-'));
-    assert.equal(phoneChunks.length, 1, 'one chunk holds the phone field');
-    const { RETRY_LABEL } = failureTexts();
-    const { app, unblock } = await openWithChunkBlocked(phoneChunks[0].name);
-    try {
-      const { page } = app;
-      await page.getByTestId('screen-Login').waitFor({ timeout: 30_000 });
-      await page.getByTestId('login-create-account').click();
-      const signUp = page.getByTestId('screen-SignUp');
-      await signUp.waitFor();
-      const retry = signUp.getByText(RETRY_LABEL, { exact: true });
-      await retry.scrollIntoViewIfNeeded({ timeout: 20_000 });
-      await page.waitForTimeout(500);
-      await app.screenshot('start-phone-field-failed');
+test('with the phone field chunk blocked sign-up offers a retry in its place; unblocked, the retry draws it', async ({
+  openApp,
+}) => {
+  const { chunks } = readExport();
+  const phoneChunks = chunks.filter((c) => c.name.startsWith('PhoneInput-'));
+  assert.equal(phoneChunks.length, 1, 'one chunk holds the phone field');
+  const { RETRY_LABEL } = failureTexts();
+  const { app, unblock } = await openWithChunkBlocked(openApp, phoneChunks[0].name);
+  const { page } = app;
+  await page.getByTestId('screen-Login').waitFor({ timeout: 30_000 });
+  await page.getByTestId('login-create-account').click();
+  const signUp = page.getByTestId('screen-SignUp');
+  await signUp.waitFor();
+  const retry = signUp.getByText(RETRY_LABEL, { exact: true });
+  await retry.scrollIntoViewIfNeeded({ timeout: 20_000 });
+  await untilStill(retry);
+  await app.screenshot('start-phone-field-failed');
 
-      unblock();
-      await retry.click();
-      await retry.waitFor({ state: 'detached', timeout: 20_000 });
-      await page.waitForTimeout(500);
-      await app.screenshot('start-phone-field-retried');
-    } finally {
-      await app.close();
-    }
-  },
-);
+  unblock();
+  await retry.click();
+  await retry.waitFor({ state: 'detached', timeout: 20_000 });
+  await untilStill(signUp.getByTestId('phone-input'));
+  await app.screenshot('start-phone-field-retried');
+});

@@ -2,6 +2,7 @@
 // scenario can open a level that the ones before it unlock; and a poll for what a scenario
 // waits on outside the page.
 const assert = require('node:assert/strict');
+const { expect } = require('@playwright/test');
 
 /** Signs `email` in at the dev back end and stores one finished result per level key. */
 async function storeFinishedLevels(url, email, { quizKey, category, levelKeys }) {
@@ -34,15 +35,19 @@ async function storeFinishedLevels(url, email, { quizKey, category, levelKeys })
   }
 }
 
-/** Polls `check` until it gives a value, or fails after `ms`. */
+/** Polls `check` until it gives a value, and gives that value; fails, naming `what`, after `ms`. */
 async function waitUntil(check, what, ms = 20_000) {
-  const end = Date.now() + ms;
-  for (;;) {
-    const value = await check();
-    if (value) return value;
-    if (Date.now() > end) throw new Error(`timed out waiting for ${what}`);
-    await new Promise((r) => setTimeout(r, 250));
-  }
+  let value;
+  await expect
+    .poll(
+      async () => {
+        value = await check();
+        return !!value;
+      },
+      { message: `waiting for ${what}`, timeout: ms },
+    )
+    .toBe(true);
+  return value;
 }
 
 module.exports = { storeFinishedLevels, waitUntil };

@@ -3,12 +3,11 @@
 // where it would be in the way: over Home's tiles, the forum's ask button and the word card's
 // share button, at a small phone's, a large phone's and a tablet's width. Each control is tapped
 // while the toast shows, where the toast lies over it when it does, and must do what it does.
-const test = require('node:test');
 const assert = require('node:assert/strict');
-const { openApp, openTab, shownToast } = require('./harness');
+const { test, expect, openTab, shownToast, untilStill } = require('./harness');
 const { uiStrings } = require('./inkReach');
 
-const TIMEOUT = { timeout: 180_000 };
+test.describe.configure({ timeout: 180_000 });
 const STUDENT = 'student@vellumora.app';
 const WIDTHS = [
   { width: 360, height: 740 },
@@ -25,7 +24,7 @@ const TILE_SCREENS = {
 };
 
 /** Opens the app with the reply to the token update (which brings the toast) held until `release()`. */
-async function openHoldingTheToast(viewport) {
+async function openHoldingTheToast(openApp, viewport) {
   let release = () => {};
   const held = new Promise((resolve) => (release = resolve));
   const app = await openApp({
@@ -46,14 +45,13 @@ async function openHoldingTheToast(viewport) {
 /** Lets the toast come and waits until it stands still on screen; its card's box. */
 async function toastShown(page, release) {
   release();
-  let box = null;
-  for (let i = 0; i < 300; i += 1) {
-    const next = await shownToast(page);
-    if (box && next && Math.abs(next.y - box.y) < 0.5) return next;
-    box = next;
-    await page.waitForTimeout(100);
-  }
-  throw new Error('the toast never came to rest on screen');
+  await expect.poll(() => shownToast(page), { message: 'the toast shows', timeout: 30_000 }).not.toBeNull();
+  // The card with text (the library keeps its last one in the page, emptied, once it has gone).
+  const card = page.locator('[data-testid="toast-card"], [data-testid="plain-toast"]').filter({ hasText: /\S/ });
+  await untilStill(card.first());
+  const box = await shownToast(page);
+  assert.ok(box, 'the toast came to rest on screen');
+  return box;
 }
 
 const overlap = (a, b) => {
@@ -80,63 +78,50 @@ async function tapUnderToast(page, target, toast) {
 }
 
 for (const viewport of WIDTHS) {
-  test(`${viewport.width} wide: a tile under the start-up toast opens its screen`, TIMEOUT, async () => {
-    const { app, release } = await openHoldingTheToast(viewport);
-    try {
-      const { page } = app;
-      await page.getByTestId('screen-Home').waitFor({ timeout: 30_000 });
-      const toast = await toastShown(page, release);
-      // The tile the toast lies over most, or, where it lies over none, the last one.
-      let chosen = null;
-      for (const id of Object.keys(TILE_SCREENS)) {
-        const box = await page.getByTestId(id).boundingBox();
-        if (box && overlap(box, toast)) chosen = id;
-      }
-      await app.screenshot(`toast-over-tiles-${viewport.width}`);
-      const id = chosen ?? 'tile-QuizStack';
-      const covered = await tapUnderToast(page, page.getByTestId(id), toast);
-      await page.getByTestId(TILE_SCREENS[id]).waitFor({ timeout: 15_000 });
-      console.log(`${viewport.width}: ${id} tapped ${covered ? 'under the toast' : 'beside it (it covers no tile)'}`);
-      if (viewport.width <= 412) assert.ok(covered, 'on a phone the toast lies over a tile');
-      await app.screenshot(`toast-tile-opened-${viewport.width}`);
-    } finally {
-      await app.close();
+  test(`${viewport.width} wide: a tile under the start-up toast opens its screen`, async ({ openApp }) => {
+    const { app, release } = await openHoldingTheToast(openApp, viewport);
+    const { page } = app;
+    await page.getByTestId('screen-Home').waitFor({ timeout: 30_000 });
+    const toast = await toastShown(page, release);
+    // The tile the toast lies over most, or, where it lies over none, the last one.
+    let chosen = null;
+    for (const id of Object.keys(TILE_SCREENS)) {
+      const box = await page.getByTestId(id).boundingBox();
+      if (box && overlap(box, toast)) chosen = id;
     }
+    await app.screenshot(`toast-over-tiles-${viewport.width}`);
+    const id = chosen ?? 'tile-QuizStack';
+    const covered = await tapUnderToast(page, page.getByTestId(id), toast);
+    await page.getByTestId(TILE_SCREENS[id]).waitFor({ timeout: 15_000 });
+    console.log(`${viewport.width}: ${id} tapped ${covered ? 'under the toast' : 'beside it (it covers no tile)'}`);
+    if (viewport.width <= 412) assert.ok(covered, 'on a phone the toast lies over a tile');
+    await app.screenshot(`toast-tile-opened-${viewport.width}`);
   });
 
-  test(
-    `${viewport.width} wide: the forum's ask button and the word card's share button work under the toast`,
-    TIMEOUT,
-    async () => {
-      const { app, release } = await openHoldingTheToast(viewport);
-      try {
-        const { page } = app;
-        await page.getByTestId('screen-Home').waitFor({ timeout: 30_000 });
-        await openTab(page, 'ZendrelStack', 'screen-Zendrel');
-        const toast = await toastShown(page, release);
-        await app.screenshot(`toast-over-forum-${viewport.width}`);
-        const ask = page.getByTestId('screen-Zendrel').getByRole('button', { name: uiStrings().ask_question });
-        await tapUnderToast(page, ask, toast);
-        await page.getByTestId('screen-AskQuestion').waitFor({ timeout: 15_000 });
-      } finally {
-        await app.close();
-      }
+  test(`${viewport.width} wide: the forum's ask button and the word card's share button work under the toast`, async ({
+    openApp,
+  }) => {
+    const { app, release } = await openHoldingTheToast(openApp, viewport);
+    const { page } = app;
+    await page.getByTestId('screen-Home').waitFor({ timeout: 30_000 });
+    await openTab(page, 'ZendrelStack', 'screen-Zendrel');
+    const toast = await toastShown(page, release);
+    await app.screenshot(`toast-over-forum-${viewport.width}`);
+    const ask = page.getByTestId('screen-Zendrel').getByRole('button', { name: uiStrings().ask_question });
+    await tapUnderToast(page, ask, toast);
+    await page.getByTestId('screen-AskQuestion').waitFor({ timeout: 15_000 });
+    await app.close();
 
-      const second = await openHoldingTheToast(viewport);
-      try {
-        const { page } = second.app;
-        await page.getByTestId('screen-Home').waitFor({ timeout: 30_000 });
-        await page.getByTestId('tile-Seega').click();
-        await page.getByTestId('taleel-list').getByTestId('seega-row-0').click();
-        await page.getByTestId('seega-share').waitFor({ timeout: 15_000 });
-        const toast = await toastShown(page, second.release);
-        await second.app.screenshot(`toast-over-card-${viewport.width}`);
-        const download = page.waitForEvent('download', { timeout: 20_000 });
-        await tapUnderToast(page, page.getByTestId('seega-share'), toast);
-        assert.ok(await download, 'the share button made the picture');
-      } finally {
-        await second.app.close();
-      }
-    },
-  );
+    const second = await openHoldingTheToast(openApp, viewport);
+    const wordPage = second.app.page;
+    await wordPage.getByTestId('screen-Home').waitFor({ timeout: 30_000 });
+    await wordPage.getByTestId('tile-Seega').click();
+    await wordPage.getByTestId('taleel-list').getByTestId('seega-row-0').click();
+    await wordPage.getByTestId('seega-share').waitFor({ timeout: 15_000 });
+    const cardToast = await toastShown(wordPage, second.release);
+    await second.app.screenshot(`toast-over-card-${viewport.width}`);
+    const download = wordPage.waitForEvent('download', { timeout: 20_000 });
+    await tapUnderToast(wordPage, wordPage.getByTestId('seega-share'), cardToast);
+    assert.ok(await download, 'the share button made the picture');
+  });
 }
