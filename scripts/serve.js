@@ -196,11 +196,13 @@ function serveStatic(distDir, req, res) {
     return res.end();
   }
   headers['Content-Length'] = variant.stat.size;
-  if (req.method === 'HEAD') {
+  if (req.method === 'HEAD' || variant.stat.size === 0) {
     res.writeHead(200, headers);
     return res.end();
   }
-  const stream = fs.createReadStream(variant.path);
+  // No more than the stated length, even if the file grows meanwhile (an upload finishing): a
+  // byte past it would be read as the start of the next answer on the same connection.
+  const stream = fs.createReadStream(variant.path, { start: 0, end: variant.stat.size - 1 });
   stream.once('error', () => plain(res, 404));
   stream.once('open', () => {
     res.writeHead(200, headers);

@@ -176,3 +176,49 @@ test.each([
     expect(decode(res.body, res.headers['content-encoding']).toString()).toBe(PAGE);
   }
 });
+
+test('a file that grows while it is sent is sent as long as its Content-Length says, so the connection stays readable', async () => {
+  const name = 'growing.txt';
+  const file = path.join(dir, name);
+  fs.writeFileSync(file, 'first version\n');
+  // The file grows once its length has been read, as an upload finishing would make it.
+  const growing = http.createServer((req, res) => {
+    // writeHead is overloaded: the wrapper passes its arguments on as they came.
+    const writeHead = res.writeHead;
+    res.writeHead = /** @type {typeof res.writeHead} */ (
+      function (/** @type {any[]} */ ...args) {
+        fs.appendFileSync(file, 'and more\n');
+        return writeHead.apply(res, /** @type {any} */ (args));
+      }
+    );
+    serveStatic(dir, req, res);
+  });
+  await new Promise((resolve) => growing.listen(0, '127.0.0.1', () => resolve(undefined)));
+  const { port } = /** @type {import('net').AddressInfo} */ (growing.address());
+  // One kept-alive connection, so the second answer is read where the first one ended.
+  const agent = new http.Agent({ keepAlive: true, maxSockets: 1 });
+  /** @returns {Promise<{status: number | undefined, body: string}>} */
+  const fetchOnce = () =>
+    new Promise((resolve, reject) => {
+      http
+        .get(`http://127.0.0.1:${port}/${name}`, { agent }, (res) => {
+          /** @type {Buffer[]} */
+          const parts = [];
+          res.on('data', (c) => parts.push(c));
+          res.on('end', () => resolve({ status: res.statusCode, body: Buffer.concat(parts).toString() }));
+        })
+        .on('error', reject);
+    });
+  try {
+    const first = await fetchOnce();
+    expect(first).toEqual({ status: 200, body: 'first version\n' });
+    // Whatever the server wrote past its stated length would be read as the start of this answer.
+    const second = await fetchOnce();
+    expect(second.status).toBe(200);
+    expect(second.body.startsWith('first version\nand more\n')).toBe(true);
+  } finally {
+    agent.destroy();
+    await new Promise((resolve) => growing.close(resolve));
+    fs.rmSync(file);
+  }
+});
