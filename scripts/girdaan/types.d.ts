@@ -674,8 +674,11 @@ export type MatchName =
 export type MatchTest = { bivarianceHack(actual: string, value: ExpectedValue): boolean }['bivarianceHack'];
 export type Match = MatchName | MatchTest;
 
-/** An expected value: a text, a pattern the text must match, or a count a test of its own reads. */
-export type ExpectedValue = string | RegExp | number;
+/**
+ * An expected value: a text, a pattern the text must match, or a count or a piece's shape a test
+ * of its own reads.
+ */
+export type ExpectedValue = string | RegExp | number | PieceShape;
 
 /** An expected cell of a family test. */
 export interface Expected {
@@ -964,3 +967,18 @@ export interface IndexCheck<C extends Candidate = Candidate> extends CheckBase {
 }
 
 export type Check = TableCheck | IndexCheck;
+
+// ---------------------------------------------------------------------------------------------
+// The family tests' structured expectations
+
+/**
+ * The shape of a piece of the short paradigm, as a test of its own matches it: the label before
+ * its colon (null where it has none) and the blanks between them, whether it ends in a stop, and
+ * how many forms each of its groups holds.
+ */
+export interface PieceShape {
+  label: string | null;
+  gap: string;
+  closing: boolean;
+  groups: number[];
+}

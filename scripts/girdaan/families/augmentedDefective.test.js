@@ -22,6 +22,20 @@ const L = require('../check/letters');
 const { FEH, AIN, ALEF, TEH, SEEN, NOON, MEEM, WAW, YEH, HAMZA, YEH_HAMZA, LAM, SHADDA, FATHATAN, SPACE: SP } = L;
 const { ALEF_HAMZA: HAMZA_ABOVE, ALEF_MAKSURA: MAKSURA, FATHA: a, DAMMA: u, KASRA: i, SUKUN: o } = L;
 const { DAMMA } = L;
+
+/** @typedef {import('../types').TableView} TableView */
+/** @typedef {import('../types').Expected} Expected */
+/** @typedef {'iftiaal' | 'istifaal' | 'infiaal' | 'tafaaul'} DefectiveBab */
+/**
+ * The entries of a section of a table.
+ * @param {TableView} t
+ * @param {number} s
+ */
+const entries = (t, s) => /** @type {import('../types').EntrySection} */ (t[s]).girdaan;
+/** @param {string} key */
+const viewOf = (key) => /** @type {TableView} */ (girdaans[key]);
+
+/** @type {Record<number, keyof typeof S.particles>} */
 const PARTICLE_ = {
   3: 'ma',
   4: 'ma',
@@ -37,16 +51,19 @@ const PARTICLE_ = {
 /** @param {number} section */
 const particleOf = (section) =>
   section === 10 || section === 11 ? S.particles.li : PARTICLE_[section] ? S.particles[PARTICLE_[section]] + ' ' : '';
+/** @param {Record<string, string>} fills */
 const runs = (fills) => W.frame.map(({ run, place }) => run + (place === '(end)' ? '' : fills[place])).join('');
 
 // --- babs ifaal, tafeel, mufaala and tafaul -----------------------------------------------------
 
 const NI = D.ifaalNaqis;
+/** @type {Record<string, string>} */
 const NAQIS_IFAAL = {
   Ifshaaun: '\u0641 \u0634 \u0648',
   Ibdaaun: '\u0628 \u062f \u0648',
   Ijraaun: '\u062c \u0631 \u0648',
 };
+/** @type {Record<number, keyof typeof NI.rows>} */
 const NI_ROW = {
   1: 'ifaal active past row',
   2: 'ifaal passive past row',
@@ -64,13 +81,21 @@ const NI_ROW = {
   18: 'active participle',
   19: 'passive participle',
 };
+/** @type {Record<number, number>} */
 const NI_TWIN = { 3: 1, 4: 2, 7: 5, 8: 6 };
 
+/**
+ * @param {string[]} root
+ * @param {number} section
+ * @param {number} row
+ * @returns {string}
+ */
 function naqisIfaalForm(root, section, row) {
   const twin = NI_TWIN[section];
   if (twin) return particleOf(section) + naqisIfaalForm(root, twin, row);
   const cell = NI.rows[NI_ROW[section]][row - 1];
   const st = NI.stems;
+  /** @type {string} */
   let stem;
   if (section === 1) stem = st['past active'][0];
   else if (section === 2) stem = st['past passive'][0];
@@ -84,11 +109,13 @@ function naqisIfaalForm(root, section, row) {
 }
 
 const NT = D.tafeelNaqis;
+/** @type {Record<string, string>} */
 const NAQIS_TAFEEL = {
   Takhliatun: '\u062e \u0644 \u0648',
   Tasliatun: '\u0633 \u0644 \u0648',
   Tasmiatun: '\u0633 \u0645 \u0648',
 };
+/** @type {Record<number, keyof typeof NT.rows>} */
 const NT_ROW = {
   1: 'active past',
   2: 'passive past',
@@ -107,6 +134,12 @@ const NT_ROW = {
   19: 'passive participle',
 };
 
+/**
+ * @param {string[]} root
+ * @param {number} section
+ * @param {number} row
+ * @returns {string}
+ */
 function naqisTafeelForm(root, section, row) {
   const twin = NI_TWIN[section];
   if (twin) return particleOf(section) + naqisTafeelForm(root, twin, row);
@@ -118,6 +151,7 @@ function naqisTafeelForm(root, section, row) {
 }
 
 const NF = D.tafaulNaqis;
+/** @type {Record<string, string>} */
 const NAQIS_TAFAUL = {
   Taalli: '\u0639 \u0644 \u0648',
   Tahalli: '\u062d \u0644 \u0648',
@@ -131,6 +165,7 @@ const { ma: MA, la: LA, li: LI, lam: LAM_JAZM, lan: LAN } = S.particles;
 const BIHI = D.prepositions[0];
 const BIKA = D.prepositions[6];
 
+/** @type {Record<string, string>} */
 const KEY = {
   Tanaaji: 'sulasiMazeedFeehiNaqisTafaaulTanaaji',
   Ihtizaaun: 'sulasiMazeedFeehiNaqisIftiaalIhtizaaun',
@@ -143,6 +178,7 @@ const KEY = {
   Injilaaun: 'sulasiMazeedFeehiNaqisInfiaalInjilaaun',
 };
 // [bab, root, given whole]
+/** @type {Record<string, [DefectiveBab, string, boolean]>} */
 const TABLES = {
   Tanaaji: ['tafaaul', '\u0646 \u062c \u0648', false],
   Ihtizaaun: ['iftiaal', '\u062d \u0630 \u0648', false],
@@ -155,15 +191,27 @@ const TABLES = {
   Injilaaun: ['infiaal', '\u062c \u0644 \u0648', true],
 };
 const NAMES = Object.keys(KEY);
+/** @param {string} n */
 const whole = (n) => TABLES[n][2];
+/** @param {string} n */
 const babOf = (n) => TABLES[n][0];
+/** @param {string} n */
 const impersonal = (n) => babOf(n) === 'infiaal';
 
-const seeaga = (t, s, p) => t[s].girdaan[p - 1].seeaga;
-/** What follows an entry's particle and the blanks after it. */
+/**
+ * @param {TableView} t
+ * @param {number} s
+ * @param {number} p
+ */
+const seeaga = (t, s, p) => entries(t, s)[p - 1].seeaga;
+/**
+ * What follows an entry's particle and the blanks after it.
+ * @param {string} e
+ */
 const rest = (e) => (e.startsWith(LI) && !e.startsWith(LI + SP) ? e.slice(LI.length) : e.replace(/^\S+ +/, ''));
 
-// each bab's stem up to the second root letter
+// each bab's stem up to the second root letter (the imperative's set below)
+/** @type {Record<DefectiveBab, { pastActive: string, pastPassive: string, imperfect: string, participle: string, imperative?: string }>} */
 const STEMS = {
   iftiaal: {
     pastActive: ALEF + i + FEH + o + TEH + a,
@@ -211,11 +259,22 @@ function cell(text) {
   t = t.split(i + YEH + u + WAW).join(u + WAW);
   return t.split(a + YEH + u + WAW).join(a + WAW);
 }
+/** @type {Record<number, string>} */
 const PARTICLE = { 3: MA, 4: MA, 7: LA, 8: LA, 12: LA, 13: LA, 14: LAM_JAZM, 15: LAM_JAZM, 16: LAN, 17: LAN };
+/** @type {Record<number, number>} */
 const TWIN = { 3: 1, 4: 2, 7: 5, 8: 6 };
 const PASSIVE = new Set([2, 4, 6, 8, 11, 13, 15, 17, 19]);
+/** @param {number} s */
 const lead = (s) => (s === 10 || s === 11 ? LI : PARTICLE[s] ? PARTICLE[s] + SP : '');
 
+/**
+ * @param {DefectiveBab} bab
+ * @param {string[]} root
+ * @param {number} s
+ * @param {number} p
+ * @param {number} [k]
+ * @returns {string}
+ */
 function build(bab, root, s, p, k = p) {
   const st = STEMS[bab];
   if (s === 18) return fillTwo(st.participle + cell(R['active participle'][k - 1]), root);
@@ -230,7 +289,8 @@ function build(bab, root, s, p, k = p) {
   const cls = passive || bab === 'tafaaul' ? 'fatha' : 'kasra';
   const mood = s === 5 || s === 6 ? 'indicative' : s >= 16 ? 'subjunctive' : 'jussive';
   const tail = cell(ROW[mood][cls][p - 1]);
-  if (s === 9) return fillTwo(st.imperative + tail, root);
+  // (every stem has its imperative)
+  if (s === 9) return fillTwo(/** @type {string} */ (st.imperative) + tail, root);
   const prefix = S.endings.prefix[p - 1];
   const mark = s >= 16 && prefix === YEH ? SHADDA : '';
   return lead(s) + fillTwo(prefix + (passive ? u : a) + mark + st.imperfect + tail, root);
@@ -243,6 +303,7 @@ function build(bab, root, s, p, k = p) {
 function expectedForms(name) {
   const bab = babOf(name);
   const root = rootLetters(TABLES[name][1]);
+  /** @type {Record<number, string[]>} */
   const out = {};
   for (let s = 1; s <= 19; s += 1) {
     const n = s === 9 ? 6 : s === 10 ? 8 : s >= 18 ? 6 : 14;
@@ -259,6 +320,7 @@ function expectedForms(name) {
 }
 
 // where the relations do not hold, by the tables that keep them apart
+/** @type {Record<string, Record<number, number[]>>} */
 const EXCEPTIONS = {
   open: {},
   // tafaaul's imperative opens on its teh, without the alif of the relation
@@ -273,14 +335,27 @@ const EXCEPTIONS = {
   infiaal: {},
 };
 
-/** The short paradigm as the frame lays it out, its items repeating the sections. */
+/**
+ * The short paradigm as the frame lays it out, its items repeating the sections.
+ * @param {string} name
+ * @param {TableView} t
+ */
 function expectedShortParadigm(name, t) {
   const bab = babOf(name);
   const root = rootLetters(TABLES[name][1]);
   const own = whole(name);
+  /**
+   * @param {number} sec
+   * @param {number} p
+   */
   const s = (sec, p) => seeaga(t, sec, p);
+  /** @param {string} x */
   const withBi = (x) => x + (impersonal(name) ? SP + BIHI : '');
   const v = accusative(name, root);
+  /**
+   * @param {'active' | 'passive'} voice
+   * @param {string} nun
+   */
   const energetic = (voice, nun) => {
     const stem = STEMS[bab].imperfect;
     const cls = voice === 'passive' || bab === 'tafaaul' ? a : i;
@@ -289,6 +364,7 @@ function expectedShortParadigm(name, t) {
   const heavy = NOON + SHADDA + a;
   const light = NOON + o;
   const place = bab === 'infiaal' ? infiaalPlaces(s(19, 1).split(SP)[0]) : [s(19, 1), s(19, 2), s(19, 6)];
+  /** @type {Record<string, string>} */
   const fills = {
     A1: s(1, 1),
     A2: s(5, 1),
@@ -335,6 +411,7 @@ function expectedShortParadigm(name, t) {
 }
 
 /** The nouns of place of an impersonal table: the passive participle's first word, its dual and plural. */
+/** @param {string} single */
 const infiaalPlaces = (single) => {
   const stem = single.slice(0, -2);
   return [single, stem + a + YEH + a + ALEF + NOON + i, stem + a + YEH + a + ALEF + TEH + '\u064c'];
@@ -348,30 +425,60 @@ function noun(name) {
   const bab = babOf(name);
   if (bab === 'tafaaul') return TEH + a + FEH + a + ALEF + AIN + i + YEH;
   const onAlif = name === 'Istijlaaun' ? AIN + ALEF + a : AIN + a + ALEF;
-  const open = { iftiaal: FEH + o + TEH + i, istifaal: SEEN + o + TEH + i + FEH + o, infiaal: NOON + o + FEH + i }[bab];
+  /** @type {Record<string, string>} */
+  const opens = { iftiaal: FEH + o + TEH + i, istifaal: SEEN + o + TEH + i + FEH + o, infiaal: NOON + o + FEH + i };
+  const open = opens[bab];
   return ALEF + i + open + onAlif + HAMZA;
 }
+/**
+ * @param {string} name
+ * @param {string[]} root
+ */
 function accusative(name, root) {
   if (babOf(name) === 'tafaaul') return fillTwo(noun(name) + FATHATAN + ALEF, root);
   const n = name === 'Istidaaun' ? noun('Istijlaaun') : noun(name);
   return fillTwo(n + FATHATAN, root);
 }
+/**
+ * @param {string} name
+ * @param {string[]} root
+ */
 function definite(name, root) {
   const article = ALEF + LAM + o;
   const n = noun(name);
   if (babOf(name) === 'tafaaul') return article + TEH + SHADDA + fillTwo(n.slice(1) + o, root);
   return article + fillTwo(n + u, root);
 }
+/**
+ * @param {string} name
+ * @param {string[]} root
+ */
 function genitive(name, root) {
   const n = noun(name);
   if (babOf(name) === 'tafaaul') return fillTwo(n + i, root);
   return fillTwo(n.slice(0, -1) + YEH_HAMZA + i, root);
 }
 
+/**
+ * @param {import('../types').FamilyContext} ctx
+ * @returns {Expected[]}
+ */
 function expected(ctx) {
+  /** @type {Expected[]} */
   const out = [];
+  /**
+   * @param {string} table
+   * @param {number} section
+   * @param {number} k
+   * @param {string} value
+   */
   const seeaga = (table, section, k, value) => out.push({ table, section, row: k + 1, field: 'seeaga', value });
   // every form of a table from a builder of (root, section, person row)
+  /**
+   * @param {string} table
+   * @param {string[]} root
+   * @param {(root: string[], section: number, row: number) => string} build
+   */
   const everyForm = (table, root, build) => {
     for (let section = 1; section <= 19; section += 1)
       ctx.rows(table, section).forEach((_, k) => {
@@ -384,6 +491,7 @@ function expected(ctx) {
     const table = 'sulasiMazeedFeehiNaqisIfaal' + short;
     const root = rootLetters(NAQIS_IFAAL[short]);
     everyForm(table, root, naqisIfaalForm);
+    /** @param {string} w */
     const f = (w) => fill(w, root);
     const [a9, a10, a11, a12, a13, a14] = NI.a9.map(f);
     const [b1, b2, b3, b4] = NI.b.map(f);
@@ -404,11 +512,11 @@ function expected(ctx) {
     out.push({ table, field: 'shortParadigm', value: stored(runs(fills)) });
   }
   const [past1, present3, p4] = NI.ifshaaun;
-  for (const [section, k, quote] of [
+  for (const [section, k, quote] of /** @type {[number, number, string][]} */ ([
     [1, 0, past1],
     [5, 2, present3],
     [19, 3, p4],
-  ])
+  ]))
     out.push({
       table: 'sulasiMazeedFeehiNaqisIfaalIfshaaun',
       section,
@@ -421,6 +529,7 @@ function expected(ctx) {
     const table = 'sulasiMazeedFeehiNaqisTafeel' + short;
     const root = rootLetters(NAQIS_TAFEEL[short]);
     everyForm(table, root, naqisTafeelForm);
+    /** @type {Record<string, string>} */
     const fills = {};
     for (const [names, forms] of Object.entries(NT.places)) {
       const ps = names.split(', ');
@@ -434,8 +543,9 @@ function expected(ctx) {
   {
     const table = 'sulasiMazeedFeehiNaqisMufaalaMuadaatun';
     const root = rootLetters('\u0639 \u062f \u0648');
+    /** @param {...string} cs */
     const t = (...cs) => fill(cs.join(''), root);
-    for (const [section, k, want] of [
+    for (const [section, k, want] of /** @type {[number, number, string][]} */ ([
       [1, 0, t(FEH, a, ALEF, AIN, '\u0670\u0649')],
       [2, 0, t(FEH, u, WAW, o, AIN, i, YEH, a)],
       [5, 0, t(YEH, u, FEH, a, ALEF, AIN, i, YEH, o)],
@@ -443,7 +553,7 @@ function expected(ctx) {
       [9, 0, t(FEH, a, ALEF, AIN, i)],
       [18, 0, t(MEEM, u, FEH, a, ALEF, AIN, '\u064d')],
       [19, 0, t(MEEM, u, FEH, a, ALEF, AIN, '\u064b\u0649')],
-    ])
+    ]))
       seeaga(table, section, k, stored(want));
     out.push({
       table,
@@ -456,6 +566,7 @@ function expected(ctx) {
   for (const short of Object.keys(NAQIS_TAFAUL)) {
     const table = 'sulasiMazeedFeehiNaqisTafaul' + short;
     const root = rootLetters(NAQIS_TAFAUL[short]);
+    /** @type {Record<string, string>} */
     const fills = {};
     for (const [names, words] of Object.entries(NF.places)) {
       const ps = names.split(/[;,] /);
@@ -485,10 +596,10 @@ function expected(ctx) {
       for (let r = 1; r <= 6; r += 1)
         out.push({ table, section: s, row: r, field: 'englishTarjama', value: S.english[r - 1] });
   }
-  for (const [name, own] of [
+  for (const [name, own] of /** @type {[string, Record<number, string>][]} */ ([
     ['Injilaaun', D.injilaaunTitles],
     ['Istidaaun', D.istidaaunTitles],
-  ])
+  ]))
     ctx.table(KEY[name]).forEach((sec, s) => {
       if (own[s] !== undefined) out.push({ table: KEY[name], section: s, field: 'title', value: own[s] });
       else
@@ -505,11 +616,20 @@ function expected(ctx) {
 
 // The cells the tables given whole write their own way, as their bab's description states them.
 // what each of those cells writes, as the description of its bab states it
+/** @type {Record<string, string>} */
 const REASONS = {
   negatedDualOnTheSingular: 'the negated dual written on the singular and an alif',
   kasraBeforeThePluralWaw: 'the plural jussive with kasra before the waw',
   twoBlanksAfterLa: 'two blanks after the particle in the first ten prohibitions',
 };
+/**
+ * @param {string} rule
+ * @param {string[]} names
+ * @param {import('../types').ScopeEntry} scope
+ * @param {import('../types').Change} change
+ * @param {string} [reason]
+ * @returns {import('../types').Departure}
+ */
 const own = (rule, names, scope, change, reason = REASONS[rule]) => ({
   rule,
   scope: { table: names.map((n) => KEY[n]), ...scope, field: 'seeaga' },
@@ -518,17 +638,37 @@ const own = (rule, names, scope, change, reason = REASONS[rule]) => ({
 });
 const IFTIAAL_WHOLE = ['Ihtidaaun', 'Iqtidaaun'];
 
-/** A plural participle label of Istidaaun as its description writes it, its misspelt word restored. */
+/**
+ * A plural participle label of Istidaaun as its description writes it, its misspelt word restored.
+ * @param {number} section
+ * @param {number} k
+ */
 function istidaaunParticipleLabel(section, k) {
-  const label = D.istidaaunParticipleLabels[section][k < 3 ? 0 : 1];
+  /** @type {Record<number, string[]>} */
+  const labels = D.istidaaunParticipleLabels;
+  const label = labels[section][k < 3 ? 0 : 1];
   const respelt = section === 18 && RULES.holdsIn(RULES.misspeltWords, KEY.Istidaaun);
   return respelt ? RULES.respelt(label) : label;
 }
 
-/** The relations between a table's sections, at every place but the ones its bab lists. */
+/**
+ * The relations between a table's sections, at every place but the ones its bab lists.
+ * @param {TableView} table
+ * @param {string} name
+ */
 function relations(table, name) {
   const bab = whole(name) || babOf(name) === 'tafaaul' ? babOf(name) : 'open';
+  /**
+   * @param {number} s
+   * @param {number} p
+   */
   const skip = (s, p) => (EXCEPTIONS[bab][s] || []).includes(p);
+  /**
+   * @param {number} s
+   * @param {number} p
+   * @param {string} got
+   * @param {string} want
+   */
   const check = (s, p, got, want) => {
     if (!skip(s, p)) expect([s, p, cps(got)]).toEqual([s, p, cps(want)]);
   };
@@ -551,16 +691,23 @@ function relations(table, name) {
 // the whispering table: its first person's note, the phrase of its gloss, its rows
 const TANAAJI = {
   phrase: D.tanaaji.meaningUrdu.split(SP).slice(0, -1).join(SP),
+  /** @param {number} p */
   note: (p) => (p === 13 ? D.tanaaji.notes[0] + SP : p === 14 ? D.tanaaji.notes[1] + SP : ''),
   rows: Array.from({ length: 14 }, (_, k) => k + 1),
 };
 
 /** The whispering table's negation with lan: the passive opens on the negated phrase, the active is the future half of section 7. */
+/**
+ * @param {import('../types').FamilyContext} ctx
+ * @returns {Expected[]}
+ */
 function tanaajiCells(ctx) {
   const { phrase, note, rows } = TANAAJI;
   const ya = SP + D.tanaaji.ya + SP;
   return rows.flatMap((p) => {
-    const seven = ctx.rows(KEY.Tanaaji, 7)[p - 1].tarjama;
+    // (the table translates every entry)
+    const seven = /** @type {string} */ (ctx.rows(KEY.Tanaaji, 7)[p - 1].tarjama);
+    /** @type {Pick<Expected, 'table' | 'row' | 'field'>} */
     const cell = { table: KEY.Tanaaji, row: p, field: 'tarjama' };
     return [
       { ...cell, section: 17, value: note(p) + phrase + SP + D.tanaaji.nahin + SP, match: 'startsWith' },
@@ -571,9 +718,15 @@ function tanaajiCells(ctx) {
 
 function tanaajiChecks() {
   const T = D.tanaaji;
-  const t = girdaans[KEY.Tanaaji];
-  const tr = (s, p) => t[s].girdaan[p - 1].tarjama;
+  const t = viewOf(KEY.Tanaaji);
+  /**
+   * The translation of an entry (the first check below holds every entry to one).
+   * @param {number} s
+   * @param {number} p
+   */
+  const tr = (s, p) => /** @type {string} */ (entries(t, s)[p - 1].tarjama);
   const { phrase, note, rows } = TANAAJI;
+  /** @param {string} x */
   const removeNahin = (x) => x.split(T.nahin + SP).join('');
 
   return [
@@ -582,9 +735,9 @@ function tanaajiChecks() {
       check() {
         expect(T.meaningUrdu.split(SP).slice(-1)[0]).toBe(T.removedWord);
         for (let s = 1; s < 20; s += 1)
-          for (const e of t[s].girdaan) {
+          for (const e of entries(t, s)) {
             expect(e.tarjama).not.toBe('');
-            expect(e.tarjama).toBe(e.tarjama.trim());
+            expect(e.tarjama).toBe(e.tarjama?.trim());
             expect(e.tarjama).not.toContain(SP + SP);
           }
       },
@@ -603,6 +756,7 @@ function tanaajiChecks() {
           }
           expect(tr(4, p)).toBe(note(p) + T.nahin + SP + tr(2, p).slice(note(p).length));
           // the phrase once, but twice in the first person plural of section 5
+          /** @param {string} x */
           const times = (x) => x.split(phrase).length - 1;
           expect([times(tr(5, p)), times(tr(6, p)), times(tr(7, p)), times(tr(8, p))]).toEqual([
             p === 14 ? 2 : 1,
@@ -629,9 +783,7 @@ function tanaajiChecks() {
           expect(tr(13, p)).toBe(tr(11, p).replace(phrase + SP, phrase + SP + NA + SP));
         }
         [1, 2, 3, 4, 5, 6, 13, 14].forEach((p, k) =>
-          expect(t[12].girdaan[p - 1].tarjama).toBe(
-            t[10].girdaan[k].tarjama.replace(phrase + SP, phrase + SP + NA + SP),
-          ),
+          expect(entries(t, 12)[p - 1].tarjama).toBe(tr(10, k + 1).replace(phrase + SP, phrase + SP + NA + SP)),
         );
       },
     },
@@ -642,11 +794,20 @@ describeFamily({
   family: 'augmentedDefective',
   expect: expected,
   departures: [
-    ...[
+    // (their scopes are forms, whose values are texts)
+    .../** @type {[string, import('../types').ScopeEntry, import('../types').Change][]} */ ([
       ['negatedDualOnTheSingular', { section: 3, row: 2 }, (_v, at) => MA + SP + at.template(1, 1) + ALEF],
-      ['kasraBeforeThePluralWaw', { section: [12, 14], row: [3, 9] }, (v) => v.replace(u + WAW + o, i + WAW + o)],
-      ['twoBlanksAfterLa', { section: 12, row: [1, 2, 3, 4, 5, 6, 7, 8, 9, 10] }, (v) => LA + SP + SP + rest(v)],
-    ].map(([rule, scope, change]) => own(rule, IFTIAAL_WHOLE, scope, change)),
+      [
+        'kasraBeforeThePluralWaw',
+        { section: [12, 14], row: [3, 9] },
+        (v) => /** @type {string} */ (v).replace(u + WAW + o, i + WAW + o),
+      ],
+      [
+        'twoBlanksAfterLa',
+        { section: 12, row: [1, 2, 3, 4, 5, 6, 7, 8, 9, 10] },
+        (v) => LA + SP + SP + rest(/** @type {string} */ (v)),
+      ],
+    ]).map(([rule, scope, change]) => own(rule, IFTIAAL_WHOLE, scope, change)),
     RULES.applied(RULES.misspeltWords, (v, at) => {
       // the negated dual on the dual of the past
       if (at.field === 'seeaga') return MA + SP + at.template(1, 2);
@@ -654,7 +815,8 @@ describeFamily({
       if (at.field === 'title' || at.field === 'seegaDesc') return RULES.respelt(v);
       // the forms of the short paradigm end where their words end: the active participle at its
       // tanween, lan's form at its subjunctive fatha
-      const t = girdaans[at.table];
+      // (a cell names its table)
+      const t = viewOf(/** @type {string} */ (at.table));
       const [participle, lan] = [seeaga(t, 18, 1), rest(seeaga(t, 16, 1))];
       return RULES.respelt(v)
         .split(participle + MAKSURA)
@@ -683,8 +845,8 @@ describeFamily({
           const a_ = ctx.table('sulasiMazeedFeehiNaqisTafaulTaalli');
           const b_ = ctx.table('sulasiMazeedFeehiNaqisTafaul' + short);
           for (let s = 0; s < 20; s += 1) {
-            const xs = s === 0 ? [a_[0].girdaan] : a_[s].girdaan.map((e) => e.seeaga);
-            const ys = s === 0 ? [b_[0].girdaan] : b_[s].girdaan.map((e) => e.seeaga);
+            const xs = s === 0 ? [a_[0].girdaan] : entries(a_, s).map((e) => e.seeaga);
+            const ys = s === 0 ? [b_[0].girdaan] : entries(b_, s).map((e) => e.seeaga);
             xs.forEach((x, k) =>
               [...x].forEach((ch, n) => {
                 if (ch !== ys[k][n]) expect([ch, ys[k][n]]).toEqual(['\u0639', letter]);
@@ -728,7 +890,13 @@ describeFamily({
     {
       name: 'Iqtidaaun is Ihtidaaun with every heh doachashmee written qaf, once in every form',
       check(ctx) {
-        const forms = (t) => [t[0].girdaan, ...t.slice(1).flatMap((sec) => sec.girdaan.map((e) => e.seeaga))];
+        /** @param {TableView} t */
+        const forms = (t) => [
+          t[0].girdaan,
+          .../** @type {import('../types').EntrySection[]} */ (t.slice(1)).flatMap((sec) =>
+            sec.girdaan.map((e) => e.seeaga),
+          ),
+        ];
         const a_ = forms(ctx.table(KEY.Ihtidaaun));
         const b_ = forms(ctx.table(KEY.Iqtidaaun));
         a_.forEach((x, k) => expect(cps(x.split('\u06be').join('\u0642'))).toBe(cps(b_[k])));
@@ -739,14 +907,15 @@ describeFamily({
     {
       name: 'Istidaaun is Istijlaaun with dal for jeem and ain for lam in the verb, the particles kept',
       check(ctx) {
+        /** @param {string} x */
         const swap = (x) => [...x].map((c) => (c === '\u062c' ? '\u062f' : c === LAM ? AIN : c)).join('');
         const j = ctx.table(KEY.Istijlaaun);
         const d = ctx.table(KEY.Istidaaun);
         for (let s = 1; s < 20; s += 1)
-          j[s].girdaan.forEach((e, k) => {
+          entries(j, s).forEach((e, k) => {
             const r = rest(e.seeaga);
             const particle = e.seeaga.slice(0, e.seeaga.length - r.length);
-            expect(cps(d[s].girdaan[k].seeaga)).toBe(cps(particle + swap(r)));
+            expect(cps(entries(d, s)[k].seeaga)).toBe(cps(particle + swap(r)));
           });
       },
     },
@@ -767,8 +936,8 @@ describeFamily({
         const std = ctx.table(KEY.Istijlaaun);
         let wide = 0;
         for (let s = 1; s < 20; s += 1)
-          t[s].girdaan.forEach((e, k) => {
-            const l = std[s].girdaan[k].seegaDesc;
+          entries(t, s).forEach((e, k) => {
+            const l = entries(std, s)[k].seegaDesc;
             const plural = l.includes('\u062c\u0645\u0639');
             if (plural) wide += 1;
             if (plural && s >= 18) expect(cps(e.seegaDesc)).toBe(cps(istidaaunParticipleLabel(s, k)));
@@ -777,9 +946,7 @@ describeFamily({
         expect(wide).toBe(84);
         for (const name of NAMES.filter((n) => n !== 'Istidaaun'))
           for (let s = 1; s < 20; s += 1)
-            ctx
-              .rows(KEY[name], s)
-              .forEach((e, k) => expect(e.seegaDesc).toBe(ctx.table(KEY.Inhinaaun)[s].girdaan[k].seegaDesc));
+            ctx.rows(KEY[name], s).forEach((e, k) => expect(e.seegaDesc).toBe(ctx.rows(KEY.Inhinaaun, s)[k].seegaDesc));
       },
     },
     {

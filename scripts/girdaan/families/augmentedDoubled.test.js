@@ -16,11 +16,16 @@ const X = { ...L, LAN: '\u0644\u064e\u0646\u0652', LAM_JAZM: '\u0644\u064e\u0645
 const AIN = L.AIN;
 const LAM = L.LAM;
 const M = { LAN: X.LAN, LAM_JAZM: X.LAM_JAZM };
+/** @param {string} k */
 const K = (k) => 'sulasiMazeedFeehiMudaaf' + k;
 /** @param {string} key */
 const rootOf = (key) => rootLetters(require('../tables/' + key).huroofEasliya);
 
-/** A doubled pattern on fa-'a-la filled with a root: the feh, then the ain and lam after it. */
+/**
+ * A doubled pattern on fa-'a-la filled with a root: the feh, then the ain and lam after it.
+ * @param {string} pattern
+ * @param {string[]} root
+ */
 function fillDoubled(pattern, root) {
   const chars = [...pattern];
   let next = 0;
@@ -36,7 +41,11 @@ function fillDoubled(pattern, root) {
     .join('');
 }
 
-/** A form without its particle, its tatweels, and the shadda lan puts on a yeh prefix. */
+/**
+ * A form without its particle, its tatweels, and the shadda lan puts on a yeh prefix.
+ * @param {string} f
+ * @param {string | null} [particle]
+ */
 function bare(f, particle) {
   let out = f.split(X.TATWEEL).join('');
   if (particle) out = out.slice(particle.length + 1);
@@ -46,6 +55,7 @@ function bare(f, particle) {
 }
 
 // the column of the persons table, the section it fills and the particle before it there
+/** @type {[number, number, string | null][]} */
 const COLUMNS = [
   [0, 1, null],
   [1, 2, null],
@@ -66,6 +76,8 @@ const PIECES_7 = [K('MufaalaMubajjatun'), K('TafaulTahaququn')];
 const U = fixture.urdu;
 // "aapas" opens the meaning with alif and the combining madda
 const MEANING = '\u0627\u0653\u067e\u0633 ' + U.meaningFull.split(' ').slice(0, -1).join(' ');
+// the translated cells: verb, section, person row, the words in order
+/** @type {[string, number, number, () => string[]][]} */
 const URDU = [
   ['muhaajja', 1, 13, () => [MEANING, U.ki, U.meinNote, U.ne]],
   ['muhaajja', 3, 13, () => [U.nahin, MEANING, U.ki, U.meinEkNote, U.ne]],
@@ -78,17 +90,34 @@ const URDU = [
   ['tadarrur', 7, 14, () => [U.nuqsan, U.nahin, U.pahunchtaHai, U.ya, U.nahin, U.pahunchayGa, U.humSabObl, U.ko]],
 ];
 
+/**
+ * A persons table of the description (a row of forms by person, its columns by section) and
+ * sections 9, 18 and 19 as it quotes them.
+ * @typedef {{ persons: Record<string, string[]>, section9: string[], section18: string[], section19: string[] }} PersonsQuote
+ */
+
+/**
+ * @param {import('../types').FamilyContext} ctx
+ * @returns {import('../types').Expected[]}
+ */
 function expected(ctx) {
+  /** @type {import('../types').Expected[]} */
   const out = [];
   // the tables of babs ifaal and tafeel: the persons tables of their description, column by
   // column, and sections 9, 18 and 19 as quoted
-  for (const [key, q] of [
+  for (const [key, q] of /** @type {[string, PersonsQuote][]} */ ([
     [K('IfaalIsrarun'), fixture.ifaalDoubled],
     [K('IfaalItmamun'), fixture.ifaalDoubled],
     [K('aTafeelTajdeedun'), fixture.tafeelDoubled],
     [K('aTafeelTaqmeemun'), fixture.tafeelDoubled],
-  ]) {
+  ])) {
     const root = rootOf(key);
+    /**
+     * @param {number} section
+     * @param {string | null} particle
+     * @param {string[]} patterns
+     * @param {string} note
+     */
     const quoted = (section, particle, patterns, note) =>
       ctx
         .forms(key, section)
@@ -102,7 +131,8 @@ function expected(ctx) {
         Object.values(q.persons).map((row) => row[column]),
         'column ' + column,
       );
-    for (const section of [9, 18, 19]) quoted(section, null, q['section' + section], 'as quoted');
+    for (const section of /** @type {const} */ ([9, 18, 19]))
+      quoted(section, null, q[/** @type {const} */ (`section${section}`)], 'as quoted');
   }
   // the tafeel tables: the verbal noun in the short paradigm, with the article on its assimilated teh
   for (const key of [K('aTafeelTajdeedun'), K('aTafeelTaqmeemun')])
@@ -114,11 +144,11 @@ function expected(ctx) {
   for (const c of fixture.pieces)
     out.push({ table: c.key, field: 'piece', row: c.piece, value: c.text, match: 'contains', kind: 'quoted' });
   // the yeh after lan stores its vowel before its shadda
-  for (const [key, section, yeh] of [
+  for (const [key, section, yeh] of /** @type {[string, number, string][]} */ ([
     [K('MufaalaMubajjatun'), 16, YEH_DAMMA_SHADDA],
     [K('TafaulTahaququn'), 16, YEH_FATHA_SHADDA],
     [K('TafaulTahaququn'), 17, YEH_DAMMA_SHADDA],
-  ])
+  ]))
     for (const row of [1, 2, 3, 6])
       out.push({ table: key, section, row, field: 'seeaga', value: yeh, match: 'contains' });
   // mufaala: the endingless jussive carries shadda, kasra, fatha
@@ -170,11 +200,25 @@ function expected(ctx) {
   return out;
 }
 
-/** Equal once a form has its particle, tatweels and the shadda lan puts on a yeh prefix taken off. */
+/**
+ * Equal once a form has its particle, tatweels and the shadda lan puts on a yeh prefix taken off.
+ * @param {string | null} particle
+ */
 const bareOf = (particle) =>
+  /**
+   * @param {string} actual
+   * @param {string} value
+   */
   function bareForm(actual, value) {
     return storedOrder(bare(actual, particle)) === storedOrder(value);
   };
+
+/**
+ * Sections 1 to 19 of a table, with their entries.
+ * @param {import('../types').FamilyContext} ctx
+ * @param {string} key
+ */
+const entrySections = (ctx, key) => /** @type {import('../types').EntrySection[]} */ (ctx.table(key).slice(1));
 
 // the model's own cells and pieces, which its siblings do not share; i'tidaad's labels of pieces
 // 2, 6 and 7 but where their misspelt words are mended
@@ -222,7 +266,7 @@ describeFamily({
       check(ctx) {
         for (const key of [K('IfaalIsrarun'), K('IfaalItmamun')]) {
           const root = rootOf(key);
-          const cells = ctx.cells(key).map(([s, , f]) => [s, bare(f)]);
+          const cells = ctx.cells(key).map(([s, , f]) => /** @type {[number, string]} */ ([s, bare(f)]));
           const apart = root[1] + SUKUN + root[1];
           const apartVowelled = new RegExp(root[1] + '[\u064e\u0650]' + root[2] + SUKUN);
           expect(cells.filter(([, f]) => apartVowelled.test(f) && !f.includes(apart))).toHaveLength(60);
@@ -265,6 +309,7 @@ describeFamily({
             '15/11',
             '16/13',
           ];
+          /** @param {string} c */
           const order = (c) => c.split('/').map(Number);
           expect(cells).toEqual(expected.sort((x, y) => order(x)[0] - order(y)[0] || order(x)[1] - order(y)[1]));
           for (const [, , f] of ctx.cells(key))
@@ -279,8 +324,8 @@ describeFamily({
           const root = rootOf(key);
           const cells = ctx.cells(key).map(([, , f]) => f);
           for (const f of cells) expect(f).toContain(root[1] + SHADDA);
-          expect(cells.join(' ') + ctx.table(key)[0].girdaan).not.toContain(
-            root[1] + SHADDA + '[\u064e\u064f\u0650]' + root[2] + SHADDA,
+          expect(cells.join(' ') + ctx.table(key)[0].girdaan).not.toMatch(
+            new RegExp(root[1] + SHADDA + '[\u064e\u064f\u0650]' + root[2] + SHADDA),
           );
           expect(
             cells.filter((f) => new RegExp(root[1] + SHADDA + '[\u064e\u0650]' + root[2] + SUKUN).test(f)),
@@ -320,7 +365,8 @@ describeFamily({
     {
       name: 'mufaala: active and passive differ only in the past and the split rows',
       check(ctx) {
-        const m = ctx.table(K('MufaalaMubajjatun'));
+        /** @param {number} s */
+        const m = (s) => ctx.rows(K('MufaalaMubajjatun'), s);
         for (const [act, pas] of [
           [5, 6],
           [7, 8],
@@ -329,9 +375,11 @@ describeFamily({
           [16, 17],
         ])
           expect(
-            m[act].girdaan.map((e, k) => (e.seeaga === m[pas].girdaan[k].seeaga ? null : k + 1)).filter(Boolean),
+            m(act)
+              .map((e, k) => (e.seeaga === m(pas)[k].seeaga ? null : k + 1))
+              .filter(Boolean),
           ).toEqual([6, 12]);
-        expect(m[18].girdaan.map((e) => e.seeaga)).toEqual(m[19].girdaan.map((e) => e.seeaga));
+        expect(m(18).map((e) => e.seeaga)).toEqual(m(19).map((e) => e.seeaga));
       },
     },
     {
@@ -344,32 +392,29 @@ describeFamily({
     {
       name: 'the untranslated tables carry no translation key; English only in the glossed rows',
       check(ctx) {
-        for (const [key, sections] of [
+        for (const [key, sections] of /** @type {[string, number[]][]} */ ([
           [K('MufaalaMubajjatun'), [1, 3]],
           [K('TafaulTaradudun'), [1, 3, 14]],
-        ])
-          ctx
-            .table(key)
-            .slice(1)
-            .forEach((sec, s) =>
-              sec.girdaan.forEach((e, k) => {
-                expect(Object.keys(e)).toEqual(['seeaga', 'seegaDesc', 'englishTarjama']);
-                expect(e.englishTarjama !== '').toBe(sections.includes(s + 1) && k < 6);
-              }),
-            );
+        ]))
+          entrySections(ctx, key).forEach((sec, s) =>
+            sec.girdaan.forEach((e, k) => {
+              expect(Object.keys(e)).toEqual(['seeaga', 'seegaDesc', 'englishTarjama']);
+              expect(e.englishTarjama !== '').toBe(sections.includes(s + 1) && k < 6);
+            }),
+          );
       },
     },
     {
       name: 'the translated tables: every entry carries a rendering without U+0622, double blanks or blanks at the ends',
       check(ctx) {
         for (const key of [K('MufaalaMuhajjatun'), K('TafaulTadarrurun')])
-          for (const sec of ctx.table(key).slice(1))
+          for (const sec of entrySections(ctx, key))
             for (const e of sec.girdaan) {
               expect(Object.keys(e)).toEqual(['seeaga', 'tarjama', 'seegaDesc', 'englishTarjama']);
               expect(e.tarjama).toMatch(/^\S(.*\S)?$/);
               expect(e.tarjama).not.toMatch(/  |\u0622/);
             }
-        expect(ctx.table(K('MufaalaMuhajjatun'))[1].girdaan[0].tarjama.startsWith('\u0627\u0653')).toBe(true);
+        expect(ctx.rows(K('MufaalaMuhajjatun'), 1)[0].tarjama?.startsWith('\u0627\u0653')).toBe(true);
       },
     },
   ],

@@ -22,8 +22,11 @@ const {
   SHADDA,
   FATHA,
 } = L;
-const { TEH, YEH, FARSI_YEH, AIN, LAM, FEH, SPACE, DASH = '-' } = L;
+const { TEH, YEH, FARSI_YEH, AIN, LAM, FEH, SPACE } = L;
+// the joint between the pieces of the short paradigm
+const DASH = '-';
 const MARKS = '[\u064b-\u0652\u0670]*';
+/** @param {string} short */
 const K = (short) => 'sulasiMazeedFeehiMahmooz' + short;
 const M = { MA: '\u0645\u064e\u0627', LA: '\u0644\u064e\u0627', LI: '\u0644\u0650', LAN: '\u0644\u064e\u0646\u0652' };
 // maa ashadda, the first formula of wonder
@@ -39,17 +42,37 @@ const LABEL_INSTRUMENT =
 const LABEL_WONDER =
   '\u0648\u0641\u0650\u0639\u0652\u0644\u064f \u0627\u0644\u062a\u0651\u064e\u0639\u064e\u062c\u0651\u064f\u0628\u0650 \u0645\u0650\u0646\u0652\u0647\u064f  :';
 
-/** A quoted pattern with its second and third root letters (the ain and the lam after it) filled. */
+/**
+ * A quoted pattern with its second and third root letters (the ain and the lam after it) filled.
+ * @param {string} pattern
+ * @param {string[]} root
+ */
 function fill(pattern, root) {
   return pattern.replace(
     new RegExp(AIN + '(' + MARKS + ')(' + ALEF + '?)' + LAM),
-    (_, m, alif) => root[1] + m + alif + root[2],
+    (_, /** @type {string} */ m, /** @type {string} */ alif) => root[1] + m + alif + root[2],
   );
 }
 /** @param {string} key */
 const rootOf = (key) => rootLetters(require('../tables/' + key).huroofEasliya);
-/** The 1-based entry of the first person singular (row 13) in a section. */
-const firstPerson = (s) => (s === 9 ? null : s === 10 ? 7 : 13);
+/**
+ * The 1-based entry of the first person singular (row 13) in a section (the command has none).
+ * @param {number} s
+ * @returns {number}
+ */
+const firstPerson = (s) => {
+  if (s === 9) throw new Error('section 9 has no first person');
+  return s === 10 ? 7 : 13;
+};
+/**
+ * An entry the same as the quoted form once both store their marks in one order.
+ * @param {string} table
+ * @param {number} section
+ * @param {number} row
+ * @param {string} value
+ * @param {string} [note]
+ * @returns {import('../types').Expected}
+ */
 const sameAs = (table, section, row, value, note) => ({
   table,
   section,
@@ -60,20 +83,28 @@ const sameAs = (table, section, row, value, note) => ({
   note,
 });
 
+/** @type {[string, number][]} */
 const IFAAL = [
   [K('IfaalIesarun'), 0],
   [K('IfaalIzanun'), 1],
 ];
 const TAFAUL = [K('TafaulTammurun'), K('TafaulTassurun')];
+/** @type {[string, 'iftiaal' | 'istifaal'][]} */
 const IFTIAAL_ISTIFAAL = [
   [K('IftiaalIetibarun'), 'iftiaal'],
   [K('IftiaalIetibalun'), 'iftiaal'],
   [K('IstifaalIstimaarun'), 'istifaal'],
   [K('IstifaalIstimaanun'), 'istifaal'],
 ];
-const TRANSLATED = [K('TafaaulTaamurun'), K('IstifaalIstinaafun')];
+// (the keys the translations' verb phrases are listed under)
+const TRANSLATED = /** @type {(keyof typeof Q.translations.V)[]} */ ([K('TafaaulTaamurun'), K('IstifaalIstinaafun')]);
 
+/**
+ * @param {import('../types').FamilyContext} ctx
+ * @returns {import('../types').Expected[]}
+ */
 function expected(ctx) {
+  /** @type {import('../types').Expected[]} */
   const out = [];
   // bab ifaal: each section's first entry and first person singular, the negated plural past,
   // the nuns of eedhaan, the verbal noun, emphatic forms and nouns of place of the short paradigm
@@ -122,11 +153,17 @@ function expected(ctx) {
       out.push(sameAs(key, s, 1, fill(first, root), 'quoted first entry'));
       if (fp) out.push(sameAs(key, s, firstPerson(s), fill(fp, root), 'quoted first person'));
     }
-    if (bab === 'iftiaal') out.push(sameAs(key, 9, 4, fill(q.commandFeminine, root), 'the command feminine singular'));
+    if (bab === 'iftiaal')
+      out.push(sameAs(key, 9, 4, fill(Q.iftiaal.commandFeminine, root), 'the command feminine singular'));
     for (const w of q.nouns || [])
       out.push({ table: key, field: 'shortParadigm', value: fill(w, root), match: 'containsSameMarks' });
     if (bab === 'istifaal')
-      out.push({ table: key, field: 'shortParadigm', value: fill(q.accusative[0], root), match: 'containsSameMarks' });
+      out.push({
+        table: key,
+        field: 'shortParadigm',
+        value: fill(Q.istifaal.accusative[0], root),
+        match: 'containsSameMarks',
+      });
   }
   const [i6, i14, ip6] = Q.istifaal.istimaanunNuns;
   const istimaan = K('IstifaalIstimaanun');
@@ -137,6 +174,7 @@ function expected(ctx) {
   for (const key of TRANSLATED) {
     const root = rootOf(key);
     const V = Q.translations.V[key];
+    /** @type {Record<number, string>} */
     const q = key.includes('Taamurun') ? Q.tafaaul.sections : Q.istifaal.sections;
     for (let s = 1; s <= 8; s += 1) {
       out.push(sameAs(key, s, 1, fill(q[s], root), 'quoted first entry'));
@@ -166,7 +204,7 @@ function expected(ctx) {
     table: K('IstifaalIstinaafun'),
     field: 'shortParadigm',
     value: alifFathatan,
-    match: (t, v) => storedOrder(t).split(v).length === 4,
+    match: (t, /** @type {string} */ v) => storedOrder(t).split(v).length === 4,
   });
   out.push({
     table: K('IstifaalIstinaafun'),
@@ -178,7 +216,7 @@ function expected(ctx) {
     table: K('IstifaalIstinaafun'),
     field: 'shortParadigm',
     value: twoFathas,
-    match: (t, v) => !storedOrder(t).includes(v),
+    match: (t, /** @type {string} */ v) => !storedOrder(t).includes(v),
   });
   // intifaa': its third root letter a hamza, seated by its neighbours, in the forms its rule quotes
   for (const c of Q.lastHamza.cells)
@@ -188,6 +226,7 @@ function expected(ctx) {
   // and every form of sections 1 to 19 from the written templates of the sound infi'aal (its
   // impersonal passive, its prefix vowel fatha) on t-f-' with a bare hamza, which the rule
   // hamzaAsThirdRadical seats
+  /** @param {number} s */
   const rows = (s) => ctx.rows(Q.lastHamza.key, s).length;
   const sound = writtenForms(SOUND, 'infiaal', { vowel: FATHA, passive: 'impersonal' }, rootOf(Q.lastHamza.key), rows);
   for (let s = 1; s <= 19; s += 1)
@@ -200,15 +239,26 @@ function expected(ctx) {
 // writing for comparing a third-radical hamza with the reh of the sound model
 const SEATS = [L.HAMZA, L.ALEF_HAMZA, L.WAW_HAMZA, L.YEH_HAMZA].join('');
 const THIRD_HAMZA = new RegExp('(' + FEH + '[\u064b-\u0652]*' + ALEF + '?)[' + SEATS + ']', 'g');
+/** @type {NonNullable<import('../types').Sibling['normalise']>} */
 const asModel = (t, which) =>
   which === 'model' ? t.split(L.FATHATAN + ALEF).join(L.FATHATAN) : t.replace(THIRD_HAMZA, '$1' + L.HAMZA);
 
-/** The written frame of one entry of sections 1 to 8 of a translated table, on its verb phrase V. */
+/**
+ * The written frame of one entry of sections 1 to 8 of a translated table, on its verb phrase V.
+ * @param {string} V
+ * @param {number} section
+ * @param {number} row
+ */
 function frame(V, section, row) {
   const tr = Q.translations;
-  const [agent, subject, note] = tr.persons[row];
-  const [B, C1, C2, D1, D2] = tr.lightVerb[row];
+  /** @type {Record<number, (string | null)[]>} */
+  const persons = tr.persons;
+  /** @type {Record<number, string[]>} */
+  const lightVerb = tr.lightVerb;
+  const [agent, subject, note] = persons[row];
+  const [B, C1, C2, D1, D2] = lightVerb[row];
   const neg = section === 3 || section === 4 || section === 7 || section === 8 ? tr.nahin + ' ' : '';
+  /** @param {(string | null)[]} xs */
   const words = (xs) => xs.filter(Boolean).join(' ');
   if (section === 1 || section === 3) return words([V, neg + tr.A, agent]);
   if (section === 2 || section === 4) return words([note, V, neg + B, subject]);
@@ -223,6 +273,7 @@ const TWO_NUN_CELLS = [
   '10/6',
   '9/6',
 ];
+/** @param {string} t */
 const withoutTatweel = (t) => t.split(TATWEEL).join('');
 
 describeFamily({
@@ -274,7 +325,9 @@ describeFamily({
       name: 'bab ifaal: the negated past and present passive repeat their positive sections',
       check(ctx) {
         for (const [key] of IFAAL) {
+          /** @param {string} f */
           const ma = (f) => M.MA + SPACE + f;
+          /** @param {string} f */
           const la = (f) => M.LA + SPACE + f;
           expect(ctx.forms(key, 4)).toEqual(ctx.forms(key, 2).map(ma));
           expect(ctx.forms(key, 8)).toEqual(ctx.forms(key, 6).map(la));
@@ -353,10 +406,10 @@ describeFamily({
       check(ctx) {
         for (const key of TRANSLATED) {
           const V = Q.translations.V[key];
-          for (const s of ctx.table(key).slice(9))
+          for (const s of /** @type {import('../types').EntrySection[]} */ (ctx.table(key).slice(9)))
             for (const e of s.girdaan) {
               expect(e.tarjama).toContain(V);
-              expect(e.tarjama).toBe(e.tarjama.trim());
+              expect(e.tarjama).toBe(e.tarjama?.trim());
               expect(e.tarjama).not.toContain('  ');
             }
         }

@@ -14,10 +14,26 @@ const { NOON, ALEF, FARSI_YEH } = require('../check/letters');
 /** @param {string} name */
 const K = (name) => 'sulasiMujarradSaheeh' + name;
 
+/** @typedef {import('../types').Slotted} Slotted */
+/** @typedef {import('../types').PieceShape} PieceShape */
+/** @typedef {import('../types').ChangeAt} ChangeAt */
+// the templates of a bab by section, and the derived forms of its short paradigm by piece
+/** @type {Record<string, Record<number, Slotted[]>>} */
+const TEMPLATES = F.templates;
+/** @type {Record<string, Record<string, Slotted[]>>} */
+const SHORT_PARADIGM = F.shortParadigm;
+// where a table's layout departs from the nasr table's: a piece's label and gap, its closing stops
+/** @type {Record<string, { labels?: Record<number, string>, colonGaps?: Record<number, string>, closing?: boolean[] }>} */
+const LAYOUT_VARIANTS = F.layoutVariants;
+// a table's own titles by section
+/** @type {Record<string, Record<number, string>>} */
+const TITLE_VARIANTS = F.titleVariants;
+
 // the tables translated by the reference frames, or in their own words (a departure below)
 const TRANSLATED = [K('NasaraNasrun'), K('DarabaDarbun'), K('DarabaKasbun'), K('SamiaSamun'), K('FatahaFathun')];
 
 // The rows of sections 1 to 19 that the short paradigm names, piece by piece (section, person row).
+/** @type {Record<number, [number, number][]>} */
 const SHORT_PARADIGM_ROWS = {
   1: [
     [1, 1],
@@ -46,14 +62,21 @@ const SHORT_PARADIGM_ROWS = {
   ],
 };
 
-/** The Urdu stem of an infinitive (its last two letters, nun and alif, taken off). */
+/**
+ * The Urdu stem of an infinitive (its last two letters, nun and alif, taken off).
+ * @param {string} meaning
+ */
 const urduStem = (meaning) => {
   const chars = [...meaning];
   if (chars[chars.length - 2] !== NOON || chars[chars.length - 1] !== ALEF) throw new Error('not an infinitive');
   return chars.slice(0, -2).join('');
 };
 
-/** A piece of the nasr layout: its label and gap, its closing stop, and its groups of forms. */
+/**
+ * A piece of the nasr layout: its label and gap, its closing stop, and its groups of forms.
+ * @param {string} piece
+ * @param {PieceShape} shape
+ */
 function nasrShape(piece, { label, gap, closing, groups }) {
   let body = piece.trimStart();
   if (label !== null) {
@@ -72,14 +95,20 @@ function nasrShape(piece, { label, gap, closing, groups }) {
   );
 }
 
-/** What every bare sound table must hold, from the written paradigm. */
+/**
+ * What every bare sound table must hold, from the written paradigm.
+ * @param {import('../types').FamilyContext} ctx
+ * @returns {import('../types').Expected[]}
+ */
 function expected(ctx) {
+  /** @type {import('../types').Expected[]} */
   const out = [];
   for (const [key, record] of ctx.records) {
     if (!key.startsWith('sulasiMujarradSaheeh')) continue;
     const entry = ctx.indexEntry(key);
+    if (!entry) throw new Error('no index entry for ' + key);
     const root = rootLetters(entry.huroofEasliya);
-    const templates = F.templates[record.bab];
+    const templates = TEMPLATES[record.bab];
     const table = ctx.table(key);
     // every form, its template filled by slot
     for (let s = 1; s <= 19; s += 1)
@@ -102,7 +131,7 @@ function expected(ctx) {
           slots: tpl.slots,
         });
       }
-    for (const [piece, forms] of Object.entries(F.shortParadigm[record.bab]))
+    for (const [piece, forms] of Object.entries(SHORT_PARADIGM[record.bab]))
       forms.forEach((tpl, k) =>
         out.push({
           table: key,
@@ -116,7 +145,7 @@ function expected(ctx) {
       );
     // the nasr layout of the nasara and daraba tables: labels, groups, stops
     if (record.bab === 'nasara' || record.bab === 'daraba') {
-      const variant = F.layoutVariants[key] || {};
+      const variant = LAYOUT_VARIANTS[key] || {};
       F.nasrLayout.forEach((base, k) =>
         out.push({
           table: key,
@@ -134,7 +163,7 @@ function expected(ctx) {
       );
     }
     // titles, labels and English
-    const variants = F.titleVariants[key] || {};
+    const variants = TITLE_VARIANTS[key] || {};
     table.forEach((_, s) =>
       out.push({
         table: key,
@@ -156,7 +185,7 @@ function expected(ctx) {
         const cell = { table: key, section: s, row: k + 1 };
         out.push({ ...cell, field: 'seegaDesc', value: labels[k] });
         out.push({ ...cell, field: 'englishTarjama', value: (s === 1 || s === 3) && k < 6 ? F.english[k] : '' });
-        out.push({ ...cell, field: 'tarjama', value: translated ? frames(s, k) : '' });
+        out.push({ ...cell, field: 'tarjama', value: frames ? frames(s, k) : '' });
       });
     }
   }
@@ -167,9 +196,18 @@ function expected(ctx) {
 }
 
 const ROW10_DARABA = [5, 6, 7, 8, 9, 11, 12, 13, 14, 15, 16, 17];
-/** English subjects of rows 1 to 6 with the table's own verb after them. */
+/**
+ * The row of a departure's cell, where its scope names the rows (rows 1 to 6, the pieces).
+ * @param {ChangeAt} at
+ */
+const rowOf = (at) => /** @type {number} */ (at.row);
+
+/**
+ * English subjects of rows 1 to 6 with the table's own verb after them.
+ * @type {import('../types').Change}
+ */
 const ownVerb = (_v, at) =>
-  new RegExp('^' + F.english[at.row - 1].slice(0, F.english[at.row - 1].lastIndexOf(' ')) + ' [a-z ]+$');
+  new RegExp('^' + F.english[rowOf(at) - 1].slice(0, F.english[rowOf(at) - 1].lastIndexOf(' ')) + ' [a-z ]+$');
 
 describeFamily({
   family: 'bareSound',
@@ -196,19 +234,21 @@ describeFamily({
     {
       rule: 'closingStopsOfDaraba',
       scope: { table: K('DarabaQadrun'), form: 'layout' },
-      change: (shape, at) => ({ ...shape, closing: at.row < 8 }),
+      // (the scope holds the layout expectations only, whose values are pieces' shapes)
+      change: (shape, at) => ({ .../** @type {PieceShape} */ (shape), closing: rowOf(at) < 8 }),
       reason: 'the closing stops of the bab daraba tables',
     },
     {
       rule: 'titlesOfSharaafa',
       scope: { table: [K('KarumaKaramatan'), K('KarumaAzmatun')], field: 'title', section: [14, 15] },
-      change: (_v, at) => F.titleVariants[K('KarumaSharafatun')][at.section],
+      // (its scope names the sections)
+      change: (_v, at) => TITLE_VARIANTS[K('KarumaSharafatun')][/** @type {number} */ (at.section)],
       reason: 'its titles are those of the sharaafa table, in whose form it is written',
     },
     {
       rule: 'englishInSection14',
       scope: { table: K('KarumaSharafatun'), section: 14, row: [1, 2, 3, 4, 5, 6], field: 'englishTarjama' },
-      change: (_v, at) => F.english[at.row - 1],
+      change: (_v, at) => F.english[rowOf(at) - 1],
       reason: 'the table glosses the negation with lam too',
     },
     {
