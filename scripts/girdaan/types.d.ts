@@ -964,3 +964,8 @@ export interface IndexCheck<C extends Candidate = Candidate> extends CheckBase {
 }
 
 export type Check = TableCheck | IndexCheck;
+
+/** A departure's scope entry that also names the note of the expected cells it takes in. */
+export interface NotedScopeEntry extends ScopeEntry {
+  note?: OneOrMany<string>;
+}
