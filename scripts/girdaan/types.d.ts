@@ -969,3 +969,9 @@ export type Check = TableCheck | IndexCheck;
 export interface NotedScopeEntry extends ScopeEntry {
   note?: OneOrMany<string>;
 }
+
+/** A template that may lack a scale letter: its slot is null where the letter does not stand. */
+export interface OpenSlotted {
+  t: string;
+  slots: (number | null)[];
+}
