@@ -82,17 +82,14 @@ const PASSIVE = new Set([2, 4, 6, 8, 11, 13, 15, 17, 19]);
 /** @type {Record<number, keyof typeof S.particles>} */
 const PARTICLE = { 3: 'ma', 4: 'ma', 7: 'la', 8: 'la', 12: 'la', 13: 'la', 14: 'lam', 15: 'lam', 16: 'lan', 17: 'lan' };
 // the ending set of each of sections 1 to 17 (section 0, the short paradigm, has none)
-/** @type {EndingSet[]} */
-const ENDINGS = [
-  /** @type {never} */ (null),
-  'past',
-  'past',
-  'past',
-  'past',
-  ...Array(4).fill('indicative'),
-  ...Array(7).fill('jussive'),
-];
+/** @type {(EndingSet | null)[]} */
+const ENDINGS = [null, 'past', 'past', 'past', 'past', ...Array(4).fill('indicative'), ...Array(7).fill('jussive')];
 ENDINGS.push('subjunctive', 'subjunctive');
+/**
+ * The person endings of a section of 1 to 17.
+ * @param {number} section
+ */
+const endingsOf = (section) => S.endings[/** @type {EndingSet} */ (ENDINGS[section])];
 
 /**
  * A form of sections 1 to 19 as the templates give it, before the single cells.
@@ -102,7 +99,7 @@ ENDINGS.push('subjunctive', 'subjunctive');
  */
 function expectedForm(root, section, row) {
   if (section >= 18) return fill(withEnding(STEMS.participle[section], S.participleEndings[row - 1]), root);
-  const end = S.endings[ENDINGS[section]][row - 1];
+  const end = endingsOf(section)[row - 1];
   const passive = PASSIVE.has(section);
   if (section <= 4)
     return particleOf(section) + fill(withEnding(STEMS.past[passive ? 'passive' : 'active'], end), root);
@@ -139,7 +136,7 @@ const lanMark = (f) => f.slice(0, 2) + SHADDA + f.slice(2);
 function iftiaalActive(root, section, row) {
   const st = IF.stems;
   const row9 = section === 9;
-  const end = section >= 18 ? S.participleEndings[row - 1] : S.endings[ENDINGS[section]][row - 1];
+  const end = section >= 18 ? S.participleEndings[row - 1] : endingsOf(section)[row - 1];
   const short = [...end][1] === SUKUN;
   if (section === 18) return fill(withEnding(st['participle stem'], end), root);
   if (section <= 3 || row9) {
@@ -212,7 +209,7 @@ const IS_TATWEEL = { 10: [3, 6], 11: [3, 6, 9, 12] };
  * @param {number} row
  */
 function istifaalForm(root, section, row) {
-  const end = section >= 18 ? S.participleEndings[row - 1] : S.endings[ENDINGS[section]][row - 1];
+  const end = section >= 18 ? S.participleEndings[row - 1] : endingsOf(section)[row - 1];
   const [long, short] = IS_STEM(section);
   const stem = fill(withEnding([...end][1] === SUKUN ? short : long, end), root);
   if (section <= 4 || section === 9 || section >= 18) return particleOf(section) + stem;
@@ -442,7 +439,7 @@ function expected(ctx) {
     for (let section = 1; section <= 19; section += 1)
       ctx.rows(INQIAD, section).forEach((_, k) => {
         const row = section >= 18 ? k + 1 : personRow(section, k);
-        const end = section >= 18 ? S.participleEndings[row - 1] : S.endings[ENDINGS[section]][row - 1];
+        const end = section >= 18 ? S.participleEndings[row - 1] : endingsOf(section)[row - 1];
         const [long, short] = IN_STEM(section);
         const stem = fill(withEnding([...end][1] === SUKUN ? short : long, end), root);
         let want = particleOf(section) + stem;

@@ -247,25 +247,7 @@ const TRANSLATED = [
 
 // The translation frame of sections 1 to 8, built from its written tables.
 const TR = F.translation;
-// (row 0 has none: the rows count from 1)
-/** @type {(keyof typeof F.translation.classes)[]} */
-const CLASS_OF_ROW = [
-  /** @type {never} */ (null),
-  'ms',
-  'mp',
-  'mp',
-  'fs',
-  'fp',
-  'fp',
-  'ms',
-  'mp',
-  'mp',
-  'fs',
-  'fp',
-  'fp',
-  'ms',
-  'mp',
-];
+const CLASS_OF_ROW = [null, 'ms', 'mp', 'mp', 'fs', 'fp', 'fp', 'ms', 'mp', 'mp', 'fs', 'fp', 'fp', 'ms', 'mp'];
 /**
  * @param {'tafaaul' | 'mufaala'} kind
  * @param {number} section
@@ -274,7 +256,8 @@ const CLASS_OF_ROW = [
 function expectedTarjama(kind, section, row) {
   const lx = TR.lexical[kind];
   const NA = TR.lexical.nahin;
-  const cls = CLASS_OF_ROW[row];
+  // (a person row, from 1, has its class)
+  const cls = /** @type {keyof typeof TR.classes} */ (CLASS_OF_ROW[row]);
   const passivePast = kind === 'tafaaul' ? TR.classes[cls].passivePastTafaaul : TR.classes[cls].passivePastMufaala;
   const lead = kind === 'tafaaul' ? TR.leadTafaaul : TR.classes[cls].leadMufaala;
   const r = TR.rows[row - 1];
