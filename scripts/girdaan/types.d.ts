@@ -982,3 +982,14 @@ export interface PieceShape {
   closing: boolean;
   groups: number[];
 }
+
+/** A departure's scope entry that also names the note of the expected cells it takes in. */
+export interface NotedScopeEntry extends ScopeEntry {
+  note?: OneOrMany<string>;
+}
+
+/** A template that may lack a scale letter: its slot is null where the letter does not stand. */
+export interface OpenSlotted {
+  t: string;
+  slots: (number | null)[];
+}

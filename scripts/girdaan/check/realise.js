@@ -39,8 +39,8 @@ function storedOrder(s, order = 'shaddaFirst') {
 }
 
 /**
- * A template filled with the root letters at its slot positions, in one pass.
- * @param {Slotted} template
+ * A template filled with the root letters at its slot positions, in one pass (a null slot fills nothing).
+ * @param {import('../types').OpenSlotted} template
  * @param {string[]} root
  */
 function realise(template, root) {

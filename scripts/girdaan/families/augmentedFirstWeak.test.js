@@ -8,10 +8,10 @@
 // (the fixture's `tables`).
 const F = require('../testdata/augmentedFirstWeak.json');
 const { girdaans } = require('../../../src/data/girdaan/girdaans');
-const { describeFamily, amendedForTable } = require('../check/runner');
+const { describeFamily, amendedForTable, shortOf } = require('../check/runner');
 const D = require('../check/departures');
 const { personalPassive } = require('../check/personalPassive');
-const { storedLanVowelFirst: stored, rootLetters, cps } = require('../check/text');
+const { storedLanVowelFirst: stored, rootLetters, cps, tarjamaOf } = require('../check/text');
 const weakFrame = require('../check/weakFrame');
 const {
   FEH,
@@ -33,8 +33,15 @@ const {
   LA,
 } = require('../check/letters');
 
+/** @typedef {import('../types').Expected} Expected */
+/** @typedef {import('../types').TableView} TableView */
+/** @typedef {keyof typeof F.weights} Bab */
+/** @typedef {keyof typeof SPELLINGS} Spelling */
+
 const LAN = LAM + FATHA + '\u0646\u0652';
+/** @param {string} short */
 const KEY = (short) => 'sulasiMazeedFeehiMisaal' + short;
+/** @param {number} k */
 const phrase = (k) => stored(F.phrases[k]);
 const TABLES = {
   ifaal: ['IfaalIefarun', 'IfaalIeqazun', 'IfaalIeqaeun'],
@@ -51,10 +58,20 @@ const IMPERSONAL = [...PREPOSITIONAL].filter((short) => !D.holdsIn(D.transitiveP
 const TRANSITIVE = ALL.filter((short) => D.holdsIn(D.transitivePersonalPassive, KEY(short)));
 
 /** The letters a table's forms write for its root: the index's, with an Arabic heh for tawajjuh. */
+/** @param {string} short */
 const rootOf = (short) => rootLetters(indexRoot(short)).map((l) => (l === '\u06c1' ? HEH : l));
+/**
+ * The root letters as the table's record writes them.
+ * @param {string} short
+ * @returns {string}
+ */
 const indexRoot = (short) => require('../tables/' + KEY(short)).huroofEasliya;
 
-/** A written form with its places filled: f before the ain, the ain, and l only after it. */
+/**
+ * A written form with its places filled: f before the ain, the ain, and l only after it.
+ * @param {string} pattern
+ * @param {string[]} root
+ */
 function fillAround(pattern, root) {
   const chars = [...pattern];
   const ain = chars.indexOf(AIN);
@@ -62,11 +79,17 @@ function fillAround(pattern, root) {
     .map((c, k) => (c === FEH && k < ain ? root[0] : c === AIN ? root[1] : c === LAM && k > ain ? root[2] : c))
     .join('');
 }
-const shortParadigm = (short) => girdaans[KEY(short)][0].girdaan;
-/** A quoted form of a table's short paradigm as the tables write it after the rules of sarf they keep. */
+/** @param {string} short */
+const shortParadigm = (short) => shortOf(girdaans[KEY(short)]);
+/**
+ * A quoted form of a table's short paradigm as the tables write it after the rules of sarf they keep.
+ * @param {string} short
+ * @param {string} t
+ */
 const amended = (short, t) => amendedForTable(KEY(short), t, { field: 'shortParadigm' });
 
 // [weight's name, section, entry] per bab; a prepositional table's passive carries bi-hi
+/** @type {[keyof typeof F.weights.ifaal, number, number, boolean][]} */
 const PLACES = [
   ['past active', 1, 0, false],
   ['past passive', 2, 0, true],
@@ -77,6 +100,7 @@ const PLACES = [
   ['passive participle', 19, 0, true],
 ];
 // bab tafaaul quotes one present stem for both voices: the prefix takes fatha, then damma
+/** @type {[keyof typeof F.weights.tafaaul, number, string][]} */
 const TAFAAUL = [
   ['past active stem', 1, ''],
   ['past passive stem', 2, ''],
@@ -87,6 +111,7 @@ const TAFAAUL = [
   ['passive participle', 19, ''],
 ];
 // words the translation scheme quotes, in the person and section where they stand
+/** @type {[string, number, number, string][]} */
 const QUOTED_WORDS = [
   ['IftiaalIttizaun', 2, 2, '\u0631\u06a9\u06d2 \u06af\u0626\u06d2'],
   ['IftiaalIttizaun', 2, 5, '\u0631\u06a9\u06cc \u06af\u0626\u06cc\u06ba'],
@@ -126,10 +151,16 @@ const BARE_HEH_LABEL =
 const LABEL =
   '\u0648\u0641\u0650\u0639\u0652\u0644\u064f \u0627\u0644\u062a\u0651\u064e\u0639\u064e\u062c\u0651\u064f\u0628\u0650 \u0645\u0650\u0646\u0652\u0647\u064f';
 
+/** @returns {Expected[]} */
 function expected() {
+  /** @type {Expected[]} */
   const out = [];
-  const W = (bab, name) => F.weights[bab][name];
-  for (const bab of ['ifaal', 'tafeel', 'mufaala', 'tafaul', 'iftiaal'])
+  /**
+   * @param {Bab} bab
+   * @param {string} name
+   */
+  const W = (bab, name) => /** @type {Record<string, string>} */ (F.weights[bab])[name];
+  for (const bab of /** @type {const} */ (['ifaal', 'tafeel', 'mufaala', 'tafaul', 'iftiaal']))
     for (const short of TABLES[bab])
       for (const [name, section, k, passive] of PLACES) {
         let value = fillAround(W(bab, name), rootOf(short));
@@ -167,7 +198,7 @@ function expected() {
     table: ittizaa,
     field: 'shortParadigm',
     value: 730,
-    match: (t, n) => [...t].length === n,
+    match: (/** @type {string} */ t, /** @type {number} */ n) => [...t].length === n,
     note: 'code points',
   });
   out.push({
@@ -187,7 +218,7 @@ function expected() {
     field: 'piece',
     row: 1,
     value: 8,
-    match: (p, n) => p.split(' ' + phrase(0)).length - 1 === n,
+    match: (/** @type {string} */ p, /** @type {number} */ n) => p.split(' ' + phrase(0)).length - 1 === n,
     note: 'bi-hi in the core',
   });
   out.push({
@@ -203,7 +234,7 @@ function expected() {
       row: entryOf(section, row),
       field: 'tarjama',
       value: ` ${value} `,
-      match: (t, v) => ` ${t} `.includes(v),
+      match: (/** @type {string} */ t, /** @type {string} */ v) => ` ${t} `.includes(v),
     });
   for (const short of ALL) {
     const bare = TABLES.tafaul.includes(short);
@@ -211,7 +242,7 @@ function expected() {
       table: KEY(short),
       field: 'shortParadigm',
       value: ' ' + (bare ? stored(BARE_HEH_LABEL) : stored(LABEL) + '  :') + ' ',
-      match: (sp, v) => sp.split('-').pop().startsWith(v),
+      match: (/** @type {string} */ sp, /** @type {string} */ v) => sp.split('-').pop()?.startsWith(v) ?? false,
       note: 'the wonder label opens the last piece',
     });
   }
@@ -235,10 +266,21 @@ function expected() {
 const entryOf = (section, row) => (section === 9 ? row - 6 : section === 10 && row > 6 ? row - 6 : row);
 
 const LA_ = LA;
-/** A short paradigm with the istifaal joints of its own written as the frame writes them. */
+/**
+ * A short paradigm with the istifaal joints of its own written as the frame writes them.
+ * @param {string} sp
+ */
 const istifaalFrame = (sp) => sp.replace(' . -', '. -').replace(':' + LA_, ': ' + LA_);
 
-/** The words of the short paradigm and the forms, the accusative verbal noun in one spelling. */
+/**
+ * The sections of a table's entries (1 to 19).
+ * @param {TableView} t
+ */
+const entrySections = (t) => /** @type {import('../types').EntrySection[]} */ (t.slice(1));
+/**
+ * The words of the short paradigm and the forms, the accusative verbal noun in one spelling.
+ * @param {TableView} t
+ */
 const words = (t) => [
   ...t[0].girdaan
     .split('-')
@@ -246,9 +288,14 @@ const words = (t) => [
     .split(ALEF + FATHATAN)
     .join(FATHATAN + ALEF)
     .split(/\s+/),
-  ...t.slice(1).flatMap((s) => s.girdaan.flatMap((e) => e.seeaga.split(' '))),
+  ...entrySections(t).flatMap((s) => s.girdaan.flatMap((e) => e.seeaga.split(' '))),
 ];
-/** A word of the model with its root letters of the places that differ put as the sibling's. */
+/**
+ * A word of the model with its root letters of the places that differ put as the sibling's.
+ * @param {string} word
+ * @param {string[]} from
+ * @param {string[]} to
+ */
 function mapWord(word, from, to) {
   const out = [...word];
   let at = -1;
@@ -277,7 +324,12 @@ const SPELLINGS = {
   alifFathatan: ALEF + FATHATAN,
   tehFathatan: FATHA + TEH_MARBUTA + FATHATAN,
 };
-/** A table's accusative verbal noun as its description spells it. */
+/**
+ * A table's accusative verbal noun as its description spells it.
+ * @param {string} short
+ * @param {Bab} bab
+ * @param {Spelling} spelling
+ */
 function accusativeOf(short, bab, spelling) {
   const nominative = stored(fillAround(F.weights[bab].masdar, rootOf(short)));
   const stem = spelling === 'tehFathatan' ? nominative.slice(0, -3) : nominative.slice(0, -1);
@@ -285,6 +337,7 @@ function accusativeOf(short, bab, spelling) {
 }
 // maa ashadda, the first formula of wonder
 const MA_ASHADDA = '\u0645' + FATHA + ALEF + ' ' + '\u0623' + FATHA + '\u0634' + FATHA + '\u062f' + SHADDA + FATHA;
+/** @type {[string, Bab, Spelling][]} */
 const ACCUSATIVES = [
   ['TafeelTouqeerun', 'tafeel', 'twoFathas'],
   ['TafeelToufeerun', 'tafeel', 'twoFathas'],
@@ -305,6 +358,12 @@ const ACCUSATIVES = [
 const TASREEF = 'sulasiMazeedFeehiSaheehTafeelTasreefun';
 const TASREEF_ROOT = ['\u0635', '\u0631', '\u0641'];
 
+/**
+ * The count of code points of ittizaa's short paradigm.
+ * @type {import('../types').NotedScopeEntry}
+ */
+const CODE_POINTS = { table: KEY('IftiaalIttizaun'), field: 'shortParadigm', note: 'code points' };
+
 describeFamily({
   family: 'augmentedFirstWeak',
   expect: expected,
@@ -318,15 +377,16 @@ describeFamily({
   departures: [
     // the written passive of the first person with its bi and pronoun, without them
     D.applied(D.transitivePersonalPassive, (v) =>
-      v.endsWith(' ' + phrase(0)) ? v.slice(0, -phrase(0).length - 1) : v,
+      typeof v === 'string' && v.endsWith(' ' + phrase(0)) ? v.slice(0, -phrase(0).length - 1) : v,
     ),
     {
       rule: 'shortParadigmLengthAfterTheRules',
-      scope: { table: KEY('IftiaalIttizaun'), field: 'shortParadigm', note: 'code points' },
+      scope: CODE_POINTS,
       // one fathatan for two fathas in its four accusatives; the kasra of the connecting alif
       // that opens its verbal noun in six places; the object of wonder with its pronoun, fatha
       // and hu for the tanwin and its alif (wonderObjectPronoun)
-      change: (n) => n - 4 + 6 + 1,
+      // (the scope's one cell is the count of code points)
+      change: (n) => /** @type {number} */ (n) - 4 + 6 + 1,
       reason: "the code points the rules of sarf take out of ittizaa's quoted short paradigm and put in",
     },
   ],
@@ -374,10 +434,11 @@ describeFamily({
       name: 'the short paradigm holds the bab words in their order (ifaal, mufaala)',
       check() {
         for (const [bab, short] of [
-          ...TABLES.ifaal.map((s) => ['ifaal', s]),
-          ...TABLES.mufaala.map((s) => ['mufaala', s]),
+          ...TABLES.ifaal.map((s) => /** @type {const} */ (['ifaal', s])),
+          ...TABLES.mufaala.map((s) => /** @type {const} */ (['mufaala', s])),
         ]) {
           const text = shortParadigm(short);
+          /** @param {string} word */
           const fill = (word) => (word.includes(AIN) ? fillAround(word, rootOf(short)) : word);
           let at = 0;
           F.shortWords[bab].forEach((word, k) => {
@@ -408,6 +469,7 @@ describeFamily({
     {
       name: 'the yeh after lan with its vowel before its shadda, in the persons with a yeh prefix',
       check(ctx) {
+        /** @param {string} s */
         const lanYeh = (s) =>
           s.startsWith(LAN + ' ' + YEH + DAMMA + SHADDA) || s.startsWith(LAN + ' ' + YEH + FATHA + SHADDA);
         const persons = [1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11, 12, 13, 14];
@@ -464,7 +526,7 @@ describeFamily({
       check(ctx) {
         for (const short of TRANSLATED)
           for (const section of [2, 4, 5, 6, 7, 8]) {
-            const t = ctx.rows(KEY(short), section)[12].tarjama;
+            const t = tarjamaOf(ctx.rows(KEY(short), section)[12]);
             expect([short, section, t[0], t.endsWith(' \u0645\u06cc\u06ba \u0627\u06cc\u06a9')]).toEqual([
               short,
               section,
@@ -478,9 +540,9 @@ describeFamily({
       name: 'the translated tables: plain Urdu words, single spaces, no marks',
       check(ctx) {
         for (const short of TRANSLATED)
-          for (const s of ctx.table(KEY(short)).slice(1))
+          for (const s of entrySections(ctx.table(KEY(short))))
             for (const e of s.girdaan)
-              expect([e.tarjama, /[\u064b-\u065f\u0670*0-9A-Za-z]|  |^ | $/.test(e.tarjama)]).toEqual([
+              expect([e.tarjama, /[\u064b-\u065f\u0670*0-9A-Za-z]|  |^ | $/.test(tarjamaOf(e))]).toEqual([
                 e.tarjama,
                 false,
               ]);
@@ -494,16 +556,16 @@ describeFamily({
         const chahiyeKe = ['\u0686\u0627\u06c1\u0626\u06d2', '\u06a9\u06c1'];
         t[11].girdaan.forEach((e, k) => {
           // the passive past of the same person, past the note that opens its first persons
-          const past = t[2].girdaan[k].tarjama.split(' ');
+          const past = tarjamaOf(t[2].girdaan[k]).split(' ');
           const participle = past[past[0].startsWith('(') ? 3 : 0];
-          expect(e.tarjama.split(' ').slice(0, 3)).toEqual([...chahiyeKe, participle]);
+          expect(tarjamaOf(e).split(' ').slice(0, 3)).toEqual([...chahiyeKe, participle]);
         });
       },
     },
     {
       name: 'muwaazaba: the past active is ergative, one verb for every person',
       check(ctx) {
-        const rows = ctx.rows(KEY('MufaalaMuazabatun'), 1).map((e) => e.tarjama.split(' '));
+        const rows = ctx.rows(KEY('MufaalaMuazabatun'), 1).map((e) => tarjamaOf(e).split(' '));
         for (const w of rows) {
           expect(w.slice(0, 3)).toEqual(rows[0].slice(0, 3));
           expect(w[w.length - 1]).toBe('\u0646\u06d2');

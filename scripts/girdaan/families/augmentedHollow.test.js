@@ -9,14 +9,14 @@
 // of a bab against each other.
 const H = require('../testdata/augmentedHollow.json');
 const S = require('../testdata/augmentedFrame.json');
-const { describeFamily, cell } = require('../check/runner');
+const { describeFamily, cell, entriesOf } = require('../check/runner');
 const {
   storedOrder,
   cps,
   storedLanVowelFirst: stored,
   rootLetters,
   personRow,
-
+  tarjamaOf,
   fill,
   withEnding,
 } = require('../check/text');
@@ -44,11 +44,27 @@ const {
   ALEF,
 } = require('../check/letters');
 
+/** @typedef {import('../types').Expected} Expected */
+/** @typedef {import('../types').ChangeAt} ChangeAt */
+/** @typedef {import('../types').ExpectedValue} ExpectedValue */
+/** @typedef {import('../types').FamilyContext} FamilyContext */
+/** @typedef {import('../types').ConjugationEntry} ConjugationEntry */
+/** @typedef {import('../types').EntrySection} EntrySection */
+/** @typedef {keyof typeof S.endings} EndingSet */
+/** The form of each place of the short paradigm's frame. @typedef {Record<string, string>} Fills */
+
+/**
+ * The short paradigm: the frame's runs with the forms of their places.
+ * @param {Fills} fills
+ */
 const runs = (fills) => W.frame.map(({ run, place }) => run + (place === '(end)' ? '' : fills[place])).join('');
 
 const TAFAAUL = ['Tazawurun', 'Tahawurun', 'Tashawurun'];
+/** @param {string} short */
 const key = (short) => 'sulasiMazeedFeehiAjwafTafaaul' + short;
+/** @param {string} short */
 const rootOf = (short) => rootLetters(huroof[short]);
+/** @type {Record<string, string>} */
 const huroof = {
   Tazawurun: '\u0632 \u0648 \u0631',
   Tahawurun: '\u062d \u0648 \u0631',
@@ -59,18 +75,31 @@ const ST = H.tafaaul.stems;
 const STEMS = {
   past: { active: ST['past active stem'], passive: ST['past passive stem'] },
   present: ST['imperfect stem'],
+  /** @type {Record<number, string>} */
   participle: { 18: ST['active participle stem'], 19: ST['passive participle stem'] },
 };
 const PASSIVE = new Set([2, 4, 6, 8, 11, 13, 15, 17, 19]);
+/** @type {Record<number, keyof typeof S.particles>} */
 const PARTICLE = { 3: 'ma', 4: 'ma', 7: 'la', 8: 'la', 12: 'la', 13: 'la', 14: 'lam', 15: 'lam', 16: 'lan', 17: 'lan' };
-// the ending set of each of sections 1 to 17
+// the ending set of each of sections 1 to 17 (section 0, the short paradigm, has none)
+/** @type {(EndingSet | null)[]} */
 const ENDINGS = [null, 'past', 'past', 'past', 'past', ...Array(4).fill('indicative'), ...Array(7).fill('jussive')];
 ENDINGS.push('subjunctive', 'subjunctive');
+/**
+ * The person endings of a section of 1 to 17.
+ * @param {number} section
+ */
+const endingsOf = (section) => S.endings[/** @type {EndingSet} */ (ENDINGS[section])];
 
-/** A form of sections 1 to 19 as the templates give it, before the single cells. */
+/**
+ * A form of sections 1 to 19 as the templates give it, before the single cells.
+ * @param {string[]} root
+ * @param {number} section
+ * @param {number} row
+ */
 function expectedForm(root, section, row) {
   if (section >= 18) return fill(withEnding(STEMS.participle[section], S.participleEndings[row - 1]), root);
-  const end = S.endings[ENDINGS[section]][row - 1];
+  const end = endingsOf(section)[row - 1];
   const passive = PASSIVE.has(section);
   if (section <= 4)
     return particleOf(section) + fill(withEnding(STEMS.past[passive ? 'passive' : 'active'], end), root);
@@ -85,6 +114,7 @@ const particleOf = (section) =>
   section === 10 || section === 11 ? S.particles.li : PARTICLE[section] ? S.particles[PARTICLE[section]] + ' ' : '';
 
 const IF = H.iftiaal;
+/** @type {Record<string, string>} */
 const IFTIAAL = {
   Ijtiazun: '\u062c \u0648 \u0632',
   Ikhtiarun: '\u062e \u0648 \u0631',
@@ -92,14 +122,21 @@ const IFTIAAL = {
 };
 const BIHI = S.suffixes[0];
 const BIKA = S.suffixes[6];
+/** @param {string[]} words */
 const lastWord = (words) => words.filter((w) => w.length > 1).slice(-1)[0];
+/** @param {string} f */
 const lanMark = (f) => f.slice(0, 2) + SHADDA + f.slice(2);
 
-/** An active form of bab iftiaal from its long and short stems. */
+/**
+ * An active form of bab iftiaal from its long and short stems.
+ * @param {string[]} root
+ * @param {number} section
+ * @param {number} row
+ */
 function iftiaalActive(root, section, row) {
   const st = IF.stems;
   const row9 = section === 9;
-  const end = section >= 18 ? S.participleEndings[row - 1] : S.endings[ENDINGS[section]][row - 1];
+  const end = section >= 18 ? S.participleEndings[row - 1] : endingsOf(section)[row - 1];
   const short = [...end][1] === SUKUN;
   if (section === 18) return fill(withEnding(st['participle stem'], end), root);
   if (section <= 3 || row9) {
@@ -112,11 +149,15 @@ function iftiaalActive(root, section, row) {
 }
 
 // the present of each passive section (its mood) is read off this active section's
+/** @type {Record<number, number>} */
 const MOOD_OF = { 6: 5, 8: 5, 11: 12, 13: 12, 15: 12, 17: 16 };
 /**
  * The personal passive of bab iftiaal: the past on the passive stem, long before a vowel and
  * without its yeh before a consonant; the present the active's with damma on the prefix; the
  * participle the active's, as the description's stems have it.
+ * @param {string[]} root
+ * @param {number} section
+ * @param {number} row
  */
 function iftiaalPassive(root, section, row) {
   if (section === 19) return iftiaalActive(root, 18, row);
@@ -131,7 +172,12 @@ function iftiaalPassive(root, section, row) {
   return (section === 11 ? S.particles.li : particleOf(section)) + verb;
 }
 
+/** @type {Record<string, import('../check/weakFrame').QuotedTable>} */
+const TABLES = H.tables;
 const IS = H.istifaal;
+/** @type {Record<string, string[]>} */
+const IS_PLACES = IS.places;
+/** @type {Record<string, string>} */
 const ISTIFAAL = {
   Istirahun: '\u0631 \u0648 \u062d',
   Istinaratun: '\u0646 \u0648 \u0631',
@@ -153,10 +199,17 @@ const IS_STEM = (section) =>
                 ? 'imperfect active, after the prefix with fatha'
                 : 'imperfect passive, after the prefix with damma'
             ];
+/** @type {Record<number, number[]>} */
 const IS_TATWEEL = { 10: [3, 6], 11: [3, 6, 9, 12] };
 
+/**
+ * A form of bab istifaal from its long and short stems.
+ * @param {string[]} root
+ * @param {number} section
+ * @param {number} row
+ */
 function istifaalForm(root, section, row) {
-  const end = section >= 18 ? S.participleEndings[row - 1] : S.endings[ENDINGS[section]][row - 1];
+  const end = section >= 18 ? S.participleEndings[row - 1] : endingsOf(section)[row - 1];
   const [long, short] = IS_STEM(section);
   const stem = fill(withEnding([...end][1] === SUKUN ? short : long, end), root);
   if (section <= 4 || section === 9 || section >= 18) return particleOf(section) + stem;
@@ -177,8 +230,13 @@ const IN_STEM = (section) =>
         ? IN.stems['participle, both voices, also the place noun']
         : IN.stems['imperfect, both voices (after the prefix and its vowel)'];
 
-/** The places of a bab's fill table, one form each: a row names one form, or one per place. */
+/**
+ * The places of a bab's fill table, one form each: a row names one form, or one per place.
+ * @param {Record<string, string[]>} table
+ * @param {string[]} root
+ */
 function placesOf(table, root) {
+  /** @type {Fills} */
   const out = {};
   for (const [names, forms] of Object.entries(table)) {
     const ps = names.split(', ');
@@ -192,12 +250,25 @@ function placesOf(table, root) {
   return out;
 }
 
+/** @param {string} short */
 const IFTIAAL_KEY = (short) => 'sulasiMazeedFeehiAjwafIftiaal' + short;
+/** @param {string} short */
 const ISTIFAAL_KEY = (short) => 'sulasiMazeedFeehiAjwafIstifaal' + short;
 const INQIAD = 'sulasiMazeedFeehiAjwafInfiaalInqiadun';
 
+/**
+ * @param {FamilyContext} ctx
+ * @returns {Expected[]}
+ */
 function expected(ctx) {
+  /** @type {Expected[]} */
   const out = [];
+  /**
+   * @param {string} table
+   * @param {number} section
+   * @param {number} k
+   * @param {string} value
+   */
   const seeaga = (table, section, k, value) =>
     out.push({ table, section, row: k + 1, field: 'seeaga', value: stored(value) });
   // bab tafaaul: every form on one stem per section, the passive by person; the seven-piece frame
@@ -208,10 +279,12 @@ function expected(ctx) {
         const row = section >= 18 ? k + 1 : personRow(section, k);
         seeaga(key(short), section, k, expectedForm(root, section, row));
       });
+    /** @type {Fills} */
     const fills = {};
     for (const [places, forms] of Object.entries(H.tafaaul.fills)) {
       places.split(', ').forEach((p, k) => (fills[p] = forms[forms.length === 1 ? 0 : k]));
     }
+    /** @param {string} f */
     const lan = (f) => f.slice(0, 2) + SHADDA + f.slice(2);
     const text = W.frame
       .map(({ run, place }) => {
@@ -227,7 +300,7 @@ function expected(ctx) {
   // the tafaaul cells the description quotes
   const [sh12, ha12, sh14] = H.tafaaul.item3;
   const [passive1, past6, lam1, amr7] = H.tafaaul.edge;
-  for (const [short, section, k, quote] of [
+  for (const [short, section, k, quote] of /** @type {[string, number, number, string][]} */ ([
     ['Tashawurun', 12, 8, sh12],
     ['Tahawurun', 12, 8, ha12],
     ['Tashawurun', 14, 8, sh14],
@@ -235,7 +308,7 @@ function expected(ctx) {
     ['Tashawurun', 1, 5, past6],
     ['Tashawurun', 14, 0, lam1],
     ['Tashawurun', 9, 0, amr7],
-  ])
+  ]))
     out.push({ table: key(short), section, row: k + 1, field: 'seeaga', value: stored(quote), note: 'quoted' });
   // bab iftiaal: the active sections on the long and short stems, every passive section the first
   // person's form with the pronoun of its row, the seven-piece frame with the bab fills
@@ -258,6 +331,7 @@ function expected(ctx) {
       const lead = particle ? particle + (particle === S.particles.li ? '' : ' ') : '';
       ctx.rows(table, section).forEach((_, k) => seeaga(table, section, k, lead + verb + ' ' + S.suffixes[k]));
     }
+    /** @param {keyof typeof IF.fills} p */
     const f = (p) => IF.fills[p].map((w) => fill(w, root));
     const [a1, a2] = f('A1, A2');
     const [acc] = f('A3, A7, F1, G1');
@@ -270,7 +344,12 @@ function expected(ctx) {
     const heavy = IF.fills['A15, A16'].find((w) => w[0] === NOON);
     const light = IF.fills['A17, A18'].find((w) => w[0] === NOON);
     const [e1article, e1] = IF.fills.E1;
+    /**
+     * @param {string} x
+     * @param {string} [p]
+     */
     const withPronoun = (x, p = BIHI) => x + ' ' + p;
+    /** @type {Fills} */
     const fills = {
       A1: a1,
       A2: a2,
@@ -319,9 +398,11 @@ function expected(ctx) {
         const row = section >= 18 ? k + 1 : personRow(section, k);
         seeaga(table, section, k, istifaalForm(root, section, row));
       });
-    const one = (p) => fill(IS.places[p][0], root);
+    /** @param {string} p */
+    const one = (p) => fill(IS_PLACES[p][0], root);
+    /** @type {Fills} */
     const fills = {};
-    for (const { place } of W.frame) if (IS.places[place]) fills[place] = one(place);
+    for (const { place } of W.frame) if (IS_PLACES[place]) fills[place] = one(place);
     for (const p of ['A3', 'A7', 'F1', 'G1']) fills[p] = one('A3, A7, F1, G1');
     const [h1, h2] = IS.places['A15, A16'].map((w) => fill(w, root));
     const [l1, l2] = IS.places['A17, A18'].map((w) => fill(w, root));
@@ -331,12 +412,12 @@ function expected(ctx) {
     out.push({ table, field: 'shortParadigm', value: stored(runs(fills)) });
   }
   const q = Object.values(IS.quotes);
-  for (const [section, k, quote] of [
+  for (const [section, k, quote] of /** @type {[number, number, string][]} */ ([
     [5, 8, q[0][1]],
     [5, 11, q[0][2]],
     [10, 2, q[1][3]],
     [10, 1, q[1][4]],
-  ])
+  ]))
     out.push({
       table: ISTIFAAL_KEY('Istinaratun'),
       section,
@@ -358,7 +439,7 @@ function expected(ctx) {
     for (let section = 1; section <= 19; section += 1)
       ctx.rows(INQIAD, section).forEach((_, k) => {
         const row = section >= 18 ? k + 1 : personRow(section, k);
-        const end = section >= 18 ? S.participleEndings[row - 1] : S.endings[ENDINGS[section]][row - 1];
+        const end = section >= 18 ? S.participleEndings[row - 1] : endingsOf(section)[row - 1];
         const [long, short] = IN_STEM(section);
         const stem = fill(withEnding([...end][1] === SUKUN ? short : long, end), root);
         let want = particleOf(section) + stem;
@@ -396,19 +477,30 @@ function expected(ctx) {
   return [...out, ...weakFrame.quotedCells(H.tables)];
 }
 
+/** @param {string} short */
 const KEY = (short) => 'sulasiMazeedFeehi' + short;
 const PLACE_LABEL = fixedWord('\u0648\u064e\u0627\u0644\u0638');
 const INSTRUMENT_LABEL = fixedWord('\u0648\u064e\u0627\u0644\u0652\u0627\u0670');
 /** @param {string} key */
-const own = (key) => H.tables[KEY(key)].inShortParadigm.map((w) => storedOrder(w));
+const own = (key) => TABLES[KEY(key)].inShortParadigm.map((w) => storedOrder(w));
 
 const TAAJJUBI = fixedWord('\u0648\u0641\u0650').split(' ')[1];
-/** Tahawwul's short paradigm with its own "minh" and doubled beh written as the frame writes them. */
-const tahawwulFrame = (sp) =>
-  sp
-    .replace(own('AjwafTafaulTahawwulun').at(-1), '\u0645\u0650\u0646\u0652\u0647\u064f  :')
-    .replace(own('AjwafTafaulTahawwulun').at(-2), TAAJJUBI);
-/** Tanawwu's short paradigm with its own labels and its nouns of place as the frame writes them. */
+/**
+ * Tahawwul's short paradigm with its own "minh" and doubled beh written as the frame writes them.
+ * @param {string} sp
+ */
+const tahawwulFrame = (sp) => {
+  // (its fixture quotes more than two words of its own)
+  const [minh, taajjubi] = /** @type {[string, string]} */ ([
+    own('AjwafTafaulTahawwulun').at(-1),
+    own('AjwafTafaulTahawwulun').at(-2),
+  ]);
+  return sp.replace(minh, '\u0645\u0650\u0646\u0652\u0647\u064f  :').replace(taajjubi, TAAJJUBI);
+};
+/**
+ * Tanawwu's short paradigm with its own labels and its nouns of place as the frame writes them.
+ * @param {string} sp
+ */
 const tanawwuFrame = (sp) => {
   const [, , , , , , , instrument, tafdeelu] = own('AjwafTafaulTanawwueun');
   return sp
@@ -420,14 +512,32 @@ const tanawwuFrame = (sp) => {
 
 /** A short paradigm with the last prohibition of an ifaal table as the frame writes it. */
 // the two blanks after the particle of the last prohibition, or none (the particle joined to it)
+/** @param {string} sp */
 const ifaalFrame = (sp) => sp.replace(LA + '  ', LA + ' ').replace(LA + YEH, LA + ' ' + YEH);
 
 const WHOLE_IFTIAAL = [IFTIAAL_KEY('Ikhtiarun'), IFTIAAL_KEY('Imtiazun')];
 const ACTIVE_SECTIONS = [1, 3, 5, 7, 9, 10, 12, 14, 16, 18];
-/** The person row of an expected cell (the participle's row in section 19). */
-const rowOf = (at) => (at.section >= 18 ? at.row : personRow(at.section, at.row - 1));
+/**
+ * The table, section and row of the expected form a change reads (every form's cell names them).
+ * @param {ChangeAt} at
+ */
+const placeOf = (at) => /** @type {{ table: string, section: number, row: number }} */ (at);
+/**
+ * The person row of an expected cell (the participle's row in section 19).
+ * @param {ChangeAt} at
+ */
+const rowOf = (at) => {
+  const { section, row } = placeOf(at);
+  return section >= 18 ? row : personRow(section, row - 1);
+};
+/**
+ * The text of an expected value a change of forms reads (the cells of its scope are texts).
+ * @param {ExpectedValue} v
+ */
+const textOf = (v) => /** @type {string} */ (v);
 
 // model, sibling, and the pairs of root letters (the model's, the sibling's) that set them apart
+/** @type {[string, string, [string, string][], ((sp: string) => string)?, number[]?, boolean?][]} */
 const SIBLINGS = [
   [
     'AjwafTafaulTahawwulun',
@@ -476,6 +586,12 @@ const SIBLINGS = [
 const TAFEEL_TABLES = ['Tarweeun', 'Tarweehun', 'Tarweedun'].map((t) => KEY('AjwafTafeel' + t));
 const IFAAL_TABLES = ['Ieadatun', 'Ifadatun'].map((t) => KEY('AjwafIfaal' + t));
 
+/**
+ * The counts of code points of the tafeel and ifaal tables' short paradigms.
+ * @type {import('../types').NotedScopeEntry}
+ */
+const CODE_POINTS = { table: [...TAFEEL_TABLES, ...IFAAL_TABLES], field: 'shortParadigm', note: 'code points' };
+
 describeFamily({
   family: 'augmentedHollow',
   expect: expected,
@@ -483,19 +599,28 @@ describeFamily({
   departures: [
     D.applied(D.transitivePersonalPassive, (v, at) =>
       at.field === 'shortParadigm'
-        ? shortParadigmWithoutComplement(v)
-        : stored(iftiaalPassive(rootLetters(IFTIAAL[at.table.slice(IFTIAAL_KEY('').length)]), at.section, rowOf(at))),
+        ? shortParadigmWithoutComplement(textOf(v))
+        : stored(
+            iftiaalPassive(
+              rootLetters(IFTIAAL[placeOf(at).table.slice(IFTIAAL_KEY('').length)]),
+              placeOf(at).section,
+              rowOf(at),
+            ),
+          ),
     ),
     {
       rule: 'bareWawOfThePlural',
       scope: { table: [key('Tahawurun'), key('Tashawurun')], section: 12, row: 9, field: 'seeaga' },
-      change: (v) => v.split(DAMMA + WAW + SUKUN).join(DAMMA + WAW),
+      change: (v) =>
+        textOf(v)
+          .split(DAMMA + WAW + SUKUN)
+          .join(DAMMA + WAW),
       reason: 'the one cell written without the sukun on the waw of the plural',
     },
     {
       rule: 'tatweelAfterLi',
       scope: { table: WHOLE_IFTIAAL, section: 10, row: 3, field: 'seeaga', kind: 'template' },
-      change: (v) => v.slice(0, 2) + TATWEEL + v.slice(2),
+      change: (v) => textOf(v).slice(0, 2) + TATWEEL + textOf(v).slice(2),
       reason: 'the two tables given whole stretch the lam of command in the third masculine plural',
     },
     {
@@ -523,16 +648,16 @@ describeFamily({
     },
     {
       rule: 'shortParadigmLengthAfterTheRules',
-      scope: {
-        table: [...TAFEEL_TABLES, ...IFAAL_TABLES],
-        field: 'shortParadigm',
-        note: 'code points',
-      },
+      scope: CODE_POINTS,
       // tafeel: one fathatan for two fathas in each of the four accusatives, no sukun on the
       // article's lam; the object of wonder with its pronoun, fatha and hu for the tanwin and its
       // alif (wonderObjectPronoun); ifaal: the object of wonder on teh with its pronoun, for the
       // teh marbuta with its tanwin
-      change: (n, at) => (TAFEEL_TABLES.includes(at.table) ? n - 4 - 1 + 1 : n + 2),
+      // (the cells of the scope are counts of code points)
+      change: (n, at) =>
+        TAFEEL_TABLES.includes(placeOf(at).table)
+          ? /** @type {number} */ (n) - 4 - 1 + 1
+          : /** @type {number} */ (n) + 2,
       reason:
         'the code points the rules of sarf take out of the quoted short paradigm of the tafeel and ifaal tables and put in',
     },
@@ -540,11 +665,12 @@ describeFamily({
       // the last prohibition of ifaada apart from its la (where its fatha stands is the long
       // alif's rule)
       if (at.field === 'shortParadigm') return typeof v === 'number' ? v + 1 : v;
-      if (at.field === 'piece') return v.replace(LAM + ALEF + FATHA, LAM + ALEF + FATHA + ' ');
+      if (at.field === 'piece') return textOf(v).replace(LAM + ALEF + FATHA, LAM + ALEF + FATHA + ' ');
       // the pronoun apart from the passive it follows
-      const pronoun = storedOrder(S.suffixes[at.row - 1]);
-      const joined = v.endsWith(pronoun) && v[v.length - pronoun.length - 1] !== ' ';
-      return joined ? v.slice(0, -pronoun.length) + ' ' + pronoun : v;
+      const pronoun = storedOrder(S.suffixes[placeOf(at).row - 1]);
+      const form = textOf(v);
+      const joined = form.endsWith(pronoun) && form[form.length - pronoun.length - 1] !== ' ';
+      return joined ? form.slice(0, -pronoun.length) + ' ' + pronoun : v;
     }),
     D.applied(D.jahdOnlyLam),
   ],
@@ -600,10 +726,10 @@ describeFamily({
         const Q = ctx.table(INQIAD);
         const R = ctx.table(ISTIFAAL_KEY('Istirahun'));
         for (const t of [Q, R])
-          for (let s = 1; s < 20; s += 1) for (const e of t[s].girdaan) expect(e.tarjama).not.toBe('');
+          for (let s = 1; s < 20; s += 1) for (const e of entriesOf(t, s)) expect(tarjamaOf(e)).not.toBe('');
         const NE = '\u0646\u06d2';
-        for (const e of Q[1].girdaan) expect(e.tarjama.split(' ')).not.toContain(NE);
-        for (const e of R[1].girdaan) expect(e.tarjama.split(' ')).toContain(NE);
+        for (const e of Q[1].girdaan) expect(tarjamaOf(e).split(' ')).not.toContain(NE);
+        for (const e of R[1].girdaan) expect(tarjamaOf(e).split(' ')).toContain(NE);
       },
     },
     {
@@ -617,16 +743,25 @@ describeFamily({
           [7, 5],
           [8, 6],
         ])
-          Q[neg].girdaan.forEach((e, k) =>
-            expect(e.tarjama).toBe(Q[twin].girdaan[k].tarjama.split(lead).join(lead + ' ' + H.urdu.nahin)),
+          entriesOf(Q, neg).forEach((e, k) =>
+            expect(e.tarjama).toBe(
+              tarjamaOf(entriesOf(Q, twin)[k])
+                .split(lead)
+                .join(lead + ' ' + H.urdu.nahin),
+            ),
           );
       },
     },
   ],
 });
 
-/** The passive with the pronoun after it joined to it, without the blank. */
+/**
+ * The passive with the pronoun after it joined to it, without the blank.
+ * @param {ExpectedValue} v
+ * @param {ChangeAt} at
+ */
 function joinPronoun(v, at) {
-  const pronoun = storedOrder(S.suffixes[at.row - 1]);
-  return v.slice(0, v.length - pronoun.length - 1) + pronoun;
+  const pronoun = storedOrder(S.suffixes[placeOf(at).row - 1]);
+  const form = textOf(v);
+  return form.slice(0, form.length - pronoun.length - 1) + pronoun;
 }

@@ -9,17 +9,47 @@
 // tables of a bab against each other.
 const F = { ...require('../testdata/augmentedFrame.json'), ...require('../testdata/augmentedSound.json') };
 const { describeFamily, templateChange, cell, amendedForTable } = require('../check/runner');
-const { storedLanVowelFirst: stored, rootLetters, personRow, cps, fill } = require('../check/text');
+const { storedLanVowelFirst: stored, rootLetters, personRow, cps, fill, tarjamaOf } = require('../check/text');
 const L = require('../check/letters');
 const { writtenForms } = require('../check/augmentedTemplates');
 
 const { FATHA, DAMMA, YEH, KAF, KEHEH } = L;
 const { girdaans } = require('../../../src/data/girdaan/girdaans');
+
+/** @typedef {import('../types').Expected} Expected */
+/** @typedef {import('../types').FamilyContext} FamilyContext */
+/** @typedef {import('../types').Match} Match */
+/** @typedef {import('../types').Departure} Departure */
+/** @typedef {keyof typeof BABS} Bab */
+/** The accusative verbal noun in the first piece, after the elative and in the formula of wonder. @typedef {{ piece1: string, elative: string, wonder: string }} Accusatives */
+/**
+ * A table's particulars: its bab, its accusative verbal noun where the table spells its own, the
+ * accusative its description quotes, its translation frame, and whether it is open (its bab's).
+ * @typedef {{ bab: Bab, acc?: Accusatives, accQuoted?: string, tarjama?: string, open?: boolean }} Particulars
+ */
+/**
+ * A bab's verbal noun by place and the joints of its short paradigm.
+ * @typedef {{
+ *   acc?: Accusatives,
+ *   definite: string[],
+ *   genitive?: string,
+ *   genitiveWhole?: string,
+ *   afterProhibition?: string,
+ *   elative?: string,
+ *   seven?: boolean,
+ *   end1?: string,
+ *   endInstrument?: string,
+ *   amr?: string,
+ * }} Joints
+ */
+
+/** @param {string} short */
 const KEY = (short) => 'sulasiMazeedFeehiSaheeh' + short;
 /** @param {string} key */
 const indexEntry = (key) => require('../check/runner').indexEntry(key);
 
 // what each bab's description says of its voice, prefix vowel and the tatweel of the 2nd f sg
+/** @satisfies {Record<string, { vowel: string, passive: 'personal' | 'impersonal' }>} */
 const BABS = {
   tafeel: { vowel: DAMMA, passive: 'personal' },
   tafaul: { vowel: FATHA, passive: 'personal' },
@@ -33,7 +63,12 @@ const BABS = {
 // the tables, with the particulars their descriptions name (open tables take their bab's)
 const T = F.tables;
 const VN = F.verbalNoun;
+/**
+ * @param {string} all
+ * @returns {Accusatives}
+ */
 const acc3 = (all) => ({ piece1: all, elative: all, wonder: all });
+/** @type {Record<string, Particulars>} */
 const TABLES = {
   TafeelTahmeedun: { bab: 'tafeel', acc: acc3(VN.tafeel.accusative.Tahmeedun) },
   TafeelTasreehun: { bab: 'tafeel', acc: acc3(VN.tafeel.accusative.Tasreehun) },
@@ -60,6 +95,7 @@ const TABLES = {
 };
 
 // each bab's verbal noun by place and its joints, as its description writes them
+/** @type {Record<Bab, Joints>} */
 const BAB_SHORT = {
   tafeel: {
     definite: VN.tafeel.articleAndDefinite,
@@ -100,37 +136,74 @@ const BAB_SHORT = {
   },
 };
 
-/** A pattern written with the article, filled past the article only. */
+/**
+ * A pattern written with the article, filled past the article only.
+ * @param {string[]} pattern the article (or none) and the noun
+ * @param {string[]} root
+ */
 const fillDefinite = ([article, noun], root) => {
   if (article) return article + fill(noun, root);
   const chars = [...noun];
   return chars.slice(0, 2).join('') + fill(chars.slice(2).join(''), root);
 };
 
-/** Every form of sections 1 to 19 of a table, built from the written templates. */
+/**
+ * The root letters of a table as its index entry writes them.
+ * @param {string} key
+ */
+const indexRoot = (key) => {
+  const entry = indexEntry(key);
+  if (!entry) throw new Error('no index entry for ' + key);
+  return rootLetters(entry.huroofEasliya);
+};
+
+/**
+ * Every form of sections 1 to 19 of a table, built from the written templates.
+ * @param {string} short
+ */
 function expectedForms(short) {
   const t = TABLES[short];
   const key = KEY(short);
-  const root = rootLetters(indexEntry(key).huroofEasliya);
+  const root = indexRoot(key);
   return writtenForms(F, t.bab, BABS[t.bab], root, (s) => girdaans[key][s].girdaan.length);
 }
 
-/** The short paradigm of a table, built from the frame's words and its bab's joints. */
+/**
+ * The short paradigm of a table, built from the frame's words and its bab's joints.
+ * @param {string} short
+ */
 function expectedShortParadigm(short) {
   const t = TABLES[short];
   const { forms, root, present } = expectedForms(short);
   const J = BAB_SHORT[t.bab];
   const W = F.frame;
   const impersonal = BABS[t.bab].passive === 'impersonal';
+  /**
+   * @param {number} section
+   * @param {number} row
+   */
   const s = (section, row) => forms[section][section === 9 ? row - 7 : row - 1];
-  const acc = (place) => fill((t.acc || J.acc)[place], root);
+  // (a bab whose tables do not all spell their own names its accusatives)
+  /** @param {keyof Accusatives} place */
+  const acc = (place) => fill(/** @type {Accusatives} */ (t.acc || J.acc)[place], root);
+  /**
+   * @param {'active' | 'passive'} voice
+   * @param {string} nun
+   */
   const energetic = (voice, nun) => {
     const f = present(voice, 'indicative', 1, 0);
     return W.energeticLa + f.slice(0, -1) + FATHA + nun + (voice === 'passive' && impersonal ? ' ' + W.bihi : '');
   };
+  /**
+   * @param {string} x
+   * @param {string} y
+   */
   const pair = (x, y) => x + ', ' + y;
   const places = F.babs[t.bab].place.map((p) => fill(p, root)).join(', ');
-  const genitive = J.genitiveWhole ? fill(J.genitiveWhole, root) : W.bi + fill(J.genitive, root) + W.hi;
+  // (a bab names its genitive whole or its noun alone)
+  const genitive = J.genitiveWhole
+    ? fill(J.genitiveWhole, root)
+    : W.bi + fill(/** @type {string} */ (J.genitive), root) + W.hi;
   const piece1 =
     [s(1, 1), s(5, 1), acc('piece1'), W.fahuwa + ' ' + s(18, 1)].join(', ') +
     '. ' +
@@ -165,14 +238,26 @@ function expectedShortParadigm(short) {
 }
 
 const SHORTS = Object.keys(TABLES);
+// the tables translated by the frame, with their kind
+/** @type {[string, 'tafaaul' | 'mufaala'][]} */
+const TRANSLATED = [
+  ['TafaaulTaqabulun', 'tafaaul'],
+  ['MufaalaMuqabalatun', 'mufaala'],
+];
 
 // The translation frame of sections 1 to 8, built from its written tables.
 const TR = F.translation;
 const CLASS_OF_ROW = [null, 'ms', 'mp', 'mp', 'fs', 'fp', 'fp', 'ms', 'mp', 'mp', 'fs', 'fp', 'fp', 'ms', 'mp'];
+/**
+ * @param {'tafaaul' | 'mufaala'} kind
+ * @param {number} section
+ * @param {number} row
+ */
 function expectedTarjama(kind, section, row) {
   const lx = TR.lexical[kind];
   const NA = TR.lexical.nahin;
-  const cls = CLASS_OF_ROW[row];
+  // (a person row, from 1, has its class)
+  const cls = /** @type {keyof typeof TR.classes} */ (CLASS_OF_ROW[row]);
   const passivePast = kind === 'tafaaul' ? TR.classes[cls].passivePastTafaaul : TR.classes[cls].passivePastMufaala;
   const lead = kind === 'tafaaul' ? TR.leadTafaaul : TR.classes[cls].leadMufaala;
   const r = TR.rows[row - 1];
@@ -200,20 +285,25 @@ const RELATIONS = [
   ['InfiaalInsilaakun', 'InfiaalInsilaaqun', 'InfiaalInfitaarun'],
 ];
 // the imperative labels the tables write their own way
+/** @type {Record<string, string>} */
 const OWN_AMR = {
   TafeelTahmeedun: T.tahmeedunAmr,
   IftiaalIstilaajun: T.istilaajunAmr,
 };
 
-/** A table's short paradigm with its own named cells in the bab's writing. */
+/**
+ * A table's short paradigm with its own named cells in the bab's writing.
+ * @type {NonNullable<import('../types').Sibling['normalise']>}
+ */
 function comparable(text, _which, where, key) {
   if (where !== 'shortParadigm') return text;
   const short = key.slice(KEY('').length);
-  const root = rootLetters(indexEntry(key).huroofEasliya);
+  const root = indexRoot(key);
   let sp = text;
   const amr = OWN_AMR[short];
   if (amr) sp = sp.replace(stored(amr), stored(F.frame.amr));
   // the bab's writing of the quoted form after the rules of sarf the tables keep
+  /** @param {string} quoted */
   const common = (quoted) => stored(amendedForTable(key, fill(quoted, root), { field: where }));
   if (short === 'TafeelTahmeedun') {
     sp = sp.split(stored(fill(VN.tafeel.accusative.Tahmeedun, root))).join(common(VN.tafeel.accusative.Tasreehun));
@@ -265,11 +355,13 @@ const IKRAAM = [HAMZA_B + i, KAF + o, REH + a, ALEF, MEEM];
 const TASREEF_VN = [TEH + a, SAD + o, REH + i, YEH + o, FEH];
 const IBTAAR = [HAMZA_B + i, '\u0628' + o, TEH + a, ALEF, REH];
 const IBRAAM = [HAMZA_B + i, '\u0628' + o, REH + a, ALEF, MEEM];
+/** @param {string[]} letters */
 const vnOf = (letters) => ({
   acc: letters.join('') + AN + ALEF,
   def: ALEF + LAM + o + letters.join('') + u,
   gen: letters.join('') + i,
 });
+/** @type {Record<string, { acc: string, def: string, gen: string }>} */
 const VNS = {
   [IBTAR]: vnOf(IBTAAR),
   [IBRAM]: vnOf(IBRAAM),
@@ -281,7 +373,9 @@ const VNS = {
   },
 };
 
+/** @param {...string} parts */
 const K = (...parts) => parts.join('');
+/** @type {[number, number, string][]} */
 const ikram = [
   [1, 1, K(HAMZA_A, a, KAF, o, REH, a, MEEM, a)],
   [2, 1, K(HAMZA_A, u, KAF, o, REH, i, MEEM, a)],
@@ -296,6 +390,7 @@ const ikram = [
   [18, 1, K(MEEM, u, KAF, o, REH, i, MEEM, UN)],
   [19, 1, K(MEEM, u, KAF, o, REH, a, MEEM, UN)],
 ];
+/** @type {[number, number, string][]} */
 const tasreef = [
   [1, 1, K(SAD, a, REH, SH, a, FEH, a)],
   [2, 1, K(SAD, u, REH, SH, i, FEH, a)],
@@ -334,6 +429,7 @@ const O = {
   h: '\u0647',
   tw: '\u0640',
 };
+/** @type {[string, number, number, string][]} */
 const cases = [
   ['TafaulTaqabbulun', 1, 1, O.te + a + O.q + a + O.b + sh + a + O.l + a],
   ['TafaulTaqabbulun', 5, 1, O.y + a + O.te + a + O.q + a + O.b + sh + a + O.l + u],
@@ -365,8 +461,13 @@ const IBTAR_TITLES = [
   '\u0627\u0645\u0631\u0020\u0645\u062c\u06c1\u0648\u0644',
 ];
 
-/** Everything the tables must hold, from their written templates and the quoted texts. */
+/**
+ * Everything the tables must hold, from their written templates and the quoted texts.
+ * @param {FamilyContext} ctx
+ * @returns {Expected[]}
+ */
 function expected(ctx) {
+  /** @type {Expected[]} */
   const out = [];
   for (const short of SHORTS) {
     const key = KEY(short);
@@ -379,7 +480,7 @@ function expected(ctx) {
       table: key,
       field: 'shortParadigm',
       value: pieces.length,
-      match: (sp, n) => sp.split('-').length === n,
+      match: (/** @type {string} */ sp, /** @type {number} */ n) => sp.split('-').length === n,
     });
     pieces.forEach((p, k) => out.push({ table: key, field: 'piece', row: k + 1, value: stored(p) }));
     if (t.accQuoted)
@@ -388,7 +489,7 @@ function expected(ctx) {
         field: 'piece',
         row: 1,
         value: stored(t.accQuoted),
-        match: (p, v) => p.split(', ')[2] === v,
+        match: (/** @type {string} */ p, /** @type {string} */ v) => p.split(', ')[2] === v,
         note: 'the accusative verbal noun as quoted',
       });
     // titles, labels and English
@@ -396,21 +497,27 @@ function expected(ctx) {
     for (let s = 1; s <= 19; s += 1)
       ctx.rows(key, s).forEach((_, k) => {
         const cell = { table: key, section: s, row: k + 1 };
-        const label = s >= 18 ? F.participleLabels[s][k] : F.labels[personRow(s, k) - 1];
+        const label =
+          s >= 18 ? /** @type {Record<number, string[]>} */ (F.participleLabels)[s][k] : F.labels[personRow(s, k) - 1];
         out.push({ ...cell, field: 'seegaDesc', value: label });
         out.push({ ...cell, field: 'englishTarjama', value: (s === 1 || s === 3) && k < 6 ? F.english[k] : '' });
       });
   }
   // the principal forms each bab quotes, filled with the root letters of its first table given whole
+  /** @type {Record<number, string>} */
   const JOINED = { 10: F.particles.li, 11: F.particles.li };
+  /** @type {Record<number, keyof typeof F.particles>} */
   const APART = { 3: 'ma', 4: 'ma', 7: 'la', 8: 'la', 12: 'la', 13: 'la', 14: 'lam', 15: 'lam', 16: 'lan', 17: 'lan' };
   for (const [bab, S] of Object.entries(F.babs)) {
     const short = SHORTS.find((x) => TABLES[x].bab === bab && !TABLES[x].open);
+    if (!short) throw new Error('no table given whole in bab ' + bab);
     const key = KEY(short);
-    const root = rootLetters(indexEntry(key).huroofEasliya);
+    const root = indexRoot(key);
     // iftiaal and istifaal quote the stem's form once for the sections built on it
     const first = bab === 'iftiaal' || bab === 'istifaal';
-    for (const p of S.principal) {
+    /** @type {{ form: string, sections?: number[] }[]} */
+    const principal = S.principal;
+    for (const p of principal) {
       if (!p.sections) continue;
       for (const s of first ? p.sections.slice(0, 1) : p.sections) {
         const particle = APART[s] ? F.particles[APART[s]] + ' ' : JOINED[s] || '';
@@ -418,18 +525,15 @@ function expected(ctx) {
       }
     }
     // the impersonal principal forms
-    if (S.principal.some((p) => !p.sections)) {
+    if (principal.some((p) => !p.sections)) {
       const sections = [1, 2, 5, 6, 9, 18, 19];
-      S.principal.forEach((p, k) =>
+      principal.forEach((p, k) =>
         out.push(cell(key, sections[k], 1, stored(fill(p.form, root)), { note: 'principal form' })),
       );
     }
   }
   // the translation frame of sections 1 to 8
-  for (const [short, kind] of [
-    ['TafaaulTaqabulun', 'tafaaul'],
-    ['MufaalaMuqabalatun', 'mufaala'],
-  ])
+  for (const [short, kind] of TRANSLATED)
     for (let s = 1; s <= 8; s += 1)
       ctx.rows(KEY(short), s).forEach((_, k) =>
         out.push({
@@ -448,7 +552,7 @@ function expected(ctx) {
     field: 'piece',
     row: 1,
     value: L.ALEF + i + L.JEEM + o + L.TEH + i + L.NOON + a + L.ALEF + L.BEH + a + a + L.ALEF,
-    match: (p, v) => p.split(', ')[2] === v,
+    match: (/** @type {string} */ p, /** @type {string} */ v) => p.split(', ')[2] === v,
     note: 'the accusative verbal noun',
   });
   // the tables of babs ifaal and tafeel: the forms the bab rules fix, and the texts they quote
@@ -459,17 +563,43 @@ function expected(ctx) {
   return out;
 }
 
-/** The six pieces of the tables of ifaal and tafeel's first: the phrases on the verbal noun and the labels as quoted. */
+/**
+ * The six pieces of the tables of ifaal and tafeel's first: the phrases on the verbal noun and the labels as quoted.
+ * @param {FamilyContext} ctx
+ * @param {string} key
+ * @returns {Expected[]}
+ */
 function sixPieces(ctx, key) {
+  /** @type {Record<string, string>} */
   const ELATIVE = { [IKRAM]: Q.elativeKaf, [TASREEF]: Q.elativeKaf, [IBTAR]: Q.elativeKeheh, [IBRAM]: Q.elativeKeheh };
+  /** @type {Record<string, string>} */
   const FADHAKA = { [IKRAM]: Q.fadhakaKaf, [TASREEF]: Q.fadhakaKaf, [IBTAR]: Q.fadhakaKeheh, [IBRAM]: Q.fadhakaKaf };
+  /**
+   * @param {number} section
+   * @param {number} row
+   */
   const form = (section, row) => ctx.rows(key, section)[row - 1].seeaga;
   const vn = VNS[key];
+  /**
+   * @param {number} row
+   * @param {string} value
+   * @param {Match} match
+   * @returns {Expected}
+   */
   const piece = (row, value, match) => ({ table: key, field: 'piece', row, value, match });
+  /**
+   * @param {string} p
+   * @param {string} v
+   */
   const trimmed = (p, v) => p.trim() === v;
   const place = [1, 2, 6].map((r) => form(19, r)).join(', ');
   return [
-    { table: key, field: 'shortParadigm', value: 6, match: (sp, n) => sp.split('-').length === n },
+    {
+      table: key,
+      field: 'shortParadigm',
+      value: 6,
+      match: (/** @type {string} */ sp, /** @type {number} */ n) => sp.split('-').length === n,
+    },
     piece(1, form(1, 1) + ', ' + form(5, 1) + ', ' + vn.acc + ', ' + Q.fahuwa + ' ', 'startsWith'),
     piece(1, FADHAKA[key] + ' ' + form(19, 1), 'contains'),
     piece(2, Q.amr + ': ' + form(9, 1) + ', ' + form(11, 7) + '. ', 'startsWith'),
@@ -485,22 +615,36 @@ function sixPieces(ctx, key) {
 
 const ROW10_ALL = [5, 6, 7, 8, 9, 11, 12, 13, 14, 15, 16, 17];
 const ROW10_ACTIVE = [5, 7, 9, 12, 14, 16];
+/**
+ * @param {string} short
+ * @returns {Departure}
+ */
 const glossed14 = (short) => ({
   rule: 'englishInSection14',
   scope: { table: KEY(short), section: 14, row: [1, 2, 3, 4, 5, 6], field: 'englishTarjama' },
-  change: (_v, at) => F.english[at.row - 1],
+  change: (_v, at) => F.english[/** @type {number} */ (at.row) - 1],
   reason: 'the table glosses the negation with lam too',
 });
+/**
+ * @param {string} short
+ * @param {Record<number, string>} titles
+ * @returns {Departure}
+ */
 const ownTitles = (short, titles) => ({
   rule: 'ownTitles',
   scope: { table: KEY(short), field: 'title', section: Object.keys(titles).map(Number) },
-  change: (_v, at) => titles[at.section],
+  change: (_v, at) => titles[/** @type {number} */ (at.section)],
   reason: 'the table titles these sections its own way',
 });
+/**
+ * @param {string} short
+ * @returns {Departure}
+ */
 const ownAmr = (short) => ({
   rule: 'ownImperativeLabel',
   scope: { table: KEY(short), field: 'piece', row: 2 },
-  change: (v) => v.replace(stored(F.frame.amr), stored(OWN_AMR[short])),
+  // (the cell is the piece's text)
+  change: (v) => /** @type {string} */ (v).replace(stored(F.frame.amr), stored(OWN_AMR[short])),
   reason: "the table writes the imperative's label its own way",
 });
 
@@ -578,17 +722,15 @@ describeFamily({
     {
       name: 'the translated tables: sections 9 to 19 hold the lexical phrase and the person of each row',
       check(ctx) {
-        for (const [short, kind] of [
-          ['TafaaulTaqabulun', 'tafaaul'],
-          ['MufaalaMuqabalatun', 'mufaala'],
-        ])
+        for (const [short, kind] of TRANSLATED)
           for (let s = 9; s <= 19; s += 1)
             ctx.rows(KEY(short), s).forEach((e, k) => {
               expect(e.tarjama).toContain(TR.lexical[kind]);
               const row = s >= 18 ? null : personRow(s, k);
-              if (row && row <= 12) expect(e.tarjama.endsWith(' ' + TR.persons[row - 1])).toBe(true);
+              const tarjama = tarjamaOf(e);
+              if (row && row <= 12) expect(tarjama.endsWith(' ' + TR.persons[row - 1])).toBe(true);
               if (row === 13)
-                expect(e.tarjama.startsWith(TR.first.leadSg) || e.tarjama.endsWith(TR.first.endSg)).toBe(true);
+                expect(tarjama.startsWith(TR.first.leadSg) || tarjama.endsWith(TR.first.endSg)).toBe(true);
             });
       },
     },
@@ -630,19 +772,22 @@ describeFamily({
         const { shashAqsaam } = require('../../../src/data/girdaan/shashAqsaam');
         const saheeh = shashAqsaam
           .find((k) => k.key === 'sulasiMazeedFeehi')
-          .haftAqsaam.find((c) => c.key === 'saheeh');
+          ?.haftAqsaam.find((c) => c.key === 'saheeh');
+        if (!saheeh) throw new Error('no sound class of the augmented verbs in the index');
         // the index writes "aamne" with alif madda where the list writes alif and a madda sign
+        /** @param {string} s */
         const asIndexed = (s) => s.split('\u0627\u0653').join('\u0622');
         for (const e of F.index) {
           const key = e.girdaanKey;
           const named = saheeh.data.flatMap((b) =>
-            b.masadir.filter((m) => m.girdaanKey === key).map((m) => [b.key, m]),
+            b.masadir.filter((m) => m.girdaanKey === key).map((m) => /** @type {const} */ ([b.key, m])),
           );
           expect([key, named.length]).toEqual([key, 1]);
           const [bab, m] = named[0];
           expect(bab).toBe(e.bab);
-          expect(saheeh.data.find((b) => b.key === bab).masadir[e.place - 1]).toBe(m);
-          for (const field of ['name', 'huroofEasliya']) expect(cps(m[field])).toBe(cps(e[field]));
+          expect(saheeh.data.find((b) => b.key === bab)?.masadir[e.place - 1]).toBe(m);
+          for (const field of /** @type {const} */ (['name', 'huroofEasliya']))
+            expect(cps(m[field])).toBe(cps(e[field]));
           expect(cps(m.meaningUrdu)).toBe(cps(asIndexed(e.meaningUrdu)));
           expect(ctx.table(key)).toHaveLength(20);
         }

@@ -28,6 +28,26 @@ const {
   ALEF_HAMZA,
 } = require('../check/letters');
 
+/** @typedef {import('../types').Expected} Expected */
+/** @typedef {import('../types').FamilyContext} FamilyContext */
+/** @typedef {import('../types').OpenSlotted} Template */
+/**
+ * A sibling's normalising of its texts; the key is the table's, which these do not read.
+ * @typedef {(text: string, which: 'model' | 'sibling', where: string, key?: string) => string} Normalise
+ */
+/**
+ * A table as its description writes it: by section its first entry, its stem or its fixed passive
+ * verb; the first radical by section; the short paradigm's forms by piece; its quoted cells.
+ * @typedef {{
+ *   sections: Record<string, { first?: Template, stem?: Template, fixed?: Template }>,
+ *   radical: Record<string, string>,
+ *   short: Record<string, Template[]>,
+ *   quoted?: { section: number, row: number, template?: Template, realised?: string }[],
+ * }} WrittenTable
+ */
+/** @type {Record<string, WrittenTable>} */
+const WRITTEN_TABLES = fixture.tables;
+
 const LAM = '\u0644' + FATHA + '\u0645' + SUKUN;
 const WA = WAW + FATHA;
 const FAHUWA = '\u0641' + FATHA + '\u0647' + DAMMA + WAW + FATHA;
@@ -47,7 +67,7 @@ const KEYS = {
 const ALL_KEYS = Object.values(KEYS).flat();
 const BAB = Object.fromEntries(Object.entries(KEYS).flatMap(([bab, keys]) => keys.map((k) => [k, bab])));
 const IMPERSONAL = new Set([...KEYS.samia, ...KEYS.karuma]);
-// the unstarred tables whose templates are written; 12.110 is written as 12.109 on its own root
+// the unstarred tables whose templates are written; KarumaWajazatun is written as KarumaWaqun on its own root
 // the starred tables, written as a sister of their bab on their own root
 const SISTER = {
   sulasiMujarradMisaalDarabaWazun: 'sulasiMujarradMisaalDarabaWaslun',
@@ -59,14 +79,28 @@ WRITTEN.sulasiMujarradMisaalKarumaWajazatun = 'sulasiMujarradMisaalKarumaWaqun';
 for (const [starred, sister] of Object.entries(SISTER)) WRITTEN[starred] = WRITTEN[sister];
 
 /** @param {string} key */
-const rootOf = (key) => rootLetters(indexEntry(key).huroofEasliya);
+const rootOf = (key) => {
+  const entry = indexEntry(key);
+  if (!entry) throw new Error('no index entry for ' + key);
+  return rootLetters(entry.huroofEasliya);
+};
 
 // --- templates as text with the positions of their three scale letters -------------------------
 
+/**
+ * @param {string} t
+ * @param {(number | null)[]} [slots]
+ * @returns {Template}
+ */
 const tpl = (t, slots = [null, null, null]) => ({ t, slots });
-/** Templates and plain texts joined; slot positions move along. */
+/**
+ * Templates and plain texts joined; slot positions move along.
+ * @param {...(string | Template)} parts
+ * @returns {Template}
+ */
 function cat(...parts) {
   let t = '';
+  /** @type {(number | null)[]} */
   const slots = [null, null, null];
   for (const p of parts) {
     const x = typeof p === 'string' ? tpl(p) : p;
@@ -78,7 +112,13 @@ function cat(...parts) {
   }
   return { t, slots };
 }
-/** Code points [from, to) of a template, slots kept where they fall inside. */
+/**
+ * Code points [from, to) of a template, slots kept where they fall inside.
+ * @param {Template} x
+ * @param {number} from
+ * @param {number} [to]
+ * @returns {Template}
+ */
 function slice(x, from, to) {
   const chars = [...x.t];
   const end = to === undefined ? chars.length : to < 0 ? chars.length + to : to;
@@ -88,19 +128,28 @@ function slice(x, from, to) {
   };
 }
 
+/** @type {Record<number, string>} */
 const PARTICLE_OF = { 3: MA, 4: MA, 7: LA, 8: LA, 12: LA, 13: LA, 14: LAM, 15: LAM, 16: LAN, 17: LAN };
 const JOINED_LI = new Set([10, 11]);
+/** @type {Record<number, number>} */
 const ACTIVE_BASE = { 3: 1, 7: 5, 10: 5, 12: 5, 14: 5, 16: 5 };
+/** @type {Record<number, number>} */
 const PASSIVE_BASE = { 4: 2, 8: 6, 11: 6, 13: 6, 15: 6, 17: 6 };
 const HAS_PREFIX = new Set([5, 6, 7, 8, 10, 11, 12, 13, 14, 15, 16, 17]);
 // the ending set of each section that has its own
+/** @type {Record<number, keyof typeof fixture.endings>} */
 const ENDINGS = { 1: 'perfect', 2: 'perfect', 5: 'indicative', 6: 'indicative', 9: 'imperative', 16: 'subjunctive' };
 Object.assign(ENDINGS, { 17: 'subjunctive', 18: 'participle', 19: 'participle' });
 for (let s = 10; s <= 15; s += 1) ENDINGS[s] = 'jussive';
 const PASSIVE = new Set([2, 4, 6, 8, 11, 13, 15, 17, 19]);
+/** @param {number} s */
 const endingSet = (s) => ENDINGS[s] || ENDINGS[ACTIVE_BASE[s] || PASSIVE_BASE[s]];
 
-/** The stem of a written first entry: particle, prefix (and its shadda) and the row-1 ending taken off. */
+/**
+ * The stem of a written first entry: particle, prefix (and its shadda) and the row-1 ending taken off.
+ * @param {number} s
+ * @param {Template} first
+ */
 function stemOfFirst(s, first) {
   let x = first;
   const particle = PARTICLE_OF[s];
@@ -110,9 +159,16 @@ function stemOfFirst(s, first) {
   return slice(x, 0, -1);
 }
 
-/** The stems of a written table by section (sections built on another take its stem). */
+/**
+ * The stems of a written table by section (sections built on another take its stem).
+ * @param {string} written
+ */
 function stemsOf(written) {
-  const w = fixture.tables[written].sections;
+  const w = WRITTEN_TABLES[written].sections;
+  /**
+   * @param {number} s
+   * @returns {Template | null}
+   */
   const stem = (s) => {
     const e = w[s];
     if (e && e.stem) return e.stem;
@@ -120,6 +176,10 @@ function stemsOf(written) {
     const base = ACTIVE_BASE[s] || PASSIVE_BASE[s];
     return base ? stem(base) : null;
   };
+  /**
+   * @param {number} s
+   * @returns {Template}
+   */
   const fixed = (s) => {
     const e = w[s];
     if (e && e.fixed) return e.fixed;
@@ -136,30 +196,51 @@ function stemsOf(written) {
   return { stem, fixed };
 }
 
-/** The prefix of a row: its letter with the voice's vowel; after lan a yeh bears the shadda. */
+/**
+ * The prefix of a row: its letter with the voice's vowel; after lan a yeh bears the shadda.
+ * @param {number} row
+ * @param {'active' | 'passive'} voice
+ * @param {number} s
+ */
 function prefix(row, voice, s) {
   const letter = fixture.endings.prefixes[row - 1];
   const vowel = voice === 'passive' ? DAMMA : FATHA;
   return letter + ((s === 16 || s === 17) && letter === YEH ? SHADDA : '') + vowel;
 }
 
-/** The template of one cell of sections 1 to 19 of a table, from its written stems. */
+/**
+ * The template of one cell of sections 1 to 19 of a table, from its written stems.
+ * @param {string} key
+ * @param {number} s
+ * @param {number} k
+ * @returns {Template}
+ */
 function cellTemplate(key, s, k) {
   const { stem, fixed } = stemsOf(WRITTEN[key]);
   const row = personRow(s, k);
-  const quoted = (fixture.tables[WRITTEN[key]].quoted || []).find((q) => q.section === s && q.row === row);
+  const quoted = (WRITTEN_TABLES[WRITTEN[key]].quoted || []).find((q) => q.section === s && q.row === row);
   if (quoted && quoted.template) return quoted.template;
+  /**
+   * @param {keyof typeof fixture.endings} set
+   * @param {number} r
+   */
   const end = (set, r) => fixture.endings[set][r - 1];
   const particle = PARTICLE_OF[s] ? PARTICLE_OF[s] + ' ' : JOINED_LI.has(s) ? LI : '';
   if (IMPERSONAL.has(key) && PASSIVE.has(s)) {
     return cat(particle, fixed(s), ' ', fixture.endings.tails[k]);
   }
+  /** @param {number} at */
+  const stemAt = (at) => {
+    const x = stem(at);
+    if (!x) throw new Error('no stem for section ' + at + ' of ' + WRITTEN[key]);
+    return x;
+  };
   const voice = PASSIVE.has(s) ? 'passive' : 'active';
   const set = endingSet(s);
   const ending = set === 'imperative' ? end(set, row - 6) : set === 'participle' ? end(set, k + 1) : end(set, row);
-  if (s === 1 || s === 2 || s === 3 || s === 4) return cat(particle, stem(s), ending);
-  if (s === 9 || s === 18 || s === 19) return cat(stem(s), ending);
-  return cat(particle, prefix(row, voice, s), stem(s), ending);
+  if (s === 1 || s === 2 || s === 3 || s === 4) return cat(particle, stemAt(s), ending);
+  if (s === 9 || s === 18 || s === 19) return cat(stemAt(s), ending);
+  return cat(particle, prefix(row, voice, s), stemAt(s), ending);
 }
 
 /**
@@ -170,9 +251,18 @@ const stored = (text) =>
   storedOrder(text)
     .split(LAN + ' ' + YEH + SHADDA + FATHA)
     .join(LAN + ' ' + YEH + FATHA + SHADDA);
+/**
+ * @param {string} key
+ * @param {number} s
+ * @param {number} k
+ */
 const expectCell = (key, s, k) => stored(realise(cellTemplate(key, s, k), rootOf(key)));
 
-/** The 0-based entry of a person row in its section. */
+/**
+ * The 0-based entry of a person row in its section.
+ * @param {number} s
+ * @param {number} row
+ */
 function entryIndex(s, row) {
   if (s === 9) return row - 7;
   if (s === 10) return [1, 2, 3, 4, 5, 6, 13, 14].indexOf(row);
@@ -186,12 +276,15 @@ function entryIndex(s, row) {
 /** @param {string} key */
 function expectedShortParadigm(key) {
   const root = rootOf(key);
-  const source = fixture.tables[WRITTEN[key]];
+  const source = WRITTEN_TABLES[WRITTEN[key]];
+  /** @param {number} piece */
   const f = (piece) => source.short[piece].map((x) => stored(realise(x, root)));
   const p1 = f(1);
   const vn = verbalNounOf(key, p1[2]);
   const labels = fixture.labels;
+  /** @param {string[]} xs */
   const join = (xs) => xs.join(', ');
+  /** @param {string[]} gs */
   const groups = (gs) => gs.join('. ');
   const body1 = groups([
     join([p1[0], p1[1], vn, FAHUWA + ' ' + p1[3]]),
@@ -224,7 +317,11 @@ function expectedShortParadigm(key) {
   return pieces.join('-');
 }
 
-/** The verbal noun: the written one, or for a table written as another its own noun in that spelling. */
+/**
+ * The verbal noun: the written one, or for a table written as another its own noun in that spelling.
+ * @param {string} key
+ * @param {string} written
+ */
 function verbalNounOf(key, written) {
   const [f, c, l] = rootOf(key);
   const ALEF = '\u0627';
@@ -238,7 +335,10 @@ function verbalNounOf(key, written) {
 }
 
 const ALL = [1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11, 12, 13, 14];
+/** @typedef {Record<number, number[]>} Absent the rows without the first radical, by section */
+/** @type {Absent} */
 const DROPPED = { 5: ALL, 7: ALL, 9: [1, 2, 3, 4, 5, 6], 10: [1, 2, 3, 4, 5, 6, 7, 8], 12: ALL, 14: ALL, 16: ALL };
+/** @type {Record<string, Absent>} */
 const ABSENT_BY_BAB = {
   daraba: DROPPED,
   fataha: DROPPED,
@@ -247,6 +347,7 @@ const ABSENT_BY_BAB = {
 };
 // where the tables drop it: samia keeps it in every form (the rule samiaMithaalKeepsWaw of the
 // family tests' rules of sarf), where the description drops it in the active imperfect
+/** @type {Record<string, Absent>} */
 const ABSENT_IN_TABLES = { ...ABSENT_BY_BAB, samia: {} };
 
 // --- the Urdu renderings of the two translated tables --------------------------------------------
@@ -258,19 +359,25 @@ const W = (...w) => w.filter((x) => x !== '').join(' ');
 const NAHIN = T6.leads[0];
 const YA = T6.leads[2];
 
-/** 12.106: the verb form of a section and person from its table of person groups. */
+/**
+ * The verb form of a section and person of the translated table FatahaWadun (T6) from its table of person groups.
+ * @param {number} s
+ * @param {number} row
+ */
 function verb6(s, row) {
   if ([1, 3, 14].includes(s)) return T6.perfective;
   const group = T6.verbs.find((g) => g.sections.includes(s));
   const COLS = [[1, 7], [2, 3, 14], [4, 10], [5, 6], [8, 9], [11, 12], [13]];
   const col = COLS.findIndex((c) => c.includes(row));
+  if (!group) throw new Error('no verb group for section ' + s);
   const cell = group.cells[col];
   if (cell.text.length === 2) return [1, 4].includes(row) ? cell.text[0] : cell.text[1];
   return cell.text[0];
 }
+/** @param {number} s */
 function lead6(s) {
   return (
-    {
+    /** @type {Record<number, string>} */ ({
       3: NAHIN,
       4: NAHIN,
       14: NAHIN,
@@ -281,15 +388,20 @@ function lead6(s) {
       13: T6.leads[4],
       16: T6.leads[5],
       17: T6.leads[5],
-    }[s] || ''
+    })[s] || ''
   );
 }
+/** @param {string} v */
 const negateHalves = (v) =>
   v
     .split(' ' + YA + ' ')
     .map((h) => W(NAHIN, h))
     .join(' ' + YA + ' ');
 
+/**
+ * @param {number} s
+ * @param {number} k
+ */
 function expected6(s, k) {
   if (s === 18 || s === 19) return W(T6.participles[s - 18][k], T6.participlePhrases[k]);
   const row = personRow(s, k);
@@ -303,12 +415,19 @@ function expected6(s, k) {
   return W(phrase, subj[1][0], subj[1][1]);
 }
 
-/** 12.107: forms by position on the stem (tatweel stands for it). */
+/**
+ * The forms of the translated table FatahaWajuun (T7) by position on the stem (tatweel stands for it).
+ * @param {string[][]} table
+ * @param {number} col
+ * @param {number} row
+ */
 function byPosition(table, col, row) {
   const r = table.find((x) => x[0].split(', ').map(Number).includes(row));
+  if (!r) throw new Error('no row ' + row + ' in the table of positions');
   const cell = r[col];
   return cell.startsWith('the bare stem') ? T7.stem : cell.split('\u0640').join(T7.stem);
 }
+/** @type {Record<string, [string[][], number]>} */
 const COLUMN = {
   'past, active': [T7.pastPresent, 1],
   'past, passive': [T7.pastPresent, 2],
@@ -319,13 +438,19 @@ const COLUMN = {
   'future, active': [T7.subjFuture, 3],
   'future, passive': [T7.subjFuture, 4],
 };
+/**
+ * @param {number} s
+ * @param {number} k
+ */
 function expected7(s, k) {
   if (s === 18 || s === 19) {
     const p = T7.participles[k];
     return W(p[s - 17].split('\u0640').join(T7.stem), p[3].split('"').join(''));
   }
   const row = personRow(s, k);
-  const [, words, column, subject] = T7.build.find((b) => Number(b[0]) === s);
+  const build = T7.build.find((b) => Number(b[0]) === s);
+  if (!build) throw new Error('no build of section ' + s);
+  const [, words, column, subject] = build;
   const [table, col] = COLUMN[column.replace(/ \(.*\)$/, '')];
   let v = byPosition(table, col, row);
   if (words.startsWith(NAHIN + ' before each')) v = negateHalves(v);
@@ -345,11 +470,16 @@ const ACTIVE_LAN = LAN + ' ' + YEH + FATHA + SHADDA;
 const PASSIVE_LAN = LAN + ' ' + YEH + SHADDA + DAMMA;
 const lanRows = [1, 2, 3, 6];
 
+/**
+ * @param {FamilyContext} ctx
+ * @returns {Expected[]}
+ */
 function expected(ctx) {
+  /** @type {Expected[]} */
   const out = [];
   for (const key of ALL_KEYS) {
     const root = rootOf(key);
-    const written = fixture.tables[WRITTEN[key]];
+    const written = WRITTEN_TABLES[WRITTEN[key]];
     for (let s = 1; s <= 19; s += 1)
       ctx.rows(key, s).forEach((_, k) => {
         const cell = { table: key, section: s, row: k + 1 };
@@ -364,14 +494,15 @@ function expected(ctx) {
     }
     for (const q of written.quoted || []) {
       if (q.realised && key !== WRITTEN[key]) continue;
-      const value = q.realised ? storedOrder(q.realised) : stored(realise(q.template, root));
+      // (a quoted cell gives its realised text or its template)
+      const value = q.realised ? storedOrder(q.realised) : stored(realise(/** @type {Template} */ (q.template), root));
       if (q.section === 0)
         out.push({
           table: key,
           field: 'piece',
           row: 5,
           value,
-          match: (t, v) => t.split(':')[1].split(', ')[0] === v,
+          match: (/** @type {string} */ t, /** @type {string} */ v) => t.split(':')[1].split(', ')[0] === v,
           note: 'quoted',
         });
       else
@@ -424,11 +555,22 @@ function expected(ctx) {
   return out;
 }
 
+/**
+ * @param {string} actual
+ * @param {string} value
+ */
 function notStartingWith(actual, value) {
   return typeof actual === 'string' && !actual.startsWith(value);
 }
-/** The active (0) or passive (1) form of the lan group of piece 1 opens with the value. */
+/**
+ * The active (0) or passive (1) form of the lan group of piece 1 opens with the value.
+ * @param {number} k
+ */
 const lanGroup = (k) =>
+  /**
+   * @param {string} piece
+   * @param {string} value
+   */
   function lanGroupOpens(piece, value) {
     return piece.split('. ')[4].split(', ')[k].startsWith(value);
   };
@@ -443,13 +585,15 @@ describeFamily({
     {
       rule: 'passiveLanYehVowelFirst',
       scope: { table: WADUN, field: ['seeaga', 'shortParadigm', 'piece'] },
-      change: (v) => v.split(LAN + ' ' + YEH + SHADDA + DAMMA).join(LAN + ' ' + YEH + DAMMA + SHADDA),
+      // (the cells of the scope are texts)
+      change: (v) =>
+        /** @type {string} */ (v).split(LAN + ' ' + YEH + SHADDA + DAMMA).join(LAN + ' ' + YEH + DAMMA + SHADDA),
       reason: 'the table writes the passive yeh after lan with its damma before the shadda',
     },
     {
       rule: 'blankAfterInstrumentColon',
       scope: { table: WAQHUN, field: 'shortParadigm' },
-      change: (v) => v.replace(fixture.labels[4] + ':', fixture.labels[4] + ': '),
+      change: (v) => /** @type {string} */ (v).replace(fixture.labels[4] + ':', fixture.labels[4] + ': '),
       reason: 'a blank after the colon of the instrument label',
     },
   ],
@@ -488,7 +632,13 @@ describeFamily({
       normalise: (t, which, where) =>
         bodies(
           which === 'sibling' && where === 'shortParadigm'
-            ? D.intransitiveImpersonalPassive.change(t, { field: 'shortParadigm' })
+            ? // (the change of a short paradigm reads its field only, and keeps a text a text)
+              /** @type {string} */ (
+                D.intransitiveImpersonalPassive.change(
+                  t,
+                  /** @type {import('../types').ChangeAt} */ ({ field: 'shortParadigm' }),
+                )
+              )
             : t,
           which,
           where,
@@ -519,6 +669,7 @@ describeFamily({
       check(ctx) {
         for (const key of ALL_KEYS) {
           const [first, second] = rootOf(key);
+          /** @type {string[]} */
           const problems = [];
           for (let s = 1; s <= 19; s += 1)
             ctx.rows(key, s).forEach((e, k) => {
@@ -527,7 +678,7 @@ describeFamily({
                 problems.push(`${key} ${s}/${k + 1} ${cps(e.seeaga)}`);
             });
           expect(problems).toEqual([]);
-          expect(EXPECTATIONS[key].firstRadical.absent).toEqual(ABSENT_IN_TABLES[BAB[key]]);
+          expect(EXPECTATIONS[key]?.firstRadical?.absent).toEqual(ABSENT_IN_TABLES[BAB[key]]);
         }
       },
     },
@@ -536,7 +687,7 @@ describeFamily({
       check() {
         for (const [key, t] of Object.entries(fixture.tables).filter(([, x]) => Object.keys(x.radical).length)) {
           for (const [s, word] of Object.entries(t.radical)) {
-            const absent = ABSENT_BY_BAB[BAB[key]][s] || [];
+            const absent = ABSENT_BY_BAB[BAB[key]][Number(s)] || [];
             const dropped = /^(dropped|absent)/.test(word);
             expect([key, s, dropped]).toEqual([key, s, absent.length > 0]);
             if (/but/.test(word)) expect(absent).not.toContain(2);
@@ -564,6 +715,7 @@ describeFamily({
       name: 'keheh stands only in the table of the root with keheh, and there Arabic kaf only in the frame',
       check(ctx) {
         const keheh = 'sulasiMujarradMisaalKarumaWaqun';
+        /** @param {string} key */
         const textsOf = (key) => [ctx.table(key)[0].girdaan, ...ctx.cells(key).map(([, , f]) => f)];
         for (const key of ALL_KEYS)
           expect([key, textsOf(key).some((t) => t.includes(KEHEH))]).toEqual([key, key === keheh]);
@@ -577,7 +729,8 @@ describeFamily({
             .filter((w) => w.includes(KAF)),
         );
         expect([...shortKafWords].sort()).toEqual(
-          [FADHAKA, fixture.endings.tails[6], fixture.labels[5].split(' ')[2]].sort(),
+          // (every piece but the first has a label)
+          [FADHAKA, fixture.endings.tails[6], /** @type {string} */ (fixture.labels[5]).split(' ')[2]].sort(),
         );
       },
     },
@@ -613,13 +766,19 @@ describeFamily({
 /**
  * Pieces 1 to 3 hold the entries of their sections. The description gives samia's lam and la forms
  * the first radical its sections drop; with the sections keeping it they are the sections' own.
+ * @param {FamilyContext} ctx
+ * @param {string} key
  */
 function piecesFromSections(ctx, key) {
   const root = rootOf(key);
   const pieces = ctx.pieces(key);
+  /**
+   * @param {number} s
+   * @param {number} row
+   */
   const sec = (s, row) => ctx.rows(key, s)[entryIndex(s, row)].seeaga;
   const piece1 = pieces[0];
-  for (const [s, row] of [
+  for (const [s, row] of /** @type {[number, number][]} */ ([
     [1, 1],
     [5, 1],
     [18, 1],
@@ -630,7 +789,7 @@ function piecesFromSections(ctx, key) {
     [8, 1],
     [16, 1],
     [17, 1],
-  ])
+  ]))
     expect(piece1).toContain(sec(s, row));
   const lamActive = piece1.split('. ')[2].split(', ')[0];
   const laActive = piece1.split('. ')[3].split(', ')[0];
@@ -644,7 +803,10 @@ function piecesFromSections(ctx, key) {
   expect(pieces[2]).toContain(sec(12, 7) + ', ' + sec(13, 7) + '  ' + sec(12, 1) + ', ' + sec(13, 1) + '.  ');
 }
 
-/** The short paradigm's piece bodies, the labels left out. */
+/**
+ * The short paradigm's piece bodies, the labels left out.
+ * @type {Normalise}
+ */
 function bodies(text, _which, where) {
   if (where !== 'shortParadigm') return text;
   return text
@@ -653,7 +815,11 @@ function bodies(text, _which, where) {
     .join('-');
 }
 
-/** The short paradigm with the listed differences of the model brought to the sibling's writing. */
+/**
+ * The short paradigm with the listed differences of the model brought to the sibling's writing.
+ * @param {string[]} what
+ * @returns {Normalise}
+ */
 function listed(what) {
   return function normalise(text, which, where) {
     if (where !== 'shortParadigm') return text;
