@@ -12,6 +12,9 @@
 //   so it waits for that too.
 // - The browser scenarios wait for every other stage and then run alone: they time the app's own
 //   waits and must not share the machine with a build.
+// - A second test run on the same machine (scripts/machineTurn.js) waits with its exports until
+//   the first has finished its browser stage: two runs' exports and browsers together run out of
+//   memory.
 // A stage that fails lets the stages beside it finish, and what waits for it is skipped. Prints
 // each stage's time, the total and the closing line "stages: N passed, N failed". It stops at
 // once on a Node older than the one the project is tested on.
@@ -27,9 +30,16 @@ const path = require('path');
 const { exportApp, SETS, stopExports } = require('./exportApp');
 const { checkProductionExport } = require('./productionCheck');
 const { runStages, command, stopCommands } = require('./stages');
+const { takeTurn, giveBack } = require('./machineTurn');
 
 const root = path.resolve(__dirname, '..');
 const PRODUCTION_CHECK_DIR = path.join(root, 'build', 'web-production');
+
+// The exports and the browser stage wait for the machine's turn (another test run's heavy half
+// would take the memory they need); the first export takes it for all of them.
+/** @type {Promise<void> | undefined} */
+let turn;
+const machineTurn = () => (turn ||= takeTurn((message) => console.log(message)));
 
 /** @param {string} cmd @param {string[]} args */
 const inProject = (cmd, args) => () => command(cmd, args, { cwd: root });
@@ -42,11 +52,19 @@ const CHECKS = [
   { name: 'import cycles and unused code', run: inProject('npm', ['run', '--silent', 'imports:check']) },
   { name: 'content data check', run: inProject('node', ['scripts/data-check.js']) },
   { name: 'unit tests', run: inProject('npx', ['jest', '--ci']) },
-  { name: 'web build', after: ['unit tests'], run: () => exportApp('test', { quiet: true }) },
+  {
+    name: 'web build',
+    after: ['unit tests'],
+    run: async () => {
+      await machineTurn();
+      return exportApp('test', { quiet: true });
+    },
+  },
   {
     name: 'production addresses',
     after: ['unit tests'],
     run: async (waitFor) => {
+      await machineTurn();
       const exported = await exportApp('production', { outputDir: PRODUCTION_CHECK_DIR, quiet: true });
       if (exported.status !== 0) return exported;
       if ((await waitFor('web build')) !== 0) {
@@ -57,7 +75,14 @@ const CHECKS = [
       return { status: problems.length ? 1 : 0, output: `${exported.output}${lines.join('\n')}\n` };
     },
   },
-  { name: 'phone bundles', after: ['unit tests'], run: () => exportApp('native', { quiet: true }) },
+  {
+    name: 'phone bundles',
+    after: ['unit tests'],
+    run: async () => {
+      await machineTurn();
+      return exportApp('native', { quiet: true });
+    },
+  },
 ];
 
 /** @type {import('./stages').Stage[]} */
@@ -67,13 +92,21 @@ const STAGES = [
     name: 'browser tests',
     alone: true,
     after: CHECKS.map((s) => s.name),
-    run: () => command('node', ['e2e/run.js'], { cwd: root, live: true }),
+    run: async () => {
+      await machineTurn();
+      try {
+        return await command('node', ['e2e/run.js'], { cwd: root, live: true });
+      } finally {
+        giveBack();
+      }
+    },
   },
 ];
 
 const stopAll = () => {
   stopCommands();
   stopExports();
+  giveBack();
 };
 for (const signal of /** @type {const} */ (['SIGINT', 'SIGTERM'])) {
   process.once(signal, () => {
