@@ -117,7 +117,8 @@ function loadedSpecifiers(file, text) {
  */
 function resolve(files, from, specifier, platformSuffixes) {
   if (!specifier.startsWith('./') && !specifier.startsWith('../')) return null;
-  const base = path.posix.normalize(path.posix.join(path.posix.dirname(from), specifier));
+  // join also folds the . and .. steps
+  const base = path.posix.join(path.posix.dirname(from), specifier);
   const suffixes = [...platformSuffixes, ''];
   const candidates = [base];
   for (const stem of [base, `${base}/index`]) {
